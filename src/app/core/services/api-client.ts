@@ -1,0 +1,81 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiReply } from './replies';
+import { SecureTokenStore } from './secure-token-store.service';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** A multipart part: text (numbers as their text) or a file. */
+export type FormPart = [name: string, value: string | number | Blob, filename?: string];
+
+export interface ApiRequest {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The server's base address from the environment record, without a trailing slash. */
+  base: string;
+  /** The path after the base, segments already encoded (use `apiPath`). */
+  path: string;
+  /** Query values in order; each is URL-encoded. Null/undefined are sent as empty. */
+  query?: [string, QueryValue][] | Record<string, QueryValue>;
+  /** The SecureTokenStore key of the bearer token, read just before the call; null for none. */
+  tokenKey: string | null;
+  /** JSON body, sent with Content-Type application/json. */
+  json?: unknown;
+  /** Multipart body, parts in the caller's order; no Content-Type is set. */
+  form?: FormPart[];
+  headers?: Record<string, string>;
+}
+
+/** Builds a path from literal parts and encoded data values: apiPath`loyalty/recipes/${id}`. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '');
+}
+
+/**
+ * The one request helper: every call states its server, token, body and headers explicitly.
+ * Resolves with the JSON body for a 2xx status; rejects with HttpErrorResponse otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  private readonly tokens = inject(SecureTokenStore);
+
+  async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
+    const headers: Record<string, string> = { Accept: 'application/json', ...(req.headers ?? {}) };
+    if (req.tokenKey) {
+      const token = await this.tokens.get(req.tokenKey);
+      // No stored token: the call goes without Authorization and the server decides.
+      if (token) headers['Authorization'] = 'Bearer ' + token;
+    }
+    let body: unknown = null;
+    if (req.form) {
+      const fd = new FormData();
+      for (const [name, value, filename] of req.form) {
+        if (value instanceof Blob) fd.append(name, value, filename ?? (value instanceof File ? value.name : 'blob'));
+        else fd.append(name, String(value));
+      }
+      body = fd;
+    } else if (req.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = req.json;
+    }
+    const url = buildUrl(req.base, req.path, req.query);
+    return firstValueFrom(
+      this.http.request<ApiReply & T>(req.method ?? 'GET', url, {
+        body,
+        headers: new HttpHeaders(headers),
+        responseType: 'json',
+      }),
+    );
+  }
+}
+
+export function buildUrl(base: string, path: string, query?: ApiRequest['query']): string {
+  let url = base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+  const entries = Array.isArray(query) ? query : Object.entries(query ?? {});
+  if (entries.length) {
+    const qs = entries.map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v === null || v === undefined ? '' : String(v)));
+    url += (url.includes('?') ? '&' : '?') + qs.join('&');
+  }
+  return url;
+}

@@ -1,0 +1,42 @@
+/** One employee or tenant server block. Fields absent from a block are left undefined. */
+export interface EcosystemConfig {
+  api_url: string;
+  site_url: string;
+  access_token_identifier: string;
+  iframe_url?: string;
+  websocket_url?: string;
+  microservices?: { chicken_website_iframe: string; manager_iframe: string };
+  one_signal_key?: string;
+  sender_id?: string;
+}
+
+/** The food-ordering block holds storage key names only. */
+export interface NomaraConfig {
+  postcode_token: string;
+  address_token: string;
+  rider: { accept_background_access: string };
+}
+
+export interface AppEnvironmentRecord {
+  version_number: string;
+  production: boolean;
+  api_url: string;
+  site_url: string;
+  access_token_identifier: string;
+  ecosystems: {
+    zivira_nomara: NomaraConfig;
+    zivira_family: EcosystemConfig;
+    zivira_dovuro: EcosystemConfig;
+    zivira_tenant_portal: EcosystemConfig;
+  };
+}
+
+/** Settings that differ per build and are not part of the environment record. */
+export interface BuildSettings {
+  /** Crash-report project address; empty turns reporting off. */
+  crash_report_dsn: string;
+  /** Push identifier of the customer app (a UUID). */
+  customer_push_app_id: string;
+  /** Addresses under which a scanned self-ordering code is accepted. */
+  self_ordering_url: string;
+}

@@ -1,0 +1,74 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export const TEXT_CHECK_INTERNET =
+  'Sorry, something went wrong. Please check your internet connection and try again later.';
+export const TEXT_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+
+export interface ToastOptions {
+  header?: string;
+  color?: string;
+  /** Milliseconds; 0 keeps the toast until its "Ok" button is tapped. */
+  duration?: number;
+  button?: string | null;
+  position?: 'top' | 'bottom' | 'middle';
+}
+
+/** Loaders, alerts and toasts with the exact texts each screen gives. */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly alerts = inject(AlertController);
+  private readonly loaders = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+
+  /** Shows a loader and resolves once it is shown; call the result to dismiss it. */
+  async loader(message: string): Promise<() => Promise<void>> {
+    const loading = await this.loaders.create({ message });
+    await loading.present();
+    let done = false;
+    return async () => {
+      if (done) return;
+      done = true;
+      await loading.dismiss().catch(() => undefined);
+    };
+  }
+
+  /** Runs `work` under a loader that is dismissed on every outcome. */
+  async withLoader<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const dismiss = await this.loader(message);
+    try {
+      return await work();
+    } finally {
+      await dismiss();
+    }
+  }
+
+  /** An alert with one "Ok" button (or the given ones); resolves when it is presented. */
+  async alert(header: string, message: string, buttons: string[] = ['Ok']): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({ header, message, buttons });
+    await alert.present();
+    return alert;
+  }
+
+  /** A toast; a button, when given, dismisses it. */
+  async toast(message: string, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
+    const button = options.button === undefined ? 'Ok' : options.button;
+    const toast = await this.toasts.create({
+      header: options.header,
+      message,
+      color: options.color,
+      duration: options.duration ?? 2000,
+      position: options.position ?? 'bottom',
+      buttons: button ? [{ text: button, role: 'cancel' }] : undefined,
+    });
+    await toast.present();
+    return toast;
+  }
+
+  /** The usual "danger" toast headed "Error" with an "Ok" button. */
+  errorToast(message: string, duration = 2000, header = 'Error'): Promise<HTMLIonToastElement> {
+    return this.toast(message, { header, color: 'danger', duration });
+  }
+}

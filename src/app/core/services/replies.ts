@@ -1,0 +1,55 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** The envelope of every server reply with a success status. */
+export interface ApiReply {
+  error?: boolean;
+  error_message?: string;
+  message?: string;
+  success_message?: string;
+  error_code?: number | string;
+  status_code?: number | string;
+}
+
+/** HTTP 422 body. */
+export interface ValidationErrorReply {
+  errors: Record<string, string[]>;
+}
+
+/** One server page of a list. */
+export interface PagedList<T> {
+  data: T[];
+  next_page_url?: string | null;
+  last_page?: number;
+  current_page?: number;
+}
+
+/** A failed call: no reply, or a status outside 200–299. */
+export function isFailedCall(e: unknown): e is HttpErrorResponse {
+  return e instanceof HttpErrorResponse;
+}
+
+export function isValidationFailure(e: unknown): e is HttpErrorResponse {
+  return e instanceof HttpErrorResponse && String(e.status) === '422';
+}
+
+/** The first message of the first field of a 422 reply, or null. */
+export function firstValidationMessage(e: unknown): string | null {
+  if (!isValidationFailure(e)) return null;
+  const errors = (e.error as Partial<ValidationErrorReply> | null)?.errors;
+  if (!errors || typeof errors !== 'object') return null;
+  for (const messages of Object.values(errors)) {
+    if (Array.isArray(messages) && messages.length) return String(messages[0]);
+    if (typeof messages === 'string') return messages;
+  }
+  return null;
+}
+
+/** `error_code` 401, given as a number or as text. */
+export function isUnauthorized(reply: ApiReply | null | undefined): boolean {
+  return reply?.error_code !== undefined && String(reply.error_code) === '401';
+}
+
+/** True while the list has a next page to ask for. */
+export function hasNextPage(page: PagedList<unknown> | null | undefined): boolean {
+  return typeof page?.next_page_url === 'string' && page.next_page_url !== '';
+}

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { BuildConfig, AppEnvironment } from '../../services/environment';
+import { Decoration } from '../../services/decoration';
+import { EventsService } from '../../services/events.service';
+import { NavParamsService } from '../../services/nav-params.service';
+import { PlatformValue } from '../../services/platform-value';
+import { SecureTokenStore } from '../../services/secure-token-store.service';
+import { SessionService } from '../../services/session.service';
+import { DeviceInfo } from '../../../platform/device';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { NativeShell } from '../../../platform/native-shell';
+import { PushPayload, PushService } from '../../../platform/push';
+import { isAppPath } from '../../../shared/safe-url';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
+  imports: [IonApp, IonRouterOutlet, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRoot implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceInfo);
+  private readonly shell = inject(NativeShell);
+  private readonly push = inject(PushService);
+  private readonly events = inject(EventsService);
+  private readonly store = inject(SecureTokenStore);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platformValue = inject(PlatformValue);
+
+  readonly showPopup = signal(false);
+  readonly popupDecoration = signal<Decoration | null>(null);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.platform.ready();
+    if (this.device.isDevice()) this.startDevice();
+
+    this.events.subscribe('user:login', () => void this.handleLogin());
+    this.events.subscribe('user:logout', () => void this.doLogout());
+    this.events.subscribe<Decoration>('app:show_popup', (decoration) => {
+      this.popupDecoration.set(decoration);
+      this.showPopup.set(true);
+    });
+
+    const token = await this.store.get(AppEnvironment.access_token_identifier);
+    this.events.publish(token ? 'user:login' : 'user:logout');
+  }
+
+  /** Device steps, started one after the other without waiting for any. */
+  private startDevice(): void {
+    const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
+    this.shell.setStatusBar('#831162').catch(log('Status bar'));
+    this.shell.hideSplash().catch(log('Splash screen'));
+    this.shell.setBadge(0).catch(log('Badge'));
+    this.shell.syncUpdates().catch(log('Update sync'));
+    this.push
+      .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
+      .catch(log('Push'));
+  }
+
+  async handleLogin(): Promise<void> {
+    const token = await this.store.get(AppEnvironment.access_token_identifier);
+    if (!token) {
+      this.events.publish('user:logout');
+      return;
+    }
+    await this.nav.navigateRoot('/application/wrapper');
+  }
+
+  async doLogout(): Promise<void> {
+    await this.session.removeAllTokens();
+    await this.nav.navigateRoot('/auth/landing');
+  }
+
+  async onNotificationTapped(payload: PushPayload): Promise<void> {
+    const token = await this.store.get(AppEnvironment.access_token_identifier);
+    if (!token) return;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const target = payload?.target_page;
+    if (target === undefined || target === null || target === '') return;
+    // Only routes of this app are followed; a payload cannot send the app elsewhere.
+    if (!isAppPath(target)) {
+      console.warn('Ignored a notification target that is not an app route');
+      return;
+    }
+    const params = payload.nav_params;
+    if (params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype) {
+      this.navParams.setNavParams(params);
+    }
+    await this.nav.navigateForward(target).catch((e) => console.error('Notification target failed', e));
+  }
+
+  openDecoration(decoration: Decoration | null): void {
+    if (decoration?.link_target !== 'external') return;
+    void this.browser.open(decoration.related_object_id, {
+      windowName: decoration.iab_target,
+      toolbarColor: this.platformValue.androidToolbarColor(),
+    });
+  }
+
+  closePopup(): void {
+    this.showPopup.set(false);
+  }
+}

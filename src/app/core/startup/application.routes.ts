@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+export const ApplicationPageModule: Routes = [
+  { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
+];

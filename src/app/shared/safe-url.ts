@@ -1,0 +1,34 @@
+/** True for an absolute http: or https: address (https: only when `httpsOnly`). */
+export function isWebUrl(value: unknown, httpsOnly = false): value is string {
+  if (typeof value !== 'string' || !value.trim()) return false;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    return false;
+  }
+  return httpsOnly ? url.protocol === 'https:' : url.protocol === 'https:' || url.protocol === 'http:';
+}
+
+/**
+ * True for an absolute path of this app: no scheme, no host, no `.`/`..` segment, no backslash
+ * or control character. Whether the router knows the path is decided by the navigation itself.
+ */
+export function isAppPath(value: unknown): value is string {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\u0000-\u001f]/.test(value)) return false;
+  const path = value.split(/[?#]/)[0];
+  return !path.split('/').some((segment) => {
+    const s = decodeSafe(segment);
+    return s === '.' || s === '..' || s.includes('/') || s.includes('\\');
+  });
+}
+
+function decodeSafe(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}

@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+
+/** Starts the sandbox servers; the app still boots where service workers are blocked. */
+export async function startSandbox(): Promise<void> {
+  try {
+    await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  } catch (e) {
+    console.warn('Sandbox servers could not start', e);
+  }
+}

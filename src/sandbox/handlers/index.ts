@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+import { imageHandlers } from './images';
+
+export const handlers: RequestHandler[] = [...imageHandlers];

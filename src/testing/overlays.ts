@@ -1,0 +1,119 @@
+import { Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+
+interface ButtonSpec {
+  text?: string;
+  role?: string;
+  handler?: (value?: any) => any;
+}
+
+/** A recorded alert, toast, loader or modal; `tap` presses one of its buttons. */
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  result: { data?: any; role?: string } | null = null;
+  private resolveDismiss!: (r: { data?: any; role?: string }) => void;
+  private readonly dismissedPromise = new Promise<{ data?: any; role?: string }>((r) => (this.resolveDismiss = r));
+
+  constructor(readonly options: any) {}
+
+  get header(): string | undefined {
+    return this.options.header;
+  }
+  get message(): string | undefined {
+    return this.options.message;
+  }
+  get buttonTexts(): string[] {
+    return (this.options.buttons ?? []).map((b: string | ButtonSpec) => (typeof b === 'string' ? b : b.text ?? ''));
+  }
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  async dismiss(data?: any, role?: string): Promise<boolean> {
+    if (this.dismissed) return false;
+    this.dismissed = true;
+    this.result = { data, role };
+    this.resolveDismiss(this.result);
+    return true;
+  }
+
+  onDidDismiss(): Promise<{ data?: any; role?: string }> {
+    return this.dismissedPromise;
+  }
+  onWillDismiss(): Promise<{ data?: any; role?: string }> {
+    return this.dismissedPromise;
+  }
+
+  /** Presses the button with this text; `inputs` are the values an alert's inputs hold. */
+  async tap(text: string, inputs?: Record<string, any>): Promise<void> {
+    const button = (this.options.buttons ?? []).find(
+      (b: string | ButtonSpec) => (typeof b === 'string' ? b : b.text) === text,
+    );
+    if (button === undefined) throw new Error(`No button "${text}" in ${JSON.stringify(this.buttonTexts)}`);
+    const spec: ButtonSpec = typeof button === 'string' ? { text: button } : button;
+    const values = inputs ?? {};
+    const keep = spec.handler ? await spec.handler(values) : undefined;
+    if (keep !== false) await this.dismiss(this.options.inputs ? { values } : undefined, spec.role);
+  }
+
+  /** Closes the overlay as a tap on its backdrop would. */
+  async tapBackdrop(): Promise<void> {
+    await this.dismiss(undefined, 'backdrop');
+  }
+}
+
+class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  async create(options: any = {}): Promise<any> {
+    const o = new FakeOverlay(options);
+    this.created.push(o);
+    return o;
+  }
+  /** The overlays that were presented, oldest first. */
+  get presented(): FakeOverlay[] {
+    return this.created.filter((o) => o.presented);
+  }
+  last(): FakeOverlay | undefined {
+    return this.presented[this.presented.length - 1];
+  }
+  async dismiss(data?: any, role?: string): Promise<boolean> {
+    const open = this.presented.filter((o) => !o.dismissed).pop();
+    return open ? open.dismiss(data, role) : false;
+  }
+  async getTop(): Promise<any> {
+    return this.presented.filter((o) => !o.dismissed).pop();
+  }
+}
+
+export class FakeAlertController extends FakeOverlayController {}
+export class FakeToastController extends FakeOverlayController {}
+export class FakeLoadingController extends FakeOverlayController {
+  /** True when every loader shown has been dismissed again. */
+  allDismissed(): boolean {
+    return this.presented.every((o) => o.dismissed);
+  }
+}
+export class FakeModalController extends FakeOverlayController {
+  /** Each created modal is handed to this hook (to answer it from a test). */
+  onCreate: ((modal: FakeOverlay) => void) | null = null;
+  override async create(options: any = {}): Promise<any> {
+    const o = await super.create(options);
+    this.onCreate?.(o);
+    return o;
+  }
+}
+
+export function provideFakeOverlays(): Provider[] {
+  return [
+    { provide: AlertController, useClass: FakeAlertController },
+    { provide: ToastController, useClass: FakeToastController },
+    { provide: LoadingController, useClass: FakeLoadingController },
+    { provide: ModalController, useClass: FakeModalController },
+  ];
+}

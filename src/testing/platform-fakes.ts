@@ -1,0 +1,224 @@
+import { Injectable, Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BarcodeScanner, ScanOptions } from '../app/platform/barcode-scanner';
+import { DeviceInfo } from '../app/platform/device';
+import { GeneralStore } from '../app/platform/general-store';
+import { InAppBrowser, InAppBrowserOptions } from '../app/platform/in-app-browser';
+import { LOCAL_STORAGE } from '../app/platform/local-storage';
+import { NativeShell } from '../app/platform/native-shell';
+import { PushDeviceState, PushPayload, PushService } from '../app/platform/push';
+import { SecureStorage } from '../app/platform/secure-storage';
+import { SystemBrowser } from '../app/platform/system-browser';
+import { isWebUrl } from '../app/shared/safe-url';
+
+
+export type FakePlatform = 'web' | 'ios' | 'android';
+
+@Injectable()
+export class FakeDevice {
+  platform: FakePlatform = 'web';
+  native = false;
+  isNative(): boolean {
+    return this.native;
+  }
+  isIos(): boolean {
+    return this.platform === 'ios';
+  }
+  isAndroid(): boolean {
+    return this.platform === 'android';
+  }
+  isDevice(): boolean {
+    return this.native || this.platform !== 'web';
+  }
+}
+
+@Injectable()
+export class FakeSecureStorage {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+  failReads = false;
+  async getItem(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('read refused');
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('write refused');
+    this.data.set(key, value);
+  }
+  async removeItem(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+@Injectable()
+export class FakeGeneralStore {
+  readonly data = new Map<string, unknown>();
+  async get(key: string): Promise<unknown> {
+    return this.data.has(key) ? this.data.get(key) : null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+/** Records every page opened; `finish()` plays the browser being closed. */
+@Injectable()
+export class FakeInAppBrowser {
+  readonly opened: { url: string; options: InAppBrowserOptions }[] = [];
+  private readonly listeners = new Set<() => void>();
+  async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
+    if (!isWebUrl(url, options.httpsOnly)) return false;
+    this.opened.push({ url, options });
+    return true;
+  }
+  onFinished(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  removeAllListeners(): void {
+    this.listeners.clear();
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+  finish(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+@Injectable()
+export class FakeSystemBrowser {
+  readonly opened: string[] = [];
+  async open(url: unknown): Promise<boolean> {
+    if (!isWebUrl(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+/** Answers scans from a queue; an empty queue gives "" (cancelled). */
+@Injectable()
+export class FakeScanner {
+  readonly results: string[] = [];
+  readonly requests: ScanOptions[] = [];
+  async scan(options: ScanOptions): Promise<string> {
+    this.requests.push(options);
+    return this.results.shift() ?? '';
+  }
+}
+
+@Injectable()
+export class FakeNativeShell {
+  readonly calls: string[] = [];
+  async setStatusBar(color: string): Promise<void> {
+    this.calls.push('statusBar:' + color);
+  }
+  async hideSplash(): Promise<void> {
+    this.calls.push('splash');
+  }
+  async setBadge(count: number): Promise<void> {
+    this.calls.push('badge:' + count);
+  }
+  async syncUpdates(): Promise<void> {
+    this.calls.push('sync');
+  }
+}
+
+@Injectable()
+export class FakePush {
+  appId: string | null = null;
+  onTap: ((p: PushPayload) => void) | null = null;
+  state: PushDeviceState = { user_id: 'push-user', push_token: 'push-token' };
+  async init(appId: string, onTap: (p: PushPayload) => void): Promise<void> {
+    this.appId = appId;
+    this.onTap = onTap;
+  }
+  async deviceState(): Promise<PushDeviceState> {
+    return this.state;
+  }
+}
+
+/** Records navigations; set `failNext` to make the next one fail as an unknown route does. */
+@Injectable()
+export class FakeNavController {
+  readonly calls: { kind: 'root' | 'forward' | 'back' | 'pop'; url?: string; extras?: any }[] = [];
+  failNext = false;
+  private record(kind: 'root' | 'forward' | 'back', url?: any, extras?: any): Promise<boolean> {
+    const u = Array.isArray(url) ? url.join('/') : url;
+    this.calls.push({ kind, url: u, extras });
+    if (this.failNext) {
+      this.failNext = false;
+      return Promise.reject(new Error('Cannot match any routes. URL Segment: ' + u));
+    }
+    return Promise.resolve(true);
+  }
+  navigateRoot(url: any, extras?: any): Promise<boolean> {
+    return this.record('root', url, extras);
+  }
+  navigateForward(url: any, extras?: any): Promise<boolean> {
+    return this.record('forward', url, extras);
+  }
+  navigateBack(url: any, extras?: any): Promise<boolean> {
+    return this.record('back', url, extras);
+  }
+  back(): void {
+    this.calls.push({ kind: 'back' });
+  }
+  async pop(): Promise<void> {
+    this.calls.push({ kind: 'pop' });
+  }
+  setDirection(): void {}
+  last(): { kind: string; url?: string } | undefined {
+    return this.calls[this.calls.length - 1];
+  }
+}
+
+/** In-memory local storage. */
+export class FakeLocalStorage implements Storage {
+  private readonly map = new Map<string, string>();
+  get length(): number {
+    return this.map.size;
+  }
+  clear(): void {
+    this.map.clear();
+  }
+  getItem(key: string): string | null {
+    return this.map.has(key) ? this.map.get(key)! : null;
+  }
+  key(index: number): string | null {
+    return [...this.map.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, String(value));
+  }
+}
+
+export function provideFakePlatform(): Provider[] {
+  return [
+    FakeDevice,
+    FakeSecureStorage,
+    FakeGeneralStore,
+    FakeInAppBrowser,
+    FakeSystemBrowser,
+    FakeScanner,
+    FakeNativeShell,
+    FakePush,
+    FakeNavController,
+    { provide: DeviceInfo, useExisting: FakeDevice },
+    { provide: SecureStorage, useExisting: FakeSecureStorage },
+    { provide: GeneralStore, useExisting: FakeGeneralStore },
+    { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+    { provide: SystemBrowser, useExisting: FakeSystemBrowser },
+    { provide: BarcodeScanner, useExisting: FakeScanner },
+    { provide: NativeShell, useExisting: FakeNativeShell },
+    { provide: PushService, useExisting: FakePush },
+    { provide: NavController, useExisting: FakeNavController },
+    { provide: LOCAL_STORAGE, useFactory: () => new FakeLocalStorage() },
+  ];
+}

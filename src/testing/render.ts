@@ -1,0 +1,136 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { NavParamsService } from '../app/core/services/nav-params.service';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  FakeModalController,
+  FakeToastController,
+  provideFakeOverlays,
+} from './overlays';
+import {
+  FakeDevice,
+  FakeInAppBrowser,
+  FakeNavController,
+  FakePush,
+  FakeScanner,
+  FakeSecureStorage,
+  FakeSystemBrowser,
+  provideFakePlatform,
+} from './platform-fakes';
+
+/** Lets pending promises and timers of zero delay run. */
+export async function settle(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Waits (a bounded number of turns) until `check` holds; throws with `what` otherwise. */
+export async function waitFor(check: () => boolean, what = 'condition', turns = 100): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  throw new Error('Timed out waiting for ' + what);
+}
+
+export interface TestBedSetup {
+  providers?: Provider[];
+  /** Navigation parameters set before the page is created. */
+  navParams?: unknown;
+  /** Secure-store entries present before the page is created. */
+  secure?: Record<string, string>;
+}
+
+/** The fakes and servers around a page under test. */
+export class Harness<T = unknown> {
+  fixture!: ComponentFixture<T>;
+  get component(): T {
+    return this.fixture.componentInstance;
+  }
+  get el(): HTMLElement {
+    return this.fixture.nativeElement as HTMLElement;
+  }
+  readonly http = TestBed.inject(HttpTestingController);
+  readonly nav = TestBed.inject(FakeNavController);
+  readonly alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+  readonly toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+  readonly loaders = TestBed.inject(LoadingController) as unknown as FakeLoadingController;
+  readonly modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+  readonly device = TestBed.inject(FakeDevice);
+  readonly secure = TestBed.inject(FakeSecureStorage);
+  readonly browser = TestBed.inject(FakeInAppBrowser);
+  readonly systemBrowser = TestBed.inject(FakeSystemBrowser);
+  readonly scanner = TestBed.inject(FakeScanner);
+  readonly push = TestBed.inject(FakePush);
+  readonly navParams = TestBed.inject(NavParamsService);
+
+  /** Waits for the next request to `url` (exact address, query included) and returns it. */
+  async request(method: string, url: string | ((u: string) => boolean)): Promise<TestRequest> {
+    const match = (r: { method: string; urlWithParams: string }) =>
+      r.method === method && (typeof url === 'string' ? r.urlWithParams === url : url(r.urlWithParams));
+    let found: TestRequest[] = [];
+    await waitFor(() => (found = this.http.match(match)).length > 0, `${method} ${String(url)}`);
+    return found[0];
+  }
+
+  /** Runs change detection after pending work settled. */
+  async render(): Promise<void> {
+    await settle();
+    this.fixture.detectChanges();
+    await this.fixture.whenStable();
+  }
+
+  /** The visible text of the page, whitespace folded. */
+  text(): string {
+    return (this.el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  }
+
+  /** Clicks the first element whose text is exactly `label` (buttons, links, items). */
+  async click(label: string, selector = 'ion-button, button, a, ion-item, [role=button], ion-label, span, p'): Promise<void> {
+    const target = [...this.el.querySelectorAll<HTMLElement>(selector)].find(
+      (e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim() === label,
+    );
+    if (!target) throw new Error(`Nothing labelled "${label}" to click`);
+    target.click();
+    await this.render();
+  }
+}
+
+/** Configures TestBed with the fakes every page test needs. */
+export function setupTestBed(setup: TestBedSetup = {}): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular(),
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideFakeOverlays(),
+      ...provideFakePlatform(),
+      ...(setup.providers ?? []),
+    ],
+  });
+  const secure = TestBed.inject(FakeSecureStorage);
+  for (const [k, v] of Object.entries(setup.secure ?? {})) secure.data.set(k, v);
+  if (setup.navParams !== undefined) TestBed.inject(NavParamsService).setNavParams(setup.navParams);
+}
+
+/** Renders `component` as a page with every fake in place. */
+export async function renderPage<T>(component: Type<T>, setup: TestBedSetup = {}): Promise<Harness<T>> {
+  setupTestBed(setup);
+  const h = new Harness<T>();
+  h.fixture = TestBed.createComponent(component);
+  h.fixture.detectChanges();
+  await h.render();
+  return h;
+}
+
+export { FakePush, FakeSystemBrowser };
