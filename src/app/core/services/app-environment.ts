@@ -37,6 +37,8 @@ export interface BuildSettings {
   crash_report_dsn: string;
   /** Push identifier of the customer app (a UUID). */
   customer_push_app_id: string;
-  /** Addresses under which a scanned self-ordering code is accepted. */
+  /** Address under which a scanned self-ordering code is accepted. */
   self_ordering_url: string;
+  /** Origins (or base addresses) whose pages may be shown in frames. */
+  frame_origins: string[];
 }

@@ -1,0 +1,60 @@
+import { Page, Route, expect, test as base } from '@playwright/test';
+
+/** Sample customers of the sandbox (see the README). */
+export const accounts = {
+  aisha: { login: 'aisha@sandbox.example', password: 'password1', token: 'sandbox-customer-aisha' },
+  ben: { login: 'ben@sandbox.example', password: 'password2', token: 'sandbox-customer-ben' },
+  failing: { login: 'failing@sandbox.example', password: 'password3', token: 'sandbox-customer-failing' },
+};
+
+export const CUSTOMER_TOKEN_KEY = 'QU_NGDHQI_NHLRQFT';
+
+type Fixtures = {
+  /** Aborts every request that is not for this machine (there is no outside network). */
+  offlineGuard: void;
+};
+
+export const test = base.extend<Fixtures>({
+  offlineGuard: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && !url.hostname.endsWith('.sandbox.example'),
+        (route: Route) => route.abort(),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+/**
+ * Hermetic mode: service workers blocked, so the sandbox is off and `page.route` answers the
+ * servers. Use with `test.use({ serviceWorkers: 'block' })`.
+ */
+export async function answer(page: Page, pathEnd: string | RegExp, body: unknown, status = 200): Promise<void> {
+  await page.route(
+    (url) => url.hostname.endsWith('.sandbox.example') && (typeof pathEnd === 'string' ? url.pathname.endsWith(pathEnd) : pathEnd.test(url.pathname)),
+    (route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
+}
+
+/** Stores a customer token as the web build of the secure storage keeps it, before the app loads. */
+export async function signedInAs(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('__e2e_seeded')) {
+        localStorage.setItem('capacitor-storage_' + key, value);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      }
+    },
+    [CUSTOMER_TOKEN_KEY, token] as const,
+  );
+}
+
+/** Opens the app and waits until the sandbox servers answer. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => document.querySelector('ion-app') !== null);
+}
+
+export { expect };

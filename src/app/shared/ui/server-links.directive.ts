@@ -1,0 +1,20 @@
+import { Directive, HostListener, inject } from '@angular/core';
+import { InAppBrowser } from '../../platform/in-app-browser';
+
+/**
+ * Put on an element that shows server HTML: a tapped link opens in the in-app browser
+ * (web addresses only) instead of replacing the app.
+ */
+@Directive({ selector: '[appServerLinks]' })
+export class ServerLinksDirective {
+  private readonly browser = inject(InAppBrowser);
+
+  @HostListener('click', ['$event'])
+  onClick(event: MouseEvent): void {
+    const anchor = (event.target as HTMLElement | null)?.closest?.('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) void this.browser.open(href, { windowName: '_blank' });
+  }
+}
