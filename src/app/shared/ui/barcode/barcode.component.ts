@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, viewChild } from '@angular/core';
+
+/**
+ * A Code 128 barcode with its text under the bars, drawn into a canvas `delayMs` after the
+ * canvas is on screen (300 ms by default).
+ */
+@Component({
+  selector: 'app-barcode',
+  template: '<canvas #canvas class="barcode"></canvas>',
+  styles: [':host { display: block; text-align: center; } .barcode { max-width: 100%; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BarcodeComponent implements OnDestroy {
+  readonly value = input<string | number | null | undefined>('');
+  readonly delayMs = input(300);
+  readonly width = input(2);
+  readonly height = input(80);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    effect(() => {
+      const value = this.value();
+      const canvas = this.canvas().nativeElement;
+      const options = { width: this.width(), height: this.height() };
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = setTimeout(() => void this.draw(canvas, value, options), this.delayMs());
+    });
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private async draw(
+    canvas: HTMLCanvasElement,
+    value: string | number | null | undefined,
+    options: { width: number; height: number },
+  ): Promise<void> {
+    const text = value === null || value === undefined ? '' : String(value);
+    if (!text) return;
+    try {
+      const JsBarcode = (await import('jsbarcode')).default;
+      JsBarcode(canvas, text, { format: 'CODE128', displayValue: true, ...options });
+    } catch (e) {
+      console.error('Barcode could not be drawn', e);
+    }
+  }
+}
