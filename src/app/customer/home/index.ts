@@ -1,0 +1,1 @@
+export const loadHomeNewPageModule = () => import('./home.routes').then((m) => m.HomeNewPageModule);
