@@ -36,7 +36,7 @@ const lifestyleMenus = [
 const servicesGroups = [
   {
     category_name: 'Payments',
-    menus: [entry('Pay Bills', { page: '/application/home/sandbox-bills' }), entry('Parking Payment', { is_future_version: 1 })],
+    menus: [entry('Sandbox Tools', { page: '/application/home/sandbox' }), entry('Parking Payment', { is_future_version: 1 })],
   },
   {
     category_name: 'Help',

@@ -10,8 +10,8 @@ export const HomeNewPageModule: Routes = [
     path: 'my-quorel-qr-code',
     loadChildren: () => import('./my-quorel-qr-code/my-quorel-qr-code.routes').then((m) => m.MyQuorelQrCodePageModule),
   },
-  // Sandbox builds only: a page that opens the bill payment with a sample bill.
+  // Sandbox builds only: opens the bill payment with a sample bill and the member QR dialog.
   ...(SANDBOX
-    ? [{ path: 'sandbox-bills', loadComponent: () => import('../../../sandbox/pages/sample-bills.page').then((m) => m.SampleBillsPage) }]
+    ? [{ path: 'sandbox', loadComponent: () => import('../../../sandbox/pages/sandbox-tools.page').then((m) => m.SandboxToolsPage) }]
     : []),
 ];

@@ -1,0 +1,73 @@
+import { accounts, expect, test } from '../fixtures';
+import { closePopup, openAs } from './helpers';
+
+test.describe('customer home', () => {
+  test('greets a member, shows points, balance and the member code, and turns it into a barcode', async ({ page }) => {
+    await openAs(page, accounts.aisha.token, '/application/home');
+
+    // The root shows the last "Main App Popup" decoration over the home.
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('img', { name: 'Announcement' })).toHaveAttribute('src', /Double%20Points%20Week/);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toBeHidden();
+
+    await expect(page.getByText('Welcome Back')).toBeVisible();
+    await expect(page.getByText('Aisha', { exact: true })).toBeVisible();
+    await expect(page.getByText('2450 zEzivar')).toBeVisible();
+    await expect(page.getByText('RM 52.30')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Member QR code' })).toBeVisible();
+
+    await page.getByText('Tap for zEzivar barcode').click();
+    await expect(page.locator('canvas#membershipBarcodeHome')).toBeVisible();
+    await page.getByText('Tap for zEzivar QR Code').click();
+    await expect(page.getByRole('img', { name: 'Member QR code' })).toBeVisible();
+
+    await expect(page.getByRole('heading', { name: 'Your Monthly E-Stamps' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Wellness' })).toBeVisible();
+  });
+
+  test('a customer without a member id sees the sign-up banner and no balance', async ({ page }) => {
+    await openAs(page, accounts.ben.token, '/application/home');
+    await closePopup(page);
+    await expect(page.getByText('120 zEzivar')).toBeVisible();
+    await expect(page.getByText('Sign Up For Zivira Member Plus!')).toBeVisible();
+    await expect(page.getByText('Balance')).toHaveCount(0);
+  });
+
+  test('a future entry says "Coming soon!"; a category opens its menu and a sub-menu in place', async ({ page }) => {
+    await openAs(page, accounts.aisha.token, '/application/home');
+    await closePopup(page);
+
+    await page.getByRole('button', { name: 'Parking' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Coming soon!');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toBeHidden();
+
+    await page.getByRole('button', { name: 'Lifestyle' }).click();
+    await expect(page).toHaveURL(/\/application\/home\/categories-menu$/);
+    const menu = page.locator('app-categories-menu');
+    await expect(menu.locator('ion-title')).toHaveText('Lifestyle');
+    await menu.getByRole('button', { name: 'More Lifestyle' }).click();
+    await expect(menu.getByRole('button', { name: 'Recipes' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Member QR Code' })).toHaveCount(0);
+  });
+
+  test('the member QR dialog shows the Quorel code and member id', async ({ page }) => {
+    await openAs(page, accounts.aisha.token, '/application/home/sandbox');
+    await page.getByRole('button', { name: 'Open member QR' }).click();
+    const dialog = page.locator('ion-modal app-my-quorel-qr-code');
+    await expect(dialog.getByText('Member ID: ZV1000001')).toBeVisible();
+    await expect(dialog.getByRole('img', { name: 'Member QR code' })).toBeVisible();
+    await expect(dialog.locator('canvas')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the failing account sees the error toast and the spinner stays', async ({ page }) => {
+    await openAs(page, accounts.failing.token, '/application/home');
+    await expect(page.locator('ion-toast').first()).toContainText('Sorry, something went wrong. Please try again later.');
+    await expect(page.locator('.greeting ion-spinner')).toBeVisible();
+  });
+});
