@@ -70,7 +70,7 @@ const layout = {
 };
 
 const featuredPartners = [
-  { id: 1, name: 'Kopi Corner', signed_image_url: sampleImage('Kopi Corner', '6d4c41'), description: 'Coffee for members', website_link: 'https://kopi.sandbox.example/', iab_target: '_blank' },
+  { id: 1, name: 'Kopi & Coffee Club', signed_image_url: sampleImage('Kopi Club', '6d4c41'), description: 'Coffee for members', website_link: 'https://kopi.sandbox.example/', iab_target: '_blank' },
   { id: 2, name: 'Tea Garden', signed_image_url: sampleImage('Tea Garden', '2e702b'), description: 'Tea house', website_link: '', iab_target: '_blank' },
 ];
 const tenants = [
