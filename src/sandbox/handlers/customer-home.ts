@@ -4,8 +4,13 @@ import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, s
 
 /**
  * The customer home, its menus and decorations, the global search and the bill payment.
- * Failures: the `failing` account gets HTTP 500 everywhere; bill payment magic values are listed
- * at `billOutcome` below.
+ * - aisha: member (Quorel balance RM 52.30, member QR); ben: no member id (sign-up banner, no
+ *   balance, cannot redeem points); failing: HTTP 500 on every call.
+ * - Onboarding slides only for customers registered in this sandbox run.
+ * - Search: any part of "Kopi & Coffee Club", "Coffee Bean Bar", "Book Nook", "Nasi Lemak"...
+ * - Bills: /application/home/sandbox (sandbox build only) opens the bill payment with a sample bill.
+ *   OTP SANDBOX_OTP; beneficiary UNPAID_BENEFICIARY: the status call refuses; STATUS_FAILS_BENEFICIARY:
+ *   the status call fails with HTTP 500; more than 5000 points: refused; missing fields: HTTP 422.
  */
 
 function svg(label: string, color: string, size = 0) {
