@@ -9,11 +9,14 @@ export async function openAs(page: Page, token: string, path: string): Promise<v
   await signedInAs(page, token);
   await openApp(page, '/');
   await page.waitForLoadState('networkidle');
+  // The home publishes its popups once its decorations arrive: wait for them before going on.
+  const decorations = path === '/application/home' ? page.waitForResponse((r) => r.url().includes('/loyalty/load-decorations')) : null;
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await page.waitForURL('**' + path);
+  await decorations;
 }
 
 /** Closes the decoration popup that the home asks the root to show. */
