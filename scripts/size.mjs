@@ -1,0 +1,27 @@
+// Prints the bytes (raw and Brotli) of the JavaScript the first screen needs, from the production build.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
+
+const dir = process.argv[2] ?? 'dist/myzivira/browser';
+const limit = 200 * 1024;
+if (!existsSync(join(dir, 'index.html'))) {
+  console.error(`No production build in ${dir}: run "npx ng build" first.`);
+  process.exit(1);
+}
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const files = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]))];
+let raw = 0;
+let brotli = 0;
+for (const f of files) {
+  const buf = readFileSync(join(dir, f));
+  const br = brotliCompressSync(buf, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  raw += buf.length;
+  brotli += br;
+  console.log(`${f.padEnd(32)} ${String(buf.length).padStart(9)} B  ${String(br).padStart(8)} B brotli`);
+}
+console.log(`first screen: ${raw} B raw, ${brotli} B brotli (${(brotli / 1024).toFixed(1)} kB; target under ${limit / 1024} kB)`);
+if (brotli > limit) {
+  console.error('The first download is over its target.');
+  process.exit(1);
+}
