@@ -100,7 +100,11 @@ export class WebScannerModal implements OnDestroy {
     const video = this.video()?.nativeElement;
     if (video) {
       video.srcObject = stream;
-      await video.play().catch(() => undefined);
+      try {
+        await video.play();
+      } catch {
+        // autoplay of a muted stream is allowed; a refusal only delays the first frame
+      }
     }
     this.nextFrame();
   }
