@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { customerShellHandlers } from './customer-shell';
+import { customerSignInHandlers } from './customer-sign-in';
 import { imageHandlers } from './images';
 
-export const handlers: RequestHandler[] = [...imageHandlers];
+export const handlers: RequestHandler[] = [...imageHandlers, ...customerSignInHandlers, ...customerShellHandlers];
