@@ -1,6 +1,12 @@
 import type { RequestHandler } from 'msw';
-
 import { customerHomeHandlers } from './customer-home';
+import { customerShellHandlers } from './customer-shell';
+import { customerSignInHandlers } from './customer-sign-in';
 import { imageHandlers } from './images';
 
-export const handlers: RequestHandler[] = [...imageHandlers, ...customerHomeHandlers];
+export const handlers: RequestHandler[] = [
+  ...imageHandlers,
+  ...customerSignInHandlers,
+  ...customerShellHandlers,
+  ...customerHomeHandlers,
+];
