@@ -222,12 +222,6 @@ export const customerHomeHandlers = [
     return ok({ points: 1280, wallet_balance: '52.30', member_id: c.member_id, qr_code: 'QUOREL-' + c.member_id });
   }),
 
-  http.post(`${customerApi}/digital-mall/menu-visited`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
-    return ok();
-  }),
-
   http.get(`${customerApi}/loyalty/global-search`, ({ request }) => {
     const c = customerByToken(bearer(request));
     if (!c || c.failing) return serverError();
