@@ -1,11 +1,10 @@
 import { accounts, expect, test } from '../fixtures';
-import { closePopup, openAs } from './helpers';
+import { openHome } from './helpers';
 
 test.describe('global search', () => {
   test('searches by text, shows the groups and closes on a tapped result', async ({ page }) => {
-    await openAs(page, accounts.aisha.token, '/application/home');
-    await closePopup(page);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const home = await openHome(page, accounts.aisha.token);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
 
     const dialog = page.locator('ion-modal app-global-search');
     await expect(dialog.locator('ion-title')).toHaveText('Search');
@@ -44,9 +43,8 @@ test.describe('global search', () => {
       w.SpeechRecognition = FakeRecognition;
       w.webkitSpeechRecognition = FakeRecognition;
     });
-    await openAs(page, accounts.aisha.token, '/application/home');
-    await closePopup(page);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const home = await openHome(page, accounts.aisha.token);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
     const dialog = page.locator('ion-modal app-global-search');
 
     await dialog.getByRole('button', { name: 'Voice search' }).click();
