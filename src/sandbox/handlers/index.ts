@@ -4,4 +4,8 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { imageHandlers } from './images';
 
-export const handlers: RequestHandler[] = [...imageHandlers, ...customerSignInHandlers, ...customerShellHandlers];
+export const handlers: RequestHandler[] = [
+  ...imageHandlers,
+  ...customerSignInHandlers,
+  ...customerShellHandlers,
+];
