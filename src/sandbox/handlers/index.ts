@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-
+import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { imageHandlers } from './images';
@@ -8,4 +8,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...customerSignInHandlers,
   ...customerShellHandlers,
+  ...customerHomeHandlers,
 ];

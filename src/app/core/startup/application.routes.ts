@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
+import { loadHomeNewPageModule } from '../../customer/home';
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
   { path: 'onboarding', loadChildren: () => import('../shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
+  { path: 'home', loadChildren: loadHomeNewPageModule },
   { path: 'wrapper', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'ecosystem', loadChildren: () => import('./ecosystem.routes').then((m) => m.EcosystemPageModule) },
   { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
