@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import * as QRCode from 'qrcode';
-import { accounts, expect, openApp, signedInAs, test } from '../fixtures';
-import { alertWith, expectTabShellHome, tapAlertButton } from './helpers';
+import { accounts, expect, test } from '../fixtures';
+import { alertWith, openSignedIn, tapAlertButton } from './helpers';
 
 const LAUNCHER = '/application/wrapper/wrapper/ecosystem';
 
@@ -18,9 +18,7 @@ async function popupAddress(page: Page, open: () => Promise<void>): Promise<stri
 
 /** Signs in from a stored token and opens the launcher tab of the tab shell. */
 async function openLauncher(page: Page, token: string): Promise<void> {
-  await signedInAs(page, token);
-  await openApp(page);
-  await expectTabShellHome(page);
+  await openSignedIn(page, token);
   await page.locator('ion-tab-button[tab="ecosystem"]').click();
   await expect(page).toHaveURL(new RegExp(LAUNCHER + '$'));
 }
