@@ -23,7 +23,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.s
 import { NavParamsService } from '../../../core/services/nav-params.service';
 import { firstValidationMessage } from '../../../core/services/replies';
 import { ServerLinksDirective } from '../../../shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, GridTile } from '../ecosystem/employee-ecosystem';
+import { EMPLOYEE_ECOSYSTEM, GridTile, provideEmployeeEcosystem } from '../ecosystem/employee-ecosystem';
 import { addEcosystemIcons } from '../ecosystem/employee-icons';
 import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
@@ -184,8 +184,8 @@ export class HomePage {
     const modal = await this.modals.create({
       component: MorePage,
       cssClass: 'homepage-more-modal-wrapper',
-      // The list takes this page's descriptor.
-      injector: this.injector,
+      // The dialog is created outside the route tree, so it is handed this page's descriptor.
+      injector: Injector.create({ providers: [provideEmployeeEcosystem(this.eco)], parent: this.injector }),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ movedPage?: boolean; page?: string }>();

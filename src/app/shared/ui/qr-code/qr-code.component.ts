@@ -35,7 +35,9 @@ export class QrCodeComponent {
       return;
     }
     try {
-      const QRCode = await import('qrcode');
+      const loaded = await import('qrcode');
+      // The CommonJS build arrives as the default export in bundles and as the namespace elsewhere.
+      const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
       this.src.set(await QRCode.toDataURL(text, { errorCorrectionLevel: level, width: size, margin: 1 }));
     } catch (e) {
       console.error('QR code could not be drawn', e);
