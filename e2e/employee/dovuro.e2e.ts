@@ -17,7 +17,9 @@ async function enterDovuro(page: Page): Promise<void> {
 test('dovuro entry: login, bell, Coming Soon, log out and in again', async ({ page }) => {
   await enterDovuro(page);
   await logIn(page, 'dovuro.staff', 'wrong');
-  await alertWith(page, 'Invalid username or password.').getByRole('button', { name: 'Ok' }).click();
+  await alertWith(page, 'Invalid username or password.')
+    .getByRole('button', { name: 'Ok' })
+    .click();
 
   await logIn(page, 'dovuro.staff', 'password1');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -34,9 +36,15 @@ test('dovuro entry: login, bell, Coming Soon, log out and in again', async ({ pa
   await soon.getByRole('button', { name: 'Ok' }).click();
 
   await home.getByText('Log Out').click();
-  await alertWith(page, 'Are you sure you want to log out?').getByRole('button', { name: 'Yes' }).click();
+  await alertWith(page, 'Are you sure you want to log out?')
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
-  expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVOVURavaveZuvizaRorariVirev'))).toBeNull();
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem('capacitor-storage_ZUVOVURavaveZuvizaRorariVirev'),
+    ),
+  ).toBeNull();
 
   await logIn(page, 'dovuro.staff', 'password1');
   await expect(page).toHaveURL(new RegExp(DOVURO + '/wrapper/wrapper/homepage-feed$'));
@@ -44,7 +52,9 @@ test('dovuro entry: login, bell, Coming Soon, log out and in again', async ({ pa
   await expect(page.locator('app-login')).toHaveCount(0);
 });
 
-test('dovuro forced password change leads back to the login, and the tabs come back', async ({ page }) => {
+test('dovuro forced password change leads back to the login, and the tabs come back', async ({
+  page,
+}) => {
   await enterDovuro(page);
   await logIn(page, 'dovuro.new', 'welcome1');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -57,7 +67,10 @@ test('dovuro forced password change leads back to the login, and the tabs come b
   await form.locator('input[name=new_password_confirmation]').fill('fresh-pass');
   await form.getByRole('button', { name: 'Change Password' }).click();
 
-  const success = alertWith(page, 'Successfully changed password! Please log in again to continue.');
+  const success = alertWith(
+    page,
+    'Successfully changed password! Please log in again to continue.',
+  );
   await expect(success).toBeVisible();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
   await success.getByRole('button', { name: 'Ok' }).click();

@@ -7,7 +7,9 @@ async function enterFamily(page: Page, token = accounts.aisha.token): Promise<vo
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
-test('family entry exchanges the token and opens the feed; a reaction follows the reply', async ({ page }) => {
+test('family entry exchanges the token and opens the feed; a reaction follows the reply', async ({
+  page,
+}) => {
   await enterFamily(page);
   await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/homepage-feed$'));
   const card = page.locator('ion-card', { hasText: 'Year-end town hall' });
@@ -19,7 +21,10 @@ test('family entry exchanges the token and opens the feed; a reaction follows th
   await expect(success).toContainText('Success');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(card.getByRole('button', { name: 'thumbs_up' })).toContainText('49');
-  await expect(card.getByRole('button', { name: 'thumbs_up' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(card.getByRole('button', { name: 'thumbs_up' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(card.getByRole('button', { name: 'love' })).toContainText('1,233');
 });
 
@@ -64,7 +69,9 @@ test('family profile shows the number QR code and changes the picture', async ({
 
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Choose File' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
   await expect(editor).toContainText('profile-picture.png');
   await editor.getByRole('button', { name: 'Edit' }).click();
   const success = alertWith(page, 'Successfully updated profile picture!');
@@ -111,9 +118,20 @@ test('a family employee with the initial password must change it', async ({ page
 
   await form.locator('input[name=old_password]').fill('welcome1');
   await form.getByRole('button', { name: 'Change Password' }).click();
-  await expect(alertWith(page, 'Successfully changed password! Please open this integration again to continue.')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVEVARoradiRivozuVazid'))).toBeNull();
-  expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_QU_NGDHQI_NHLRQFT'))).not.toBeNull();
+  await expect(
+    alertWith(
+      page,
+      'Successfully changed password! Please open this integration again to continue.',
+    ),
+  ).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVEVARoradiRivozuVazid')),
+    )
+    .toBeNull();
+  expect(
+    await page.evaluate(() => localStorage.getItem('capacitor-storage_QU_NGDHQI_NHLRQFT')),
+  ).not.toBeNull();
 });
 
 test('a failed family token exchange shows the alert and no tabs', async ({ page }) => {
@@ -122,4 +140,5 @@ test('a failed family token exchange shows the alert and no tabs', async ({ page
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -3,7 +3,8 @@ import { Camera, CameraPhoto, PhotoOptions } from '../app/platform/camera';
 
 /** A tiny PNG (1×1, transparent) as the camera gives it. */
 export const SAMPLE_PHOTO: CameraPhoto = {
-  base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  base64:
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   format: 'png',
 };
 

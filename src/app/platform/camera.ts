@@ -27,7 +27,11 @@ export class Camera {
   async getPhoto(options: PhotoOptions = {}): Promise<CameraPhoto | null> {
     const native = this.device.isNative();
     const source =
-      options.source === 'camera' ? CameraSource.Camera : options.source === 'photos' || !native ? CameraSource.Photos : CameraSource.Prompt;
+      options.source === 'camera'
+        ? CameraSource.Camera
+        : options.source === 'photos' || !native
+          ? CameraSource.Photos
+          : CameraSource.Prompt;
     try {
       const photo = await NativeCamera.getPhoto({
         resultType: CameraResultType.Base64,
@@ -35,7 +39,9 @@ export class Camera {
         quality: options.quality ?? 80,
         webUseInput: true,
       });
-      return photo.base64String ? { base64: photo.base64String, format: photo.format || 'jpeg' } : null;
+      return photo.base64String
+        ? { base64: photo.base64String, format: photo.format || 'jpeg' }
+        : null;
     } catch (e) {
       console.log('No picture taken', e);
       return null;
@@ -49,5 +55,7 @@ export function photoFile(photo: CameraPhoto, baseName: string): File {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   const format = photo.format.toLowerCase();
-  return new File([bytes], `${baseName}.${format === 'jpeg' ? 'jpg' : format}`, { type: 'image/' + format });
+  return new File([bytes], `${baseName}.${format === 'jpeg' ? 'jpg' : format}`, {
+    type: 'image/' + format,
+  });
 }

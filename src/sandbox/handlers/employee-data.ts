@@ -21,7 +21,10 @@ export interface SandboxEmployee {
 
 let nextEmployeeId = 900;
 
-function employee(fields: Partial<SandboxEmployee> & Pick<SandboxEmployee, 'id' | 'first_name' | 'last_name' | 'employee_number'>): SandboxEmployee {
+function employee(
+  fields: Partial<SandboxEmployee> &
+    Pick<SandboxEmployee, 'id' | 'first_name' | 'last_name' | 'employee_number'>,
+): SandboxEmployee {
   return {
     email: `${fields.first_name.toLowerCase()}@staff.sandbox.example`,
     password: 'welcome1',
@@ -48,15 +51,34 @@ export const familyEmployees = new Map<number, SandboxEmployee>([
       job_title: 'Senior Merchandiser',
     }),
   ],
-  [2, employee({ id: 502, first_name: 'Ben', last_name: 'Tan', employee_number: 'FE1002', changedPassword: 0 })],
+  [
+    2,
+    employee({
+      id: 502,
+      first_name: 'Ben',
+      last_name: 'Tan',
+      employee_number: 'FE1002',
+      changedPassword: 0,
+    }),
+  ],
 ]);
 
 /** Customers registered in the sandbox become employees who pass every gate. */
-export function familyEmployeeFor(customerId: number, first: string, last: string): SandboxEmployee {
+export function familyEmployeeFor(
+  customerId: number,
+  first: string,
+  last: string,
+): SandboxEmployee {
   let e = familyEmployees.get(customerId);
   if (!e) {
     const id = nextEmployeeId++;
-    e = employee({ id, first_name: first, last_name: last, employee_number: 'FE' + id, picture: sampleImage(first, '2dd36f') });
+    e = employee({
+      id,
+      first_name: first,
+      last_name: last,
+      employee_number: 'FE' + id,
+      picture: sampleImage(first, '2dd36f'),
+    });
     familyEmployees.set(customerId, e);
   }
   return e;
@@ -75,7 +97,15 @@ export const dovuroEmployees: SandboxEmployee[] = [
     job_title: 'Outlet Manager',
     unread: 3,
   }),
-  employee({ id: 702, username: 'dovuro.new', password: 'welcome1', first_name: 'Nadia', last_name: 'Yusof', employee_number: 'DV2002', changedPassword: 0 }),
+  employee({
+    id: 702,
+    username: 'dovuro.new',
+    password: 'welcome1',
+    first_name: 'Nadia',
+    last_name: 'Yusof',
+    employee_number: 'DV2002',
+    changedPassword: 0,
+  }),
   employee({
     id: 703,
     username: 'dovuro.terms',
@@ -85,7 +115,15 @@ export const dovuroEmployees: SandboxEmployee[] = [
     employee_number: 'DV2003',
     accepted: { 'Application Disclaimer': false, Forum: false },
   }),
-  employee({ id: 704, username: 'dovuro.refused', password: 'password4', first_name: 'Rina', last_name: 'Kaur', employee_number: 'DV2004', essRefused: true }),
+  employee({
+    id: 704,
+    username: 'dovuro.refused',
+    password: 'password4',
+    first_name: 'Rina',
+    last_name: 'Kaur',
+    employee_number: 'DV2004',
+    essRefused: true,
+  }),
 ];
 
 export interface SandboxAnnouncement {
@@ -131,28 +169,62 @@ function announcements(company: string, idBase: number): SandboxAnnouncement[] {
     ...extra,
   });
   return [
-    a(1, 'company_wide', `${company} Group`, 'Year-end town hall', '<p>Join us for the year-end town hall.</p>\nDoors open at <b>9 am</b>.', {
-      image_url: 'announcements/town-hall.svg',
-      signed_image_url: sampleImage('Town hall'),
-      reactions: { sad: 0, shock: 2, laughing: 5, love: 1234, thumbs_up: 48 },
-      user_reaction: 'love',
-      comments_count: 1,
+    a(
+      1,
+      'company_wide',
+      `${company} Group`,
+      'Year-end town hall',
+      '<p>Join us for the year-end town hall.</p>\nDoors open at <b>9 am</b>.',
+      {
+        image_url: 'announcements/town-hall.svg',
+        signed_image_url: sampleImage('Town hall'),
+        reactions: { sad: 0, shock: 2, laughing: 5, love: 1234, thumbs_up: 48 },
+        user_reaction: 'love',
+        comments_count: 1,
+      },
+    ),
+    a(
+      2,
+      'company',
+      company,
+      'New uniform collection',
+      'Collect your new uniforms from the HR counter.\nBring your staff card.',
+      {
+        url: 'https://www.sandbox.example/uniforms',
+        iab_target: '_blank',
+        reactions: { sad: 1, shock: 0, laughing: 3, love: 7, thumbs_up: 12 },
+        comments_count: '1',
+      },
+    ),
+    a(
+      3,
+      'department',
+      'Retail Operations',
+      'Stock count weekend',
+      'The stock count runs on Saturday and Sunday.',
+      {
+        image_url: '',
+        signed_image_url: sampleImage('Hidden picture'),
+        comments_count: 5,
+      },
+    ),
+    a(4, 'sector', 'Northern Sector', 'Sector sports day', 'Sign up with your sector lead.', {
+      comments_count: 0,
     }),
-    a(2, 'company', company, 'New uniform collection', 'Collect your new uniforms from the HR counter.\nBring your staff card.', {
-      url: 'https://www.sandbox.example/uniforms',
-      iab_target: '_blank',
-      reactions: { sad: 1, shock: 0, laughing: 3, love: 7, thumbs_up: 12 },
-      comments_count: '1',
+    a(5, 'company', company, 'Password policy update', 'Passwords now expire every 90 days.', {
+      reactionStatus: 'CHANGE_PASS',
     }),
-    a(3, 'department', 'Retail Operations', 'Stock count weekend', 'The stock count runs on Saturday and Sunday.', {
-      image_url: '',
-      signed_image_url: sampleImage('Hidden picture'),
-      comments_count: 5,
+    a(6, 'company', company, 'Session check', 'Reacting here ends your session (sandbox).', {
+      reactionStatus: 401,
     }),
-    a(4, 'sector', 'Northern Sector', 'Sector sports day', 'Sign up with your sector lead.', { comments_count: 0 }),
-    a(5, 'company', company, 'Password policy update', 'Passwords now expire every 90 days.', { reactionStatus: 'CHANGE_PASS' }),
-    a(6, 'company', company, 'Session check', 'Reacting here ends your session (sandbox).', { reactionStatus: 401 }),
-    a(7, 'company_wide', `${company} Group`, 'Welcome to the feed', 'This is the last announcement.', { comments_count: 2 }),
+    a(
+      7,
+      'company_wide',
+      `${company} Group`,
+      'Welcome to the feed',
+      'This is the last announcement.',
+      { comments_count: 2 },
+    ),
   ];
 }
 

@@ -1,7 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { AppEnvironment } from '../../app/core/services/environment';
 import { customerByToken } from '../accounts';
-import { bearer, customerApi, dovuroApi, familyApi, invalid, ok, refused, sampleImage, serverError } from '../server';
+import {
+  bearer,
+  customerApi,
+  dovuroApi,
+  familyApi,
+  invalid,
+  ok,
+  refused,
+  sampleImage,
+  serverError,
+} from '../server';
 import {
   FEED_PAGE_SIZE,
   SandboxAnnouncement,
@@ -16,16 +26,28 @@ import {
 } from './employee-data';
 
 const unauthenticated = () =>
-  HttpResponse.json({ error: true, error_message: 'Unauthenticated.', status_code: 401 }, { status: 401 });
+  HttpResponse.json(
+    { error: true, error_message: 'Unauthenticated.', status_code: 401 },
+    { status: 401 },
+  );
 
 const REACTION_NAMES = ['sad', 'shock', 'laughing', 'love', 'thumbs_up'];
 
 function kindOf(type: string): string {
-  return type === 'company_wide' ? 'company-wide' : type === 'department' ? 'department' : 'company';
+  return type === 'company_wide'
+    ? 'company-wide'
+    : type === 'department'
+      ? 'department'
+      : 'company';
 }
 
 /** One employee server: both answer the same paths, each with its own employees and tokens. */
-function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement[], companyName: string) {
+function employeeServer(
+  base: string,
+  siteUrl: string,
+  feed: SandboxAnnouncement[],
+  companyName: string,
+) {
   const tokens = new Map<string, SandboxEmployee>();
   const notifications = new Map<number, ReturnType<typeof notificationsFor>>();
   let issued = 0;
@@ -50,7 +72,10 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
 
   const handlers = [
     http.post(`${base}/login`, async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as { username?: string; password?: string };
+      const body = (await request.json().catch(() => ({}))) as {
+        username?: string;
+        password?: string;
+      };
       if (body.username === 'dovuro.offline') return serverError();
       const e = dovuroEmployees.find((x) => x.username === body.username);
       if (!e || e.password !== body.password) return refused('Invalid username or password.');
@@ -60,7 +85,9 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
     http.post(`${base}/onesignal`, async ({ request }) => {
       if (!customerByToken(bearer(request))) return unauthenticated();
       const body = (await request.json().catch(() => ({}))) as { customer?: unknown };
-      return body.customer ? ok({ message: 'Linked.' }) : refused('The customer field is required.');
+      return body.customer
+        ? ok({ message: 'Linked.' })
+        : refused('The customer field is required.');
     }),
 
     http.get(`${base}/auth/user-data`, ({ request }) => {
@@ -100,9 +127,11 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
       const e = who(request);
       if (!e) return unauthenticated();
       const b = (await request.json().catch(() => ({}))) as Record<string, string>;
-      if (!b['new_password']) return invalid({ new_password: ['The new password field is required.'] });
+      if (!b['new_password'])
+        return invalid({ new_password: ['The new password field is required.'] });
       if (b['old_password'] !== e.password) return refused('Your old password is incorrect.');
-      if (b['new_password'] !== b['new_password_confirmation']) return refused('The new password confirmation does not match.');
+      if (b['new_password'] !== b['new_password_confirmation'])
+        return refused('The new password confirmation does not match.');
       e.password = b['new_password'];
       e.changedPassword = 1;
       return ok({ message: 'Password changed.' });
@@ -113,20 +142,34 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
       const url = new URL(request.url);
       const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
       const platform = url.searchParams.get('platform');
-      if (platform !== 'android' && platform !== 'ios') return invalid({ platform: ['The selected platform is invalid.'] });
-      const data = feed.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE).map(({ reactionStatus: _, ...rest }) => rest);
+      if (platform !== 'android' && platform !== 'ios')
+        return invalid({ platform: ['The selected platform is invalid.'] });
+      const data = feed
+        .slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE)
+        .map(({ reactionStatus: _, ...rest }) => rest);
       const more = page * FEED_PAGE_SIZE < feed.length;
-      return ok({ announcements: { data, current_page: page, next_page_url: more ? `${base}/homepage?page=${page + 1}` : null } });
+      return ok({
+        announcements: {
+          data,
+          current_page: page,
+          next_page_url: more ? `${base}/homepage?page=${page + 1}` : null,
+        },
+      });
     }),
 
     http.post(`${base}/ess/feed/:kind/:id/put-reaction`, async ({ request, params }) => {
       if (!who(request)) return unauthenticated();
       const form = await request.formData();
       const item = feed.find((a) => String(a.id) === String(params['id']));
-      if (!item || String(form.get('announcement_id')) !== String(item.id) || kindOf(item.announcement_group.type) !== params['kind']) {
+      if (
+        !item ||
+        String(form.get('announcement_id')) !== String(item.id) ||
+        kindOf(item.announcement_group.type) !== params['kind']
+      ) {
         return refused('Announcement not found.');
       }
-      if (item.reactionStatus === 'CHANGE_PASS') return refused('Your password has expired.', { status_code: 'CHANGE_PASS' });
+      if (item.reactionStatus === 'CHANGE_PASS')
+        return refused('Your password has expired.', { status_code: 'CHANGE_PASS' });
       if (item.reactionStatus === 401) return refused('Unauthenticated.', { status_code: 401 });
       const reaction = String(form.get('reaction'));
       if (!REACTION_NAMES.includes(reaction)) return refused('Unknown reaction.');
@@ -134,7 +177,11 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
       const removed = item.user_reaction === reaction;
       item.user_reaction = removed ? '' : reaction;
       if (!removed) item.reactions[reaction] += 1;
-      return ok({ message: removed ? 'Reaction removed!' : 'Reaction saved!', reactions: item.reactions, user_reaction: item.user_reaction });
+      return ok({
+        message: removed ? 'Reaction removed!' : 'Reaction saved!',
+        reactions: item.reactions,
+        user_reaction: item.user_reaction,
+      });
     }),
 
     http.get(`${base}/ess/employee-profile/user-profile`, ({ request }) => {
@@ -170,7 +217,8 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
       const e = who(request);
       if (!e) return unauthenticated();
       const form = await request.formData();
-      if (String(form.get('user_id')) !== String(e.id)) return refused('The selected user is invalid.');
+      if (String(form.get('user_id')) !== String(e.id))
+        return refused('The selected user is invalid.');
       const image = form.get('image');
       if (!(image instanceof File)) return refused('Please choose a picture.');
       if (!image.type.startsWith('image/')) return refused('The image must be a picture.');
@@ -181,7 +229,8 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
     http.get(`${base}/ess/check`, ({ request }) => {
       const e = who(request);
       if (!e) return unauthenticated();
-      if (e.essRefused) return refused('You do not have access to Employee Self Service.', { can_access: false });
+      if (e.essRefused)
+        return refused('You do not have access to Employee Self Service.', { can_access: false });
       return ok({
         can_access: true,
         forum_ping: true,
@@ -210,7 +259,13 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
     }),
 
     http.get(`${siteUrl}/emoticons/:name`, ({ params }) => {
-      const faces: Record<string, string> = { sad: '😢', shock: '😮', laughing: '😂', love: '❤️', thumbs_up: '👍' };
+      const faces: Record<string, string> = {
+        sad: '😢',
+        shock: '😮',
+        laughing: '😂',
+        love: '❤️',
+        thumbs_up: '👍',
+      };
       const face = faces[String(params['name']).replace(/\.png$/, '')] ?? '?';
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><text x="32" y="46" font-size="40" text-anchor="middle">${face}</text></svg>`;
       return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -219,14 +274,25 @@ function employeeServer(base: string, siteUrl: string, feed: SandboxAnnouncement
   return { handlers, issue };
 }
 
-const family = employeeServer(familyApi, AppEnvironment.ecosystems.zivira_family.site_url, familyFeed, 'Zivira Family');
-const dovuro = employeeServer(dovuroApi, AppEnvironment.ecosystems.zivira_dovuro.site_url, dovuroFeed, 'Zivira Dovuro');
+const family = employeeServer(
+  familyApi,
+  AppEnvironment.ecosystems.zivira_family.site_url,
+  familyFeed,
+  'Zivira Family',
+);
+const dovuro = employeeServer(
+  dovuroApi,
+  AppEnvironment.ecosystems.zivira_dovuro.site_url,
+  dovuroFeed,
+  'Zivira Dovuro',
+);
 
 /** The customer server's calls of the employee side. */
 const customerHandlers = [
   http.get(`${customerApi}/loyalty/ecosystems/zivira-family/generate-token`, ({ request }) => {
     const c = customerByToken(bearer(request));
-    if (!c) return HttpResponse.json({ error: true, error_message: 'Unauthenticated.', error_code: 401 });
+    if (!c)
+      return HttpResponse.json({ error: true, error_message: 'Unauthenticated.', error_code: 401 });
     if (c.failing) return serverError();
     return ok({ token: family.issue(familyEmployeeFor(c.id, c.first_name, c.last_name)) });
   }),
@@ -234,7 +300,15 @@ const customerHandlers = [
     const c = customerByToken(bearer(request));
     if (!c) return unauthenticated();
     if (c.failing) return serverError();
-    return ok({ customer: { id: c.id, first_name: c.first_name, last_name: c.last_name, email: c.login, member_id: c.member_id } });
+    return ok({
+      customer: {
+        id: c.id,
+        first_name: c.first_name,
+        last_name: c.last_name,
+        email: c.login,
+        member_id: c.member_id,
+      },
+    });
   }),
 ];
 

@@ -83,20 +83,33 @@ export class EmployeeShellApi {
 
   /** A bare list, or an error reply object. */
   notifications(eco: EmployeeEcosystem): Promise<EmployeeNotification[] | ApiReply> {
-    return this.api.send({ base: this.base(eco), path: 'notifications', tokenKey: eco.tokenKey, headers: JSON_TYPE }) as Promise<
-      EmployeeNotification[] | ApiReply
-    >;
+    return this.api.send({
+      base: this.base(eco),
+      path: 'notifications',
+      tokenKey: eco.tokenKey,
+      headers: JSON_TYPE,
+    }) as Promise<EmployeeNotification[] | ApiReply>;
   }
 
   ulvikUrl(eco: EmployeeEcosystem): Promise<UlvikReply> {
-    return this.api.send<UlvikReply>({ base: this.base(eco), path: 'get-ulvik-url', tokenKey: eco.tokenKey });
+    return this.api.send<UlvikReply>({
+      base: this.base(eco),
+      path: 'get-ulvik-url',
+      tokenKey: eco.tokenKey,
+    });
   }
 
   changePassword(
     eco: EmployeeEcosystem,
     body: { old_password: string; new_password: string; new_password_confirmation: string },
   ): Promise<ApiReply> {
-    return this.api.send({ method: 'POST', base: this.base(eco), path: 'auth/change-password', tokenKey: eco.tokenKey, json: body });
+    return this.api.send({
+      method: 'POST',
+      base: this.base(eco),
+      path: 'auth/change-password',
+      tokenKey: eco.tokenKey,
+      json: body,
+    });
   }
 
   homepage(eco: EmployeeEcosystem, page: number, platform: string): Promise<HomepageReply> {
@@ -111,7 +124,12 @@ export class EmployeeShellApi {
     });
   }
 
-  putReaction(eco: EmployeeEcosystem, groupType: unknown, announcementId: number, reaction: string): Promise<ReactionReply> {
+  putReaction(
+    eco: EmployeeEcosystem,
+    groupType: unknown,
+    announcementId: number,
+    reaction: string,
+  ): Promise<ReactionReply> {
     return this.api.send<ReactionReply>({
       method: 'POST',
       base: this.base(eco),
@@ -125,10 +143,18 @@ export class EmployeeShellApi {
   }
 
   userProfile(eco: EmployeeEcosystem): Promise<EmployeeProfile> {
-    return this.api.send<EmployeeProfile>({ base: this.base(eco), path: 'ess/employee-profile/user-profile', tokenKey: eco.tokenKey });
+    return this.api.send<EmployeeProfile>({
+      base: this.base(eco),
+      path: 'ess/employee-profile/user-profile',
+      tokenKey: eco.tokenKey,
+    });
   }
 
-  editProfilePicture(eco: EmployeeEcosystem, userId: number | string, image: File | null): Promise<ApiReply> {
+  editProfilePicture(
+    eco: EmployeeEcosystem,
+    userId: number | string,
+    image: File | null,
+  ): Promise<ApiReply> {
     const form: FormPart[] = [['user_id', userId]];
     if (image) form.push(['image', image, image.name]);
     return this.api.send({
@@ -141,10 +167,17 @@ export class EmployeeShellApi {
   }
 
   essCheck(eco: EmployeeEcosystem): Promise<EssAccess> {
-    return this.api.send<EssAccess>({ base: this.base(eco), path: 'ess/check', tokenKey: eco.tokenKey });
+    return this.api.send<EssAccess>({
+      base: this.base(eco),
+      path: 'ess/check',
+      tokenKey: eco.tokenKey,
+    });
   }
 
-  termsOfType(eco: EmployeeEcosystem, type: unknown): Promise<ApiReply & { t_and_c?: TermsAndConditions | null }> {
+  termsOfType(
+    eco: EmployeeEcosystem,
+    type: unknown,
+  ): Promise<ApiReply & { t_and_c?: TermsAndConditions | null }> {
     return this.api.send<{ t_and_c?: TermsAndConditions | null }>({
       method: 'POST',
       base: this.base(eco),

@@ -1,6 +1,8 @@
 // What the rest of the app (and the other employee areas) use of the employee shell.
-export const loadZiviraFamilyPageModule = () => import('./zivira-family.routes').then((m) => m.ZiviraFamilyPageModule);
-export const loadZiviraDovuroPageModule = () => import('./zivira-dovuro.routes').then((m) => m.ZiviraDovuroPageModule);
+export const loadZiviraFamilyPageModule = () =>
+  import('./zivira-family.routes').then((m) => m.ZiviraFamilyPageModule);
+export const loadZiviraDovuroPageModule = () =>
+  import('./zivira-dovuro.routes').then((m) => m.ZiviraDovuroPageModule);
 
 export {
   EMPLOYEE_ECOSYSTEM,
@@ -12,8 +14,17 @@ export {
   provideEmployeeEcosystem,
 } from './ecosystem/employee-ecosystem';
 export type { EcosystemKey, EmployeeEcosystem } from './ecosystem/employee-ecosystem';
-export { EmployeeFailures, TEXT_CHANGE_PASSWORD, TEXT_CHECK_CONNECTION, TEXT_LOG_IN_AGAIN } from './ecosystem/employee-failures';
-export { NumberFormatService, formatLikeNumber, numberFormat } from './formatting/number-format.service';
+export {
+  EmployeeFailures,
+  TEXT_CHANGE_PASSWORD,
+  TEXT_CHECK_CONNECTION,
+  TEXT_LOG_IN_AGAIN,
+} from './ecosystem/employee-failures';
+export {
+  NumberFormatService,
+  formatLikeNumber,
+  numberFormat,
+} from './formatting/number-format.service';
 export type {
   EmployeeNotification,
   EmployeeProfile,

@@ -1,17 +1,31 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
-import { EMPLOYEE_ECOSYSTEM, EmployeePageGroup, EssChild, ReportingChild } from './ecosystem/employee-ecosystem';
+import {
+  EMPLOYEE_ECOSYSTEM,
+  EmployeePageGroup,
+  EssChild,
+  ReportingChild,
+} from './ecosystem/employee-ecosystem';
 
 /** A page group matches only below the prefix of an ecosystem whose descriptor mounts it. */
-const mountedHere: CanMatchFn = (route) => inject(EMPLOYEE_ECOSYSTEM).pageGroups.includes(route.path as EmployeePageGroup);
+const mountedHere: CanMatchFn = (route) =>
+  inject(EMPLOYEE_ECOSYSTEM).pageGroups.includes(route.path as EmployeePageGroup);
 
-export const essChildMounted: CanMatchFn = (route) => inject(EMPLOYEE_ECOSYSTEM).essRoutes.includes(route.path as EssChild);
+export const essChildMounted: CanMatchFn = (route) =>
+  inject(EMPLOYEE_ECOSYSTEM).essRoutes.includes(route.path as EssChild);
 
 export const reportingChildMounted: CanMatchFn = (route) =>
   inject(EMPLOYEE_ECOSYSTEM).reportingRoutes.includes(route.path as ReportingChild);
 
-function group(path: EmployeePageGroup, loadChildren: LoadChildrenCallback): Route {
-  return { path, canMatch: [mountedHere], loadChildren };
+/** A group that is no page by itself matches only with a child path below it. */
+const withChild: CanMatchFn = (_route, segments) => segments.length > 1;
+
+function group(
+  path: EmployeePageGroup,
+  loadChildren: LoadChildrenCallback,
+  ...more: CanMatchFn[]
+): Route {
+  return { path, canMatch: [mountedHere, ...more], loadChildren };
 }
 
 /**
@@ -21,8 +35,12 @@ function group(path: EmployeePageGroup, loadChildren: LoadChildrenCallback): Rou
 export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('login', () => import('./login/login.routes').then((m) => m.LoginPageModule)),
   group('wrapper', () => import('./wrapper/wrapper.routes').then((m) => m.WrapperPageModule)),
-  group('homepage-feed', () => import('./homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule)),
-  group('ess', () => import('./ess/ess.routes').then((m) => m.EssPageModule)),
+  group('homepage-feed', () =>
+    import('./homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule),
+  ),
+  group('ess', () => import('./ess/ess.routes').then((m) => m.EssPageModule), withChild),
   group('home', () => import('./home/home.routes').then((m) => m.HomePageModule)),
-  group('change-password', () => import('./change-password/change-password.routes').then((m) => m.ChangePasswordPageModule)),
+  group('change-password', () =>
+    import('./change-password/change-password.routes').then((m) => m.ChangePasswordPageModule),
+  ),
 ];

@@ -7,7 +7,12 @@ export const ZiviraDovuroPageModule: Routes = [
     path: '',
     providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)],
     children: [
-      { path: '', pathMatch: 'full', loadComponent: () => import('./zivira-dovuro/zivira-dovuro.page').then((m) => m.ZiviraDovuroPage) },
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./zivira-dovuro/zivira-dovuro.page').then((m) => m.ZiviraDovuroPage),
+      },
       ...EMPLOYEE_PAGE_GROUPS,
     ],
   },

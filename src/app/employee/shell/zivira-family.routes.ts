@@ -7,7 +7,12 @@ export const ZiviraFamilyPageModule: Routes = [
     path: '',
     providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
     children: [
-      { path: '', pathMatch: 'full', loadComponent: () => import('./zivira-family/zivira-family.page').then((m) => m.ZiviraFamilyPage) },
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./zivira-family/zivira-family.page').then((m) => m.ZiviraFamilyPage),
+      },
       ...EMPLOYEE_PAGE_GROUPS,
     ],
   },

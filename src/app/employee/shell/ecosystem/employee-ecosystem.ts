@@ -65,7 +65,12 @@ export type EssChild =
   | 'qr-attendance-history';
 
 /** Dashboards mounted below `<prefix>/business-reporting`. */
-export type ReportingChild = 'chicken-sales' | 'consolidated-sales-reporting' | 'tenant-footfall' | 'zivira-fresh' | 'zivira-online';
+export type ReportingChild =
+  | 'chicken-sales'
+  | 'consolidated-sales-reporting'
+  | 'tenant-footfall'
+  | 'zivira-fresh'
+  | 'zivira-online';
 
 /** A home-grid tile; `target` is below the prefix, null opens the More list. */
 export interface GridTile {
@@ -120,7 +125,14 @@ export interface ReportingEntry {
 /** An employment row of the profile tab: its label and the `employee_profile` field shown. */
 export interface ProfileRow {
   label: string;
-  field: 'business_unit' | 'cost_centre' | 'cost_centre_code' | 'base_code' | 'base' | 'work_station_id' | 'job_title';
+  field:
+    | 'business_unit'
+    | 'cost_centre'
+    | 'cost_centre_code'
+    | 'base_code'
+    | 'base'
+    | 'work_station_id'
+    | 'job_title';
 }
 
 export interface ProfileRows {
@@ -178,7 +190,12 @@ const FAMILY_PREFIX = '/application/ecosystem/zivira-family';
 const DOVURO_PREFIX = '/application/ecosystem/zivira-dovuro';
 
 const ESS_MENU_SHARED = {
-  profile: { label: 'My ESS Profile', icon: 'person-circle-outline', color: '#3880ff', target: 'ess/my-profile/home' },
+  profile: {
+    label: 'My ESS Profile',
+    icon: 'person-circle-outline',
+    color: '#3880ff',
+    target: 'ess/my-profile/home',
+  },
   scanQr: {
     label: 'Scan Employee QR Code',
     icon: 'scan-outline',
@@ -186,10 +203,32 @@ const ESS_MENU_SHARED = {
     target: 'ess/scan-employee-qrcode',
     listedWhen: 'canScanEmployeeQr',
   },
-  feed: { label: 'Feed', icon: 'alert-circle', color: '#eb445a', target: 'ess/feed/home', badgeWhen: 'feedNotification' },
-  forum: { label: 'Chat Forum', icon: 'chatbubbles', color: '#2dd36f', target: 'ess/forums/home', badgeWhen: 'forumPing' },
-  feedback: { label: 'Employee Feedback', icon: 'radio-outline', color: '#ffc409', target: 'ess/employee-feedback/home' },
-  elearning: { label: 'E-Learning', icon: 'school', color: '#3dc2ff', target: 'ess/elearning/home' },
+  feed: {
+    label: 'Feed',
+    icon: 'alert-circle',
+    color: '#eb445a',
+    target: 'ess/feed/home',
+    badgeWhen: 'feedNotification',
+  },
+  forum: {
+    label: 'Chat Forum',
+    icon: 'chatbubbles',
+    color: '#2dd36f',
+    target: 'ess/forums/home',
+    badgeWhen: 'forumPing',
+  },
+  feedback: {
+    label: 'Employee Feedback',
+    icon: 'radio-outline',
+    color: '#ffc409',
+    target: 'ess/employee-feedback/home',
+  },
+  elearning: {
+    label: 'E-Learning',
+    icon: 'school',
+    color: '#3dc2ff',
+    target: 'ess/elearning/home',
+  },
   manual: {
     label: 'User Manual',
     icon: 'school',
@@ -197,13 +236,43 @@ const ESS_MENU_SHARED = {
     target: 'ess/elearning/view-category',
     navParams: { category: 'User Manual' },
   },
-  structure: { label: 'Company Structure', icon: 'business', color: '#92949c', target: 'ess/company-structure/home' },
-  attendance: { label: 'Attendance', icon: 'checkmark-circle', color: '#10dc60', target: 'ess/qr-attendance' },
-  clockIn: { label: 'My Clock-In History', icon: 'calendar-outline', color: '#7044ff', target: 'ess/qr-attendance-history' },
-  leave: { label: 'Leave Management', icon: 'calendar', color: '#f04141', target: 'ess/leave-management/home' },
+  structure: {
+    label: 'Company Structure',
+    icon: 'business',
+    color: '#92949c',
+    target: 'ess/company-structure/home',
+  },
+  attendance: {
+    label: 'Attendance',
+    icon: 'checkmark-circle',
+    color: '#10dc60',
+    target: 'ess/qr-attendance',
+  },
+  clockIn: {
+    label: 'My Clock-In History',
+    icon: 'calendar-outline',
+    color: '#7044ff',
+    target: 'ess/qr-attendance-history',
+  },
+  leave: {
+    label: 'Leave Management',
+    icon: 'calendar',
+    color: '#f04141',
+    target: 'ess/leave-management/home',
+  },
   surveys: { label: 'Surveys', icon: 'star', color: '#ffce00', target: 'ess/surveys' },
-  documents: { label: 'Documents', icon: 'document-attach-outline', color: '#b41f87', target: 'ess/documents/home' },
-  travel: { label: 'Travel Management', icon: 'airplane', color: '#0ec254', target: 'ess/travel-management/home' },
+  documents: {
+    label: 'Documents',
+    icon: 'document-attach-outline',
+    color: '#b41f87',
+    target: 'ess/documents/home',
+  },
+  travel: {
+    label: 'Travel Management',
+    icon: 'airplane',
+    color: '#0ec254',
+    target: 'ess/travel-management/home',
+  },
 } satisfies Record<string, EssMenuEntry>;
 
 const ESS_ROUTES_SHARED: readonly EssChild[] = [
@@ -289,17 +358,48 @@ export const ZIVIRA_FAMILY: EmployeeEcosystem = {
     'operations',
     'project-tracking',
   ],
-  homeExtras: { notifications: false, helpdeskChoice: true, newsText: 'html', forumText: 'ellipsis', logoutRow: false },
+  homeExtras: {
+    notifications: false,
+    helpdeskChoice: true,
+    newsText: 'html',
+    forumText: 'ellipsis',
+    logoutRow: false,
+  },
   moreGrid: [
     { kind: 'page', lines: ['Bookings'], icon: 'calendar-outline', target: 'bookings' },
     { kind: 'page', lines: ['Self-Ordering'], icon: 'qr-code-outline', target: 'self-ordering' },
-    { kind: 'page', lines: ['Store SOP', 'Compliance'], icon: 'clipboard-outline', target: 'store-audits' },
-    { kind: 'page', lines: ['Wellness', 'Store Audit'], icon: 'fitness-outline', target: 'wellness-store-audits' },
+    {
+      kind: 'page',
+      lines: ['Store SOP', 'Compliance'],
+      icon: 'clipboard-outline',
+      target: 'store-audits',
+    },
+    {
+      kind: 'page',
+      lines: ['Wellness', 'Store Audit'],
+      icon: 'fitness-outline',
+      target: 'wellness-store-audits',
+    },
     { kind: 'page', lines: ['Operations'], icon: 'storefront-outline', target: 'operations' },
-    { kind: 'page', lines: ['Risk And', 'Safety Audit'], icon: 'shield-checkmark-outline', target: 'risk-and-safety-audits' },
+    {
+      kind: 'page',
+      lines: ['Risk And', 'Safety Audit'],
+      icon: 'shield-checkmark-outline',
+      target: 'risk-and-safety-audits',
+    },
     { kind: 'page', lines: ['IA', 'Audit'], icon: 'search-outline', target: 'ia-audits' },
-    { kind: 'page', lines: ['Risk Audit'], icon: 'warning-outline', target: 'risk-and-security-audits' },
-    { kind: 'page', lines: ['Security Audit Checklist'], icon: 'checkbox-outline', target: 'security-audit-checklist' },
+    {
+      kind: 'page',
+      lines: ['Risk Audit'],
+      icon: 'warning-outline',
+      target: 'risk-and-security-audits',
+    },
+    {
+      kind: 'page',
+      lines: ['Security Audit Checklist'],
+      icon: 'checkbox-outline',
+      target: 'security-audit-checklist',
+    },
     { kind: 'ulvik', lines: ['ULVIK'], icon: 'globe-outline' },
   ],
   profileRows: {
@@ -335,11 +435,29 @@ export const ZIVIRA_FAMILY: EmployeeEcosystem = {
   selfOrderingEmptyScan: 'leave',
   selfOrderingToolbarColour: 'androidBrand',
   reportingMenu: [
-    { label: 'ZIVIRA Fresh Analytics', icon: 'pie-chart-outline', target: FAMILY_PREFIX + '/business-reporting/zivira-fresh' },
-    { label: 'ZIVIRA Online Analytics', icon: 'pie-chart-outline', target: FAMILY_PREFIX + '/business-reporting/zivira-online' },
-    { label: 'MyZIVIRA Challenge', icon: 'pie-chart-outline', target: FAMILY_PREFIX + '/myzivira-sales-reporting' },
+    {
+      label: 'ZIVIRA Fresh Analytics',
+      icon: 'pie-chart-outline',
+      target: FAMILY_PREFIX + '/business-reporting/zivira-fresh',
+    },
+    {
+      label: 'ZIVIRA Online Analytics',
+      icon: 'pie-chart-outline',
+      target: FAMILY_PREFIX + '/business-reporting/zivira-online',
+    },
+    {
+      label: 'MyZIVIRA Challenge',
+      icon: 'pie-chart-outline',
+      target: FAMILY_PREFIX + '/myzivira-sales-reporting',
+    },
   ],
-  reportingRoutes: ['chicken-sales', 'consolidated-sales-reporting', 'tenant-footfall', 'zivira-fresh', 'zivira-online'],
+  reportingRoutes: [
+    'chicken-sales',
+    'consolidated-sales-reporting',
+    'tenant-footfall',
+    'zivira-fresh',
+    'zivira-online',
+  ],
 };
 
 export const ZIVIRA_DOVURO: EmployeeEcosystem = {
@@ -384,7 +502,13 @@ export const ZIVIRA_DOVURO: EmployeeEcosystem = {
     { label: 'More', icon: 'apps-outline', target: null },
   ],
   allowedPages: ['ess/home', 'helpdesk', 'business-reporting', 'operations', 'live-chat'],
-  homeExtras: { notifications: true, helpdeskChoice: false, newsText: 'excerpt', forumText: 'excerpt', logoutRow: true },
+  homeExtras: {
+    notifications: true,
+    helpdeskChoice: false,
+    newsText: 'excerpt',
+    forumText: 'excerpt',
+    logoutRow: true,
+  },
   moreGrid: [
     { kind: 'page', lines: ['Bookings'], icon: 'calendar-outline', target: 'bookings' },
     { kind: 'page', lines: ['Self-Ordering'], icon: 'qr-code-outline', target: 'self-ordering' },
@@ -427,7 +551,11 @@ export const ZIVIRA_DOVURO: EmployeeEcosystem = {
       icon: { src: '/assets/icon/zivira-dovuro/chicken-sales.svg', alt: 'Chicken Sales' },
       target: DOVURO_PREFIX + '/business-reporting/chicken-sales',
     },
-    { label: 'Tenant Footfall', icon: 'people-circle-outline', target: DOVURO_PREFIX + '/business-reporting/tenant-footfall' },
+    {
+      label: 'Tenant Footfall',
+      icon: 'people-circle-outline',
+      target: DOVURO_PREFIX + '/business-reporting/tenant-footfall',
+    },
   ],
   reportingRoutes: ['chicken-sales', 'consolidated-sales-reporting', 'tenant-footfall'],
 };

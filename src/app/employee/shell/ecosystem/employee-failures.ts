@@ -9,7 +9,8 @@ import { EmployeeEcosystem } from './employee-ecosystem';
 export const TEXT_CHANGE_PASSWORD = 'Please change your password to continue.';
 export const TEXT_LOG_IN_AGAIN = 'Sorry, something went wrong. Please log in again.';
 /** The employee home and feed tabs' apology (it ends "try again.", not "try again later."). */
-export const TEXT_CHECK_CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again.';
+export const TEXT_CHECK_CONNECTION =
+  'Sorry, something went wrong. Please check your internet connection and try again.';
 
 /**
  * The employee side's sign-in reactions, in one place for every page that has them:
@@ -26,14 +27,19 @@ export class EmployeeFailures {
   /** True when the reply was a sign-in refusal and has been handled. */
   async handleSignIn(eco: EmployeeEcosystem, reply: ApiReply): Promise<boolean> {
     if (!reply.error) return false;
-    const status = reply.status_code === undefined || reply.status_code === null ? '' : String(reply.status_code);
+    const status =
+      reply.status_code === undefined || reply.status_code === null
+        ? ''
+        : String(reply.status_code);
     if (status === 'CHANGE_PASS') {
       await this.alertThen('Error', TEXT_CHANGE_PASSWORD, () => this.root(eco.changePasswordRoute));
       return true;
     }
     if (status === '401') {
       await this.store.remove(eco.tokenKey);
-      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () => this.events.publish(eco.logoutChannel, true));
+      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () =>
+        this.events.publish(eco.logoutChannel, true),
+      );
       return true;
     }
     return false;

@@ -21,7 +21,16 @@ import type { EmployeeSummary } from '../employee-shell.records';
   selector: 'app-edit-profile-picture',
   templateUrl: './edit-profile-picture.page.html',
   styleUrl: './edit-profile-picture.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePicturePage {
@@ -32,7 +41,9 @@ export class EditProfilePicturePage {
   private readonly events = inject(EventsService);
   private readonly camera = inject(Camera);
 
-  readonly user = signal<EmployeeSummary | null>(inject(NavParamsService).getNavParams()?.user ?? null);
+  readonly user = signal<EmployeeSummary | null>(
+    inject(NavParamsService).getNavParams()?.user ?? null,
+  );
   readonly userId = this.user()?.id;
   /** The file that "Edit" sends. */
   readonly image = signal<File | null>(null);

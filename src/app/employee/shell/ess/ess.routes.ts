@@ -7,11 +7,17 @@ import { essChildMounted } from '../page-groups';
  */
 export const EssPageModule: Routes = [
   { path: 'ess', pathMatch: 'full', redirectTo: 'home' },
-  { path: 'home', canMatch: [essChildMounted], loadChildren: () => import('./home/ess-home.routes').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    canMatch: [essChildMounted],
+    loadChildren: () => import('./home/ess-home.routes').then((m) => m.HomePageModule),
+  },
   {
     path: 'terms-and-conditions',
     canMatch: [essChildMounted],
     loadChildren: () =>
-      import('../terms-and-conditions/terms-and-conditions.routes').then((m) => m.TermsAndConditionsPageModule),
+      import('../terms-and-conditions/terms-and-conditions.routes').then(
+        (m) => m.TermsAndConditionsPageModule,
+      ),
   },
 ];

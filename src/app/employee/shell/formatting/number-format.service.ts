@@ -21,7 +21,12 @@ function readDecimals(decimals: unknown): number {
  * product with 10^decimals), the integer part grouped in thousands and the decimals padded with
  * zeros. Anything that does not read as a number counts as 0.
  */
-export function numberFormat(value: unknown, decimals: unknown = 0, point = '.', thousands = ','): string {
+export function numberFormat(
+  value: unknown,
+  decimals: unknown = 0,
+  point = '.',
+  thousands = ',',
+): string {
   const n = readNumber(value);
   const d = readDecimals(decimals);
   const factor = 10 ** d;

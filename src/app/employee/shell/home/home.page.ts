@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,11 +31,20 @@ import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.s
 import { NavParamsService } from '../../../core/services/nav-params.service';
 import { firstValidationMessage } from '../../../core/services/replies';
 import { ServerLinksDirective } from '../../../shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, GridTile, provideEmployeeEcosystem } from '../ecosystem/employee-ecosystem';
+import {
+  EMPLOYEE_ECOSYSTEM,
+  GridTile,
+  provideEmployeeEcosystem,
+} from '../ecosystem/employee-ecosystem';
 import { addEcosystemIcons } from '../ecosystem/employee-icons';
 import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
-import type { EmployeeNotification, EmployeeSummary, ForumCard, LatestNews } from '../employee-shell.records';
+import type {
+  EmployeeNotification,
+  EmployeeSummary,
+  ForumCard,
+  LatestNews,
+} from '../employee-shell.records';
 import { MorePage } from '../more/more.page';
 
 export const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
@@ -169,8 +186,14 @@ export class HomePage {
         header: 'Select Option',
         message: 'Please select which module you wish to use',
         buttons: [
-          { text: 'Helpdesk', handler: () => void this.failures.forward(this.eco.prefix + '/helpdesk') },
-          { text: 'Service Request', handler: () => void this.failures.forward(this.eco.prefix + '/service-request') },
+          {
+            text: 'Helpdesk',
+            handler: () => void this.failures.forward(this.eco.prefix + '/helpdesk'),
+          },
+          {
+            text: 'Service Request',
+            handler: () => void this.failures.forward(this.eco.prefix + '/service-request'),
+          },
           { text: 'Cancel', role: 'cancel' },
         ],
       });
@@ -185,11 +208,15 @@ export class HomePage {
       component: MorePage,
       cssClass: 'homepage-more-modal-wrapper',
       // The dialog is created outside the route tree, so it is handed this page's descriptor.
-      injector: Injector.create({ providers: [provideEmployeeEcosystem(this.eco)], parent: this.injector }),
+      injector: Injector.create({
+        providers: [provideEmployeeEcosystem(this.eco)],
+        parent: this.injector,
+      }),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ movedPage?: boolean; page?: string }>();
-    if (data?.movedPage === true && typeof data.page === 'string') await this.failures.forward(data.page);
+    if (data?.movedPage === true && typeof data.page === 'string')
+      await this.failures.forward(data.page);
   }
 
   closeEcosystem(): void {

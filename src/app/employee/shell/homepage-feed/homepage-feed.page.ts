@@ -101,19 +101,26 @@ export class HomepageFeedPage {
       }
       this.isLoading.set(false);
       const data = Array.isArray(reply.announcements?.data) ? reply.announcements.data : [];
-      this.announcements.update((list) => [...list, ...data.map((record) => ({ record, html: renderDescription(record.description) }))]);
+      this.announcements.update((list) => [
+        ...list,
+        ...data.map((record) => ({ record, html: renderDescription(record.description) })),
+      ]);
       if (!hasNextPage(reply.announcements)) this.hasNextPage.set(false);
       if (event) await event.target.complete();
     } catch (e) {
       console.error('Feed failed', e);
       await this.feedback.alert('Error', TEXT_CHECK_CONNECTION);
-      if (this.eco.entryMode === 'ownLogin' && this.eco.loginRoute) await this.failures.forward(this.eco.loginRoute);
+      if (this.eco.entryMode === 'ownLogin' && this.eco.loginRoute)
+        await this.failures.forward(this.eco.loginRoute);
     }
   }
 
   openItem(event: Event | null, card: FeedCard): void {
     event?.preventDefault();
-    this.navParams.setNavParams({ feed_detail: card.record, groupType: card.record.announcement_group?.type });
+    this.navParams.setNavParams({
+      feed_detail: card.record,
+      groupType: card.record.announcement_group?.type,
+    });
     void this.failures.forward(this.eco.prefix + '/ess/feed/feed-detail');
   }
 
@@ -121,7 +128,12 @@ export class HomepageFeedPage {
     const dismiss = await this.feedback.loader('Please wait...');
     let reply;
     try {
-      reply = await this.api.putReaction(this.eco, card.record.announcement_group?.type, card.record.id, reaction);
+      reply = await this.api.putReaction(
+        this.eco,
+        card.record.announcement_group?.type,
+        card.record.id,
+        reaction,
+      );
     } catch (e) {
       console.error('Reaction failed', e);
       await dismiss();
@@ -137,14 +149,26 @@ export class HomepageFeedPage {
     const id = card.record.id;
     this.announcements.update((list) =>
       list.map((c) =>
-        c.record.id === id ? { ...c, record: { ...c.record, reactions: reply.reactions, user_reaction: reply.user_reaction } } : c,
+        c.record.id === id
+          ? {
+              ...c,
+              record: {
+                ...c.record,
+                reactions: reply.reactions,
+                user_reaction: reply.user_reaction,
+              },
+            }
+          : c,
       ),
     );
     await this.feedback.alert('Success', reply.message ?? '');
   }
 
   manageOpen(url: string | null | undefined, target: string | null | undefined = '_blank'): void {
-    void this.browser.open(url, { windowName: target || '_blank', toolbarColor: this.platformValue.androidToolbarColor() });
+    void this.browser.open(url, {
+      windowName: target || '_blank',
+      toolbarColor: this.platformValue.androidToolbarColor(),
+    });
   }
 
   closeEcosystem(): void {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +29,11 @@ import { QrCodeComponent } from '../../../shared/ui/qr-code/qr-code.component';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
-import type { EmployeeProfile, EmployeeProfileRecord, EmployeeSummary } from '../employee-shell.records';
+import type {
+  EmployeeProfile,
+  EmployeeProfileRecord,
+  EmployeeSummary,
+} from '../employee-shell.records';
 
 export interface ProfileLine {
   label: string;
@@ -83,7 +94,9 @@ export class ProfilePage {
     const p = this.employeeProfile();
     const rows: ProfileLine[] = [];
     if (p?.user_banner) rows.push({ label: 'Company', value: show(p.user_banner.name) });
-    if (p) for (const row of this.eco.profileRows.employment) rows.push({ label: row.label, value: show(p[row.field]) });
+    if (p)
+      for (const row of this.eco.profileRows.employment)
+        rows.push({ label: row.label, value: show(p[row.field]) });
     const department = this.department();
     rows.push({ label: 'Department', value: department ? show(department.name) : 'N/A' });
     if (p) {

@@ -73,7 +73,9 @@ export class TermsAndConditionsPage {
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
-    await this.failures.alertThen('Success', 'Successfully accepted terms and conditions!', () => this.rebuild(terms.type));
+    await this.failures.alertThen('Success', 'Successfully accepted terms and conditions!', () =>
+      this.rebuild(terms.type),
+    );
   }
 
   /** The ecosystem's root page, then its self-service home, then (for forum terms) the forum home. */
@@ -81,6 +83,7 @@ export class TermsAndConditionsPage {
     const base = this.eco.termsReturnBase ?? '';
     await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
     await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/home'));
-    if (type === 'Forum') await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));
+    if (type === 'Forum')
+      await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));
   }
 }

@@ -10,7 +10,12 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { listCircleOutline, newspaperOutline, personCircleOutline, planetOutline } from 'ionicons/icons';
+import {
+  listCircleOutline,
+  newspaperOutline,
+  personCircleOutline,
+  planetOutline,
+} from 'ionicons/icons';
 import { EventsService } from '../../../core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
 import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
@@ -28,7 +33,18 @@ import { EmployeeShellApi } from '../employee-shell.api';
   selector: 'app-wrapper',
   templateUrl: './wrapper.page.html',
   styleUrl: './wrapper.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSpinner, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage {
@@ -58,7 +74,8 @@ export class WrapperPage {
         return;
       }
       // A reply without a token is a failed exchange: no tabs run on an empty token.
-      if (typeof reply.token !== 'string' || reply.token === '') throw new Error('Exchange reply without a token');
+      if (typeof reply.token !== 'string' || reply.token === '')
+        throw new Error('Exchange reply without a token');
       token = reply.token;
       await this.store.set(this.eco.tokenKey, token);
     } catch (e) {

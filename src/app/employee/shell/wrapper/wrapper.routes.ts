@@ -7,9 +7,19 @@ export const WrapperPageModule: Routes = [
     path: 'wrapper',
     loadComponent: () => import('./wrapper.page').then((m) => m.WrapperPage),
     children: [
-      { path: 'homepage-feed', loadChildren: () => import('../homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule) },
-      { path: 'home', loadChildren: () => import('../home/home.routes').then((m) => m.HomePageModule) },
-      { path: 'profile', loadChildren: () => import('../profile/profile.routes').then((m) => m.ProfilePageModule) },
+      {
+        path: 'homepage-feed',
+        loadChildren: () =>
+          import('../homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule),
+      },
+      {
+        path: 'home',
+        loadChildren: () => import('../home/home.routes').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'profile',
+        loadChildren: () => import('../profile/profile.routes').then((m) => m.ProfilePageModule),
+      },
     ],
   },
 ];

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +22,12 @@ import { EventsService } from '../../../../core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { SecureTokenStore } from '../../../../core/services/secure-token-store.service';
-import { EMPLOYEE_ECOSYSTEM, EssFlag, EssMenuEntry, ecosystemRoute } from '../../ecosystem/employee-ecosystem';
+import {
+  EMPLOYEE_ECOSYSTEM,
+  EssFlag,
+  EssMenuEntry,
+  ecosystemRoute,
+} from '../../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../../ecosystem/employee-failures';
 import { addEcosystemIcons } from '../../ecosystem/employee-icons';
 import { EmployeeShellApi } from '../../employee-shell.api';
@@ -27,7 +39,20 @@ export const ESS_LOGO = '/assets/images/logonew.png';
   selector: 'app-home',
   templateUrl: './ess-home.page.html',
   styleUrl: './ess-home.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon, IonBadge],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonBadge,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EssHomePage {
@@ -87,7 +112,8 @@ export class EssHomePage {
     if (reply.error) {
       // A refusal leaves at once; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');
-      if (reply.can_access === false) await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+      if (reply.can_access === false)
+        await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
       return;
     }
     this.forumPing.set(reply.forum_ping === true);
