@@ -270,3 +270,38 @@ export function notificationsFor(e: SandboxEmployee) {
   ];
   return list.map((n, i) => ({ ...n, status: i < e.unread ? 'Unread' : 'Read' }));
 }
+
+const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+/** The sales competition, in ranking order. */
+export const leaderboard = [
+  {
+    location_name: 'MID VALLEY',
+    entitled_points: 1250,
+    potential_points: 2000,
+    orders: orders(40),
+    completed_orders: orders(31),
+    total_value: '15230.50',
+    potential_value: '24000.00',
+    quote: 'Keep it up, Mid Valley!',
+  },
+  {
+    location_name: 'Sunway Pyramid',
+    entitled_points: 980,
+    potential_points: 1800,
+    orders: orders(28),
+    completed_orders: orders(20),
+    total_value: '11020.00',
+    potential_value: '19000.00',
+    quote: '',
+  },
+  {
+    location_name: 'Mid Valley Southkey',
+    entitled_points: 0,
+    potential_points: 500,
+    orders: orders(3),
+    completed_orders: [],
+    total_value: '0.00',
+    potential_value: '1500.00',
+  },
+];

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { AppEnvironment } from '../../app/core/services/environment';
+import { AppEnvironment, BuildConfig } from '../../app/core/services/environment';
 import { customerByToken } from '../accounts';
 import {
   bearer,
@@ -22,6 +22,7 @@ import {
   familyEmployeeFor,
   familyFeed,
   forums,
+  leaderboard,
   notificationsFor,
 } from './employee-data';
 
@@ -258,6 +259,65 @@ function employeeServer(
       return ok({ message: 'Accepted.' });
     }),
 
+    http.get(`${base}/:module/check-access`, ({ request, params }) => {
+      const e = who(request);
+      if (!e) return unauthenticated();
+      if (!['chicken-sales', 'manager', 'tenant-footfall'].includes(String(params['module'])))
+        return refused('Unknown dashboard.');
+      if (e.essRefused)
+        return refused('You do not have access to this dashboard.', { can_access: false });
+      return ok({ can_access: true });
+    }),
+
+    http.get(`${base}/:module/generate-iframe-token`, ({ request, params }) => {
+      const e = who(request);
+      if (!e) return unauthenticated();
+      if (!['chicken-sales', 'manager'].includes(String(params['module'])))
+        return refused('Unknown dashboard.');
+      // A "+" and an "&" show that the app encodes the token in the frame address.
+      return ok({ api_token: `frame+${e.id}&${params['module']}` });
+    }),
+
+    http.post(`${base}/tenant-footfall/get-data`, async ({ request }) => {
+      if (!who(request)) return unauthenticated();
+      const b = (await request.json().catch(() => ({}))) as { date?: string | null };
+      if (b.date !== null && (typeof b.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.date))) {
+        return invalid({ date: ['The date does not match the format Y-m-d.'] });
+      }
+      const day = b.date ? new Date(b.date + 'T00:00:00') : new Date();
+      if (day.getTime() > Date.now())
+        return refused('There is no footfall data for a future date.');
+      const seed = day.getDate();
+      return ok({
+        data: {
+          formatted_date: day.toLocaleDateString('en-GB', {
+            day: '2-digit',
+            month: 'long',
+            year: 'numeric',
+          }),
+          total_check_ins: 12000 + seed * 15,
+          most_common_location: { shop_name: seed % 2 ? 'Mid Valley Megamall' : 'Sunway Pyramid' },
+          most_common_shop_name: seed % 2 ? 'Zivira Fresh' : 'Kirrat Express',
+        },
+      });
+    }),
+
+    http.get(`${base}/:tool/analytics-iframe`, ({ request, params }) => {
+      if (!who(request)) return unauthenticated();
+      const tool = String(params['tool']);
+      if (tool !== 'zivira-fresh' && tool !== 'zivira-online') return refused('Unknown tool.');
+      const platform = new URL(request.url).searchParams.get('platform');
+      return ok({
+        iframe_url: `https://${tool}.sandbox.example/analytics?platform=${platform}`,
+        target: '_blank',
+      });
+    }),
+
+    http.get(`${base}/zivira-competition/leaderboard/v2`, ({ request }) => {
+      if (!who(request)) return unauthenticated();
+      return ok({ data: leaderboard });
+    }),
+
     http.get(`${siteUrl}/emoticons/:name`, ({ params }) => {
       const faces: Record<string, string> = {
         sad: '😢',
@@ -312,4 +372,24 @@ const customerHandlers = [
   }),
 ];
 
-export const employeeHandlers = [...customerHandlers, ...family.handlers, ...dovuro.handlers];
+/** Sample self-ordering codes to show to the camera view: `order-ok.svg` (accepted) and `order-bad.svg` (refused). */
+const sampleCodes = [
+  http.get(`${customerSite}images/sandbox/qr/:name`, async ({ params }) => {
+    const name = String(params['name']).replace(/\.svg$/, '');
+    const text =
+      name === 'order-ok'
+        ? BuildConfig.self_ordering_url + '/table/12'
+        : 'https://order.sandbox.example.evil.example/table/12';
+    const loaded = await import('qrcode');
+    const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
+    const svg = await QRCode.toString(text, { type: 'svg', margin: 4, width: 360 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];
+
+export const employeeHandlers = [
+  ...customerHandlers,
+  ...sampleCodes,
+  ...family.handlers,
+  ...dovuro.handlers,
+];

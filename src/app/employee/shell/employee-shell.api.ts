@@ -8,7 +8,10 @@ import type {
   EmployeeProfile,
   EmployeeSession,
   EssAccess,
+  FeatureAccessCheck,
+  FootfallSummary,
   HomepageReply,
+  LeaderboardRow,
   ReactionReply,
   TermsAndConditions,
   TokenReply,
@@ -89,6 +92,16 @@ export class EmployeeShellApi {
       tokenKey: eco.tokenKey,
       headers: JSON_TYPE,
     }) as Promise<EmployeeNotification[] | ApiReply>;
+  }
+
+  /** Marks a notification read (a GET call). */
+  setNotificationStatus(eco: EmployeeEcosystem, id: number | string): Promise<ApiReply> {
+    return this.api.send({
+      base: this.base(eco),
+      path: apiPath`notifications/setStatus/${id}`,
+      tokenKey: eco.tokenKey,
+      headers: JSON_TYPE,
+    });
   }
 
   ulvikUrl(eco: EmployeeEcosystem): Promise<UlvikReply> {
@@ -195,6 +208,64 @@ export class EmployeeShellApi {
       path: 'ess/terms-and-conditions/accepted',
       tokenKey: eco.tokenKey,
       json: { t_and_c_id: id },
+    });
+  }
+
+  /** A dashboard gate (`chicken-sales`, `manager`, `tenant-footfall`). */
+  checkDashboardAccess(eco: EmployeeEcosystem, module: string): Promise<FeatureAccessCheck> {
+    return this.api.send<FeatureAccessCheck>({
+      base: this.base(eco),
+      path: module + '/check-access',
+      tokenKey: eco.tokenKey,
+      headers: JSON_TYPE,
+    });
+  }
+
+  dashboardFrameToken(
+    eco: EmployeeEcosystem,
+    module: string,
+  ): Promise<ApiReply & { api_token?: unknown }> {
+    return this.api.send<{ api_token?: unknown }>({
+      base: this.base(eco),
+      path: module + '/generate-iframe-token',
+      tokenKey: eco.tokenKey,
+      headers: JSON_TYPE,
+    });
+  }
+
+  footfall(
+    eco: EmployeeEcosystem,
+    date: string | null,
+  ): Promise<ApiReply & { data?: FootfallSummary }> {
+    return this.api.send<{ data?: FootfallSummary }>({
+      method: 'POST',
+      base: this.base(eco),
+      path: 'tenant-footfall/get-data',
+      tokenKey: eco.tokenKey,
+      json: { date },
+    });
+  }
+
+  /** The address of an analytics tool (`zivira-fresh`, `zivira-online`). */
+  analyticsAddress(
+    eco: EmployeeEcosystem,
+    tool: string,
+    platform: string,
+  ): Promise<ApiReply & { iframe_url?: unknown; target?: unknown }> {
+    return this.api.send<{ iframe_url?: unknown; target?: unknown }>({
+      base: this.base(eco),
+      path: tool + '/analytics-iframe',
+      query: [['platform', platform]],
+      tokenKey: eco.tokenKey,
+      headers: JSON_TYPE,
+    });
+  }
+
+  leaderboard(eco: EmployeeEcosystem): Promise<ApiReply & { data?: LeaderboardRow[] }> {
+    return this.api.send<{ data?: LeaderboardRow[] }>({
+      base: this.base(eco),
+      path: 'zivira-competition/leaderboard/v2',
+      tokenKey: eco.tokenKey,
     });
   }
 }

@@ -127,3 +127,23 @@ export interface UlvikReply extends ApiReply {
   url?: string;
   target?: string;
 }
+
+/** The `data` of the footfall report. */
+export interface FootfallSummary {
+  formatted_date?: string | null;
+  total_check_ins?: number | string | null;
+  most_common_location?: { shop_name?: string | null } | null;
+  most_common_shop_name?: string | null;
+}
+
+/** One location of the sales competition. */
+export interface LeaderboardRow {
+  location_name: string;
+  entitled_points?: number | string | null;
+  potential_points?: number | string | null;
+  orders?: unknown[] | null;
+  completed_orders?: unknown[] | null;
+  total_value?: number | string | null;
+  potential_value?: number | string | null;
+  quote?: string | null;
+}
