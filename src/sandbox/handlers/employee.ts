@@ -4,6 +4,7 @@ import { customerByToken } from '../accounts';
 import {
   bearer,
   customerApi,
+  customerSite,
   dovuroApi,
   familyApi,
   invalid,
