@@ -43,4 +43,20 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('change-password', () =>
     import('./change-password/change-password.routes').then((m) => m.ChangePasswordPageModule),
   ),
+  group('business-reporting', () =>
+    import('./business-reporting/business-reporting.routes').then(
+      (m) => m.BusinessReportingPageModule,
+    ),
+  ),
+  group('self-ordering', () =>
+    import('./self-ordering/self-ordering.routes').then((m) => m.SelfOrderingPageModule),
+  ),
+  group('myzivira-sales-reporting', () =>
+    import('./myzivira-sales-reporting/myzivira-sales-reporting.routes').then(
+      (m) => m.MyziviraSalesReportingPageModule,
+    ),
+  ),
+  group('notification', () =>
+    import('./notification/notification.routes').then((m) => m.NotificationPageModule),
+  ),
 ];

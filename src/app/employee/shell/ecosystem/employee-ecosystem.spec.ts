@@ -109,6 +109,15 @@ describe('employee route tables', () => {
     [D + '/ess/home', D + '/ess/home'],
     [F + '/ess/ess', F + '/ess/home'],
     [D + '/ess/terms-and-conditions', D + '/ess/terms-and-conditions'],
+    [F + '/business-reporting/chicken-sales', F + '/business-reporting/chicken-sales'],
+    [D + '/business-reporting/tenant-footfall', D + '/business-reporting/tenant-footfall'],
+    [F + '/business-reporting/zivira-online', F + '/business-reporting/zivira-online'],
+    [D + '/business-reporting/zivira-fresh', null],
+    [F + '/myzivira-sales-reporting/view-row', F + '/myzivira-sales-reporting/view-row'],
+    [D + '/myzivira-sales-reporting', null],
+    [D + '/notification/notification-detail', D + '/notification/notification-detail'],
+    [F + '/notification', null],
+    [D + '/self-ordering', D + '/self-ordering'],
   ])('%s opens %s', async (url, expected) => {
     expect(await resolve(url)).toBe(expected);
   });

@@ -139,7 +139,11 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
     }
     video.srcObject = this.stream;
     video.setAttribute('playsinline', 'true');
-    await video.play().catch((e) => console.warn('Camera view did not start', e));
+    try {
+      await video.play();
+    } catch (e) {
+      console.warn('Camera view did not start', e);
+    }
     const decode = await this.decoder!;
     const next = () => {
       if (!this.scanActive() || this.destroyed) return;
