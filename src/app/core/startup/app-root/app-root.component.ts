@@ -5,7 +5,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { BuildConfig, AppEnvironment } from '../../services/environment';
 import { Decoration } from '../../services/decoration';
 import { EventsService } from '../../services/events.service';
@@ -18,6 +17,13 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NativeShell } from '../../../platform/native-shell';
 import { PushPayload, PushService } from '../../../platform/push';
 import { isAppPath } from '../../../shared/safe-url';
+
+/**
+ * The popup's close icon, inlined: importing 'ionicons/icons' here would put every icon that any
+ * lazy page uses into the first download (the bundler keeps that module in one shared chunk).
+ */
+const CLOSE_OUTLINE =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M368 368 144 144M368 144 144 368' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 @Component({
   selector: 'app-root',
@@ -43,7 +49,7 @@ export class AppRoot implements OnInit {
   readonly popupDecoration = signal<Decoration | null>(null);
 
   constructor() {
-    addIcons({ closeOutline });
+    addIcons({ 'close-outline': CLOSE_OUTLINE });
   }
 
   async ngOnInit(): Promise<void> {
