@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
+import { employeeHandlers } from './employee';
 import { imageHandlers } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -9,4 +10,5 @@ export const handlers: RequestHandler[] = [
   ...customerSignInHandlers,
   ...customerShellHandlers,
   ...customerHomeHandlers,
+  ...employeeHandlers,
 ];

@@ -1,0 +1,84 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import { PlatformValue } from '../../../../core/services/platform-value';
+import { InAppBrowser } from '../../../../platform/in-app-browser';
+import { SystemBrowser } from '../../../../platform/system-browser';
+import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '../../ecosystem/employee-failures';
+import { EmployeeShellApi } from '../../employee-shell.api';
+
+/** One analytics tool opened in the in-app browser. */
+export interface AnalyticsTool {
+  title: string;
+  loaderText: string;
+  tool: 'zivira-fresh' | 'zivira-online';
+  /** The reply's `target` is the browser's window name. */
+  useTarget: boolean;
+}
+
+export const ZIVIRA_FRESH: AnalyticsTool = {
+  title: 'ZIVIRA Fresh',
+  loaderText: 'Loading ZIVIRA Fresh...',
+  tool: 'zivira-fresh',
+  useTarget: false,
+};
+
+export const ZIVIRA_ONLINE: AnalyticsTool = {
+  title: 'ZIVIRA Online',
+  loaderText: 'Loading ZIVIRA Online...',
+  tool: 'zivira-online',
+  useTarget: true,
+};
+
+/** Fetches the tool's address, opens it and leaves at once, so closing the browser shows the menu. */
+@Directive()
+export abstract class AnalyticsLinkPage implements OnInit {
+  abstract readonly kind: AnalyticsTool;
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly platformValue = inject(PlatformValue);
+  private readonly browser = inject(InAppBrowser);
+  private readonly systemBrowser = inject(SystemBrowser);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  async open(): Promise<void> {
+    const platform = this.platformValue.launcher();
+    const loading = this.feedback.loader(this.kind.loaderText);
+    let address: unknown;
+    let target: unknown;
+    try {
+      const reply = await this.api.analyticsAddress(this.eco, this.kind.tool, platform);
+      await (
+        await loading
+      )();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      address = reply.iframe_url;
+      target = reply.target;
+    } catch (e) {
+      await (
+        await loading
+      )();
+      console.error('Analytics address failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    const windowName = this.kind.useTarget && typeof target === 'string' ? target : undefined;
+    void this.browser
+      .open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() })
+      .catch((e) => {
+        console.warn('In-app browser failed; opening the system browser', e);
+        return this.systemBrowser.open(address);
+      });
+    await this.failures.back(this.eco.prefix + '/business-reporting');
+  }
+}

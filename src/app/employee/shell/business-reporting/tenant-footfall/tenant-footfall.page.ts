@@ -1,0 +1,119 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import dayjs from 'dayjs';
+import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
+import { EmployeeShellApi } from '../../employee-shell.api';
+import type { FootfallSummary } from '../../employee-shell.records';
+
+/** The day the picker holds, as the server wants it; null lets the server choose. */
+export function footfallDate(picked: string | null | undefined): string | null {
+  if (!picked) return null;
+  const day = dayjs(picked);
+  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+}
+
+/** One day of tenant footfall; figures are shown as the server sends them. */
+@Component({
+  selector: 'app-tenant-footfall',
+  templateUrl: './tenant-footfall.page.html',
+  styleUrl: './tenant-footfall.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonModal,
+    IonDatetime,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TenantFootfallPage implements OnInit {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly date = signal('');
+  readonly summary = signal<FootfallSummary>({});
+  readonly isLoading = signal(true);
+  readonly pickerOpen = signal(false);
+  readonly shownDate = computed(() => (this.date() ? dayjs(this.date()).format('DD/MM/YYYY') : ''));
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    const checking = await this.feedback.loader('Checking Access...');
+    try {
+      const access = await this.api.checkDashboardAccess(this.eco, 'tenant-footfall');
+      await checking();
+      if (access.error) {
+        await this.feedback.alert('Error', access.error_message ?? '');
+        return;
+      }
+    } catch (e) {
+      await checking();
+      console.error('Footfall access check failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    await this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    const date = footfallDate(this.date());
+    const dismiss = await this.feedback.loader('Loading Data...');
+    try {
+      const reply = await this.api.footfall(this.eco, date);
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      this.summary.set(reply.data ?? {});
+      this.isLoading.set(false);
+    } catch (e) {
+      await dismiss();
+      console.error('Footfall data failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+    }
+  }
+
+  /** Picking a day loads nothing; "Refresh Data" sends it. */
+  pick(value: string | string[] | null | undefined): void {
+    this.date.set(typeof value === 'string' ? value : '');
+    this.pickerOpen.set(false);
+  }
+}

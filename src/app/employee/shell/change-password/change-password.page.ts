@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '../ecosystem/employee-failures';
+import { EmployeeShellApi } from '../employee-shell.api';
+
+/** The forced password change; it is left only by a successful change. */
+@Component({
+  selector: 'app-change-password',
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangePasswordPage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly store = inject(SecureTokenStore);
+
+  readonly oldPassword = signal('');
+  readonly newPassword = signal('');
+  readonly newPasswordConfirmation = signal('');
+
+  async changePassword(): Promise<void> {
+    const dismiss = await this.feedback.loader('Loading...');
+    try {
+      const reply = await this.api.changePassword(this.eco, {
+        old_password: this.oldPassword(),
+        new_password: this.newPassword(),
+        new_password_confirmation: this.newPasswordConfirmation(),
+      });
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+    } catch (e) {
+      await dismiss();
+      console.error('Password change failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    await this.failures.alertThen('Success', this.eco.afterChangeText, async () => {
+      await this.store.remove(this.eco.tokenKey);
+      await this.failures.root(this.eco.afterChangeRoute);
+    });
+  }
+}

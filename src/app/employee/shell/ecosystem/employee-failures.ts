@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '../../../core/services/events.service';
+import { Feedback } from '../../../core/services/feedback.service';
+import type { ApiReply } from '../../../core/services/replies';
+import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { EmployeeEcosystem } from './employee-ecosystem';
+
+export const TEXT_CHANGE_PASSWORD = 'Please change your password to continue.';
+export const TEXT_LOG_IN_AGAIN = 'Sorry, something went wrong. Please log in again.';
+/** The employee home and feed tabs' apology (it ends "try again.", not "try again later."). */
+export const TEXT_CHECK_CONNECTION =
+  'Sorry, something went wrong. Please check your internet connection and try again.';
+
+/**
+ * The employee side's sign-in reactions, in one place for every page that has them:
+ * `status_code` "CHANGE_PASS" forces the password change, 401 removes the ecosystem token and
+ * publishes its logout channel. Alerts that go with a navigation do not wait for their button.
+ */
+@Injectable({ providedIn: 'root' })
+export class EmployeeFailures {
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(SecureTokenStore);
+  private readonly events = inject(EventsService);
+
+  /** True when the reply was a sign-in refusal and has been handled. */
+  async handleSignIn(eco: EmployeeEcosystem, reply: ApiReply): Promise<boolean> {
+    if (!reply.error) return false;
+    const status =
+      reply.status_code === undefined || reply.status_code === null
+        ? ''
+        : String(reply.status_code);
+    if (status === 'CHANGE_PASS') {
+      await this.alertThen('Error', TEXT_CHANGE_PASSWORD, () => this.root(eco.changePasswordRoute));
+      return true;
+    }
+    if (status === '401') {
+      await this.store.remove(eco.tokenKey);
+      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () =>
+        this.events.publish(eco.logoutChannel, true),
+      );
+      return true;
+    }
+    return false;
+  }
+
+  /** The stored ecosystem token; without one the logout channel is published and null returned. */
+  async tokenOrSignOut(eco: EmployeeEcosystem): Promise<string | null> {
+    const token = await this.store.get(eco.tokenKey);
+    if (token) return token;
+    this.events.publish(eco.logoutChannel, {});
+    return null;
+  }
+
+  /** An "Ok" alert; `then` starts as soon as it is on screen, and the alert stays over what follows. */
+  async alertThen(header: string, message: string, then: () => unknown): Promise<void> {
+    await this.feedback.alert(header, message);
+    await then();
+  }
+
+  /** Root navigation whose failure (a route this version lacks) is only logged. */
+  root(url: string): Promise<boolean> {
+    return this.nav.navigateRoot(url).catch((e) => {
+      console.warn('Navigation failed: ' + url, e);
+      return false;
+    });
+  }
+
+  /** Forward navigation whose failure (a module built later) leaves the page usable. */
+  forward(url: string): Promise<boolean> {
+    return this.nav.navigateForward(url).catch((e) => {
+      console.warn('Navigation failed: ' + url, e);
+      return false;
+    });
+  }
+
+  /** Back navigation to a page below on the stack (created anew when it is not there). */
+  back(url: string): Promise<boolean> {
+    return this.nav.navigateBack(url).catch((e) => {
+      console.warn('Navigation failed: ' + url, e);
+      return false;
+    });
+  }
+}

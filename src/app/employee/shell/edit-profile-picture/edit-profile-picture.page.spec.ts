@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventsService } from '../../../core/services/events.service';
+import { TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { FakeCamera, SAMPLE_PHOTO, provideEmployeeFakes } from '../../../../testing/employee-fakes';
+import { Harness, renderPage } from '../../../../testing/render';
+import {
+  EMPLOYEE_ECOSYSTEMS,
+  ecosystemConfig,
+  provideEmployeeEcosystem,
+} from '../ecosystem/employee-ecosystem';
+import { EditProfilePicturePage } from './edit-profile-picture.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
+  const url = ecosystemConfig(eco).api_url + '/ess/employee-profile/edit-profile-picture';
+
+  async function open(picture = ''): Promise<Harness<EditProfilePicturePage>> {
+    return renderPage(EditProfilePicturePage, {
+      providers: [provideEmployeeEcosystem(eco), ...provideEmployeeFakes()],
+      navParams: {
+        user: {
+          id: 5,
+          first_name: 'A',
+          last_name: 'B',
+          employee_number: '1',
+          signed_profile_picture_url: picture,
+        },
+      },
+      secure: { [eco.tokenKey]: 't' },
+    });
+  }
+
+  it('uploads the chosen picture, then goes back and reloads the profile', async () => {
+    const h = await open('https://img/old.png');
+    expect(h.text()).toContain('Current Profile Picture');
+    TestBed.inject(FakeCamera).results.push(SAMPLE_PHOTO);
+    await h.component.chooseFile();
+    await h.render();
+    expect(h.text()).toContain('profile-picture.png');
+
+    const order: string[] = [];
+    TestBed.inject(EventsService).subscribe('refresh_profile', () =>
+      order.push('refresh:' + h.nav.calls.length),
+    );
+    const done = h.component.submit();
+    await h.render();
+    expect(h.el.querySelector('ion-spinner')).not.toBeNull();
+    const req = await h.request('POST', url);
+    const form = [...(req.request.body as FormData).entries()];
+    expect(form[0]).toEqual(['user_id', '5']);
+    const file = form[1][1] as File;
+    expect([form[1][0], file.name, file.type]).toEqual([
+      'image',
+      'profile-picture.png',
+      'image/png',
+    ]);
+    req.flush({ error: false });
+    await done;
+    expect(h.alerts.last()).toMatchObject({
+      header: 'Success',
+      message: 'Successfully updated profile picture!',
+      dismissed: false,
+    });
+    expect(h.nav.calls).toEqual([
+      { kind: 'back', url: eco.prefix + '/wrapper/wrapper/profile', extras: undefined },
+    ]);
+    expect(order).toEqual(['refresh:1']);
+  });
+
+  it('sends only the user id without a file, and keeps the earlier file after a refusal', async () => {
+    const h = await open();
+    expect(h.text()).not.toContain('Current Profile Picture');
+    let done = h.component.submit();
+    let req = await h.request('POST', url);
+    expect([...(req.request.body as FormData).keys()]).toEqual(['user_id']);
+    req.flush({}, { status: 422, statusText: 'Unprocessable' });
+    await done;
+    expect(h.alerts.last()?.message).toBe(TEXT_TRY_LATER);
+
+    h.component.changeImage([new File(['x'], 'doc.pdf', { type: 'application/pdf' })]);
+    done = h.component.submit();
+    req = await h.request('POST', url);
+    req.flush({ error: true, error_message: 'Not a picture.' });
+    await done;
+    await h.render();
+    expect(h.alerts.last()?.message).toBe('Not a picture.');
+    expect(h.text()).toContain('No file chosen');
+    done = h.component.submit();
+    req = await h.request('POST', url);
+    expect(((req.request.body as FormData).get('image') as File).name).toBe('doc.pdf');
+    req.flush({ error: true, error_message: 'Not a picture.' });
+    await done;
+  });
+
+  it('a cancelled pick clears the choice', async () => {
+    const h = await open();
+    h.component.changeImage([new File(['x'], 'a.png', { type: 'image/png' })]);
+    await h.component.chooseFile();
+    expect(h.component.image()).toBeNull();
+  });
+});

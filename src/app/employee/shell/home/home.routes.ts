@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+
+export const HomePageModule: Routes = [
+  { path: '', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
+  { path: 'more', loadComponent: () => import('../more/more.page').then((m) => m.MorePage) },
+];

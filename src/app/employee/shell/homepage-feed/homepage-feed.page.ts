@@ -1,0 +1,177 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventsService } from '../../../core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { NavParamsService } from '../../../core/services/nav-params.service';
+import { PlatformValue } from '../../../core/services/platform-value';
+import { hasNextPage } from '../../../core/services/replies';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../ecosystem/employee-ecosystem';
+import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
+import { EmployeeShellApi } from '../employee-shell.api';
+import { HomepageAnnouncement, REACTIONS, ReactionName } from '../employee-shell.records';
+import { formatLikeNumber } from '../formatting/number-format.service';
+
+/** An announcement as listed, with its description rendered for display. */
+export interface FeedCard {
+  record: HomepageAnnouncement;
+  html: string;
+}
+
+interface LoadMoreEvent {
+  target: { complete(): Promise<void> | void };
+}
+
+/** Description text as HTML with its line breaks kept; the template's [innerHTML] sanitises it. */
+export function renderDescription(description: string | null | undefined): string {
+  return (description ?? '').replace(/\r\n|\r|\n/g, '<br>');
+}
+
+export function commentLabel(count: unknown): string {
+  const n = count === null || count === undefined ? 0 : count;
+  return `${n} ${String(n) === '1' ? 'Comment' : 'Comments'}`;
+}
+
+/** The first tab: company announcements with reactions, paged as the employee scrolls. */
+@Component({
+  selector: 'app-homepage-feed',
+  templateUrl: './homepage-feed.page.html',
+  styleUrl: './homepage-feed.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomepageFeedPage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventsService);
+  private readonly platformValue = inject(PlatformValue);
+  private readonly browser = inject(InAppBrowser);
+
+  readonly reactions = REACTIONS;
+  readonly announcements = signal<FeedCard[]>([]);
+  readonly hasNextPage = signal(true);
+  readonly isLoading = signal(true);
+  readonly siteUrl = ecosystemConfig(this.eco).site_url;
+  private page = 1;
+
+  readonly formatLikeNumber = formatLikeNumber;
+  readonly commentLabel = commentLabel;
+
+  constructor() {
+    if (this.eco.checkLoginChannel) this.events.publish(this.eco.checkLoginChannel);
+    void this.getFeed();
+  }
+
+  async getFeed(event?: LoadMoreEvent): Promise<void> {
+    if (event) this.page += 1;
+    const platform = this.platformValue.standard();
+    try {
+      const reply = await this.api.homepage(this.eco, this.page, platform);
+      if (reply.error) {
+        // The load-more area stays busy, so no further page is asked for.
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      this.isLoading.set(false);
+      const data = Array.isArray(reply.announcements?.data) ? reply.announcements.data : [];
+      this.announcements.update((list) => [
+        ...list,
+        ...data.map((record) => ({ record, html: renderDescription(record.description) })),
+      ]);
+      if (!hasNextPage(reply.announcements)) this.hasNextPage.set(false);
+      if (event) await event.target.complete();
+    } catch (e) {
+      console.error('Feed failed', e);
+      await this.feedback.alert('Error', TEXT_CHECK_CONNECTION);
+      if (this.eco.entryMode === 'ownLogin' && this.eco.loginRoute)
+        await this.failures.forward(this.eco.loginRoute);
+    }
+  }
+
+  openItem(event: Event | null, card: FeedCard): void {
+    event?.preventDefault();
+    this.navParams.setNavParams({
+      feed_detail: card.record,
+      groupType: card.record.announcement_group?.type,
+    });
+    void this.failures.forward(this.eco.prefix + '/ess/feed/feed-detail');
+  }
+
+  async putReaction(card: FeedCard, reaction: ReactionName): Promise<void> {
+    const dismiss = await this.feedback.loader('Please wait...');
+    let reply;
+    try {
+      reply = await this.api.putReaction(
+        this.eco,
+        card.record.announcement_group?.type,
+        card.record.id,
+        reaction,
+      );
+    } catch (e) {
+      console.error('Reaction failed', e);
+      await dismiss();
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    await dismiss();
+    if (await this.failures.handleSignIn(this.eco, reply)) return;
+    if (reply.error) {
+      await this.feedback.alert('Error', reply.error_message ?? '');
+      return;
+    }
+    const id = card.record.id;
+    this.announcements.update((list) =>
+      list.map((c) =>
+        c.record.id === id
+          ? {
+              ...c,
+              record: {
+                ...c.record,
+                reactions: reply.reactions,
+                user_reaction: reply.user_reaction,
+              },
+            }
+          : c,
+      ),
+    );
+    await this.feedback.alert('Success', reply.message ?? '');
+  }
+
+  manageOpen(url: string | null | undefined, target: string | null | undefined = '_blank'): void {
+    void this.browser.open(url, {
+      windowName: target || '_blank',
+      toolbarColor: this.platformValue.androidToolbarColor(),
+    });
+  }
+
+  closeEcosystem(): void {
+    void this.failures.root('/application/wrapper');
+  }
+}

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { EMPLOYEE_ECOSYSTEM, MoreTile } from '../ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '../ecosystem/employee-failures';
+import { addEcosystemIcons } from '../ecosystem/employee-icons';
+import { EmployeeShellApi } from '../employee-shell.api';
+
+export interface MoreResult {
+  movedPage: true;
+  page: string;
+}
+
+/**
+ * The modules that do not fit the home grid. Shown as the home tab's dialog (a tile closes it
+ * with the chosen route); shown as a page at its `more` routes, a tile navigates itself.
+ */
+@Component({
+  selector: 'app-more',
+  templateUrl: './more.page.html',
+  styleUrl: './more.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MorePage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly browser = inject(InAppBrowser);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly url = signal('');
+  readonly target = signal('');
+
+  constructor() {
+    addEcosystemIcons();
+    if (this.eco.moreGrid.some((t) => t.kind === 'ulvik')) void this.setupUrl();
+  }
+
+  async setupUrl(): Promise<void> {
+    try {
+      const reply = await this.api.ulvikUrl(this.eco);
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      this.url.set(typeof reply.url === 'string' ? reply.url : '');
+      this.target.set(typeof reply.target === 'string' ? reply.target : '');
+    } catch (e) {
+      console.error('Ulvik address failed', e);
+      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+    }
+  }
+
+  openTile(tile: MoreTile): void {
+    if (tile.kind === 'ulvik') void this.openUrl();
+    else void this.openPage(this.eco.prefix + '/' + tile.target);
+  }
+
+  async openPage(page: string): Promise<void> {
+    if (this.modal) {
+      const result: MoreResult = { movedPage: true, page };
+      await this.modal.dismiss(result);
+    } else {
+      await this.failures.forward(page);
+    }
+  }
+
+  /** Opens nothing until an address has been received (the browser refuses non-web ones). */
+  async openUrl(): Promise<void> {
+    if (!this.url()) return;
+    await this.browser.open(this.url(), { windowName: this.target() || undefined });
+  }
+
+  async closeModal(): Promise<void> {
+    if (this.modal) await this.modal.dismiss();
+    else await this.nav.pop();
+  }
+}

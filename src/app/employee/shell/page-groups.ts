@@ -1,0 +1,62 @@
+import { inject } from '@angular/core';
+import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+import {
+  EMPLOYEE_ECOSYSTEM,
+  EmployeePageGroup,
+  EssChild,
+  ReportingChild,
+} from './ecosystem/employee-ecosystem';
+
+/** A page group matches only below the prefix of an ecosystem whose descriptor mounts it. */
+const mountedHere: CanMatchFn = (route) =>
+  inject(EMPLOYEE_ECOSYSTEM).pageGroups.includes(route.path as EmployeePageGroup);
+
+export const essChildMounted: CanMatchFn = (route) =>
+  inject(EMPLOYEE_ECOSYSTEM).essRoutes.includes(route.path as EssChild);
+
+export const reportingChildMounted: CanMatchFn = (route) =>
+  inject(EMPLOYEE_ECOSYSTEM).reportingRoutes.includes(route.path as ReportingChild);
+
+/** A group that is no page by itself matches only with a child path below it. */
+const withChild: CanMatchFn = (_route, segments) => segments.length > 1;
+
+function group(
+  path: EmployeePageGroup,
+  loadChildren: LoadChildrenCallback,
+  ...more: CanMatchFn[]
+): Route {
+  return { path, canMatch: [mountedHere, ...more], loadChildren };
+}
+
+/**
+ * Every employee page group, mounted below each ecosystem's prefix as its descriptor's `pageGroups`
+ * says. A group built later is added here once; until then its tiles fail to navigate.
+ */
+export const EMPLOYEE_PAGE_GROUPS: Routes = [
+  group('login', () => import('./login/login.routes').then((m) => m.LoginPageModule)),
+  group('wrapper', () => import('./wrapper/wrapper.routes').then((m) => m.WrapperPageModule)),
+  group('homepage-feed', () =>
+    import('./homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule),
+  ),
+  group('ess', () => import('./ess/ess.routes').then((m) => m.EssPageModule), withChild),
+  group('home', () => import('./home/home.routes').then((m) => m.HomePageModule)),
+  group('change-password', () =>
+    import('./change-password/change-password.routes').then((m) => m.ChangePasswordPageModule),
+  ),
+  group('business-reporting', () =>
+    import('./business-reporting/business-reporting.routes').then(
+      (m) => m.BusinessReportingPageModule,
+    ),
+  ),
+  group('self-ordering', () =>
+    import('./self-ordering/self-ordering.routes').then((m) => m.SelfOrderingPageModule),
+  ),
+  group('myzivira-sales-reporting', () =>
+    import('./myzivira-sales-reporting/myzivira-sales-reporting.routes').then(
+      (m) => m.MyziviraSalesReportingPageModule,
+    ),
+  ),
+  group('notification', () =>
+    import('./notification/notification.routes').then((m) => m.NotificationPageModule),
+  ),
+];

@@ -1,0 +1,186 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BuildConfig } from '../../../core/services/environment';
+import { EventsService } from '../../../core/services/events.service';
+import { Feedback } from '../../../core/services/feedback.service';
+import { PlatformValue } from '../../../core/services/platform-value';
+import { BarcodeScanner } from '../../../platform/barcode-scanner';
+import { CameraStream } from '../../../platform/camera-stream';
+import { DeviceInfo } from '../../../platform/device';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
+import { isSelfOrderingCode } from './self-ordering-code';
+
+export const TEXT_INVALID_CODE = 'Invalid QR Code Scanned! Please open the page and try again!';
+export const TEXT_NO_SCANNER =
+  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
+
+type QrDecoder = (
+  data: Uint8ClampedArray,
+  width: number,
+  height: number,
+  options?: { inversionAttempts?: 'dontInvert' },
+) => { data: string } | null;
+
+/** Scans one self-ordering code, leaves, and opens the code in the browser. */
+@Component({
+  selector: 'app-self-ordering',
+  templateUrl: './self-ordering.page.html',
+  styleUrl: './self-ordering.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelfOrderingPage implements OnInit, OnDestroy {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly cameraStream = inject(CameraStream);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly platformValue = inject(PlatformValue);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly scannedText = signal('');
+  readonly scanActive = signal(false);
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+  private stream: MediaStream | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
+  private decoder: Promise<QrDecoder> | null = null;
+
+  ngOnInit(): void {
+    if (this.device.isNative()) {
+      void this.scanNative();
+      return;
+    }
+    // Family scans with the native scanner only: a browser scans nothing here.
+    if (this.eco.selfOrderingCamera === 'native') return;
+    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
+      void this.feedback.alert('Error', TEXT_NO_SCANNER);
+      return;
+    }
+    this.decoder = import('jsqr').then((m) => m.default as unknown as QrDecoder);
+    this.timer = setTimeout(() => void this.startCamera(), 500);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.stopCamera();
+  }
+
+  private async scanNative(): Promise<void> {
+    const text = await this.scanner.scan({
+      prompt: 'Scan the self-ordering QR code',
+      formats: 'qr',
+    });
+    await this.handle(text);
+  }
+
+  async handle(text: string | null | undefined): Promise<void> {
+    const code = text ?? '';
+    this.scannedText.set(code);
+    if (!code && this.eco.selfOrderingEmptyScan === 'leave') {
+      await this.leave();
+      return;
+    }
+    if (isSelfOrderingCode(code, BuildConfig.self_ordering_url)) {
+      await this.leave();
+      const toolbarColor =
+        this.eco.selfOrderingToolbarColour === 'androidBrand'
+          ? this.platformValue.androidToolbarColor()
+          : undefined;
+      await this.browser.open(code, { windowName: '_self', toolbarColor });
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Error',
+      message: TEXT_INVALID_CODE,
+      buttons: [{ text: 'Ok', handler: () => this.events.publish('home:open_more_modal') }],
+    });
+    await alert.present();
+    await this.leave();
+  }
+
+  private async startCamera(): Promise<void> {
+    if (this.destroyed) return;
+    this.scanActive.set(true);
+    try {
+      this.stream = await this.cameraStream.open('environment');
+    } catch (e) {
+      console.warn('Camera unavailable', e);
+      this.scanActive.set(false);
+      return;
+    }
+    const video = this.video()?.nativeElement;
+    if (this.destroyed || !video) {
+      this.stopCamera();
+      return;
+    }
+    video.srcObject = this.stream;
+    video.setAttribute('playsinline', 'true');
+    try {
+      await video.play();
+    } catch (e) {
+      console.warn('Camera view did not start', e);
+    }
+    const decode = await this.decoder!;
+    const next = () => {
+      if (!this.scanActive() || this.destroyed) return;
+      const found = this.readFrame(video, decode);
+      if (found !== null) {
+        this.stopCamera();
+        void this.handle(found);
+        return;
+      }
+      requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  }
+
+  /** The code in the current frame, or null (also while the video has no frame yet). */
+  private readFrame(video: HTMLVideoElement, decode: QrDecoder): string | null {
+    const canvas = this.canvas()?.nativeElement;
+    if (!canvas || video.readyState !== video.HAVE_ENOUGH_DATA || !video.videoWidth) return null;
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return null;
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    return (
+      decode(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'dontInvert' })?.data ??
+      null
+    );
+  }
+
+  private stopCamera(): void {
+    this.scanActive.set(false);
+    this.cameraStream.stop(this.stream);
+    this.stream = null;
+  }
+
+  private async leave(): Promise<void> {
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { NavParamsService } from '../../../core/services/nav-params.service';
+import { ServerLinksDirective } from '../../../shared/ui/server-links.directive';
+import { EMPLOYEE_ECOSYSTEM, ecosystemRoute } from '../ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '../ecosystem/employee-failures';
+import { EmployeeShellApi } from '../employee-shell.api';
+import type { TermsAndConditions } from '../employee-shell.records';
+
+/** Terms that must be accepted before an area opens; acceptance rebuilds the stack by their type. */
+@Component({
+  selector: 'app-terms-and-conditions',
+  templateUrl: './terms-and-conditions.page.html',
+  styleUrl: './terms-and-conditions.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, ServerLinksDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TermsAndConditionsPage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(EmployeeShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly type: unknown = inject(NavParamsService).getNavParams()?.type;
+  readonly isLoading = signal(true);
+  readonly termsAndConditions = signal('');
+  readonly tAndC = signal<TermsAndConditions | null>(null);
+
+  constructor() {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const dismiss = await this.feedback.loader('Loading...');
+    try {
+      const reply = await this.api.termsOfType(this.eco, this.type);
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      if (!reply.t_and_c) throw new Error('Reply without terms');
+      this.tAndC.set(reply.t_and_c);
+      this.termsAndConditions.set(reply.t_and_c.terms_and_conditions ?? '');
+      this.isLoading.set(false);
+    } catch (e) {
+      await dismiss();
+      console.error('Terms failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+    }
+  }
+
+  async accept(): Promise<void> {
+    const terms = this.tAndC();
+    if (!terms) return;
+    const dismiss = await this.feedback.loader('Accepting Terms and Conditions...');
+    try {
+      const reply = await this.api.acceptTerms(this.eco, terms.id);
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+    } catch (e) {
+      await dismiss();
+      console.error('Terms acceptance failed', e);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    await this.failures.alertThen('Success', 'Successfully accepted terms and conditions!', () =>
+      this.rebuild(terms.type),
+    );
+  }
+
+  /** The ecosystem's root page, then its self-service home, then (for forum terms) the forum home. */
+  private async rebuild(type: string): Promise<void> {
+    const base = this.eco.termsReturnBase ?? '';
+    await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+    await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/home'));
+    if (type === 'Forum')
+      await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));
+  }
+}

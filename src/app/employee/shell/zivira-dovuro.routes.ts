@@ -1,0 +1,19 @@
+import { Routes } from '@angular/router';
+import { ZIVIRA_DOVURO, provideEmployeeEcosystem } from './ecosystem/employee-ecosystem';
+import { EMPLOYEE_PAGE_GROUPS } from './page-groups';
+
+export const ZiviraDovuroPageModule: Routes = [
+  {
+    path: '',
+    providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./zivira-dovuro/zivira-dovuro.page').then((m) => m.ZiviraDovuroPage),
+      },
+      ...EMPLOYEE_PAGE_GROUPS,
+    ],
+  },
+];

@@ -1,0 +1,19 @@
+import { Routes } from '@angular/router';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from './ecosystem/employee-ecosystem';
+import { EMPLOYEE_PAGE_GROUPS } from './page-groups';
+
+export const ZiviraFamilyPageModule: Routes = [
+  {
+    path: '',
+    providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./zivira-family/zivira-family.page').then((m) => m.ZiviraFamilyPage),
+      },
+      ...EMPLOYEE_PAGE_GROUPS,
+    ],
+  },
+];
