@@ -47,11 +47,18 @@ export class FakeCameraPreview {
   }
 }
 
-export function provideAccountFakes(): Provider[] {
-  return [
-    FakeNetwork,
-    FakeCameraPreview,
-    { provide: NetworkStatus, useExisting: FakeNetwork },
-    { provide: CameraPreview, useExisting: FakeCameraPreview },
-  ];
+/** Fresh fakes to adjust before the page is created, and the providers that hand them out. */
+export function accountFakes(): { network: FakeNetwork; camera: FakeCameraPreview; providers: Provider[] } {
+  const network = new FakeNetwork();
+  const camera = new FakeCameraPreview();
+  return {
+    network,
+    camera,
+    providers: [
+      { provide: FakeNetwork, useValue: network },
+      { provide: FakeCameraPreview, useValue: camera },
+      { provide: NetworkStatus, useValue: network },
+      { provide: CameraPreview, useValue: camera },
+    ],
+  };
 }

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { SandboxCustomer, customerByToken } from '../accounts';
 import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, serverError } from '../server';
 
@@ -506,3 +506,15 @@ export const customerAccountHandlers = [
     }),
   ),
 ];
+
+// Fixed pictures of the customer site that the pages name by path.
+const siteIcon = (label: string) =>
+  new HttpResponse(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#b41f87"/><text x="24" y="29" font-family="sans-serif" font-size="12" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+    { headers: { 'Content-Type': 'image/svg+xml' } },
+  );
+customerAccountHandlers.push(
+  http.get(`${customerSite}images/digital-mall-app/history.svg`, () => siteIcon('H')),
+  http.get(`${customerSite}images/digital-mall-app/location-pink-outline.svg`, () => siteIcon('•')),
+  http.get(`${customerSite}images/i-zivira/default-image-user.jpeg`, () => siteIcon('?')),
+);
