@@ -19,6 +19,12 @@ const ionicBarrel = {
   ],
 };
 
+// core/services, platform and shared serve every area and so import none.
+const areaImports = {
+  group: ['**/customer/**', '**/employee/**', '**/mall/**', '**/shops/**', '**/tenant-portal/**', '**/core/startup/**', '**/core/sign-in/**', '**/core/shell/**'],
+  message: 'Shared layers import no area.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -41,7 +47,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/platform/**/*.ts', 'src/testing/**/*.ts'],
+    files: ['src/app/core/services/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { ...ionicBarrel, patterns: [...nativeImports.patterns, areaImports] }] },
+  },
+  {
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { ...ionicBarrel, patterns: [areaImports] }] },
+  },
+  {
+    files: ['src/testing/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', ionicBarrel] },
   },
   {

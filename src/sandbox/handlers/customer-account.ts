@@ -186,9 +186,10 @@ const malls = [
   { id: 4, name: 'Zivira Heights', address: '9 Jalan Bukit, Kuala Lumpur', category: 'Hypermarket', state: 'Kuala Lumpur' },
 ];
 
-const decorations = [
+/** The mall directory's floating decorations (served with the home's decorations). */
+export const mallDirectoryDecorations = [
   {
-    id: 1,
+    id: 11,
     type: 'Zivira Story',
     signed_image: sampleImage('Story', 'ff0084'),
     link_target: 'external',
@@ -200,7 +201,7 @@ const decorations = [
     open: true,
   },
   {
-    id: 2,
+    id: 12,
     type: 'Brand Deals',
     signed_image: sampleImage('Deals', 'd91d36'),
     link_target: 'in_app',
@@ -210,15 +211,6 @@ const decorations = [
     vertical: 'bottom',
     horizontal: 'end',
     open: true,
-  },
-  {
-    id: 3,
-    type: 'Main App Popup',
-    signed_image: sampleImage('Popup'),
-    link_target: 'external',
-    related_object_id: 'https://www.zivira.example/',
-    iab_target: '_blank',
-    dto: null,
   },
 ];
 
@@ -419,15 +411,6 @@ export const customerAccountHandlers = [
       }),
     ),
   ),
-  http.get(api('loyalty/fetch-quorel'), ({ request }) =>
-    signedIn(request, (c) =>
-      c.member_id
-        ? ok({ member_id: c.member_id, qr_code: `QUOREL-${c.member_id}`, points: 350, wallet_balance: '25.40' })
-        : refused('You have no Quorel member id yet.'),
-    ),
-  ),
-  http.post(api('digital-mall/menu-visited'), ({ request }) => signedIn(request, () => ok())),
-
   // Wish list
   http.post(api('digital-mall/wishlist/get-wishlist'), ({ request }) =>
     signedIn(request, async (_c, s) => {
@@ -473,7 +456,6 @@ export const customerAccountHandlers = [
       });
     }),
   ),
-  http.get(api('loyalty/load-decorations'), ({ request }) => signedIn(request, () => ok({ decorations }))),
 
   // Wellness
   http.get(api('zezivar/wellness/setup-wellness-homepage'), ({ request }) =>

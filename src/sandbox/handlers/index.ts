@@ -1,6 +1,14 @@
 import type { RequestHandler } from 'msw';
-
 import { customerAccountHandlers } from './customer-account';
+import { customerHomeHandlers } from './customer-home';
+import { customerShellHandlers } from './customer-shell';
+import { customerSignInHandlers } from './customer-sign-in';
 import { imageHandlers } from './images';
 
-export const handlers: RequestHandler[] = [...imageHandlers, ...customerAccountHandlers];
+export const handlers: RequestHandler[] = [
+  ...imageHandlers,
+  ...customerSignInHandlers,
+  ...customerShellHandlers,
+  ...customerHomeHandlers,
+  ...customerAccountHandlers,
+];

@@ -1,12 +1,208 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Pixels, decodeQr } from './qr-decode';
 
-/** Camera view that decodes codes frame by frame (in a browser). */
+/** Largest side a frame is scaled to before decoding: enough for a QR code, cheap per frame. */
+const FRAME_SIDE = 640;
+/** Pictures are decoded once, so they may keep more detail. */
+const PICTURE_SIDE = 1600;
+
+/**
+ * Full-screen camera view that decodes QR codes frame by frame, or a picked picture.
+ * Dismisses with the decoded text, or with nothing when cancelled.
+ * (1-D product barcodes need a further decoder; only QR codes are read here.)
+ */
 @Component({
   selector: 'app-web-scanner',
-  template: '',
+  template: `
+    <ion-content [fullscreen]="true" class="scanner">
+      <video #video class="camera" playsinline muted autoplay></video>
+      <div class="box" aria-hidden="true"></div>
+      <p class="prompt">{{ prompt() }}</p>
+      @if (message()) {
+        <p class="message" role="status">{{ message() }}</p>
+      }
+      <div class="actions">
+        <label class="pick">
+          Pick a picture
+          <input type="file" accept="image/*" (change)="pickPicture($event)" />
+        </label>
+        <ion-button fill="solid" color="light" (click)="cancel()">Cancel</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .scanner { --background: #000; }
+    .camera { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+    .box { position: absolute; top: 50%; left: 50%; width: 65vw; height: 65vw; max-width: 320px; max-height: 320px;
+      transform: translate(-50%, -50%); border: 3px solid rgba(255, 255, 255, 0.9); border-radius: 16px;
+      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.45); }
+    .prompt, .message { position: absolute; left: 16px; right: 16px; margin: 0; text-align: center; color: #fff; }
+    .prompt { top: calc(env(safe-area-inset-top, 0px) + 32px); font-size: 16px; }
+    .message { bottom: 120px; font-size: 14px; }
+    .actions { position: absolute; left: 16px; right: 16px; bottom: calc(env(safe-area-inset-bottom, 0px) + 24px);
+      display: flex; justify-content: space-between; align-items: center; gap: 12px; }
+    .pick { color: #fff; text-decoration: underline; cursor: pointer; }
+    .pick input { display: none; }
+  `,
+  imports: [IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebScannerModal {
+export class WebScannerModal implements OnDestroy {
   readonly prompt = input('');
   readonly formats = input<'qr' | 'all'>('qr');
+  readonly message = signal('');
+
+  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly modals = inject(ModalController);
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private stream: MediaStream | null = null;
+  private frameTimer: number | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+  private finished = false;
+
+  constructor() {
+    afterNextRender(() => void this.startCamera());
+  }
+
+  async startCamera(): Promise<void> {
+    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!media?.getUserMedia) {
+      this.message.set('No camera is available here. Pick a picture instead.');
+      return;
+    }
+    let stream: MediaStream;
+    try {
+      stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    } catch (e) {
+      console.warn('Camera refused', e);
+      this.message.set('The camera could not start. Pick a picture instead.');
+      return;
+    }
+    if (this.finished) {
+      stopTracks(stream);
+      return;
+    }
+    this.stream = stream;
+    const video = this.video()?.nativeElement;
+    if (video) {
+      video.srcObject = stream;
+      try {
+        await video.play();
+      } catch {
+        // autoplay of a muted stream is allowed; a refusal only delays the first frame
+      }
+    }
+    this.nextFrame();
+  }
+
+  /** Reads the current camera frame, scaled down; null while no frame is ready. */
+  readFrame(): Pixels | null {
+    const video = this.video()?.nativeElement;
+    if (!video || video.readyState < 2 || !video.videoWidth) return null;
+    return this.pixelsOf(video, video.videoWidth, video.videoHeight, FRAME_SIDE);
+  }
+
+  async pickPicture(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    this.message.set('');
+    let text: string | null = null;
+    try {
+      text = await decodeQr(await this.pixelsOfFile(file), true);
+    } catch (e) {
+      console.warn('Picture could not be read', e);
+    }
+    if (text !== null) this.finish(text);
+    else this.message.set('No QR code was found in that picture.');
+  }
+
+  cancel(): void {
+    this.finish(undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.finished = true;
+    this.stop();
+  }
+
+  private nextFrame(): void {
+    if (this.finished) return;
+    this.frameTimer = window.setTimeout(() => void this.scanFrame(), 120);
+  }
+
+  private async scanFrame(): Promise<void> {
+    if (this.finished) return;
+    let text: string | null = null;
+    try {
+      const frame = this.readFrame();
+      if (frame) text = await decodeQr(frame);
+    } catch (e) {
+      console.warn('Frame could not be decoded', e);
+    }
+    if (text !== null) this.finish(text);
+    else this.nextFrame();
+  }
+
+  private finish(text: string | undefined): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.stop();
+    const done = this.dialog ? this.dialog.dismiss(text) : this.modals.dismiss(text);
+    void done.catch(() => undefined);
+  }
+
+  private stop(): void {
+    if (this.frameTimer !== null) clearTimeout(this.frameTimer);
+    this.frameTimer = null;
+    if (this.stream) stopTracks(this.stream);
+    this.stream = null;
+    const video = this.video()?.nativeElement;
+    if (video) video.srcObject = null;
+  }
+
+  private async pixelsOfFile(file: Blob): Promise<Pixels> {
+    const url = URL.createObjectURL(file);
+    try {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return this.pixelsOf(image, image.naturalWidth, image.naturalHeight, PICTURE_SIDE);
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  }
+
+  private pixelsOf(source: CanvasImageSource, width: number, height: number, maxSide: number): Pixels {
+    const scale = Math.min(1, maxSide / Math.max(width, height));
+    const w = Math.max(1, Math.round(width * scale));
+    const h = Math.max(1, Math.round(height * scale));
+    this.canvas ??= document.createElement('canvas');
+    this.canvas.width = w;
+    this.canvas.height = h;
+    const context = this.canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('No 2D canvas');
+    context.drawImage(source, 0, 0, w, h);
+    const { data } = context.getImageData(0, 0, w, h);
+    return { data, width: w, height: h };
+  }
+}
+
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
 }

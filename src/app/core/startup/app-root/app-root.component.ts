@@ -5,7 +5,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { BuildConfig, AppEnvironment } from '../../services/environment';
 import { Decoration } from '../../services/decoration';
 import { EventsService } from '../../services/events.service';
@@ -18,6 +17,9 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NativeShell } from '../../../platform/native-shell';
 import { PushPayload, PushService } from '../../../platform/push';
 import { isAppPath } from '../../../shared/safe-url';
+
+const CLOSE_OUTLINE =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32' d='M368 368L144 144M368 144L144 368'/></svg>";
 
 @Component({
   selector: 'app-root',
@@ -43,7 +45,8 @@ export class AppRoot implements OnInit {
   readonly popupDecoration = signal<Decoration | null>(null);
 
   constructor() {
-    addIcons({ closeOutline });
+    // Inline, so the start-up does not pull in the icon set every page shares.
+    addIcons({ 'close-outline': CLOSE_OUTLINE });
   }
 
   async ngOnInit(): Promise<void> {

@@ -6,13 +6,15 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, inpu
  */
 @Component({
   selector: 'app-barcode',
-  template: '<canvas #canvas class="barcode"></canvas>',
+  template: '<canvas #canvas class="barcode" [attr.id]="canvasId() || null"></canvas>',
   styles: [':host { display: block; text-align: center; } .barcode { max-width: 100%; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarcodeComponent implements OnDestroy {
   readonly value = input<string | number | null | undefined>('');
   readonly delayMs = input(300);
+  /** The canvas element's id, where a screen names it. */
+  readonly canvasId = input('');
   readonly width = input(2);
   readonly height = input(80);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');

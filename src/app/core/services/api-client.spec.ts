@@ -1,0 +1,104 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeSecureStorage } from '../../../testing/platform-fakes';
+import { setupTestBed, waitFor } from '../../../testing/render';
+import { ApiClient, apiPath, buildUrl } from './api-client';
+import { firstValidationMessage, isUnauthorized } from './replies';
+
+describe('ApiClient', () => {
+  let api: ApiClient;
+  let http: HttpTestingController;
+  beforeEach(() => {
+    setupTestBed({ secure: { TOKEN_KEY: 'tok-1' } });
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    http.verify();
+    TestBed.resetTestingModule();
+  });
+
+  async function next() {
+    let reqs: ReturnType<HttpTestingController['match']> = [];
+    await waitFor(() => (reqs = http.match(() => true)).length > 0, 'a request');
+    return reqs[0];
+  }
+
+  it('reads the token just before the call and sends JSON with its content type', async () => {
+    const secure = TestBed.inject(FakeSecureStorage);
+    secure.data.set('TOKEN_KEY', 'tok-2');
+    const reply = api.send({ method: 'POST', base: 'https://s.example/api', path: 'loyalty/login', tokenKey: 'TOKEN_KEY', json: { a: 1 } });
+    const req = await next();
+    expect(req.request.url).toBe('https://s.example/api/loyalty/login');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-2');
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.body).toEqual({ a: 1 });
+    req.flush({ token: 't' });
+    expect(await reply).toEqual({ token: 't' });
+  });
+
+  it('sends no Authorization header when no token is stored or none is asked for', async () => {
+    const p1 = api.send({ base: 'https://s.example/api', path: 'x', tokenKey: 'MISSING' });
+    const r1 = await next();
+    expect(r1.request.headers.has('Authorization')).toBe(false);
+    r1.flush({});
+    await p1;
+    const p2 = api.send({ base: 'https://s.example/api', path: 'y', tokenKey: null });
+    const r2 = await next();
+    expect(r2.request.headers.has('Authorization')).toBe(false);
+    r2.flush({});
+    await p2;
+  });
+
+  it('builds multipart bodies in the caller order, numbers as text, without a content type', async () => {
+    const file = new File(['x'], 'pic.png', { type: 'image/png' });
+    const p = api.send({ method: 'POST', base: 'https://s.example/api', path: 'f', tokenKey: null, form: [['request', 'register'], ['n', 5], ['pic', file]] });
+    const req = await next();
+    const body = req.request.body as FormData;
+    expect([...body.keys()]).toEqual(['request', 'n', 'pic']);
+    expect(body.get('n')).toBe('5');
+    expect((body.get('pic') as File).name).toBe('pic.png');
+    expect(req.request.headers.has('Content-Type')).toBe(false);
+    req.flush({});
+    await p;
+  });
+
+  it('rejects a non-2xx reply even when its body looks like a reply', async () => {
+    const p = api.send({ base: 'https://s.example/api', path: 'z', tokenKey: null });
+    (await next()).flush({ error: true, error_message: 'x' }, { status: 500, statusText: 'Server Error' });
+    await expect(p).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+});
+
+describe('request addresses', () => {
+  it.each([
+    ['https://a.example/api', 'loyalty/slides', undefined, 'https://a.example/api/loyalty/slides'],
+    ['https://a.example/api', 'home?v=3', { platform: 'ios' }, 'https://a.example/api/home?v=3&platform=ios'],
+    ['https://a.example/api', 'q', [['text', 'a&b =c'], ['page', 2]], 'https://a.example/api/q?text=a%26b%20%3Dc&page=2'],
+    ['https://a.example/api', 'q', { date: null }, 'https://a.example/api/q?date='],
+  ] as const)('%s + %s', (base, path, query, expected) => {
+    expect(buildUrl(base, path, query as never)).toBe(expected);
+  });
+
+  it('encodes values placed in a path', () => {
+    expect(apiPath`loyalty/recipes/${'1/../2'}`).toBe('loyalty/recipes/1%2F..%2F2');
+  });
+});
+
+describe('reply helpers', () => {
+  it('takes the first message of the first field of a 422', () => {
+    const e = new HttpErrorResponse({ status: 422, error: { errors: { email: ['Email taken', 'x'], phone_number: ['Bad'] } } });
+    expect(firstValidationMessage(e)).toBe('Email taken');
+    expect(firstValidationMessage(new HttpErrorResponse({ status: 500, error: { errors: { a: ['b'] } } }))).toBeNull();
+  });
+
+  it.each([
+    [{ error_code: 401 }, true],
+    [{ error_code: '401' }, true],
+    [{ error_code: 402 }, false],
+    [{}, false],
+  ])('error_code %j is a sign-out: %s', (reply, expected) => {
+    expect(isUnauthorized(reply)).toBe(expected);
+  });
+});

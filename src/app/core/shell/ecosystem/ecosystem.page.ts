@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '../../services/feedback.service';
+import { MenuVisits } from '../../services/menu-visits';
+import { NavParamsService } from '../../services/nav-params.service';
+import { PlatformValue } from '../../services/platform-value';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { isAppPath } from '../../../shared/safe-url';
+import { LauncherLists } from '../launcher-lists';
+import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
+
+export const TEXT_UPGRADE = 'Please upgrade to the latest version of MyZivira to access this module!';
+
+/** The server-driven module launcher. */
+@Component({
+  selector: 'app-ecosystem',
+  templateUrl: './ecosystem.page.html',
+  styleUrl: './ecosystem.page.scss',
+  imports: [IonContent, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EcosystemPage implements OnInit {
+  private readonly api = inject(ShellApi);
+  private readonly lists = inject(LauncherLists);
+  private readonly visits = inject(MenuVisits);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly modals = inject(ModalController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platformValue = inject(PlatformValue);
+
+  readonly loading = signal(true);
+  readonly featuredEcosystemModules = signal<EcosystemModule[]>([]);
+  readonly nonFeaturedEcosystemModules = signal<EcosystemGroup[]>([]);
+
+  ngOnInit(): void {
+    void this.loadFeaturedEcosystem();
+  }
+
+  async loadFeaturedEcosystem(): Promise<void> {
+    const reply = await this.lists.fetch(() => this.api.featuredEcosystems(this.platformValue.launcher()));
+    if (!reply) return;
+    this.featuredEcosystemModules.set(reply.featured_ecosystems ?? []);
+    await this.loadNonFeaturedEcosystem();
+  }
+
+  async loadNonFeaturedEcosystem(): Promise<void> {
+    const reply = await this.lists.fetch(() => this.api.nonFeaturedEcosystems(this.platformValue.launcher()));
+    if (!reply) return;
+    this.nonFeaturedEcosystemModules.set(reply.non_featured_ecosystems ?? []);
+    this.loading.set(false);
+  }
+
+  /** Records the visit (waited for), then opens the item by its type. */
+  async manageOpen(item: EcosystemModule): Promise<void> {
+    await this.trackVisitedMenu(item);
+    switch (item.type) {
+      case 'in_app':
+        await this.openInApp(item.target);
+        break;
+      case 'e_wallet':
+        break;
+      case 'future_version':
+        await this.feedback.alert('Alert', 'Future Version!');
+        break;
+      default: {
+        const opened = await this.browser.open(item.target, {
+          windowName: item.iab_target,
+          toolbarColor: this.platformValue.androidToolbarColor(),
+        });
+        if (!opened) console.warn('Launcher item has no web address to open');
+      }
+    }
+  }
+
+  trackVisitedMenu(item: EcosystemModule): Promise<void> {
+    return this.visits.record(item.title);
+  }
+
+  async openMoreModules(group: EcosystemGroup): Promise<void> {
+    this.navParams.setNavParams({ category: group.category });
+    const { MorePage } = await import('../more/more.page');
+    const modal = await this.modals.create({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ ecosystem?: EcosystemModule }>();
+    if (data?.ecosystem) await this.manageOpen(data.ecosystem);
+  }
+
+  /** Only app routes are followed; one this version lacks asks the customer to upgrade. */
+  private async openInApp(target: string | undefined): Promise<void> {
+    if (isAppPath(target)) {
+      try {
+        await this.nav.navigateRoot(target);
+        return;
+      } catch (e) {
+        console.warn('Launcher route not available', e);
+      }
+    }
+    await this.feedback.alert('Alert', TEXT_UPGRADE);
+  }
+}

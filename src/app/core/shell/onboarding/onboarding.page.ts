@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NavParamsService } from '../../services/nav-params.service';
+import { SecureTokenStore } from '../../services/secure-token-store.service';
+import { SlidesComponent } from '../../../shared/ui/slides/slides.component';
+
+export interface OnboardingSlide {
+  signed_image?: string | null;
+}
+
+export const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
+
+/** The introduction slides, shown once; the customer home decides when. */
+@Component({
+  selector: 'app-onboarding',
+  templateUrl: './onboarding.page.html',
+  styleUrl: './onboarding.page.scss',
+  imports: [IonContent, IonButton, SlidesComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OnboardingPage {
+  private readonly store = inject(SecureTokenStore);
+  private readonly nav = inject(NavController);
+
+  readonly slides: OnboardingSlide[] = readSlides(inject(NavParamsService).getNavParams()?.slides);
+  readonly images = this.slides.map((s) => s?.signed_image || null);
+
+  async goHome(): Promise<void> {
+    try {
+      await this.store.set(HAS_SEEN_ONBOARDING, '1');
+    } catch (e) {
+      console.error('Onboarding flag not stored', e);
+      return;
+    }
+    await this.nav.navigateRoot('/application/wrapper');
+  }
+}
+
+function readSlides(value: unknown): OnboardingSlide[] {
+  return Array.isArray(value) ? value : [];
+}

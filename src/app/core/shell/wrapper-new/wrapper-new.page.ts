@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { apps, home, person, qrCodeOutline } from 'ionicons/icons';
+import { EventsService } from '../../services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '../../services/feedback.service';
+import { PlatformValue } from '../../services/platform-value';
+import { BarcodeScanner } from '../../../platform/barcode-scanner';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { ShellApi } from '../shell.api';
+
+/** The signed-in customer's tab shell with the centre scan button. */
+@Component({
+  selector: 'app-wrapper-new',
+  templateUrl: './wrapper-new.page.html',
+  styleUrl: './wrapper-new.page.scss',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WrapperNewPage {
+  private readonly events = inject(EventsService);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly api = inject(ShellApi);
+  private readonly feedback = inject(Feedback);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platformValue = inject(PlatformValue);
+  private readonly tabs = viewChild(IonTabs);
+
+  constructor() {
+    addIcons({ home, apps, person, qrCodeOutline });
+    // Only the live shell answers: a destroyed shell's subscription ends with it.
+    const membership = this.events.subscribe('wrapper-new:go-to-membership', () => {
+      void this.tabs()?.select('membership');
+    });
+    inject(DestroyRef).onDestroy(() => membership.unsubscribe());
+  }
+
+  async openQRScanner(): Promise<void> {
+    const code = await this.scanner.scan({ prompt: 'Place a barcode in the box to scan', formats: 'qr' });
+    if (!code) return;
+    const platform = this.platformValue.standard();
+    const dismiss = await this.feedback.loader('Scanning QR Code...');
+    try {
+      const reply = await this.api.scanMicrosite(code, platform);
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.errorToast(reply.error_message ?? '', 2000);
+        return;
+      }
+      const opened = await this.browser.open(reply.url, {
+        windowName: reply.target,
+        toolbarColor: this.platformValue.nonIosToolbarColor(),
+      });
+      if (!opened) console.warn('Scan reply gave no web address to open');
+    } catch (e) {
+      await dismiss();
+      console.error('Scan lookup failed', e);
+      await this.feedback.errorToast(TEXT_TRY_LATER, 2000);
+    }
+  }
+}

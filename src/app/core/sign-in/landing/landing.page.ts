@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, mail } from 'ionicons/icons';
+import { AppEnvironment } from '../../services/environment';
+import { EventsService } from '../../services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '../../services/feedback.service';
+import { SecureTokenStore } from '../../services/secure-token-store.service';
+import { LoginForm, SignInApi } from '../sign-in.api';
+import { SignInFlows } from '../sign-in.flows';
+import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component';
+
+@Component({
+  selector: 'app-landing',
+  templateUrl: './landing.page.html',
+  styleUrl: './landing.page.scss',
+  imports: [IonContent, IonItem, IonInput, IonIcon, IonButton, WelcomeBlockComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LandingPage implements OnInit {
+  private readonly api = inject(SignInApi);
+  private readonly flows = inject(SignInFlows);
+  private readonly feedback = inject(Feedback);
+  private readonly store = inject(SecureTokenStore);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+
+  /** Bound to the inputs; a field appears once its input was typed into. */
+  readonly form: LoginForm = {};
+  readonly showPassword = signal(false);
+  readonly passwordToggleIcon = signal<'eye-off' | 'eye'>('eye-off');
+  /** Kept for later use; the page shows no slide view. */
+  readonly slides = signal<unknown[]>([]);
+
+  constructor() {
+    addIcons({ mail, eye, eyeOff });
+  }
+
+  ngOnInit(): void {
+    void this.loadSlides();
+    void this.continueIfSignedIn();
+  }
+
+  private async loadSlides(): Promise<void> {
+    try {
+      const reply = await this.api.slides();
+      if (reply.error) await this.feedback.alert('Error', reply.error_message ?? '');
+      else this.slides.set(Array.isArray(reply.slides) ? reply.slides : []);
+    } catch (e) {
+      console.error('Slides could not be loaded', e);
+      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+    }
+  }
+
+  private async continueIfSignedIn(): Promise<void> {
+    const token = await this.store.get(AppEnvironment.access_token_identifier);
+    if (token) this.events.publish('user:login');
+  }
+
+  onInput(field: keyof LoginForm, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.form[field] = value ?? '';
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+    this.passwordToggleIcon.set(this.showPassword() ? 'eye' : 'eye-off');
+  }
+
+  logIn(): Promise<boolean> {
+    return this.flows.logIn({ ...this.form });
+  }
+
+  async openRegister(): Promise<void> {
+    const { RegisterPage } = await import('../register/register.page');
+    const modal = await this.modals.create({ component: RegisterPage, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await modal.present();
+  }
+
+  forgotPassword(): void {
+    void this.nav.navigateForward('/auth/forgot-password');
+  }
+}

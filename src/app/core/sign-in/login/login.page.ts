@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackSharp, eye, eyeOff, keyOutline, personCircleOutline } from 'ionicons/icons';
+import { LoginForm } from '../sign-in.api';
+import { SignInFlows } from '../sign-in.flows';
+
+/** The log-in dialog; the route /auth/login shows it as a page. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage {
+  private readonly flows = inject(SignInFlows);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  /** The dialog this page is shown in; none when shown by its route. */
+  private readonly dialog = inject(IonModalToken, { optional: true });
+
+  readonly form: LoginForm = {};
+  readonly showPassword = signal(false);
+  readonly passwordToggleIcon = signal<'eye-off' | 'eye'>('eye-off');
+
+  constructor() {
+    addIcons({ chevronBackSharp, personCircleOutline, keyOutline, eye, eyeOff });
+  }
+
+  onInput(field: keyof LoginForm, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.form[field] = value ?? '';
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+    this.passwordToggleIcon.set(this.showPassword() ? 'eye' : 'eye-off');
+  }
+
+  logIn(): Promise<boolean> {
+    return this.flows.logIn({ ...this.form }, this.dialog ? () => this.dialog!.dismiss() : undefined);
+  }
+
+  /** Closes the dialog; as a page it returns to the landing page. */
+  async back(): Promise<void> {
+    if (this.dialog) await this.dialog.dismiss();
+    else await this.nav.navigateBack('/auth/landing');
+  }
+
+  async openResetAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Reset Password',
+      message: 'Please enter your email or phone number below to reset your password',
+      inputs: [{ name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Send Email',
+          handler: (values?: { email_or_phone_number?: unknown }) => {
+            const entry = values?.email_or_phone_number;
+            if (typeof entry === 'string' && entry !== '') void this.flows.sendResetEmail(entry);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,207 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, locationSharp, people, person, shieldCheckmark } from 'ionicons/icons';
+import { FormPart } from '../../services/api-client';
+import { AppEnvironment } from '../../services/environment';
+import { EventsService } from '../../services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '../../services/feedback.service';
+import { PlatformValue } from '../../services/platform-value';
+import { SecureTokenStore } from '../../services/secure-token-store.service';
+import { DeviceInfo } from '../../../platform/device';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { PushService } from '../../../platform/push';
+import { RegistrationField, RegistrationSection, SignInApi } from '../sign-in.api';
+
+const SECTION_ICONS: Record<string, string> = {
+  'Account Information': 'person',
+  'Address Information': 'location-sharp',
+  'Referral Code': 'people',
+  'Terms and Conditions': 'shield-checkmark',
+};
+
+const INPUT_TYPES = new Set(['text', 'tel', 'email', 'password', 'date']);
+/** Types whose value is the text of their control. */
+const TEXT_TYPES = new Set(['text', 'tel', 'email', 'password', 'date', 'textarea', 'select']);
+/** Types that draw their sub-label. */
+const SUBLABEL_TYPES = new Set([...TEXT_TYPES, 'checkbox']);
+
+/** Server-driven registration; a dialog over the landing page, or a page at /auth/register. */
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+  imports: [IonContent, IonSpinner, IonIcon, IonInput, IonTextarea, IonCheckbox, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegisterPage implements OnInit {
+  private readonly api = inject(SignInApi);
+  private readonly feedback = inject(Feedback);
+  private readonly store = inject(SecureTokenStore);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceInfo);
+  private readonly push = inject(PushService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platformValue = inject(PlatformValue);
+  private readonly nav = inject(NavController);
+  private readonly dialog = inject(IonModalToken, { optional: true });
+
+  readonly loading = signal(true);
+  readonly registerLoading = signal(false);
+  readonly registrationFields = signal<RegistrationSection[]>([]);
+  /** Data addresses of the chosen pictures, by field name. */
+  readonly previews = signal<Record<string, string>>({});
+
+  private readonly values: Record<string, string> = {};
+  private readonly ticked: Record<string, boolean> = {};
+  private readonly files: Record<string, File | undefined> = {};
+
+  constructor() {
+    addIcons({ person, locationSharp, people, shieldCheckmark, add });
+  }
+
+  ngOnInit(): void {
+    void this.getRegistrationFields();
+  }
+
+  sectionIcon(title: string): string | null {
+    return SECTION_ICONS[title] ?? null;
+  }
+
+  /** One-line inputs: text, tel, email, password and date. */
+  isTextInput(type: string): type is 'text' | 'tel' | 'email' | 'password' | 'date' {
+    return INPUT_TYPES.has(type);
+  }
+
+  showsSublabel(field: RegistrationField): boolean {
+    return !!field.sublabel && SUBLABEL_TYPES.has(field.type);
+  }
+
+  async getRegistrationFields(): Promise<void> {
+    try {
+      const reply = await this.api.registrationFields();
+      if (reply.error) {
+        await this.feedback.errorToast(reply.error_message ?? '', 0);
+        return;
+      }
+      this.registrationFields.set(Array.isArray(reply.registration_fields) ? reply.registration_fields : []);
+      this.loading.set(false);
+    } catch (e) {
+      console.error('Registration fields could not be loaded', e);
+      await this.feedback.errorToast(TEXT_CHECK_INTERNET, 1500);
+    }
+  }
+
+  setValue(name: string, event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    const value = detail && 'value' in detail ? detail.value : (event.target as HTMLInputElement | HTMLSelectElement | null)?.value;
+    this.values[name] = value ?? '';
+  }
+
+  setTicked(name: string, event: Event): void {
+    this.ticked[name] = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+  }
+
+  getFile(name: string, event: Event): void {
+    this.files[name] = (event.target as HTMLInputElement).files?.[0];
+  }
+
+  toggleFileInput(input: HTMLInputElement): void {
+    input.click();
+  }
+
+  /** A picture must be an image; a rejected file is cleared so it is not what the form sends. */
+  checkType(name: string, event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    if (!file.type.includes('image')) {
+      input.value = '';
+      this.files[name] = undefined;
+      this.previews.update(({ [name]: _dropped, ...rest }) => rest);
+      void this.feedback.errorToast('Invalid file format uploaded! Please upload an image.', 0);
+      return;
+    }
+    this.files[name] = file;
+    this.previewImage(name, file);
+  }
+
+  previewImage(name: string, file: File): void {
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (typeof reader.result === 'string') this.previews.update((p) => ({ ...p, [name]: reader.result as string }));
+    };
+    reader.readAsDataURL(file);
+  }
+
+  openLink(link: string | undefined, target: string | undefined): void {
+    void this.browser.open(link, { windowName: target, toolbarColor: this.platformValue.nonIosToolbarColor() });
+  }
+
+  /** The form in display order, `request` first; no validation here: the server decides. */
+  buildForm(): FormPart[] {
+    const parts: FormPart[] = [['request', 'register']];
+    for (const section of this.registrationFields()) {
+      for (const field of section.fields ?? []) {
+        const name = field.name;
+        if (TEXT_TYPES.has(field.type)) {
+          parts.push([name, this.values[name] ?? '']);
+        } else if (field.type === 'checkbox') {
+          if (this.ticked[name]) parts.push([name, '1']);
+        } else if (field.type === 'file' || field.type === 'profile_picture') {
+          const file = this.files[name];
+          parts.push(file ? [name, file, file.name] : [name, '']);
+        }
+      }
+    }
+    return parts;
+  }
+
+  async doRegister(): Promise<void> {
+    this.registerLoading.set(true);
+    let apiToken: string;
+    try {
+      const reply = await this.api.register(this.buildForm());
+      this.registerLoading.set(false);
+      if (reply.error) {
+        await this.feedback.errorToast(reply.error_message ?? '', 1500);
+        return;
+      }
+      apiToken = reply.api_token ?? '';
+      if (this.dialog) await this.dialog.dismiss();
+      await this.store.set(AppEnvironment.access_token_identifier, apiToken);
+    } catch (e) {
+      // No reply, a dialog that would not close, or a token the store refused.
+      this.registerLoading.set(false);
+      console.error('Registration failed', e);
+      await this.feedback.errorToast(TEXT_CHECK_INTERNET, 1500);
+      return;
+    }
+    if (this.device.isDevice()) this.linkPushDevice(apiToken);
+    this.events.publish('user:login');
+  }
+
+  /** Runs in the background; its outcome is only logged. */
+  private linkPushDevice(apiToken: string): void {
+    this.push
+      .deviceState()
+      .then((state) => this.api.linkPushDevice(apiToken, state.user_id, state.push_token))
+      .then(
+        () => console.log('Push device linked'),
+        (e) => console.log('Push device not linked', e),
+      );
+  }
+
+  async back(): Promise<void> {
+    if (this.dialog) await this.dialog.dismiss();
+    else await this.nav.navigateBack('/auth/landing');
+  }
+}

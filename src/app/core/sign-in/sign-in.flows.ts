@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { AppEnvironment } from '../services/environment';
+import { EventsService } from '../services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '../services/feedback.service';
+import { ApiReply } from '../services/replies';
+import { SecureTokenStore } from '../services/secure-token-store.service';
+import { LoginForm, SignInApi } from './sign-in.api';
+
+/** The log-in and the reset request shared by the landing page, the log-in dialog and the recovery page. */
+@Injectable({ providedIn: 'root' })
+export class SignInFlows {
+  private readonly api = inject(SignInApi);
+  private readonly feedback = inject(Feedback);
+  private readonly store = inject(SecureTokenStore);
+  private readonly events = inject(EventsService);
+
+  /**
+   * Posts the form; on success stores the token, waits for the write, runs `beforeSignIn`
+   * (a dialog closes itself) and publishes `user:login`. Resolves true when signed in.
+   */
+  async logIn(form: LoginForm, beforeSignIn?: () => Promise<unknown>): Promise<boolean> {
+    const dismiss = await this.feedback.loader('Logging In...');
+    let reply: ApiReply & { token?: string };
+    try {
+      reply = await this.api.login(form);
+    } catch (e) {
+      await dismiss();
+      console.error('Log-in failed', e);
+      await this.failureAlert();
+      return false;
+    }
+    await dismiss();
+    if (reply.error) {
+      await this.feedback.alert('Error', reply.error_message ?? '');
+      return false;
+    }
+    try {
+      await this.store.set(AppEnvironment.access_token_identifier, reply.token);
+    } catch (e) {
+      // The token was not kept, so signing in would only bounce back to the landing page.
+      console.error('Customer token not stored', e);
+      await this.failureAlert();
+      return false;
+    }
+    if (beforeSignIn) await beforeSignIn().catch((e) => console.error('Dialog did not close', e));
+    this.events.publish('user:login');
+    return true;
+  }
+
+  /** Asks the server to send a password-reset e-mail and shows its answer. */
+  async sendResetEmail(userEmailOrPhone: string): Promise<void> {
+    const dismiss = await this.feedback.loader('Sending password reset email...');
+    try {
+      const reply = await this.api.sendPasswordResetEmail(userEmailOrPhone);
+      await dismiss();
+      if (reply.error) await this.feedback.alert('Error', reply.error_message ?? '');
+      else await this.feedback.alert('Success', reply.message ?? '');
+    } catch (e) {
+      await dismiss();
+      console.error('Password reset request failed', e);
+      await this.failureAlert();
+    }
+  }
+
+  private async failureAlert(): Promise<void> {
+    await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+  }
+}

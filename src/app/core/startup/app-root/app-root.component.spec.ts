@@ -1,0 +1,195 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import { AppEnvironment, BuildConfig } from '../../services/environment';
+import { EventsService } from '../../services/events.service';
+import { FakeDevice, FakeNativeShell } from '../../../../testing/platform-fakes';
+import { Harness, setupTestBed } from '../../../../testing/render';
+import { Decoration } from '../../services/decoration';
+import { AppRoot } from './app-root.component';
+
+const KEY = AppEnvironment.access_token_identifier;
+const e = AppEnvironment.ecosystems;
+
+describe('AppRoot', () => {
+  let h: Harness<AppRoot>;
+
+  /** Boots the root on the given platform with the given stored values. */
+  async function boot(secure: Record<string, string> = {}, platform: 'web' | 'ios' | 'android' = 'web', native = false) {
+    setupTestBed({ secure, providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }] });
+    const device = TestBed.inject(FakeDevice);
+    device.platform = platform;
+    device.native = native;
+    h = new Harness<AppRoot>();
+    h.fixture = TestBed.createComponent(AppRoot);
+    await h.render();
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  describe('cold start', () => {
+    it.each([
+      ['a stored token', { [KEY]: 'tok' }, '/application/wrapper'],
+      ['no token', {}, '/auth/landing'],
+      ['an empty token', { [KEY]: '' }, '/auth/landing'],
+    ])('with %s goes to %s as the root', async (_, secure, url) => {
+      await boot(secure);
+      expect(h.nav.calls).toEqual([{ kind: 'root', url, extras: undefined }]);
+    });
+
+    it('in a desktop browser skips the device steps but still listens and routes', async () => {
+      await boot({ [KEY]: 'tok' });
+      expect(TestBed.inject(FakeNativeShell).calls).toEqual([]);
+      expect(h.push.appId).toBeNull();
+      TestBed.inject(EventsService).publish('user:login');
+      await h.render();
+      expect(h.nav.calls.map((c) => c.url)).toEqual(['/application/wrapper', '/application/wrapper']);
+    });
+
+    it.each([
+      ['android', false],
+      ['ios', false],
+      ['web', true],
+    ] as const)('on %s (native shell: %s) runs the device steps in order', async (platform, native) => {
+      await boot({}, platform, native);
+      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
+      expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
+      expect(h.nav.last()?.url).toBe('/auth/landing');
+    });
+
+    it('turns a user:login without a stored token into the landing page', async () => {
+      await boot({ [KEY]: 'tok' });
+      h.secure.data.delete(KEY);
+      TestBed.inject(EventsService).publish('user:login');
+      await h.render();
+      expect(h.nav.last()?.url).toBe('/auth/landing');
+    });
+  });
+
+  it('user:logout removes the customer, employee and tenant tokens before showing the landing page', async () => {
+    const stored = {
+      [KEY]: 'cust',
+      [e.zivira_family.access_token_identifier]: 'fam',
+      [e.zivira_dovuro.access_token_identifier]: 'dov',
+      [e.zivira_tenant_portal.access_token_identifier]: 'ten',
+      'evouchers:cart': '[{"id":1}]',
+      has_seen_onboarding: '1',
+    };
+    await boot(stored);
+    let keysAtLanding: string[] = [];
+    const navigateRoot = h.nav.navigateRoot.bind(h.nav);
+    vi.spyOn(h.nav, 'navigateRoot').mockImplementation((url: any) => {
+      keysAtLanding = [...h.secure.data.keys()].sort();
+      return navigateRoot(url);
+    });
+    TestBed.inject(EventsService).publish('user:logout');
+    await h.render();
+    expect(h.nav.last()?.url).toBe('/auth/landing');
+    expect(keysAtLanding).toEqual(['evouchers:cart', 'has_seen_onboarding']);
+  });
+
+  describe('tapped notification', () => {
+    const tap = (payload: unknown) => h.push.onTap!(payload as any);
+
+    it('signed in: after 300 ms puts nav_params in place and pushes the target', async () => {
+      await boot({ [KEY]: 'tok' }, 'android');
+      vi.useFakeTimers();
+      const params = { voucher: { id: 7 } };
+      tap({ target_page: '/application/wrapper/wrapper/home', nav_params: params });
+      await vi.advanceTimersByTimeAsync(299);
+      expect(h.nav.calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.navParams.getNavParams()).toBe(params);
+      expect(h.nav.last()).toEqual({ kind: 'forward', url: '/application/wrapper/wrapper/home', extras: undefined });
+    });
+
+    it.each([
+      ['without nav_params', undefined],
+      ['with nav_params that are not a plain object', ['a', 'b']],
+      ['with text nav_params', 'x=1'],
+    ])('%s keeps the parameters the last caller left', async (_, navParams) => {
+      await boot({ [KEY]: 'tok' }, 'ios');
+      const previous = { from: 'last caller' };
+      h.navParams.setNavParams(previous);
+      vi.useFakeTimers();
+      tap({ target_page: '/application/ecosystem', nav_params: navParams });
+      await vi.advanceTimersByTimeAsync(300);
+      expect(h.navParams.getNavParams()).toBe(previous);
+      expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/ecosystem' });
+    });
+
+    it.each([
+      ['signed out', {}, { target_page: '/application/ecosystem', nav_params: { a: 1 } }],
+      ['without target_page', { [KEY]: 'tok' }, { nav_params: { a: 1 } }],
+      ['to an outside address', { [KEY]: 'tok' }, { target_page: 'https://evil.example/x' }],
+      ['to a protocol-relative address', { [KEY]: 'tok' }, { target_page: '//evil.example/x' }],
+      ['to a script', { [KEY]: 'tok' }, { target_page: 'javascript:alert(1)' }],
+      ['to a path that climbs out', { [KEY]: 'tok' }, { target_page: '/application/%2e%2e/auth' }],
+    ])('%s does nothing', async (_, secure, payload) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await boot(secure, 'android');
+      const before = h.nav.calls.length;
+      const params = h.navParams.getNavParams();
+      vi.useFakeTimers();
+      tap(payload);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.nav.calls).toHaveLength(before);
+      expect(h.navParams.getNavParams()).toBe(params);
+    });
+  });
+
+  describe('decoration popup', () => {
+    const popup = (n: number): Decoration => ({
+      type: 'Main App Popup',
+      signed_image: `https://img.example/${n}.png`,
+      link_target: 'external',
+      related_object_id: `https://deals.example/${n}`,
+      iab_target: '_blank',
+    });
+    const shown = () => h.el.querySelector('.decoration-popup img')?.getAttribute('src') ?? null;
+
+    it('shows the last one published, hides on close, shows again on the next', async () => {
+      await boot({ [KEY]: 'tok' });
+      const events = TestBed.inject(EventsService);
+      expect(shown()).toBeNull();
+      events.publish('app:show_popup', popup(1));
+      events.publish('app:show_popup', popup(2));
+      await h.render();
+      expect(shown()).toBe('https://img.example/2.png');
+      (h.el.querySelector('.decoration-close') as HTMLElement).click();
+      await h.render();
+      expect(shown()).toBeNull();
+      events.publish('app:show_popup', popup(3));
+      await h.render();
+      expect(shown()).toBe('https://img.example/3.png');
+    });
+
+    it.each([
+      ['android', '#b41f87'],
+      ['ios', undefined],
+    ] as const)('on %s opens an external decoration in the browser and stays open', async (platform, color) => {
+      await boot({ [KEY]: 'tok' }, platform);
+      TestBed.inject(EventsService).publish('app:show_popup', popup(1));
+      await h.render();
+      (h.el.querySelector('.decoration-image') as HTMLElement).click();
+      await h.render();
+      expect(h.browser.opened).toEqual([{ url: 'https://deals.example/1', options: { windowName: '_blank', toolbarColor: color } }]);
+      expect(shown()).toBe('https://img.example/1.png');
+    });
+
+    it.each([
+      ['an "in_app" decoration', { ...popup(1), link_target: 'in_app' }],
+      ['a link that is not a web address', { ...popup(1), related_object_id: 'javascript:alert(1)' }],
+    ])('opens nothing for %s', async (_, decoration) => {
+      await boot({ [KEY]: 'tok' });
+      TestBed.inject(EventsService).publish('app:show_popup', decoration);
+      await h.render();
+      (h.el.querySelector('.decoration-image') as HTMLElement).click();
+      await h.render();
+      expect(h.browser.opened).toEqual([]);
+    });
+  });
+});

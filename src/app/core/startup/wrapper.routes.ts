@@ -1,0 +1,27 @@
+import { Routes } from '@angular/router';
+import { loadHomeNewPageModule } from '../../customer/home';
+import { loadManageProfilePageModule } from '../../customer/home/account';
+import {
+  loadMallInformationPageModule,
+  loadWellnessDetailPageModule,
+  loadWellnessPageModule,
+  loadZiviraMembershipPageModule,
+} from '../../customer/home/membership';
+
+// The customer tab shell; mounted at /application/wrapper and /application/wrapper-new.
+export const WrapperNewPageModule: Routes = [
+  {
+    path: 'wrapper',
+    loadComponent: () => import('../shell/wrapper-new/wrapper-new.page').then((m) => m.WrapperNewPage),
+    children: [
+      { path: 'home', loadChildren: loadHomeNewPageModule },
+      { path: 'membership', loadChildren: loadZiviraMembershipPageModule },
+      { path: 'ecosystem', loadChildren: () => import('./ecosystem.routes').then((m) => m.EcosystemPageModule) },
+      { path: 'more', loadChildren: loadManageProfilePageModule },
+      { path: 'mall', loadChildren: loadMallInformationPageModule },
+      { path: 'wellness', loadChildren: loadWellnessPageModule },
+      { path: 'wellness-detail', loadChildren: loadWellnessDetailPageModule },
+    ],
+  },
+  { path: '', redirectTo: 'wrapper/home', pathMatch: 'full' },
+];

@@ -1,0 +1,193 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
+import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { EventsService } from '../../../core/services/events.service';
+import { SpeechRecognition } from '../../../platform/speech-recognition';
+import { HomeApi } from '../home.api';
+import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '../home.records';
+
+const LISTENING_NOTICE = 'We are listening... please tap the microphone icon again or press "Done" to stop';
+
+@Component({
+  selector: 'app-global-search',
+  templateUrl: './global-search.page.html',
+  styleUrl: './global-search.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GlobalSearchPage {
+  private readonly api = inject(HomeApi);
+  private readonly events = inject(EventsService);
+  private readonly speech = inject(SpeechRecognition);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  readonly searchTerms = signal('');
+  private searchTermsToSendToApi = '';
+  readonly loading = signal(true);
+  readonly hasSearched = signal(false);
+  readonly didVoiceSearch = signal(false);
+  readonly micVisible = signal(false);
+  readonly micOn = signal(false);
+  readonly featuredPartners = signal<FeaturedPartner[]>([]);
+  readonly tenants = signal<TenantResult[]>([]);
+  readonly recipes = signal<RecipeResult[]>([]);
+  readonly announcements = signal<AnnouncementResult[]>([]);
+
+  private readonly typing = new Subject<string>();
+  private listeningNotice: HTMLIonToastElement | null = null;
+
+  constructor() {
+    addIcons({ chevronBack, micOutline, searchOutline });
+    this.typing
+      .pipe(debounceTime(300), distinctUntilChanged(), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((text) => {
+        this.didVoiceSearch.set(false);
+        this.searchTermsToSendToApi = text;
+        if (text) void this.search();
+      });
+    void this.speech.available().then((yes) => {
+      if (yes) this.micVisible.set(true);
+    });
+  }
+
+  onInput(event: Event): void {
+    const text = (event.target as HTMLInputElement).value ?? '';
+    this.searchTerms.set(text);
+    this.typing.next(text);
+  }
+
+  showResults(): boolean {
+    return this.hasSearched() && !this.loading() && (this.searchTerms() !== '' || this.didVoiceSearch());
+  }
+
+  noResults(): boolean {
+    return (
+      this.searchTerms() !== '' &&
+      !this.featuredPartners().length &&
+      !this.tenants().length &&
+      !this.recipes().length &&
+      !this.announcements().length
+    );
+  }
+
+  async search(): Promise<void> {
+    this.loading.set(true);
+    this.hasSearched.set(true);
+    try {
+      const reply = await this.api.globalSearch(this.searchTermsToSendToApi);
+      this.loading.set(false);
+      if (reply.error) {
+        this.hasSearched.set(false);
+        await this.api.showFailure({ reply });
+        return;
+      }
+      this.applyResults(reply);
+    } catch (error) {
+      this.loading.set(false);
+      this.hasSearched.set(false);
+      await this.api.showFailure({ error });
+    }
+  }
+
+  async tapMic(): Promise<void> {
+    if (await this.speech.hasPermission()) {
+      await this.toggleListening();
+      return;
+    }
+    if (await this.speech.requestPermission()) {
+      await this.toggleListening();
+    } else {
+      await this.api.showFailure({ reply: { error_message: 'Please enable speech recognition permissions to use this feature.' } }, { duration: 3000 });
+    }
+  }
+
+  private async toggleListening(): Promise<void> {
+    this.searchTerms.set('');
+    if (this.micOn()) {
+      this.micOn.set(false);
+      const notice = this.listeningNotice;
+      this.listeningNotice = null;
+      await notice?.dismiss().catch(() => undefined);
+      await this.speech.stop();
+      await this.search();
+      return;
+    }
+    const notice = await this.toasts.create({
+      message: LISTENING_NOTICE,
+      duration: 0,
+      buttons: [{ text: 'Done', role: 'cancel', handler: () => void this.done() }],
+    });
+    this.listeningNotice = notice;
+    await notice.present();
+    this.micOn.set(true);
+    await this.speech.start({
+      phrases: (phrases) => void this.voiceSearch(phrases),
+      error: (e) => {
+        console.log('Speech recognition error', e);
+        void this.api.showFailure({ reply: { error_message: 'Sorry, something went wrong. Please try again!' } });
+      },
+    });
+  }
+
+  private async done(): Promise<void> {
+    this.listeningNotice = null;
+    this.micOn.set(false);
+    await this.speech.stop();
+    await this.search();
+  }
+
+  private async voiceSearch(words: string[]): Promise<void> {
+    this.loading.set(true);
+    this.hasSearched.set(true);
+    this.didVoiceSearch.set(true);
+    try {
+      const reply = await this.api.voiceSearch(words);
+      this.loading.set(false);
+      if (reply.error) {
+        this.hasSearched.set(false);
+        await this.api.showFailure({ reply });
+        return;
+      }
+      this.applyResults(reply);
+      this.searchTerms.set(words.join(' '));
+    } catch (error) {
+      this.loading.set(false);
+      this.hasSearched.set(false);
+      this.didVoiceSearch.set(false);
+      await this.api.showFailure({ error });
+    }
+  }
+
+  private applyResults(reply: GlobalSearchReply): void {
+    const dto = reply.dto ?? {};
+    this.featuredPartners.set(dto.featured_partners ?? []);
+    this.tenants.set(dto.tenants ?? []);
+    this.recipes.set(dto.recipes ?? []);
+    this.announcements.set(dto.news ?? []);
+  }
+
+  async open(channel: string, item: unknown): Promise<void> {
+    await this.close();
+    this.events.publish(channel, item);
+  }
+
+  async close(): Promise<void> {
+    if (this.modal) await this.modal.dismiss();
+    else await this.nav.pop();
+  }
+}

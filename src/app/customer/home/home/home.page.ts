@@ -1,0 +1,328 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, heartOutline, notificationsOutline, ribbonOutline, searchOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AppStateService } from '../../../core/services/app-state.service';
+import { Decoration } from '../../../core/services/decoration';
+import { AppEnvironment } from '../../../core/services/environment';
+import { EventsService } from '../../../core/services/events.service';
+import { NavParamsService } from '../../../core/services/nav-params.service';
+import { isUnauthorized } from '../../../core/services/replies';
+import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { DeviceInfo } from '../../../platform/device';
+import { NativeShell } from '../../../platform/native-shell';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { BarcodeComponent } from '../../../shared/ui/barcode/barcode.component';
+import { QrCodeComponent } from '../../../shared/ui/qr-code/qr-code.component';
+import { HOME_DIALOGS } from '../home-dialogs';
+import { HomeApi } from '../home.api';
+import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '../home.records';
+import { MenuOpener } from '../menu-opener';
+
+const BRAND_SHADE = '#831162';
+const DEFAULT_TIER_IMAGE = 'images/i-zivira/tier/zezivar.png';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonSpinner, QrCodeComponent, BarcodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage implements OnInit {
+  private readonly api = inject(HomeApi);
+  private readonly menus = inject(MenuOpener);
+  private readonly events = inject(EventsService);
+  private readonly navParams = inject(NavParamsService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly store = inject(SecureTokenStore);
+  private readonly appState = inject(AppStateService);
+  private readonly device = inject(DeviceInfo);
+  private readonly shell = inject(NativeShell);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly dialogs = inject(HOME_DIALOGS);
+
+  readonly siteUrl = AppEnvironment.site_url;
+
+  readonly isLoading = signal(true);
+  readonly firstName = signal('');
+  readonly tierName = signal('');
+  readonly avatar = signal<string | null>(null);
+  readonly tierImage = signal<string | null | undefined>(DEFAULT_TIER_IMAGE);
+  readonly zezivarPoints = signal<number | string>(0);
+  readonly hasMemberId = signal<unknown>(false);
+  readonly nonMemberPlus = signal<unknown>(false);
+  readonly eStamps = signal<MonthlyEStamp[]>([]);
+  private tolvaneQrCode = '';
+  private kirratQrCode = '';
+
+  readonly memberCode = signal('');
+  private walletUrl = '';
+  readonly categories = signal<MenuItem[]>([]);
+  readonly blocks = signal<string[]>([]);
+  readonly shopMenus = signal<MenuLink[]>([]);
+  readonly wellnessMenus = signal<MenuLink[]>([]);
+  readonly showRecommendationButton = signal(false);
+
+  readonly quorelPoints = signal<number | string>(0);
+  readonly walletBalance = signal<number | string | null>(null);
+  private quorelMemberId = '';
+  private quorelQrCode = '';
+
+  readonly showQrCode = signal(true);
+  readonly showBarcode = signal(false);
+
+  readonly showSignUp = computed(() => isFlag(this.nonMemberPlus()));
+  readonly showBalance = computed(() => {
+    const b = this.walletBalance();
+    return b !== null && b !== undefined && b !== 'FAILED';
+  });
+
+  constructor() {
+    addIcons({ searchOutline, notificationsOutline, walletOutline, ribbonOutline, chevronForward, storefrontOutline, heartOutline });
+    void this.checkOnboarding();
+    this.subscribeChannels();
+  }
+
+  ngOnInit(): void {
+    void this.setupHomepage();
+    void this.setupHomepageV2();
+    void this.loadDecorations();
+    if (this.device.isDevice()) this.shell.setStatusBar(BRAND_SHADE).catch((e) => console.log('Status bar failed', e));
+  }
+
+  private subscribeChannels(): void {
+    const subs: Subscription[] = [
+      this.events.subscribe<Record<string, unknown>>('homepage:view_recipe', (recipe) => {
+        this.navParams.setNavParams({ recipe, source: 'homepage' });
+        void this.presentDialog(this.dialogs.recipeDetail, 'recipe detail');
+      }),
+      this.events.subscribe<Record<string, unknown>>('homepage:view_tenant', (tenant) => {
+        this.navParams.setNavParams({ tenant });
+        void this.forward('/application/mall-information/view-mall/tenant-list/view-tenant');
+      }),
+      this.events.subscribe<Record<string, unknown>>('homepage:view_featured_partner', (featuredPartner) => {
+        this.navParams.setNavParams({ featuredPartner });
+        void this.forward('/application/home/partner-perks/view-featured-partner');
+      }),
+      this.events.subscribe<Record<string, unknown>>('homepage:view_announcement', (announcement) => {
+        this.navParams.setNavParams({ announcement, announcementGroup: announcement?.['announcement_category'] });
+        void this.forward('/application/home/view-announcement');
+      }),
+      this.events.subscribe<Record<string, unknown>>('scan_and_go:show_history', (order) => {
+        this.navParams.setNavParams({ order });
+        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history');
+      }),
+      this.events.subscribe('home:reset_status_bar', () => {
+        if (this.device.isDevice()) this.shell.setStatusBar(BRAND_SHADE).catch((e) => console.log('Status bar failed', e));
+      }),
+    ];
+    // A home created again after a new sign-in must not act twice on one message.
+    inject(DestroyRef).onDestroy(() => subs.forEach((s) => s.unsubscribe()));
+  }
+
+  private async checkOnboarding(): Promise<void> {
+    const seen = await this.store.get('has_seen_onboarding');
+    if (seen) return;
+    try {
+      const reply = await this.api.onboardingSlides();
+      if (reply.error || !Array.isArray(reply.slides) || reply.slides.length === 0) {
+        console.log('No onboarding', reply.error ? reply.error_message : 'no slides');
+        return;
+      }
+      this.navParams.setNavParams({ slides: reply.slides });
+      await this.nav.navigateRoot('/application/onboarding').catch((e) => console.error('Onboarding failed', e));
+    } catch (e) {
+      console.log('Onboarding slides not loaded', e);
+    }
+  }
+
+  private async setupHomepage(): Promise<void> {
+    try {
+      const reply = await this.api.setupHomepage();
+      if (reply.error) {
+        if (isUnauthorized(reply)) this.events.publish('user:logout');
+        else await this.api.showFailure({ reply });
+        return;
+      }
+      this.isLoading.set(false);
+      this.firstName.set(reply.user_first_name ?? '');
+      this.tierImage.set(reply.user_tier_image);
+      this.tierName.set(reply.user_tier_name ?? '');
+      this.eStamps.set(Array.isArray(reply.e_stamp) ? reply.e_stamp : []);
+      this.avatar.set(reply.customer_profile_pic_url ?? null);
+      this.hasMemberId.set(reply.has_member_id);
+      this.nonMemberPlus.set(reply.non_zivira_member_plus);
+      this.zezivarPoints.set(reply.customer_zezivar_points ?? 0);
+      this.tolvaneQrCode = reply.tolvane_qr_code ?? '';
+      this.kirratQrCode = reply.kirrat_qr_code ?? '';
+      this.appState.userData = {
+        first_name: reply.user_first_name ?? '',
+        last_name: reply.user_last_name ?? '',
+        customer_profile_pic_url: reply.customer_profile_pic_url ?? '',
+      };
+      if (isFlag(reply.has_member_id)) void this.fetchQuorel();
+    } catch (error) {
+      await this.api.showFailure({ error });
+    }
+  }
+
+  private async setupHomepageV2(): Promise<void> {
+    try {
+      const reply = await this.api.setupHomepageV2();
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return;
+      }
+      this.showRecommendationButton.set(isFlag(reply.show_recomendation_button));
+      this.categories.set(Array.isArray(reply.categories) ? reply.categories : []);
+      // The barcode side redraws itself 300 ms after its code changes.
+      this.memberCode.set(reply.qr_code ?? '');
+      this.blocks.set(Array.isArray(reply.blocks) ? reply.blocks : []);
+      this.wellnessMenus.set(Array.isArray(reply.wellness_menus) ? reply.wellness_menus : []);
+      this.walletUrl = reply.wallet_url ?? '';
+      this.shopMenus.set(Array.isArray(reply.shop_menus) ? reply.shop_menus : []);
+    } catch (error) {
+      await this.api.showFailure({ error });
+    }
+  }
+
+  private async loadDecorations(): Promise<void> {
+    const decorations = await this.menus.loadDecorations();
+    for (const d of decorations ?? []) {
+      if (d?.type === 'Main App Popup') this.events.publish('app:show_popup', d as Decoration);
+    }
+  }
+
+  private async fetchQuorel(): Promise<void> {
+    try {
+      const reply = await this.api.fetchQuorel();
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return;
+      }
+      this.quorelPoints.set(reply.points ?? 0);
+      this.walletBalance.set(reply.wallet_balance ?? null);
+      this.quorelMemberId = reply.member_id ?? '';
+      this.quorelQrCode = reply.qr_code ?? '';
+    } catch (error) {
+      await this.api.showFailure({ error });
+    }
+  }
+
+  /** Turns the member card; only for customers without Member Plus. */
+  changeBarcode(side: 'qr' | 'barcode'): void {
+    const plus = this.nonMemberPlus();
+    if (plus !== false && plus !== 0) return;
+    if (side === 'qr') {
+      this.showQrCode.set(false);
+      this.showBarcode.set(true);
+    } else {
+      this.showBarcode.set(false);
+      this.showQrCode.set(true);
+    }
+  }
+
+  goToPrivilege(): void {
+    this.events.publish('wrapper-new:go-to-membership');
+  }
+
+  openSignUp(): void {
+    void this.systemBrowser.open(this.walletUrl);
+  }
+
+  openCategory(item: MenuItem): void {
+    void this.menus.openCategory(item);
+  }
+
+  viewEStamp(stamp: MonthlyEStamp): void {
+    void this.menus.openInBrowser(stamp.link_url, stamp.iab_target);
+  }
+
+  async openShopMenu(link: MenuLink): Promise<void> {
+    if (isFlag(link.is_iab)) {
+      await this.menus.openInBrowser(link.url, link.iab_target);
+    } else if (link.title === 'Tolvane') {
+      await this.viewTolvane();
+    } else if (link.title === 'Kirrat') {
+      await this.viewKirrat();
+    } else {
+      await this.menus.openPage(link.page);
+    }
+  }
+
+  navigateWellness(link: MenuLink): void {
+    void this.menus.openLink(link);
+  }
+
+  private async viewTolvane(): Promise<void> {
+    await this.menus.reportVisit('Tolvane');
+    this.navParams.setNavParams({ tolvane_qr_code: this.tolvaneQrCode, customer_name: this.firstName(), is_show_splashscreen: true });
+    await this.forward('/application/tolvane/wrapper');
+  }
+
+  private async viewKirrat(): Promise<void> {
+    await this.menus.reportVisit('Kirrat');
+    this.navParams.setNavParams({ kirrat_qr_code: this.kirratQrCode, customer_name: this.firstName(), is_show_splashscreen: true });
+    await this.forward('/application/kirrat/wrapper');
+  }
+
+  openEwallet(): void {
+    this.navParams.setNavParams({
+      points: this.quorelPoints(),
+      zezivar_points: this.zezivarPoints(),
+      wallet_balance: this.walletBalance(),
+      has_member_id: this.hasMemberId(),
+      member_id: this.quorelMemberId,
+      qr_code: this.quorelQrCode,
+    });
+    void this.forward('/application/home/e-wallet');
+  }
+
+  openMyAccount(): void {
+    void this.forward('/application/home/manage-profile');
+  }
+
+  openNotifications(): void {
+    void this.forward('/application/wrapper/wrapper/home/message-box');
+  }
+
+  async searchModal(): Promise<void> {
+    const { GlobalSearchPage } = await import('../global-search/global-search.page');
+    await this.presentSwipeable(GlobalSearchPage);
+  }
+
+  closeRecommendedButton(): void {
+    this.showRecommendationButton.set(false);
+  }
+
+  openRecommendationPage(): void {
+    void this.forward('/application/digital-mall/home/feeling-recommendation');
+  }
+
+  private forward(path: string): Promise<unknown> {
+    return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
+  }
+
+  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string): Promise<void> {
+    if (!loader) {
+      console.warn('The ' + what + ' dialog is not part of this build');
+      return;
+    }
+    await this.presentSwipeable(await loader());
+  }
+
+  /** A dialog over the current page that the customer can swipe down to close. */
+  private async presentSwipeable(component: Type<unknown>): Promise<void> {
+    const modal = await this.modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await modal.present();
+  }
+}

@@ -1,0 +1,106 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppEnvironment } from '../../core/services/environment';
+import { NavParamsService } from '../../core/services/nav-params.service';
+import { FakeAlertController } from '../../../testing/overlays';
+import { FakeDevice, FakeInAppBrowser, FakeNavController } from '../../../testing/platform-fakes';
+import { settle, setupTestBed, waitFor } from '../../../testing/render';
+import { MenuItem } from './home.records';
+import { MenuOpener } from './menu-opener';
+
+const VISIT = `${AppEnvironment.api_url}/digital-mall/menu-visited`;
+
+describe('MenuOpener', () => {
+  let opener: MenuOpener;
+  let http: HttpTestingController;
+  let nav: FakeNavController;
+  let browser: FakeInAppBrowser;
+  let alerts: FakeAlertController;
+
+  beforeEach(() => {
+    setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
+    opener = TestBed.inject(MenuOpener);
+    http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(FakeNavController);
+    browser = TestBed.inject(FakeInAppBrowser);
+    alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** Runs `open`, answers the visit report (when one is sent) and waits for the opening to end. */
+  async function run(open: () => Promise<void>, visit: 'ok' | 'fail' = 'ok'): Promise<string[]> {
+    const done = open();
+    let ended = false;
+    void done.then(() => (ended = true));
+    await settle();
+    const reports = http.match(VISIT);
+    for (const r of reports) {
+      if (visit === 'ok') r.flush({ error: false });
+      else r.error(new ProgressEvent('error'));
+    }
+    await done;
+    await waitFor(() => ended);
+    return reports.map((r) => (r.request.body as { menu: string }).menu);
+  }
+
+  type Opened = { alert: string | null; page: string | null; browser: string | null };
+  it.each<[string, MenuItem, string[], Opened]>([
+    [
+      'a future entry first, whatever else it has',
+      { title: 'Soon', is_future_version: 1, is_open_page: 1, in_app_browser: 1, target: 'https://x.example/' },
+      [],
+      { alert: 'Alert|Coming soon!|Ok', page: null, browser: null },
+    ],
+    [
+      'an entry that opens its page',
+      { title: 'Wallet', is_open_page: true, page: '/application/home/wallet', in_app_browser: 1 },
+      ['Wallet'],
+      { alert: null, page: '/application/home/wallet', browser: null },
+    ],
+    [
+      'an entry whose in_app_browser is false (present)',
+      { title: 'Web', in_app_browser: false, target: 'https://web.example/', iab_target: '_blank' },
+      ['Web'],
+      { alert: null, page: null, browser: 'https://web.example/' },
+    ],
+    ['an entry with nothing set, even without menus', { title: 'Plain' }, [], { alert: null, page: '/application/home/categories-menu', browser: null }],
+  ])('home grid: %s', async (_, item, reports, expected) => {
+    expect(await run(() => opener.openCategory(item))).toEqual(reports);
+    const alert = alerts.last();
+    expect({
+      alert: alert ? `${alert.header}|${alert.message}|${alert.buttonTexts}` : null,
+      page: nav.last()?.url ?? null,
+      browser: browser.opened[0]?.url ?? null,
+    }).toEqual(expected);
+    const params = TestBed.inject(NavParamsService).getNavParams();
+    if (expected.page && expected.page === item.page) expect(params).toEqual({ category: item });
+    if (expected.page === '/application/home/categories-menu') expect(params).toEqual({ category: item, menus: undefined });
+  });
+
+  it('opens the entry after a failed visit report, with the toolbar colour on Android only', async () => {
+    TestBed.inject(FakeDevice).platform = 'android';
+    await run(() => opener.openEntry({ title: 'Web', in_app_browser: 1, target: 'https://web.example/', iab_target: 'win' }), 'fail');
+    expect(browser.opened).toEqual([{ url: 'https://web.example/', options: { windowName: 'win', toolbarColor: '#b41f87' } }]);
+  });
+
+  it.each(['javascript:alert(1)', 'https://evil.example/', '//evil.example', '/a/../b'])('follows no menu page %s', async (page) => {
+    await run(() => opener.openEntry({ title: 'X', page }));
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('opens no address that is not a web address', async () => {
+    await run(() => opener.openEntry({ title: 'X', in_app_browser: 1, target: 'javascript:alert(1)' }));
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('opens an in-app decoration as the article page from its dto, and nothing for unreadable dto', async () => {
+    await opener.openDecoration({ link_target: 'in_app', dto: JSON.stringify({ title: 'Deals', object: { id: 1 }, type: 'mall_deals' }) });
+    expect(TestBed.inject(NavParamsService).getNavParams()).toEqual({ title: 'Deals', object: { id: 1 }, type: 'mall_deals' });
+    expect(nav.last()!.url).toBe('/application/mall-information/view-mall/view-article');
+    await opener.openDecoration({ link_target: 'in_app', dto: '{not json' });
+    await opener.openDecoration({ link_target: 'other', related_object_id: 'https://x.example/' });
+    expect(nav.calls).toHaveLength(1);
+    expect(browser.opened).toEqual([]);
+  });
+});

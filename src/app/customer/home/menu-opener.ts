@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Decoration } from '../../core/services/decoration';
+import { Feedback } from '../../core/services/feedback.service';
+import { NavParamsService } from '../../core/services/nav-params.service';
+import { PlatformValue } from '../../core/services/platform-value';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { isAppPath } from '../../shared/safe-url';
+import { HomeApi } from './home.api';
+import { MenuItem, MenuLink, isFlag } from './home.records';
+
+/** `open_menu` 1, as a number or as text. */
+export function isSubMenu(item: MenuItem): boolean {
+  return item.open_menu === 1 || item.open_menu === '1';
+}
+
+/** `in_app_browser` present: any value but null or missing (false and 0 count). */
+export function hasInAppBrowser(item: MenuItem): boolean {
+  return item.in_app_browser !== null && item.in_app_browser !== undefined;
+}
+
+/** The ways a server menu entry, link or decoration opens. */
+@Injectable({ providedIn: 'root' })
+export class MenuOpener {
+  private readonly api = inject(HomeApi);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platform = inject(PlatformValue);
+  private readonly feedback = inject(Feedback);
+
+  /** Reports a menu visit and waits for it; a failure is only logged. */
+  async reportVisit(title: string | undefined): Promise<void> {
+    try {
+      await this.api.trackVisitedMenu(title);
+    } catch (e) {
+      console.log('Menu visit not reported', e);
+    }
+  }
+
+  /** A web address from a server, in the in-app browser (toolbar colour on Android). */
+  openInBrowser(url: unknown, windowName: string | null | undefined): Promise<boolean> {
+    return this.browser.open(url, { windowName, toolbarColor: this.platform.androidToolbarColor() });
+  }
+
+  /** Forward to a route of this app; anything else named by a server is not followed. */
+  async openPage(page: unknown): Promise<void> {
+    const path = typeof page === 'string' ? page.trim() : '';
+    const absolute = path.startsWith('/') ? path : '/' + path;
+    if (!path || !isAppPath(absolute) || /^[a-z][a-z0-9+.-]*:/i.test(path)) {
+      console.warn('Ignored a menu target that is not an app route');
+      return;
+    }
+    await this.nav.navigateForward(absolute).catch((e) => console.error('Menu target failed', e));
+  }
+
+  /** The alert of an entry that is not available yet ("Coming soon!" or "Future Version!"). */
+  async futureAlert(message: string): Promise<void> {
+    await this.feedback.alert('Alert', message);
+  }
+
+  /** An entry of the home's category grid. */
+  async openCategory(item: MenuItem): Promise<void> {
+    if (isFlag(item.is_future_version)) {
+      await this.futureAlert('Coming soon!');
+      return;
+    }
+    if (isFlag(item.is_open_page)) {
+      await this.reportVisit(item.title);
+      this.navParams.setNavParams({ category: item });
+      await this.openPage(item.page);
+      return;
+    }
+    if (hasInAppBrowser(item)) {
+      await this.reportVisit(item.title);
+      await this.openInBrowser(item.target, item.iab_target);
+      return;
+    }
+    this.navParams.setNavParams({ category: item, menus: item.menus });
+    await this.nav.navigateForward('/application/home/categories-menu').catch((e) => console.error('Category page failed', e));
+  }
+
+  /** The common last steps of a menu entry: visit report, then the browser or the page. */
+  async openEntry(item: MenuItem): Promise<void> {
+    await this.reportVisit(item.title);
+    if (hasInAppBrowser(item)) {
+      await this.openInBrowser(item.target, item.iab_target);
+    } else {
+      await this.openPage(item.page);
+    }
+  }
+
+  /** A Shop or Wellness link (the brand shops are the home's own). */
+  async openLink(link: MenuLink): Promise<void> {
+    if (isFlag(link.is_iab)) {
+      await this.openInBrowser(link.url, link.iab_target);
+    } else {
+      await this.openPage(link.page);
+    }
+  }
+
+  /** Loads the decorations; refusals and failures show the error toast and give null. */
+  async loadDecorations(): Promise<Decoration[] | null> {
+    try {
+      const reply = await this.api.loadDecorations();
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return null;
+      }
+      return Array.isArray(reply.decorations) ? reply.decorations : [];
+    } catch (error) {
+      await this.api.showFailure({ error });
+      return null;
+    }
+  }
+
+  /** "external": the web address in the browser; "in_app": the article page from `dto`. */
+  async openDecoration(decoration: Decoration): Promise<void> {
+    if (decoration.link_target === 'external') {
+      await this.openInBrowser(decoration.related_object_id, decoration.iab_target);
+      return;
+    }
+    if (decoration.link_target !== 'in_app') return;
+    let dto: unknown;
+    try {
+      dto = typeof decoration.dto === 'string' ? JSON.parse(decoration.dto) : decoration.dto;
+    } catch {
+      console.warn('Decoration link is not readable');
+      return;
+    }
+    if (!dto || typeof dto !== 'object') return;
+    const { title, object, type } = dto as { title?: unknown; object?: unknown; type?: unknown };
+    this.navParams.setNavParams({ title, object, type });
+    await this.nav
+      .navigateForward('/application/mall-information/view-mall/view-article')
+      .catch((e) => console.error('Article page failed', e));
+  }
+}

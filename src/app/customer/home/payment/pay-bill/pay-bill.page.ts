@@ -1,0 +1,256 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { FormPart } from '../../../../core/services/api-client';
+import { Feedback } from '../../../../core/services/feedback.service';
+import { NavParamsService } from '../../../../core/services/nav-params.service';
+import { PlatformValue } from '../../../../core/services/platform-value';
+import { HomeApi } from '../../home.api';
+import { BillOption, BillProduct } from '../../home.records';
+import { PaymentHandoff } from '../payment-handoff';
+
+/** Joins a product's codes and amount into the value the bill service reads. */
+export const PRODUCT_SEPARATOR = '~~~||~~~';
+
+export function productValue(p: BillProduct): string {
+  return [p.ProdCode, p.ProdSubCode, p.DenoAmt].join(PRODUCT_SEPARATOR);
+}
+
+/** An entry with a fixed amount reads "name, RM10"; an open amount reads the name alone. */
+export function productLabel(p: BillProduct): string {
+  return Number(p.DenoAmt) > 0 ? `${p.ProdDesc}, RM${p.DenoAmt}` : p.ProdDesc;
+}
+
+/** No product, or a third part greater than 0, is a fixed amount. */
+export function isOpenAmount(value: string): boolean {
+  if (!value) return false;
+  return !(Number(value.split(PRODUCT_SEPARATOR)[2]) > 0);
+}
+
+/** The `product` field: an open-amount product carries the typed amount in place of its own. */
+export function productField(value: string, amount: string | number | null | undefined): string {
+  if (!isOpenAmount(value)) return value;
+  const [code, subCode] = value.split(PRODUCT_SEPARATOR);
+  return [code, subCode, amount ?? ''].join(PRODUCT_SEPARATOR);
+}
+
+export const PAYMENT_TYPES: { text: string; value: string }[] = [
+  { text: 'Select a Payment Type', value: '' },
+  { text: 'Visa', value: 'Visa' },
+  { text: 'MasterCard', value: 'MasterCard' },
+  { text: 'American Express', value: 'AMEX' },
+  { text: 'GrabPay', value: 'GrabPay' },
+  { text: 'Boost', value: 'Boost' },
+  { text: 'Touch n Go', value: 'Touch n Go' },
+];
+
+@Component({
+  selector: 'app-pay-bill',
+  templateUrl: './pay-bill.page.html',
+  styleUrl: './pay-bill.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PayBillPage {
+  private readonly api = inject(HomeApi);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(PlatformValue);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  readonly bill: BillOption;
+  readonly products: { value: string; label: string }[];
+  readonly pointsText: string;
+  readonly paymentTypes = PAYMENT_TYPES;
+
+  readonly product = signal('');
+  readonly amount = signal<string | number>('');
+  readonly phoneNumber = signal('');
+  readonly email = signal('');
+  readonly icid = signal('');
+  readonly accountNumber = signal('');
+  readonly beneficiary = signal('');
+  readonly paymentType = signal('');
+  readonly points = signal<string | number | null>(0);
+  readonly otp = signal('');
+  readonly busy = signal(false);
+
+  readonly openAmount = computed(() => isOpenAmount(this.product()));
+  private closed = false;
+
+  constructor() {
+    const params = inject(NavParamsService).getNavParams() ?? {};
+    this.bill = params.bill && typeof params.bill === 'object' ? params.bill : {};
+    const products = Array.isArray(this.bill.products) ? this.bill.products : [];
+    this.products = products.map((p) => ({ value: productValue(p), label: productLabel(p) }));
+    this.pointsText = this.bill.points_to_rm_text ? String(this.bill.points_to_rm_text) : '';
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    addIcons({ chevronBack });
+  }
+
+  private pointsToRedeem(): string {
+    const p = this.points();
+    return p === null || p === undefined || p === '' ? '0' : String(p);
+  }
+
+  private billRequest(withOtp: boolean): FormPart[] {
+    const form: FormPart[] = [
+      ['product', productField(this.product(), this.amount())],
+      ['icid', this.icid()],
+      ['customer_account_number', this.accountNumber()],
+      ['beneficiary_mobile_account_no', this.beneficiary()],
+      ['payment_type', this.paymentType()],
+      ['phone_number', this.phoneNumber()],
+      ['email', this.email()],
+      ['platform', this.platform.standard()],
+      ['points_to_redeem', this.pointsToRedeem()],
+    ];
+    if (withOtp) form.push(['otp', this.otp()]);
+    return form;
+  }
+
+  payNow(): void {
+    if (this.busy()) return;
+    if (Number(this.pointsToRedeem()) > 0) void this.requestOtp();
+    else void this.payBill();
+  }
+
+  async payBill(): Promise<void> {
+    this.busy.set(true);
+    try {
+      const reply = await this.api.sendBillRequest(this.billRequest(true));
+      this.busy.set(false);
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return;
+      }
+      const dto = reply.dto ?? {};
+      const reference = dto.transaction_number ?? '';
+      await this.handoff.start({
+        address: dto.link,
+        windowName: dto.iab_target,
+        toolbarColor: this.platform.nonIosToolbarColor(),
+        statusPath: 'loyalty/m1-integration/query-status',
+        referenceField: 'transaction_number',
+        reference,
+        outcomes: {
+          refused: (r) =>
+            this.outcomeAlert(
+              'Error',
+              PaymentHandoff.txnNo(reference),
+              (r.error_message ?? '') + ' Please screenshot this error message and contact Zivira Support to get a refund.',
+            ),
+          paid: (r) => this.outcomeAlert('Successfully paid bill!', 'Please screenshot this message.', r.message ?? ''),
+          failed: () =>
+            this.outcomeAlert(
+              'Error',
+              PaymentHandoff.txnNo(reference),
+              'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund',
+            ),
+        },
+      });
+    } catch (error) {
+      this.busy.set(false);
+      await this.api.showFailure({ error }, { readValidation: true });
+    }
+  }
+
+  async requestOtp(): Promise<void> {
+    this.busy.set(true);
+    try {
+      const reply = await this.api.validateBill(this.billRequest(false));
+      this.busy.set(false);
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return;
+      }
+    } catch (error) {
+      this.busy.set(false);
+      await this.api.showFailure({ error }, { readValidation: true });
+      return;
+    }
+
+    const dismiss = await this.feedback.loader('Requesting OTP for points redemption...');
+    try {
+      const reply = await this.api.requestOtp();
+      await dismiss();
+      if (reply.error) {
+        await this.api.showFailure({ reply }, { header: 'Alert' });
+        return;
+      }
+    } catch (error) {
+      await dismiss();
+      await this.api.showFailure(
+        { error },
+        { header: 'Alert', apology: 'Sorry, something went wrong requesting your OTP. Please try again later' },
+      );
+      return;
+    }
+
+    const alert = await this.alerts.create({
+      header: 'Enter OTP',
+      message: 'Please enter your OTP to redeem your points and continue',
+      inputs: [{ name: 'otp', type: 'text', placeholder: 'OTP' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Enter OTP',
+          handler: (values: { otp?: string } | undefined) => {
+            const otp = values?.otp ?? '';
+            if (!otp) return;
+            this.otp.set(otp);
+            void this.payBill();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The outcome alert stays over the screen; the dialog closes underneath it. */
+  private async outcomeAlert(header: string, subHeader: string, message: string): Promise<void> {
+    await this.handoff.alert(header, subHeader, message);
+    await this.close();
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    if (this.modal) await this.modal.dismiss();
+    else await this.nav.pop();
+  }
+}

@@ -1,0 +1,120 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppEnvironment } from '../../../core/services/environment';
+import { FakeAlertController, FakeLoadingController, FakeToastController } from '../../../../testing/overlays';
+import { FakeInAppBrowser } from '../../../../testing/platform-fakes';
+import { settle, setupTestBed, waitFor } from '../../../../testing/render';
+import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
+
+const STATUS = `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`;
+
+describe('PaymentHandoff', () => {
+  let handoff: PaymentHandoff;
+  let http: HttpTestingController;
+  let browser: FakeInAppBrowser;
+  let toasts: FakeToastController;
+  let alerts: FakeAlertController;
+  let loaders: FakeLoadingController;
+
+  beforeEach(() => {
+    setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
+    handoff = TestBed.inject(PaymentHandoff);
+    http = TestBed.inject(HttpTestingController);
+    browser = TestBed.inject(FakeInAppBrowser);
+    toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+    alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    loaders = TestBed.inject(LoadingController) as unknown as FakeLoadingController;
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  const service = (fields: Partial<HandoffService> = {}): HandoffService => ({
+    address: 'https://pay.example/txn/42',
+    windowName: '_blank',
+    toolbarColor: '#b41f87',
+    statusPath: 'loyalty/e-vouchers-new/check-payment',
+    referenceField: 'transaction_number',
+    reference: 'TXN42',
+    ...fields,
+  });
+
+  /** Opens the page, closes the browser and returns the status call once the loader is up. */
+  async function closeBrowser(fields: Partial<HandoffService> = {}) {
+    expect(await handoff.start(service(fields))).toBe(true);
+    expect(http.match(() => true)).toHaveLength(0);
+    browser.finish();
+    let req!: ReturnType<HttpTestingController['expectOne']>;
+    await waitFor(() => {
+      const found = http.match(STATUS);
+      if (found.length) req = found[0];
+      return found.length > 0;
+    }, 'status call');
+    expect(loaders.last()!.message).toBe('Checking your payment...');
+    expect(loaders.allDismissed()).toBe(false);
+    return req;
+  }
+
+  it('sends the reference as multipart form data with the bearer token when the browser closes', async () => {
+    const req = await closeBrowser();
+    expect(browser.opened).toEqual([{ url: 'https://pay.example/txn/42', options: { windowName: '_blank', toolbarColor: '#b41f87', httpsOnly: true } }]);
+    const body = req.request.body as FormData;
+    expect([...body.entries()]).toEqual([['transaction_number', 'TXN42']]);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
+    req.flush({ error: false, message: 'Paid' });
+  });
+
+  it('shows the red "Error" toast for a refusal, kept until "Ok" unless the service gives a duration', async () => {
+    (await closeBrowser()).flush({ error: true, error_message: 'Payment not received' });
+    await waitFor(() => toasts.presented.length > 0);
+    const t = toasts.last()!;
+    expect([t.header, t.message, t.options.color, t.options.duration, t.buttonTexts]).toEqual(['Error', 'Payment not received', 'danger', 0, ['Ok']]);
+    expect(loaders.allDismissed()).toBe(true);
+
+    (await closeBrowser({ errorToastDuration: 3000 })).flush({ error: true, error_message: 'No' });
+    await waitFor(() => toasts.presented.length > 1);
+    expect(toasts.last()!.options.duration).toBe(3000);
+  });
+
+  it('shows "Success!" and then runs the next step', async () => {
+    const paid: unknown[] = [];
+    (await closeBrowser({ onPaid: (r) => paid.push(r) })).flush({ error: false, message: 'Thank you', order: { id: 1 } });
+    await waitFor(() => paid.length > 0);
+    const t = toasts.last()!;
+    expect([t.header, t.message, t.options.color, t.options.duration, t.buttonTexts]).toEqual(['Success!', 'Thank you', 'success', 0, ['Ok']]);
+    expect(t.presented).toBe(true);
+    expect(paid).toEqual([{ error: false, message: 'Thank you', order: { id: 1 } }]);
+  });
+
+  it.each([
+    ['no reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    ['an HTTP error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: false }, { status: 502, statusText: 'Bad Gateway' })],
+  ])('shows the "TXN NO: #" alert after %s', async (_, fail) => {
+    fail(await closeBrowser({ shownReference: 'ORD-9' }));
+    await waitFor(() => alerts.presented.length > 0);
+    const a = alerts.last()!;
+    expect([a.header, a.options.subHeader, a.message, a.buttonTexts]).toEqual(['Error', 'TXN NO: #ORD-9', TEXT_PAYMENT_REFUND, ['Ok']]);
+    expect(loaders.allDismissed()).toBe(true);
+  });
+
+  it('starts exactly one status call and none on a later close of another page', async () => {
+    (await closeBrowser()).flush({ error: false, message: 'ok' });
+    await settle();
+    expect(browser.listenerCount).toBe(0);
+    browser.finish();
+    await settle();
+    expect(http.match(STATUS)).toHaveLength(0);
+  });
+
+  it('opens only https: payment pages, and runs the free-order path without a page', async () => {
+    expect(await handoff.start(service({ address: 'http://pay.example/' }))).toBe(false);
+    expect(browser.opened).toEqual([]);
+    expect(browser.listenerCount).toBe(0);
+
+    let free = 0;
+    expect(await handoff.start(service({ promoFree: 1, freeOrder: () => free++ }))).toBe(false);
+    expect(free).toBe(1);
+    expect(browser.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,149 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ApiClient } from '../../../core/services/api-client';
+import { AppEnvironment } from '../../../core/services/environment';
+import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { ApiReply } from '../../../core/services/replies';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+
+/** The reply of a checkout that hands payment to a web page. */
+export interface PaymentCheckout extends ApiReply {
+  payment_url?: string;
+  iab_target?: string;
+  transaction_number?: string;
+  order?: { id?: number | string; order_number?: string; [field: string]: unknown };
+  /** 1: nothing is left to pay (read by the shops that offer free orders). */
+  promo_free?: number | string;
+}
+
+/** The reply of a payment-status call. */
+export interface PaymentCheckReply extends ApiReply {
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** How a service tells the customer the outcome; each runs once the loader has gone. */
+export interface HandoffOutcomes {
+  refused(reply: PaymentCheckReply): Promise<void>;
+  paid(reply: PaymentCheckReply): Promise<void>;
+  failed(): Promise<void>;
+}
+
+/** One service's values for a hand-off. */
+export interface HandoffService {
+  /** The gateway page (`payment_url`, or `dto.link` for bills). */
+  address: unknown;
+  /** The window name from the checkout reply, handed on unchanged. */
+  windowName?: string | null;
+  /** The toolbar colour as the service's platform rule gives it (none on iOS). */
+  toolbarColor?: string;
+  /** The status call's path below `statusBase` (default: the customer server). */
+  statusPath: string;
+  statusBase?: string;
+  /** The one form field that carries the reference. */
+  referenceField: 'transaction_number' | 'order_id' | 'order_number' | string;
+  reference: string | number;
+  /** Shown after "TXN NO: #" (the reference unless the service shows another). */
+  shownReference?: string | number;
+  /** Standard outcomes: the error toast's duration (0 keeps it until "Ok"). */
+  errorToastDuration?: number;
+  /** Standard outcomes: the next step, run as soon as the "Success!" toast is shown. */
+  onPaid?: (reply: PaymentCheckReply) => void;
+  /** A service with outcome messages of its own (the bill payment's alerts). */
+  outcomes?: HandoffOutcomes;
+  /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page. */
+  freeOrder?: () => void;
+  promoFree?: number | string | null;
+}
+
+export const TEXT_PAYMENT_REFUND =
+  'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund if your payment method was charged.';
+
+/**
+ * The payment hand-off shared by every service that pays on a gateway page: open the page, and
+ * when the browser closes ask the service's status call. The close listener lives here, not on
+ * the page, so it still acts when the service page has been left meanwhile.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentHandoff {
+  private readonly browser = inject(InAppBrowser);
+  private readonly api = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+
+  /** Resolves true once the payment page is open and the close listener waits. */
+  async start(service: HandoffService): Promise<boolean> {
+    if (service.freeOrder && String(service.promoFree) === '1') {
+      service.freeOrder();
+      return false;
+    }
+    // Payment pages open over https: only.
+    const opened = await this.browser.open(service.address, {
+      windowName: service.windowName,
+      toolbarColor: service.toolbarColor,
+      httpsOnly: true,
+    });
+    if (!opened) {
+      // Nothing was paid: say so rather than leave the customer waiting for a page.
+      await this.feedback.errorToast(TEXT_TRY_LATER);
+      return false;
+    }
+    const remove = this.browser.onFinished(() => {
+      remove();
+      void this.checkPayment(service);
+    });
+    return true;
+  }
+
+  /** The status check after the payment page has closed. */
+  async checkPayment(service: HandoffService): Promise<void> {
+    const outcomes = service.outcomes ?? this.standardOutcomes(service);
+    const dismiss = await this.feedback.loader('Checking your payment...');
+    let reply: PaymentCheckReply;
+    try {
+      reply = await this.api.send<PaymentCheckReply>({
+        method: 'POST',
+        base: service.statusBase ?? AppEnvironment.api_url,
+        path: service.statusPath,
+        tokenKey: AppEnvironment.access_token_identifier,
+        form: [[service.referenceField, String(service.reference)]],
+      });
+    } catch (e) {
+      console.log('Payment status call failed', e);
+      await dismiss();
+      await outcomes.failed();
+      return;
+    }
+    await dismiss();
+    if (reply?.error) await outcomes.refused(reply);
+    else await outcomes.paid(reply ?? {});
+  }
+
+  /** The sub-header of the failure alerts: "TXN NO: #" directly followed by the reference. */
+  static txnNo(reference: string | number | undefined | null): string {
+    return 'TXN NO: #' + (reference ?? '');
+  }
+
+  /** An alert with one "Ok" button; resolves once it is shown. */
+  async alert(header: string, subHeader: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  private standardOutcomes(service: HandoffService): HandoffOutcomes {
+    return {
+      refused: async (reply) => {
+        await this.feedback.toast(reply.error_message ?? '', {
+          header: 'Error',
+          color: 'danger',
+          duration: service.errorToastDuration ?? 0,
+        });
+      },
+      paid: async (reply) => {
+        await this.feedback.toast(reply.message ?? '', { header: 'Success!', color: 'success', duration: 0 });
+        service.onPaid?.(reply);
+      },
+      failed: () => this.alert('Error', PaymentHandoff.txnNo(service.shownReference ?? service.reference), TEXT_PAYMENT_REFUND),
+    };
+  }
+}

@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceInfo } from './device';
+
+/**
+ * Screen brightness for codes that a counter or gate scans. Driven on devices only; in a desktop
+ * browser every call does nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenBrightness {
+  private readonly device = inject(DeviceInfo);
+  /** The level read by the last `save()`; 0.5 until one has been read. */
+  private saved = 0.5;
+
+  /** Reads the current level and keeps it for `restore()`. */
+  async save(): Promise<void> {
+    if (!this.device.isDevice()) return;
+    try {
+      const plugin = await this.plugin();
+      const { brightness } = await plugin.getBrightness();
+      if (typeof brightness === 'number') this.saved = brightness;
+    } catch (e) {
+      console.log('Brightness could not be read', e);
+    }
+  }
+
+  /** Full brightness. */
+  async raise(): Promise<void> {
+    await this.set(1);
+  }
+
+  /** Back to the level kept by `save()`. */
+  async restore(): Promise<void> {
+    await this.set(this.saved);
+  }
+
+  private async set(brightness: number): Promise<void> {
+    if (!this.device.isDevice()) return;
+    try {
+      const plugin = await this.plugin();
+      await plugin.setBrightness({ brightness });
+    } catch (e) {
+      console.log('Brightness could not be set', e);
+    }
+  }
+
+  private async plugin() {
+    return (await import('@capacitor-community/screen-brightness')).ScreenBrightness;
+  }
+}

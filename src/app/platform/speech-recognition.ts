@@ -1,0 +1,125 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceInfo } from './device';
+
+/** Called with each list of recognised phrases, and with an error when recognition fails. */
+export interface SpeechListener {
+  phrases: (phrases: string[]) => void;
+  error: (error: unknown) => void;
+}
+
+interface WebRecognitionResult {
+  isFinal: boolean;
+  length: number;
+  [index: number]: { transcript: string };
+}
+
+interface WebRecognition {
+  interimResults: boolean;
+  maxAlternatives: number;
+  onresult: ((event: { resultIndex: number; results: ArrayLike<WebRecognitionResult> }) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
+  start(): void;
+  stop(): void;
+}
+
+type WebRecognitionConstructor = new () => WebRecognition;
+
+/**
+ * Speech recognition with the recogniser's default settings: the native plugin on devices, the
+ * Web Speech API in a desktop browser that has one, otherwise unavailable.
+ */
+@Injectable({ providedIn: 'root' })
+export class SpeechRecognition {
+  private readonly device = inject(DeviceInfo);
+  private web: WebRecognition | null = null;
+
+  async available(): Promise<boolean> {
+    try {
+      if (this.device.isNative()) return (await (await this.plugin()).available()).available;
+      return this.webConstructor() !== null;
+    } catch (e) {
+      console.log('Speech recognition unavailable', e);
+      return false;
+    }
+  }
+
+  async hasPermission(): Promise<boolean> {
+    // The browser asks for the microphone itself when listening starts.
+    if (!this.device.isNative()) return this.webConstructor() !== null;
+    try {
+      return (await (await this.plugin()).checkPermissions()).speechRecognition === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (!this.device.isNative()) return this.webConstructor() !== null;
+    try {
+      return (await (await this.plugin()).requestPermissions()).speechRecognition === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Starts listening; phrases and errors arrive through `listener` until `stop()`. */
+  async start(listener: SpeechListener): Promise<void> {
+    if (this.device.isNative()) {
+      try {
+        const plugin = await this.plugin();
+        const result = await plugin.start();
+        if (result?.matches?.length) listener.phrases(result.matches);
+      } catch (e) {
+        listener.error(e);
+      }
+      return;
+    }
+    const Ctor = this.webConstructor();
+    if (!Ctor) {
+      listener.error(new Error('Speech recognition unavailable'));
+      return;
+    }
+    const recognition = new Ctor();
+    recognition.interimResults = false;
+    recognition.maxAlternatives = 5;
+    recognition.onresult = (event) => {
+      const phrases: string[] = [];
+      for (let i = event.resultIndex; i < event.results.length; i++) {
+        const result = event.results[i];
+        if (!result.isFinal) continue;
+        for (let j = 0; j < result.length; j++) phrases.push(result[j].transcript);
+      }
+      if (phrases.length) listener.phrases(phrases);
+    };
+    recognition.onerror = (event) => listener.error(event?.error ?? event);
+    this.web = recognition;
+    try {
+      recognition.start();
+    } catch (e) {
+      listener.error(e);
+    }
+  }
+
+  async stop(): Promise<void> {
+    try {
+      if (this.device.isNative()) {
+        await (await this.plugin()).stop();
+      } else {
+        this.web?.stop();
+        this.web = null;
+      }
+    } catch (e) {
+      console.log('Speech recognition could not stop', e);
+    }
+  }
+
+  private webConstructor(): WebRecognitionConstructor | null {
+    if (typeof window === 'undefined') return null;
+    const w = window as unknown as { SpeechRecognition?: WebRecognitionConstructor; webkitSpeechRecognition?: WebRecognitionConstructor };
+    return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
+  }
+
+  private async plugin() {
+    return (await import('@capacitor-community/speech-recognition')).SpeechRecognition;
+  }
+}

@@ -1,0 +1,48 @@
+import { isAppPath, isWebUrl } from './safe-url';
+import { isBelowBase } from './ui/trust';
+
+describe('isWebUrl', () => {
+  it.each([
+    ['https://a.example/x', false, true],
+    ['http://a.example/x', false, true],
+    ['http://a.example/x', true, false],
+    ['javascript:alert(1)', false, false],
+    ['JAVASCRIPT:alert(1)', false, false],
+    ['data:text/html,hi', false, false],
+    ['/application/home', false, false],
+    ['', false, false],
+    [null, false, false],
+  ])('%s (https only: %s) → %s', (value, httpsOnly, expected) => {
+    expect(isWebUrl(value, httpsOnly)).toBe(expected);
+  });
+});
+
+describe('isAppPath', () => {
+  it.each([
+    ['/application/ecosystem/zivira-family', true],
+    ['/application/home?x=1', true],
+    ['application/home', false],
+    ['//evil.example/x', false],
+    ['https://evil.example', false],
+    ['/application/../auth', false],
+    ['/application/%2e%2e/auth', false],
+    ['/a\\b', false],
+    [42, false],
+  ])('%s → %s', (value, expected) => {
+    expect(isAppPath(value)).toBe(expected);
+  });
+});
+
+describe('isBelowBase', () => {
+  const bases = ['https://tools.example/iframes', ''];
+  it.each([
+    ['https://tools.example/iframes/sales?token=a', true],
+    ['https://tools.example/iframes', true],
+    ['https://tools.example/iframes-evil/x', false],
+    ['https://tools.example.evil.example/iframes/x', false],
+    ['http://tools.example/iframes/x', false],
+    ['/sales?token=a', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isBelowBase(address, bases)).toBe(expected);
+  });
+});
