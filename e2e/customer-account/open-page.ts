@@ -3,12 +3,15 @@ import { expect, openApp } from '../fixtures';
 
 /**
  * Opens an app route and waits for `ready` to show. A signed-in start routes the app to the tab
- * shell first, so once start-up has settled the route is entered again through the router's own
- * history handling (as the browser's back and forward buttons do).
+ * shell first (whose home shows the server's popup), so once start-up has settled the popup is
+ * closed and the route is entered again through the router's own history handling (as the
+ * browser's back and forward buttons do).
  */
 export async function openPage(page: Page, path: string, ready: Locator): Promise<void> {
   await openApp(page, path);
   await page.waitForLoadState('networkidle');
+  const popupClose = page.locator('.decoration-popup').getByRole('button', { name: 'Close' });
+  if (await popupClose.isVisible()) await popupClose.click();
   for (let attempt = 0; attempt < 5; attempt++) {
     if (await ready.isVisible()) return;
     await page.evaluate((target) => {
