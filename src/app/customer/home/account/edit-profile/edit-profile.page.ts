@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,7 +35,7 @@ function pickerValue(value: string | null | undefined): string | undefined {
   selector: 'app-edit-profile',
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
-  imports: [IonContent, IonButtons, IonButton, IonIcon, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonDatetime, IonModal, IonSpinner],
+  imports: [IonContent, IonButtons, IonButton, IonIcon, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonDatetime, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePage {
@@ -85,6 +84,7 @@ export class EditProfilePage {
   onDatePicked(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     if (typeof value === 'string' && value) this.dateOfBirth.set(value);
+    this.pickerOpen.set(false);
   }
 
   /** A chosen file becomes the picture to send; a closed picker changes nothing. */
