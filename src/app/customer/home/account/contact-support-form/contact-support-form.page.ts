@@ -82,7 +82,9 @@ export class ContactSupportFormPage implements OnInit {
         component: ContactSupportSuccessPage,
         componentProps: { asDialog: true },
         cssClass: 'contact-support-modal',
-        canDismiss: true,
+        // A sheet at full height, so the customer can also swipe it down.
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
       });
       await modal.present();
     } else {
