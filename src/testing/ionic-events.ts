@@ -8,12 +8,16 @@ function find(root: HTMLElement, selector: string): HTMLElement {
 
 /** Types `value` into an ion-input / ion-textarea (its `ionInput` event). */
 export function typeInto(root: HTMLElement, selector: string, value: string): void {
-  find(root, selector).dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
+  find(root, selector).dispatchEvent(
+    new CustomEvent('ionInput', { detail: { value }, bubbles: true }),
+  );
 }
 
 /** Ticks or unticks an ion-checkbox (its `ionChange` event). */
 export function setChecked(root: HTMLElement, selector: string, checked: boolean): void {
-  find(root, selector).dispatchEvent(new CustomEvent('ionChange', { detail: { checked }, bubbles: true }));
+  find(root, selector).dispatchEvent(
+    new CustomEvent('ionChange', { detail: { checked }, bubbles: true }),
+  );
 }
 
 /** Chooses a value of a native select. */

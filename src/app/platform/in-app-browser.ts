@@ -41,7 +41,15 @@ export class InAppBrowser {
       return true;
     }
     const win = window.open(url, '_blank');
-    if (win) this.watchWindow(win);
+    if (win) {
+      // Keep the handle (to notice the close) but cut the page's way back to the app.
+      try {
+        win.opener = null;
+      } catch {
+        // already navigated cross-origin
+      }
+      this.watchWindow(win);
+    }
     return true;
   }
 

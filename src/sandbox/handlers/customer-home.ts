@@ -5,8 +5,13 @@ import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, s
 
 /**
  * The customer home, its menus and decorations, the global search and the bill payment.
- * Failures: the `failing` account gets HTTP 500 everywhere; bill payment magic values are listed
- * at `billOutcome` below.
+ * - aisha: member (Quorel balance RM 52.30, member QR); ben: no member id (sign-up banner, no
+ *   balance, cannot redeem points); failing: HTTP 500 on every call.
+ * - Onboarding slides only for customers registered in this sandbox run.
+ * - Search: any part of "Kopi & Coffee Club", "Coffee Bean Bar", "Book Nook", "Nasi Lemak"...
+ * - Bills: /application/home/sandbox (sandbox build only) opens the bill payment with a sample bill.
+ *   OTP SANDBOX_OTP; beneficiary UNPAID_BENEFICIARY: the status call refuses; STATUS_FAILS_BENEFICIARY:
+ *   the status call fails with HTTP 500; more than 5000 points: refused; missing fields: HTTP 422.
  */
 
 function svg(label: string, color: string, size = 0) {
@@ -37,7 +42,7 @@ const lifestyleMenus = [
 const servicesGroups = [
   {
     category_name: 'Payments',
-    menus: [entry('Pay Bills', { page: '/application/home/sandbox-bills' }), entry('Parking Payment', { is_future_version: 1 })],
+    menus: [entry('Sandbox Tools', { page: '/application/home/sandbox' }), entry('Parking Payment', { is_future_version: 1 })],
   },
   {
     category_name: 'Help',
@@ -71,7 +76,7 @@ const layout = {
 };
 
 const featuredPartners = [
-  { id: 1, name: 'Kopi Corner', signed_image_url: sampleImage('Kopi Corner', '6d4c41'), description: 'Coffee for members', website_link: 'https://kopi.sandbox.example/', iab_target: '_blank' },
+  { id: 1, name: 'Kopi & Coffee Club', signed_image_url: sampleImage('Kopi Club', '6d4c41'), description: 'Coffee for members', website_link: 'https://kopi.sandbox.example/', iab_target: '_blank' },
   { id: 2, name: 'Tea Garden', signed_image_url: sampleImage('Tea Garden', '2e702b'), description: 'Tea house', website_link: '', iab_target: '_blank' },
 ];
 const tenants = [
@@ -217,12 +222,6 @@ export const customerHomeHandlers = [
     if (!c || c.failing) return serverError();
     if (!c.member_id) return refused('You are not a Quorel member.');
     return ok({ points: 1280, wallet_balance: '52.30', member_id: c.member_id, qr_code: 'QUOREL-' + c.member_id });
-  }),
-
-  http.post(`${customerApi}/digital-mall/menu-visited`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
-    return ok();
   }),
 
   http.get(`${customerApi}/loyalty/global-search`, ({ request }) => {

@@ -13,7 +13,12 @@ function signedIn(request: Request): SandboxCustomer | Response {
   return customer;
 }
 
-const launcherItem = (title: string, type: string, target = '', extra: Record<string, unknown> = {}) => ({
+const launcherItem = (
+  title: string,
+  type: string,
+  target = '',
+  extra: Record<string, unknown> = {},
+) => ({
   title,
   type,
   target,
@@ -66,7 +71,8 @@ export const customerShellHandlers = [
     if (who instanceof Response) return who;
     const form = await request.formData();
     const code = String(form.get('qr_code') ?? '');
-    if (!code || code.toLowerCase().includes(REFUSED_SCAN_TEXT)) return refused('This QR code is not valid.');
+    if (!code || code.toLowerCase().includes(REFUSED_SCAN_TEXT))
+      return refused('This QR code is not valid.');
     return ok({ url: `https://example.com/?m1=${encodeURIComponent(code)}`, target: '_blank' });
   }),
 

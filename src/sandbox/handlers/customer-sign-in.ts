@@ -5,7 +5,10 @@ import { bearer, customerApi, ok, refused, sampleImage } from '../server';
 /** Any login, e-mail or phone containing this text gets no reply at all (a network failure). */
 export const NETWORK_FAILURE_INPUT = 'network-error';
 
-const failsNetwork = (value: unknown) => String(value ?? '').toLowerCase().includes(NETWORK_FAILURE_INPUT);
+const failsNetwork = (value: unknown) =>
+  String(value ?? '')
+    .toLowerCase()
+    .includes(NETWORK_FAILURE_INPUT);
 
 const registrationFields = [
   {
@@ -15,8 +18,18 @@ const registrationFields = [
       { name: 'profile_picture', type: 'profile_picture', placeholder: 'Profile picture' },
       { name: 'first_name', type: 'text', placeholder: 'First Name' },
       { name: 'last_name', type: 'text', placeholder: 'Last Name' },
-      { name: 'email', type: 'email', placeholder: 'Email', sublabel: 'We send your receipts here.' },
-      { name: 'phone_number', type: 'tel', placeholder: 'Mobile Number', sublabel: 'For example 0123456789' },
+      {
+        name: 'email',
+        type: 'email',
+        placeholder: 'Email',
+        sublabel: 'We send your receipts here.',
+      },
+      {
+        name: 'phone_number',
+        type: 'tel',
+        placeholder: 'Mobile Number',
+        sublabel: 'For example 0123456789',
+      },
       { name: 'password', type: 'password', placeholder: 'Password' },
       { name: 'password_confirmation', type: 'password', placeholder: 'Confirm Password' },
       { name: 'date_of_birth', type: 'date', placeholder: 'Date of Birth' },
@@ -54,7 +67,12 @@ const registrationFields = [
         target: '_blank',
         button_text: 'Read the Terms and Conditions',
       },
-      { name: 'accept_terms', type: 'checkbox', label: 'I agree to the Terms and Conditions', required: true },
+      {
+        name: 'accept_terms',
+        type: 'checkbox',
+        label: 'I agree to the Terms and Conditions',
+        required: true,
+      },
       { name: 'newsletter', type: 'checkbox', label: 'Send me news and offers', required: false },
       { name: 'captcha_token', type: 'captcha' },
       { name: 'submit', type: 'submission_button' },
@@ -72,11 +90,19 @@ const REQUIRED: [field: string, label: string][] = [
 
 export const customerSignInHandlers = [
   http.get(`${customerApi}/loyalty/slides`, () =>
-    ok({ slides: [{ signed_image: sampleImage('Welcome') }, { signed_image: sampleImage('Shop and earn') }] }),
+    ok({
+      slides: [
+        { signed_image: sampleImage('Welcome') },
+        { signed_image: sampleImage('Shop and earn') },
+      ],
+    }),
   ),
 
   http.post(`${customerApi}/loyalty/login`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { user_email_or_phone?: unknown; password?: unknown };
+    const body = (await request.json().catch(() => ({}))) as {
+      user_email_or_phone?: unknown;
+      password?: unknown;
+    };
     if (failsNetwork(body.user_email_or_phone)) return HttpResponse.error();
     const customer = customerByLogin(body.user_email_or_phone);
     if (!customer || customer.password !== body.password) {
@@ -94,7 +120,9 @@ export const customerSignInHandlers = [
     return ok({ message: 'We have sent a password reset link to your email.' });
   }),
 
-  http.get(`${customerApi}/loyalty/registration-fields`, () => ok({ registration_fields: registrationFields })),
+  http.get(`${customerApi}/loyalty/registration-fields`, () =>
+    ok({ registration_fields: registrationFields }),
+  ),
 
   http.post(`${customerApi}/loyalty/do-register`, async ({ request }) => {
     const form = await request.formData();
@@ -108,8 +136,10 @@ export const customerSignInHandlers = [
       if (!text(field)) return refused(`The ${label} field is required.`);
     }
     if (customerByLogin(text('email'))) return refused('The email has already been taken.');
-    if (customerByLogin(text('phone_number'))) return refused('The phone number has already been taken.');
-    if (text('password') !== text('password_confirmation')) return refused('The password confirmation does not match.');
+    if (customerByLogin(text('phone_number')))
+      return refused('The phone number has already been taken.');
+    if (text('password') !== text('password_confirmation'))
+      return refused('The password confirmation does not match.');
     const customer = addCustomer({
       login: text('email'),
       phone: text('phone_number'),

@@ -76,11 +76,17 @@ export class ShellApi {
   }
 
   nonFeaturedEcosystems(platform: string): Promise<NonFeaturedEcosystemsReply> {
-    return this.list<NonFeaturedEcosystemsReply>('loyalty/i-zivira/load-non-featured-ecosystem/v2', platform);
+    return this.list<NonFeaturedEcosystemsReply>(
+      'loyalty/i-zivira/load-non-featured-ecosystem/v2',
+      platform,
+    );
   }
 
   categoryEcosystems(alias: string, platform: string): Promise<CategoryEcosystemsReply> {
-    return this.list<CategoryEcosystemsReply>(apiPath`loyalty/i-zivira/load-non-featured-ecosystem/v2/${alias}`, platform);
+    return this.list<CategoryEcosystemsReply>(
+      apiPath`loyalty/i-zivira/load-non-featured-ecosystem/v2/${alias}`,
+      platform,
+    );
   }
 
   private list<T>(path: string, platform: string): Promise<ApiReply & T> {

@@ -74,7 +74,13 @@ export class SignInApi {
   }
 
   login(form: LoginForm): Promise<LoginReply> {
-    return this.api.send<LoginReply>({ method: 'POST', base: this.base, path: 'loyalty/login', tokenKey: null, json: form });
+    return this.api.send<LoginReply>({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/login',
+      tokenKey: null,
+      json: form,
+    });
   }
 
   sendPasswordResetEmail(userEmailOrPhone: string): Promise<ApiReply> {
@@ -88,15 +94,29 @@ export class SignInApi {
   }
 
   registrationFields(): Promise<RegistrationFieldsReply> {
-    return this.api.send<RegistrationFieldsReply>({ base: this.base, path: 'loyalty/registration-fields', tokenKey: null });
+    return this.api.send<RegistrationFieldsReply>({
+      base: this.base,
+      path: 'loyalty/registration-fields',
+      tokenKey: null,
+    });
   }
 
   register(form: FormPart[]): Promise<RegisterReply> {
-    return this.api.send<RegisterReply>({ method: 'POST', base: this.base, path: 'loyalty/do-register', tokenKey: null, form });
+    return this.api.send<RegisterReply>({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/do-register',
+      tokenKey: null,
+      form,
+    });
   }
 
   /** Links the device's push identity to the account that was just created. */
-  linkPushDevice(apiToken: string, userId: string | null, pushToken: string | null): Promise<ApiReply> {
+  linkPushDevice(
+    apiToken: string,
+    userId: string | null,
+    pushToken: string | null,
+  ): Promise<ApiReply> {
     return this.api.send({
       method: 'POST',
       base: this.base,

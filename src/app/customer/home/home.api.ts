@@ -69,10 +69,6 @@ export class HomeApi {
     });
   }
 
-  trackVisitedMenu(menu: string | undefined): Promise<ApiReply> {
-    return this.api.send({ method: 'POST', base: this.base, path: 'digital-mall/menu-visited', tokenKey: this.tokenKey, json: { menu } });
-  }
-
   globalSearch(search: string): Promise<GlobalSearchReply> {
     return this.api.send({ base: this.base, path: 'loyalty/global-search', query: [['search', search]], tokenKey: this.tokenKey });
   }

@@ -7,9 +7,33 @@ import { FakeAlertController } from '../../../testing/overlays';
 import { FakeDevice, FakeInAppBrowser, FakeNavController } from '../../../testing/platform-fakes';
 import { settle, setupTestBed, waitFor } from '../../../testing/render';
 import { MenuItem } from './home.records';
-import { MenuOpener } from './menu-opener';
+import { MenuOpener, hasInAppBrowser, isSubMenu } from './menu-opener';
 
 const VISIT = `${AppEnvironment.api_url}/digital-mall/menu-visited`;
+
+describe('menu entry tests', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    ['2', false],
+    [null, false],
+  ])('open_menu %p is a sub-menu: %p', (open_menu, expected) => {
+    expect(isSubMenu({ open_menu })).toBe(expected);
+  });
+
+  it.each([
+    [1, true],
+    [0, true],
+    [false, true],
+    ['', true],
+    [null, false],
+    [undefined, false],
+  ])('in_app_browser %p counts as present: %p', (in_app_browser, expected) => {
+    expect(hasInAppBrowser({ in_app_browser })).toBe(expected);
+  });
+});
 
 describe('MenuOpener', () => {
   let opener: MenuOpener;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Decoration } from '../../core/services/decoration';
 import { Feedback } from '../../core/services/feedback.service';
+import { MenuVisits } from '../../core/services/menu-visits';
 import { NavParamsService } from '../../core/services/nav-params.service';
 import { PlatformValue } from '../../core/services/platform-value';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -28,14 +29,11 @@ export class MenuOpener {
   private readonly browser = inject(InAppBrowser);
   private readonly platform = inject(PlatformValue);
   private readonly feedback = inject(Feedback);
+  private readonly visits = inject(MenuVisits);
 
   /** Reports a menu visit and waits for it; a failure is only logged. */
-  async reportVisit(title: string | undefined): Promise<void> {
-    try {
-      await this.api.trackVisitedMenu(title);
-    } catch (e) {
-      console.log('Menu visit not reported', e);
-    }
+  reportVisit(title: string | undefined): Promise<void> {
+    return this.visits.record(title);
   }
 
   /** A web address from a server, in the in-app browser (toolbar colour on Android). */

@@ -16,19 +16,27 @@ function qrPixels(text: string): Pixels {
     for (let x = 0; x < side; x++) {
       const row = Math.floor(y / scale) - margin;
       const col = Math.floor(x / scale) - margin;
-      const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
+      const dark =
+        row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
       if (dark) data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
     }
   }
   return { data, width: side, height: side };
 }
 
-const blank = (): Pixels => ({ data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 });
+const blank = (): Pixels => ({
+  data: new Uint8ClampedArray(64 * 64 * 4).fill(255),
+  width: 64,
+  height: 64,
+});
 
 describe('decodeQr', () => {
-  it.each(['https://m1.example/shop?id=42&x=ä', '0123456789', 'plain text'])('reads %j back from a QR code', async (text) => {
-    expect(await decodeQr(qrPixels(text))).toBe(text);
-  });
+  it.each(['https://m1.example/shop?id=42&x=ä', '0123456789', 'plain text'])(
+    'reads %j back from a QR code',
+    async (text) => {
+      expect(await decodeQr(qrPixels(text))).toBe(text);
+    },
+  );
 
   it('finds nothing in a blank picture', async () => {
     expect(await decodeQr(blank(), true)).toBeNull();
@@ -44,7 +52,10 @@ describe('WebScannerModal', () => {
   const media = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
 
   beforeEach(() => {
-    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia },
+    });
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   });
 
@@ -59,14 +70,19 @@ describe('WebScannerModal', () => {
   });
 
   async function open(): Promise<void> {
-    h = await renderPage(WebScannerModal, { providers: [{ provide: IonModalToken, useValue: dialog }] });
+    h = await renderPage(WebScannerModal, {
+      providers: [{ provide: IonModalToken, useValue: dialog }],
+    });
     h.fixture.componentRef.setInput('prompt', 'Place a barcode in the box to scan');
     await h.render();
   }
 
   it('asks for the rear camera and shows the prompt', async () => {
     await open();
-    expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    expect(getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
     expect(h.text()).toContain('Place a barcode in the box to scan');
     expect(h.text()).toContain('Pick a picture');
   });
@@ -74,8 +90,13 @@ describe('WebScannerModal', () => {
   it('dismisses with the text of the first frame that holds a code and stops the camera', async () => {
     await open();
     const frames = [null, blank(), qrPixels('M1-0042')];
-    const read = vi.spyOn(h.component, 'readFrame').mockImplementation(() => frames.shift() ?? null);
-    await vi.waitFor(() => expect(dialog.dismiss).toHaveBeenCalled(), { timeout: 3000, interval: 50 });
+    const read = vi
+      .spyOn(h.component, 'readFrame')
+      .mockImplementation(() => frames.shift() ?? null);
+    await vi.waitFor(() => expect(dialog.dismiss).toHaveBeenCalled(), {
+      timeout: 3000,
+      interval: 50,
+    });
     expect(dialog.dismiss).toHaveBeenCalledWith('M1-0042');
     expect(track.stop).toHaveBeenCalled();
     const calls = read.mock.calls.length;

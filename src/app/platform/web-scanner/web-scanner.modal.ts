@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Input,
   OnDestroy,
   afterNextRender,
   inject,
-  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -31,7 +31,7 @@ const PICTURE_SIDE = 1600;
     <ion-content [fullscreen]="true" class="scanner">
       <video #video class="camera" playsinline muted autoplay></video>
       <div class="box" aria-hidden="true"></div>
-      <p class="prompt">{{ prompt() }}</p>
+      <p class="prompt">{{ prompt }}</p>
       @if (message()) {
         <p class="message" role="status">{{ message() }}</p>
       }
@@ -45,25 +45,72 @@ const PICTURE_SIDE = 1600;
     </ion-content>
   `,
   styles: `
-    .scanner { --background: #000; }
-    .camera { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
-    .box { position: absolute; top: 50%; left: 50%; width: 65vw; height: 65vw; max-width: 320px; max-height: 320px;
-      transform: translate(-50%, -50%); border: 3px solid rgba(255, 255, 255, 0.9); border-radius: 16px;
-      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.45); }
-    .prompt, .message { position: absolute; left: 16px; right: 16px; margin: 0; text-align: center; color: #fff; }
-    .prompt { top: calc(env(safe-area-inset-top, 0px) + 32px); font-size: 16px; }
-    .message { bottom: 120px; font-size: 14px; }
-    .actions { position: absolute; left: 16px; right: 16px; bottom: calc(env(safe-area-inset-bottom, 0px) + 24px);
-      display: flex; justify-content: space-between; align-items: center; gap: 12px; }
-    .pick { color: #fff; text-decoration: underline; cursor: pointer; }
-    .pick input { display: none; }
+    .scanner {
+      --background: #000;
+    }
+    .camera {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .box {
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: 65vw;
+      height: 65vw;
+      max-width: 320px;
+      max-height: 320px;
+      transform: translate(-50%, -50%);
+      border: 3px solid rgba(255, 255, 255, 0.9);
+      border-radius: 16px;
+      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.45);
+    }
+    .prompt,
+    .message {
+      position: absolute;
+      left: 16px;
+      right: 16px;
+      margin: 0;
+      text-align: center;
+      color: #fff;
+    }
+    .prompt {
+      top: calc(env(safe-area-inset-top, 0px) + 32px);
+      font-size: 16px;
+    }
+    .message {
+      bottom: 120px;
+      font-size: 14px;
+    }
+    .actions {
+      position: absolute;
+      left: 16px;
+      right: 16px;
+      bottom: calc(env(safe-area-inset-bottom, 0px) + 24px);
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      gap: 12px;
+    }
+    .pick {
+      color: #fff;
+      text-decoration: underline;
+      cursor: pointer;
+    }
+    .pick input {
+      display: none;
+    }
   `,
   imports: [IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebScannerModal implements OnDestroy {
-  readonly prompt = input('');
-  readonly formats = input<'qr' | 'all'>('qr');
+  // Plain inputs: the modal controller assigns componentProps directly unless told to use setInput.
+  @Input() prompt = '';
+  @Input() formats: 'qr' | 'all' = 'qr';
   readonly message = signal('');
 
   private readonly dialog = inject(IonModalToken, { optional: true });
@@ -86,7 +133,10 @@ export class WebScannerModal implements OnDestroy {
     }
     let stream: MediaStream;
     try {
-      stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+      stream = await media.getUserMedia({
+        video: { facingMode: { ideal: 'environment' } },
+        audio: false,
+      });
     } catch (e) {
       console.warn('Camera refused', e);
       this.message.set('The camera could not start. Pick a picture instead.');
@@ -188,7 +238,12 @@ export class WebScannerModal implements OnDestroy {
     }
   }
 
-  private pixelsOf(source: CanvasImageSource, width: number, height: number, maxSide: number): Pixels {
+  private pixelsOf(
+    source: CanvasImageSource,
+    width: number,
+    height: number,
+    maxSide: number,
+  ): Pixels {
     const scale = Math.min(1, maxSide / Math.max(width, height));
     const w = Math.max(1, Math.round(width * scale));
     const h = Math.max(1, Math.round(height * scale));

@@ -12,7 +12,12 @@ const FEATURED = `${API}/loyalty/i-zivira/load-featured-ecosystem`;
 const NON_FEATURED = `${API}/loyalty/i-zivira/load-non-featured-ecosystem/v2`;
 const VISIT = `${API}/digital-mall/menu-visited`;
 
-const item = (title: string, type: string, target = '', extra: Partial<EcosystemModule> = {}): EcosystemModule => ({
+const item = (
+  title: string,
+  type: string,
+  target = '',
+  extra: Partial<EcosystemModule> = {},
+): EcosystemModule => ({
   title,
   type,
   target,
@@ -21,12 +26,22 @@ const item = (title: string, type: string, target = '', extra: Partial<Ecosystem
   ...extra,
 });
 
-const family = item('Family', 'in_app', '/application/ecosystem/zivira-family', { subtitle: 'For staff' });
+const family = item('Family', 'in_app', '/application/ecosystem/zivira-family', {
+  subtitle: 'For staff',
+});
 const wallet = item('Wallet', 'e_wallet');
 const future = item('Insurance', 'future_version');
 const outside = item('Careers', 'link', 'https://careers.example/jobs', { iab_target: '_system' });
-const services: EcosystemGroup = { category: { name: 'Services', alias: 'services' }, more_button: true, modules: [wallet, future, outside] };
-const programmes: EcosystemGroup = { category: { name: 'Programmes', alias: 'prog' }, more_button: false, modules: [] };
+const services: EcosystemGroup = {
+  category: { name: 'Services', alias: 'services' },
+  more_button: true,
+  modules: [wallet, future, outside],
+};
+const programmes: EcosystemGroup = {
+  category: { name: 'Programmes', alias: 'prog' },
+  more_button: false,
+  modules: [],
+};
 
 describe('EcosystemPage', () => {
   let h: Harness<EcosystemPage>;
@@ -40,14 +55,24 @@ describe('EcosystemPage', () => {
     await h.render();
   }
 
-  async function loaded(featured: EcosystemModule[] = [family], groups: EcosystemGroup[] = [services, programmes]): Promise<void> {
+  async function loaded(
+    featured: EcosystemModule[] = [family],
+    groups: EcosystemGroup[] = [services, programmes],
+  ): Promise<void> {
     await open();
-    (await h.request('GET', `${FEATURED}?platform=android&version=1`)).flush({ featured_ecosystems: featured });
-    (await h.request('GET', `${NON_FEATURED}?platform=android&version=1`)).flush({ non_featured_ecosystems: groups });
+    (await h.request('GET', `${FEATURED}?platform=android&version=1`)).flush({
+      featured_ecosystems: featured,
+    });
+    (await h.request('GET', `${NON_FEATURED}?platform=android&version=1`)).flush({
+      non_featured_ecosystems: groups,
+    });
     await h.render();
   }
 
-  async function tap(title: string, visit: (r: any) => void = (r) => r.flush({ error: false })): Promise<void> {
+  async function tap(
+    title: string,
+    visit: (r: any) => void = (r) => r.flush({ error: false }),
+  ): Promise<void> {
     await h.click(title, 'button.card .card-title, button.cell span');
     const req = await h.request('POST', VISIT);
     expect(req.request.body).toEqual({ menu: title });
@@ -66,34 +91,51 @@ describe('EcosystemPage', () => {
     ['ios', 'ios'],
     ['android', 'android'],
     ['web', 'android'],
-  ] as const)('on %s asks for the lists with platform=%s, one after the other', async (device, platform) => {
-    await open(device);
-    const first = await h.request('GET', `${FEATURED}?platform=${platform}&version=1`);
-    expect(first.request.headers.get('Authorization')).toBe('Bearer cust');
-    h.http.expectNone((r) => r.url.startsWith(NON_FEATURED));
-    first.flush({ featured_ecosystems: [] });
-    (await h.request('GET', `${NON_FEATURED}?platform=${platform}&version=1`)).flush({ non_featured_ecosystems: [] });
-    await h.render();
-    expect(h.component.loading()).toBe(false);
-  });
+  ] as const)(
+    'on %s asks for the lists with platform=%s, one after the other',
+    async (device, platform) => {
+      await open(device);
+      const first = await h.request('GET', `${FEATURED}?platform=${platform}&version=1`);
+      expect(first.request.headers.get('Authorization')).toBe('Bearer cust');
+      h.http.expectNone((r) => r.url.startsWith(NON_FEATURED));
+      first.flush({ featured_ecosystems: [] });
+      (await h.request('GET', `${NON_FEATURED}?platform=${platform}&version=1`)).flush({
+        non_featured_ecosystems: [],
+      });
+      await h.render();
+      expect(h.component.loading()).toBe(false);
+    },
+  );
 
   it.each([
-    ['a refusal', (r: any) => r.flush({ error: true, error_message: 'Launcher closed' }), 'Launcher closed'],
+    [
+      'a refusal',
+      (r: any) => r.flush({ error: true, error_message: 'Launcher closed' }),
+      'Launcher closed',
+    ],
     ['no reply', (r: any) => r.error(new ProgressEvent('error')), TEXT_LAUNCHER_FAILED],
-  ])('after %s of the featured list shows an alert, keeps the spinner and asks for nothing more', async (_, answer, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await open();
-    answer(await h.request('GET', `${FEATURED}?platform=android&version=1`));
-    await h.render();
-    expect(h.alerts.last()).toMatchObject({ header: 'Error', message });
-    expect(h.el.querySelector('ion-spinner')).not.toBeNull();
-    h.http.expectNone((r) => r.url.startsWith(NON_FEATURED));
-  });
+  ])(
+    'after %s of the featured list shows an alert, keeps the spinner and asks for nothing more',
+    async (_, answer, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await open();
+      answer(await h.request('GET', `${FEATURED}?platform=android&version=1`));
+      await h.render();
+      expect(h.alerts.last()).toMatchObject({ header: 'Error', message });
+      expect(h.el.querySelector('ion-spinner')).not.toBeNull();
+      h.http.expectNone((r) => r.url.startsWith(NON_FEATURED));
+    },
+  );
 
   it('keeps the spinner when the second list fails', async () => {
     await open();
-    (await h.request('GET', `${FEATURED}?platform=android&version=1`)).flush({ featured_ecosystems: [family] });
-    (await h.request('GET', `${NON_FEATURED}?platform=android&version=1`)).flush({ error: true, error_message: 'No groups' });
+    (await h.request('GET', `${FEATURED}?platform=android&version=1`)).flush({
+      featured_ecosystems: [family],
+    });
+    (await h.request('GET', `${NON_FEATURED}?platform=android&version=1`)).flush({
+      error: true,
+      error_message: 'No groups',
+    });
     await h.render();
     expect(h.alerts.last()?.message).toBe('No groups');
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
@@ -104,8 +146,13 @@ describe('EcosystemPage', () => {
     await loaded();
     expect(h.el.querySelector('.card')?.textContent).toContain('For staff');
     expect(h.el.querySelector('.card')?.textContent).toContain('Open');
-    expect([...h.el.querySelectorAll('.group h2')].map((e) => e.textContent)).toEqual(['Services', 'Programmes']);
-    expect([...h.el.querySelectorAll('.group')].map((g) => g.textContent?.includes('SEE ALL'))).toEqual([true, false]);
+    expect([...h.el.querySelectorAll('.group h2')].map((e) => e.textContent)).toEqual([
+      'Services',
+      'Programmes',
+    ]);
+    expect(
+      [...h.el.querySelectorAll('.group')].map((g) => g.textContent?.includes('SEE ALL')),
+    ).toEqual([true, false]);
     expect([...h.el.querySelectorAll('.group')][0].querySelectorAll('.cell').length).toBe(3);
   });
 
@@ -131,7 +178,9 @@ describe('EcosystemPage', () => {
     it('opens an "in_app" item as the new root, also when the visit failed', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await tap('Family', (r) => r.flush({}, { status: 500, statusText: 'Error' }));
-      expect(h.nav.calls).toEqual([{ kind: 'root', url: '/application/ecosystem/zivira-family', extras: undefined }]);
+      expect(h.nav.calls).toEqual([
+        { kind: 'root', url: '/application/ecosystem/zivira-family', extras: undefined },
+      ]);
       expect(h.alerts.presented).toEqual([]);
     });
 
@@ -156,19 +205,27 @@ describe('EcosystemPage', () => {
     ] as const)('opens any other item in the browser (%s colour %s)', async (platform, color) => {
       h.device.platform = platform;
       await tap('Careers');
-      expect(h.browser.opened).toEqual([{ url: 'https://careers.example/jobs', options: { windowName: '_system', toolbarColor: color } }]);
+      expect(h.browser.opened).toEqual([
+        {
+          url: 'https://careers.example/jobs',
+          options: { windowName: '_system', toolbarColor: color },
+        },
+      ]);
     });
   });
 
-  it.each(['https://evil.example/x', '//evil.example/x', 'javascript:alert(1)', '/application/../auth', ''])(
-    'never navigates to the "in_app" target %j: it asks for an upgrade',
-    async (target) => {
-      await loaded([item('Odd', 'in_app', target)], []);
-      await tap('Odd');
-      expect(h.nav.calls).toEqual([]);
-      expect(h.alerts.last()?.message).toBe(TEXT_UPGRADE);
-    },
-  );
+  it.each([
+    'https://evil.example/x',
+    '//evil.example/x',
+    'javascript:alert(1)',
+    '/application/../auth',
+    '',
+  ])('never navigates to the "in_app" target %j: it asks for an upgrade', async (target) => {
+    await loaded([item('Odd', 'in_app', target)], []);
+    await tap('Odd');
+    expect(h.nav.calls).toEqual([]);
+    expect(h.alerts.last()?.message).toBe(TEXT_UPGRADE);
+  });
 
   describe('"SEE ALL"', () => {
     beforeEach(async () => {
@@ -180,14 +237,20 @@ describe('EcosystemPage', () => {
 
     it('opens the category dialog with the category as navigation parameters', () => {
       expect(h.navParams.getNavParams()).toEqual({ category: services.category });
-      expect(h.modals.last()?.options).toMatchObject({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
+      expect(h.modals.last()?.options).toMatchObject({
+        component: MorePage,
+        cssClass: 'homepage-more-modal-wrapper',
+      });
     });
 
     it('opens the chosen module like a tap, visit first', async () => {
       await h.modals.last()!.dismiss({ ecosystem: family });
       (await h.request('POST', VISIT)).flush({});
       await waitFor(() => h.nav.calls.length === 1, 'the navigation');
-      expect(h.nav.last()).toMatchObject({ kind: 'root', url: '/application/ecosystem/zivira-family' });
+      expect(h.nav.last()).toMatchObject({
+        kind: 'root',
+        url: '/application/ecosystem/zivira-family',
+      });
     });
 
     it('does nothing when closed without a choice', async () => {

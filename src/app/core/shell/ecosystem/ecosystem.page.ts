@@ -12,7 +12,8 @@ import { isAppPath } from '../../../shared/safe-url';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 
-export const TEXT_UPGRADE = 'Please upgrade to the latest version of MyZivira to access this module!';
+export const TEXT_UPGRADE =
+  'Please upgrade to the latest version of MyZivira to access this module!';
 
 /** The server-driven module launcher. */
 @Component({
@@ -42,14 +43,18 @@ export class EcosystemPage implements OnInit {
   }
 
   async loadFeaturedEcosystem(): Promise<void> {
-    const reply = await this.lists.fetch(() => this.api.featuredEcosystems(this.platformValue.launcher()));
+    const reply = await this.lists.fetch(() =>
+      this.api.featuredEcosystems(this.platformValue.launcher()),
+    );
     if (!reply) return;
     this.featuredEcosystemModules.set(reply.featured_ecosystems ?? []);
     await this.loadNonFeaturedEcosystem();
   }
 
   async loadNonFeaturedEcosystem(): Promise<void> {
-    const reply = await this.lists.fetch(() => this.api.nonFeaturedEcosystems(this.platformValue.launcher()));
+    const reply = await this.lists.fetch(() =>
+      this.api.nonFeaturedEcosystems(this.platformValue.launcher()),
+    );
     if (!reply) return;
     this.nonFeaturedEcosystemModules.set(reply.non_featured_ecosystems ?? []);
     this.loading.set(false);
@@ -84,7 +89,10 @@ export class EcosystemPage implements OnInit {
   async openMoreModules(group: EcosystemGroup): Promise<void> {
     this.navParams.setNavParams({ category: group.category });
     const { MorePage } = await import('../more/more.page');
-    const modal = await this.modals.create({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
+    const modal = await this.modals.create({
+      component: MorePage,
+      cssClass: 'homepage-more-modal-wrapper',
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ ecosystem?: EcosystemModule }>();
     if (data?.ecosystem) await this.manageOpen(data.ecosystem);

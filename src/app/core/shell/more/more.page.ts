@@ -28,7 +28,8 @@ export class MorePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly dialog = inject(IonModalToken, { optional: true });
 
-  readonly category: EcosystemCategory | undefined = inject(NavParamsService).getNavParams()?.category;
+  readonly category: EcosystemCategory | undefined =
+    inject(NavParamsService).getNavParams()?.category;
   readonly list = signal<EcosystemCategoryList | null>(null);
 
   ngOnInit(): void {
@@ -39,7 +40,9 @@ export class MorePage implements OnInit {
     const alias = this.category?.alias;
     // Without a category there is nothing to ask for; the spinner stays.
     if (alias === undefined || alias === null || alias === '') return;
-    const reply = await this.lists.fetch(() => this.api.categoryEcosystems(String(alias), this.platformValue.launcher()));
+    const reply = await this.lists.fetch(() =>
+      this.api.categoryEcosystems(String(alias), this.platformValue.launcher()),
+    );
     if (reply?.non_featured_ecosystem) this.list.set(reply.non_featured_ecosystem);
   }
 

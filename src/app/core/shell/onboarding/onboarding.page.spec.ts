@@ -7,7 +7,11 @@ describe('OnboardingPage', () => {
   // jsdom lacks Element.part, which the slide elements use for styling hooks.
   const hadPart = 'part' in HTMLElement.prototype;
   beforeAll(() => {
-    if (!hadPart) Object.defineProperty(HTMLElement.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined }) });
+    if (!hadPart)
+      Object.defineProperty(HTMLElement.prototype, 'part', {
+        configurable: true,
+        get: () => ({ add: () => undefined }),
+      });
   });
   afterAll(() => {
     if (!hadPart) delete (HTMLElement.prototype as any).part;
@@ -19,14 +23,16 @@ describe('OnboardingPage', () => {
 
   it('shows one slide per picture, an empty slide for a missing one', async () => {
     h = await renderPage(OnboardingPage, {
-      navParams: { slides: [{ signed_image: 'https://img.example/1.png' }, { signed_image: '' }, {}] },
+      navParams: {
+        slides: [{ signed_image: 'https://img.example/1.png' }, { signed_image: '' }, {}],
+      },
     });
     await waitFor(() => h.el.querySelectorAll('swiper-slide').length === 3, 'the slides');
-    expect([...h.el.querySelectorAll('swiper-slide')].map((s) => s.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
-      'https://img.example/1.png',
-      null,
-      null,
-    ]);
+    expect(
+      [...h.el.querySelectorAll('swiper-slide')].map(
+        (s) => s.querySelector('img')?.getAttribute('src') ?? null,
+      ),
+    ).toEqual(['https://img.example/1.png', null, null]);
   });
 
   it.each([

@@ -33,7 +33,9 @@ describe('WrapperNewPage', () => {
 
   it('does nothing when the scan is cancelled', async () => {
     await scan();
-    expect(h.scanner.requests).toEqual([{ prompt: 'Place a barcode in the box to scan', formats: 'qr' }]);
+    expect(h.scanner.requests).toEqual([
+      { prompt: 'Place a barcode in the box to scan', formats: 'qr' },
+    ]);
     h.http.expectNone(SCAN_URL);
     expect(h.loaders.presented).toEqual([]);
   });
@@ -42,23 +44,28 @@ describe('WrapperNewPage', () => {
     ['android', 'android', '#b41f87'],
     ['ios', 'ios', undefined],
     ['web', 'ios', '#b41f87'],
-  ] as const)('on %s sends the code unchanged and opens the returned page', async (device, platform, color) => {
-    h.device.platform = device;
-    h.scanner.results.push(' 12 34?x=<b> ');
-    await scan();
-    const req = await h.request('POST', SCAN_URL);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer cust');
-    expect([...(req.request.body as FormData).entries()]).toEqual([
-      ['qr_code', ' 12 34?x=<b> '],
-      ['platform', platform],
-    ]);
-    expect(h.loaders.last()?.options.message).toBe('Scanning QR Code...');
-    req.flush({ error: false, url: 'https://m1.example/page', target: '_blank' });
-    await h.render();
-    expect(h.loaders.allDismissed()).toBe(true);
-    expect(h.browser.opened).toEqual([{ url: 'https://m1.example/page', options: { windowName: '_blank', toolbarColor: color } }]);
-    expect(h.nav.calls).toEqual([]);
-  });
+  ] as const)(
+    'on %s sends the code unchanged and opens the returned page',
+    async (device, platform, color) => {
+      h.device.platform = device;
+      h.scanner.results.push(' 12 34?x=<b> ');
+      await scan();
+      const req = await h.request('POST', SCAN_URL);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer cust');
+      expect([...(req.request.body as FormData).entries()]).toEqual([
+        ['qr_code', ' 12 34?x=<b> '],
+        ['platform', platform],
+      ]);
+      expect(h.loaders.last()?.options.message).toBe('Scanning QR Code...');
+      req.flush({ error: false, url: 'https://m1.example/page', target: '_blank' });
+      await h.render();
+      expect(h.loaders.allDismissed()).toBe(true);
+      expect(h.browser.opened).toEqual([
+        { url: 'https://m1.example/page', options: { windowName: '_blank', toolbarColor: color } },
+      ]);
+      expect(h.nav.calls).toEqual([]);
+    },
+  );
 
   it('never opens a returned address that is not a web page', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -70,7 +77,11 @@ describe('WrapperNewPage', () => {
   });
 
   it.each([
-    ['a refusal', (r: any) => r.flush({ error: true, error_message: 'Unknown code' }), 'Unknown code'],
+    [
+      'a refusal',
+      (r: any) => r.flush({ error: true, error_message: 'Unknown code' }),
+      'Unknown code',
+    ],
     ['no reply', (r: any) => r.error(new ProgressEvent('error')), TEXT_TRY_LATER],
   ])('shows a danger toast after %s', async (_, answer, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -79,7 +90,12 @@ describe('WrapperNewPage', () => {
     answer(await h.request('POST', SCAN_URL));
     await h.render();
     expect(h.loaders.allDismissed()).toBe(true);
-    expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message, color: 'danger', duration: 2000 });
+    expect(h.toasts.last()?.options).toMatchObject({
+      header: 'Error',
+      message,
+      color: 'danger',
+      duration: 2000,
+    });
     expect(h.toasts.last()?.buttonTexts).toEqual(['Ok']);
     expect(h.browser.opened).toEqual([]);
   });

@@ -39,7 +39,10 @@ export class WrapperNewPage {
   }
 
   async openQRScanner(): Promise<void> {
-    const code = await this.scanner.scan({ prompt: 'Place a barcode in the box to scan', formats: 'qr' });
+    const code = await this.scanner.scan({
+      prompt: 'Place a barcode in the box to scan',
+      formats: 'qr',
+    });
     if (!code) return;
     const platform = this.platformValue.standard();
     const dismiss = await this.feedback.loader('Scanning QR Code...');

@@ -23,7 +23,10 @@ describe('ForgotPasswordPage', () => {
     req.flush({ error: true, error_message: 'The user email or phone field is required.' });
     await h.render();
     expect(h.loaders.allDismissed()).toBe(true);
-    expect(h.alerts.last()).toMatchObject({ header: 'Error', message: 'The user email or phone field is required.' });
+    expect(h.alerts.last()).toMatchObject({
+      header: 'Error',
+      message: 'The user email or phone field is required.',
+    });
   });
 
   it('shows the server message unchanged and keeps the typed text', async () => {
@@ -31,7 +34,10 @@ describe('ForgotPasswordPage', () => {
     await h.click('Recover Your Password', 'ion-button');
     (await h.request('POST', RESET)).flush({ message: '  Sent to a***@sandbox.example! ' });
     await h.render();
-    expect(h.alerts.last()).toMatchObject({ header: 'Success', message: '  Sent to a***@sandbox.example! ' });
+    expect(h.alerts.last()).toMatchObject({
+      header: 'Success',
+      message: '  Sent to a***@sandbox.example! ',
+    });
     expect(h.component.user_email_or_phone).toBe('aisha@sandbox.example');
     expect(h.nav.calls).toEqual([]);
   });

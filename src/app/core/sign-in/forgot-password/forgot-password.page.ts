@@ -16,7 +16,16 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
-  imports: [IonContent, IonItem, IonInput, IonIcon, IonButton, IonFooter, IonToolbar, WelcomeBlockComponent],
+  imports: [
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    WelcomeBlockComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
@@ -30,7 +39,8 @@ export class ForgotPasswordPage {
   }
 
   onInput(event: Event): void {
-    this.user_email_or_phone = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.user_email_or_phone =
+      (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
   }
 
   /** Sends whatever the input holds, an empty text too: the server answers. */

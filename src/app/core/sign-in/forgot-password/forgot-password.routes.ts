@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
 
 export const ForgotPasswordPageModule: Routes = [
-  { path: '', loadComponent: () => import('./forgot-password.page').then((m) => m.ForgotPasswordPage) },
+  {
+    path: '',
+    loadComponent: () => import('./forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
 ];

@@ -47,7 +47,11 @@ describe('LandingPage', () => {
   });
 
   it.each([
-    ['a refusal', (r: any) => r.flush({ error: true, error_message: 'Slides are off' }), 'Slides are off'],
+    [
+      'a refusal',
+      (r: any) => r.flush({ error: true, error_message: 'Slides are off' }),
+      'Slides are off',
+    ],
     ['no reply', (r: any) => r.error(new ProgressEvent('error')), TEXT_CHECK_INTERNET],
   ])('shows the slides failure (%s) in an "Error" alert', async (_, answer, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -83,12 +87,18 @@ describe('LandingPage', () => {
 
     it('stores the token before publishing user:login', async () => {
       let storedAtLogin: string | undefined;
-      TestBed.inject(EventsService).subscribe('user:login', () => (storedAtLogin = h.secure.data.get(KEY)));
+      TestBed.inject(EventsService).subscribe(
+        'user:login',
+        () => (storedAtLogin = h.secure.data.get(KEY)),
+      );
       typeInto(h.el, 'ion-input[name="user_email_or_phone"]', 'aisha@sandbox.example');
       typeInto(h.el, 'ion-input[name="password"]', 'password1');
       await h.click('Login', 'ion-button');
       const req = await h.request('POST', `${API}/loyalty/login`);
-      expect(req.request.body).toEqual({ user_email_or_phone: 'aisha@sandbox.example', password: 'password1' });
+      expect(req.request.body).toEqual({
+        user_email_or_phone: 'aisha@sandbox.example',
+        password: 'password1',
+      });
       req.flush({ error: false, token: 'new-token' });
       await h.render();
       expect(storedAtLogin).toBe('new-token');
@@ -98,7 +108,11 @@ describe('LandingPage', () => {
 
     it.each([
       ['no reply', (r: any) => r.error(new ProgressEvent('error'))],
-      ['an HTTP 500 with an error body', (r: any) => r.flush({ error: true, error_message: 'x' }, { status: 500, statusText: 'Server Error' })],
+      [
+        'an HTTP 500 with an error body',
+        (r: any) =>
+          r.flush({ error: true, error_message: 'x' }, { status: 500, statusText: 'Server Error' }),
+      ],
     ])('shows the internet alert for %s and stores nothing', async (_, answer) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await h.click('Login', 'ion-button');
@@ -125,7 +139,7 @@ describe('LandingPage', () => {
     await open();
     (await h.request('GET', `${API}/loyalty/slides`)).flush({ slides: [] });
     const input = () => h.el.querySelector('ion-input[name="password"]') as HTMLIonInputElement;
-    const toggle = () => h.el.querySelector('ion-icon.toggle') as HTMLElement;
+    const toggle = () => h.el.querySelector('button.toggle') as HTMLElement;
     expect(input().type).toBe('password');
     toggle().click();
     await h.render();

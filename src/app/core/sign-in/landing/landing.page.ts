@@ -80,7 +80,11 @@ export class LandingPage implements OnInit {
 
   async openRegister(): Promise<void> {
     const { RegisterPage } = await import('../register/register.page');
-    const modal = await this.modals.create({ component: RegisterPage, breakpoints: [0, 1], initialBreakpoint: 1 });
+    const modal = await this.modals.create({
+      component: RegisterPage,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
     await modal.present();
   }
 

@@ -26,8 +26,12 @@ describe('LoginPage', () => {
 
   describe('as a dialog', () => {
     beforeEach(async () => {
-      h = await renderPage(LoginPage, { providers: [{ provide: IonModalToken, useValue: dialog }] });
-      TestBed.inject(EventsService).subscribe('user:login', () => order.push('user:login:' + h.secure.data.get(KEY)));
+      h = await renderPage(LoginPage, {
+        providers: [{ provide: IonModalToken, useValue: dialog }],
+      });
+      TestBed.inject(EventsService).subscribe('user:login', () =>
+        order.push('user:login:' + h.secure.data.get(KEY)),
+      );
     });
 
     it('makes no call when it opens and shows its texts', () => {
@@ -51,7 +55,10 @@ describe('LoginPage', () => {
     it('stays open with the typed values after a refusal', async () => {
       typeInto(h.el, 'ion-input[name="user_email_or_phone"]', 'x@y.z');
       await h.click('Login', 'ion-button');
-      (await h.request('POST', `${API}/loyalty/login`)).flush({ error: true, error_message: 'Wrong password' });
+      (await h.request('POST', `${API}/loyalty/login`)).flush({
+        error: true,
+        error_message: 'Wrong password',
+      });
       await h.render();
       expect(h.alerts.last()?.message).toBe('Wrong password');
       expect(dialog.dismiss).not.toHaveBeenCalled();
@@ -70,9 +77,15 @@ describe('LoginPage', () => {
       it('is shown with its texts and input', () => {
         const alert = h.alerts.last()!;
         expect(alert.header).toBe('Reset Password');
-        expect(alert.message).toBe('Please enter your email or phone number below to reset your password');
+        expect(alert.message).toBe(
+          'Please enter your email or phone number below to reset your password',
+        );
         expect(alert.options.inputs).toEqual([
-          { name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' },
+          {
+            name: 'email_or_phone_number',
+            type: 'text',
+            placeholder: 'Enter Email or Phone Number',
+          },
         ]);
         expect(alert.buttonTexts).toEqual(['Cancel', 'Send Email']);
       });
@@ -92,8 +105,14 @@ describe('LoginPage', () => {
       });
 
       it.each([
-        ['"Send Email" with an empty entry', (a: any) => a.tap('Send Email', { email_or_phone_number: '' })],
-        ['"Cancel" after typing', (a: any) => a.tap('Cancel', { email_or_phone_number: 'ben@sandbox.example' })],
+        [
+          '"Send Email" with an empty entry',
+          (a: any) => a.tap('Send Email', { email_or_phone_number: '' }),
+        ],
+        [
+          '"Cancel" after typing',
+          (a: any) => a.tap('Cancel', { email_or_phone_number: 'ben@sandbox.example' }),
+        ],
         ['a tap outside', (a: any) => a.tapBackdrop()],
       ])('%s sends nothing', async (_, close) => {
         await close(h.alerts.last());

@@ -21,7 +21,17 @@ import { SignInFlows } from '../sign-in.flows';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
@@ -50,7 +60,10 @@ export class LoginPage {
   }
 
   logIn(): Promise<boolean> {
-    return this.flows.logIn({ ...this.form }, this.dialog ? () => this.dialog!.dismiss() : undefined);
+    return this.flows.logIn(
+      { ...this.form },
+      this.dialog ? () => this.dialog!.dismiss() : undefined,
+    );
   }
 
   /** Closes the dialog; as a page it returns to the landing page. */
@@ -63,7 +76,9 @@ export class LoginPage {
     const alert = await this.alerts.create({
       header: 'Reset Password',
       message: 'Please enter your email or phone number below to reset your password',
-      inputs: [{ name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' }],
+      inputs: [
+        { name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

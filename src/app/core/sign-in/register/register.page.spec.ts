@@ -48,8 +48,20 @@ const SECTIONS: RegistrationSection[] = [
     title: 'Extras',
     fields: [
       { name: 'captcha', type: 'captcha', placeholder: 'Captcha', sublabel: 'hidden too' },
-      { name: 'terms', type: 'browser_link', link: 'https://example.com/terms', target: '_blank', button_text: 'Read Terms' },
-      { name: 'accept_terms', type: 'checkbox', label: 'I agree', required: true, sublabel: 'Needed' },
+      {
+        name: 'terms',
+        type: 'browser_link',
+        link: 'https://example.com/terms',
+        target: '_blank',
+        button_text: 'Read Terms',
+      },
+      {
+        name: 'accept_terms',
+        type: 'checkbox',
+        label: 'I agree',
+        required: true,
+        sublabel: 'Needed',
+      },
       { name: 'newsletter', type: 'checkbox', label: 'News', required: false },
       { name: 'submit', type: 'submission_button' },
     ],
@@ -69,7 +81,9 @@ describe('RegisterPage', () => {
     h = await renderPage(RegisterPage, {
       providers: asDialog ? [{ provide: IonModalToken, useValue: dialog }] : [],
     });
-    TestBed.inject(EventsService).subscribe('user:login', () => order.push('user:login:' + h.secure.data.get(KEY)));
+    TestBed.inject(EventsService).subscribe('user:login', () =>
+      order.push('user:login:' + h.secure.data.get(KEY)),
+    );
   }
 
   async function openForm(asDialog = true): Promise<void> {
@@ -80,7 +94,8 @@ describe('RegisterPage', () => {
     await h.render();
   }
 
-  const picture = () => h.el.querySelector('input[data-picture="profile_picture"]') as HTMLInputElement;
+  const picture = () =>
+    h.el.querySelector('input[data-picture="profile_picture"]') as HTMLInputElement;
 
   afterEach(() => {
     vi.restoreAllMocks();
@@ -99,23 +114,38 @@ describe('RegisterPage', () => {
       await h.render();
       expect(h.el.querySelector('ion-spinner')).toBeNull();
       expect(h.text()).toContain('Register for an Account');
-      expect(h.text()).toContain('Welcome to zEzivar! Tell us a little bit more about yourself so that we can serve you better.');
+      expect(h.text()).toContain(
+        'Welcome to zEzivar! Tell us a little bit more about yourself so that we can serve you better.',
+      );
       expect(h.text()).toContain('Back');
     });
 
     it.each([
-      ['a refusal', (r: any) => r.flush({ error: true, error_message: 'Closed for today' }), 'Closed for today', 0],
+      [
+        'a refusal',
+        (r: any) => r.flush({ error: true, error_message: 'Closed for today' }),
+        'Closed for today',
+        0,
+      ],
       ['no reply', (r: any) => r.error(new ProgressEvent('error')), TEXT_CHECK_INTERNET, 1500],
-    ])('keeps the spinner after %s and shows a danger toast', async (_, answer, message, duration) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await open();
-      answer(await h.request('GET', FIELDS_URL));
-      await h.render();
-      expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message, color: 'danger', duration });
-      expect(h.toasts.last()?.buttonTexts).toEqual(['Ok']);
-      expect(h.component.loading()).toBe(true);
-      expect(h.el.querySelector('ion-spinner')).not.toBeNull();
-    });
+    ])(
+      'keeps the spinner after %s and shows a danger toast',
+      async (_, answer, message, duration) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await open();
+        answer(await h.request('GET', FIELDS_URL));
+        await h.render();
+        expect(h.toasts.last()?.options).toMatchObject({
+          header: 'Error',
+          message,
+          color: 'danger',
+          duration,
+        });
+        expect(h.toasts.last()?.buttonTexts).toEqual(['Ok']);
+        expect(h.component.loading()).toBe(true);
+        expect(h.el.querySelector('ion-spinner')).not.toBeNull();
+      },
+    );
   });
 
   it('draws section icons, texts and sub-labels only where they belong', async () => {
@@ -126,8 +156,13 @@ describe('RegisterPage', () => {
       'location-sharp',
       null,
     ]);
-    expect([...h.el.querySelectorAll('.section-text')].map((e) => e.textContent?.trim())).toEqual(['About you']);
-    expect([...h.el.querySelectorAll('.sublabel')].map((e) => e.textContent?.trim())).toEqual(['As on your IC', 'Needed']);
+    expect([...h.el.querySelectorAll('.section-text')].map((e) => e.textContent?.trim())).toEqual([
+      'About you',
+    ]);
+    expect([...h.el.querySelectorAll('.sublabel')].map((e) => e.textContent?.trim())).toEqual([
+      'As on your IC',
+      'Needed',
+    ]);
     expect(h.el.querySelector('[name="captcha"]')).toBeNull();
     expect(h.text()).toContain('Register Now');
     expect(h.el.querySelector('.required')?.textContent?.trim()).toBe('*');
@@ -246,7 +281,11 @@ describe('RegisterPage', () => {
       await h.click('Register Now', 'ion-button');
       (await h.request('POST', REGISTER_URL)).flush({ api_token: 'fresh' });
       await h.render();
-      expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET, duration: 1500 });
+      expect(h.toasts.last()?.options).toMatchObject({
+        header: 'Error',
+        message: TEXT_CHECK_INTERNET,
+        duration: 1500,
+      });
       expect(order).toEqual(['closed']);
     });
 
@@ -265,7 +304,11 @@ describe('RegisterPage', () => {
     await h.click('Register Now', 'ion-button');
     (await h.request('POST', REGISTER_URL)).error(new ProgressEvent('error'));
     await h.render();
-    expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET, duration: 1500 });
+    expect(h.toasts.last()?.options).toMatchObject({
+      header: 'Error',
+      message: TEXT_CHECK_INTERNET,
+      duration: 1500,
+    });
     expect(h.component.registerLoading()).toBe(false);
     expect(dialog.dismiss).not.toHaveBeenCalled();
   });
@@ -278,7 +321,9 @@ describe('RegisterPage', () => {
     await openForm();
     h.device.platform = platform;
     await h.click('Read Terms', 'ion-button');
-    expect(h.browser.opened).toEqual([{ url: 'https://example.com/terms', options: { windowName: '_blank', toolbarColor: color } }]);
+    expect(h.browser.opened).toEqual([
+      { url: 'https://example.com/terms', options: { windowName: '_blank', toolbarColor: color } },
+    ]);
   });
 
   it.each([

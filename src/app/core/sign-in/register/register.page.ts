@@ -92,7 +92,9 @@ export class RegisterPage implements OnInit {
         await this.feedback.errorToast(reply.error_message ?? '', 0);
         return;
       }
-      this.registrationFields.set(Array.isArray(reply.registration_fields) ? reply.registration_fields : []);
+      this.registrationFields.set(
+        Array.isArray(reply.registration_fields) ? reply.registration_fields : [],
+      );
       this.loading.set(false);
     } catch (e) {
       console.error('Registration fields could not be loaded', e);
@@ -102,7 +104,10 @@ export class RegisterPage implements OnInit {
 
   setValue(name: string, event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    const value = detail && 'value' in detail ? detail.value : (event.target as HTMLInputElement | HTMLSelectElement | null)?.value;
+    const value =
+      detail && 'value' in detail
+        ? detail.value
+        : (event.target as HTMLInputElement | HTMLSelectElement | null)?.value;
     this.values[name] = value ?? '';
   }
 
@@ -137,13 +142,17 @@ export class RegisterPage implements OnInit {
   previewImage(name: string, file: File): void {
     const reader = new FileReader();
     reader.onload = () => {
-      if (typeof reader.result === 'string') this.previews.update((p) => ({ ...p, [name]: reader.result as string }));
+      if (typeof reader.result === 'string')
+        this.previews.update((p) => ({ ...p, [name]: reader.result as string }));
     };
     reader.readAsDataURL(file);
   }
 
   openLink(link: string | undefined, target: string | undefined): void {
-    void this.browser.open(link, { windowName: target, toolbarColor: this.platformValue.nonIosToolbarColor() });
+    void this.browser.open(link, {
+      windowName: target,
+      toolbarColor: this.platformValue.nonIosToolbarColor(),
+    });
   }
 
   /** The form in display order, `request` first; no validation here: the server decides. */

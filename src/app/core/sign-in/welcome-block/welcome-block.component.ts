@@ -13,12 +13,35 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .band { display: block; width: 100%; height: 34vh; object-fit: cover; }
-    .welcome { text-align: center; padding: 16px 24px 4px; }
-    h2 { margin: 0 0 8px; font-size: 20px; font-weight: 600; }
-    .logo { display: block; margin: 0 auto 10px; width: 160px; height: auto; }
-    p { margin: 0; color: var(--ion-color-medium, #666); font-size: 14px; }
+    :host {
+      display: block;
+    }
+    .band {
+      display: block;
+      width: 100%;
+      height: 34vh;
+      object-fit: cover;
+    }
+    .welcome {
+      text-align: center;
+      padding: 16px 24px 4px;
+    }
+    h2 {
+      margin: 0 0 8px;
+      font-size: 20px;
+      font-weight: 600;
+    }
+    .logo {
+      display: block;
+      margin: 0 auto 10px;
+      width: 160px;
+      height: auto;
+    }
+    p {
+      margin: 0;
+      color: var(--ion-color-medium, #666);
+      font-size: 14px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -14,8 +14,15 @@ describe('AppRoot', () => {
   let h: Harness<AppRoot>;
 
   /** Boots the root on the given platform with the given stored values. */
-  async function boot(secure: Record<string, string> = {}, platform: 'web' | 'ios' | 'android' = 'web', native = false) {
-    setupTestBed({ secure, providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }] });
+  async function boot(
+    secure: Record<string, string> = {},
+    platform: 'web' | 'ios' | 'android' = 'web',
+    native = false,
+  ) {
+    setupTestBed({
+      secure,
+      providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
+    });
     const device = TestBed.inject(FakeDevice);
     device.platform = platform;
     device.native = native;
@@ -46,19 +53,30 @@ describe('AppRoot', () => {
       expect(h.push.appId).toBeNull();
       TestBed.inject(EventsService).publish('user:login');
       await h.render();
-      expect(h.nav.calls.map((c) => c.url)).toEqual(['/application/wrapper', '/application/wrapper']);
+      expect(h.nav.calls.map((c) => c.url)).toEqual([
+        '/application/wrapper',
+        '/application/wrapper',
+      ]);
     });
 
     it.each([
       ['android', false],
       ['ios', false],
       ['web', true],
-    ] as const)('on %s (native shell: %s) runs the device steps in order', async (platform, native) => {
-      await boot({}, platform, native);
-      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
-      expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
-      expect(h.nav.last()?.url).toBe('/auth/landing');
-    });
+    ] as const)(
+      'on %s (native shell: %s) runs the device steps in order',
+      async (platform, native) => {
+        await boot({}, platform, native);
+        expect(TestBed.inject(FakeNativeShell).calls).toEqual([
+          'statusBar:#831162',
+          'splash',
+          'badge:0',
+          'sync',
+        ]);
+        expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
+        expect(h.nav.last()?.url).toBe('/auth/landing');
+      },
+    );
 
     it('turns a user:login without a stored token into the landing page', async () => {
       await boot({ [KEY]: 'tok' });
@@ -103,7 +121,11 @@ describe('AppRoot', () => {
       expect(h.nav.calls).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(h.navParams.getNavParams()).toBe(params);
-      expect(h.nav.last()).toEqual({ kind: 'forward', url: '/application/wrapper/wrapper/home', extras: undefined });
+      expect(h.nav.last()).toEqual({
+        kind: 'forward',
+        url: '/application/wrapper/wrapper/home',
+        extras: undefined,
+      });
     });
 
     it.each([
@@ -170,19 +192,30 @@ describe('AppRoot', () => {
     it.each([
       ['android', '#b41f87'],
       ['ios', undefined],
-    ] as const)('on %s opens an external decoration in the browser and stays open', async (platform, color) => {
-      await boot({ [KEY]: 'tok' }, platform);
-      TestBed.inject(EventsService).publish('app:show_popup', popup(1));
-      await h.render();
-      (h.el.querySelector('.decoration-image') as HTMLElement).click();
-      await h.render();
-      expect(h.browser.opened).toEqual([{ url: 'https://deals.example/1', options: { windowName: '_blank', toolbarColor: color } }]);
-      expect(shown()).toBe('https://img.example/1.png');
-    });
+    ] as const)(
+      'on %s opens an external decoration in the browser and stays open',
+      async (platform, color) => {
+        await boot({ [KEY]: 'tok' }, platform);
+        TestBed.inject(EventsService).publish('app:show_popup', popup(1));
+        await h.render();
+        (h.el.querySelector('.decoration-image') as HTMLElement).click();
+        await h.render();
+        expect(h.browser.opened).toEqual([
+          {
+            url: 'https://deals.example/1',
+            options: { windowName: '_blank', toolbarColor: color },
+          },
+        ]);
+        expect(shown()).toBe('https://img.example/1.png');
+      },
+    );
 
     it.each([
       ['an "in_app" decoration', { ...popup(1), link_target: 'in_app' }],
-      ['a link that is not a web address', { ...popup(1), related_object_id: 'javascript:alert(1)' }],
+      [
+        'a link that is not a web address',
+        { ...popup(1), related_object_id: 'javascript:alert(1)' },
+      ],
     ])('opens nothing for %s', async (_, decoration) => {
       await boot({ [KEY]: 'tok' });
       TestBed.inject(EventsService).publish('app:show_popup', decoration);

@@ -22,14 +22,14 @@ import { MenuOpener, isSubMenu } from '../menu-opener';
 export class CategoriesMenuPage {
   private readonly menus = inject(MenuOpener);
   private readonly storage = inject(LOCAL_STORAGE);
-  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   readonly category: MenuItem | null;
   readonly entries = signal<MenuItem[]>([]);
   readonly title = signal('');
   /** The "Services" layout lists the category's own groups until a sub-menu replaces them. */
   readonly servicesLayout = signal(false);
-  readonly isDialog = this.modal !== null;
+  readonly isDialog = this.modalEl !== null;
 
   constructor() {
     const params = inject(NavParamsService).getNavParams() ?? {};
@@ -69,6 +69,6 @@ export class CategoriesMenuPage {
   }
 
   private async closeIfDialog(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.modalEl?.dismiss();
   }
 }

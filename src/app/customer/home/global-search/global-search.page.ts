@@ -34,7 +34,7 @@ export class GlobalSearchPage {
   private readonly speech = inject(SpeechRecognition);
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   readonly searchTerms = signal('');
   private searchTermsToSendToApi = '';
@@ -187,7 +187,7 @@ export class GlobalSearchPage {
   }
 
   async close(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.modalEl) await this.modalEl.dismiss();
     else await this.nav.pop();
   }
 }

@@ -41,11 +41,6 @@ export class MembershipApi {
     });
   }
 
-  /** Reports a menu visit; the reply is not read. */
-  trackVisitedMenu(menu: string) {
-    return this.client.send({ method: 'POST', base: this.base, path: 'digital-mall/menu-visited', tokenKey: this.tokenKey, json: { menu } });
-  }
-
   getWishlist(category: string | number, search: string | null) {
     return this.client.send<TenantWishlist>({
       method: 'POST',

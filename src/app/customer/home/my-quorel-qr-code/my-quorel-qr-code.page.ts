@@ -25,7 +25,7 @@ import { QrCodeComponent } from '../../../shared/ui/qr-code/qr-code.component';
 export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   private readonly brightness = inject(ScreenBrightness);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   readonly qrCode: string;
   readonly memberId: string;
@@ -68,7 +68,7 @@ export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   }
 
   async close(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.modalEl) await this.modalEl.dismiss();
     else await this.nav.pop();
   }
 }

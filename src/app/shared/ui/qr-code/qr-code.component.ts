@@ -35,9 +35,9 @@ export class QrCodeComponent {
       return;
     }
     try {
-      // The library is CommonJS: the bundle may hand its exports over as the default export.
-      const mod = await import('qrcode');
-      const QRCode = (mod as unknown as { default?: typeof mod }).default ?? mod;
+      // qrcode is CommonJS: the bundled namespace carries it under `default`.
+      const mod = (await import('qrcode')) as typeof import('qrcode') & { default?: typeof import('qrcode') };
+      const QRCode = mod.default ?? mod;
       this.src.set(await QRCode.toDataURL(text, { errorCorrectionLevel: level, width: size, margin: 1 }));
     } catch (e) {
       console.error('QR code could not be drawn', e);

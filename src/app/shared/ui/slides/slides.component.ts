@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  signal,
+} from '@angular/core';
 
 let swiperReady: Promise<void> | null = null;
 
@@ -23,10 +29,24 @@ function loadSwiper(): Promise<void> {
     </swiper-container>
   }`,
   styles: `
-    :host { display: block; }
-    .slides { width: 100%; height: 100%; }
-    .slide { display: flex; align-items: center; justify-content: center; }
-    img { width: 100%; height: 100%; object-fit: cover; display: block; }
+    :host {
+      display: block;
+    }
+    .slides {
+      width: 100%;
+      height: 100%;
+    }
+    .slide {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      display: block;
+    }
   `,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,

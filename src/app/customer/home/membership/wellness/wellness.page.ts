@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '../../../../core/services/feedback.service';
+import { MenuVisits } from '../../../../core/services/menu-visits';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
@@ -31,6 +32,7 @@ export class WellnessPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly visits = inject(MenuVisits);
   readonly dashboard = inject(WellnessDashboard);
 
   readonly banner = WELLNESS_BANNER;
@@ -42,19 +44,11 @@ export class WellnessPage implements OnInit {
   readonly isSearchMode = signal(false);
 
   ngOnInit(): void {
-    void this.trackVisitedMenu();
+    void this.visits.record('Wellness');
     void this.dashboard.setupDashboard().then(() => {
       void this.getDataState();
       void this.getDataCity();
     });
-  }
-
-  private async trackVisitedMenu(): Promise<void> {
-    try {
-      await this.api.trackVisitedMenu('Wellness');
-    } catch (e) {
-      console.log('Menu visit not reported', e);
-    }
   }
 
   private async getDataState(): Promise<void> {

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { heartOutline } from 'ionicons/icons';
 import { AppEnvironment } from '../../../../core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import { MenuVisits } from '../../../../core/services/menu-visits';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { BarcodeComponent } from '../../../../shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '../../../../shared/ui/qr-code/qr-code.component';
@@ -31,6 +32,7 @@ export class ZiviraMembershipPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly visits = inject(MenuVisits);
 
   readonly historyImage = AppEnvironment.site_url + 'images/digital-mall-app/history.svg';
   readonly memberCode = signal('');
@@ -50,7 +52,7 @@ export class ZiviraMembershipPage implements OnInit {
 
   ngOnInit(): void {
     void this.setupHomepage();
-    void this.trackVisitedMenu('zEzivar Loyalty');
+    void this.visits.record('zEzivar Loyalty');
   }
 
   private async setupHomepage(): Promise<void> {
@@ -80,21 +82,12 @@ export class ZiviraMembershipPage implements OnInit {
     }
   }
 
-  /** A failed report is only logged. */
-  private async trackVisitedMenu(menu: string): Promise<void> {
-    try {
-      await this.api.trackVisitedMenu(menu);
-    } catch (e) {
-      console.log('Menu visit not reported', e);
-    }
-  }
-
   changeBarcodeOrQrCode(from: 'qr' | 'barcode'): void {
     this.codeView.set(from === 'qr' ? 'barcode' : 'qr');
   }
 
   async openRewards(reward: MembershipReward): Promise<void> {
-    await this.trackVisitedMenu('zEzivar Loyalty Rewards');
+    await this.visits.record('zEzivar Loyalty Rewards');
     this.navParams.setNavParams({ reward, qr_code: this.memberCode() });
     this.go('/application/zivira-membership/rewards-details');
   }

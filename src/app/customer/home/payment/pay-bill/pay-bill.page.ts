@@ -90,7 +90,7 @@ export class PayBillPage {
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   readonly bill: BillOption;
   readonly products: { value: string; label: string }[];
@@ -250,7 +250,7 @@ export class PayBillPage {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.modal) await this.modal.dismiss();
+    if (this.modalEl) await this.modalEl.dismiss();
     else await this.nav.pop();
   }
 }

@@ -17,20 +17,25 @@ import { NavParamsService } from '../../app/core/services/nav-params.service';
 import type { BillOption } from '../../app/customer/home';
 
 /**
- * Sandbox only: no screen of the app lists bills, so this page lists the sandbox's sample bills and
- * opens the bill payment with one, as a tapped notification would.
+ * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
+ * bill payment with one, as a tapped notification would; it also opens the member QR dialog with
+ * the customer's Quorel code, as the e-wallet does.
  */
 @Component({
-  selector: 'app-sample-bills',
+  selector: 'app-sandbox-tools',
   template: `
     <ion-header>
       <ion-toolbar color="zivira">
         <ion-buttons slot="start"><ion-back-button defaultHref="/application/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Sample bills</ion-title>
+        <ion-title>Sandbox tools</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list>
+        <ion-item>
+          <ion-label>Member QR code</ion-label>
+          <ion-button slot="end" (click)="openMemberQr()">Open member QR</ion-button>
+        </ion-item>
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -44,7 +49,7 @@ import type { BillOption } from '../../app/customer/home';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SampleBillsPage implements OnInit {
+export class SandboxToolsPage implements OnInit {
   private readonly api = inject(ApiClient);
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
@@ -58,6 +63,21 @@ export class SampleBillsPage implements OnInit {
       tokenKey: AppEnvironment.access_token_identifier,
     });
     this.bills.set(Object.entries(reply.products ?? {}).map(([key, bill]) => ({ key, bill })));
+  }
+
+  async openMemberQr(): Promise<void> {
+    const reply = await this.api
+      .send<{ qr_code?: string; member_id?: string }>({
+        base: AppEnvironment.api_url,
+        path: 'loyalty/fetch-quorel',
+        query: [['v', 3]],
+        tokenKey: AppEnvironment.access_token_identifier,
+      })
+      .catch(() => ({}) as { qr_code?: string; member_id?: string });
+    this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
+    const { MyQuorelQrCodePage } = await import('../../app/customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
+    const modal = await this.modals.create({ component: MyQuorelQrCodePage });
+    await modal.present();
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

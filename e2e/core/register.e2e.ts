@@ -1,0 +1,45 @@
+import { accounts, expect, openApp, test } from '../fixtures';
+import { expectTabShellHome } from './helpers';
+
+test('registration: refused for a taken e-mail, accepted with a new one, then the tab shell', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Sign up', { exact: true }).click();
+  const form = page.locator('app-register');
+  await expect(form.getByText('Register for an Account')).toBeVisible();
+  await expect(form.getByText('Account Information')).toBeVisible();
+
+  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  await form.locator('input[placeholder="First Name"]').fill('Nur');
+  await form.locator('input[placeholder="Email"]').fill(accounts.aisha.login);
+  await form.locator('input[placeholder="Mobile Number"]').fill(`019${unique.slice(-7)}`);
+  await form.locator('input[placeholder="Password"]').fill('secret-1');
+  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
+  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
+  await form.getByText('I agree to the Terms and Conditions').click();
+
+  await form.getByRole('button', { name: 'Register Now' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('The email has already been taken.');
+  await expect(form.locator('input[placeholder="First Name"]')).toHaveValue('Nur');
+
+  await form.locator('input[placeholder="Email"]').fill(`new-${unique}@sandbox.example`);
+  await form.getByRole('button', { name: 'Register Now' }).click();
+  await expect(page.locator('app-register')).toHaveCount(0);
+  await expectTabShellHome(page);
+});
+
+test('a picture that is not an image is refused', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Sign up', { exact: true }).click();
+  const picture = page.locator('app-register input[data-picture="profile_picture"]');
+  await picture.setInputFiles({
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('hello'),
+  });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Invalid file format uploaded! Please upload an image.',
+  );
+  await expect(picture).toHaveValue('');
+});

@@ -1,0 +1,23 @@
+import { accounts, expect, openApp, signedInAs, test } from '../fixtures';
+import { expectTabShellHome } from './helpers';
+
+test.describe('cold start', () => {
+  test('without a token shows the landing page', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/auth\/landing$/);
+    await expect(page.getByText('Welcome to')).toBeVisible();
+    await expect(page.locator('app-landing input[placeholder="Email/Mobile"]')).toBeVisible();
+  });
+
+  test('with a stored token opens the tab shell on the home tab', async ({ page }) => {
+    await signedInAs(page, accounts.aisha.token);
+    await openApp(page);
+    await expectTabShellHome(page);
+  });
+
+  test('the landing page itself moves on when a token is stored', async ({ page }) => {
+    await signedInAs(page, accounts.ben.token);
+    await openApp(page, '/auth/landing');
+    await expectTabShellHome(page);
+  });
+});
