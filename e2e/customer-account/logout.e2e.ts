@@ -3,7 +3,9 @@ import { openPage } from './open-page';
 
 const storedToken = (key: string) => localStorage.getItem('capacitor-storage_' + key);
 
-test('logging out from the settings page ends the sign-in and shows the landing page', async ({ page }) => {
+test('logging out from the settings page ends the sign-in and shows the landing page', async ({
+  page,
+}) => {
   await signedInAs(page, accounts.aisha.token);
   await openPage(page, '/application/settings', page.getByText('Version 5.0.49'));
 

@@ -5,7 +5,9 @@ test.beforeEach(async ({ page }) => {
   await signedInAs(page, accounts.aisha.token);
 });
 
-test('the membership tab shows the member code, the points and the rewards of the tier', async ({ page }) => {
+test('the membership tab shows the member code, the points and the rewards of the tier', async ({
+  page,
+}) => {
   // The home tab stays alive beside it, so look inside the hub only.
   const hub = page.locator('app-zivira-membership');
   await openPage(page, '/application/wrapper/wrapper/membership', hub.getByText('Aisha Rahman'));

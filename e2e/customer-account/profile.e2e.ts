@@ -24,7 +24,9 @@ test.describe('profile', () => {
     await expect(page.getByText('0129999999')).toBeVisible();
   });
 
-  test('a value the server rejects shows its first message and keeps the form', async ({ page }) => {
+  test('a value the server rejects shows its first message and keeps the form', async ({
+    page,
+  }) => {
     const name = page.getByLabel('Name', { exact: true });
     await name.fill('invalid');
     await page.getByLabel('Email').fill('still-editing@sandbox.example');

@@ -15,7 +15,11 @@ async function takePicture(page: Page): Promise<void> {
 
 test('a receipt captured from a picked picture joins the receipt book', async ({ page }) => {
   await signedInAs(page, accounts.aisha.token);
-  await openPage(page, '/application/home/manage-profile/receipts', page.getByText('Your Receipts'));
+  await openPage(
+    page,
+    '/application/home/manage-profile/receipts',
+    page.getByText('Your Receipts'),
+  );
   await expect(page.locator('.order-card').first()).toContainText('BEING PREPARED');
   await expect(page.locator('.receipt-row').first()).toContainText('Groceries');
 
@@ -37,10 +41,16 @@ test('a receipt captured from a picked picture joins the receipt book', async ({
 
 test('an upload refused as signed out ends the sign-in', async ({ page }) => {
   await signedInAs(page, 'sandbox-expired-token');
-  await openPage(page, '/application/home/manage-profile/receipts/capture-receipt', page.getByText('Capture Receipt'));
+  await openPage(
+    page,
+    '/application/home/manage-profile/receipts/capture-receipt',
+    page.getByText('Capture Receipt'),
+  );
   await takePicture(page);
   await page.getByRole('button', { name: 'Enter' }).click();
   await expect(page.getByText('Unauthenticated. Please log in again.')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/landing$/);
-  expect(await page.evaluate((k) => localStorage.getItem('capacitor-storage_' + k), CUSTOMER_TOKEN_KEY)).toBeNull();
+  expect(
+    await page.evaluate((k) => localStorage.getItem('capacitor-storage_' + k), CUSTOMER_TOKEN_KEY),
+  ).toBeNull();
 });

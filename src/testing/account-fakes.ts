@@ -48,7 +48,11 @@ export class FakeCameraPreview {
 }
 
 /** Fresh fakes to adjust before the page is created, and the providers that hand them out. */
-export function accountFakes(): { network: FakeNetwork; camera: FakeCameraPreview; providers: Provider[] } {
+export function accountFakes(): {
+  network: FakeNetwork;
+  camera: FakeCameraPreview;
+  providers: Provider[];
+} {
   const network = new FakeNetwork();
   const camera = new FakeCameraPreview();
   return {

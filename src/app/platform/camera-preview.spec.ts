@@ -14,7 +14,9 @@ describe('CameraPreview in a browser without a camera', () => {
     document.body.insertAdjacentHTML('beforeend', '<div id="preview-host"></div>');
     await expect(preview.start('preview-host')).rejects.toThrow();
     const clicked: HTMLInputElement[] = [];
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
       clicked.push(this);
     });
     const picture = preview.capture(80);

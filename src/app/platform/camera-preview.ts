@@ -46,7 +46,9 @@ export class CameraPreview {
       return NativePreview.capture({ quality }).then((r) => r.value);
     }
     if (this.video && this.stream && this.video.videoWidth > 0) {
-      return Promise.resolve(frameToJpeg(this.video, this.video.videoWidth, this.video.videoHeight, quality));
+      return Promise.resolve(
+        frameToJpeg(this.video, this.video.videoWidth, this.video.videoHeight, quality),
+      );
     }
     return pickPicture().then((file) => (file ? fileToJpeg(file, quality) : null));
   }
@@ -66,8 +68,12 @@ export class CameraPreview {
   private async startWeb(parentId: string): Promise<void> {
     if (this.stream) return;
     const parent = document.getElementById(parentId);
-    if (!parent || !navigator.mediaDevices?.getUserMedia) throw new Error('No camera in this browser');
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    if (!parent || !navigator.mediaDevices?.getUserMedia)
+      throw new Error('No camera in this browser');
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
     const video = document.createElement('video');
     video.muted = true;
     video.autoplay = true;
@@ -81,7 +87,12 @@ export class CameraPreview {
   }
 }
 
-function frameToJpeg(source: CanvasImageSource, width: number, height: number, quality: number): string {
+function frameToJpeg(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  quality: number,
+): string {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -90,7 +101,8 @@ function frameToJpeg(source: CanvasImageSource, width: number, height: number, q
   ctx.drawImage(source, 0, 0, width, height);
   const url = canvas.toDataURL('image/jpeg', quality / 100);
   const comma = url.indexOf(',');
-  if (!url.startsWith('data:image/jpeg') || comma < 0) throw new Error('Picture could not be encoded');
+  if (!url.startsWith('data:image/jpeg') || comma < 0)
+    throw new Error('Picture could not be encoded');
   return url.slice(comma + 1);
 }
 

@@ -1,6 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { SandboxCustomer, customerByToken } from '../accounts';
-import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, serverError } from '../server';
+import {
+  bearer,
+  customerApi,
+  customerSite,
+  invalid,
+  ok,
+  refused,
+  sampleImage,
+  serverError,
+} from '../server';
 
 /*
  * The customer's account area, membership hub, wish list, mall directory, wellness and receipt book.
@@ -41,12 +50,38 @@ let nextReceiptId = 500;
 function formatDate(iso: string): string | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
   if (!m) return null;
-  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const months = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ];
   return `${Number(m[3])} ${months[Number(m[2]) - 1]} ${m[1]}`;
 }
 
 function seedReceipts(): ReceiptRecord[] {
-  const names = ['Groceries', null, 'Pharmacy', '', 'Electronics', 'Bakery', null, 'Books', 'Cafe', 'Hardware', 'Florist', 'Shoes'];
+  const names = [
+    'Groceries',
+    null,
+    'Pharmacy',
+    '',
+    'Electronics',
+    'Bakery',
+    null,
+    'Books',
+    'Cafe',
+    'Hardware',
+    'Florist',
+    'Shoes',
+  ];
   const amounts = [45.9, 12.5, 0, 88, null, 7.2, 150, 39.99, 0, 64.3, 25, 199];
   return names.map((name, i) => ({
     id: 100 + i,
@@ -69,7 +104,8 @@ function stateOf(c: SandboxCustomer): AccountState {
         formatted_date_of_birth: c.id === 1 ? '14 May 1992' : null,
         email: c.login,
         phone_number: c.phone,
-        home_address: c.id === 1 ? 'No. 8, Jalan Melati 3\nTaman Sri Zivira\n47300 Petaling Jaya' : '',
+        home_address:
+          c.id === 1 ? 'No. 8, Jalan Melati 3\nTaman Sri Zivira\n47300 Petaling Jaya' : '',
         profile_pic_url: c.id === 1 ? `customers/${c.id}/picture.svg` : null,
         signed_profile_pic_url: c.id === 1 ? sampleImage(c.first_name, '831162') : null,
       },
@@ -84,7 +120,10 @@ function stateOf(c: SandboxCustomer): AccountState {
 }
 
 /** Answers for a sample customer; HTTP 500 for the failing account, `error_code` 401 for an unknown token. */
-function signedIn(request: Request, answer: (c: SandboxCustomer, s: AccountState) => Response | Promise<Response>) {
+function signedIn(
+  request: Request,
+  answer: (c: SandboxCustomer, s: AccountState) => Response | Promise<Response>,
+) {
   const c = customerByToken(bearer(request));
   if (!c) return refused('Unauthenticated. Please log in again.', { error_code: 401 });
   if (c.failing) return serverError();
@@ -94,7 +133,8 @@ function signedIn(request: Request, answer: (c: SandboxCustomer, s: AccountState
 async function toDataUrl(file: File): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return `data:${file.type || 'image/jpeg'};base64,${btoa(binary)}`;
 }
 
@@ -104,12 +144,24 @@ const faqCategories = [
 ];
 const faqs: Record<number, { question: string; answer: string }[]> = {
   1: [
-    { question: 'How do I change my password?', answer: 'Open the account menu and choose "Change Password".' },
-    { question: 'Can I change my e-mail address?', answer: 'Yes: edit your profile and tap <b>Update</b>.' },
+    {
+      question: 'How do I change my password?',
+      answer: 'Open the account menu and choose "Change Password".',
+    },
+    {
+      question: 'Can I change my e-mail address?',
+      answer: 'Yes: edit your profile and tap <b>Update</b>.',
+    },
   ],
   2: [
-    { question: 'How do I earn zEzivar points?', answer: 'Upload your receipts in the Receipt Book.' },
-    { question: 'When do points expire?', answer: 'Points expire 12 months after they were earned.' },
+    {
+      question: 'How do I earn zEzivar points?',
+      answer: 'Upload your receipts in the Receipt Book.',
+    },
+    {
+      question: 'When do points expire?',
+      answer: 'Points expire 12 months after they were earned.',
+    },
   ],
 };
 
@@ -163,7 +215,13 @@ const wishlistCategories = [
   { id: 2, category_name: 'Fashion' },
 ];
 const tenants = [
-  { id: 1, category: 1, name: 'Kopi Zivira', floor: 'Ground Floor', location: 'Zivira Central Mall' },
+  {
+    id: 1,
+    category: 1,
+    name: 'Kopi Zivira',
+    floor: 'Ground Floor',
+    location: 'Zivira Central Mall',
+  },
   { id: 2, category: 1, name: 'Noodle House', floor: null, location: 'Zivira Central Mall' },
   { id: 3, category: 2, name: 'Batik Loft', floor: 'Level 2', location: 'Zivira Park' },
   { id: 4, category: 2, name: 'Sneaker Lab', floor: 'Level 1', location: 'Zivira Park' },
@@ -174,16 +232,41 @@ const tenants = [
   name: t.name,
   signed_image_url: sampleImage(t.name, t.category === 1 ? 'c0392b' : '2c3e50'),
   description: `${t.name} is one of the sandbox tenants.`,
-  social_media_link: t.id === 2 ? '' : `https://social.zivira.example/${t.name.toLowerCase().replace(/\s+/g, '-')}`,
+  social_media_link:
+    t.id === 2 ? '' : `https://social.zivira.example/${t.name.toLowerCase().replace(/\s+/g, '-')}`,
   iab_target: '_blank',
   locations: [{ name: t.location, floor: t.floor ? { name: t.floor } : null }],
 }));
 
 const malls = [
-  { id: 1, name: 'Zivira Central Mall', address: '1 Jalan Pusat, Kuala Lumpur', category: 'Shopping Mall', state: 'Kuala Lumpur' },
-  { id: 2, name: 'Zivira Park', address: '22 Jalan Taman, Petaling Jaya', category: 'Shopping Mall', state: 'Selangor' },
-  { id: 3, name: 'Zivira Bay', address: '5 Persiaran Pantai, Klang', category: 'Hypermarket', state: 'Selangor' },
-  { id: 4, name: 'Zivira Heights', address: '9 Jalan Bukit, Kuala Lumpur', category: 'Hypermarket', state: 'Kuala Lumpur' },
+  {
+    id: 1,
+    name: 'Zivira Central Mall',
+    address: '1 Jalan Pusat, Kuala Lumpur',
+    category: 'Shopping Mall',
+    state: 'Kuala Lumpur',
+  },
+  {
+    id: 2,
+    name: 'Zivira Park',
+    address: '22 Jalan Taman, Petaling Jaya',
+    category: 'Shopping Mall',
+    state: 'Selangor',
+  },
+  {
+    id: 3,
+    name: 'Zivira Bay',
+    address: '5 Persiaran Pantai, Klang',
+    category: 'Hypermarket',
+    state: 'Selangor',
+  },
+  {
+    id: 4,
+    name: 'Zivira Heights',
+    address: '9 Jalan Bukit, Kuala Lumpur',
+    category: 'Hypermarket',
+    state: 'Kuala Lumpur',
+  },
 ];
 
 /** The mall directory's floating decorations (served with the home's decorations). */
@@ -207,7 +290,11 @@ export const mallDirectoryDecorations = [
     link_target: 'in_app',
     related_object_id: '',
     iab_target: '_blank',
-    dto: JSON.stringify({ title: 'Year-end deals', object: { id: 7, title: 'Year-end deals' }, type: 'mall_deals' }),
+    dto: JSON.stringify({
+      title: 'Year-end deals',
+      object: { id: 7, title: 'Year-end deals' },
+      type: 'mall_deals',
+    }),
     vertical: 'bottom',
     horizontal: 'end',
     open: true,
@@ -224,12 +311,42 @@ const wellnessCities = [
   { id: 21, name: 'Bukit Bintang', state: 2 },
 ];
 const wellnessMalls = [
-  { id: 2, name: 'Zivira Park', address: '22 Jalan Taman, Petaling Jaya', state: 1, city: 11, hours: '10:00 AM - 10:00 PM' },
-  { id: 3, name: 'Zivira Bay', address: '5 Persiaran Pantai, Shah Alam', state: 1, city: 12, hours: '' },
-  { id: 1, name: 'Zivira Central Mall', address: '1 Jalan Pusat, Bukit Bintang', state: 2, city: 21, hours: '9:00 AM - 11:00 PM' },
+  {
+    id: 2,
+    name: 'Zivira Park',
+    address: '22 Jalan Taman, Petaling Jaya',
+    state: 1,
+    city: 11,
+    hours: '10:00 AM - 10:00 PM',
+  },
+  {
+    id: 3,
+    name: 'Zivira Bay',
+    address: '5 Persiaran Pantai, Shah Alam',
+    state: 1,
+    city: 12,
+    hours: '',
+  },
+  {
+    id: 1,
+    name: 'Zivira Central Mall',
+    address: '1 Jalan Pusat, Bukit Bintang',
+    state: 2,
+    city: 21,
+    hours: '9:00 AM - 11:00 PM',
+  },
 ];
 
-const orderStatuses = ['Pending', 'Being Prepared', 'Ready to Take', 'Order Complete', 'Cancelled', 'Order Complete', 'Pending', 'Ready to Take'];
+const orderStatuses = [
+  'Pending',
+  'Being Prepared',
+  'Ready to Take',
+  'Order Complete',
+  'Cancelled',
+  'Order Complete',
+  'Pending',
+  'Ready to Take',
+];
 const orders = orderStatuses.map((status, i) => ({
   id: 900 + i,
   order_number: `PS-2026-${String(900 + i)}`,
@@ -250,7 +367,12 @@ const ORDERS_PER_PAGE = 5;
 export const customerAccountHandlers = [
   // Profile
   http.get(api('digital-mall/my-profile'), ({ request }) =>
-    signedIn(request, (c, s) => ok({ customer: s.profile, tarrow_url: c.id === 1 ? 'https://tarrow.zivira.example/register?c=1' : null })),
+    signedIn(request, (c, s) =>
+      ok({
+        customer: s.profile,
+        tarrow_url: c.id === 1 ? 'https://tarrow.zivira.example/register?c=1' : null,
+      }),
+    ),
   ),
   http.post(api('digital-mall/update-profile'), ({ request }) =>
     signedIn(request, async (_c, s) => {
@@ -262,7 +384,8 @@ export const customerAccountHandlers = [
           email: ['The email must be a valid email address.'],
         });
       }
-      if (name.trim().toLowerCase() === MAGIC.refused) return refused('Your profile could not be updated right now.');
+      if (name.trim().toLowerCase() === MAGIC.refused)
+        return refused('Your profile could not be updated right now.');
       const dob = String(form.get('date_of_birth') ?? '');
       const picture = form.get('user_profile_picture');
       Object.assign(s.profile, {
@@ -286,10 +409,12 @@ export const customerAccountHandlers = [
       const form = await request.formData();
       const old = String(form.get('old_password') ?? '');
       const next = String(form.get('new_password') ?? '');
-      if (old === MAGIC.wrongPassword || (old !== '' && old !== c.password)) return refused('The existing password is incorrect.');
+      if (old === MAGIC.wrongPassword || (old !== '' && old !== c.password))
+        return refused('The existing password is incorrect.');
       if (!old || !next) return refused('Please fill in every password field.');
       if (next.length < 8) return refused('The new password must be at least 8 characters.');
-      if (next !== String(form.get('new_password_confirmation') ?? '')) return refused('The new password confirmation does not match.');
+      if (next !== String(form.get('new_password_confirmation') ?? ''))
+        return refused('The new password confirmation does not match.');
       c.password = next;
       return ok();
     }),
@@ -330,9 +455,13 @@ export const customerAccountHandlers = [
     ),
   ),
   http.get(api('loyalty/faq'), ({ request }) =>
-    signedIn(request, () => ok({ faqs: faqs[Number(new URL(request.url).searchParams.get('faq_category'))] ?? [] })),
+    signedIn(request, () =>
+      ok({ faqs: faqs[Number(new URL(request.url).searchParams.get('faq_category'))] ?? [] }),
+    ),
   ),
-  http.get(api('loyalty/settings/terms-of-use'), ({ request }) => signedIn(request, () => ok({ terms_of_use: legalHtml('Terms of Use') }))),
+  http.get(api('loyalty/settings/terms-of-use'), ({ request }) =>
+    signedIn(request, () => ok({ terms_of_use: legalHtml('Terms of Use') })),
+  ),
   http.get(api('loyalty/settings/privacy-policy'), ({ request }) =>
     signedIn(request, () => ok({ privacy_policy: legalHtml('Privacy Policy') })),
   ),
@@ -340,23 +469,30 @@ export const customerAccountHandlers = [
   http.get(api('loyalty/contact-us'), ({ request }) =>
     signedIn(request, () => ok({ iframe_url: `${customerSite}pages/contact-us?lang=en` })),
   ),
-  http.get(api('loyalty/about-us'), ({ request }) => signedIn(request, () => ok({ iframe_url: `${customerSite}pages/about-us` }))),
+  http.get(api('loyalty/about-us'), ({ request }) =>
+    signedIn(request, () => ok({ iframe_url: `${customerSite}pages/about-us` })),
+  ),
 
   // Contact support
   http.get(`${customerApi}/contact-support/index`, ({ request }) =>
-    signedIn(request, () => ok({ categories: ['Account', 'Receipts', 'Personal Shopper', 'Others'] })),
+    signedIn(request, () =>
+      ok({ categories: ['Account', 'Receipts', 'Personal Shopper', 'Others'] }),
+    ),
   ),
   http.post(`${customerApi}/contact-support/store`, ({ request }) =>
     signedIn(request, async () => {
       const form = await request.formData();
       if (!form.get('catagory')) return invalid({ catagory: ['The catagory field is required.'] });
-      if (String(form.get('subject')).trim().toLowerCase() === MAGIC.refused) return refused('We could not accept this ticket right now.');
+      if (String(form.get('subject')).trim().toLowerCase() === MAGIC.refused)
+        return refused('We could not accept this ticket right now.');
       return ok();
     }),
   ),
 
   // Receipt book
-  http.get(api('loyalty/receipts'), ({ request }) => signedIn(request, (_c, s) => ok({ receipts: s.receipts }))),
+  http.get(api('loyalty/receipts'), ({ request }) =>
+    signedIn(request, (_c, s) => ok({ receipts: s.receipts })),
+  ),
   http.get(api('loyalty/receipts/:id'), ({ request, params }) =>
     signedIn(request, (_c, s) => {
       const receipt = s.receipts.find((r) => String(r.id) === String(params['id']));
@@ -388,7 +524,9 @@ export const customerAccountHandlers = [
         order_histories: {
           data,
           current_page: page,
-          next_page_url: more ? `${customerApi}/mall-personal-shopper/view-order-histories?page=${page + 1}` : null,
+          next_page_url: more
+            ? `${customerApi}/mall-personal-shopper/view-order-histories?page=${page + 1}`
+            : null,
         },
       });
     }),
@@ -414,7 +552,10 @@ export const customerAccountHandlers = [
   // Wish list
   http.post(api('digital-mall/wishlist/get-wishlist'), ({ request }) =>
     signedIn(request, async (_c, s) => {
-      const body = (await request.json().catch(() => ({}))) as { category?: unknown; search?: unknown };
+      const body = (await request.json().catch(() => ({}))) as {
+        category?: unknown;
+        search?: unknown;
+      };
       const word = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
       const list = tenants.filter(
         (t) =>
@@ -445,8 +586,16 @@ export const customerAccountHandlers = [
       const list = malls
         .filter((m) => category === 'all' || m.category === category)
         .filter((m) => state === 'all' || m.state === state)
-        .filter((m) => !term || m.name.toLowerCase().includes(term) || m.address.toLowerCase().includes(term))
-        .map((m) => ({ id: m.id, name: m.name, address: m.address, signed_image: sampleImage(m.name, '831162') }));
+        .filter(
+          (m) =>
+            !term || m.name.toLowerCase().includes(term) || m.address.toLowerCase().includes(term),
+        )
+        .map((m) => ({
+          id: m.id,
+          name: m.name,
+          address: m.address,
+          signed_image: sampleImage(m.name, '831162'),
+        }));
       return ok({
         malls: list,
         mall_categories: ['Shopping Mall', 'Hypermarket'],
@@ -461,12 +610,18 @@ export const customerAccountHandlers = [
   http.get(api('zezivar/wellness/setup-wellness-homepage'), ({ request }) =>
     signedIn(request, () =>
       ok({
-        health_services: ['Health Screening', 'Eye Care', 'Dental', 'Beauty'].map((l) => ({ signed_image_url: sampleImage(l, '2e702b') })),
-        promotions: ['Deal 1', 'Deal 2', 'Deal 3'].map((l) => ({ signed_image_url: sampleImage(l, 'ff0084') })),
+        health_services: ['Health Screening', 'Eye Care', 'Dental', 'Beauty'].map((l) => ({
+          signed_image_url: sampleImage(l, '2e702b'),
+        })),
+        promotions: ['Deal 1', 'Deal 2', 'Deal 3'].map((l) => ({
+          signed_image_url: sampleImage(l, 'ff0084'),
+        })),
       }),
     ),
   ),
-  http.get(api('zezivar/zezivar-wellness-state'), ({ request }) => signedIn(request, () => ok({ states: wellnessStates }))),
+  http.get(api('zezivar/zezivar-wellness-state'), ({ request }) =>
+    signedIn(request, () => ok({ states: wellnessStates })),
+  ),
   http.get(api('zezivar/zezivar-wellness-cities'), ({ request }) =>
     signedIn(request, () => ok({ cities: wellnessCities.map(({ id, name }) => ({ id, name })) })),
   ),

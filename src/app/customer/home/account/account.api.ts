@@ -44,7 +44,12 @@ export class AccountApi {
   private readonly tokenKey = AppEnvironment.access_token_identifier;
 
   profile() {
-    return this.client.send<ProfileReply>({ base: this.base, path: 'digital-mall/my-profile', tokenKey: this.tokenKey, headers: JSON_HEADER });
+    return this.client.send<ProfileReply>({
+      base: this.base,
+      path: 'digital-mall/my-profile',
+      tokenKey: this.tokenKey,
+      headers: JSON_HEADER,
+    });
   }
 
   updateProfile(u: ProfileUpdate) {
@@ -57,12 +62,24 @@ export class AccountApi {
       ['phone_number', u.phone_number],
       ['home_address', u.home_address],
     ];
-    return this.client.send({ method: 'POST', base: this.base, path: 'digital-mall/update-profile', tokenKey: this.tokenKey, form });
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'digital-mall/update-profile',
+      tokenKey: this.tokenKey,
+      form,
+    });
   }
 
   /** Sent with the token in its body and no Authorization header. */
   invalidateToken(token: string) {
-    return this.client.send({ method: 'POST', base: this.base, path: 'loyalty/invalidate-token', tokenKey: null, json: { token } });
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/invalidate-token',
+      tokenKey: null,
+      json: { token },
+    });
   }
 
   changePassword(oldPassword: string, newPassword: string, confirmation: string) {
@@ -71,11 +88,21 @@ export class AccountApi {
       ['new_password', newPassword],
       ['new_password_confirmation', confirmation],
     ];
-    return this.client.send({ method: 'POST', base: this.base, path: 'loyalty/change-password', tokenKey: this.tokenKey, form });
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/change-password',
+      tokenKey: this.tokenKey,
+      form,
+    });
   }
 
   newsletterStatus() {
-    return this.client.send<NewsletterStatusReply>({ base: this.base, path: 'loyalty/profile/email-newsletter-status', tokenKey: this.tokenKey });
+    return this.client.send<NewsletterStatusReply>({
+      base: this.base,
+      path: 'loyalty/profile/email-newsletter-status',
+      tokenKey: this.tokenKey,
+    });
   }
 
   toggleNewsletter(kind: 'email' | 'sms') {
@@ -89,11 +116,20 @@ export class AccountApi {
   }
 
   referralCode() {
-    return this.client.send<ReferralReply>({ base: this.base, path: 'loyalty/profile/referral-code', tokenKey: this.tokenKey });
+    return this.client.send<ReferralReply>({
+      base: this.base,
+      path: 'loyalty/profile/referral-code',
+      tokenKey: this.tokenKey,
+    });
   }
 
   faqCategories() {
-    return this.client.send<FaqCategoriesReply>({ base: this.base, path: 'loyalty/faq-categories', tokenKey: this.tokenKey, headers: JSON_HEADER });
+    return this.client.send<FaqCategoriesReply>({
+      base: this.base,
+      path: 'loyalty/faq-categories',
+      tokenKey: this.tokenKey,
+      headers: JSON_HEADER,
+    });
   }
 
   faqs(categoryId: number | string) {
@@ -107,15 +143,27 @@ export class AccountApi {
   }
 
   legalText(kind: LegalPageKind) {
-    return this.client.send<LegalReply>({ base: this.base, path: `loyalty/settings/${kind}`, tokenKey: this.tokenKey });
+    return this.client.send<LegalReply>({
+      base: this.base,
+      path: `loyalty/settings/${kind}`,
+      tokenKey: this.tokenKey,
+    });
   }
 
   framePage(kind: FramePageKind) {
-    return this.client.send<FramePageReply>({ base: this.base, path: `loyalty/${kind}`, tokenKey: this.tokenKey });
+    return this.client.send<FramePageReply>({
+      base: this.base,
+      path: `loyalty/${kind}`,
+      tokenKey: this.tokenKey,
+    });
   }
 
   supportCategories() {
-    return this.client.send<SupportCategoriesReply>({ base: this.base, path: 'contact-support/index', tokenKey: this.tokenKey });
+    return this.client.send<SupportCategoriesReply>({
+      base: this.base,
+      path: 'contact-support/index',
+      tokenKey: this.tokenKey,
+    });
   }
 
   sendSupportTicket(t: SupportTicket) {
@@ -127,20 +175,40 @@ export class AccountApi {
       ['image2', t.image2 ?? ''],
       ['image3', t.image3 ?? ''],
     ];
-    return this.client.send({ method: 'POST', base: this.base, path: 'contact-support/store', tokenKey: this.tokenKey, form });
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'contact-support/store',
+      tokenKey: this.tokenKey,
+      form,
+    });
   }
 
   receipts() {
-    return this.client.send<ReceiptsReply>({ base: this.base, path: 'loyalty/receipts', tokenKey: this.tokenKey });
+    return this.client.send<ReceiptsReply>({
+      base: this.base,
+      path: 'loyalty/receipts',
+      tokenKey: this.tokenKey,
+    });
   }
 
   receipt(id: number | string) {
-    return this.client.send<ReceiptReply>({ base: this.base, path: apiPath`loyalty/receipts/${id}`, tokenKey: this.tokenKey });
+    return this.client.send<ReceiptReply>({
+      base: this.base,
+      path: apiPath`loyalty/receipts/${id}`,
+      tokenKey: this.tokenKey,
+    });
   }
 
   /** The picture as Base64 JPEG text, with no prefix and no other field. */
   uploadReceipt(image: string) {
-    return this.client.send({ method: 'POST', base: this.base, path: 'loyalty/receipts/v2/upload', tokenKey: this.tokenKey, form: [['image', image]] });
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/receipts/v2/upload',
+      tokenKey: this.tokenKey,
+      form: [['image', image]],
+    });
   }
 
   orderHistories(page: number) {

@@ -92,7 +92,8 @@ export interface ReceiptReply {
   receipt: UploadedReceipt;
 }
 
-export type PersonalShopperStatus = 'Pending' | 'Being Prepared' | 'Ready to Take' | 'Order Complete';
+export type PersonalShopperStatus =
+  'Pending' | 'Being Prepared' | 'Ready to Take' | 'Order Complete';
 
 /** A personal-shopper order; handed on whole to the order and reorder pages. */
 export interface PersonalShopperOrder {

@@ -32,7 +32,11 @@ describe('CustomerLogout', () => {
     const done = logout.confirmAndLogout();
     await h.render();
     const alert = h.alerts.last()!;
-    expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Confirm Action', 'Are you sure you want to log out?', ['No', 'Yes']]);
+    expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
+      'Confirm Action',
+      'Are you sure you want to log out?',
+      ['No', 'Yes'],
+    ]);
     await alert.tap('No');
     await done;
     expect(h.secure.data.get(CUSTOMER)).toBe('customer-token');

@@ -32,7 +32,8 @@ export class CustomerLogout {
   async logout(): Promise<void> {
     const token = await this.store.get(AppEnvironment.access_token_identifier);
     // Not awaited: the sign-out must not depend on the server or the connection.
-    if (token) this.api.invalidateToken(token).catch((e) => console.log('Token invalidation failed', e));
+    if (token)
+      this.api.invalidateToken(token).catch((e) => console.log('Token invalidation failed', e));
     // The landing page signs a stored token straight back in, so the removal must finish first.
     await this.session.removeAllTokens();
     await this.nav.navigateRoot('/auth/landing');

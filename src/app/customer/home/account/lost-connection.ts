@@ -2,7 +2,8 @@ import { DestroyRef, inject } from '@angular/core';
 import { Feedback } from '../../../core/services/feedback.service';
 import { NetworkStatus } from '../../../platform/network';
 
-export const TEXT_CONNECTION_REQUIRED = 'Sorry, an active internet connection is required to use this page.';
+export const TEXT_CONNECTION_REQUIRED =
+  'Sorry, an active internet connection is required to use this page.';
 
 /**
  * Registers (in the caller's injection context) the lost-connection alert of the account menu

@@ -7,7 +7,10 @@ export type Outcome<T> =
   | { kind: 'failed'; error: unknown; validation: string | null };
 
 /** The failure ladder of the account pages: failed call (with its 422 message), refused reply, success. */
-export async function outcomeOf<T>(call: Promise<ApiReply & T>, what = 'Request'): Promise<Outcome<T>> {
+export async function outcomeOf<T>(
+  call: Promise<ApiReply & T>,
+  what = 'Request',
+): Promise<Outcome<T>> {
   try {
     const reply = ((await call) ?? {}) as ApiReply & T;
     if (reply.error) return { kind: 'refused', reply, message: reply.error_message ?? '' };

@@ -5,7 +5,8 @@ export const loadZiviraMembershipPageModule = () =>
   import('./zivira-membership/zivira-membership.routes').then((m) => m.ZiviraMembershipPageModule);
 export const loadMallInformationPageModule = () =>
   import('./mall-information/mall-information.routes').then((m) => m.MallInformationPageModule);
-export const loadWellnessPageModule = () => import('./wellness/wellness.routes').then((m) => m.WellnessPageModule);
+export const loadWellnessPageModule = () =>
+  import('./wellness/wellness.routes').then((m) => m.WellnessPageModule);
 export const loadWellnessDetailPageModule = () =>
   import('./wellness-detail/wellness-detail.routes').then((m) => m.WellnessDetailPageModule);
 
@@ -18,6 +19,12 @@ export const membershipShellRoutes: Routes = [
 ];
 
 /** Entries of the /application table (placed in its declaration order there). */
-export const mallInformationRoute: Route = { path: 'mall-information', loadChildren: loadMallInformationPageModule };
-export const ziviraMembershipRoute: Route = { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule };
+export const mallInformationRoute: Route = {
+  path: 'mall-information',
+  loadChildren: loadMallInformationPageModule,
+};
+export const ziviraMembershipRoute: Route = {
+  path: 'zivira-membership',
+  loadChildren: loadZiviraMembershipPageModule,
+};
 export const wellnessRoute: Route = { path: 'wellness', loadChildren: loadWellnessPageModule };

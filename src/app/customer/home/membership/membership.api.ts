@@ -85,15 +85,27 @@ export class MembershipApi {
   }
 
   wellnessHome() {
-    return this.client.send<WellnessHomeReply>({ base: this.base, path: 'zezivar/wellness/setup-wellness-homepage', tokenKey: this.tokenKey });
+    return this.client.send<WellnessHomeReply>({
+      base: this.base,
+      path: 'zezivar/wellness/setup-wellness-homepage',
+      tokenKey: this.tokenKey,
+    });
   }
 
   wellnessStates() {
-    return this.client.send<WellnessStatesReply>({ base: this.base, path: 'zezivar/zezivar-wellness-state', tokenKey: this.tokenKey });
+    return this.client.send<WellnessStatesReply>({
+      base: this.base,
+      path: 'zezivar/zezivar-wellness-state',
+      tokenKey: this.tokenKey,
+    });
   }
 
   wellnessCities() {
-    return this.client.send<WellnessCitiesReply>({ base: this.base, path: 'zezivar/zezivar-wellness-cities', tokenKey: this.tokenKey });
+    return this.client.send<WellnessCitiesReply>({
+      base: this.base,
+      path: 'zezivar/zezivar-wellness-cities',
+      tokenKey: this.tokenKey,
+    });
   }
 
   filterWellnessMall(cityId: string | number, stateId: string | number) {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, afterNextRender, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewEncapsulation,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +28,8 @@ import { AccountApi, outcomeOf } from '../account.api';
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
 export const TEXT_NO_PICTURE =
   'Sorry, something went wrong. Please ensure this application has camera permissions, check your internet connection, and try again later.';
-export const TEXT_UPLOAD_FAILED = 'Sorry, something went wrong. Please check your internet connection and try again.';
+export const TEXT_UPLOAD_FAILED =
+  'Sorry, something went wrong. Please check your internet connection and try again.';
 
 /** Photographs a receipt with the rear camera and uploads it. */
 @Component({

@@ -9,7 +9,9 @@ const CHANGE = `${API}/loyalty/change-password`;
 
 async function open(): Promise<Harness<ChangePasswordPage>> {
   const h = await renderPage(ChangePasswordPage);
-  (await h.request('GET', `${API}/digital-mall/my-profile`)).flush({ customer: { id: 1, profile_pic_url: null } });
+  (await h.request('GET', `${API}/digital-mall/my-profile`)).flush({
+    customer: { id: 1, profile_pic_url: null },
+  });
   await h.render();
   return h;
 }
@@ -39,12 +41,12 @@ describe('ChangePasswordPage', () => {
     (await h.request('POST', CHANGE)).flush({ error: false });
     await h.render();
     const toast = h.toasts.last()!;
-    expect([toast.message, toast.options.cssClass, toast.options.duration, toast.buttonTexts]).toEqual([
-      'Successfully changed password!',
-      'success-toast',
-      1500,
-      ['Ok'],
-    ]);
+    expect([
+      toast.message,
+      toast.options.cssClass,
+      toast.options.duration,
+      toast.buttonTexts,
+    ]).toEqual(['Successfully changed password!', 'success-toast', 1500, ['Ok']]);
     expect(h.nav.calls).toEqual([{ kind: 'back' }]);
   });
 
@@ -71,7 +73,10 @@ describe('ChangePasswordPage', () => {
     await h.render();
     const inputs = [...h.el.querySelectorAll('ion-input')] as unknown as { type: string }[];
     expect(inputs.map((i) => i.type)).toEqual(['text', 'password', 'password']);
-    const eyes = () => [...h.el.querySelectorAll('ion-item ion-icon')].map((i) => (i as unknown as { name: string }).name);
+    const eyes = () =>
+      [...h.el.querySelectorAll('ion-item ion-icon')].map(
+        (i) => (i as unknown as { name: string }).name,
+      );
     expect(eyes()).toEqual(['eye', 'eye-off', 'eye-off']);
     h.component.toggle(first);
     await h.render();

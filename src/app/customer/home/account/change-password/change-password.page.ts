@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +18,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close, createOutline, eye, eyeOff } from 'ionicons/icons';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import {
+  Feedback,
+  TEXT_CHECK_INTERNET,
+  TEXT_TRY_LATER,
+} from '../../../../core/services/feedback.service';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
@@ -41,7 +52,11 @@ export class ChangePasswordPage implements OnInit {
   readonly loading = signal(true);
   readonly customer = signal<CustomerProfile>({});
   readonly picture = computed(() => profilePicture(this.customer()));
-  readonly fields: PasswordField[] = ['Existing Password', 'New Password', 'Confirm New Password'].map((label) => ({
+  readonly fields: PasswordField[] = [
+    'Existing Password',
+    'New Password',
+    'Confirm New Password',
+  ].map((label) => ({
     label,
     value: signal(''),
     visible: signal(false),
@@ -88,7 +103,10 @@ export class ChangePasswordPage implements OnInit {
     if (this.loading()) return;
     const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
     this.loading.set(true);
-    const r = await outcomeOf(this.api.changePassword(oldPassword, newPassword, confirmation), 'Password change');
+    const r = await outcomeOf(
+      this.api.changePassword(oldPassword, newPassword, confirmation),
+      'Password change',
+    );
     this.loading.set(false);
     if (r.kind === 'ok') {
       const toast = await this.toasts.create({

@@ -16,7 +16,12 @@ async function open(): Promise<Harness<ContactSupportFormPage>> {
   return h;
 }
 
-function fill(h: Harness<ContactSupportFormPage>, category: string, subject: string, feedback: string) {
+function fill(
+  h: Harness<ContactSupportFormPage>,
+  category: string,
+  subject: string,
+  feedback: string,
+) {
   h.component.category.set(category);
   h.component.subject.set(subject);
   h.component.complaint.set(feedback);
@@ -38,7 +43,10 @@ describe('ContactSupportFormPage', () => {
 
   it('offers the server categories after "Select an Option"', async () => {
     const h = await open();
-    const options = [...h.el.querySelectorAll('option')].map((o) => [o.value, o.textContent?.trim()]);
+    const options = [...h.el.querySelectorAll('option')].map((o) => [
+      o.value,
+      o.textContent?.trim(),
+    ]);
     expect(options).toEqual([
       ['', 'Select an Option'],
       ['Account', 'Account'],
@@ -50,7 +58,10 @@ describe('ContactSupportFormPage', () => {
     const h = await open();
     fill(h, '', 'subject', 'feedback');
     await h.component.submit();
-    expect(h.toasts.last()).toMatchObject({ header: 'Error', message: 'The category field is required.' });
+    expect(h.toasts.last()).toMatchObject({
+      header: 'Error',
+      message: 'The category field is required.',
+    });
     expect(h.toasts.last()!.options.duration).toBe(1500);
     h.http.expectNone(`${API}/store`);
   });
@@ -64,7 +75,10 @@ describe('ContactSupportFormPage', () => {
     input.dispatchEvent(new Event('change'));
     void h.component.submit();
     const req = await h.request('POST', `${API}/store`);
-    const body = [...(req.request.body as FormData).entries()].map(([k, v]) => [k, v instanceof File ? v.name : v]);
+    const body = [...(req.request.body as FormData).entries()].map(([k, v]) => [
+      k,
+      v instanceof File ? v.name : v,
+    ]);
     expect(body).toEqual([
       ['catagory', 'Receipts'],
       ['subject', ' '],
@@ -96,7 +110,11 @@ describe('ContactSupportFormPage', () => {
     else req.flush({ errors: { catagory: ['x'] } }, { status: 422, statusText: 'Unprocessable' });
     await h.render();
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message });
-    expect([h.component.category(), h.component.subject(), h.component.complaint()]).toEqual(['Account', 'S', 'F']);
+    expect([h.component.category(), h.component.subject(), h.component.complaint()]).toEqual([
+      'Account',
+      'S',
+      'F',
+    ]);
   });
 
   it('a refused category read shows an empty error toast and keeps loading', async () => {

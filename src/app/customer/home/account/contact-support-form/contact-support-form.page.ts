@@ -17,7 +17,16 @@ import { supportTicketProblem } from './support-checks';
   selector: 'app-contact-support-form',
   templateUrl: './contact-support-form.page.html',
   styleUrl: './contact-support-form.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactSupportFormPage implements OnInit {
@@ -77,7 +86,8 @@ export class ContactSupportFormPage implements OnInit {
     );
     this.loading.set(false);
     if (r.kind === 'ok') {
-      const { ContactSupportSuccessPage } = await import('../contact-support-success/contact-support-success.page');
+      const { ContactSupportSuccessPage } =
+        await import('../contact-support-success/contact-support-success.page');
       const modal = await this.modals.create({
         component: ContactSupportSuccessPage,
         componentProps: { asDialog: true },

@@ -1,5 +1,9 @@
 /** The form's own checks, in order; the first that fails gives its text. */
-export function supportTicketProblem(category: string, subject: string, feedback: string): string | null {
+export function supportTicketProblem(
+  category: string,
+  subject: string,
+  feedback: string,
+): string | null {
   if (!category) return 'The category field is required.';
   // A text of blanks counts as filled: the server judges it.
   if (subject === '') return 'The subject field is required.';

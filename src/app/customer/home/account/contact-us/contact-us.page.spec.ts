@@ -5,7 +5,11 @@ import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service'
 import { FakeNetwork, accountFakes } from '../../../../../testing/account-fakes';
 import { Harness, renderPage } from '../../../../../testing/render';
 import { AboutUsPage } from '../about-us/about-us.page';
-import { ServerFramePage, TEXT_FRAME_NEEDS_CONNECTION, withPlatform } from '../server-frame/server-frame-page';
+import {
+  ServerFramePage,
+  TEXT_FRAME_NEEDS_CONNECTION,
+  withPlatform,
+} from '../server-frame/server-frame-page';
 import { ContactUsPage } from './contact-us.page';
 
 const API = AppEnvironment.api_url;
@@ -34,7 +38,9 @@ describe('withPlatform', () => {
     ['https://a.example/p', 'ios', 'https://a.example/p?platform=ios'],
     ['https://a.example/p?lang=en', 'android', 'https://a.example/p?lang=en&platform=android'],
     ['https://a.example/p?lang=en#top', 'ios', 'https://a.example/p?lang=en&platform=ios#top'],
-  ])('%s + %s', (address, platform, expected) => expect(withPlatform(address, platform)).toBe(expected));
+  ])('%s + %s', (address, platform, expected) =>
+    expect(withPlatform(address, platform)).toBe(expected),
+  );
 });
 
 describe('frame pages', () => {
@@ -52,15 +58,16 @@ describe('frame pages', () => {
     expect(h.el.querySelector('ion-spinner')).toBeNull();
   });
 
-  it.each([['http://loyalty.zivira.example/pages/contact'], ['https://evil.example/pages/contact'], ['javascript:alert(1)']])(
-    'refuse to frame %s and show the failure text',
-    async (address) => {
-      const { h } = await answered(address);
-      expect(frameSrc(h)).toBeNull();
-      expect(failure(h)).toBe(true);
-      expect(h.el.querySelector('ion-spinner')).toBeNull();
-    },
-  );
+  it.each([
+    ['http://loyalty.zivira.example/pages/contact'],
+    ['https://evil.example/pages/contact'],
+    ['javascript:alert(1)'],
+  ])('refuse to frame %s and show the failure text', async (address) => {
+    const { h } = await answered(address);
+    expect(frameSrc(h)).toBeNull();
+    expect(failure(h)).toBe(true);
+    expect(h.el.querySelector('ion-spinner')).toBeNull();
+  });
 
   it('opened offline show the failure text and send nothing; coming online brings no frame', async () => {
     const { h, network } = await open(false);
@@ -76,7 +83,10 @@ describe('frame pages', () => {
     const { h, network } = await answered(`${ORIGIN}/pages/contact`);
     network.emit(false);
     await h.render();
-    expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_FRAME_NEEDS_CONNECTION });
+    expect(h.alerts.last()).toMatchObject({
+      header: 'Error',
+      message: TEXT_FRAME_NEEDS_CONNECTION,
+    });
     expect(frameSrc(h)).toBeNull();
     expect(failure(h)).toBe(true);
     network.emit(true);
@@ -87,7 +97,10 @@ describe('frame pages', () => {
 
   it('a refused address request leaves the body empty', async () => {
     const { h } = await open(true, AboutUsPage);
-    (await h.request('GET', `${API}/loyalty/about-us`)).flush({ error: true, error_message: 'Not today' });
+    (await h.request('GET', `${API}/loyalty/about-us`)).flush({
+      error: true,
+      error_message: 'Not today',
+    });
     await h.render();
     expect(h.alerts.last()).toMatchObject({ message: 'Not today' });
     expect(h.text()).toBe('About Us');

@@ -21,11 +21,14 @@ function parts(body: FormData): [string, unknown][] {
   return [...body.entries()].map(([k, v]) => [k, v instanceof File ? `file:${v.name}` : v]);
 }
 
-async function open(record: object = customer): Promise<{ h: Harness<EditProfilePage>; published: string[] }> {
+async function open(
+  record: object = customer,
+): Promise<{ h: Harness<EditProfilePage>; published: string[] }> {
   const h = await renderPage(EditProfilePage, { navParams: { customer: record } });
   const published: string[] = [];
   const events = TestBed.inject(EventsService);
-  for (const c of ['digital-mall:refresh-profile', 'user:updated_profile']) events.subscribe(c, () => published.push(c));
+  for (const c of ['digital-mall:refresh-profile', 'user:updated_profile'])
+    events.subscribe(c, () => published.push(c));
   return { h, published };
 }
 
@@ -60,7 +63,9 @@ describe('EditProfilePage', () => {
     const file = new File(['x'], 'me.png', { type: 'image/png' });
     Object.defineProperty(input, 'files', { value: [file] });
     input.dispatchEvent(new Event('change'));
-    h.component.onDatePicked(new CustomEvent('ionChange', { detail: { value: '2000-01-31T00:00:00' } }));
+    h.component.onDatePicked(
+      new CustomEvent('ionChange', { detail: { value: '2000-01-31T00:00:00' } }),
+    );
     await h.render();
     // A record without a picture keeps showing the default one.
     expect(h.el.querySelector('.picture-frame img')?.getAttribute('src')).toBe(DEFAULT_PICTURE);
@@ -99,11 +104,19 @@ describe('EditProfilePage', () => {
     const { h, published } = await open();
     h.component.email.set('not-an-email');
     (await save(h)).flush(
-      { errors: { email: ['The email must be a valid email address.', 'second'], name: ['Name issue'] } },
+      {
+        errors: {
+          email: ['The email must be a valid email address.', 'second'],
+          name: ['Name issue'],
+        },
+      },
       { status: 422, statusText: 'Unprocessable' },
     );
     await h.render();
-    expect(h.toasts.last()).toMatchObject({ header: 'Error', message: 'The email must be a valid email address.' });
+    expect(h.toasts.last()).toMatchObject({
+      header: 'Error',
+      message: 'The email must be a valid email address.',
+    });
     expect(h.nav.calls).toEqual([]);
     expect(published).toEqual([]);
     expect(h.component.email()).toBe('not-an-email');

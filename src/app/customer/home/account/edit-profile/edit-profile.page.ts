@@ -21,7 +21,8 @@ import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { DEFAULT_PICTURE } from '../profile-picture';
 
-export const TEXT_SAVE_FAILED = 'Sorry, something went wrong, please check your internet connection and try again later.';
+export const TEXT_SAVE_FAILED =
+  'Sorry, something went wrong, please check your internet connection and try again later.';
 
 /** A value the date picker can start from (the server's date, when it reads as a date). */
 function pickerValue(value: string | null | undefined): string | undefined {
@@ -35,7 +36,19 @@ function pickerValue(value: string | null | undefined): string | undefined {
   selector: 'app-edit-profile',
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
-  imports: [IonContent, IonButtons, IonButton, IonIcon, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonDatetime, IonSpinner],
+  imports: [
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonDatetime,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePage {
@@ -54,7 +67,9 @@ export class EditProfilePage {
   readonly pickerOpen = signal(false);
   private pictureToSend: File | string;
   private readonly pictureToShow = signal<string>(DEFAULT_PICTURE);
-  readonly framePicture = computed(() => (this.record.profile_pic_url ? this.pictureToShow() : DEFAULT_PICTURE));
+  readonly framePicture = computed(() =>
+    this.record.profile_pic_url ? this.pictureToShow() : DEFAULT_PICTURE,
+  );
   readonly dateText = computed(() => {
     const v = this.dateOfBirth();
     if (!v) return '';
@@ -123,7 +138,11 @@ export class EditProfilePage {
     if (r.kind === 'ok') {
       this.events.publish('digital-mall:refresh-profile');
       this.nav.back();
-      void this.feedback.toast('Successfully updated profile', { header: 'Success', color: 'success', duration: 2500 });
+      void this.feedback.toast('Successfully updated profile', {
+        header: 'Success',
+        color: 'success',
+        duration: 2500,
+      });
     } else if (r.kind === 'refused') {
       await this.feedback.errorToast(r.message, 2500);
       this.events.publish('user:updated_profile');

@@ -27,7 +27,10 @@ describe('FaqPage', () => {
     const h = await open({ faq_categories: [{ id: 1, name: 'Account' }, category] });
     await h.click('Points', 'ion-item');
     expect(h.navParams.getNavParams()).toEqual({ faq_category: category });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/settings/faq/view-faq-category' });
+    expect(h.nav.last()).toMatchObject({
+      kind: 'forward',
+      url: '/application/settings/faq/view-faq-category',
+    });
   });
 
   it('shows the guideline entries while loading and opens a file in the system browser', async () => {
@@ -35,14 +38,22 @@ describe('FaqPage', () => {
     expect(h.text()).toContain(GUIDE);
     await h.click(GUIDE, 'ion-item');
     expect(h.browser.opened).toEqual([]);
-    (await h.request('GET', URL)).flush({ faq_categories: [], guideline_customer_file_url: 'https://files.example/c.pdf' });
+    (await h.request('GET', URL)).flush({
+      faq_categories: [],
+      guideline_customer_file_url: 'https://files.example/c.pdf',
+    });
     await h.render();
     await h.click(GUIDE, 'ion-item');
-    expect(h.browser.opened).toEqual([{ url: 'https://files.example/c.pdf', options: { windowName: '_system' } }]);
+    expect(h.browser.opened).toEqual([
+      { url: 'https://files.example/c.pdf', options: { windowName: '_system' } },
+    ]);
   });
 
   it('falls back to the web view window when the browser facility fails', async () => {
-    const h: Harness<FaqPage> = await open({ faq_categories: [], guideline_staff_file_url: 'https://files.example/s.pdf' });
+    const h: Harness<FaqPage> = await open({
+      faq_categories: [],
+      guideline_staff_file_url: 'https://files.example/s.pdf',
+    });
     vi.spyOn(TestBed.inject(InAppBrowser), 'open').mockRejectedValue(new Error('no plugin'));
     const open_ = vi.spyOn(window, 'open').mockReturnValue(null);
     await h.component.openGuideline('guideline_staff_file_url');

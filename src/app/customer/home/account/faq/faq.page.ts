@@ -17,14 +17,26 @@ import { isWebUrl } from '../../../../shared/safe-url';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
 
-type GuidelineField = 'guideline_staff_file_url' | 'guideline_customer_file_url' | 'guideline_supplier_file_url';
+type GuidelineField =
+  'guideline_staff_file_url' | 'guideline_customer_file_url' | 'guideline_supplier_file_url';
 
 /** The Help Center: the server's FAQ categories and the three user-guideline files. */
 @Component({
   selector: 'app-faq',
   templateUrl: './faq.page.html',
   styleUrl: './faq.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqPage implements OnInit {
@@ -38,9 +50,18 @@ export class FaqPage implements OnInit {
   readonly categories = signal<FaqCategory[]>([]);
   private files: Partial<FaqCategoriesReply> = {};
   readonly guidelines: { text: string; field: GuidelineField }[] = [
-    { text: 'zEzivar Apps User Guideline (Zivira Staff User Guideline)', field: 'guideline_staff_file_url' },
-    { text: 'zEzivar Apps User Guideline (Customer User Guideline)', field: 'guideline_customer_file_url' },
-    { text: 'zEzivar Apps user Guideline (Supplier User Guideline)', field: 'guideline_supplier_file_url' },
+    {
+      text: 'zEzivar Apps User Guideline (Zivira Staff User Guideline)',
+      field: 'guideline_staff_file_url',
+    },
+    {
+      text: 'zEzivar Apps User Guideline (Customer User Guideline)',
+      field: 'guideline_customer_file_url',
+    },
+    {
+      text: 'zEzivar Apps user Guideline (Supplier User Guideline)',
+      field: 'guideline_supplier_file_url',
+    },
   ];
 
   ngOnInit(): void {
@@ -60,7 +81,9 @@ export class FaqPage implements OnInit {
 
   openCategory(category: FaqCategory): void {
     this.navParams.setNavParams({ faq_category: category });
-    this.nav.navigateForward('/application/settings/faq/view-faq-category').catch((e) => console.error('Could not open the FAQ', e));
+    this.nav
+      .navigateForward('/application/settings/faq/view-faq-category')
+      .catch((e) => console.error('Could not open the FAQ', e));
   }
 
   /** Guideline files open in the system browser; an address not yet known (or not a web address) opens nothing. */

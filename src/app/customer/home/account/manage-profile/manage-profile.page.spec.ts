@@ -16,10 +16,16 @@ describe('ManageProfilePage', () => {
     ['Refferal Code', '/application/home/manage-profile/referral-code'],
     ['Receipt Book', '/application/home/manage-profile/receipts'],
     ['My Profile', '/application/wrapper/wrapper/home/manage-profile/my-profile'],
-    ['Change Password', '/application/wrapper/wrapper/home/manage-profile/my-profile/change-password'],
+    [
+      'Change Password',
+      '/application/wrapper/wrapper/home/manage-profile/my-profile/change-password',
+    ],
     ['Settings', '/application/wrapper/wrapper/more/settings'],
     ['FAQ, App Guide', '/application/settings/faq'],
-    ['T&C, Privacy Policy', '/application/wrapper/wrapper/more/settings/privacy-and-policy-and-tnc'],
+    [
+      'T&C, Privacy Policy',
+      '/application/wrapper/wrapper/more/settings/privacy-and-policy-and-tnc',
+    ],
     ['SMS/Email Newsletter Signup', '/application/home/manage-profile/newsletter-signup'],
   ])('"%s" opens %s', async (label, url) => {
     const { h } = await open();

@@ -29,11 +29,23 @@ export class ManageProfilePage {
 
   readonly rows: MenuEntry[][] = [
     [
-      { label: 'Refferal Code', icon: 'referral-code.png', target: '/application/home/manage-profile/referral-code' },
-      { label: 'Receipt Book', icon: 'receipt-book.png', target: '/application/home/manage-profile/receipts' },
+      {
+        label: 'Refferal Code',
+        icon: 'referral-code.png',
+        target: '/application/home/manage-profile/referral-code',
+      },
+      {
+        label: 'Receipt Book',
+        icon: 'receipt-book.png',
+        target: '/application/home/manage-profile/receipts',
+      },
     ],
     [
-      { label: 'My Profile', icon: 'my-profile.png', target: '/application/wrapper/wrapper/home/manage-profile/my-profile' },
+      {
+        label: 'My Profile',
+        icon: 'my-profile.png',
+        target: '/application/wrapper/wrapper/home/manage-profile/my-profile',
+      },
       {
         label: 'Change Password',
         icon: 'change-password.png',
@@ -41,7 +53,11 @@ export class ManageProfilePage {
       },
     ],
     [
-      { label: 'Settings', icon: 'settings.png', target: '/application/wrapper/wrapper/more/settings' },
+      {
+        label: 'Settings',
+        icon: 'settings.png',
+        target: '/application/wrapper/wrapper/more/settings',
+      },
       { label: 'FAQ, App Guide', icon: 'faq.png', target: '/application/settings/faq' },
     ],
     [
@@ -50,7 +66,11 @@ export class ManageProfilePage {
         icon: 't&c.png',
         target: '/application/wrapper/wrapper/more/settings/privacy-and-policy-and-tnc',
       },
-      { label: 'SMS/Email Newsletter Signup', icon: 'sms-email.png', target: '/application/home/manage-profile/newsletter-signup' },
+      {
+        label: 'SMS/Email Newsletter Signup',
+        icon: 'sms-email.png',
+        target: '/application/home/manage-profile/newsletter-signup',
+      },
     ],
   ];
 
@@ -64,10 +84,14 @@ export class ManageProfilePage {
   }
 
   open(entry: MenuEntry): void {
-    this.nav.navigateForward(entry.target).catch((e) => console.error('Could not open ' + entry.label, e));
+    this.nav
+      .navigateForward(entry.target)
+      .catch((e) => console.error('Could not open ' + entry.label, e));
   }
 
   close(): void {
-    this.nav.navigateRoot('/application/wrapper/wrapper/home').catch((e) => console.error('Could not open the home', e));
+    this.nav
+      .navigateRoot('/application/wrapper/wrapper/home')
+      .catch((e) => console.error('Could not open the home', e));
   }
 }

@@ -23,7 +23,10 @@ const customer = {
 async function open(online = true): Promise<{ h: Harness<MyProfilePage>; network: FakeNetwork }> {
   const fakes = accountFakes();
   fakes.network.online = online;
-  const h = await renderPage(MyProfilePage, { providers: fakes.providers, secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
+  const h = await renderPage(MyProfilePage, {
+    providers: fakes.providers,
+    secure: { [AppEnvironment.access_token_identifier]: 'tok' },
+  });
   return { h, network: fakes.network };
 }
 
@@ -41,12 +44,20 @@ describe('MyProfilePage', () => {
     expect(h.text()).toContain('14 May 1992');
     expect(h.el.querySelector('img')?.getAttribute('src')).toBe(customer.signed_profile_pic_url);
     await h.click('Register Car Plate');
-    expect(h.browser.opened).toEqual([{ url: 'https://tarrow.example/r', options: { windowName: '_system', toolbarColor: '#b41f87' } }]);
+    expect(h.browser.opened).toEqual([
+      {
+        url: 'https://tarrow.example/r',
+        options: { windowName: '_system', toolbarColor: '#b41f87' },
+      },
+    ]);
   });
 
   it('leaves out the birth-date row, the car-plate button and the picture when the record lacks them', async () => {
     const { h } = await open();
-    (await h.request('GET', PROFILE)).flush({ customer: { ...customer, formatted_date_of_birth: null, profile_pic_url: '' }, tarrow_url: '' });
+    (await h.request('GET', PROFILE)).flush({
+      customer: { ...customer, formatted_date_of_birth: null, profile_pic_url: '' },
+      tarrow_url: '',
+    });
     await h.render();
     expect(h.text()).not.toContain('14 May 1992');
     expect(h.text()).not.toContain('Register Car Plate');
@@ -109,6 +120,9 @@ describe('MyProfilePage', () => {
     await h.render();
     (h.el.querySelector('ion-button.edit') as HTMLElement).click();
     expect(h.navParams.getNavParams()).toEqual({ customer });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/wrapper/wrapper/home/manage-profile/my-profile/edit-profile' });
+    expect(h.nav.last()).toMatchObject({
+      kind: 'forward',
+      url: '/application/wrapper/wrapper/home/manage-profile/my-profile/edit-profile',
+    });
   });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,7 +16,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline, callOutline, close, createOutline, homeOutline, mailOutline, personOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  callOutline,
+  close,
+  createOutline,
+  homeOutline,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { EventsService } from '../../../../core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
@@ -44,7 +60,15 @@ export class MyProfilePage implements OnInit {
   private readonly onlineAtCreation: boolean;
 
   constructor() {
-    addIcons({ close, createOutline, personOutline, calendarOutline, mailOutline, callOutline, homeOutline });
+    addIcons({
+      close,
+      createOutline,
+      personOutline,
+      calendarOutline,
+      mailOutline,
+      callOutline,
+      homeOutline,
+    });
     const destroyRef = inject(DestroyRef);
     const events = inject(EventsService);
     const subs = [
@@ -82,7 +106,9 @@ export class MyProfilePage implements OnInit {
   }
 
   close(): void {
-    this.nav.navigateBack('/application/wrapper/wrapper/home/manage-profile').catch((e) => console.error('Could not go back', e));
+    this.nav
+      .navigateBack('/application/wrapper/wrapper/home/manage-profile')
+      .catch((e) => console.error('Could not go back', e));
   }
 
   edit(): void {

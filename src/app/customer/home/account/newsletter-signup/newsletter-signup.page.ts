@@ -20,7 +20,19 @@ type Kind = 'email' | 'sms';
   selector: 'app-newsletter-signup',
   templateUrl: './newsletter-signup.page.html',
   styleUrl: './newsletter-signup.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonToggle, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsletterSignupPage implements OnInit {

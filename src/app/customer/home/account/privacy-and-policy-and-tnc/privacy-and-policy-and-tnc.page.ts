@@ -17,15 +17,34 @@ import { newspaperOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-privacy-and-policy-and-tnc',
   templateUrl: './privacy-and-policy-and-tnc.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyAndPolicyAndTncPage {
   private readonly nav = inject(NavController);
 
   readonly entries = [
-    { text: 'Term & Conditions', icon: 'newspaper-outline', target: '/application/settings/terms-of-use' },
-    { text: 'Privacy Policy', icon: 'shield-checkmark-outline', target: '/application/settings/privacy-policy' },
+    {
+      text: 'Term & Conditions',
+      icon: 'newspaper-outline',
+      target: '/application/settings/terms-of-use',
+    },
+    {
+      text: 'Privacy Policy',
+      icon: 'shield-checkmark-outline',
+      target: '/application/settings/privacy-policy',
+    },
   ];
 
   constructor() {

@@ -1,5 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -85,7 +92,9 @@ export class ReceiptsPage implements OnInit {
   }
 
   /** Loads the first page, or (from the scroller) the next one. */
-  async getPersonalShopperHistories(scroller?: { complete: () => Promise<void> | void }): Promise<void> {
+  async getPersonalShopperHistories(scroller?: {
+    complete: () => Promise<void> | void;
+  }): Promise<void> {
     if (scroller) this.page += 1;
     const r = await outcomeOf(this.api.orderHistories(this.page), 'Order histories');
     if (r.kind === 'ok') {
@@ -96,11 +105,14 @@ export class ReceiptsPage implements OnInit {
       return;
     }
     // A failed page leaves the scroller pending, so it asks for nothing more on this page.
-    void this.feedback.toast(r.kind === 'refused' ? r.message : 'Sorry, something went wrong. Please try again later', {
-      header: 'Alert',
-      color: 'danger',
-      duration: 0,
-    });
+    void this.feedback.toast(
+      r.kind === 'refused' ? r.message : 'Sorry, something went wrong. Please try again later',
+      {
+        header: 'Alert',
+        color: 'danger',
+        duration: 0,
+      },
+    );
   }
 
   onInfinite(event: Event): void {

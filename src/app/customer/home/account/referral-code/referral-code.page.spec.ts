@@ -3,7 +3,9 @@ import { AppEnvironment } from '../../../../core/services/environment';
 import { Harness, renderPage } from '../../../../../testing/render';
 
 const shown = (h: Harness<unknown>) =>
-  [...h.el.querySelectorAll('ion-card-title, ion-card-content p, .code')].map((e) => e.textContent?.trim());
+  [...h.el.querySelectorAll('ion-card-title, ion-card-content p, .code')].map((e) =>
+    e.textContent?.trim(),
+  );
 import { ReferralCodePage } from './referral-code.page';
 
 const URL = `${AppEnvironment.api_url}/loyalty/profile/referral-code`;
@@ -14,7 +16,12 @@ describe('ReferralCodePage', () => {
   it('shows the invitation and the code', async () => {
     const h = await renderPage(ReferralCodePage);
     expect(h.text()).toContain('Loading...');
-    (await h.request('GET', URL)).flush({ referral_code: 'abc12', invite_title: 'Invite', invite_text: 'Share it', invite_image: 'https://cdn.example/i.png' });
+    (await h.request('GET', URL)).flush({
+      referral_code: 'abc12',
+      invite_title: 'Invite',
+      invite_text: 'Share it',
+      invite_image: 'https://cdn.example/i.png',
+    });
     await h.render();
     expect(shown(h)).toEqual(['Invite', 'Share it', 'Your Referral Code:', 'abc12']);
     expect(h.el.querySelector('.invite-image')).not.toBeNull();
@@ -22,7 +29,12 @@ describe('ReferralCodePage', () => {
 
   it('empty invitation fields leave only the code', async () => {
     const h = await renderPage(ReferralCodePage);
-    (await h.request('GET', URL)).flush({ referral_code: 'abc12', invite_title: '', invite_text: '', invite_image: '' });
+    (await h.request('GET', URL)).flush({
+      referral_code: 'abc12',
+      invite_title: '',
+      invite_text: '',
+      invite_image: '',
+    });
     await h.render();
     expect(shown(h)).toEqual(['Your Referral Code:', 'abc12']);
     expect(h.el.querySelector('img')).toBeNull();

@@ -19,7 +19,19 @@ import { ReferralReply } from '../account.records';
   selector: 'app-referral-code',
   templateUrl: './referral-code.page.html',
   styleUrl: './referral-code.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReferralCodePage implements OnInit {
@@ -36,7 +48,12 @@ export class ReferralCodePage implements OnInit {
     const r = await outcomeOf(this.api.referralCode(), 'Referral code');
     if (r.kind === 'ok') {
       const { referral_code, invite_image, invite_text, invite_title } = r.reply;
-      this.referral.set({ referral_code: referral_code ?? '', invite_image, invite_text, invite_title });
+      this.referral.set({
+        referral_code: referral_code ?? '',
+        invite_image,
+        invite_text,
+        invite_title,
+      });
     } else {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
     }

@@ -7,7 +7,8 @@ import { NetworkStatus } from '../../../../platform/network';
 import { TrustedContent } from '../../../../shared/ui/trust';
 import { AccountApi, FramePageKind, outcomeOf } from '../account.api';
 
-export const TEXT_FRAME_NEEDS_CONNECTION = 'Sorry, an active internet connection is required to view this page';
+export const TEXT_FRAME_NEEDS_CONNECTION =
+  'Sorry, an active internet connection is required to view this page';
 
 /** Adds `platform` to a frame address, with "&" when it already carries a query. */
 export function withPlatform(address: string, platform: string): string {
@@ -38,9 +39,12 @@ export abstract class ServerFramePage implements OnInit {
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
   private firstLoadSeen = false;
 
-  readonly showFrame = computed(() => this.online() && !this.addressPending() && this.frameUrl() !== null);
+  readonly showFrame = computed(
+    () => this.online() && !this.addressPending() && this.frameUrl() !== null,
+  );
   readonly showFailureText = computed(
-    () => (!this.online() && !this.loading()) || (!this.addressPending() && this.frameUrl() === null),
+    () =>
+      (!this.online() && !this.loading()) || (!this.addressPending() && this.frameUrl() === null),
   );
 
   constructor() {
@@ -51,10 +55,12 @@ export abstract class ServerFramePage implements OnInit {
       destroyed = true;
       remove?.();
     });
-    void this.network.addListener((connected) => this.onNetwork(connected)).then((r) => {
-      if (destroyed) r();
-      else remove = r;
-    });
+    void this.network
+      .addListener((connected) => this.onNetwork(connected))
+      .then((r) => {
+        if (destroyed) r();
+        else remove = r;
+      });
   }
 
   ngOnInit(): void {
@@ -72,7 +78,10 @@ export abstract class ServerFramePage implements OnInit {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
       return;
     }
-    const address = typeof r.reply.iframe_url === 'string' ? withPlatform(r.reply.iframe_url, this.platform.standard()) : null;
+    const address =
+      typeof r.reply.iframe_url === 'string'
+        ? withPlatform(r.reply.iframe_url, this.platform.standard())
+        : null;
     const url = this.trusted.frameUrl(address, BuildConfig.frame_origins);
     if (!url) console.warn('Refused a frame address outside the configured origins');
     this.frameUrl.set(url);

@@ -27,7 +27,9 @@ export class ShowReceiptPage implements OnInit {
   readonly showsAmount = showsAmount;
 
   constructor() {
-    this.receipt.set(inject(NavParamsService).getNavParams<{ receipt?: UploadedReceipt }>()?.receipt ?? null);
+    this.receipt.set(
+      inject(NavParamsService).getNavParams<{ receipt?: UploadedReceipt }>()?.receipt ?? null,
+    );
   }
 
   ngOnInit(): void {

@@ -33,7 +33,10 @@ describe('legal pages', () => {
   it('the privacy policy reads its own field; a failure keeps the spinner', async () => {
     const h = await renderPage(PrivacyPolicyPage);
     expect(h.text()).toContain('Privacy Policy');
-    (await h.request('GET', `${API}/privacy-policy`)).flush('x', { status: 502, statusText: 'Bad Gateway' });
+    (await h.request('GET', `${API}/privacy-policy`)).flush('x', {
+      status: 502,
+      statusText: 'Bad Gateway',
+    });
     await h.render();
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();

@@ -13,7 +13,16 @@ import { ServerHtmlPage } from '../server-html/server-html-page';
   selector: 'app-terms-of-use',
   templateUrl: '../server-html/server-html-page.html',
   styleUrl: '../server-html/server-html-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, ServerLinksDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsOfUsePage extends ServerHtmlPage {

@@ -7,7 +7,9 @@ describe('ViewFaqCategoryPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('opens and closes each answer by itself and shows markup as text', async () => {
-    const h = await renderPage(ViewFaqCategoryPage, { navParams: { faq_category: { id: 'a&b', name: 'X' } } });
+    const h = await renderPage(ViewFaqCategoryPage, {
+      navParams: { faq_category: { id: 'a&b', name: 'X' } },
+    });
     const req = await h.request('GET', `${AppEnvironment.api_url}/loyalty/faq?faq_category=a%26b`);
     req.flush({
       faqs: [

@@ -19,7 +19,16 @@ import { FaqCategory, FaqEntry } from '../account.records';
   selector: 'app-view-faq-category',
   templateUrl: './view-faq-category.page.html',
   styleUrl: './view-faq-category.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewFaqCategoryPage implements OnInit {
@@ -33,7 +42,8 @@ export class ViewFaqCategoryPage implements OnInit {
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
-    this.category = inject(NavParamsService).getNavParams<{ faq_category?: FaqCategory }>()?.faq_category;
+    this.category = inject(NavParamsService).getNavParams<{ faq_category?: FaqCategory }>()
+      ?.faq_category;
   }
 
   ngOnInit(): void {

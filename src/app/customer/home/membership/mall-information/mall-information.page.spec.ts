@@ -15,8 +15,23 @@ const directory = {
   selected_state: 'all',
   selected_category: 'all',
 };
-const story = { type: 'Zivira Story', signed_image: 'https://cdn.example/s', link_target: 'external', related_object_id: 'https://story.example/x', iab_target: '_blank', open: true, vertical: 'top', horizontal: 'end' };
-const deal = { type: 'Brand Deals', signed_image: 'https://cdn.example/d', link_target: 'in_app', dto: '{"title":"Deals","object":{"id":7},"type":"mall_deals"}', open: 1 };
+const story = {
+  type: 'Zivira Story',
+  signed_image: 'https://cdn.example/s',
+  link_target: 'external',
+  related_object_id: 'https://story.example/x',
+  iab_target: '_blank',
+  open: true,
+  vertical: 'top',
+  horizontal: 'end',
+};
+const deal = {
+  type: 'Brand Deals',
+  signed_image: 'https://cdn.example/d',
+  link_target: 'in_app',
+  dto: '{"title":"Deals","object":{"id":7},"type":"mall_deals"}',
+  open: 1,
+};
 
 async function open(decorations: object[] = []): Promise<Harness<MallInformationPage>> {
   const h = await renderPage(MallInformationPage);
@@ -28,7 +43,13 @@ async function open(decorations: object[] = []): Promise<Harness<MallInformation
 
 describe('floating decorations', () => {
   it('keep only the three floating kinds, in order', () => {
-    const kept = floatingDecorations([{ type: 'Main App Popup' }, story, { type: 'Other' }, deal, { type: 'Zivira Deals', open: false }]);
+    const kept = floatingDecorations([
+      { type: 'Main App Popup' },
+      story,
+      { type: 'Other' },
+      deal,
+      { type: 'Zivira Deals', open: false },
+    ]);
     expect(kept.map((d) => [d.type, d.open])).toEqual([
       ['Zivira Story', true],
       ['Brand Deals', true],
@@ -37,7 +58,10 @@ describe('floating decorations', () => {
   });
 
   it.each([
-    ['{"title":"T","object":{"a":1},"type":"must_buys","x":2}', { title: 'T', object: { a: 1 }, type: 'must_buys' }],
+    [
+      '{"title":"T","object":{"a":1},"type":"must_buys","x":2}',
+      { title: 'T', object: { a: 1 }, type: 'must_buys' },
+    ],
     ['not json', null],
     ['[1]', null],
     [{ title: 'object, not text' }, null],
@@ -72,7 +96,10 @@ describe('MallInformationPage', () => {
     const select = h.el.querySelector('select') as HTMLSelectElement;
     select.value = 'Shopping Mall';
     select.dispatchEvent(new Event('change'));
-    (await h.request('GET', malls('Shopping Mall', 'all', ''))).flush({ ...directory, selected_category: 'Shopping Mall' });
+    (await h.request('GET', malls('Shopping Mall', 'all', ''))).flush({
+      ...directory,
+      selected_category: 'Shopping Mall',
+    });
     await h.render();
     select.value = 'all';
     select.dispatchEvent(new Event('change'));
@@ -81,7 +108,10 @@ describe('MallInformationPage', () => {
 
   it('a failed first load keeps the spinner and shows no filter', async () => {
     const h = await renderPage(MallInformationPage);
-    (await h.request('GET', malls('all', 'all', ''))).flush('x', { status: 500, statusText: 'Server Error' });
+    (await h.request('GET', malls('all', 'all', ''))).flush('x', {
+      status: 500,
+      statusText: 'Server Error',
+    });
     await h.render();
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
     expect(h.el.querySelector('select')).toBeNull();
@@ -89,14 +119,28 @@ describe('MallInformationPage', () => {
   });
 
   it('an external decoration opens the browser; an in-app one the article; closed ones hide', async () => {
-    const h = await open([story, deal, { type: 'Main App Popup', signed_image: 'https://cdn.example/p' }]);
-    const images = () => [...h.el.querySelectorAll('.decoration img')].map((i) => i.getAttribute('src'));
+    const h = await open([
+      story,
+      deal,
+      { type: 'Main App Popup', signed_image: 'https://cdn.example/p' },
+    ]);
+    const images = () =>
+      [...h.el.querySelectorAll('.decoration img')].map((i) => i.getAttribute('src'));
     expect(images()).toEqual(['https://cdn.example/s', 'https://cdn.example/d']);
     h.device.platform = 'android';
     (h.el.querySelector('.decoration img') as HTMLElement).click();
-    expect(h.browser.opened).toEqual([{ url: 'https://story.example/x', options: { windowName: '_blank', toolbarColor: '#b41f87' } }]);
+    expect(h.browser.opened).toEqual([
+      {
+        url: 'https://story.example/x',
+        options: { windowName: '_blank', toolbarColor: '#b41f87' },
+      },
+    ]);
     (h.el.querySelectorAll('.decoration img')[1] as HTMLElement).click();
-    expect(h.navParams.getNavParams()).toEqual({ title: 'Deals', object: { id: 7 }, type: 'mall_deals' });
+    expect(h.navParams.getNavParams()).toEqual({
+      title: 'Deals',
+      object: { id: 7 },
+      type: 'mall_deals',
+    });
     expect(h.nav.last()?.url).toBe('/application/mall-information/view-mall/view-article');
     (h.el.querySelector('.decoration-close') as HTMLElement).click();
     await h.render();

@@ -16,14 +16,23 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import {
+  Feedback,
+  TEXT_CHECK_INTERNET,
+  TEXT_TRY_LATER,
+} from '../../../../core/services/feedback.service';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { PlatformValue } from '../../../../core/services/platform-value';
 import { InAppBrowser } from '../../../../platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Mall } from '../membership.records';
-import { FloatingDecoration, articleParams, floatingDecorations, placement } from './floating-decorations';
+import {
+  FloatingDecoration,
+  articleParams,
+  floatingDecorations,
+  placement,
+} from './floating-decorations';
 
 /** The group's malls with a text search, a category select and floating promotions. */
 @Component({
@@ -114,7 +123,10 @@ export class MallInformationPage implements OnInit {
 
   openDecoration(d: FloatingDecoration): void {
     if (d.link_target === 'external') {
-      void this.browser.open(d.related_object_id, { windowName: d.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
+      void this.browser.open(d.related_object_id, {
+        windowName: d.iab_target,
+        toolbarColor: this.platform.nonIosToolbarColor(),
+      });
     } else if (d.link_target === 'in_app') {
       const params = articleParams(d.dto);
       if (!params) return;

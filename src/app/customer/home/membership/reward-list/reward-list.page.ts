@@ -17,7 +17,17 @@ import { MembershipReward } from '../membership.records';
   selector: 'app-reward-list',
   templateUrl: './reward-list.page.html',
   styleUrl: './reward-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardListPage {
@@ -27,7 +37,10 @@ export class RewardListPage {
   private readonly qrCode: string;
 
   constructor() {
-    const params = this.navParams.getNavParams<{ rewards?: MembershipReward[]; qr_code?: string }>();
+    const params = this.navParams.getNavParams<{
+      rewards?: MembershipReward[];
+      qr_code?: string;
+    }>();
     this.rewards = params?.rewards ?? [];
     this.qrCode = params?.qr_code ?? '';
   }

@@ -17,5 +17,6 @@ import { MembershipReward } from '../membership.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardsDetailsPage {
-  readonly reward: MembershipReward = inject(NavParamsService).getNavParams<{ reward?: MembershipReward }>()?.reward ?? {};
+  readonly reward: MembershipReward =
+    inject(NavParamsService).getNavParams<{ reward?: MembershipReward }>()?.reward ?? {};
 }

@@ -23,7 +23,13 @@ describe('tenantPlace', () => {
     [[], { floor: '', location: '' }],
     [null, { floor: '', location: '' }],
     [tenant.locations, { floor: 'Level 1', location: 'Mall B' }],
-    [[{ name: 'X', floor: { name: 'G' } }, { name: 'Y', floor: { name: 'L3' } }], { floor: 'L3', location: 'Y' }],
+    [
+      [
+        { name: 'X', floor: { name: 'G' } },
+        { name: 'Y', floor: { name: 'L3' } },
+      ],
+      { floor: 'L3', location: 'Y' },
+    ],
   ])('%j', (locations, expected) => expect(tenantPlace(locations)).toEqual(expected));
 });
 
@@ -40,7 +46,10 @@ describe('TenantInfoPage', () => {
   async function confirmRemoval(h: Harness<TenantInfoPage>) {
     const done = h.component.deleteWishlist();
     await h.render();
-    expect(h.alerts.last()).toMatchObject({ header: 'Confirm Action', message: 'Are you sure you want to remove this tenant from your wishlist?' });
+    expect(h.alerts.last()).toMatchObject({
+      header: 'Confirm Action',
+      message: 'Are you sure you want to remove this tenant from your wishlist?',
+    });
     await h.alerts.last()!.tap('Yes');
     const req = await h.request('POST', REMOVE);
     expect(req.request.body).toEqual({ tenant_id: 4 });
@@ -53,7 +62,12 @@ describe('TenantInfoPage', () => {
     expect(h.text()).toContain('Mall B');
     h.device.platform = 'android';
     await h.click('https://social.example/batik', 'a');
-    expect(h.browser.opened).toEqual([{ url: 'https://social.example/batik', options: { windowName: '_blank', toolbarColor: '#b41f87' } }]);
+    expect(h.browser.opened).toEqual([
+      {
+        url: 'https://social.example/batik',
+        options: { windowName: '_blank', toolbarColor: '#b41f87' },
+      },
+    ]);
   });
 
   it('a removal tells the list and goes back', async () => {

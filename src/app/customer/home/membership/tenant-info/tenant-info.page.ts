@@ -28,7 +28,17 @@ import { tenantPlace } from './tenant-place';
   selector: 'app-tenant-info',
   templateUrl: './tenant-info.page.html',
   styleUrl: './tenant-info.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantInfoPage {
@@ -48,7 +58,9 @@ export class TenantInfoPage {
 
   constructor() {
     addIcons({ heart });
-    this.tenant = inject(NavParamsService).getNavParams<{ tenant?: Tenant }>()?.tenant ?? { id: '' };
+    this.tenant = inject(NavParamsService).getNavParams<{ tenant?: Tenant }>()?.tenant ?? {
+      id: '',
+    };
     ({ floor: this.floor, location: this.location } = tenantPlace(this.tenant.locations));
   }
 

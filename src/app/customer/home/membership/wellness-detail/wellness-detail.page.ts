@@ -18,14 +18,24 @@ import { WELLNESS_BANNER, WellnessDashboard } from '../wellness/wellness-shared'
   selector: 'app-wellness-detail',
   templateUrl: './wellness-detail.page.html',
   styleUrl: './wellness-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
   providers: [WellnessDashboard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WellnessDetailPage implements OnInit {
   readonly dashboard = inject(WellnessDashboard);
   readonly banner = WELLNESS_BANNER;
-  readonly mall: Partial<Mall> = inject(NavParamsService).getNavParams<{ mall?: Mall }>()?.mall ?? {};
+  readonly mall: Partial<Mall> =
+    inject(NavParamsService).getNavParams<{ mall?: Mall }>()?.mall ?? {};
 
   constructor() {
     addIcons({ search, locationOutline, timeOutline });

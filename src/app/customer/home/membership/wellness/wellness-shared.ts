@@ -33,6 +33,8 @@ export class WellnessDashboard {
 
   openPersonalShopper(): void {
     this.storage.setItem(WELLNESS_FLAG, '1');
-    this.nav.navigateForward(PERSONAL_SHOPPER_PATH).catch((e) => console.error('Could not open the personal shopper', e));
+    this.nav
+      .navigateForward(PERSONAL_SHOPPER_PATH)
+      .catch((e) => console.error('Could not open the personal shopper', e));
   }
 }

@@ -8,9 +8,19 @@ import { TEXT_WELLNESS_FAILED, WellnessPage } from './wellness.page';
 
 const API = `${AppEnvironment.api_url}/zezivar`;
 const HOME = `${API}/wellness/setup-wellness-homepage`;
-const home = { health_services: [{ signed_image_url: 'https://cdn.example/h1' }], promotions: [{ signed_image_url: 'https://cdn.example/p1' }] };
-const filter = (city: string, state: string) => `${API}/filter-wellness-mall?city_id=${city}&state_id=${state}`;
-const mall = { id: 2, name: 'Zivira Park', address: 'PJ', signed_image_url: 'https://cdn.example/m', formatted_opening_hours: '' };
+const home = {
+  health_services: [{ signed_image_url: 'https://cdn.example/h1' }],
+  promotions: [{ signed_image_url: 'https://cdn.example/p1' }],
+};
+const filter = (city: string, state: string) =>
+  `${API}/filter-wellness-mall?city_id=${city}&state_id=${state}`;
+const mall = {
+  id: 2,
+  name: 'Zivira Park',
+  address: 'PJ',
+  signed_image_url: 'https://cdn.example/m',
+  formatted_opening_hours: '',
+};
 
 async function open(): Promise<Harness<WellnessPage>> {
   const h = await renderPage(WellnessPage);
@@ -21,8 +31,12 @@ async function open(): Promise<Harness<WellnessPage>> {
   // The pickers load only after the homepage call has ended.
   h.http.expectNone(`${API}/zezivar-wellness-state`);
   (await h.request('GET', HOME)).flush(home);
-  (await h.request('GET', `${API}/zezivar-wellness-state`)).flush({ states: [{ id: 1, name: 'Selangor' }] });
-  (await h.request('GET', `${API}/zezivar-wellness-cities`)).flush({ cities: [{ id: 11, name: 'PJ' }] });
+  (await h.request('GET', `${API}/zezivar-wellness-state`)).flush({
+    states: [{ id: 1, name: 'Selangor' }],
+  });
+  (await h.request('GET', `${API}/zezivar-wellness-cities`)).flush({
+    cities: [{ id: 11, name: 'PJ' }],
+  });
   await h.render();
   return h;
 }
@@ -58,7 +72,10 @@ describe('WellnessPage', () => {
   it('a failed filter before any success keeps the dashboard', async () => {
     const h = await open();
     h.component.onCity(pick(11));
-    (await h.request('GET', filter('11', ''))).flush('x', { status: 500, statusText: 'Server Error' });
+    (await h.request('GET', filter('11', ''))).flush('x', {
+      status: 500,
+      statusText: 'Server Error',
+    });
     await h.render();
     expect(h.toasts.last()).toMatchObject({ header: 'Error', message: TEXT_WELLNESS_FAILED });
     expect(h.toasts.last()!.options.duration).toBe(2500);

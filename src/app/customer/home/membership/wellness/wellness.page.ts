@@ -23,7 +23,16 @@ export const TEXT_WELLNESS_FAILED = 'Sorry, something went wrong! Please try aga
   selector: 'app-wellness',
   templateUrl: './wellness.page.html',
   styleUrl: './wellness.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSelect, IonSelectOption],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+  ],
   providers: [WellnessDashboard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -79,7 +88,10 @@ export class WellnessPage implements OnInit {
   }
 
   async filterMall(): Promise<void> {
-    const r = await outcomeOf(this.api.filterWellnessMall(this.city(), this.state()), 'Wellness malls');
+    const r = await outcomeOf(
+      this.api.filterWellnessMall(this.city(), this.state()),
+      'Wellness malls',
+    );
     if (r.kind === 'ok') {
       this.malls.set(r.reply.malls ?? []);
       this.isSearchMode.set(true);

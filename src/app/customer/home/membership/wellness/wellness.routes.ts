@@ -4,6 +4,7 @@ export const WellnessPageModule: Routes = [
   { path: '', loadComponent: () => import('./wellness.page').then((m) => m.WellnessPage) },
   {
     path: 'wellness-detail',
-    loadChildren: () => import('../wellness-detail/wellness-detail.routes').then((m) => m.WellnessDetailPageModule),
+    loadChildren: () =>
+      import('../wellness-detail/wellness-detail.routes').then((m) => m.WellnessDetailPageModule),
   },
 ];

@@ -10,9 +10,15 @@ const categories = [
   { id: 1, category_name: 'Food' },
   { id: 2, category_name: 'Fashion' },
 ];
-const tenant = (id: number) => ({ tenant: { id, name: 'Shop ' + id, signed_image_url: 'https://cdn.example/' + id } });
+const tenant = (id: number) => ({
+  tenant: { id, name: 'Shop ' + id, signed_image_url: 'https://cdn.example/' + id },
+});
 
-async function answer(h: Harness<WishlistPage>, body: object, reply: object | null = { categories, wishlists: [tenant(1), tenant(2)] }) {
+async function answer(
+  h: Harness<WishlistPage>,
+  body: object,
+  reply: object | null = { categories, wishlists: [tenant(1), tenant(2)] },
+) {
   const req = await h.request('POST', GET);
   expect(req.request.body).toEqual(body);
   if (reply) req.flush(reply);
@@ -26,7 +32,11 @@ async function open() {
   return h;
 }
 
-const chips = (h: Harness<unknown>) => [...h.el.querySelectorAll('ion-chip')].map((c) => [c.textContent, c.classList.contains('active')]);
+const chips = (h: Harness<unknown>) =>
+  [...h.el.querySelectorAll('ion-chip')].map((c) => [
+    c.textContent,
+    c.classList.contains('active'),
+  ]);
 
 describe('WishlistPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -73,7 +83,10 @@ describe('WishlistPage', () => {
     const h = await open();
     TestBed.inject(EventsService).publish('refresh:wishlist');
     await answer(h, { category: 'All', search: null });
-    expect(h.toasts.last()).toMatchObject({ header: 'Alert', message: 'Successfully removed tenant from your wishlist' });
+    expect(h.toasts.last()).toMatchObject({
+      header: 'Alert',
+      message: 'Successfully removed tenant from your wishlist',
+    });
     expect(h.toasts.last()!.options).toMatchObject({ color: 'success', duration: 3000 });
   });
 

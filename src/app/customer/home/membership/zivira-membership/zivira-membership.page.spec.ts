@@ -9,7 +9,11 @@ const API = AppEnvironment.api_url;
 const SETUP = `${API}/digital-mall/membership/setup-homepage`;
 const QUOREL = `${API}/loyalty/fetch-quorel?v=3`;
 const VISIT = `${API}/digital-mall/menu-visited`;
-const reward = (name: string, tier: number | string | null): MembershipReward => ({ name, minimum_zezivar_tier: tier, message: name + '!' });
+const reward = (name: string, tier: number | string | null): MembershipReward => ({
+  name,
+  minimum_zezivar_tier: tier,
+  message: name + '!',
+});
 const rewards = [reward('One', 1), reward('Two', '2'), reward('Three', 3)];
 const setup = {
   blocks: ['memberships', 'rewards', 'products'],
@@ -40,7 +44,11 @@ describe('rewardsForTier', () => {
     ['3', ['One', 'Two', 'Three']],
     [0, []],
     [null, []],
-  ])('tier %j unlocks %j', (tier, names) => expect(rewardsForTier([...rewards, reward('Broken', null)], tier).map((r) => r.name)).toEqual(names));
+  ])('tier %j unlocks %j', (tier, names) =>
+    expect(rewardsForTier([...rewards, reward('Broken', null)], tier).map((r) => r.name)).toEqual(
+      names,
+    ),
+  );
 });
 
 describe('ZiviraMembershipPage', () => {
@@ -50,7 +58,10 @@ describe('ZiviraMembershipPage', () => {
     const h = await open();
     expect(h.text()).toContain('Welcome Back');
     expect(h.text()).toContain('1280 zEzivar');
-    expect([...h.el.querySelectorAll('.reward-name')].map((e) => e.textContent)).toEqual(['One', 'Two']);
+    expect([...h.el.querySelectorAll('.reward-name')].map((e) => e.textContent)).toEqual([
+      'One',
+      'Two',
+    ]);
     expect(h.component.memberCode()).toBe('SETUP-CODE');
     (await h.request('GET', QUOREL)).flush({ qr_code: 'QUOREL-CODE' });
     await h.render();
@@ -102,7 +113,10 @@ describe('ZiviraMembershipPage', () => {
     visit.error(new ProgressEvent('offline'));
     await waitFor(() => h.nav.calls.length > 0, 'navigation');
     expect(h.navParams.getNavParams()).toEqual({ reward: rewards[0], qr_code: 'Q' });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/zivira-membership/rewards-details' });
+    expect(h.nav.last()).toMatchObject({
+      kind: 'forward',
+      url: '/application/zivira-membership/rewards-details',
+    });
   });
 
   it('openRewardsList hands over every reward, unfiltered', async () => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +31,16 @@ import { rewardsForTier } from './rewards-filter';
   selector: 'app-zivira-membership',
   templateUrl: './zivira-membership.page.html',
   styleUrl: './zivira-membership.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, QrCodeComponent, BarcodeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    QrCodeComponent,
+    BarcodeComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZiviraMembershipPage implements OnInit {
