@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { customerByToken } from '../accounts';
+import { mallDirectoryDecorations } from './customer-account';
 import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, serverError } from '../server';
 
 /**
@@ -211,6 +212,7 @@ export const customerHomeHandlers = [
         { id: 1, type: 'Main App Popup', signed_image: sampleImage('Mid-Year Sale'), link_target: 'external', related_object_id: 'https://sale.sandbox.example/', iab_target: '_blank' },
         { id: 2, type: 'Zivira Story', signed_image: sampleImage('Story'), link_target: 'none' },
         { id: 3, type: 'Main App Popup', signed_image: sampleImage('Double Points Week', '831162'), link_target: 'external', related_object_id: 'https://points.sandbox.example/', iab_target: '_blank' },
+        ...mallDirectoryDecorations,
       ],
     });
   }),

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { customerAccountHandlers } from './customer-account';
 import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
@@ -10,5 +11,6 @@ export const handlers: RequestHandler[] = [
   ...customerSignInHandlers,
   ...customerShellHandlers,
   ...customerHomeHandlers,
+  ...customerAccountHandlers,
   ...employeeHandlers,
 ];

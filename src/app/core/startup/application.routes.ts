@@ -1,11 +1,21 @@
 import { Routes } from '@angular/router';
 import { loadHomeNewPageModule } from '../../customer/home';
+import { loadSettingsPageModule } from '../../customer/home/account';
+import {
+  loadMallInformationPageModule,
+  loadWellnessPageModule,
+  loadZiviraMembershipPageModule,
+} from '../../customer/home/membership';
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
   { path: 'onboarding', loadChildren: () => import('../shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
+  { path: 'mall-information', loadChildren: loadMallInformationPageModule },
+  { path: 'settings', loadChildren: loadSettingsPageModule },
   { path: 'home', loadChildren: loadHomeNewPageModule },
   { path: 'wrapper', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'ecosystem', loadChildren: () => import('./ecosystem.routes').then((m) => m.EcosystemPageModule) },
   { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
+  { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
+  { path: 'wellness', loadChildren: loadWellnessPageModule },
 ];

@@ -1,15 +1,19 @@
 import { Routes } from '@angular/router';
+import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
 /** The customer home and the pages opened from it (mounted at /application/home and as the home tab). */
 export const HomeNewPageModule: Routes = [
   { path: '', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  manageProfileRoute,
   { path: 'categories-menu', loadChildren: () => import('./categories-menu/categories-menu.routes').then((m) => m.CategoriesMenuPageModule) },
+  settingsRoute,
   { path: 'pay-bill', loadChildren: () => import('./payment/pay-bill/pay-bill.routes').then((m) => m.PayBillPageModule) },
   { path: 'global-search', loadChildren: () => import('./global-search/global-search.routes').then((m) => m.GlobalSearchPageModule) },
   {
     path: 'my-quorel-qr-code',
     loadChildren: () => import('./my-quorel-qr-code/my-quorel-qr-code.routes').then((m) => m.MyQuorelQrCodePageModule),
   },
+  contactSupportFormRoute,
   // Sandbox builds only: opens the bill payment with a sample bill and the member QR dialog.
   ...(SANDBOX
     ? [{ path: 'sandbox', loadComponent: () => import('../../../sandbox/pages/sandbox-tools.page').then((m) => m.SandboxToolsPage) }]

@@ -1,0 +1,40 @@
+import { accounts, expect, signedInAs, test } from '../fixtures';
+import { openPage } from './open-page';
+
+const PROFILE = '/application/wrapper/wrapper/home/manage-profile/my-profile';
+
+test.describe('profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await signedInAs(page, accounts.aisha.token);
+    await openPage(page, PROFILE, page.getByRole('heading', { name: 'My Profile' }));
+    await expect(page.getByText('aisha@sandbox.example')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  });
+
+  test('an edit is saved and shown on the profile card', async ({ page }) => {
+    const name = page.getByLabel('Name', { exact: true });
+    await expect(name).toHaveValue('Aisha Rahman');
+    await name.fill('Aisha R. Rahman');
+    await page.getByLabel('Phone Number').fill('0129999999');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Successfully updated profile')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    await expect(page.getByText('Aisha R. Rahman')).toBeVisible();
+    await expect(page.getByText('0129999999')).toBeVisible();
+  });
+
+  test('a value the server rejects shows its first message and keeps the form', async ({
+    page,
+  }) => {
+    const name = page.getByLabel('Name', { exact: true });
+    await name.fill('invalid');
+    await page.getByLabel('Email').fill('still-editing@sandbox.example');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('The name may only contain letters and spaces.')).toBeVisible();
+    await expect(page.getByText('The name is too short.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(name).toHaveValue('invalid');
+    await expect(page.getByLabel('Email')).toHaveValue('still-editing@sandbox.example');
+  });
+});

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+export const AboutUsPageModule: Routes = [
+  { path: '', loadComponent: () => import('./about-us.page').then((m) => m.AboutUsPage) },
+];

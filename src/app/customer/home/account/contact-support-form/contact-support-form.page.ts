@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
+import { AccountApi, outcomeOf } from '../account.api';
+import { supportTicketProblem } from './support-checks';
+
+/** A complaint or feedback for support, with up to three files. */
+@Component({
+  selector: 'app-contact-support-form',
+  templateUrl: './contact-support-form.page.html',
+  styleUrl: './contact-support-form.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactSupportFormPage implements OnInit {
+  private readonly api = inject(AccountApi);
+  private readonly feedback = inject(Feedback);
+  private readonly modals = inject(ModalController);
+
+  readonly loading = signal(true);
+  readonly categories = signal<string[]>([]);
+  readonly category = signal('');
+  readonly subject = signal('');
+  readonly complaint = signal('');
+  readonly files = signal<(File | null)[]>([null, null, null]);
+
+  ngOnInit(): void {
+    void this.loadCategories();
+  }
+
+  private async loadCategories(): Promise<void> {
+    const r = await outcomeOf(this.api.supportCategories(), 'Support categories');
+    if (r.kind === 'ok') {
+      this.categories.set(r.reply.categories ?? []);
+      this.loading.set(false);
+    } else {
+      void this.feedback.errorToast(r.kind === 'refused' ? '' : TEXT_CHECK_INTERNET, 1500);
+    }
+  }
+
+  value(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement).value;
+  }
+
+  onFile(index: number, event: Event): void {
+    const file = (event.target as HTMLInputElement).files?.[0] ?? null;
+    this.files.update((f) => f.map((old, i) => (i === index ? file : old)));
+  }
+
+  async submit(): Promise<void> {
+    if (this.loading()) return;
+    const problem = supportTicketProblem(this.category(), this.subject(), this.complaint());
+    if (problem) {
+      void this.feedback.errorToast(problem, 1500);
+      return;
+    }
+    this.loading.set(true);
+    const [image1, image2, image3] = this.files();
+    const r = await outcomeOf(
+      this.api.sendSupportTicket({
+        catagory: this.category(),
+        subject: this.subject(),
+        feedback: this.complaint(),
+        image1,
+        image2,
+        image3,
+      }),
+      'Support ticket',
+    );
+    this.loading.set(false);
+    if (r.kind === 'ok') {
+      const { ContactSupportSuccessPage } =
+        await import('../contact-support-success/contact-support-success.page');
+      const modal = await this.modals.create({
+        component: ContactSupportSuccessPage,
+        componentProps: { asDialog: true },
+        cssClass: 'contact-support-modal',
+        // A sheet at full height, so the customer can also swipe it down.
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      });
+      await modal.present();
+    } else {
+      void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+/** "We have received your feedback": a dialog over the form (also routable as a page). */
+@Component({
+  selector: 'app-contact-support-success',
+  templateUrl: './contact-support-success.page.html',
+  styleUrl: './contact-support-success.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactSupportSuccessPage {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  /** Set (through the dialog's properties) when the form shows this screen as its dialog. */
+  asDialog = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  async back(): Promise<void> {
+    if (this.asDialog) await this.modals.dismiss();
+    this.nav.back();
+  }
+}

@@ -1,0 +1,158 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { addIcons } from 'ionicons';
+import { camera, close } from 'ionicons/icons';
+import { EventsService } from '../../../../core/services/events.service';
+import { Feedback } from '../../../../core/services/feedback.service';
+import { NavParamsService } from '../../../../core/services/nav-params.service';
+import { AccountApi, outcomeOf } from '../account.api';
+import { CustomerProfile } from '../account.records';
+import { DEFAULT_PICTURE } from '../profile-picture';
+
+export const TEXT_SAVE_FAILED =
+  'Sorry, something went wrong, please check your internet connection and try again later.';
+
+/** A value the date picker can start from (the server's date, when it reads as a date). */
+function pickerValue(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
+  const d = dayjs(value);
+  return d.isValid() ? d.format('YYYY-MM-DD') : undefined;
+}
+
+/** The edit form of the customer's name, birth date, contacts, address and picture. */
+@Component({
+  selector: 'app-edit-profile',
+  templateUrl: './edit-profile.page.html',
+  styleUrl: './edit-profile.page.scss',
+  imports: [
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonDatetime,
+    IonSpinner,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditProfilePage {
+  private readonly api = inject(AccountApi);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventsService);
+
+  readonly record: CustomerProfile;
+  readonly name = signal('');
+  readonly dateOfBirth = signal('');
+  readonly email = signal('');
+  readonly phoneNumber = signal('');
+  readonly homeAddress = signal('');
+  readonly saving = signal(false);
+  readonly pickerOpen = signal(false);
+  private pictureToSend: File | string;
+  private readonly pictureToShow = signal<string>(DEFAULT_PICTURE);
+  readonly framePicture = computed(() =>
+    this.record.profile_pic_url ? this.pictureToShow() : DEFAULT_PICTURE,
+  );
+  readonly dateText = computed(() => {
+    const v = this.dateOfBirth();
+    if (!v) return '';
+    const d = dayjs(v);
+    return d.isValid() ? d.format('DD/MM/YYYY') : v;
+  });
+  readonly pickerStart = computed(() => pickerValue(this.dateOfBirth()));
+
+  constructor() {
+    addIcons({ close, camera });
+    const params = inject(NavParamsService).getNavParams<{ customer?: CustomerProfile }>();
+    this.record = params?.customer ?? {};
+    this.name.set(this.record.name ?? '');
+    this.dateOfBirth.set(this.record.date_of_birth ?? '');
+    this.email.set(this.record.email ?? '');
+    this.phoneNumber.set(this.record.phone_number ?? '');
+    this.homeAddress.set(this.record.home_address ?? '');
+    this.pictureToSend = this.record.profile_pic_url ?? '';
+    this.pictureToShow.set(this.record.signed_profile_pic_url ?? DEFAULT_PICTURE);
+  }
+
+  text(event: Event): string {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    return value ?? '';
+  }
+
+  onDatePicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    if (typeof value === 'string' && value) this.dateOfBirth.set(value);
+    this.pickerOpen.set(false);
+  }
+
+  /** A chosen file becomes the picture to send; a closed picker changes nothing. */
+  onPictureChosen(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    this.pictureToSend = file;
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (typeof reader.result === 'string') this.pictureToShow.set(reader.result);
+    };
+    reader.readAsDataURL(file);
+  }
+
+  close(): void {
+    this.nav.back();
+  }
+
+  async save(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    const r = await outcomeOf(
+      this.api.updateProfile({
+        user_profile_picture: this.pictureToSend,
+        customer_id: this.record.id ?? '',
+        name: this.name(),
+        date_of_birth: this.dateOfBirth(),
+        email: this.email(),
+        phone_number: this.phoneNumber(),
+        home_address: this.homeAddress(),
+      }),
+      'Profile update',
+    );
+    this.saving.set(false);
+    if (r.kind === 'ok') {
+      this.events.publish('digital-mall:refresh-profile');
+      this.nav.back();
+      void this.feedback.toast('Successfully updated profile', {
+        header: 'Success',
+        color: 'success',
+        duration: 2500,
+      });
+    } else if (r.kind === 'refused') {
+      await this.feedback.errorToast(r.message, 2500);
+      this.events.publish('user:updated_profile');
+      this.nav.back();
+    } else if (r.validation !== null) {
+      // The server judged a value: the form stays with the customer's edits.
+      void this.feedback.errorToast(r.validation, 2500);
+    } else {
+      await this.feedback.errorToast(TEXT_SAVE_FAILED, 2500);
+      this.nav.back();
+    }
+  }
+}

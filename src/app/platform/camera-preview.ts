@@ -1,0 +1,134 @@
+import { Injectable, inject } from '@angular/core';
+import { CameraPreview as NativePreview } from '@capacitor-community/camera-preview';
+import { DeviceInfo } from './device';
+
+/** Set on <html> while a native preview runs behind the (then transparent) web view. */
+export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
+
+/**
+ * Full-screen rear-camera preview with a still capture as Base64 JPEG text (no data-URL prefix).
+ * On a device the native preview lies behind the web view. In a desktop browser the camera
+ * stream plays in a video inside the given element; without a camera, capturing asks for a
+ * picture file instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class CameraPreview {
+  private readonly device = inject(DeviceInfo);
+  private stream: MediaStream | null = null;
+  private video: HTMLVideoElement | null = null;
+
+  /** Starts the preview; `parentId` is the element that holds the browser's video. */
+  async start(parentId: string): Promise<void> {
+    if (this.device.isNative()) {
+      document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
+      await NativePreview.start({
+        position: 'rear',
+        x: 0,
+        y: 0,
+        width: window.screen.width,
+        height: window.screen.height,
+        toBack: true,
+        disableAudio: true,
+        enableOpacity: true,
+      });
+      return;
+    }
+    await this.startWeb(parentId);
+  }
+
+  /**
+   * Takes a picture. Resolves with Base64 JPEG text, or null when the file chooser was closed
+   * without a choice; rejects when no picture can be taken. Call it straight from the tap
+   * handler: the browser opens a file chooser only during a user action.
+   */
+  capture(quality: number): Promise<string | null> {
+    if (this.device.isNative()) {
+      return NativePreview.capture({ quality }).then((r) => r.value);
+    }
+    if (this.video && this.stream && this.video.videoWidth > 0) {
+      return Promise.resolve(
+        frameToJpeg(this.video, this.video.videoWidth, this.video.videoHeight, quality),
+      );
+    }
+    return pickPicture().then((file) => (file ? fileToJpeg(file, quality) : null));
+  }
+
+  async stop(): Promise<void> {
+    if (this.device.isNative()) {
+      document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+      await NativePreview.stop();
+      return;
+    }
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    this.video?.remove();
+    this.video = null;
+  }
+
+  private async startWeb(parentId: string): Promise<void> {
+    if (this.stream) return;
+    const parent = document.getElementById(parentId);
+    if (!parent || !navigator.mediaDevices?.getUserMedia)
+      throw new Error('No camera in this browser');
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
+    const video = document.createElement('video');
+    video.muted = true;
+    video.autoplay = true;
+    video.playsInline = true;
+    video.style.cssText = 'width:100%;height:100%;object-fit:cover;';
+    video.srcObject = stream;
+    parent.appendChild(video);
+    this.stream = stream;
+    this.video = video;
+    await video.play().catch(() => undefined);
+  }
+}
+
+function frameToJpeg(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  quality: number,
+): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('Canvas unavailable');
+  ctx.drawImage(source, 0, 0, width, height);
+  const url = canvas.toDataURL('image/jpeg', quality / 100);
+  const comma = url.indexOf(',');
+  if (!url.startsWith('data:image/jpeg') || comma < 0)
+    throw new Error('Picture could not be encoded');
+  return url.slice(comma + 1);
+}
+
+async function fileToJpeg(file: File, quality: number): Promise<string> {
+  const bitmap = await createImageBitmap(file);
+  try {
+    return frameToJpeg(bitmap, bitmap.width, bitmap.height, quality);
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** Opens the browser's file chooser for one picture; null when it is closed without one. */
+function pickPicture(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
