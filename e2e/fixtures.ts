@@ -57,4 +57,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => document.querySelector('ion-app') !== null);
 }
 
+/**
+ * Signs in from a stored token and waits for the tab shell's home; the home may then show a
+ * decoration popup over everything, which is closed so the test starts on a quiet shell.
+ */
+export async function openSignedIn(page: Page, token: string): Promise<void> {
+  await signedInAs(page, token);
+  const decorations = page.waitForResponse((r) => r.url().includes('/loyalty/load-decorations'));
+  await openApp(page, '/');
+  await page.waitForURL('**/application/wrapper/wrapper/home');
+  const reply = await decorations;
+  const body = (await reply.json().catch(() => ({}))) as { decorations?: { type?: string }[] };
+  if (reply.ok() && body.decorations?.some((d) => d.type === 'Main App Popup')) {
+    const popup = page.locator('app-root .decoration-popup');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+  }
+}
+
+/** Moves the running app to `path` the way the browser's history does (a typed address would restart it). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL('**' + path);
+}
+
 export { expect };

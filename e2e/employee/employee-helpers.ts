@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openApp, signedInAs } from '../fixtures';
+import { goInApp, openSignedIn } from '../fixtures';
 
 export const FAMILY = '/application/ecosystem/zivira-family';
 export const DOVURO = '/application/ecosystem/zivira-dovuro';
@@ -9,13 +9,8 @@ export const DOVURO = '/application/ecosystem/zivira-dovuro';
  * launcher would (the start-up navigation of a signed-in customer replaces any address typed in).
  */
 export async function openInApp(page: Page, token: string, path: string): Promise<void> {
-  await signedInAs(page, token);
-  await openApp(page, '/');
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  await openSignedIn(page, token);
+  await goInApp(page, path);
 }
 
 /** The alert on top, once it shows `text`. */
