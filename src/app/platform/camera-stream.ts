@@ -8,7 +8,7 @@ export class CameraStream {
     const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!devices?.getUserMedia)
       return Promise.reject(new Error('No camera stream in this web view'));
-    return devices.getUserMedia({ video: { facingMode }, audio: false });
+    return devices.getUserMedia({ video: { facingMode: { ideal: facingMode } }, audio: false });
   }
 
   /** Ends every track of the stream. */

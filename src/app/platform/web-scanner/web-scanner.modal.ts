@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CameraStream } from '../camera-stream';
 import { Pixels, decodeQr } from './qr-decode';
 
 /** Largest side a frame is scaled to before decoding: enough for a QR code, cheap per frame. */
@@ -115,6 +116,7 @@ export class WebScannerModal implements OnDestroy {
 
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
+  private readonly camera = inject(CameraStream);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private stream: MediaStream | null = null;
   private frameTimer: number | null = null;
@@ -126,24 +128,20 @@ export class WebScannerModal implements OnDestroy {
   }
 
   async startCamera(): Promise<void> {
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media?.getUserMedia) {
-      this.message.set('No camera is available here. Pick a picture instead.');
-      return;
-    }
     let stream: MediaStream;
     try {
-      stream = await media.getUserMedia({
-        video: { facingMode: { ideal: 'environment' } },
-        audio: false,
-      });
+      stream = await this.camera.open('environment');
     } catch (e) {
-      console.warn('Camera refused', e);
-      this.message.set('The camera could not start. Pick a picture instead.');
+      console.warn('Camera unavailable', e);
+      this.message.set(
+        typeof navigator.mediaDevices?.getUserMedia === 'function'
+          ? 'The camera could not start. Pick a picture instead.'
+          : 'No camera is available here. Pick a picture instead.',
+      );
       return;
     }
     if (this.finished) {
-      stopTracks(stream);
+      this.camera.stop(stream);
       return;
     }
     this.stream = stream;
@@ -220,7 +218,7 @@ export class WebScannerModal implements OnDestroy {
   private stop(): void {
     if (this.frameTimer !== null) clearTimeout(this.frameTimer);
     this.frameTimer = null;
-    if (this.stream) stopTracks(this.stream);
+    this.camera.stop(this.stream);
     this.stream = null;
     const video = this.video()?.nativeElement;
     if (video) video.srcObject = null;
@@ -256,8 +254,4 @@ export class WebScannerModal implements OnDestroy {
     const { data } = context.getImageData(0, 0, w, h);
     return { data, width: w, height: h };
   }
-}
-
-function stopTracks(stream: MediaStream): void {
-  for (const track of stream.getTracks()) track.stop();
 }

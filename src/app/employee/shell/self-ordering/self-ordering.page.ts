@@ -22,6 +22,7 @@ import { Feedback } from '../../../core/services/feedback.service';
 import { PlatformValue } from '../../../core/services/platform-value';
 import { BarcodeScanner } from '../../../platform/barcode-scanner';
 import { CameraStream } from '../../../platform/camera-stream';
+import { Pixels, decodeQr } from '../../../platform/web-scanner/qr-decode';
 import { DeviceInfo } from '../../../platform/device';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
@@ -30,13 +31,6 @@ import { isSelfOrderingCode } from './self-ordering-code';
 export const TEXT_INVALID_CODE = 'Invalid QR Code Scanned! Please open the page and try again!';
 export const TEXT_NO_SCANNER =
   'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
-
-type QrDecoder = (
-  data: Uint8ClampedArray,
-  width: number,
-  height: number,
-  options?: { inversionAttempts?: 'dontInvert' },
-) => { data: string } | null;
 
 /** Scans one self-ordering code, leaves, and opens the code in the browser. */
 @Component({
@@ -66,7 +60,6 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
-  private decoder: Promise<QrDecoder> | null = null;
 
   ngOnInit(): void {
     if (this.device.isNative()) {
@@ -79,7 +72,6 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
       void this.feedback.alert('Error', TEXT_NO_SCANNER);
       return;
     }
-    this.decoder = import('jsqr').then((m) => m.default as unknown as QrDecoder);
     this.timer = setTimeout(() => void this.startCamera(), 500);
   }
 
@@ -144,22 +136,22 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
     } catch (e) {
       console.warn('Camera view did not start', e);
     }
-    const decode = await this.decoder!;
-    const next = () => {
+    const next = async () => {
       if (!this.scanActive() || this.destroyed) return;
-      const found = this.readFrame(video, decode);
+      const pixels = this.readFrame(video);
+      const found = pixels ? await decodeQr(pixels) : null;
       if (found !== null) {
         this.stopCamera();
         void this.handle(found);
         return;
       }
-      requestAnimationFrame(next);
+      requestAnimationFrame(() => void next());
     };
-    requestAnimationFrame(next);
+    requestAnimationFrame(() => void next());
   }
 
   /** The code in the current frame, or null (also while the video has no frame yet). */
-  private readFrame(video: HTMLVideoElement, decode: QrDecoder): string | null {
+  private readFrame(video: HTMLVideoElement): Pixels | null {
     const canvas = this.canvas()?.nativeElement;
     if (!canvas || video.readyState !== video.HAVE_ENOUGH_DATA || !video.videoWidth) return null;
     canvas.width = video.videoWidth;
@@ -167,11 +159,7 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return null;
     context.drawImage(video, 0, 0, canvas.width, canvas.height);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    return (
-      decode(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'dontInvert' })?.data ??
-      null
-    );
+    return context.getImageData(0, 0, canvas.width, canvas.height);
   }
 
   private stopCamera(): void {
