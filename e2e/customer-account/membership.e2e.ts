@@ -14,7 +14,7 @@ test('the membership tab shows the member code, the points and the rewards of th
   await expect(hub.getByText('1280 zEzivar')).toBeVisible();
   await expect(hub.getByRole('img', { name: 'Member QR code' })).toBeVisible();
   await hub.getByRole('button', { name: 'Show barcode' }).click();
-  await expect(hub.locator('#membershipBarcode canvas')).toBeVisible();
+  await expect(hub.locator('canvas#membershipBarcode')).toBeVisible();
   await hub.getByRole('button', { name: 'Show QR code' }).click();
 
   await expect(hub.getByText('RM10 Voucher')).toBeVisible();

@@ -73,7 +73,7 @@ describe('ZiviraMembershipPage', () => {
     expect(h.el.querySelector('app-qr-code')).not.toBeNull();
     h.component.changeBarcodeOrQrCode('qr');
     await h.render();
-    expect(h.el.querySelector('#membershipBarcode')).not.toBeNull();
+    expect(h.el.querySelector('canvas#membershipBarcode')).not.toBeNull();
     expect(h.el.querySelector('app-qr-code')).toBeNull();
     h.component.changeBarcodeOrQrCode('barcode');
     await h.render();
