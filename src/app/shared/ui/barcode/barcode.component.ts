@@ -16,7 +16,7 @@ export class BarcodeComponent implements OnDestroy {
   /** The canvas element's id, where a screen names it. */
   readonly canvasId = input('');
   readonly width = input(2);
-  readonly height = input(80);
+  readonly height = input(100);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private timer: ReturnType<typeof setTimeout> | null = null;
 

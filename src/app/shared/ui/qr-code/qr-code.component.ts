@@ -17,6 +17,8 @@ export class QrCodeComponent {
   readonly size = input(200);
   readonly errorCorrectionLevel = input<QrErrorLevel>('M');
   readonly alt = input('QR code');
+  /** Quiet zone in modules (the renderer's own default is 4). */
+  readonly margin = input(4);
   readonly src = signal<string | null>(null);
 
   constructor() {
@@ -24,11 +26,17 @@ export class QrCodeComponent {
       const value = this.value();
       const size = this.size();
       const level = this.errorCorrectionLevel();
-      void this.draw(value, size, level);
+      const margin = this.margin();
+      void this.draw(value, size, level, margin);
     });
   }
 
-  private async draw(value: string | number | null | undefined, size: number, level: QrErrorLevel): Promise<void> {
+  private async draw(
+    value: string | number | null | undefined,
+    size: number,
+    level: QrErrorLevel,
+    margin: number,
+  ): Promise<void> {
     const text = value === null || value === undefined ? '' : String(value);
     if (!text) {
       this.src.set(null);
@@ -38,7 +46,7 @@ export class QrCodeComponent {
       // qrcode is CommonJS: the bundled namespace carries it under `default`.
       const mod = (await import('qrcode')) as typeof import('qrcode') & { default?: typeof import('qrcode') };
       const QRCode = mod.default ?? mod;
-      this.src.set(await QRCode.toDataURL(text, { errorCorrectionLevel: level, width: size, margin: 1 }));
+      this.src.set(await QRCode.toDataURL(text, { errorCorrectionLevel: level, width: size, margin }));
     } catch (e) {
       console.error('QR code could not be drawn', e);
       this.src.set(null);
