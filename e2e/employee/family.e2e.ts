@@ -72,7 +72,7 @@ test('family profile shows the number QR code and changes the picture', async ({
   await (
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-  await expect(editor).toContainText('profile-picture.png');
+  await expect(editor).toContainText('me.png');
   await editor.getByRole('button', { name: 'Edit' }).click();
   const success = alertWith(page, 'Successfully updated profile picture!');
   await expect(success).toBeVisible();

@@ -1,24 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Camera, CameraPhoto, PhotoOptions } from '../app/platform/camera';
 import { CameraStream } from '../app/platform/camera-stream';
-
-/** A tiny PNG (1×1, transparent) as the camera gives it. */
-export const SAMPLE_PHOTO: CameraPhoto = {
-  base64:
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  format: 'png',
-};
-
-/** Answers picture requests from a queue; an empty queue (or null) is a cancelled pick. */
-@Injectable()
-export class FakeCamera {
-  readonly results: (CameraPhoto | null)[] = [];
-  readonly requests: PhotoOptions[] = [];
-  async getPhoto(options: PhotoOptions = {}): Promise<CameraPhoto | null> {
-    this.requests.push(options);
-    return this.results.length ? this.results.shift()! : null;
-  }
-}
 
 /** A camera stream that never delivers frames; `refuse` plays a denied permission. */
 @Injectable()
@@ -42,9 +23,7 @@ export class FakeCameraStream {
 
 export function provideEmployeeFakes(): Provider[] {
   return [
-    FakeCamera,
     FakeCameraStream,
-    { provide: Camera, useExisting: FakeCamera },
     { provide: CameraStream, useExisting: FakeCameraStream },
   ];
 }

@@ -34,6 +34,7 @@ describe('ApiClient', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-2');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(req.request.body).toEqual({ a: 1 });
+    expect(req.request.headers.keys().sort()).toEqual(['Authorization', 'Content-Type']);
     req.flush({ token: 't' });
     expect(await reply).toEqual({ token: 't' });
   });

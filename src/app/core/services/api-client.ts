@@ -41,7 +41,7 @@ export class ApiClient {
   private readonly tokens = inject(SecureTokenStore);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
-    const headers: Record<string, string> = { Accept: 'application/json', ...(req.headers ?? {}) };
+    const headers: Record<string, string> = { ...(req.headers ?? {}) };
     if (req.tokenKey) {
       const token = await this.tokens.get(req.tokenKey);
       // No stored token: the call goes without Authorization and the server decides.

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '../../../core/services/events.service';
 import { TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { FakeCamera, SAMPLE_PHOTO, provideEmployeeFakes } from '../../../../testing/employee-fakes';
+import { provideEmployeeFakes } from '../../../../testing/employee-fakes';
 import { Harness, renderPage } from '../../../../testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
@@ -32,13 +32,19 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     });
   }
 
+  /** Plays the file chooser's change with `files`. */
+  function choose(h: { el: HTMLElement }, files: File[]): void {
+    const input = h.el.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', { value: files, configurable: true });
+    input.dispatchEvent(new Event('change'));
+  }
+
   it('uploads the chosen picture, then goes back and reloads the profile', async () => {
     const h = await open('https://img/old.png');
     expect(h.text()).toContain('Current Profile Picture');
-    TestBed.inject(FakeCamera).results.push(SAMPLE_PHOTO);
-    await h.component.chooseFile();
+    choose(h, [new File(['x'], 'me.png', { type: 'image/png' })]);
     await h.render();
-    expect(h.text()).toContain('profile-picture.png');
+    expect(h.text()).toContain('me.png');
 
     const order: string[] = [];
     TestBed.inject(EventsService).subscribe('refresh_profile', () =>
@@ -53,7 +59,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     const file = form[1][1] as File;
     expect([form[1][0], file.name, file.type]).toEqual([
       'image',
-      'profile-picture.png',
+      'me.png',
       'image/png',
     ]);
     req.flush({ error: false });
@@ -94,10 +100,11 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     await done;
   });
 
-  it('a cancelled pick clears the choice', async () => {
+  it('an empty choice clears the file chosen before', async () => {
     const h = await open();
-    h.component.changeImage([new File(['x'], 'a.png', { type: 'image/png' })]);
-    await h.component.chooseFile();
+    choose(h, [new File(['x'], 'a.png', { type: 'image/png' })]);
+    expect(h.component.image()?.name).toBe('a.png');
+    choose(h, []);
     expect(h.component.image()).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '../../../core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
 import { NavParamsService } from '../../../core/services/nav-params.service';
-import { Camera, photoFile } from '../../../platform/camera';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
@@ -39,7 +38,6 @@ export class EditProfilePicturePage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
-  private readonly camera = inject(Camera);
 
   readonly user = signal<EmployeeSummary | null>(
     inject(NavParamsService).getNavParams()?.user ?? null,
@@ -58,9 +56,11 @@ export class EditProfilePicturePage {
     this.chooserName.set(file?.name ?? '');
   }
 
-  async chooseFile(): Promise<void> {
-    const photo = await this.camera.getPhoto({ source: 'prompt' });
-    this.changeImage(photo ? [photoFile(photo, 'profile-picture')] : []);
+  /** The chooser's change: any one file, kept as the picker gives it. */
+  onChosen(input: HTMLInputElement): void {
+    this.changeImage(input.files);
+    // Cleared so that choosing the same file again is still a change.
+    input.value = '';
   }
 
   async submit(): Promise<void> {
