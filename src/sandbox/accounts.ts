@@ -1,3 +1,5 @@
+import { refused, serverError, bearer } from './server';
+
 /** The sample customers of the sandbox (listed in the README). */
 export interface SandboxCustomer {
   id: number;
@@ -48,6 +50,17 @@ export const customers: SandboxCustomer[] = [
 
 export function customerByToken(token: string | null): SandboxCustomer | undefined {
   return customers.find((c) => c.token === token);
+}
+
+/**
+ * The customer a signed-in call acts for, or the reply to send instead: `error_code` 401 for a
+ * token of no sample customer, HTTP 500 for the failing account.
+ */
+export function signedInCustomer(request: Request): SandboxCustomer | Response {
+  const c = customerByToken(bearer(request));
+  if (!c) return refused('Unauthenticated. Please log in again.', { error_code: 401 });
+  if (c.failing) return serverError();
+  return c;
 }
 
 export function customerByLogin(login: unknown): SandboxCustomer | undefined {

@@ -23,3 +23,10 @@ export function bearer(request: Request): string | null {
 export function sampleImage(label: string, color = 'b41f87'): string {
   return `${customerSite}images/sandbox/${encodeURIComponent(label)}.svg?c=${color}`;
 }
+
+/** A labelled SVG picture: 600×400, or a round icon of `size` pixels. */
+export function labelledSvg(label: string, color: string, size = 0): Response {
+  const [w, h] = size ? [size, size] : [600, 400];
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${size ? w / 2 : 0}" fill="#${color}"/><text x="${w / 2}" y="${h / 2 + 10}" font-family="sans-serif" font-size="${size ? w / 6 : 36}" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+}

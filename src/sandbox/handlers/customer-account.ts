@@ -1,15 +1,6 @@
-import { HttpResponse, http } from 'msw';
-import { SandboxCustomer, customerByToken } from '../accounts';
-import {
-  bearer,
-  customerApi,
-  customerSite,
-  invalid,
-  ok,
-  refused,
-  sampleImage,
-  serverError,
-} from '../server';
+import { http } from 'msw';
+import { SandboxCustomer, signedInCustomer } from '../accounts';
+import { customerApi, customerSite, invalid, ok, refused, sampleImage, labelledSvg } from '../server';
 
 /*
  * The customer's account area, membership hub, wish list, mall directory, wellness and receipt book.
@@ -124,10 +115,8 @@ function signedIn(
   request: Request,
   answer: (c: SandboxCustomer, s: AccountState) => Response | Promise<Response>,
 ) {
-  const c = customerByToken(bearer(request));
-  if (!c) return refused('Unauthenticated. Please log in again.', { error_code: 401 });
-  if (c.failing) return serverError();
-  return answer(c, stateOf(c));
+  const c = signedInCustomer(request);
+  return c instanceof Response ? c : answer(c, stateOf(c));
 }
 
 async function toDataUrl(file: File): Promise<string> {
@@ -645,11 +634,7 @@ export const customerAccountHandlers = [
 ];
 
 // Fixed pictures of the customer site that the pages name by path.
-const siteIcon = (label: string) =>
-  new HttpResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#b41f87"/><text x="24" y="29" font-family="sans-serif" font-size="12" fill="#fff" text-anchor="middle">${label}</text></svg>`,
-    { headers: { 'Content-Type': 'image/svg+xml' } },
-  );
+const siteIcon = (label: string) => labelledSvg(label, 'b41f87', 48);
 customerAccountHandlers.push(
   http.get(`${customerSite}images/digital-mall-app/history.svg`, () => siteIcon('H')),
   http.get(`${customerSite}images/digital-mall-app/location-pink-outline.svg`, () => siteIcon('•')),

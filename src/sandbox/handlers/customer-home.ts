@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { customerByToken } from '../accounts';
+import { signedInCustomer } from '../accounts';
 import { mallDirectoryDecorations } from './customer-account';
-import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, serverError } from '../server';
+import { customerApi, customerSite, invalid, ok, refused, sampleImage, serverError, labelledSvg } from '../server';
 
 /**
  * The customer home, its menus and decorations, the global search and the bill payment.
@@ -13,12 +13,6 @@ import { bearer, customerApi, customerSite, invalid, ok, refused, sampleImage, s
  *   OTP SANDBOX_OTP; beneficiary UNPAID_BENEFICIARY: the status call refuses; STATUS_FAILS_BENEFICIARY:
  *   the status call fails with HTTP 500; more than 5000 points: refused; missing fields: HTTP 422.
  */
-
-function svg(label: string, color: string, size = 0) {
-  const [w, h] = size ? [size, size] : [600, 400];
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${size ? w / 2 : 0}" fill="#${color}"/><text x="${w / 2}" y="${h / 2 + 10}" font-family="sans-serif" font-size="${size ? w / 6 : 36}" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
 
 const sitePath = (url: string) => url.slice(customerSite.length);
 
@@ -167,17 +161,16 @@ export const PAYMENT_PAGE_BASE = 'https://pay.sandbox.example/bill/';
 
 export const customerHomeHandlers = [
   http.get(`${customerApi}/loyalty/onboarding-slides`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     // Only customers registered in the sandbox see onboarding; the sample accounts go to the home.
     const slides = c.id >= 100 ? ['Welcome', 'Collect points', 'Pay with the app'].map((t) => ({ signed_image: sampleImage(t) })) : [];
     return ok({ slides });
   }),
 
   http.get(`${customerApi}/loyalty/home/v2`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c) return refused('Please log in again.', { error_code: 401 });
-    if (c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const member = !!c.member_id;
     return ok({
       user_first_name: c.first_name,
@@ -198,15 +191,14 @@ export const customerHomeHandlers = [
   }),
 
   http.get(`${customerApi}/loyalty/i-zivira-home`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c) return refused('Please log in again.', { error_code: 401 });
-    if (c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({ ...layout, qr_code: 'ZVMEMBER' + String(c.id).padStart(6, '0') });
   }),
 
   http.get(`${customerApi}/loyalty/load-decorations`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({
       decorations: [
         { id: 1, type: 'Main App Popup', signed_image: sampleImage('Mid-Year Sale'), link_target: 'external', related_object_id: 'https://sale.sandbox.example/', iab_target: '_blank' },
@@ -218,22 +210,22 @@ export const customerHomeHandlers = [
   }),
 
   http.get(`${customerApi}/loyalty/fetch-quorel`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     if (!c.member_id) return refused('You are not a Quorel member.');
     return ok({ points: 1280, wallet_balance: '52.30', member_id: c.member_id, qr_code: 'QUOREL-' + c.member_id });
   }),
 
   http.get(`${customerApi}/loyalty/global-search`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const search = new URL(request.url).searchParams.get('search') ?? '';
     return ok({ dto: searchAll(search) });
   }),
 
   http.post(`${customerApi}/loyalty/global-search/voice`, async ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const body = (await request.json().catch(() => ({}))) as { words?: unknown };
     const words = Array.isArray(body.words) ? body.words.map(String) : [];
     const merged = { featured_partners: [] as unknown[], tenants: [] as unknown[], recipes: [] as unknown[], news: [] as unknown[] };
@@ -249,14 +241,14 @@ export const customerHomeHandlers = [
   }),
 
   http.get(`${customerApi}/loyalty/m1-integration/get-bills`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({ products: sampleBills });
   }),
 
   http.post(`${customerApi}/loyalty/m1-integration/validate`, async ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const fields = formFields(await request.formData());
     const invalidReply = checkBill(fields);
     if (invalidReply) return invalidReply;
@@ -266,14 +258,14 @@ export const customerHomeHandlers = [
   }),
 
   http.get(`${customerApi}/loyalty/quorel/request-otp`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({ message: 'OTP sent. Use ' + SANDBOX_OTP + ' in the sandbox.' });
   }),
 
   http.post(`${customerApi}/loyalty/m1-integration/send-bill-request-v2`, async ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const fields = formFields(await request.formData());
     const invalidReply = checkBill(fields);
     if (invalidReply) return invalidReply;
@@ -284,8 +276,8 @@ export const customerHomeHandlers = [
   }),
 
   http.post(`${customerApi}/loyalty/m1-integration/query-status`, async ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c || c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     const txn = String((await request.formData()).get('transaction_number') ?? '');
     const t = transactions.get(txn);
     if (!t) return refused('Transaction not found.');
@@ -299,9 +291,9 @@ export const customerHomeHandlers = [
   ),
 
   // Pictures the home loads from fixed paths below the site address.
-  http.get(`${customerSite}images/i-zivira/tier/:file`, () => svg('zEzivar', '9e9e9e')),
+  http.get(`${customerSite}images/i-zivira/tier/:file`, () => labelledSvg('zEzivar', '9e9e9e')),
   http.get(`${customerSite}images/digital-mall-app/recommendation/:file`, ({ params }) =>
-    String(params['file']).includes('close') ? svg('x', '424242', 64) : svg('Recommend me', '831162', 240),
+    String(params['file']).includes('close') ? labelledSvg('x', '424242', 64) : labelledSvg('Recommend me', '831162', 240),
   ),
 ];
 

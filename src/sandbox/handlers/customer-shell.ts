@@ -1,17 +1,9 @@
 import { http } from 'msw';
-import { SandboxCustomer, customerByToken } from '../accounts';
-import { bearer, customerApi, ok, refused, sampleImage, serverError } from '../server';
+import { signedInCustomer } from '../accounts';
+import { customerApi, ok, refused, sampleImage } from '../server';
 
 /** A scanned code containing this text is refused by the server. */
 export const REFUSED_SCAN_TEXT = 'invalid';
-
-/** The signed-in customer, or the reply to send instead (unknown token, or the failing account). */
-function signedIn(request: Request): SandboxCustomer | Response {
-  const customer = customerByToken(bearer(request));
-  if (!customer) return refused('Unauthenticated.', { error_code: 401 });
-  if (customer.failing) return serverError();
-  return customer;
-}
 
 const launcherItem = (
   title: string,
@@ -67,7 +59,7 @@ const launcherBase = `${customerApi}/loyalty/i-zivira`;
 
 export const customerShellHandlers = [
   http.post(`${customerApi}/loyalty/scan-m1-microsite`, async ({ request }) => {
-    const who = signedIn(request);
+    const who = signedInCustomer(request);
     if (who instanceof Response) return who;
     const form = await request.formData();
     const code = String(form.get('qr_code') ?? '');
@@ -77,14 +69,14 @@ export const customerShellHandlers = [
   }),
 
   http.get(`${launcherBase}/load-featured-ecosystem`, ({ request }) => {
-    const who = signedIn(request);
+    const who = signedInCustomer(request);
     if (who instanceof Response) return who;
     // Ben's launcher has no featured modules, only the groups.
     return ok({ featured_ecosystems: who.login.startsWith('ben@') ? [] : featured });
   }),
 
   http.get(`${launcherBase}/load-non-featured-ecosystem/v2`, ({ request }) => {
-    const who = signedIn(request);
+    const who = signedInCustomer(request);
     if (who instanceof Response) return who;
     return ok({
       non_featured_ecosystems: [
@@ -95,14 +87,14 @@ export const customerShellHandlers = [
   }),
 
   http.get(`${launcherBase}/load-non-featured-ecosystem/v2/:alias`, ({ request, params }) => {
-    const who = signedIn(request);
+    const who = signedInCustomer(request);
     if (who instanceof Response) return who;
     const list = categoryLists[String(params['alias'])];
     return list ? ok({ non_featured_ecosystem: list }) : refused('This category does not exist.');
   }),
 
   http.post(`${customerApi}/digital-mall/menu-visited`, ({ request }) => {
-    const who = signedIn(request);
+    const who = signedInCustomer(request);
     return who instanceof Response ? who : ok();
   }),
 ];

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { AppEnvironment, BuildConfig } from '../../app/core/services/environment';
-import { customerByToken } from '../accounts';
+import { customerByToken, signedInCustomer } from '../accounts';
 import {
   bearer,
   customerApi,
@@ -351,16 +351,13 @@ const dovuro = employeeServer(
 /** The customer server's calls of the employee side. */
 const customerHandlers = [
   http.get(`${customerApi}/loyalty/ecosystems/zivira-family/generate-token`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c)
-      return HttpResponse.json({ error: true, error_message: 'Unauthenticated.', error_code: 401 });
-    if (c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({ token: family.issue(familyEmployeeFor(c.id, c.first_name, c.last_name)) });
   }),
   http.get(`${customerApi}/get-current-login`, ({ request }) => {
-    const c = customerByToken(bearer(request));
-    if (!c) return unauthenticated();
-    if (c.failing) return serverError();
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
     return ok({
       customer: {
         id: c.id,
