@@ -14,6 +14,7 @@ export interface ToastOptions {
   duration?: number;
   button?: string | null;
   position?: 'top' | 'bottom' | 'middle';
+  cssClass?: string;
 }
 
 /** Loaders, alerts and toasts with the exact texts each screen gives. */
@@ -61,6 +62,7 @@ export class Feedback {
       color: options.color,
       duration: options.duration ?? 2000,
       position: options.position ?? 'bottom',
+      cssClass: options.cssClass,
       buttons: button ? [{ text: button, role: 'cancel' }] : undefined,
     });
     await toast.present();
