@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp } from '../fixtures';
+import { expect, goInApp, openApp } from '../fixtures';
 
 /**
  * Opens an app route and waits for `ready` to show. A signed-in start routes the app to the tab
@@ -14,10 +14,7 @@ export async function openPage(page: Page, path: string, ready: Locator): Promis
   if (await popupClose.isVisible()) await popupClose.click();
   for (let attempt = 0; attempt < 5; attempt++) {
     if (await ready.isVisible()) return;
-    await page.evaluate((target) => {
-      history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
+    await goInApp(page, path);
     try {
       await ready.waitFor({ state: 'visible', timeout: 3000 });
       return;

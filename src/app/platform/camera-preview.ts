@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraPreview as NativePreview } from '@capacitor-community/camera-preview';
+import { CameraStream } from './camera-stream';
 import { DeviceInfo } from './device';
 
 /** Set on <html> while a native preview runs behind the (then transparent) web view. */
@@ -14,6 +15,7 @@ export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
 @Injectable({ providedIn: 'root' })
 export class CameraPreview {
   private readonly device = inject(DeviceInfo);
+  private readonly camera = inject(CameraStream);
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
 
@@ -59,7 +61,7 @@ export class CameraPreview {
       await NativePreview.stop();
       return;
     }
-    this.stream?.getTracks().forEach((t) => t.stop());
+    this.camera.stop(this.stream);
     this.stream = null;
     this.video?.remove();
     this.video = null;
@@ -68,12 +70,8 @@ export class CameraPreview {
   private async startWeb(parentId: string): Promise<void> {
     if (this.stream) return;
     const parent = document.getElementById(parentId);
-    if (!parent || !navigator.mediaDevices?.getUserMedia)
-      throw new Error('No camera in this browser');
-    const stream = await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: 'environment' },
-      audio: false,
-    });
+    if (!parent) throw new Error('No element for the camera preview');
+    const stream = await this.camera.open('environment');
     const video = document.createElement('video');
     video.muted = true;
     video.autoplay = true;

@@ -11,7 +11,8 @@ import { addIcons } from 'ionicons';
 import { locationOutline, search, timeOutline } from 'ionicons/icons';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { Mall } from '../membership.records';
-import { WELLNESS_BANNER, WellnessDashboard } from '../wellness/wellness-shared';
+import { WellnessOffersComponent } from '../wellness/wellness-offers.component';
+import { WellnessDashboard } from '../wellness/wellness-shared';
 
 /** One wellness mall with the order-and-pickup tile and the deals. */
 @Component({
@@ -27,13 +28,13 @@ import { WELLNESS_BANNER, WellnessDashboard } from '../wellness/wellness-shared'
     IonIcon,
     IonTitle,
     IonContent,
+    WellnessOffersComponent,
   ],
   providers: [WellnessDashboard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WellnessDetailPage implements OnInit {
   readonly dashboard = inject(WellnessDashboard);
-  readonly banner = WELLNESS_BANNER;
   readonly mall: Partial<Mall> =
     inject(NavParamsService).getNavParams<{ mall?: Mall }>()?.mall ?? {};
 

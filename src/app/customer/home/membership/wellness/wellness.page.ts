@@ -14,7 +14,8 @@ import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Mall, WellnessPlace } from '../membership.records';
-import { WELLNESS_BANNER, WellnessDashboard } from './wellness-shared';
+import { WellnessOffersComponent } from './wellness-offers.component';
+import { WellnessDashboard } from './wellness-shared';
 
 export const TEXT_WELLNESS_FAILED = 'Sorry, something went wrong! Please try again later.';
 
@@ -32,6 +33,7 @@ export const TEXT_WELLNESS_FAILED = 'Sorry, something went wrong! Please try aga
     IonContent,
     IonSelect,
     IonSelectOption,
+    WellnessOffersComponent,
   ],
   providers: [WellnessDashboard],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +46,6 @@ export class WellnessPage implements OnInit {
   private readonly visits = inject(MenuVisits);
   readonly dashboard = inject(WellnessDashboard);
 
-  readonly banner = WELLNESS_BANNER;
   readonly state = signal<string | number>('');
   readonly city = signal<string | number>('');
   readonly states = signal<WellnessPlace[]>([]);
