@@ -21,5 +21,3 @@ export async function expectTabShellHome(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Scan QR code' })).toBeVisible();
 }
-
-export { openSignedIn } from '../fixtures';

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import * as QRCode from 'qrcode';
-import { accounts, expect, test } from '../fixtures';
-import { alertWith, openSignedIn, tapAlertButton } from './helpers';
+import { accounts, expect, openSignedIn, test } from '../fixtures';
+import { alertWith, tapAlertButton } from './helpers';
 
 const LAUNCHER = '/application/wrapper/wrapper/ecosystem';
 

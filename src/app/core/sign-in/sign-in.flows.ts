@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AppEnvironment } from '../services/environment';
 import { EventsService } from '../services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '../services/feedback.service';
-import { ApiReply } from '../services/replies';
 import { SecureTokenStore } from '../services/secure-token-store.service';
-import { LoginForm, SignInApi } from './sign-in.api';
+import { LoginForm, LoginReply, SignInApi } from './sign-in.api';
 
 /** The log-in and the reset request shared by the landing page, the log-in dialog and the recovery page. */
 @Injectable({ providedIn: 'root' })
@@ -19,17 +18,14 @@ export class SignInFlows {
    * (a dialog closes itself) and publishes `user:login`. Resolves true when signed in.
    */
   async logIn(form: LoginForm, beforeSignIn?: () => Promise<unknown>): Promise<boolean> {
-    const dismiss = await this.feedback.loader('Logging In...');
-    let reply: ApiReply & { token?: string };
+    let reply: LoginReply;
     try {
-      reply = await this.api.login(form);
+      reply = await this.feedback.withLoader('Logging In...', () => this.api.login(form));
     } catch (e) {
-      await dismiss();
       console.error('Log-in failed', e);
       await this.failureAlert();
       return false;
     }
-    await dismiss();
     if (reply.error) {
       await this.feedback.alert('Error', reply.error_message ?? '');
       return false;
@@ -49,14 +45,13 @@ export class SignInFlows {
 
   /** Asks the server to send a password-reset e-mail and shows its answer. */
   async sendResetEmail(userEmailOrPhone: string): Promise<void> {
-    const dismiss = await this.feedback.loader('Sending password reset email...');
     try {
-      const reply = await this.api.sendPasswordResetEmail(userEmailOrPhone);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Sending password reset email...', () =>
+        this.api.sendPasswordResetEmail(userEmailOrPhone),
+      );
       if (reply.error) await this.feedback.alert('Error', reply.error_message ?? '');
       else await this.feedback.alert('Success', reply.message ?? '');
     } catch (e) {
-      await dismiss();
       console.error('Password reset request failed', e);
       await this.failureAlert();
     }

@@ -62,7 +62,7 @@ export class EcosystemPage implements OnInit {
 
   /** Records the visit (waited for), then opens the item by its type. */
   async manageOpen(item: EcosystemModule): Promise<void> {
-    await this.trackVisitedMenu(item);
+    await this.visits.record(item.title);
     switch (item.type) {
       case 'in_app':
         await this.openInApp(item.target);
@@ -80,10 +80,6 @@ export class EcosystemPage implements OnInit {
         if (!opened) console.warn('Launcher item has no web address to open');
       }
     }
-  }
-
-  trackVisitedMenu(item: EcosystemModule): Promise<void> {
-    return this.visits.record(item.title);
   }
 
   async openMoreModules(group: EcosystemGroup): Promise<void> {

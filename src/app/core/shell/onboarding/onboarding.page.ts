@@ -5,12 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '../../services/nav-params.service';
 import { SecureTokenStore } from '../../services/secure-token-store.service';
 import { SlidesComponent } from '../../../shared/ui/slides/slides.component';
+import type { OnboardingSlide } from '../../../customer/home';
 
-export interface OnboardingSlide {
-  signed_image?: string | null;
-}
-
-export const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
+const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 
 /** The introduction slides, shown once; the customer home decides when. */
 @Component({
@@ -24,8 +21,9 @@ export class OnboardingPage {
   private readonly store = inject(SecureTokenStore);
   private readonly nav = inject(NavController);
 
-  readonly slides: OnboardingSlide[] = readSlides(inject(NavParamsService).getNavParams()?.slides);
-  readonly images = this.slides.map((s) => s?.signed_image || null);
+  readonly images = readSlides(inject(NavParamsService).getNavParams()?.slides).map(
+    (s) => s?.signed_image || null,
+  );
 
   async goHome(): Promise<void> {
     try {

@@ -45,12 +45,12 @@ export class WrapperNewPage {
     });
     if (!code) return;
     const platform = this.platformValue.standard();
-    const dismiss = await this.feedback.loader('Scanning QR Code...');
     try {
-      const reply = await this.api.scanMicrosite(code, platform);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Scanning QR Code...', () =>
+        this.api.scanMicrosite(code, platform),
+      );
       if (reply.error) {
-        await this.feedback.errorToast(reply.error_message ?? '', 2000);
+        await this.feedback.errorToast(reply.error_message ?? '');
         return;
       }
       const opened = await this.browser.open(reply.url, {
@@ -59,9 +59,8 @@ export class WrapperNewPage {
       });
       if (!opened) console.warn('Scan reply gave no web address to open');
     } catch (e) {
-      await dismiss();
       console.error('Scan lookup failed', e);
-      await this.feedback.errorToast(TEXT_TRY_LATER, 2000);
+      await this.feedback.errorToast(TEXT_TRY_LATER);
     }
   }
 }

@@ -7,12 +7,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, mail } from 'ionicons/icons';
+import { mail } from 'ionicons/icons';
 import { AppEnvironment } from '../../services/environment';
 import { EventsService } from '../../services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '../../services/feedback.service';
 import { SecureTokenStore } from '../../services/secure-token-store.service';
-import { LoginForm, SignInApi } from '../sign-in.api';
+import { LoginFormFields } from '../login-form';
+import { SignInApi } from '../sign-in.api';
 import { SignInFlows } from '../sign-in.flows';
 import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component';
 
@@ -23,7 +24,7 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
   imports: [IonContent, IonItem, IonInput, IonIcon, IonButton, WelcomeBlockComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LandingPage implements OnInit {
+export class LandingPage extends LoginFormFields implements OnInit {
   private readonly api = inject(SignInApi);
   private readonly flows = inject(SignInFlows);
   private readonly feedback = inject(Feedback);
@@ -32,15 +33,12 @@ export class LandingPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
 
-  /** Bound to the inputs; a field appears once its input was typed into. */
-  readonly form: LoginForm = {};
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = signal<'eye-off' | 'eye'>('eye-off');
   /** Kept for later use; the page shows no slide view. */
   readonly slides = signal<unknown[]>([]);
 
   constructor() {
-    addIcons({ mail, eye, eyeOff });
+    super();
+    addIcons({ mail });
   }
 
   ngOnInit(): void {
@@ -62,16 +60,6 @@ export class LandingPage implements OnInit {
   private async continueIfSignedIn(): Promise<void> {
     const token = await this.store.get(AppEnvironment.access_token_identifier);
     if (token) this.events.publish('user:login');
-  }
-
-  onInput(field: keyof LoginForm, event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.form[field] = value ?? '';
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-    this.passwordToggleIcon.set(this.showPassword() ? 'eye' : 'eye-off');
   }
 
   logIn(): Promise<boolean> {

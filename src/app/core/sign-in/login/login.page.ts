@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackSharp, eye, eyeOff, keyOutline, personCircleOutline } from 'ionicons/icons';
-import { LoginForm } from '../sign-in.api';
+import { chevronBackSharp, keyOutline, personCircleOutline } from 'ionicons/icons';
+import { LoginFormFields } from '../login-form';
 import { SignInFlows } from '../sign-in.flows';
 
 /** The log-in dialog; the route /auth/login shows it as a page. */
@@ -34,29 +34,16 @@ import { SignInFlows } from '../sign-in.flows';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {
+export class LoginPage extends LoginFormFields {
   private readonly flows = inject(SignInFlows);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   /** The dialog this page is shown in; none when shown by its route. */
   private readonly dialog = inject(IonModalToken, { optional: true });
 
-  readonly form: LoginForm = {};
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = signal<'eye-off' | 'eye'>('eye-off');
-
   constructor() {
-    addIcons({ chevronBackSharp, personCircleOutline, keyOutline, eye, eyeOff });
-  }
-
-  onInput(field: keyof LoginForm, event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.form[field] = value ?? '';
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-    this.passwordToggleIcon.set(this.showPassword() ? 'eye' : 'eye-off');
+    super();
+    addIcons({ chevronBackSharp, personCircleOutline, keyOutline });
   }
 
   logIn(): Promise<boolean> {

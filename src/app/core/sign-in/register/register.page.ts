@@ -119,10 +119,6 @@ export class RegisterPage implements OnInit {
     this.files[name] = (event.target as HTMLInputElement).files?.[0];
   }
 
-  toggleFileInput(input: HTMLInputElement): void {
-    input.click();
-  }
-
   /** A picture must be an image; a rejected file is cleared so it is not what the form sends. */
   checkType(name: string, event: Event): void {
     const input = event.target as HTMLInputElement;
