@@ -47,10 +47,32 @@ export class Feedback {
   }
 
   /** An alert with one "Ok" button (or the given ones); resolves when it is presented. */
-  async alert(header: string, message: string, buttons: string[] = ['Ok']): Promise<HTMLIonAlertElement> {
+  async alert(
+    header: string,
+    message: string,
+    buttons: string[] = ['Ok'],
+  ): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({ header, message, buttons });
     await alert.present();
     return alert;
+  }
+
+  /**
+   * A question with a refusing and a confirming button; true only when the confirming one was
+   * tapped (a tap outside the alert counts as no).
+   */
+  async confirm(header: string, message: string, no: string, yes: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: yes, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
   }
 
   /** A toast; a button, when given, dismisses it. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '../../../core/services/environment';
+import { Feedback } from '../../../core/services/feedback.service';
 import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
 import { SessionService } from '../../../core/services/session.service';
 import { AccountApi } from './account.api';
@@ -9,24 +9,20 @@ import { AccountApi } from './account.api';
 /** The customer logout of the profile and settings pages. */
 @Injectable({ providedIn: 'root' })
 export class CustomerLogout {
-  private readonly alerts = inject(AlertController);
   private readonly store = inject(SecureTokenStore);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly api = inject(AccountApi);
+  private readonly feedback = inject(Feedback);
 
   async confirmAndLogout(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirm Action',
-      message: 'Are you sure you want to log out?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await this.logout();
+    const yes = await this.feedback.confirm(
+      'Confirm Action',
+      'Are you sure you want to log out?',
+      'No',
+      'Yes',
+    );
+    if (yes) await this.logout();
   }
 
   async logout(): Promise<void> {

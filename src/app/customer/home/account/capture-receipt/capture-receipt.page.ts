@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +42,6 @@ export const TEXT_UPLOAD_FAILED =
 })
 export class CaptureReceiptPage implements OnDestroy {
   private readonly preview = inject(CameraPreview);
-  private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
@@ -100,17 +98,13 @@ export class CaptureReceiptPage implements OnDestroy {
   private async confirmUpload(picture: string): Promise<void> {
     this.stopPreview();
     this.currentImage.set(picture);
-    const alert = await this.alerts.create({
-      header: 'Input Receipt Information',
-      message: 'Are you sure you want to upload this receipt?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Enter', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await this.upload(picture);
+    const upload = await this.feedback.confirm(
+      'Input Receipt Information',
+      'Are you sure you want to upload this receipt?',
+      'Cancel',
+      'Enter',
+    );
+    if (upload) await this.upload(picture);
     else this.startPreview();
   }
 

@@ -15,7 +15,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close, createOutline, eye, eyeOff } from 'ionicons/icons';
 import {
@@ -45,7 +44,6 @@ interface PasswordField {
 export class ChangePasswordPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
-  private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
 
@@ -109,13 +107,10 @@ export class ChangePasswordPage implements OnInit {
     );
     this.loading.set(false);
     if (r.kind === 'ok') {
-      const toast = await this.toasts.create({
-        message: 'Successfully changed password!',
+      await this.feedback.toast('Successfully changed password!', {
         cssClass: 'success-toast',
         duration: 1500,
-        buttons: [{ text: 'Ok', role: 'cancel' }],
       });
-      await toast.present();
       this.nav.back();
     } else {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);

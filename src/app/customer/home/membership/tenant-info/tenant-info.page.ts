@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +43,6 @@ import { tenantPlace } from './tenant-place';
 export class TenantInfoPage {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
   private readonly browser = inject(InAppBrowser);
@@ -72,17 +70,13 @@ export class TenantInfoPage {
   }
 
   async deleteWishlist(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirm Action',
-      message: 'Are you sure you want to remove this tenant from your wishlist?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await this.remove();
+    const remove = await this.feedback.confirm(
+      'Confirm Action',
+      'Are you sure you want to remove this tenant from your wishlist?',
+      'No',
+      'Yes',
+    );
+    if (remove) await this.remove();
   }
 
   private async remove(): Promise<void> {
