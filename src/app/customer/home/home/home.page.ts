@@ -77,8 +77,8 @@ export class HomePage implements OnInit {
   private quorelMemberId = '';
   private quorelQrCode = '';
 
+  /** Which side of the member card shows: the QR code, else the barcode. */
   readonly showQrCode = signal(true);
-  readonly showBarcode = signal(false);
 
   readonly showSignUp = computed(() => isFlag(this.nonMemberPlus()));
   readonly showBalance = computed(() => {
@@ -222,13 +222,7 @@ export class HomePage implements OnInit {
   changeBarcode(side: 'qr' | 'barcode'): void {
     const plus = this.nonMemberPlus();
     if (plus !== false && plus !== 0) return;
-    if (side === 'qr') {
-      this.showQrCode.set(false);
-      this.showBarcode.set(true);
-    } else {
-      this.showBarcode.set(false);
-      this.showQrCode.set(true);
-    }
+    this.showQrCode.set(side !== 'qr');
   }
 
   goToPrivilege(): void {
