@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -71,19 +71,18 @@ export class GlobalSearchPage {
     this.typing.next(text);
   }
 
-  showResults(): boolean {
-    return this.hasSearched() && !this.loading() && (this.searchTerms() !== '' || this.didVoiceSearch());
-  }
+  readonly showResults = computed(
+    () => this.hasSearched() && !this.loading() && (this.searchTerms() !== '' || this.didVoiceSearch()),
+  );
 
-  noResults(): boolean {
-    return (
+  readonly noResults = computed(
+    () =>
       this.searchTerms() !== '' &&
       !this.featuredPartners().length &&
       !this.tenants().length &&
       !this.recipes().length &&
-      !this.announcements().length
-    );
-  }
+      !this.announcements().length,
+  );
 
   async search(): Promise<void> {
     this.loading.set(true);
