@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '../../../core/services/events.service';
+import { Feedback } from '../../../core/services/feedback.service';
 import { SpeechRecognition } from '../../../platform/speech-recognition';
 import { HomeApi } from '../home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '../home.records';
@@ -33,6 +34,7 @@ export class GlobalSearchPage {
   private readonly events = inject(EventsService);
   private readonly speech = inject(SpeechRecognition);
   private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
@@ -111,7 +113,7 @@ export class GlobalSearchPage {
     if (await this.speech.requestPermission()) {
       await this.toggleListening();
     } else {
-      await this.api.showFailure({ reply: { error_message: 'Please enable speech recognition permissions to use this feature.' } }, { duration: 3000 });
+      await this.feedback.errorToast('Please enable speech recognition permissions to use this feature.', 3000);
     }
   }
 
@@ -138,7 +140,7 @@ export class GlobalSearchPage {
       phrases: (phrases) => void this.voiceSearch(phrases),
       error: (e) => {
         console.log('Speech recognition error', e);
-        void this.api.showFailure({ reply: { error_message: 'Sorry, something went wrong. Please try again!' } });
+        void this.feedback.errorToast('Sorry, something went wrong. Please try again!');
       },
     });
   }
