@@ -87,21 +87,33 @@ export class GlobalSearchPage {
   );
 
   async search(): Promise<void> {
+    await this.runSearch(() => this.api.globalSearch(this.searchTermsToSendToApi));
+  }
+
+  /** The search ladder of both ways in; true when results arrived. `onFailedCall` runs before the toast. */
+  private async runSearch(call: () => Promise<GlobalSearchReply>, onFailedCall?: () => void): Promise<boolean> {
     this.loading.set(true);
     this.hasSearched.set(true);
     try {
-      const reply = await this.api.globalSearch(this.searchTermsToSendToApi);
+      const reply = await call();
       this.loading.set(false);
       if (reply.error) {
         this.hasSearched.set(false);
         await this.api.showFailure({ reply });
-        return;
+        return false;
       }
-      this.applyResults(reply);
+      const dto = reply.dto ?? {};
+      this.featuredPartners.set(dto.featured_partners ?? []);
+      this.tenants.set(dto.tenants ?? []);
+      this.recipes.set(dto.recipes ?? []);
+      this.announcements.set(dto.news ?? []);
+      return true;
     } catch (error) {
       this.loading.set(false);
       this.hasSearched.set(false);
+      onFailedCall?.();
       await this.api.showFailure({ error });
+      return false;
     }
   }
 
@@ -153,33 +165,10 @@ export class GlobalSearchPage {
   }
 
   private async voiceSearch(words: string[]): Promise<void> {
-    this.loading.set(true);
-    this.hasSearched.set(true);
     this.didVoiceSearch.set(true);
-    try {
-      const reply = await this.api.voiceSearch(words);
-      this.loading.set(false);
-      if (reply.error) {
-        this.hasSearched.set(false);
-        await this.api.showFailure({ reply });
-        return;
-      }
-      this.applyResults(reply);
+    if (await this.runSearch(() => this.api.voiceSearch(words), () => this.didVoiceSearch.set(false))) {
       this.searchTerms.set(words.join(' '));
-    } catch (error) {
-      this.loading.set(false);
-      this.hasSearched.set(false);
-      this.didVoiceSearch.set(false);
-      await this.api.showFailure({ error });
     }
-  }
-
-  private applyResults(reply: GlobalSearchReply): void {
-    const dto = reply.dto ?? {};
-    this.featuredPartners.set(dto.featured_partners ?? []);
-    this.tenants.set(dto.tenants ?? []);
-    this.recipes.set(dto.recipes ?? []);
-    this.announcements.set(dto.news ?? []);
   }
 
   async open(channel: string, item: unknown): Promise<void> {
