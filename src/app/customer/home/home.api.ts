@@ -101,7 +101,7 @@ export class HomeApi {
    */
   async showFailure(
     outcome: { reply?: ApiReply; error?: unknown },
-    options: { header?: string; duration?: number; readValidation?: boolean; apology?: string } = {},
+    options: { header?: string; readValidation?: boolean; apology?: string } = {},
   ): Promise<void> {
     let message: string;
     if (outcome.reply) {
@@ -110,6 +110,6 @@ export class HomeApi {
       console.log('Call failed', outcome.error);
       message = (options.readValidation ? firstValidationMessage(outcome.error) : null) ?? options.apology ?? TEXT_TRY_LATER;
     }
-    await this.feedback.errorToast(message, options.duration ?? 2000, options.header ?? 'Error');
+    await this.feedback.errorToast(message, 2000, options.header ?? 'Error');
   }
 }

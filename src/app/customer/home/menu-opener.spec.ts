@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEnvironment } from '../../core/services/environment';
 import { NavParamsService } from '../../core/services/nav-params.service';
 import { FakeAlertController } from '../../../testing/overlays';
 import { FakeDevice, FakeInAppBrowser, FakeNavController } from '../../../testing/platform-fakes';
-import { settle, setupTestBed, waitFor } from '../../../testing/render';
+import { Harness, settle, setupTestBed } from '../../../testing/render';
 import { MenuItem } from './home.records';
 import { MenuOpener, hasInAppBrowser, isSubMenu } from './menu-opener';
 
@@ -45,18 +44,13 @@ describe('MenuOpener', () => {
   beforeEach(() => {
     setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
     opener = TestBed.inject(MenuOpener);
-    http = TestBed.inject(HttpTestingController);
-    nav = TestBed.inject(FakeNavController);
-    browser = TestBed.inject(FakeInAppBrowser);
-    alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    ({ http, nav, browser, alerts } = new Harness());
   });
   afterEach(() => TestBed.resetTestingModule());
 
   /** Runs `open`, answers the visit report (when one is sent) and waits for the opening to end. */
   async function run(open: () => Promise<void>, visit: 'ok' | 'fail' = 'ok'): Promise<string[]> {
     const done = open();
-    let ended = false;
-    void done.then(() => (ended = true));
     await settle();
     const reports = http.match(VISIT);
     for (const r of reports) {
@@ -64,7 +58,6 @@ describe('MenuOpener', () => {
       else r.error(new ProgressEvent('error'));
     }
     await done;
-    await waitFor(() => ended);
     return reports.map((r) => (r.request.body as { menu: string }).menu);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '../../../core/services/events.service';
+import { Feedback } from '../../../core/services/feedback.service';
 import { SpeechRecognition } from '../../../platform/speech-recognition';
 import { HomeApi } from '../home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '../home.records';
@@ -33,6 +34,7 @@ export class GlobalSearchPage {
   private readonly events = inject(EventsService);
   private readonly speech = inject(SpeechRecognition);
   private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
@@ -71,36 +73,47 @@ export class GlobalSearchPage {
     this.typing.next(text);
   }
 
-  showResults(): boolean {
-    return this.hasSearched() && !this.loading() && (this.searchTerms() !== '' || this.didVoiceSearch());
-  }
+  readonly showResults = computed(
+    () => this.hasSearched() && !this.loading() && (this.searchTerms() !== '' || this.didVoiceSearch()),
+  );
 
-  noResults(): boolean {
-    return (
+  readonly noResults = computed(
+    () =>
       this.searchTerms() !== '' &&
       !this.featuredPartners().length &&
       !this.tenants().length &&
       !this.recipes().length &&
-      !this.announcements().length
-    );
-  }
+      !this.announcements().length,
+  );
 
   async search(): Promise<void> {
+    await this.runSearch(() => this.api.globalSearch(this.searchTermsToSendToApi));
+  }
+
+  /** The search ladder of both ways in; true when results arrived. `onFailedCall` runs before the toast. */
+  private async runSearch(call: () => Promise<GlobalSearchReply>, onFailedCall?: () => void): Promise<boolean> {
     this.loading.set(true);
     this.hasSearched.set(true);
     try {
-      const reply = await this.api.globalSearch(this.searchTermsToSendToApi);
+      const reply = await call();
       this.loading.set(false);
       if (reply.error) {
         this.hasSearched.set(false);
         await this.api.showFailure({ reply });
-        return;
+        return false;
       }
-      this.applyResults(reply);
+      const dto = reply.dto ?? {};
+      this.featuredPartners.set(dto.featured_partners ?? []);
+      this.tenants.set(dto.tenants ?? []);
+      this.recipes.set(dto.recipes ?? []);
+      this.announcements.set(dto.news ?? []);
+      return true;
     } catch (error) {
       this.loading.set(false);
       this.hasSearched.set(false);
+      onFailedCall?.();
       await this.api.showFailure({ error });
+      return false;
     }
   }
 
@@ -112,7 +125,7 @@ export class GlobalSearchPage {
     if (await this.speech.requestPermission()) {
       await this.toggleListening();
     } else {
-      await this.api.showFailure({ reply: { error_message: 'Please enable speech recognition permissions to use this feature.' } }, { duration: 3000 });
+      await this.feedback.errorToast('Please enable speech recognition permissions to use this feature.', 3000);
     }
   }
 
@@ -139,7 +152,7 @@ export class GlobalSearchPage {
       phrases: (phrases) => void this.voiceSearch(phrases),
       error: (e) => {
         console.log('Speech recognition error', e);
-        void this.api.showFailure({ reply: { error_message: 'Sorry, something went wrong. Please try again!' } });
+        void this.feedback.errorToast('Sorry, something went wrong. Please try again!');
       },
     });
   }
@@ -152,33 +165,10 @@ export class GlobalSearchPage {
   }
 
   private async voiceSearch(words: string[]): Promise<void> {
-    this.loading.set(true);
-    this.hasSearched.set(true);
     this.didVoiceSearch.set(true);
-    try {
-      const reply = await this.api.voiceSearch(words);
-      this.loading.set(false);
-      if (reply.error) {
-        this.hasSearched.set(false);
-        await this.api.showFailure({ reply });
-        return;
-      }
-      this.applyResults(reply);
+    if (await this.runSearch(() => this.api.voiceSearch(words), () => this.didVoiceSearch.set(false))) {
       this.searchTerms.set(words.join(' '));
-    } catch (error) {
-      this.loading.set(false);
-      this.hasSearched.set(false);
-      this.didVoiceSearch.set(false);
-      await this.api.showFailure({ error });
     }
-  }
-
-  private applyResults(reply: GlobalSearchReply): void {
-    const dto = reply.dto ?? {};
-    this.featuredPartners.set(dto.featured_partners ?? []);
-    this.tenants.set(dto.tenants ?? []);
-    this.recipes.set(dto.recipes ?? []);
-    this.announcements.set(dto.news ?? []);
   }
 
   async open(channel: string, item: unknown): Promise<void> {

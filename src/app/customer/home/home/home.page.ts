@@ -77,8 +77,8 @@ export class HomePage implements OnInit {
   private quorelMemberId = '';
   private quorelQrCode = '';
 
+  /** Which side of the member card shows: the QR code, else the barcode. */
   readonly showQrCode = signal(true);
-  readonly showBarcode = signal(false);
 
   readonly showSignUp = computed(() => isFlag(this.nonMemberPlus()));
   readonly showBalance = computed(() => {
@@ -96,6 +96,10 @@ export class HomePage implements OnInit {
     void this.setupHomepage();
     void this.setupHomepageV2();
     void this.loadDecorations();
+    this.resetStatusBar();
+  }
+
+  private resetStatusBar(): void {
     if (this.device.isDevice()) this.shell.setStatusBar(BRAND_SHADE).catch((e) => console.log('Status bar failed', e));
   }
 
@@ -121,9 +125,7 @@ export class HomePage implements OnInit {
         this.navParams.setNavParams({ order });
         void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history');
       }),
-      this.events.subscribe('home:reset_status_bar', () => {
-        if (this.device.isDevice()) this.shell.setStatusBar(BRAND_SHADE).catch((e) => console.log('Status bar failed', e));
-      }),
+      this.events.subscribe('home:reset_status_bar', () => this.resetStatusBar()),
     ];
     // A home created again after a new sign-in must not act twice on one message.
     inject(DestroyRef).onDestroy(() => subs.forEach((s) => s.unsubscribe()));
@@ -222,13 +224,7 @@ export class HomePage implements OnInit {
   changeBarcode(side: 'qr' | 'barcode'): void {
     const plus = this.nonMemberPlus();
     if (plus !== false && plus !== 0) return;
-    if (side === 'qr') {
-      this.showQrCode.set(false);
-      this.showBarcode.set(true);
-    } else {
-      this.showBarcode.set(false);
-      this.showQrCode.set(true);
-    }
+    this.showQrCode.set(side !== 'qr');
   }
 
   goToPrivilege(): void {
@@ -248,14 +244,14 @@ export class HomePage implements OnInit {
   }
 
   async openShopMenu(link: MenuLink): Promise<void> {
-    if (isFlag(link.is_iab)) {
-      await this.menus.openInBrowser(link.url, link.iab_target);
-    } else if (link.title === 'Tolvane') {
-      await this.viewTolvane();
-    } else if (link.title === 'Kirrat') {
-      await this.viewKirrat();
+    // A brand shop given as a browser link opens as a link.
+    const shop = isFlag(link.is_iab) ? null : link.title;
+    if (shop === 'Tolvane') {
+      await this.openBrandShop('Tolvane', { tolvane_qr_code: this.tolvaneQrCode }, '/application/tolvane/wrapper');
+    } else if (shop === 'Kirrat') {
+      await this.openBrandShop('Kirrat', { kirrat_qr_code: this.kirratQrCode }, '/application/kirrat/wrapper');
     } else {
-      await this.menus.openPage(link.page);
+      await this.menus.openLink(link);
     }
   }
 
@@ -263,16 +259,11 @@ export class HomePage implements OnInit {
     void this.menus.openLink(link);
   }
 
-  private async viewTolvane(): Promise<void> {
-    await this.menus.reportVisit('Tolvane');
-    this.navParams.setNavParams({ tolvane_qr_code: this.tolvaneQrCode, customer_name: this.firstName(), is_show_splashscreen: true });
-    await this.forward('/application/tolvane/wrapper');
-  }
-
-  private async viewKirrat(): Promise<void> {
-    await this.menus.reportVisit('Kirrat');
-    this.navParams.setNavParams({ kirrat_qr_code: this.kirratQrCode, customer_name: this.firstName(), is_show_splashscreen: true });
-    await this.forward('/application/kirrat/wrapper');
+  /** A brand shop opens after its visit report, with its own code and the customer's name. */
+  private async openBrandShop(title: string, code: Record<string, string>, path: string): Promise<void> {
+    await this.menus.reportVisit(title);
+    this.navParams.setNavParams({ ...code, customer_name: this.firstName(), is_show_splashscreen: true });
+    await this.forward(path);
   }
 
   openEwallet(): void {

@@ -1,18 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppEnvironment } from '../../../core/services/environment';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from '../../../../testing/overlays';
 import { FakeInAppBrowser } from '../../../../testing/platform-fakes';
-import { settle, setupTestBed, waitFor } from '../../../../testing/render';
+import { Harness, settle, setupTestBed, waitFor } from '../../../../testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
 const STATUS = `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`;
 
 describe('PaymentHandoff', () => {
   let handoff: PaymentHandoff;
+  let h: Harness;
   let http: HttpTestingController;
   let browser: FakeInAppBrowser;
   let toasts: FakeToastController;
@@ -22,11 +20,8 @@ describe('PaymentHandoff', () => {
   beforeEach(() => {
     setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
     handoff = TestBed.inject(PaymentHandoff);
-    http = TestBed.inject(HttpTestingController);
-    browser = TestBed.inject(FakeInAppBrowser);
-    toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
-    alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
-    loaders = TestBed.inject(LoadingController) as unknown as FakeLoadingController;
+    h = new Harness();
+    ({ http, browser, toasts, alerts, loaders } = h);
   });
   afterEach(() => TestBed.resetTestingModule());
 
@@ -45,12 +40,7 @@ describe('PaymentHandoff', () => {
     expect(await handoff.start(service(fields))).toBe(true);
     expect(http.match(() => true)).toHaveLength(0);
     browser.finish();
-    let req!: ReturnType<HttpTestingController['expectOne']>;
-    await waitFor(() => {
-      const found = http.match(STATUS);
-      if (found.length) req = found[0];
-      return found.length > 0;
-    }, 'status call');
+    const req = await h.request('POST', STATUS);
     expect(loaders.last()!.message).toBe('Checking your payment...');
     expect(loaders.allDismissed()).toBe(false);
     return req;

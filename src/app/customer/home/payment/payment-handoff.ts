@@ -98,23 +98,22 @@ export class PaymentHandoff {
   /** The status check after the payment page has closed. */
   async checkPayment(service: HandoffService): Promise<void> {
     const outcomes = service.outcomes ?? this.standardOutcomes(service);
-    const dismiss = await this.feedback.loader('Checking your payment...');
     let reply: PaymentCheckReply;
     try {
-      reply = await this.api.send<PaymentCheckReply>({
-        method: 'POST',
-        base: service.statusBase ?? AppEnvironment.api_url,
-        path: service.statusPath,
-        tokenKey: AppEnvironment.access_token_identifier,
-        form: [[service.referenceField, String(service.reference)]],
-      });
+      reply = await this.feedback.withLoader('Checking your payment...', () =>
+        this.api.send<PaymentCheckReply>({
+          method: 'POST',
+          base: service.statusBase ?? AppEnvironment.api_url,
+          path: service.statusPath,
+          tokenKey: AppEnvironment.access_token_identifier,
+          form: [[service.referenceField, String(service.reference)]],
+        }),
+      );
     } catch (e) {
       console.log('Payment status call failed', e);
-      await dismiss();
       await outcomes.failed();
       return;
     }
-    await dismiss();
     if (reply?.error) await outcomes.refused(reply);
     else await outcomes.paid(reply ?? {});
   }

@@ -204,16 +204,13 @@ export class PayBillPage {
       return;
     }
 
-    const dismiss = await this.feedback.loader('Requesting OTP for points redemption...');
     try {
-      const reply = await this.api.requestOtp();
-      await dismiss();
+      const reply = await this.feedback.withLoader('Requesting OTP for points redemption...', () => this.api.requestOtp());
       if (reply.error) {
         await this.api.showFailure({ reply }, { header: 'Alert' });
         return;
       }
     } catch (error) {
-      await dismiss();
       await this.api.showFailure(
         { error },
         { header: 'Alert', apology: 'Sorry, something went wrong requesting your OTP. Please try again later' },
