@@ -20,6 +20,25 @@ export function hasInAppBrowser(item: MenuItem): boolean {
   return item.in_app_browser !== null && item.in_app_browser !== undefined;
 }
 
+export interface ArticleParams {
+  title: unknown;
+  object: unknown;
+  type: unknown;
+}
+
+/** An "in_app" decoration's `dto` as article parameters, or null when it is not a JSON object text. */
+export function articleParams(dto: unknown): ArticleParams | null {
+  if (typeof dto !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(dto);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+    const { title, object, type } = parsed as Record<string, unknown>;
+    return { title, object, type };
+  } catch {
+    return null;
+  }
+}
+
 /** The ways a server menu entry, link or decoration opens. */
 @Injectable({ providedIn: 'root' })
 export class MenuOpener {
@@ -38,7 +57,10 @@ export class MenuOpener {
 
   /** A web address from a server, in the in-app browser (toolbar colour on Android). */
   openInBrowser(url: unknown, windowName: string | null | undefined): Promise<boolean> {
-    return this.browser.open(url, { windowName, toolbarColor: this.platform.androidToolbarColor() });
+    return this.browser.open(url, {
+      windowName,
+      toolbarColor: this.platform.androidToolbarColor(),
+    });
   }
 
   /** Forward to a route of this app; anything else named by a server is not followed. */
@@ -75,7 +97,9 @@ export class MenuOpener {
       return;
     }
     this.navParams.setNavParams({ category: item, menus: item.menus });
-    await this.nav.navigateForward('/application/home/categories-menu').catch((e) => console.error('Category page failed', e));
+    await this.nav
+      .navigateForward('/application/home/categories-menu')
+      .catch((e) => console.error('Category page failed', e));
   }
 
   /** The common last steps of a menu entry: visit report, then the browser or the page. */
@@ -113,22 +137,25 @@ export class MenuOpener {
   }
 
   /** "external": the web address in the browser; "in_app": the article page from `dto`. */
-  async openDecoration(decoration: Decoration): Promise<void> {
+  /** "external" opens its address in the browser, "in_app" the article page with its `dto`. */
+  async openDecoration(
+    decoration: Decoration,
+    toolbarColor = this.platform.androidToolbarColor(),
+  ): Promise<void> {
     if (decoration.link_target === 'external') {
-      await this.openInBrowser(decoration.related_object_id, decoration.iab_target);
+      await this.browser.open(decoration.related_object_id, {
+        windowName: decoration.iab_target,
+        toolbarColor,
+      });
       return;
     }
     if (decoration.link_target !== 'in_app') return;
-    let dto: unknown;
-    try {
-      dto = typeof decoration.dto === 'string' ? JSON.parse(decoration.dto) : decoration.dto;
-    } catch {
+    const params = articleParams(decoration.dto);
+    if (!params) {
       console.warn('Decoration link is not readable');
       return;
     }
-    if (!dto || typeof dto !== 'object') return;
-    const { title, object, type } = dto as { title?: unknown; object?: unknown; type?: unknown };
-    this.navParams.setNavParams({ title, object, type });
+    this.navParams.setNavParams(params);
     await this.nav
       .navigateForward('/application/mall-information/view-mall/view-article')
       .catch((e) => console.error('Article page failed', e));

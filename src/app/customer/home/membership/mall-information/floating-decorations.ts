@@ -15,25 +15,6 @@ export function floatingDecorations(
     .map((d) => ({ ...d, open: d.open === true || d.open === 1 }));
 }
 
-export interface ArticleParams {
-  title: unknown;
-  object: unknown;
-  type: unknown;
-}
-
-/** An "in_app" decoration's `dto` as article parameters, or null when it is not a JSON object text. */
-export function articleParams(dto: unknown): ArticleParams | null {
-  if (typeof dto !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(dto);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    const { title, object, type } = parsed as Record<string, unknown>;
-    return { title, object, type };
-  } catch {
-    return null;
-  }
-}
-
 const VERTICAL = ['top', 'center', 'bottom'] as const;
 const HORIZONTAL = ['start', 'center', 'end'] as const;
 

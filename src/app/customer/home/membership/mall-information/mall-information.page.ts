@@ -23,16 +23,11 @@ import {
 } from '../../../../core/services/feedback.service';
 import { NavParamsService } from '../../../../core/services/nav-params.service';
 import { PlatformValue } from '../../../../core/services/platform-value';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
 import { outcomeOf } from '../../account';
+import { MenuOpener } from '../../menu-opener';
 import { MembershipApi } from '../membership.api';
 import { Mall } from '../membership.records';
-import {
-  FloatingDecoration,
-  articleParams,
-  floatingDecorations,
-  placement,
-} from './floating-decorations';
+import { FloatingDecoration, floatingDecorations, placement } from './floating-decorations';
 
 /** The group's malls with a text search, a category select and floating promotions. */
 @Component({
@@ -62,7 +57,7 @@ export class MallInformationPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly opener = inject(MenuOpener);
   private readonly platform = inject(PlatformValue);
 
   readonly malls = signal<Mall[]>([]);
@@ -122,17 +117,7 @@ export class MallInformationPage implements OnInit {
   }
 
   openDecoration(d: FloatingDecoration): void {
-    if (d.link_target === 'external') {
-      void this.browser.open(d.related_object_id, {
-        windowName: d.iab_target,
-        toolbarColor: this.platform.nonIosToolbarColor(),
-      });
-    } else if (d.link_target === 'in_app') {
-      const params = articleParams(d.dto);
-      if (!params) return;
-      this.navParams.setNavParams(params);
-      this.go('/application/mall-information/view-mall/view-article');
-    }
+    void this.opener.openDecoration(d, this.platform.nonIosToolbarColor());
   }
 
   hideDecoration(d: FloatingDecoration): void {
