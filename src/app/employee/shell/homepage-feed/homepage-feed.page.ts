@@ -125,22 +125,21 @@ export class HomepageFeedPage {
   }
 
   async putReaction(card: FeedCard, reaction: ReactionName): Promise<void> {
-    const dismiss = await this.feedback.loader('Please wait...');
     let reply;
     try {
-      reply = await this.api.putReaction(
-        this.eco,
-        card.record.announcement_group?.type,
-        card.record.id,
-        reaction,
+      reply = await this.feedback.withLoader('Please wait...', () =>
+        this.api.putReaction(
+          this.eco,
+          card.record.announcement_group?.type,
+          card.record.id,
+          reaction,
+        ),
       );
     } catch (e) {
       console.error('Reaction failed', e);
-      await dismiss();
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
-    await dismiss();
     if (await this.failures.handleSignIn(this.eco, reply)) return;
     if (reply.error) {
       await this.feedback.alert('Error', reply.error_message ?? '');

@@ -75,16 +75,15 @@ export class TenantFootfallPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    const checking = await this.feedback.loader('Checking Access...');
     try {
-      const access = await this.api.checkDashboardAccess(this.eco, 'tenant-footfall');
-      await checking();
+      const access = await this.feedback.withLoader('Checking Access...', () =>
+        this.api.checkDashboardAccess(this.eco, 'tenant-footfall'),
+      );
       if (access.error) {
         await this.feedback.alert('Error', access.error_message ?? '');
         return;
       }
     } catch (e) {
-      await checking();
       console.error('Footfall access check failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
@@ -94,10 +93,10 @@ export class TenantFootfallPage implements OnInit {
 
   async refresh(): Promise<void> {
     const date = footfallDate(this.date());
-    const dismiss = await this.feedback.loader('Loading Data...');
     try {
-      const reply = await this.api.footfall(this.eco, date);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Loading Data...', () =>
+        this.api.footfall(this.eco, date),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
@@ -105,7 +104,6 @@ export class TenantFootfallPage implements OnInit {
       this.summary.set(reply.data ?? {});
       this.isLoading.set(false);
     } catch (e) {
-      await dismiss();
       console.error('Footfall data failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
     }

@@ -58,17 +58,16 @@ export abstract class TokenFrameDashboardPage implements OnInit {
 
   async load(): Promise<void> {
     const base = ecosystemConfig(this.eco).microservices?.[this.kind.frameBase] ?? '';
-    const checking = await this.feedback.loader('Checking Access...');
     try {
-      const access = await this.api.checkDashboardAccess(this.eco, this.kind.module);
-      await checking();
+      const access = await this.feedback.withLoader('Checking Access...', () =>
+        this.api.checkDashboardAccess(this.eco, this.kind.module),
+      );
       // Only `error` counts here; `can_access` is not read.
       if (access.error) {
         await this.feedback.alert('Error', access.error_message ?? '');
         return;
       }
     } catch (e) {
-      await checking();
       console.error('Dashboard access check failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
@@ -76,22 +75,17 @@ export abstract class TokenFrameDashboardPage implements OnInit {
     // Without a configured dashboard there is no frame, and no token is asked for.
     if (!isWebUrl(base, true)) return;
 
-    const loading = this.feedback.loader('Loading dashboard...');
     let token: string;
     try {
-      const reply = await this.api.dashboardFrameToken(this.eco, this.kind.module);
-      await (
-        await loading
-      )();
+      const reply = await this.feedback.withLoader('Loading dashboard...', () =>
+        this.api.dashboardFrameToken(this.eco, this.kind.module),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
       token = typeof reply.api_token === 'string' ? reply.api_token : '';
     } catch (e) {
-      await (
-        await loading
-      )();
       console.error('Dashboard token failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
