@@ -47,11 +47,11 @@ import type {
 import { MorePage } from '../more/more.page';
 import { fetchNotifications } from '../notification/notification-list';
 
-export const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
-export const DEFAULT_LOGO = '/assets/images/logonew.png';
+const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
+const DEFAULT_LOGO = '/assets/images/logonew.png';
 
 /** Text of an HTML fragment, parsed inertly (no script runs, nothing loads). */
-export function plainText(html: string | null | undefined): string {
+function plainText(html: string | null | undefined): string {
   if (!html) return '';
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }

@@ -24,7 +24,7 @@ import { HomepageAnnouncement, REACTIONS, ReactionName } from '../employee-shell
 import { formatLikeNumber } from '../formatting/number-format.service';
 
 /** An announcement as listed, with its description rendered for display. */
-export interface FeedCard {
+interface FeedCard {
   record: HomepageAnnouncement;
   html: string;
 }
@@ -34,7 +34,7 @@ interface LoadMoreEvent {
 }
 
 /** Description text as HTML with its line breaks kept; the template's [innerHTML] sanitises it. */
-export function renderDescription(description: string | null | undefined): string {
+function renderDescription(description: string | null | undefined): string {
   return (description ?? '').replace(/\r\n|\r|\n/g, '<br>');
 }
 
