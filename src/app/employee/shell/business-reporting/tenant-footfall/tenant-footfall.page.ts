@@ -25,6 +25,7 @@ import dayjs from 'dayjs';
 import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
+import { passDashboardGate } from '../dashboard-access';
 import type { FootfallSummary } from '../../employee-shell.records';
 
 /** The day the picker holds, as the server wants it; null lets the server choose. */
@@ -75,20 +76,8 @@ export class TenantFootfallPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    try {
-      const access = await this.feedback.withLoader('Checking Access...', () =>
-        this.api.checkDashboardAccess(this.eco, 'tenant-footfall'),
-      );
-      if (access.error) {
-        await this.feedback.alert('Error', access.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      console.error('Footfall access check failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
-    await this.refresh();
+    if (await passDashboardGate(this.api, this.feedback, this.eco, 'tenant-footfall'))
+      await this.refresh();
   }
 
   async refresh(): Promise<void> {

@@ -5,6 +5,7 @@ import { isWebUrl } from '../../../../shared/safe-url';
 import { TrustedContent } from '../../../../shared/ui/trust';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
+import { passDashboardGate } from '../dashboard-access';
 
 /** One dashboard kind shown in a token-carrying frame. */
 export interface TokenFrameDashboard {
@@ -58,20 +59,7 @@ export abstract class TokenFrameDashboardPage implements OnInit {
 
   async load(): Promise<void> {
     const base = ecosystemConfig(this.eco).microservices?.[this.kind.frameBase] ?? '';
-    try {
-      const access = await this.feedback.withLoader('Checking Access...', () =>
-        this.api.checkDashboardAccess(this.eco, this.kind.module),
-      );
-      // Only `error` counts here; `can_access` is not read.
-      if (access.error) {
-        await this.feedback.alert('Error', access.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      console.error('Dashboard access check failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
+    if (!(await passDashboardGate(this.api, this.feedback, this.eco, this.kind.module))) return;
     // Without a configured dashboard there is no frame, and no token is asked for.
     if (!isWebUrl(base, true)) return;
 
