@@ -31,20 +31,19 @@ export class ChangePasswordPage {
   readonly newPasswordConfirmation = signal('');
 
   async changePassword(): Promise<void> {
-    const dismiss = await this.feedback.loader('Loading...');
     try {
-      const reply = await this.api.changePassword(this.eco, {
-        old_password: this.oldPassword(),
-        new_password: this.newPassword(),
-        new_password_confirmation: this.newPasswordConfirmation(),
-      });
-      await dismiss();
+      const reply = await this.feedback.withLoader('Loading...', () =>
+        this.api.changePassword(this.eco, {
+          old_password: this.oldPassword(),
+          new_password: this.newPassword(),
+          new_password_confirmation: this.newPasswordConfirmation(),
+        }),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
     } catch (e) {
-      await dismiss();
       console.error('Password change failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;

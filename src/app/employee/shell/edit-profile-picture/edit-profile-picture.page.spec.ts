@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '../../../core/services/events.service';
 import { TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { provideEmployeeFakes } from '../../../../testing/employee-fakes';
 import { Harness, renderPage } from '../../../../testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
@@ -18,7 +17,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
 
   async function open(picture = ''): Promise<Harness<EditProfilePicturePage>> {
     return renderPage(EditProfilePicturePage, {
-      providers: [provideEmployeeEcosystem(eco), ...provideEmployeeFakes()],
+      providers: [provideEmployeeEcosystem(eco)],
       navParams: {
         user: {
           id: 5,

@@ -39,10 +39,8 @@ export class EditProfilePicturePage {
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
 
-  readonly user = signal<EmployeeSummary | null>(
-    inject(NavParamsService).getNavParams()?.user ?? null,
-  );
-  readonly userId = this.user()?.id;
+  readonly user: EmployeeSummary | null = inject(NavParamsService).getNavParams()?.user ?? null;
+  readonly userId = this.user?.id;
   /** The file that "Edit" sends. */
   readonly image = signal<File | null>(null);
   /** What the chooser shows; a rebuilt form shows no file although `image` is kept. */

@@ -27,9 +27,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { EventsService } from '../../../core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
+import { Feedback } from '../../../core/services/feedback.service';
 import { NavParamsService } from '../../../core/services/nav-params.service';
-import { firstValidationMessage } from '../../../core/services/replies';
 import { ServerLinksDirective } from '../../../shared/ui/server-links.directive';
 import {
   EMPLOYEE_ECOSYSTEM,
@@ -46,12 +45,13 @@ import type {
   LatestNews,
 } from '../employee-shell.records';
 import { MorePage } from '../more/more.page';
+import { fetchNotifications } from '../notification/notification-list';
 
-export const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
-export const DEFAULT_LOGO = '/assets/images/logonew.png';
+const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
+const DEFAULT_LOGO = '/assets/images/logonew.png';
 
 /** Text of an HTML fragment, parsed inertly (no script runs, nothing loads). */
-export function plainText(html: string | null | undefined): string {
+function plainText(html: string | null | undefined): string {
   if (!html) return '';
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
@@ -99,7 +99,9 @@ export class HomePage {
   readonly latestNews = signal<LatestNews | null>(null);
   readonly forums = signal<ForumCard[]>([]);
   readonly notifications = signal<EmployeeNotification[]>([]);
-  readonly notificationCount = signal(0);
+  readonly notificationCount = computed(
+    () => this.notifications().filter((n) => n?.status === 'Unread').length,
+  );
 
   readonly placeholder = PLACEHOLDER_PICTURE;
   readonly defaultLogo = DEFAULT_LOGO;
@@ -149,20 +151,10 @@ export class HomePage {
   }
 
   async getNotifications(): Promise<void> {
-    try {
-      const reply = await this.api.notifications(this.eco);
-      if (!Array.isArray(reply) && reply?.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      const list = Array.isArray(reply) ? reply : [];
-      this.notifications.set(list);
-      this.notificationCount.set(list.filter((n) => n?.status === 'Unread').length);
-      this.isLoading.set(false);
-    } catch (e) {
-      console.error('Notifications failed', e);
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const list = await fetchNotifications(this.api, this.feedback, this.eco);
+    if (!list) return;
+    this.notifications.set(list);
+    this.isLoading.set(false);
   }
 
   forumText(forum: ForumCard): string {

@@ -24,7 +24,7 @@ import { HomepageAnnouncement, REACTIONS, ReactionName } from '../employee-shell
 import { formatLikeNumber } from '../formatting/number-format.service';
 
 /** An announcement as listed, with its description rendered for display. */
-export interface FeedCard {
+interface FeedCard {
   record: HomepageAnnouncement;
   html: string;
 }
@@ -34,7 +34,7 @@ interface LoadMoreEvent {
 }
 
 /** Description text as HTML with its line breaks kept; the template's [innerHTML] sanitises it. */
-export function renderDescription(description: string | null | undefined): string {
+function renderDescription(description: string | null | undefined): string {
   return (description ?? '').replace(/\r\n|\r|\n/g, '<br>');
 }
 
@@ -125,22 +125,21 @@ export class HomepageFeedPage {
   }
 
   async putReaction(card: FeedCard, reaction: ReactionName): Promise<void> {
-    const dismiss = await this.feedback.loader('Please wait...');
     let reply;
     try {
-      reply = await this.api.putReaction(
-        this.eco,
-        card.record.announcement_group?.type,
-        card.record.id,
-        reaction,
+      reply = await this.feedback.withLoader('Please wait...', () =>
+        this.api.putReaction(
+          this.eco,
+          card.record.announcement_group?.type,
+          card.record.id,
+          reaction,
+        ),
       );
     } catch (e) {
       console.error('Reaction failed', e);
-      await dismiss();
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
-    await dismiss();
     if (await this.failures.handleSignIn(this.eco, reply)) return;
     if (reply.error) {
       await this.feedback.alert('Error', reply.error_message ?? '');

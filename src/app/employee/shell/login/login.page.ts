@@ -33,18 +33,17 @@ export class LoginPage {
   readonly password = signal('');
 
   async login(): Promise<void> {
-    const dismiss = await this.feedback.loader('Logging In...');
     let token: unknown;
     try {
-      const reply = await this.api.login(this.eco, this.username(), this.password());
-      await dismiss();
+      const reply = await this.feedback.withLoader('Logging In...', () =>
+        this.api.login(this.eco, this.username(), this.password()),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
       token = reply.token;
     } catch (e) {
-      await dismiss();
       console.error('Login failed', e);
       await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
       return;

@@ -15,7 +15,7 @@ import { EmployeeFailures } from '../ecosystem/employee-failures';
 import { addEcosystemIcons } from '../ecosystem/employee-icons';
 import { EmployeeShellApi } from '../employee-shell.api';
 
-export interface MoreResult {
+interface MoreResult {
   movedPage: true;
   page: string;
 }

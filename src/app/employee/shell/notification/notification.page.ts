@@ -9,13 +9,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
+import { Feedback } from '../../../core/services/feedback.service';
 import { NavParamsService } from '../../../core/services/nav-params.service';
-import { firstValidationMessage } from '../../../core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
 import type { EmployeeNotification } from '../employee-shell.records';
+import { fetchNotifications } from './notification-list';
 
 /** The employee's notifications. */
 @Component({
@@ -51,18 +51,10 @@ export class NotificationPage {
   }
 
   async load(): Promise<void> {
-    try {
-      const reply = await this.api.notifications(this.eco);
-      if (!Array.isArray(reply) && reply?.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      this.notifications.set(Array.isArray(reply) ? reply : []);
-      this.isLoading.set(false);
-    } catch (e) {
-      console.error('Notifications failed', e);
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const list = await fetchNotifications(this.api, this.feedback, this.eco);
+    if (!list) return;
+    this.notifications.set(list);
+    this.isLoading.set(false);
   }
 
   open(notification: EmployeeNotification): void {

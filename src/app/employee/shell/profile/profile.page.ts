@@ -35,7 +35,7 @@ import type {
   EmployeeSummary,
 } from '../employee-shell.records';
 
-export interface ProfileLine {
+interface ProfileLine {
   label: string;
   value: string;
 }

@@ -37,10 +37,10 @@ export class TermsAndConditionsPage {
   }
 
   async load(): Promise<void> {
-    const dismiss = await this.feedback.loader('Loading...');
     try {
-      const reply = await this.api.termsOfType(this.eco, this.type);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Loading...', () =>
+        this.api.termsOfType(this.eco, this.type),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
@@ -50,7 +50,6 @@ export class TermsAndConditionsPage {
       this.termsAndConditions.set(reply.t_and_c.terms_and_conditions ?? '');
       this.isLoading.set(false);
     } catch (e) {
-      await dismiss();
       console.error('Terms failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
     }
@@ -59,16 +58,15 @@ export class TermsAndConditionsPage {
   async accept(): Promise<void> {
     const terms = this.tAndC();
     if (!terms) return;
-    const dismiss = await this.feedback.loader('Accepting Terms and Conditions...');
     try {
-      const reply = await this.api.acceptTerms(this.eco, terms.id);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Accepting Terms and Conditions...', () =>
+        this.api.acceptTerms(this.eco, terms.id),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
     } catch (e) {
-      await dismiss();
       console.error('Terms acceptance failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;

@@ -50,14 +50,12 @@ export abstract class AnalyticsLinkPage implements OnInit {
 
   async open(): Promise<void> {
     const platform = this.platformValue.launcher();
-    const loading = this.feedback.loader(this.kind.loaderText);
     let address: unknown;
     let target: unknown;
     try {
-      const reply = await this.api.analyticsAddress(this.eco, this.kind.tool, platform);
-      await (
-        await loading
-      )();
+      const reply = await this.feedback.withLoader(this.kind.loaderText, () =>
+        this.api.analyticsAddress(this.eco, this.kind.tool, platform),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
@@ -65,9 +63,6 @@ export abstract class AnalyticsLinkPage implements OnInit {
       address = reply.iframe_url;
       target = reply.target;
     } catch (e) {
-      await (
-        await loading
-      )();
       console.error('Analytics address failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;

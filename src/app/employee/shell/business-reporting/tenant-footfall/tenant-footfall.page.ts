@@ -25,6 +25,7 @@ import dayjs from 'dayjs';
 import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
+import { passDashboardGate } from '../dashboard-access';
 import type { FootfallSummary } from '../../employee-shell.records';
 
 /** The day the picker holds, as the server wants it; null lets the server choose. */
@@ -75,29 +76,16 @@ export class TenantFootfallPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    const checking = await this.feedback.loader('Checking Access...');
-    try {
-      const access = await this.api.checkDashboardAccess(this.eco, 'tenant-footfall');
-      await checking();
-      if (access.error) {
-        await this.feedback.alert('Error', access.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      await checking();
-      console.error('Footfall access check failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
-    await this.refresh();
+    if (await passDashboardGate(this.api, this.feedback, this.eco, 'tenant-footfall'))
+      await this.refresh();
   }
 
   async refresh(): Promise<void> {
     const date = footfallDate(this.date());
-    const dismiss = await this.feedback.loader('Loading Data...');
     try {
-      const reply = await this.api.footfall(this.eco, date);
-      await dismiss();
+      const reply = await this.feedback.withLoader('Loading Data...', () =>
+        this.api.footfall(this.eco, date),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
@@ -105,7 +93,6 @@ export class TenantFootfallPage implements OnInit {
       this.summary.set(reply.data ?? {});
       this.isLoading.set(false);
     } catch (e) {
-      await dismiss();
       console.error('Footfall data failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
     }

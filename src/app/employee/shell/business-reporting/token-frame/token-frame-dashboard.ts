@@ -5,6 +5,7 @@ import { isWebUrl } from '../../../../shared/safe-url';
 import { TrustedContent } from '../../../../shared/ui/trust';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
+import { passDashboardGate } from '../dashboard-access';
 
 /** One dashboard kind shown in a token-carrying frame. */
 export interface TokenFrameDashboard {
@@ -58,40 +59,21 @@ export abstract class TokenFrameDashboardPage implements OnInit {
 
   async load(): Promise<void> {
     const base = ecosystemConfig(this.eco).microservices?.[this.kind.frameBase] ?? '';
-    const checking = await this.feedback.loader('Checking Access...');
-    try {
-      const access = await this.api.checkDashboardAccess(this.eco, this.kind.module);
-      await checking();
-      // Only `error` counts here; `can_access` is not read.
-      if (access.error) {
-        await this.feedback.alert('Error', access.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      await checking();
-      console.error('Dashboard access check failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
+    if (!(await passDashboardGate(this.api, this.feedback, this.eco, this.kind.module))) return;
     // Without a configured dashboard there is no frame, and no token is asked for.
     if (!isWebUrl(base, true)) return;
 
-    const loading = this.feedback.loader('Loading dashboard...');
     let token: string;
     try {
-      const reply = await this.api.dashboardFrameToken(this.eco, this.kind.module);
-      await (
-        await loading
-      )();
+      const reply = await this.feedback.withLoader('Loading dashboard...', () =>
+        this.api.dashboardFrameToken(this.eco, this.kind.module),
+      );
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
       token = typeof reply.api_token === 'string' ? reply.api_token : '';
     } catch (e) {
-      await (
-        await loading
-      )();
       console.error('Dashboard token failed', e);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;

@@ -32,7 +32,7 @@ import { EmployeeFailures } from '../../ecosystem/employee-failures';
 import { addEcosystemIcons } from '../../ecosystem/employee-icons';
 import { EmployeeShellApi } from '../../employee-shell.api';
 
-export const ESS_LOGO = '/assets/images/logonew.png';
+const ESS_LOGO = '/assets/images/logonew.png';
 
 /** The self-service menu behind the `ess/check` gate. */
 @Component({

@@ -42,9 +42,8 @@ export class NotificationDetailPage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
 
-  readonly notification = signal<EmployeeNotification | null>(
-    inject(NavParamsService).getNavParams()?.notification ?? null,
-  );
+  readonly notification: EmployeeNotification | null =
+    inject(NavParamsService).getNavParams()?.notification ?? null;
   readonly isLoading = signal(true);
 
   constructor() {
@@ -52,7 +51,7 @@ export class NotificationDetailPage {
   }
 
   async markRead(): Promise<void> {
-    const id = this.notification()?.id;
+    const id = this.notification?.id;
     if (id === undefined || id === null) return;
     try {
       const reply = await this.api.setNotificationStatus(this.eco, id);
