@@ -56,11 +56,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     const form = [...(req.request.body as FormData).entries()];
     expect(form[0]).toEqual(['user_id', '5']);
     const file = form[1][1] as File;
-    expect([form[1][0], file.name, file.type]).toEqual([
-      'image',
-      'me.png',
-      'image/png',
-    ]);
+    expect([form[1][0], file.name, file.type]).toEqual(['image', 'me.png', 'image/png']);
     req.flush({ error: false });
     await done;
     expect(h.alerts.last()).toMatchObject({
