@@ -1,0 +1,45 @@
+import { expect, openApp, test } from '../fixtures';
+import { expectTabShellHome } from './helpers';
+
+test('a newly registered customer sees the onboarding once, and not again after a restart', async ({
+  page,
+}) => {
+  let slideRequests = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/loyalty/onboarding-slides')) slideRequests++;
+  });
+
+  await openApp(page);
+  await page.getByText('Sign up', { exact: true }).click();
+  const form = page.locator('app-register');
+  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  await form.locator('input[placeholder="First Name"]').fill('Nur');
+  await form.locator('input[placeholder="Email"]').fill(`onboard-${unique}@sandbox.example`);
+  await form.locator('input[placeholder="Mobile Number"]').fill(`018${unique.slice(-7)}`);
+  await form.locator('input[placeholder="Password"]').fill('secret-1');
+  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
+  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
+  await form.getByText('I agree to the Terms and Conditions').click();
+  await form.getByRole('button', { name: 'Register Now' }).click();
+
+  // The home that sent the customer here has also published its popup, which covers every page.
+  await page.locator('app-root .decoration-popup').getByRole('button', { name: 'Close' }).click();
+  const onboarding = page.locator('app-onboarding');
+  await expect(page).toHaveURL(/\/application\/onboarding$/);
+  const slides = onboarding.locator('swiper-slide img');
+  await expect(slides).toHaveCount(3);
+  await expect(slides.first()).toHaveAttribute('src', /Welcome/);
+
+  await onboarding.getByRole('button', { name: 'Close' }).click();
+  await expectTabShellHome(page);
+  await expect(page.locator('app-onboarding')).toHaveCount(0);
+  expect(slideRequests).toBe(1);
+
+  const home = page.waitForResponse((r) => r.url().includes('/loyalty/home/v2'));
+  await page.reload();
+  await home;
+  // The sandbox keeps registered customers only until the page reloads, so the app may sign out here.
+  await page.waitForURL(/\/(auth\/landing|application\/wrapper\/wrapper\/home)$/);
+  await expect(page.locator('app-onboarding')).toHaveCount(0);
+  expect(slideRequests).toBe(1);
+});
