@@ -38,8 +38,7 @@ test('a newly registered customer sees the onboarding once, and not again after 
   const home = page.waitForResponse((r) => r.url().includes('/loyalty/home/v2'));
   await page.reload();
   await home;
-  // The sandbox keeps registered customers only until the page reloads, so the app may sign out here.
-  await page.waitForURL(/\/(auth\/landing|application\/wrapper\/wrapper\/home)$/);
+  await expectTabShellHome(page);
   await expect(page.locator('app-onboarding')).toHaveCount(0);
   expect(slideRequests).toBe(1);
 });

@@ -1,7 +1,6 @@
 import { accounts, expect, openApp, test } from '../fixtures';
-import { expectTabShellHome } from './helpers';
 
-test('registration: refused for a taken e-mail, accepted with a new one, then the tab shell', async ({
+test('registration: refused for a taken e-mail, accepted with a new one, then signed in', async ({
   page,
 }) => {
   await openApp(page);
@@ -26,7 +25,8 @@ test('registration: refused for a taken e-mail, accepted with a new one, then th
   await form.locator('input[placeholder="Email"]').fill(`new-${unique}@sandbox.example`);
   await form.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.locator('app-register')).toHaveCount(0);
-  await expectTabShellHome(page);
+  // Signed in: the home opens and, for a new customer, hands over to the onboarding.
+  await page.waitForURL('**/application/onboarding');
 });
 
 test('a picture that is not an image is refused', async ({ page }) => {

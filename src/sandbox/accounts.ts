@@ -68,7 +68,20 @@ export function customerByLogin(login: unknown): SandboxCustomer | undefined {
   return customers.find((c) => c.login === l || c.phone === l);
 }
 
-let nextId = 100;
+// Customers registered in the sandbox are kept in this browser, so a reload still knows them.
+const REGISTERED_KEY = 'sandbox:registered-customers';
+customers.push(...readRegistered());
+let nextId = Math.max(99, ...customers.map((c) => c.id)) + 1;
+
+function readRegistered(): SandboxCustomer[] {
+  try {
+    const list: unknown = JSON.parse(localStorage.getItem(REGISTERED_KEY) ?? '[]');
+    return Array.isArray(list) ? (list as SandboxCustomer[]) : [];
+  } catch {
+    return [];
+  }
+}
+
 export function addCustomer(fields: Partial<SandboxCustomer>): SandboxCustomer {
   const id = nextId++;
   const c: SandboxCustomer = {
@@ -82,5 +95,6 @@ export function addCustomer(fields: Partial<SandboxCustomer>): SandboxCustomer {
     member_id: `ZV${1000000 + id}`,
   };
   customers.push(c);
+  localStorage.setItem(REGISTERED_KEY, JSON.stringify(customers.filter((x) => x.id >= 100)));
   return c;
 }
