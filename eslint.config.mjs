@@ -21,7 +21,10 @@ const ionicBarrel = {
 
 // core/services, platform and shared serve every area and so import none.
 const areaImports = {
-  group: ['**/customer/**', '**/employee/**', '**/mall/**', '**/shops/**', '**/tenant-portal/**', '**/core/startup/**', '**/core/sign-in/**', '**/core/shell/**'],
+  group: [
+    '**/customer/**', '**/employee/**', '**/mall/**', '**/shops/**', '**/tenant-portal/**', '**/core/startup/**', '**/core/sign-in/**', '**/core/shell/**',
+    '@customer/**', '@employee/**', '@mall/**', '@shops/**', '@tenant-portal/**', '@core/startup/**', '@core/sign-in/**', '@core/shell/**',
+  ],
   message: 'Shared layers import no area.',
 };
 

@@ -1,15 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot } from './app/core/startup/app-root/app-root.component';
-import { appConfig } from './app/core/startup/app.config';
-import { AppEnvironment, BuildConfig } from './app/core/services/environment';
-import { initCrashReporting } from './app/platform/crash-reporting';
+import { AppRoot } from '@core/startup/app-root/app-root.component';
+import { appConfig } from '@core/startup/app.config';
+import { AppEnvironment, BuildConfig } from '@core/services/environment';
+import { initCrashReporting } from '@platform/crash-reporting';
 
 async function boot(): Promise<void> {
   await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number);
   if (AppEnvironment.production) enableProdMode();
   if (SANDBOX) {
-    const { startSandbox } = await import('./sandbox/browser');
+    const { startSandbox } = await import('@sandbox/browser');
     await startSandbox();
   }
   await bootstrapApplication(AppRoot, appConfig);

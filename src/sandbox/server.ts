@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { AppEnvironment } from '../app/core/services/environment';
+import { AppEnvironment } from '@core/services/environment';
 
 /** Base addresses the sandbox answers (the sandbox build's environment record). */
 export const customerApi = AppEnvironment.api_url;

@@ -1,6 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
-import { CameraPreview } from '../app/platform/camera-preview';
-import { NetworkListener, NetworkStatus } from '../app/platform/network';
+import { CameraPreview } from '@platform/camera-preview';
+import { NetworkListener, NetworkStatus } from '@platform/network';
 
 /** Network status under test control: `emit(false)` plays a lost connection. */
 @Injectable()

@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { CameraStream } from '../app/platform/camera-stream';
+import { CameraStream } from '@platform/camera-stream';
 
 /** A camera stream that never delivers frames; `refuse` plays a denied permission. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
-import { ScreenBrightness } from '../app/platform/screen-brightness';
-import { SpeechListener, SpeechRecognition } from '../app/platform/speech-recognition';
+import { ScreenBrightness } from '@platform/screen-brightness';
+import { SpeechListener, SpeechRecognition } from '@platform/speech-recognition';
 
 /** Records brightness calls; `level` is the screen's current brightness. */
 @Injectable()

@@ -1,15 +1,15 @@
 import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BarcodeScanner, ScanOptions } from '../app/platform/barcode-scanner';
-import { DeviceInfo } from '../app/platform/device';
-import { GeneralStore } from '../app/platform/general-store';
-import { InAppBrowser, InAppBrowserOptions } from '../app/platform/in-app-browser';
-import { LOCAL_STORAGE } from '../app/platform/local-storage';
-import { NativeShell } from '../app/platform/native-shell';
-import { PushDeviceState, PushPayload, PushService } from '../app/platform/push';
-import { SecureStorage } from '../app/platform/secure-storage';
-import { SystemBrowser } from '../app/platform/system-browser';
-import { isWebUrl } from '../app/shared/safe-url';
+import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
+import { DeviceInfo } from '@platform/device';
+import { GeneralStore } from '@platform/general-store';
+import { InAppBrowser, InAppBrowserOptions } from '@platform/in-app-browser';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { NativeShell } from '@platform/native-shell';
+import { PushDeviceState, PushPayload, PushService } from '@platform/push';
+import { SecureStorage } from '@platform/secure-storage';
+import { SystemBrowser } from '@platform/system-browser';
+import { isWebUrl } from '@shared/safe-url';
 
 
 export type FakePlatform = 'web' | 'ios' | 'android';
@@ -99,14 +99,19 @@ export class FakeSystemBrowser {
   }
 }
 
-/** Answers scans from a queue; an empty queue gives "" (cancelled). */
+/** Answers scans from a queue (a text is a code, "" a cancel); an empty queue cancels. */
 @Injectable()
 export class FakeScanner {
-  readonly results: string[] = [];
+  readonly results: (string | ScanResult)[] = [];
   readonly requests: ScanOptions[] = [];
   async scan(options: ScanOptions): Promise<string> {
+    return scannedText(await this.scanResult(options));
+  }
+  async scanResult(options: ScanOptions): Promise<ScanResult> {
     this.requests.push(options);
-    return this.results.shift() ?? '';
+    const next = this.results.shift() ?? '';
+    if (typeof next !== 'string') return next;
+    return next ? { status: 'scanned', text: next } : { status: 'cancelled' };
   }
 }
 

@@ -8,7 +8,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavParamsService } from '../app/core/services/nav-params.service';
+import { NavParamsService } from '@core/services/nav-params.service';
 import {
   FakeAlertController,
   FakeLoadingController,

@@ -10,7 +10,22 @@ export interface ScanOptions {
 }
 
 /**
- * Returns the decoded text, or "" when the scan was cancelled, refused or could not start.
+ * What a scan ended in: a code, a cancel, a camera permission refused, or a scanner that could
+ * not start. Screens that word these apart use `scanResult`; the others take `scan`'s text.
+ */
+export type ScanResult =
+  | { status: 'scanned'; text: string }
+  | { status: 'cancelled' }
+  | { status: 'denied' }
+  | { status: 'failed' };
+
+/** The text of a result; "" for everything but a code. */
+export function scannedText(result: ScanResult): string {
+  return result.status === 'scanned' ? result.text : '';
+}
+
+/**
+ * `scan` returns the decoded text, or "" when the scan was cancelled, refused or could not start.
  * Native scanner on devices; in a browser the camera stream is decoded frame by frame
  * (or a picked picture is decoded).
  */
@@ -20,30 +35,38 @@ export class BarcodeScanner {
   private readonly modals = inject(ModalController);
 
   async scan(options: ScanOptions): Promise<string> {
+    return scannedText(await this.scanResult(options));
+  }
+
+  async scanResult(options: ScanOptions): Promise<ScanResult> {
     try {
       return this.device.isNative() ? await this.scanNative() : await this.scanOnWeb(options);
     } catch (e) {
       console.warn('Scanner unavailable', e);
-      return '';
+      return { status: 'failed' };
     }
   }
 
-  private async scanNative(): Promise<string> {
+  private async scanNative(): Promise<ScanResult> {
     const { BarcodeScanner: Native } = await import('@capacitor-mlkit/barcode-scanning');
     const { camera } = await Native.requestPermissions();
-    if (camera !== 'granted' && camera !== 'limited') return '';
+    if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
     const { barcodes } = await Native.scan();
-    return barcodes[0]?.rawValue ?? '';
+    const text = barcodes[0]?.rawValue;
+    return text ? { status: 'scanned', text } : { status: 'cancelled' };
   }
 
-  private async scanOnWeb(options: ScanOptions): Promise<string> {
+  private async scanOnWeb(options: ScanOptions): Promise<ScanResult> {
     const { WebScannerModal } = await import('./web-scanner/web-scanner.modal');
     const modal = await this.modals.create({
       component: WebScannerModal,
       componentProps: { prompt: options.prompt, formats: options.formats ?? 'qr' },
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
-    return typeof data === 'string' ? data : '';
+    const { data, role } = await modal.onWillDismiss<string>();
+    if (typeof data === 'string' && data) return { status: 'scanned', text: data };
+    // A camera view closed after its camera failed tells why; a plain close is a cancel.
+    if (role === 'denied' || role === 'failed') return { status: role };
+    return { status: 'cancelled' };
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupTestBed } from '../../testing/render';
+import { setupTestBed } from '@testing/render';
 import { CameraPreview } from './camera-preview';
 
 describe('CameraPreview in a browser without a camera', () => {

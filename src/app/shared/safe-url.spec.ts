@@ -1,4 +1,4 @@
-import { isAppPath, isWebUrl } from './safe-url';
+import { isAppPath, isWebUrl, cssUrl } from './safe-url';
 import { isBelowBase } from './ui/trust';
 
 describe('isWebUrl', () => {
@@ -45,4 +45,22 @@ describe('isBelowBase', () => {
   ])('%s → %s', (address, expected) => {
     expect(isBelowBase(address, bases)).toBe(expected);
   });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://img.example/a.png', 'url("https://img.example/a.png")'],
+    ['  https://img.example/a b.png ', 'url("https://img.example/a b.png")'],
+    ['https://img.example/a".png);background:red;x:("', 'url("https://img.example/a%22.png%29;background:red;x:%28%22")'],
+    ["https://img.example/it's\\n.png", 'url("https://img.example/it%27s%5Cn.png")'],
+    ['https://img.example/a\n.png', 'url("https://img.example/a%0A.png")'],
+    ['data:image/png;base64,AAA=', 'url("data:image/png;base64,AAA=")'],
+    ['blob:http://localhost/1', 'url("blob:http://localhost/1")'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>', null],
+    ['/relative.png', null],
+    ['', null],
+    [null, null],
+    [42, null],
+  ])('%j → %j', (input, expected) => expect(cssUrl(input)).toBe(expected));
 });

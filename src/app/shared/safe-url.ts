@@ -32,3 +32,15 @@ function decodeSafe(s: string): string {
     return s;
   }
 }
+
+/**
+ * A server picture address as a CSS `url("…")` value, or null when it is not a web, data-image
+ * or blob address. Quotes, backslashes, brackets and line breaks are percent-encoded so the
+ * address cannot end the value and add rules of its own.
+ */
+export function cssUrl(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  if (!isWebUrl(address) && !/^data:image\//i.test(address) && !/^blob:/i.test(address)) return null;
+  return 'url("' + address.replace(/["'\\()\n\r\f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')) + '")';
+}

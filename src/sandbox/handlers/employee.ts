@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { AppEnvironment, BuildConfig } from '../../app/core/services/environment';
+import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { customerByToken, signedInCustomer } from '../accounts';
 import {
   bearer,

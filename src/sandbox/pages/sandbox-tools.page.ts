@@ -11,10 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiClient } from '../../app/core/services/api-client';
-import { AppEnvironment } from '../../app/core/services/environment';
-import { NavParamsService } from '../../app/core/services/nav-params.service';
-import type { BillOption } from '../../app/customer/home';
+import { ApiClient } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { NavParamsService } from '@core/services/nav-params.service';
+import type { BillOption } from '@customer/home';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -75,7 +75,7 @@ export class SandboxToolsPage implements OnInit {
       })
       .catch(() => ({}) as { qr_code?: string; member_id?: string });
     this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
-    const { MyQuorelQrCodePage } = await import('../../app/customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
+    const { MyQuorelQrCodePage } = await import('@customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
     const modal = await this.modals.create({ component: MyQuorelQrCodePage });
     await modal.present();
   }
@@ -86,7 +86,7 @@ export class SandboxToolsPage implements OnInit {
       await this.nav.navigateForward('/application/home/pay-bill');
       return;
     }
-    const { PayBillPage } = await import('../../app/customer/home/payment/pay-bill/pay-bill.page');
+    const { PayBillPage } = await import('@customer/home/payment/pay-bill/pay-bill.page');
     const modal = await this.modals.create({ component: PayBillPage });
     await modal.present();
   }

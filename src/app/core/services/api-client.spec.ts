@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeSecureStorage } from '../../../testing/platform-fakes';
-import { setupTestBed, waitFor } from '../../../testing/render';
+import { FakeSecureStorage } from '@testing/platform-fakes';
+import { setupTestBed, waitFor } from '@testing/render';
 import { ApiClient, apiPath, buildUrl } from './api-client';
 import { firstValidationMessage, isUnauthorized } from './replies';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceInfo } from '../../platform/device';
+import { DeviceInfo } from '@platform/device';
 
 /** The `platform` value the servers expect; each call places it where its screen says. */
 @Injectable({ providedIn: 'root' })

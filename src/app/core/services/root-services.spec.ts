@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeGeneralStore, FakeSecureStorage } from '../../../testing/platform-fakes';
-import { setupTestBed } from '../../../testing/render';
+import { FakeGeneralStore, FakeSecureStorage } from '@testing/platform-fakes';
+import { setupTestBed } from '@testing/render';
 import { AppEnvironment } from './environment';
 import { EventsService } from './events.service';
 import { NavParamsService } from './nav-params.service';

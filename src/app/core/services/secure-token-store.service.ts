@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { GeneralStore } from '../../platform/general-store';
-import { SecureStorage } from '../../platform/secure-storage';
+import { GeneralStore } from '@platform/general-store';
+import { SecureStorage } from '@platform/secure-storage';
 import { AppEnvironment } from './environment';
 
 /** Tokens and small settings in the device's secure storage. */

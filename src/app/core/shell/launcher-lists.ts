@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Feedback } from '../services/feedback.service';
-import { ApiReply } from '../services/replies';
+import { Feedback } from '@core/services/feedback.service';
+import { ApiReply } from '@core/services/replies';
 
 export const TEXT_LAUNCHER_FAILED = 'Sorry, something went wrong. Please try again later!';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, apiPath } from '../services/api-client';
-import { AppEnvironment } from '../services/environment';
-import { ApiReply } from '../services/replies';
+import { ApiClient, apiPath } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { ApiReply } from '@core/services/replies';
 
 /** A module-launcher item. */
 export interface EcosystemModule {

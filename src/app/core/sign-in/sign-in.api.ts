@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart } from '../services/api-client';
-import { AppEnvironment } from '../services/environment';
-import { ApiReply } from '../services/replies';
+import { ApiClient, FormPart } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { ApiReply } from '@core/services/replies';
 
 /** The log-in form; a field exists only once its input was typed into. */
 export interface LoginForm {

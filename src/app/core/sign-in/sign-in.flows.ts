@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AppEnvironment } from '../services/environment';
-import { EventsService } from '../services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '../services/feedback.service';
-import { SecureTokenStore } from '../services/secure-token-store.service';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { LoginForm, LoginReply, SignInApi } from './sign-in.api';
 
 /** The log-in and the reset request shared by the landing page, the log-in dialog and the recovery page. */

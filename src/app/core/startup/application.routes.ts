@@ -1,15 +1,15 @@
 import { Routes } from '@angular/router';
-import { loadHomeNewPageModule } from '../../customer/home';
-import { loadSettingsPageModule } from '../../customer/home/account';
+import { loadHomeNewPageModule } from '@customer/home';
+import { loadSettingsPageModule } from '@customer/home/account';
 import {
   loadMallInformationPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
-} from '../../customer/home/membership';
+} from '@customer/home/membership';
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
-  { path: 'onboarding', loadChildren: () => import('../shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
+  { path: 'onboarding', loadChildren: () => import('@core/shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
   { path: 'mall-information', loadChildren: loadMallInformationPageModule },
   { path: 'settings', loadChildren: loadSettingsPageModule },
   { path: 'home', loadChildren: loadHomeNewPageModule },

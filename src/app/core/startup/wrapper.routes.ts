@@ -1,18 +1,18 @@
 import { Routes } from '@angular/router';
-import { loadHomeNewPageModule } from '../../customer/home';
-import { loadManageProfilePageModule } from '../../customer/home/account';
+import { loadHomeNewPageModule } from '@customer/home';
+import { loadManageProfilePageModule } from '@customer/home/account';
 import {
   loadMallInformationPageModule,
   loadWellnessDetailPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
-} from '../../customer/home/membership';
+} from '@customer/home/membership';
 
 // The customer tab shell; mounted at /application/wrapper and /application/wrapper-new.
 export const WrapperNewPageModule: Routes = [
   {
     path: 'wrapper',
-    loadComponent: () => import('../shell/wrapper-new/wrapper-new.page').then((m) => m.WrapperNewPage),
+    loadComponent: () => import('@core/shell/wrapper-new/wrapper-new.page').then((m) => m.WrapperNewPage),
     children: [
       { path: 'home', loadChildren: loadHomeNewPageModule },
       { path: 'membership', loadChildren: loadZiviraMembershipPageModule },

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart } from '../../core/services/api-client';
-import { Decoration } from '../../core/services/decoration';
-import { AppEnvironment } from '../../core/services/environment';
-import { Feedback, TEXT_TRY_LATER } from '../../core/services/feedback.service';
-import { PlatformValue } from '../../core/services/platform-value';
-import { ApiReply, firstValidationMessage } from '../../core/services/replies';
+import { ApiClient, FormPart } from '@core/services/api-client';
+import { Decoration } from '@core/services/decoration';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { ApiReply, firstValidationMessage } from '@core/services/replies';
 import {
   BillRequestReply,
   CustomerHomeLayout,

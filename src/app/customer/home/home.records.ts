@@ -1,4 +1,4 @@
-import { ApiReply } from '../../core/services/replies';
+import { ApiReply } from '@core/services/replies';
 
 /** A flag of a server record: true when the server sends true or 1. */
 export type ServerFlag = boolean | number | null | undefined;

@@ -16,6 +16,6 @@ export const HomeNewPageModule: Routes = [
   contactSupportFormRoute,
   // Sandbox builds only: opens the bill payment with a sample bill and the member QR dialog.
   ...(SANDBOX
-    ? [{ path: 'sandbox', loadComponent: () => import('../../../sandbox/pages/sandbox-tools.page').then((m) => m.SandboxToolsPage) }]
+    ? [{ path: 'sandbox', loadComponent: () => import('@sandbox/pages/sandbox-tools.page').then((m) => m.SandboxToolsPage) }]
     : []),
 ];

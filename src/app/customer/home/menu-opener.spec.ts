@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../core/services/environment';
-import { NavParamsService } from '../../core/services/nav-params.service';
-import { FakeAlertController } from '../../../testing/overlays';
-import { FakeDevice, FakeInAppBrowser, FakeNavController } from '../../../testing/platform-fakes';
-import { Harness, settle, setupTestBed } from '../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { FakeAlertController } from '@testing/overlays';
+import { FakeDevice, FakeInAppBrowser, FakeNavController } from '@testing/platform-fakes';
+import { Harness, settle, setupTestBed } from '@testing/render';
 import { MenuItem } from './home.records';
 import { MenuOpener, hasInAppBrowser, isSubMenu } from './menu-opener';
 

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Decoration } from '../../core/services/decoration';
-import { Feedback } from '../../core/services/feedback.service';
-import { MenuVisits } from '../../core/services/menu-visits';
-import { NavParamsService } from '../../core/services/nav-params.service';
-import { PlatformValue } from '../../core/services/platform-value';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { isAppPath } from '../../shared/safe-url';
+import { Decoration } from '@core/services/decoration';
+import { Feedback } from '@core/services/feedback.service';
+import { MenuVisits } from '@core/services/menu-visits';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { isAppPath } from '@shared/safe-url';
 import { HomeApi } from './home.api';
 import { MenuItem, MenuLink, isFlag } from './home.records';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart, apiPath } from '../../core/services/api-client';
-import { AppEnvironment } from '../../core/services/environment';
-import type { ApiReply } from '../../core/services/replies';
+import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import type { ApiReply } from '@core/services/replies';
 import { EmployeeEcosystem, ecosystemConfig } from './ecosystem/employee-ecosystem';
 import type {
   EmployeeNotification,

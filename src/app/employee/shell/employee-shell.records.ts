@@ -1,4 +1,4 @@
-import type { ApiReply, PagedList } from '../../core/services/replies';
+import type { ApiReply, PagedList } from '@core/services/replies';
 
 /** A person in employee lists and pickers. */
 export interface EmployeeSummary {

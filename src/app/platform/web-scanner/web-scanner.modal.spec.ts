@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import * as QRCode from 'qrcode';
-import { Harness, renderPage } from '../../../testing/render';
+import { Harness, renderPage } from '@testing/render';
 import { Pixels, decodeQr } from './qr-decode';
 import { WebScannerModal } from './web-scanner.modal';
 

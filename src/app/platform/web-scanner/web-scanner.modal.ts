@@ -122,6 +122,8 @@ export class WebScannerModal implements OnDestroy {
   private frameTimer: number | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private finished = false;
+  /** Why the camera did not start, told to the caller if the view is closed without a code. */
+  private cameraProblem: 'denied' | 'failed' | null = null;
 
   constructor() {
     afterNextRender(() => void this.startCamera());
@@ -133,6 +135,7 @@ export class WebScannerModal implements OnDestroy {
       stream = await this.camera.open('environment');
     } catch (e) {
       console.warn('Camera unavailable', e);
+      this.cameraProblem = (e as { name?: string } | null)?.name === 'NotAllowedError' ? 'denied' : 'failed';
       this.message.set(
         typeof navigator.mediaDevices?.getUserMedia === 'function'
           ? 'The camera could not start. Pick a picture instead.'
@@ -211,7 +214,8 @@ export class WebScannerModal implements OnDestroy {
     if (this.finished) return;
     this.finished = true;
     this.stop();
-    const done = this.dialog ? this.dialog.dismiss(text) : this.modals.dismiss(text);
+    const role = text === undefined ? (this.cameraProblem ?? 'cancel') : undefined;
+    const done = this.dialog ? this.dialog.dismiss(text, role) : this.modals.dismiss(text, role);
     void done.catch(() => undefined);
   }
 

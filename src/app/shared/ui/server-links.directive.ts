@@ -1,5 +1,5 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import { InAppBrowser } from '../../platform/in-app-browser';
+import { InAppBrowser } from '@platform/in-app-browser';
 
 /**
  * Put on an element that shows server HTML: a tapped link opens in the in-app browser

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../services/environment';
-import { Harness, setupTestBed, waitFor } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { TEXT_LAUNCHER_FAILED } from '../launcher-lists';
 import { MorePage } from '../more/more.page';
 import { EcosystemGroup, EcosystemModule } from '../shell.api';

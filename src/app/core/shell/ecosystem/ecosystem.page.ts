@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback } from '../../services/feedback.service';
-import { MenuVisits } from '../../services/menu-visits';
-import { NavParamsService } from '../../services/nav-params.service';
-import { PlatformValue } from '../../services/platform-value';
-import { InAppBrowser } from '../../../platform/in-app-browser';
-import { isAppPath } from '../../../shared/safe-url';
+import { Feedback } from '@core/services/feedback.service';
+import { MenuVisits } from '@core/services/menu-visits';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { isAppPath } from '@shared/safe-url';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 

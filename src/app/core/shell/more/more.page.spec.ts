@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppEnvironment } from '../../services/environment';
-import { Harness, renderPage } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { Harness, renderPage } from '@testing/render';
 import { TEXT_LAUNCHER_FAILED } from '../launcher-lists';
 import { MorePage } from './more.page';
 

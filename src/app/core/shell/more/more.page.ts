@@ -8,8 +8,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavParamsService } from '../../services/nav-params.service';
-import { PlatformValue } from '../../services/platform-value';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemCategory, EcosystemCategoryList, EcosystemModule, ShellApi } from '../shell.api';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Harness, renderPage, waitFor } from '../../../../testing/render';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { OnboardingPage } from './onboarding.page';
 
 describe('OnboardingPage', () => {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavParamsService } from '../../services/nav-params.service';
-import { SecureTokenStore } from '../../services/secure-token-store.service';
-import { SlidesComponent } from '../../../shared/ui/slides/slides.component';
-import type { OnboardingSlide } from '../../../customer/home';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { SlidesComponent } from '@shared/ui/slides/slides.component';
+import type { OnboardingSlide } from '@customer/home';
 
 const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 

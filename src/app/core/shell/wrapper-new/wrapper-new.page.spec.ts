@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { AppEnvironment } from '../../services/environment';
-import { EventsService } from '../../services/events.service';
-import { TEXT_TRY_LATER } from '../../services/feedback.service';
-import { Harness, renderPage } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Harness, renderPage } from '@testing/render';
 import { WrapperNewPage } from './wrapper-new.page';
 
 const SCAN_URL = `${AppEnvironment.api_url}/loyalty/scan-m1-microsite`;

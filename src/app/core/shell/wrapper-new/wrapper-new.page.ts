@@ -5,11 +5,11 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { apps, home, person, qrCodeOutline } from 'ionicons/icons';
-import { EventsService } from '../../services/events.service';
-import { Feedback, TEXT_TRY_LATER } from '../../services/feedback.service';
-import { PlatformValue } from '../../services/platform-value';
-import { BarcodeScanner } from '../../../platform/barcode-scanner';
-import { InAppBrowser } from '../../../platform/in-app-browser';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { BarcodeScanner } from '@platform/barcode-scanner';
+import { InAppBrowser } from '@platform/in-app-browser';
 import { ShellApi } from '../shell.api';
 
 /** The signed-in customer's tab shell with the centre scan button. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../services/environment';
-import { TEXT_CHECK_INTERNET } from '../../services/feedback.service';
-import { typeInto } from '../../../../testing/ionic-events';
-import { Harness, renderPage } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { typeInto } from '@testing/ionic-events';
+import { Harness, renderPage } from '@testing/render';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const RESET = `${AppEnvironment.api_url}/loyalty/send-password-reset-email`;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../services/environment';
-import { EventsService } from '../../services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../services/feedback.service';
-import { Harness, setupTestBed, waitFor } from '../../../../testing/render';
-import { typeInto } from '../../../../testing/ionic-events';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, setupTestBed, waitFor } from '@testing/render';
+import { typeInto } from '@testing/ionic-events';
 import { RegisterPage } from '../register/register.page';
 import { LandingPage } from './landing.page';
 

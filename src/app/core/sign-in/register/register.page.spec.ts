@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppEnvironment } from '../../services/environment';
-import { EventsService } from '../../services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../services/feedback.service';
-import { choose, chooseFiles, setChecked, typeInto } from '../../../../testing/ionic-events';
-import { Harness, renderPage, settle, waitFor } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { choose, chooseFiles, setChecked, typeInto } from '@testing/ionic-events';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { RegistrationSection } from '../sign-in.api';
 import { RegisterPage } from './register.page';
 

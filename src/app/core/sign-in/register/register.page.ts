@@ -10,16 +10,17 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, locationSharp, people, person, shieldCheckmark } from 'ionicons/icons';
-import { FormPart } from '../../services/api-client';
-import { AppEnvironment } from '../../services/environment';
-import { EventsService } from '../../services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../services/feedback.service';
-import { PlatformValue } from '../../services/platform-value';
-import { SecureTokenStore } from '../../services/secure-token-store.service';
-import { DeviceInfo } from '../../../platform/device';
-import { InAppBrowser } from '../../../platform/in-app-browser';
-import { PushService } from '../../../platform/push';
+import { FormPart } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { DeviceInfo } from '@platform/device';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { PushService } from '@platform/push';
 import { RegistrationField, RegistrationSection, SignInApi } from '../sign-in.api';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 const SECTION_ICONS: Record<string, string> = {
   'Account Information': 'person',
@@ -39,7 +40,7 @@ const SUBLABEL_TYPES = new Set([...TEXT_TYPES, 'checkbox']);
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [IonContent, IonSpinner, IonIcon, IonInput, IonTextarea, IonCheckbox, IonButton],
+  imports: [CssUrlPipe, IonContent, IonSpinner, IonIcon, IonInput, IonTextarea, IonCheckbox, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { AppEnvironment, BuildConfig } from '../../services/environment';
-import { EventsService } from '../../services/events.service';
-import { FakeDevice, FakeNativeShell } from '../../../../testing/platform-fakes';
-import { Harness, setupTestBed } from '../../../../testing/render';
-import { Decoration } from '../../services/decoration';
+import { AppEnvironment, BuildConfig } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
+import { Harness, setupTestBed } from '@testing/render';
+import { Decoration } from '@core/services/decoration';
 import { AppRoot } from './app-root.component';
 
 const KEY = AppEnvironment.access_token_identifier;

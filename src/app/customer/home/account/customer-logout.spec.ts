@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../core/services/environment';
-import { renderPage } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { renderPage } from '@testing/render';
 import { CustomerLogout } from './customer-logout';
 
 @Component({ selector: 'app-logout-host', template: '' })

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppEnvironment } from '../../../core/services/environment';
-import { Feedback } from '../../../core/services/feedback.service';
-import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
-import { SessionService } from '../../../core/services/session.service';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback } from '@core/services/feedback.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { SessionService } from '@core/services/session.service';
 import { AccountApi } from './account.api';
 
 /** The customer logout of the profile and settings pages. */

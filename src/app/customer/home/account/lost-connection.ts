@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Feedback } from '../../../core/services/feedback.service';
-import { NetworkStatus } from '../../../platform/network';
+import { Feedback } from '@core/services/feedback.service';
+import { NetworkStatus } from '@platform/network';
 
 export const TEXT_CONNECTION_REQUIRED =
   'Sorry, an active internet connection is required to use this page.';

@@ -1,4 +1,4 @@
-import { ApiReply, firstValidationMessage } from '../../../core/services/replies';
+import { ApiReply, firstValidationMessage } from '@core/services/replies';
 
 /** How a call ended, in the order the customer pages react to it. */
 export type Outcome<T> =

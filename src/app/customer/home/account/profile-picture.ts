@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../../core/services/environment';
+import { AppEnvironment } from '@core/services/environment';
 import { CustomerProfile } from './account.records';
 
 export const DEFAULT_PICTURE = AppEnvironment.site_url + 'images/i-zivira/default-image-user.jpeg';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppEnvironment } from '../../../core/services/environment';
-import { LOCAL_STORAGE } from '../../../platform/local-storage';
-import { Harness, renderPage, settle, waitFor } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { MenuItem } from '../home.records';
 import { CategoriesMenuPage } from './categories-menu.page';
 

@@ -7,16 +7,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParamsService } from '../../../core/services/nav-params.service';
-import { LOCAL_STORAGE } from '../../../platform/local-storage';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { LOCAL_STORAGE } from '@platform/local-storage';
 import { MenuItem, isFlag } from '../home.records';
 import { MenuOpener, isSubMenu } from '../menu-opener';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 @Component({
   selector: 'app-categories-menu',
   templateUrl: './categories-menu.page.html',
   styleUrl: './categories-menu.page.scss',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [CssUrlPipe, NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriesMenuPage {
@@ -41,10 +42,6 @@ export class CategoriesMenuPage {
 
   groups(): MenuItem[] {
     return Array.isArray(this.category?.menus) ? this.category.menus : [];
-  }
-
-  tileImage(item: MenuItem): string | null {
-    return item.hero_image ? 'url("' + String(item.hero_image).replace(/["\\\n]/g, encodeURIComponent) + '")' : null;
   }
 
   showsTitle(item: MenuItem): boolean {

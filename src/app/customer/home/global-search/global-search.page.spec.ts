@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppEnvironment } from '../../../core/services/environment';
-import { EventsService } from '../../../core/services/events.service';
-import { SpeechRecognition } from '../../../platform/speech-recognition';
-import { FakeSpeechRecognition, provideHomeFakes } from '../../../../testing/home-fakes';
-import { Harness, renderPage } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { SpeechRecognition } from '@platform/speech-recognition';
+import { FakeSpeechRecognition, provideHomeFakes } from '@testing/home-fakes';
+import { Harness, renderPage } from '@testing/render';
 import { GlobalSearchPage } from './global-search.page';
 
 const SEARCH = `${AppEnvironment.api_url}/loyalty/global-search`;

@@ -14,9 +14,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
-import { EventsService } from '../../../core/services/events.service';
-import { Feedback } from '../../../core/services/feedback.service';
-import { SpeechRecognition } from '../../../platform/speech-recognition';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { SpeechRecognition } from '@platform/speech-recognition';
 import { HomeApi } from '../home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '../home.records';
 

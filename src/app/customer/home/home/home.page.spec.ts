@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AppStateService } from '../../../core/services/app-state.service';
-import { AppEnvironment } from '../../../core/services/environment';
-import { EventsService } from '../../../core/services/events.service';
-import { FakeNativeShell } from '../../../../testing/platform-fakes';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { AppStateService } from '@core/services/app-state.service';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { FakeNativeShell } from '@testing/platform-fakes';
+import { Harness, renderPage, settle } from '@testing/render';
 import { HOME_DIALOGS } from '../home-dialogs';
 import { CustomerHomeLayout, CustomerHomeSetup } from '../home.records';
 import { HomePage } from './home.page';

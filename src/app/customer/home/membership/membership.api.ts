@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient } from '../../../core/services/api-client';
-import { AppEnvironment } from '../../../core/services/environment';
+import { ApiClient } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
 import {
   DecorationsReply,
   MallDirectoryReply,

@@ -1,4 +1,4 @@
-import { Decoration } from '../../../core/services/decoration';
+import { Decoration } from '@core/services/decoration';
 
 export interface MembershipReward {
   name?: string | null;

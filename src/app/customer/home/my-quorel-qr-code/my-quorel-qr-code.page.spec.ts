@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeScreenBrightness, provideHomeFakes } from '../../../../testing/home-fakes';
-import { renderPage } from '../../../../testing/render';
+import { FakeScreenBrightness, provideHomeFakes } from '@testing/home-fakes';
+import { renderPage } from '@testing/render';
 import { MyQuorelQrCodePage } from './my-quorel-qr-code.page';
 
 describe('MyQuorelQrCodePage', () => {

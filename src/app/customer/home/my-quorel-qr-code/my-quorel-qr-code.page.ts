@@ -10,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { NavParamsService } from '../../../core/services/nav-params.service';
-import { ScreenBrightness } from '../../../platform/screen-brightness';
-import { BarcodeComponent } from '../../../shared/ui/barcode/barcode.component';
-import { QrCodeComponent } from '../../../shared/ui/qr-code/qr-code.component';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { ScreenBrightness } from '@platform/screen-brightness';
+import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
+import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 
 @Component({
   selector: 'app-my-quorel-qr-code',

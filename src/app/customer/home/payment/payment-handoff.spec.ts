@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../core/services/environment';
-import { FakeAlertController, FakeLoadingController, FakeToastController } from '../../../../testing/overlays';
-import { FakeInAppBrowser } from '../../../../testing/platform-fakes';
-import { Harness, settle, setupTestBed, waitFor } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { FakeAlertController, FakeLoadingController, FakeToastController } from '@testing/overlays';
+import { FakeInAppBrowser } from '@testing/platform-fakes';
+import { Harness, settle, setupTestBed, waitFor } from '@testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
 const STATUS = `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`;
@@ -106,5 +106,23 @@ describe('PaymentHandoff', () => {
     expect(await handoff.start(service({ promoFree: 1, freeOrder: () => free++ }))).toBe(false);
     expect(free).toBe(1);
     expect(browser.opened).toEqual([]);
+  });
+
+  it('takes the service\'s refund text, page-failure toast and listener rule', async () => {
+    (await closeBrowser({ refundText: 'Call us for a refund.' })).error(new ProgressEvent('error'));
+    await waitFor(() => alerts.presented.length > 0);
+    expect(alerts.last()!.message).toBe('Call us for a refund.');
+
+    expect(await handoff.start(service({ address: 'javascript:alert(1)', openFailure: { message: 'Cannot open', header: 'Alert' } }))).toBe(false);
+    const t = toasts.last()!;
+    expect([t.header, t.message, t.options.duration]).toEqual(['Alert', 'Cannot open', 0]);
+
+    const other = browser.onFinished(() => undefined);
+    expect(await handoff.start(service({ removeAllListeners: true }))).toBe(true);
+    expect(browser.listenerCount).toBe(2);
+    browser.finish();
+    expect(browser.listenerCount).toBe(0);
+    other();
+    (await h.request('POST', STATUS)).flush({ error: false, message: 'ok' });
   });
 });

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ApiClient } from '../../../core/services/api-client';
-import { AppEnvironment } from '../../../core/services/environment';
-import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { ApiReply } from '../../../core/services/replies';
-import { InAppBrowser } from '../../../platform/in-app-browser';
+import { ApiClient } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { ApiReply } from '@core/services/replies';
+import { InAppBrowser } from '@platform/in-app-browser';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
@@ -54,6 +54,12 @@ export interface HandoffService {
   /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page. */
   freeOrder?: () => void;
   promoFree?: number | string | null;
+  /** The refund message of the standard failure alert (default `TEXT_PAYMENT_REFUND`). */
+  refundText?: string;
+  /** The toast when the payment page cannot open (default: the standard error toast). */
+  openFailure?: { message: string; header?: string; duration?: number };
+  /** The first close also removes every other close listener of the browser facility. */
+  removeAllListeners?: boolean;
 }
 
 export const TEXT_PAYMENT_REFUND =
@@ -85,11 +91,21 @@ export class PaymentHandoff {
     });
     if (!opened) {
       // Nothing was paid: say so rather than leave the customer waiting for a page.
-      await this.feedback.errorToast(TEXT_TRY_LATER);
+      const failure = service.openFailure;
+      if (failure) {
+        await this.feedback.toast(failure.message, {
+          header: failure.header,
+          color: 'danger',
+          duration: failure.duration ?? 0,
+        });
+      } else {
+        await this.feedback.errorToast(TEXT_TRY_LATER);
+      }
       return false;
     }
     const remove = this.browser.onFinished(() => {
-      remove();
+      if (service.removeAllListeners) this.browser.removeAllListeners();
+      else remove();
       void this.checkPayment(service);
     });
     return true;
@@ -142,7 +158,12 @@ export class PaymentHandoff {
         await this.feedback.toast(reply.message ?? '', { header: 'Success!', color: 'success', duration: 0 });
         service.onPaid?.(reply);
       },
-      failed: () => this.alert('Error', PaymentHandoff.txnNo(service.shownReference ?? service.reference), TEXT_PAYMENT_REFUND),
+      failed: () =>
+        this.alert(
+          'Error',
+          PaymentHandoff.txnNo(service.shownReference ?? service.reference),
+          service.refundText ?? TEXT_PAYMENT_REFUND,
+        ),
     };
   }
 }

@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../../../core/services/environment';
-import { TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { FakeDevice } from '../../../../testing/platform-fakes';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { FakeDevice } from '@testing/platform-fakes';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
   EmployeeEcosystem,

@@ -1,4 +1,4 @@
-import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EmployeeEcosystem } from '../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../employee-shell.api';
 

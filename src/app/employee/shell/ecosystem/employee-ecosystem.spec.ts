@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../../../core/services/environment';
+import { AppEnvironment } from '@core/services/environment';
 import {
   EMPLOYEE_ECOSYSTEMS,
   ZIVIRA_DOVURO,
@@ -67,7 +67,7 @@ describe('employee route tables', () => {
           {
             path: 'application/ecosystem',
             loadChildren: () =>
-              import('../../../core/startup/ecosystem.routes').then((m) => m.EcosystemPageModule),
+              import('@core/startup/ecosystem.routes').then((m) => m.EcosystemPageModule),
           },
         ]),
       ],

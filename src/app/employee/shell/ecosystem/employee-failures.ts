@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EventsService } from '../../../core/services/events.service';
-import { Feedback } from '../../../core/services/feedback.service';
-import type { ApiReply } from '../../../core/services/replies';
-import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import type { ApiReply } from '@core/services/replies';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeEcosystem } from './employee-ecosystem';
 
 export const TEXT_CHANGE_PASSWORD = 'Please change your password to continue.';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EventsService } from '../../../core/services/events.service';
-import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { EventsService } from '@core/services/events.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EcosystemKey, EmployeeEcosystem } from './employee-ecosystem';
 import { EmployeeFailures } from './employee-failures';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventsService } from '../../../core/services/events.service';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { EventsService } from '@core/services/events.service';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEM,
   EMPLOYEE_ECOSYSTEMS,

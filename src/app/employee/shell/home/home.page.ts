@@ -26,10 +26,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
-import { EventsService } from '../../../core/services/events.service';
-import { Feedback } from '../../../core/services/feedback.service';
-import { NavParamsService } from '../../../core/services/nav-params.service';
-import { ServerLinksDirective } from '../../../shared/ui/server-links.directive';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import {
   EMPLOYEE_ECOSYSTEM,
   GridTile,

@@ -11,12 +11,12 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventsService } from '../../../core/services/events.service';
-import { Feedback, TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { NavParamsService } from '../../../core/services/nav-params.service';
-import { PlatformValue } from '../../../core/services/platform-value';
-import { hasNextPage } from '../../../core/services/replies';
-import { InAppBrowser } from '../../../platform/in-app-browser';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { hasNextPage } from '@core/services/replies';
+import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../ecosystem/employee-ecosystem';
 import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../../../core/services/environment';
-import { EventsService } from '../../../core/services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
   ecosystemConfig,

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { Harness, renderPage } from '../../../../testing/render';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Harness, renderPage } from '../../../../testing/render';
+import { Harness, renderPage } from '@testing/render';
 import {
   ZIVIRA_FAMILY,
   ecosystemConfig,

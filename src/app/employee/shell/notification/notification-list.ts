@@ -1,5 +1,5 @@
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { firstValidationMessage } from '../../../core/services/replies';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { firstValidationMessage } from '@core/services/replies';
 import { EmployeeEcosystem } from '../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../employee-shell.api';
 import type { EmployeeNotification } from '../employee-shell.records';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { renderPage } from '../../../../testing/render';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { renderPage } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
   ecosystemConfig,

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BuildConfig } from '../../../core/services/environment';
-import { EventsService } from '../../../core/services/events.service';
-import { FakeCameraStream, provideEmployeeFakes } from '../../../../testing/employee-fakes';
-import { FakeDevice } from '../../../../testing/platform-fakes';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { BuildConfig } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
+import { FakeDevice } from '@testing/platform-fakes';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   EmployeeEcosystem,
   ZIVIRA_DOVURO,

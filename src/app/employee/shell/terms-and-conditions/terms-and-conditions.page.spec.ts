@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TEXT_TRY_LATER } from '../../../core/services/feedback.service';
-import { Harness, renderPage } from '../../../../testing/render';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Harness, renderPage } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
   EmployeeEcosystem,

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment } from '../../../core/services/environment';
-import { EventsService } from '../../../core/services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { Harness, renderPage, settle } from '../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,

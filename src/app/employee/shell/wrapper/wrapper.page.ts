@@ -16,9 +16,9 @@ import {
   personCircleOutline,
   planetOutline,
 } from 'ionicons/icons';
-import { EventsService } from '../../../core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../core/services/feedback.service';
-import { SecureTokenStore } from '../../../core/services/secure-token-store.service';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../ecosystem/employee-failures';
 import { SignInWatcher } from '../ecosystem/sign-in-watcher.service';

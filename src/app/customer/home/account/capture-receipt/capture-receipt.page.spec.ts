@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { FakeCameraPreview, accountFakes } from '../../../../../testing/account-fakes';
-import { Harness, renderPage, waitFor } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { FakeCameraPreview, accountFakes } from '@testing/account-fakes';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import {
   CaptureReceiptPage,
   PREVIEW_ELEMENT_ID,

@@ -17,11 +17,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { EventsService } from '../../../../core/services/events.service';
-import { Feedback } from '../../../../core/services/feedback.service';
-import { isUnauthorized } from '../../../../core/services/replies';
-import { SessionService } from '../../../../core/services/session.service';
-import { CameraPreview } from '../../../../platform/camera-preview';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { isUnauthorized } from '@core/services/replies';
+import { SessionService } from '@core/services/session.service';
+import { CameraPreview } from '@platform/camera-preview';
 import { AccountApi, outcomeOf } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';

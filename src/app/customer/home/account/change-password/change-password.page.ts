@@ -21,8 +21,8 @@ import {
   Feedback,
   TEXT_CHECK_INTERNET,
   TEXT_TRY_LATER,
-} from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
+} from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { Harness, renderPage, waitFor } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { ContactSupportSuccessPage } from '../contact-support-success/contact-support-success.page';
 import { ContactSupportFormPage } from './contact-support-form.page';
 import { supportTicketProblem } from './support-checks';

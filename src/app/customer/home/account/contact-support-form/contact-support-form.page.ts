@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { AccountApi, outcomeOf } from '../account.api';
 import { supportTicketProblem } from './support-checks';
 

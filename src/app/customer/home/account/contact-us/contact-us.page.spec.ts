@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment, BuildConfig } from '../../../../core/services/environment';
-import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { FakeNetwork, accountFakes } from '../../../../../testing/account-fakes';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment, BuildConfig } from '@core/services/environment';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { FakeNetwork, accountFakes } from '@testing/account-fakes';
+import { Harness, renderPage } from '@testing/render';
 import { AboutUsPage } from '../about-us/about-us.page';
 import {
   ServerFramePage,

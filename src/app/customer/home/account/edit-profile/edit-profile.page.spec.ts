@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Harness, renderPage } from '@testing/render';
 import { DEFAULT_PICTURE } from '../profile-picture';
 import { EditProfilePage, TEXT_SAVE_FAILED } from './edit-profile.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { Harness, renderPage } from '@testing/render';
 import { FaqPage } from './faq.page';
 
 const URL = `${AppEnvironment.api_url}/loyalty/faq-categories`;

@@ -10,10 +10,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
-import { isWebUrl } from '../../../../shared/safe-url';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { isWebUrl } from '@shared/safe-url';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { accountFakes } from '../../../../../testing/account-fakes';
-import { renderPage } from '../../../../../testing/render';
+import { accountFakes } from '@testing/account-fakes';
+import { renderPage } from '@testing/render';
 import { ManageProfilePage } from './manage-profile.page';
 
 async function open() {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { FakeNetwork, accountFakes } from '../../../../../testing/account-fakes';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { FakeNetwork, accountFakes } from '@testing/account-fakes';
+import { Harness, renderPage } from '@testing/render';
 import { DEFAULT_PICTURE } from '../profile-picture';
 import { MyProfilePage } from './my-profile.page';
 

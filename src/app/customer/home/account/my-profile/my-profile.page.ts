@@ -25,11 +25,11 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
-import { EventsService } from '../../../../core/services/events.service';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { NetworkStatus } from '../../../../platform/network';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { NetworkStatus } from '@platform/network';
+import { InAppBrowser } from '@platform/in-app-browser';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { CustomerLogout } from '../customer-logout';

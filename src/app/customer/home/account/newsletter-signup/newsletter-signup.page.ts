@@ -10,7 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { AccountApi, outcomeOf } from '../account.api';
 
 type Kind = 'email' | 'sms';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ServerLinksDirective } from '../../../../shared/ui/server-links.directive';
+import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { ServerHtmlPage } from '../server-html/server-html-page';
 
 @Component({

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage } from '@testing/render';
 import { orderMark, showsAmount } from './order-badge';
 import { ReceiptsPage } from './receipts.page';
 

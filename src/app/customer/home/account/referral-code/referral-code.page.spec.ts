@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { Harness, renderPage } from '@testing/render';
 
 const shown = (h: Harness<unknown>) =>
   [...h.el.querySelectorAll('ion-card-title, ion-card-content p, .code')].map((e) =>

@@ -1,10 +1,10 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { BuildConfig } from '../../../../core/services/environment';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { PlatformValue } from '../../../../core/services/platform-value';
-import { NetworkStatus } from '../../../../platform/network';
-import { TrustedContent } from '../../../../shared/ui/trust';
+import { BuildConfig } from '@core/services/environment';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { NetworkStatus } from '@platform/network';
+import { TrustedContent } from '@shared/ui/trust';
 import { AccountApi, FramePageKind, outcomeOf } from '../account.api';
 
 export const TEXT_FRAME_NEEDS_CONNECTION =

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { TrustedContent } from '../../../../shared/ui/trust';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { TrustedContent } from '@shared/ui/trust';
 import { AccountApi, LegalPageKind, outcomeOf } from '../account.api';
 import { LegalField } from '../account.records';
 

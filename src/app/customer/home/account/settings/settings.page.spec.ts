@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { renderPage } from '@testing/render';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {

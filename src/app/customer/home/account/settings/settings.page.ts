@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, callOutline } from 'ionicons/icons';
-import { AppEnvironment } from '../../../../core/services/environment';
+import { AppEnvironment } from '@core/services/environment';
 import { CustomerLogout } from '../customer-logout';
 
 /** The customer's settings: contact and about pages, logout and the app's version. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { Harness, renderPage } from '@testing/render';
 
 const details = (h: Harness<unknown>) =>
   [...h.el.querySelectorAll('dt, dd')].map((e) => e.textContent);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { renderPage } from '@testing/render';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfUsePage } from './terms-of-use.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { renderPage } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { renderPage } from '@testing/render';
 import { ViewFaqCategoryPage } from './view-faq-category.page';
 
 describe('ViewFaqCategoryPage', () => {

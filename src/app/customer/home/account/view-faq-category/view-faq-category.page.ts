@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategory, FaqEntry } from '../account.records';
 

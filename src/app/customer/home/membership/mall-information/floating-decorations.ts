@@ -1,4 +1,4 @@
-import { Decoration } from '../../../../core/services/decoration';
+import { Decoration } from '@core/services/decoration';
 
 export const FLOATING_TYPES = ['Zivira Story', 'Brand Deals', 'Zivira Deals'];
 

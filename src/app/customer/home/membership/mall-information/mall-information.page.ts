@@ -20,9 +20,9 @@ import {
   Feedback,
   TEXT_CHECK_INTERNET,
   TEXT_TRY_LATER,
-} from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { PlatformValue } from '../../../../core/services/platform-value';
+} from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '../../account';
 import { MenuOpener } from '../../menu-opener';
 import { MembershipApi } from '../membership.api';

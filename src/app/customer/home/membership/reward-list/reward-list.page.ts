@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
+import { NavParamsService } from '@core/services/nav-params.service';
 import { MembershipReward } from '../membership.records';
 
 /** Every reward of the hub's reply, without the tier filter. */

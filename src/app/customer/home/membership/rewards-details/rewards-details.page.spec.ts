@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Harness, renderPage } from '../../../../../testing/render';
+import { Harness, renderPage } from '@testing/render';
 import { RewardListPage } from '../reward-list/reward-list.page';
 import { RewardsDetailsPage } from './rewards-details.page';
 

@@ -4,16 +4,17 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { QrCodeComponent } from '../../../../shared/ui/qr-code/qr-code.component';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { MembershipReward } from '../membership.records';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** One reward with its redemption QR code. */
 @Component({
   selector: 'app-rewards-details',
   templateUrl: './rewards-details.page.html',
   styleUrl: './rewards-details.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, QrCodeComponent],
+  imports: [CssUrlPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, QrCodeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardsDetailsPage {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { Harness, renderPage, waitFor } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { TenantInfoPage } from './tenant-info.page';
 import { tenantPlace } from './tenant-place';
 

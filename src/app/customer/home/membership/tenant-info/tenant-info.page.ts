@@ -11,23 +11,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { PlatformValue } from '../../../../core/services/platform-value';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { InAppBrowser } from '@platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '../membership.records';
 import { tenantPlace } from './tenant-place';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** One wish-listed tenant, which the heart takes off the list. */
 @Component({
   selector: 'app-tenant-info',
   templateUrl: './tenant-info.page.html',
   styleUrl: './tenant-info.page.scss',
-  imports: [
+  imports: [CssUrlPipe, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { locationOutline, search, timeOutline } from 'ionicons/icons';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
+import { NavParamsService } from '@core/services/nav-params.service';
 import { Mall } from '../membership.records';
 import { WellnessOffersComponent } from '../wellness/wellness-offers.component';
 import { WellnessDashboard } from '../wellness/wellness-shared';

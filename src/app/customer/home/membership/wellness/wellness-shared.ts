@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LOCAL_STORAGE } from '../../../../platform/local-storage';
+import { LOCAL_STORAGE } from '@platform/local-storage';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { WellnessPicture } from '../membership.records';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { LOCAL_STORAGE } from '../../../../platform/local-storage';
-import { Harness, renderPage, settle } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { Harness, renderPage, settle } from '@testing/render';
 import { WellnessDetailPage } from '../wellness-detail/wellness-detail.page';
 import { PERSONAL_SHOPPER_PATH } from './wellness-shared';
 import { TEXT_WELLNESS_FAILED, WellnessPage } from './wellness.page';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { EventsService } from '../../../../core/services/events.service';
-import { TEXT_CHECK_INTERNET } from '../../../../core/services/feedback.service';
-import { Harness, renderPage, waitFor } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { WishlistPage } from './wishlist.page';
 
 const GET = `${AppEnvironment.api_url}/digital-mall/wishlist/get-wishlist`;

@@ -15,23 +15,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heartOutline } from 'ionicons/icons';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { MenuVisits } from '../../../../core/services/menu-visits';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { BarcodeComponent } from '../../../../shared/ui/barcode/barcode.component';
-import { QrCodeComponent } from '../../../../shared/ui/qr-code/qr-code.component';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { MenuVisits } from '@core/services/menu-visits';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
+import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { DigitalMembershipCard, MembershipReward } from '../membership.records';
 import { rewardsForTier } from './rewards-filter';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** The loyalty card screen: member code, points and the rewards the customer's tier unlocks. */
 @Component({
   selector: 'app-zivira-membership',
   templateUrl: './zivira-membership.page.html',
   styleUrl: './zivira-membership.page.scss',
-  imports: [
+  imports: [CssUrlPipe, 
     IonHeader,
     IonToolbar,
     IonButtons,

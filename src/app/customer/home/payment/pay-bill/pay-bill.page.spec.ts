@@ -1,8 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppEnvironment } from '../../../../core/services/environment';
-import { Harness, renderPage, settle, waitFor } from '../../../../../testing/render';
+import { AppEnvironment } from '@core/services/environment';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { BillOption } from '../../home.records';
 import { PayBillPage, isOpenAmount, productField, productLabel, productValue } from './pay-bill.page';
 

@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { PlatformValue } from '../../../../core/services/platform-value';
-import { InAppBrowser } from '../../../../platform/in-app-browser';
-import { SystemBrowser } from '../../../../platform/system-browser';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { SystemBrowser } from '@platform/system-browser';
 import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../../employee-shell.api';

@@ -22,7 +22,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
 import { passDashboardGate } from '../dashboard-access';

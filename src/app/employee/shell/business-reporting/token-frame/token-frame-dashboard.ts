@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { isWebUrl } from '../../../../shared/safe-url';
-import { TrustedContent } from '../../../../shared/ui/trust';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { isWebUrl } from '@shared/safe-url';
+import { TrustedContent } from '@shared/ui/trust';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../../ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '../../employee-shell.api';
 import { passDashboardGate } from '../dashboard-access';

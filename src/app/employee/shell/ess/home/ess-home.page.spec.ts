@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventsService } from '../../../../core/services/events.service';
-import { TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { Harness, renderPage, settle } from '../../../../../testing/render';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Harness, renderPage, settle } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
   EmployeeEcosystem,

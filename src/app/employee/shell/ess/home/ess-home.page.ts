@@ -18,10 +18,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventsService } from '../../../../core/services/events.service';
-import { Feedback, TEXT_TRY_LATER } from '../../../../core/services/feedback.service';
-import { NavParamsService } from '../../../../core/services/nav-params.service';
-import { SecureTokenStore } from '../../../../core/services/secure-token-store.service';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import {
   EMPLOYEE_ECOSYSTEM,
   EssFlag,

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
+import { FakeDevice } from '@testing/platform-fakes';
+import { BarcodeScanner } from './barcode-scanner';
+import { DeviceInfo } from './device';
+
+describe('BarcodeScanner in a browser', () => {
+  let modals: FakeModalController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...provideFakeOverlays(), { provide: DeviceInfo, useClass: FakeDevice }],
+    });
+    modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+  });
+
+  it.each([
+    ['a code', 'QR-1', undefined, { status: 'scanned', text: 'QR-1' }, 'QR-1'],
+    ['a plain close', undefined, 'cancel', { status: 'cancelled' }, ''],
+    ['a close after the camera was refused', undefined, 'denied', { status: 'denied' }, ''],
+    ['a close after the camera failed', undefined, 'failed', { status: 'failed' }, ''],
+    ['a backdrop tap', undefined, 'backdrop', { status: 'cancelled' }, ''],
+  ])('tells %s apart, and scan() keeps its text', async (_name, data, role, result, text) => {
+    modals.onCreate = (modal) => setTimeout(() => void modal.dismiss(data, role));
+    const scanner = TestBed.inject(BarcodeScanner);
+    expect(await scanner.scanResult({ prompt: 'Scan' })).toEqual(result);
+    expect(await scanner.scan({ prompt: 'Scan' })).toBe(text);
+  });
+
+  it('reports a scanner that cannot open as failed', async () => {
+    modals.create = () => Promise.reject(new Error('no modal'));
+    expect(await TestBed.inject(BarcodeScanner).scanResult({ prompt: 'Scan' })).toEqual({ status: 'failed' });
+  });
+});
