@@ -53,3 +53,21 @@ export function isUnauthorized(reply: ApiReply | null | undefined): boolean {
 export function hasNextPage(page: PagedList<unknown> | null | undefined): boolean {
   return typeof page?.next_page_url === 'string' && page.next_page_url !== '';
 }
+
+/** How a call ended, in the order most screens react to it. */
+export type Outcome<T> =
+  | { kind: 'ok'; reply: ApiReply & T }
+  | { kind: 'refused'; reply: ApiReply & T; message: string }
+  | { kind: 'failed'; error: unknown; validation: string | null };
+
+/** The common failure ladder: failed call (with its 422 message), refused reply, success. */
+export async function outcomeOf<T>(call: Promise<ApiReply & T>, what = 'Request'): Promise<Outcome<T>> {
+  try {
+    const reply = ((await call) ?? {}) as ApiReply & T;
+    if (reply.error) return { kind: 'refused', reply, message: reply.error_message ?? '' };
+    return { kind: 'ok', reply };
+  } catch (error) {
+    console.error(what + ' failed', error);
+    return { kind: 'failed', error, validation: firstValidationMessage(error) };
+  }
+}

@@ -17,8 +17,8 @@ import {
   SupportTicket,
 } from './account.records';
 
-export { outcomeOf } from './outcome';
-export type { Outcome } from './outcome';
+export { outcomeOf } from '@core/services/replies';
+export type { Outcome } from '@core/services/replies';
 
 export interface ProfileUpdate {
   /** The chosen picture, or the stored picture's address as text. */

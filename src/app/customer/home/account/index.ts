@@ -34,5 +34,5 @@ export const accountShellRoutes: Routes = [
 /** Entries of the /application table. */
 export const accountApplicationRoutes: Routes = [settingsRoute];
 
-export { outcomeOf } from './outcome';
-export type { Outcome } from './outcome';
+export { outcomeOf } from '@core/services/replies';
+export type { Outcome } from '@core/services/replies';
