@@ -145,6 +145,7 @@ test.describe('frame pages', () => {
         'Sorry, something went wrong. Please check your internet connection and try again later.',
       ),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 });
 

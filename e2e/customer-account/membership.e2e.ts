@@ -36,6 +36,8 @@ test('the wish list narrows by category and lets a tenant go', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Batik Loft - Level 2' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Successfully removed tenant from your wishlist')).toBeVisible();
   await expectAccessible(page);

@@ -63,6 +63,8 @@ test.describe('customer home', () => {
 
   test('the member QR dialog shows the Quorel code and member id', async ({ page }) => {
     await openAs(page, accounts.aisha.token, '/application/home/sandbox');
+    await expect(page.getByRole('button', { name: 'Open member QR' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Open member QR' }).click();
     const dialog = page.locator('ion-modal app-my-quorel-qr-code');
     await expect(dialog.getByText('Member ID: ZV1000001')).toBeVisible();

@@ -87,6 +87,8 @@ test('dovuro token dashboards show their header and no frame', async ({ page }) 
   await dovuroHome(page);
   await page.locator('app-home').getByRole('button', { name: 'Reporting' }).click();
   const menu = page.locator('app-business-reporting');
+  await expect(menu.locator('ion-item')).toHaveCount(3);
+  await expectAccessible(page);
 
   for (const [entry, selector] of [
     ['Consolidated Sales Reporting', 'app-consolidated-sales-reporting'],

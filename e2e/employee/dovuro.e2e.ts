@@ -42,9 +42,10 @@ test('dovuro entry: login, bell, Coming Soon, log out and in again', async ({ pa
   await soon.getByRole('button', { name: 'Ok' }).click();
 
   await home.getByText('Log Out').click();
-  await alertWith(page, 'Are you sure you want to log out?')
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  const logOut = alertWith(page, 'Are you sure you want to log out?');
+  await expect(logOut).toBeVisible();
+  await expectAccessible(page);
+  await logOut.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
   expect(
     await page.evaluate(() =>

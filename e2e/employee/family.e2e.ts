@@ -87,6 +87,7 @@ test('family profile shows the number QR code and changes the picture', async ({
   const success = alertWith(page, 'Successfully updated profile picture!');
   await expect(success).toBeVisible();
   await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/profile$'));
+  await expectAccessible(page);
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(profile.locator('img.portrait')).toHaveAttribute('src', /^blob:/);
 });
@@ -139,6 +140,7 @@ test('a family employee with the initial password must change it', async ({ page
       'Successfully changed password! Please open this integration again to continue.',
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   await expect
     .poll(() =>
       page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVEVARoradiRivozuVazid')),
