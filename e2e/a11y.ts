@@ -4,14 +4,59 @@ import { Page, expect } from '@playwright/test';
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Checks what the screen shows now against the WCAG 2.2 AA rules and fails on any serious or
- * critical finding. `exclude` takes selectors of parts the app does not draw (outside frames).
+ * Findings in markup that Ionic draws inside its own components, out of reach of the app's
+ * templates. Each names the rule and the element as axe prints it.
  */
-export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_22_AA);
+const IONIC_OWN: { rule: string; html: RegExp }[] = [
+  // The select popover sets aria-modal on a host without a dialog role...
+  { rule: 'aria-allowed-attr', html: /^<ion-popover [^>]*class="select-popover\b/ },
+  // ...and puts its radio group inside a list.
+  { rule: 'aria-required-children', html: /^<ion-list class="sc-ion-select-popover-/ },
+  // The calendar's month button shows the month but is named "Show year picker".
+  { rule: 'label-content-name-mismatch', html: /^<button class="calendar-month-year-toggle\b/ },
+];
+
+/** Waits until page and overlay transitions have ended, so colours are read at full opacity. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Checks what the screen shows now against the WCAG 2.2 AA rules and fails on any serious or
+ * critical finding. Frames are checked as elements of the screen but not inside: every frame of
+ * the app shows a server's page. `exclude` takes selectors of other parts the app does not draw.
+ */
+export async function expectAccessible(
+  page: Page,
+  options: { exclude?: string[] } = {},
+): Promise<void> {
+  await settled(page);
+  // options() replaces the run options, so it goes before withTags().
+  let builder = new AxeBuilder({ page }).options({ iframes: false }).withTags(WCAG_22_AA);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = serious.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
+  const report = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !IONIC_OWN.some((o) => o.rule === v.id && o.html.test(n.html))),
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes
+          .map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`)
+          .slice(0, 5)
+          .join('\n  ')}`,
+    );
   expect(report, `Accessibility findings on ${page.url()}`).toEqual([]);
 }

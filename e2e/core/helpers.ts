@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { expectAccessible } from '../a11y';
 
 /** The alert on top, found by its header. */
 export function alertWith(page: Page, header: string): Locator {
@@ -20,4 +21,5 @@ export async function expectTabShellHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Scan QR code' })).toBeVisible();
+  await expectAccessible(page);
 }

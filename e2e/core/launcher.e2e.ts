@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import * as QRCode from 'qrcode';
 import { accounts, expect, openSignedIn, test } from '../fixtures';
 import { alertWith, tapAlertButton } from './helpers';
+import { expectAccessible } from '../a11y';
 
 const LAUNCHER = '/application/wrapper/wrapper/ecosystem';
 
@@ -27,12 +28,14 @@ test.describe('module launcher', () => {
   test.beforeEach(async ({ page }) => {
     await openLauncher(page, accounts.aisha.token);
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a future item says "Future Version!"', async ({ page }) => {
     await page.getByRole('button', { name: 'Zivira Insurance' }).click();
     const alert = alertWith(page, 'Alert');
     await expect(alert).toContainText('Future Version!');
+    await expectAccessible(page);
     await tapAlertButton(alert, 'Ok');
   });
 
@@ -41,6 +44,7 @@ test.describe('module launcher', () => {
     await expect(alertWith(page, 'Alert')).toContainText(
       'Please upgrade to the latest version of MyZivira to access this module!',
     );
+    await expectAccessible(page);
     await expect(page).toHaveURL(new RegExp(LAUNCHER + '$'));
   });
 
@@ -57,6 +61,7 @@ test.describe('module launcher', () => {
     const dialog = page.locator('app-more');
     await expect(dialog.locator('ion-title')).toHaveText('Services');
     await expect(dialog.getByRole('button', { name: 'Zivira Rider' })).toBeVisible();
+    await expectAccessible(page);
     const address = await popupAddress(page, () =>
       dialog.getByRole('button', { name: 'Zivira Careers' }).click(),
     );
@@ -73,6 +78,7 @@ test('the launcher of the failing account shows the apology and keeps its spinne
     'Sorry, something went wrong. Please try again later!',
   );
   await expect(page.locator('app-ecosystem ion-spinner')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test.describe('centre scan', () => {
@@ -83,6 +89,7 @@ test.describe('centre scan', () => {
   async function scanPicture(page: Page, text: string): Promise<void> {
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     await expect(page.getByText('Place a barcode in the box to scan')).toBeVisible();
+    await expectAccessible(page);
     const png = await QRCode.toBuffer(text, { width: 300, margin: 2 });
     await page
       .locator('app-web-scanner input[type=file]')
@@ -98,6 +105,7 @@ test.describe('centre scan', () => {
   test('a refused code shows the server message', async ({ page }) => {
     await scanPicture(page, 'INVALID-CODE');
     await expect(page.locator('ion-toast').last()).toContainText('This QR code is not valid.');
+    await expectAccessible(page);
   });
 
   test('"Cancel" closes the camera view without a request', async ({ page }) => {

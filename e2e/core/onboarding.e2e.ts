@@ -1,5 +1,6 @@
 import { expect, openApp, test } from '../fixtures';
 import { expectTabShellHome } from './helpers';
+import { expectAccessible } from '../a11y';
 
 test('a newly registered customer sees the onboarding once, and not again after a restart', async ({
   page,
@@ -20,6 +21,7 @@ test('a newly registered customer sees the onboarding once, and not again after 
   await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
   await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
   await form.getByText('I agree to the Terms and Conditions').click();
+  await expectAccessible(page);
   await form.getByRole('button', { name: 'Register Now' }).click();
 
   // The home that sent the customer here has also published its popup, which covers every page.
@@ -29,6 +31,7 @@ test('a newly registered customer sees the onboarding once, and not again after 
   const slides = onboarding.locator('swiper-slide img');
   await expect(slides).toHaveCount(3);
   await expect(slides.first()).toHaveAttribute('src', /Welcome/);
+  await expectAccessible(page);
 
   await onboarding.getByRole('button', { name: 'Close' }).click();
   await expectTabShellHome(page);

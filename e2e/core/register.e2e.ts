@@ -1,4 +1,5 @@
 import { accounts, expect, openApp, test } from '../fixtures';
+import { expectAccessible } from '../a11y';
 
 test('registration: refused for a taken e-mail, accepted with a new one, then signed in', async ({
   page,
@@ -8,6 +9,7 @@ test('registration: refused for a taken e-mail, accepted with a new one, then si
   const form = page.locator('app-register');
   await expect(form.getByText('Register for an Account')).toBeVisible();
   await expect(form.getByText('Account Information')).toBeVisible();
+  await expectAccessible(page);
 
   const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
   await form.locator('input[placeholder="First Name"]').fill('Nur');
@@ -20,6 +22,7 @@ test('registration: refused for a taken e-mail, accepted with a new one, then si
 
   await form.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('The email has already been taken.');
+  await expectAccessible(page);
   await expect(form.locator('input[placeholder="First Name"]')).toHaveValue('Nur');
 
   await form.locator('input[placeholder="Email"]').fill(`new-${unique}@sandbox.example`);
@@ -41,5 +44,6 @@ test('a picture that is not an image is refused', async ({ page }) => {
   await expect(page.locator('ion-toast').last()).toContainText(
     'Invalid file format uploaded! Please upload an image.',
   );
+  await expectAccessible(page);
   await expect(picture).toHaveValue('');
 });

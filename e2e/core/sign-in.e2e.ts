@@ -1,5 +1,6 @@
 import { accounts, expect, openApp, test } from '../fixtures';
 import { alertWith, expectTabShellHome, tapAlertButton } from './helpers';
+import { expectAccessible } from '../a11y';
 
 test('a refused sign-in shows the "Error" alert, then the right password opens the tab shell', async ({
   page,
@@ -9,10 +10,12 @@ test('a refused sign-in shows the "Error" alert, then the right password opens t
   const password = page.locator('app-landing input[placeholder="Password"]');
   await login.fill(accounts.aisha.login);
   await password.fill('not-the-password');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Login' }).click();
 
   const error = alertWith(page, 'Error');
   await expect(error).toContainText('Invalid credentials');
+  await expectAccessible(page);
   await tapAlertButton(error, 'Ok');
   await expect(login).toHaveValue(accounts.aisha.login);
 
@@ -27,6 +30,7 @@ test('the password eye shows and hides the password', async ({ page }) => {
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Hide password' }).click();
   await expect(password).toHaveAttribute('type', 'password');
 });
@@ -40,4 +44,5 @@ test('no reply at all shows the internet alert', async ({ page }) => {
   await expect(alertWith(page, 'Error')).toContainText(
     'Sorry, something went wrong. Please check your internet connection and try again later.',
   );
+  await expectAccessible(page);
 });

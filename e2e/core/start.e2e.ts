@@ -1,5 +1,6 @@
 import { accounts, expect, openApp, signedInAs, test } from '../fixtures';
 import { expectTabShellHome } from './helpers';
+import { expectAccessible } from '../a11y';
 
 test.describe('cold start', () => {
   test('without a token shows the landing page', async ({ page }) => {
@@ -7,6 +8,7 @@ test.describe('cold start', () => {
     await expect(page).toHaveURL(/\/auth\/landing$/);
     await expect(page.getByText('Welcome to')).toBeVisible();
     await expect(page.locator('app-landing input[placeholder="Email/Mobile"]')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('with a stored token opens the tab shell on the home tab', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { accounts, expect, goInApp, signedInAs, test } from '../fixtures';
 import { openPage } from './open-page';
+import { expectAccessible } from '../a11y';
 
 const MENU = '/application/home/manage-profile';
 
@@ -33,6 +34,7 @@ test('every entry of the account menu opens its page', async ({ page }) => {
     await menu.getByRole('button', { name: label, exact: true }).click();
     await expect(page).toHaveURL(url);
     await expect(page.locator(`${shown}:not(.ion-page-hidden)`).last()).toBeVisible();
+    await expectAccessible(page);
   }
 });
 
@@ -41,6 +43,7 @@ test.describe('change password', () => {
     await openPage(page, MENU, page.getByRole('button', { name: 'Change Password' }));
     await page.getByRole('button', { name: 'Change Password' }).click();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a new password is accepted and the page closes', async ({ page }) => {
@@ -53,6 +56,7 @@ test.describe('change password', () => {
     expect(body).toContain('name="old_password"\r\n\r\npassword1\r\n');
     expect(body).toContain('name="new_password_confirmation"\r\n\r\nnewpassword1\r\n');
     await expect(page.getByText('Successfully changed password!')).toBeVisible();
+    await expectAccessible(page);
     await expect(page).toHaveURL(/\/manage-profile$/);
   });
 
@@ -63,6 +67,7 @@ test.describe('change password', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('The existing password is incorrect.');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
     await expect(page.getByLabel('Existing Password', { exact: true })).toHaveValue('wrong');
@@ -84,6 +89,7 @@ test('the newsletter toggles show the stored consent and follow the server', asy
   await toggled;
   await expect(sms).toBeChecked();
   await expect(email).toBeChecked();
+  await expectAccessible(page);
 });
 
 test('the referral page shows the invitation and the code', async ({ page }) => {
@@ -94,6 +100,7 @@ test('the referral page shows the invitation and the code', async ({ page }) => 
     view.getByText('Share your code: you both get 100 zEzivar points when they sign up.'),
   ).toBeVisible();
   await expect(view.getByText('Your Referral Code:')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a receipt of the book opens with its picture, date, name and amount', async ({ page }) => {
@@ -107,4 +114,5 @@ test('a receipt of the book opens with its picture, date, name and amount', asyn
   await expect(view.getByText('12 Dec 2026, 10:10 AM')).toBeVisible();
   await expect(view.getByText('Groceries')).toBeVisible();
   await expect(view.getByText('RM 45.90')).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,5 +1,6 @@
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { openPage } from './open-page';
+import { expectAccessible } from '../a11y';
 
 const SITE = 'https://loyalty.sandbox.example/';
 const PICTURE = 'public/assets/images/contact-support-illustration.png';
@@ -29,6 +30,7 @@ test.describe('help center', () => {
     await expect(answer).toHaveCount(0);
     await question.click();
     await expect(answer).toBeVisible();
+    await expectAccessible(page);
     await expect(question).toHaveAttribute('aria-expanded', 'true');
     await expect(view.getByText('Yes: edit your profile')).toHaveCount(0);
     await question.click();
@@ -75,6 +77,7 @@ for (const [entry, title] of [
     await expect(html.getByText('These sample terms are served by the sandbox.')).toBeVisible();
     await expect(html.getByRole('img', { name: title })).toBeVisible();
     await expect(html.getByText('Keep your receipts.')).toBeVisible();
+    await expectAccessible(page);
     await expect(html.locator('script')).toHaveCount(0);
     await expect(html.locator('[onclick]')).toHaveCount(0);
 
@@ -116,6 +119,7 @@ test.describe('frame pages', () => {
       await expect(
         page.frameLocator(`iframe[title="${title}"]`).getByText('Served ' + path),
       ).toBeVisible();
+      await expectAccessible(page);
     });
   }
 
@@ -133,6 +137,7 @@ test.describe('frame pages', () => {
       hasText: 'Sorry, an active internet connection is required to view this page',
     });
     await expect(alert).toBeVisible();
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('iframe[title="Contact Us"]')).toHaveCount(0);
     await expect(
@@ -140,6 +145,7 @@ test.describe('frame pages', () => {
         'Sorry, something went wrong. Please check your internet connection and try again later.',
       ),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
@@ -154,6 +160,7 @@ test.describe('contact support', () => {
   test('a ticket with a picture is sent and the success dialog shows', async ({ page }) => {
     await page.getByLabel('Image 1').setInputFiles(PICTURE);
     await expect(page.getByText('contact-support-illustration.png')).toBeVisible();
+    await expectAccessible(page);
     const sent = page.waitForRequest((r) => r.url().endsWith('/contact-support/store'));
     await page.getByRole('button', { name: 'Submit' }).click();
     // The browser keeps a body with a file out of the request record: only its form shows.
@@ -161,6 +168,7 @@ test.describe('contact support', () => {
 
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('We have received your feedback')).toBeVisible();
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -170,6 +178,7 @@ test.describe('contact support', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('We could not accept this ticket right now.');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('We have received your feedback')).toHaveCount(0);
     await expect(page.getByPlaceholder('Your Complaint')).toHaveValue(

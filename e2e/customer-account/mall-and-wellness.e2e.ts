@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import { Locator } from '@playwright/test';
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { openPage } from './open-page';
+import { expectAccessible } from '../a11y';
 
 /** Reads the text a shown QR code image carries. */
 async function qrText(img: Locator): Promise<string | null> {
@@ -34,6 +35,7 @@ test("a reward of the hub opens its detail with the reward's QR code", async ({ 
   const qr = view.getByRole('img', { name: 'Reward QR code' });
   await expect(qr).toBeVisible();
   expect(await qrText(qr)).toBe('REWARD-VOUCHER-010');
+  await expectAccessible(page);
 });
 
 test.describe('mall directory', () => {
@@ -64,12 +66,14 @@ test.describe('mall directory', () => {
     const request = new URL((await searched).url());
     expect(request.searchParams.get('category')).toBe('Hypermarket');
     await expect(names).toHaveText(['Zivira Bay']);
+    await expectAccessible(page);
   });
 
   test('a search the server refuses shows its message', async ({ page }) => {
     await page.locator('app-mall-information').getByRole('searchbox').fill('refused');
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('The mall directory is not available right now.');
+    await expectAccessible(page);
   });
 });
 
@@ -81,6 +85,8 @@ test('wellness malls narrow by state and city and open their detail', async ({ p
   const pick = async (label: string, option: string) => {
     await view.locator('ion-select', { hasText: label }).click();
     const dialog = page.getByRole('alertdialog').filter({ hasText: label });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
     await dialog.getByRole('radio', { name: option }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -92,6 +98,7 @@ test('wellness malls narrow by state and city and open their detail', async ({ p
   await expect(view.getByText('Health Service')).toHaveCount(0);
   await pick('City', 'Petaling Jaya');
   await expect(malls).toHaveText(['Zivira Park']);
+  await expectAccessible(page);
 
   await view.getByRole('button', { name: /Zivira Park/ }).click();
   await expect(page).toHaveURL(/\/wrapper\/wrapper\/wellness-detail$/);
@@ -99,4 +106,5 @@ test('wellness malls narrow by state and city and open their detail', async ({ p
   await expect(detail.getByText('22 Jalan Taman, Petaling Jaya')).toBeVisible();
   await expect(detail.getByText('10:00 AM - 10:00 PM')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Order & Pickup Service' })).toBeVisible();
+  await expectAccessible(page);
 });

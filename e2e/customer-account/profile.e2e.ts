@@ -1,5 +1,6 @@
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { openPage } from './open-page';
+import { expectAccessible } from '../a11y';
 
 const PROFILE = '/application/wrapper/wrapper/home/manage-profile/my-profile';
 
@@ -10,6 +11,7 @@ test.describe('profile', () => {
     await expect(page.getByText('aisha@sandbox.example')).toBeVisible();
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('an edit is saved and shown on the profile card', async ({ page }) => {
@@ -22,6 +24,7 @@ test.describe('profile', () => {
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
     await expect(page.getByText('Aisha R. Rahman')).toBeVisible();
     await expect(page.getByText('0129999999')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a value the server rejects shows its first message and keeps the form', async ({
@@ -32,6 +35,7 @@ test.describe('profile', () => {
     await page.getByLabel('Email').fill('still-editing@sandbox.example');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('The name may only contain letters and spaces.')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByText('The name is too short.')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await expect(name).toHaveValue('invalid');

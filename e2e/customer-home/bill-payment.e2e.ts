@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { accounts, expect, test } from '../fixtures';
 import { openAs } from './helpers';
+import { expectAccessible } from '../a11y';
 
 /** The sandbox's payment pages have no real host: the browser test plays the gateway page. */
 async function playGateway(page: Page): Promise<void> {
@@ -19,12 +20,16 @@ async function openBill(page: Page): Promise<Locator> {
   const dialog = page.locator('ion-modal app-pay-bill');
   await expect(dialog.locator('ion-title')).toHaveText('Pay Bill');
   await expect(dialog.getByText('Fill out the form below to pay your bill.')).toBeVisible();
+  await expectAccessible(page);
   return dialog;
 }
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  const choice = page.locator('ion-popover ion-radio', { hasText: option });
+  await expect(choice).toBeVisible();
+  await expectAccessible(page);
+  await choice.click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -42,10 +47,12 @@ test.describe('bill payment', () => {
     await expect(dialog.getByText('200 points = RM 1.00')).toBeVisible();
     await fillForm(page, dialog, '0129876543');
     await dialog.getByRole('spinbutton', { name: 'Redeem Points' }).fill('200');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Pay Now' }).click();
 
     const otp = page.locator('ion-alert', { hasText: 'Enter OTP' });
     await expect(otp).toContainText('Please enter your OTP to redeem your points and continue');
+    await expectAccessible(page);
     await otp.locator('input').fill('123456');
     const gateway = page.waitForEvent('popup');
     await otp.getByRole('button', { name: 'Enter OTP' }).click();
@@ -57,6 +64,7 @@ test.describe('bill payment', () => {
     const outcome = page.locator('ion-alert', { hasText: 'Successfully paid bill!' });
     await expect(outcome).toContainText('Please screenshot this message.');
     await expect(outcome).toContainText('Your bill of RM 10 for 0129876543 has been paid.');
+    await expectAccessible(page);
     await expect(dialog).toHaveCount(0);
     await outcome.getByRole('button', { name: 'Ok' }).click();
     await expect(outcome).toHaveCount(0);
@@ -70,6 +78,7 @@ test.describe('bill payment', () => {
     await (await gateway).close();
     const outcome = page.locator('ion-alert', { hasText: 'TXN NO: #ZVB' });
     await expect(outcome).toContainText('Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund');
+    await expectAccessible(page);
   });
 
   test('the server\'s first validation message is shown and the form stays filled in', async ({ page }) => {
@@ -77,6 +86,7 @@ test.describe('bill payment', () => {
     await dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' }).fill('0121111111');
     await dialog.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page.locator('ion-toast')).toContainText('The product field is required.');
+    await expectAccessible(page);
     await expect(dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' })).toHaveValue('0121111111');
     await expect(dialog.getByRole('button', { name: 'Pay Now' })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { accounts, expect, openApp, signedInAs, test } from '../fixtures';
 import { openAs, openHome } from './helpers';
+import { expectAccessible } from '../a11y';
 
 test.describe('customer home', () => {
   test('shows the last popup decoration over the home after sign-in', async ({ page }) => {
@@ -7,6 +8,7 @@ test.describe('customer home', () => {
     await openApp(page, '/');
     const popup = page.getByRole('dialog');
     await expect(popup.getByRole('img', { name: 'Announcement' })).toHaveAttribute('src', /Double%20Points%20Week/);
+    await expectAccessible(page);
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);
   });
@@ -18,9 +20,11 @@ test.describe('customer home', () => {
     await expect(home.getByText('2450 zEzivar')).toBeVisible();
     await expect(home.getByText('RM 52.30')).toBeVisible();
     await expect(home.getByRole('img', { name: 'Member QR code' })).toBeVisible();
+    await expectAccessible(page);
 
     await home.getByText('Tap for zEzivar barcode').click();
     await expect(home.locator('canvas#membershipBarcodeHome')).toBeVisible();
+    await expectAccessible(page);
     await home.getByText('Tap for zEzivar QR Code').click();
     await expect(home.getByRole('img', { name: 'Member QR code' })).toBeVisible();
 
@@ -34,6 +38,7 @@ test.describe('customer home', () => {
     await expect(home.getByText('120 zEzivar')).toBeVisible();
     await expect(home.getByText('Sign Up For Zivira Member Plus!')).toBeVisible();
     await expect(home.getByText('Balance')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a future entry says "Coming soon!"; a category opens its menu and a sub-menu in place', async ({ page }) => {
@@ -41,6 +46,7 @@ test.describe('customer home', () => {
     await home.getByRole('button', { name: 'Parking' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Coming soon!');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(alert).toHaveCount(0);
 
@@ -48,18 +54,23 @@ test.describe('customer home', () => {
     await expect(page).toHaveURL(/\/application\/home\/categories-menu$/);
     const menu = page.locator('app-categories-menu');
     await expect(menu.locator('ion-title')).toHaveText('Lifestyle');
+    await expectAccessible(page);
     await menu.getByRole('button', { name: 'More Lifestyle' }).click();
     await expect(menu.getByRole('button', { name: 'Recipes' })).toBeVisible();
+    await expectAccessible(page);
     await expect(menu.getByRole('button', { name: 'Member QR Code' })).toHaveCount(0);
   });
 
   test('the member QR dialog shows the Quorel code and member id', async ({ page }) => {
     await openAs(page, accounts.aisha.token, '/application/home/sandbox');
+    await expect(page.getByRole('button', { name: 'Open member QR' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Open member QR' }).click();
     const dialog = page.locator('ion-modal app-my-quorel-qr-code');
     await expect(dialog.getByText('Member ID: ZV1000001')).toBeVisible();
     await expect(dialog.getByRole('img', { name: 'Member QR code' })).toBeVisible();
     await expect(dialog.locator('canvas')).toBeVisible();
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Back' }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -68,5 +79,6 @@ test.describe('customer home', () => {
     const home = await openHome(page, accounts.failing.token);
     await expect(page.locator('ion-toast').first()).toContainText('Sorry, something went wrong. Please try again later.');
     await expect(home.locator('.greeting ion-spinner')).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import { accounts, expect, test } from '../fixtures';
 import { openHome } from './helpers';
+import { expectAccessible } from '../a11y';
 
 test.describe('global search', () => {
   test('searches by text, shows the groups and closes on a tapped result', async ({ page }) => {
@@ -15,9 +16,11 @@ test.describe('global search', () => {
     await expect(dialog.getByRole('heading', { name: 'Recipes' })).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'News' })).toBeVisible();
     await expect(dialog.getByText('Zivira Mall Central')).toBeVisible();
+    await expectAccessible(page);
 
     await box.fill('no such thing');
     await expect(dialog.getByText('Sorry, there are no results for your search terms')).toBeVisible();
+    await expectAccessible(page);
 
     await box.fill('book');
     await dialog.getByText('Book Nook').click();
@@ -50,8 +53,10 @@ test.describe('global search', () => {
     await dialog.getByRole('button', { name: 'Voice search' }).click();
     const notice = page.locator('ion-toast').filter({ hasText: 'We are listening...' });
     await expect(notice).toBeVisible();
+    await expectAccessible(page);
     await expect(dialog.getByText('Kopi & Coffee Club')).toBeVisible();
     await expect(dialog.getByPlaceholder('Search Partners, Tenants, Recipes, News')).toHaveValue('kopi');
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'Done' }).click();
     await expect(notice).toBeHidden();
   });

@@ -1,11 +1,13 @@
 import { Page } from '@playwright/test';
 import { accounts, expect, goInApp, test } from '../fixtures';
 import { DOVURO, FAMILY, openInApp } from './employee-helpers';
+import { expectAccessible } from '../a11y';
 
 async function familyHome(page: Page): Promise<void> {
   await openInApp(page, accounts.aisha.token, FAMILY + '/wrapper');
   await page.getByRole('tab', { name: 'zEZIVAR Employee' }).click();
   await expect(page.locator('app-home')).toContainText('Aisha Rahman');
+  await expectAccessible(page);
 }
 
 async function dovuroHome(page: Page): Promise<void> {
@@ -16,6 +18,7 @@ async function dovuroHome(page: Page): Promise<void> {
   await login.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
   await expect(page.locator('app-home')).toContainText('Daniel Lim');
+  await expectAccessible(page);
 }
 
 /** The next request of any window of the page's context that starts with `address`. */
@@ -34,6 +37,7 @@ test('family analytics entries open their tool in a new window and return to the
     'ZIVIRA Online Analytics',
     'MyZIVIRA Challenge',
   ]);
+  await expectAccessible(page);
 
   for (const [entry, tool] of [
     ['ZIVIRA Fresh Analytics', 'zivira-fresh'],
@@ -71,6 +75,7 @@ test('family token dashboards show the frame with the token encoded in its addre
     const dashboard = page.locator('app-' + path);
     await expect(dashboard.locator('ion-title')).toHaveText(title);
     await expect(dashboard.locator(`iframe[title="${title}"]`)).toHaveAttribute('src', address);
+    await expectAccessible(page);
   }
 });
 
@@ -82,6 +87,8 @@ test('dovuro token dashboards show their header and no frame', async ({ page }) 
   await dovuroHome(page);
   await page.locator('app-home').getByRole('button', { name: 'Reporting' }).click();
   const menu = page.locator('app-business-reporting');
+  await expect(menu.locator('ion-item')).toHaveCount(3);
+  await expectAccessible(page);
 
   for (const [entry, selector] of [
     ['Consolidated Sales Reporting', 'app-consolidated-sales-reporting'],
@@ -95,6 +102,7 @@ test('dovuro token dashboards show their header and no frame', async ({ page }) 
     await checked;
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dashboard.locator('iframe')).toHaveCount(0);
+    await expectAccessible(page);
     await page.goBack();
     await expect(menu).toBeVisible();
   }
@@ -121,6 +129,7 @@ test('dovuro self service lists its own entries', async ({ page }) => {
   ]);
   await expect(ess.locator('ion-item', { hasText: 'Chat Forum' })).toContainText('New!');
   await expect(ess.locator('ion-item', { hasText: /^\s*Feed/ })).toContainText('New!');
+  await expectAccessible(page);
 });
 
 test('the dovuro More list holds two tiles and "Close" returns to the home', async ({ page }) => {
@@ -132,6 +141,7 @@ test('the dovuro More list holds two tiles and "Close" returns to the home', asy
     'Bookings',
     'Self-Ordering',
   ]);
+  await expectAccessible(page);
   await more.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.locator('app-home')).toContainText('Daniel Lim');
@@ -142,6 +152,7 @@ test('the family ULVIK tile opens the portal in a new window', async ({ page }) 
   const address = page.waitForResponse((r) => r.url().includes('/get-ulvik-url'));
   await page.locator('app-home').getByRole('button', { name: 'More' }).click();
   await address;
+  await expectAccessible(page);
   const popup = page.waitForEvent('popup');
   const opened = requestTo(page, 'https://ulvik.sandbox.example/portal');
   await page.locator('ion-modal app-more').getByRole('button', { name: 'ULVIK' }).click();

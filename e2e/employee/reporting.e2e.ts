@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { accounts, expect, test } from '../fixtures';
 import { DOVURO, FAMILY, alertWith, openInApp } from './employee-helpers';
+import { expectAccessible } from '../a11y';
 
 async function dovuroHome(page: Page): Promise<void> {
   await openInApp(page, accounts.aisha.token, DOVURO + '/wrapper');
@@ -11,6 +12,7 @@ async function dovuroHome(page: Page): Promise<void> {
   await login.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
   await expect(page.locator('app-home')).toContainText('Daniel Lim');
+  await expectAccessible(page);
 }
 
 /** Plays a camera that films a QR code of `text`. */
@@ -43,10 +45,12 @@ test('dovuro notifications: the bell opens the list and one detail', async ({ pa
   const list = page.locator('app-notification');
   await expect(list).toContainText('Leave approved');
   await expect(list).toContainText('Audit reminder');
+  await expectAccessible(page);
   await list.locator('ion-item', { hasText: 'New SOP' }).click();
   const detail = page.locator('app-notification-detail');
   await expect(detail).toContainText('A new opening SOP has been published.');
   await expect(detail.locator('ion-spinner')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('tenant footfall loads the server day, then a picked day on "Refresh Data"', async ({
@@ -60,14 +64,17 @@ test('tenant footfall loads the server day, then a picked day on "Refresh Data"'
     'Chicken Sales',
     'Tenant Footfall',
   ]);
+  await expectAccessible(page);
   await menu.locator('ion-item', { hasText: 'Tenant Footfall' }).click();
 
   const report = page.locator('app-tenant-footfall');
   await expect(report).toContainText('Showing data from');
+  await expectAccessible(page);
   const first = await report.locator('.showing').textContent();
   await report.locator('.date-field').click();
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
+  await expectAccessible(page);
   const day = picker.locator('.calendar-day:not([disabled])', { hasText: /^1$/ }).first();
   await day.click();
   await picker.getByRole('button', { name: 'Done' }).click();
@@ -78,6 +85,7 @@ test('tenant footfall loads the server day, then a picked day on "Refresh Data"'
   await report.getByRole('button', { name: 'Refresh Data' }).click();
   expect((await sent).postDataJSON()).toEqual({ date: expect.stringMatching(/^\d{4}-\d{2}-01$/) });
   await expect(report.locator('.showing')).toContainText('01 ');
+  await expectAccessible(page);
 });
 
 test('the leaderboard filters location names with letter case counting', async ({ page }) => {
@@ -97,10 +105,12 @@ test('the leaderboard filters location names with letter case counting', async (
   await expect(board.locator('.name')).toHaveText(['Mid Valley Southkey']);
   await search.fill('MID');
   await expect(board.locator('.name')).toHaveText(['MID VALLEY']);
+  await expectAccessible(page);
   await board.locator('ion-card', { hasText: 'MID VALLEY' }).click();
   const row = page.locator('app-view-row');
   await expect(row).toContainText('1250 ACCUMULATED / 2000 POINTS');
   await expect(row).toContainText('Keep it up, Mid Valley!');
+  await expectAccessible(page);
 });
 
 test('a refused self-ordering code gives the alert, and "Ok" reopens the More list', async ({
@@ -112,6 +122,7 @@ test('a refused self-ordering code gives the alert, and "Ok" reopens the More li
   await page.locator('ion-modal app-more').getByRole('button', { name: 'Self-Ordering' }).click();
   const refused = alertWith(page, 'Invalid QR Code Scanned! Please open the page and try again!');
   await expect(refused).toBeVisible();
+  await expectAccessible(page);
   await expect(page.locator('app-self-ordering')).toHaveCount(0);
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-modal app-more')).toHaveCount(1);
@@ -130,4 +141,5 @@ test('an accepted self-ordering code leaves the page and opens the site', async 
   expect((await opened).url()).toBe('https://order.sandbox.example/table/12');
   await expect(page.locator('app-self-ordering')).toHaveCount(0);
   await expect(page.locator('app-home')).toContainText('Daniel Lim');
+  await expectAccessible(page);
 });

@@ -29,6 +29,8 @@ describe('WrapperNewPage', () => {
     expect(tabs).toEqual(['home', 'membership', 'ecosystem', 'more']);
     expect((h.el.querySelector('ion-tab-bar')?.textContent ?? '').trim()).toBe('');
     expect(h.el.querySelector('button.scan')).not.toBeNull();
+    // A tab list may hold tabs only: the scan button lies over the bar, outside it.
+    expect(h.el.querySelector('ion-tab-bar button, ion-tab-bar [tabindex]')).toBeNull();
   });
 
   it('does nothing when the scan is cancelled', async () => {
