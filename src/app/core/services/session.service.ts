@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppEnvironment } from './environment';
-import { Feedback } from './feedback.service';
 import { SecureTokenStore } from './secure-token-store.service';
 
 export const TEXT_SIGN_OUT_INCOMPLETE =
@@ -14,7 +13,7 @@ export const TEXT_SIGN_OUT_INCOMPLETE =
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly store = inject(SecureTokenStore);
-  private readonly feedback = inject(Feedback);
+  private readonly injector = inject(Injector);
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -39,7 +38,9 @@ export class SessionService {
       await this.removeAllTokens();
     } catch (e) {
       console.error('Sign-out incomplete', e);
-      await this.feedback.alert('Error', TEXT_SIGN_OUT_INCOMPLETE);
+      // Loaded on this rare road only: the start-up's first download carries no overlays.
+      const { Feedback } = await import('./feedback.service');
+      await this.injector.get(Feedback).alert('Error', TEXT_SIGN_OUT_INCOMPLETE);
     }
   }
 }
