@@ -4,7 +4,7 @@ import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_SIGN_OUT_INCOMPLETE } from '@core/services/session.service';
 import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
-import { Harness, setupTestBed } from '@testing/render';
+import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
 import { AppRoot } from './app-root.component';
 
@@ -116,12 +116,12 @@ describe('AppRoot', () => {
     h.secure.failRemovals = true;
     const events = TestBed.inject(EventsService);
     events.publish('user:logout');
-    await h.render();
+    await waitFor(() => h.nav.calls.length === 2, 'the landing page');
     expect(h.nav.last()?.url).toBe('/auth/landing');
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_SIGN_OUT_INCOMPLETE });
     // The landing page's check finds no token for the rest of the run.
     events.publish('user:login');
-    await h.render();
+    await waitFor(() => h.nav.calls.length === 3, 'the landing page again');
     expect(h.nav.calls.map((c) => c.url)).toEqual(['/application/wrapper', '/auth/landing', '/auth/landing']);
   });
 
