@@ -122,7 +122,10 @@ const bypassTrust = {
 const leaveApp = 'Outside pages open through the browser facilities of src/app/platform/ (InAppBrowser, SystemBrowser).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
-  { selector: "AssignmentExpression > MemberExpression.left[property.name='location']", message: leaveApp },
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.name='location'][object.name=/^(window|document|globalThis|self|top|parent)$/]",
+    message: leaveApp,
+  },
   { selector: "AssignmentExpression > MemberExpression.left[object.name='location']", message: leaveApp },
   { selector: "AssignmentExpression > MemberExpression.left[object.property.name='location']", message: leaveApp },
   { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']", message: leaveApp },
