@@ -38,9 +38,13 @@ export class SessionService {
       await this.removeAllTokens();
     } catch (e) {
       console.error('Sign-out incomplete', e);
-      // Loaded on this rare road only: the start-up's first download carries no overlays.
-      const { Feedback } = await import('./feedback.service');
-      await this.injector.get(Feedback).alert('Error', TEXT_SIGN_OUT_INCOMPLETE);
+      await this.sayIncomplete().catch((err: unknown) => console.error('Sign-out alert failed', err));
     }
+  }
+
+  private async sayIncomplete(): Promise<void> {
+    // Loaded on this rare road only: the start-up's first download carries no overlays.
+    const { Feedback } = await import('./feedback.service');
+    await this.injector.get(Feedback).alert('Error', TEXT_SIGN_OUT_INCOMPLETE);
   }
 }
