@@ -1,18 +1,19 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot } from '@core/startup/app-root/app-root.component';
-import { appConfig } from '@core/startup/app.config';
+import { AppRoot, appConfig } from '@core/startup';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
 
 async function boot(): Promise<void> {
   await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number);
   if (AppEnvironment.production) enableProdMode();
+  const providers = [...appConfig.providers];
   if (SANDBOX) {
-    const { startSandbox } = await import('@sandbox/browser');
+    const { startSandbox, sandboxProviders } = await import('@sandbox/browser');
     await startSandbox();
+    providers.push(...sandboxProviders);
   }
-  await bootstrapApplication(AppRoot, appConfig);
+  await bootstrapApplication(AppRoot, { ...appConfig, providers });
 }
 
 boot().catch((err) => console.error(err));

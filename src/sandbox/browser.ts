@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 
+export { sandboxProviders } from './routes';
+
 /** Starts the sandbox servers; the app still boots where service workers are blocked. */
 export async function startSandbox(): Promise<void> {
   try {

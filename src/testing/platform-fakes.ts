@@ -37,6 +37,7 @@ export class FakeSecureStorage {
   readonly data = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  failRemovals = false;
   async getItem(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('read refused');
     return this.data.has(key) ? this.data.get(key)! : null;
@@ -46,6 +47,7 @@ export class FakeSecureStorage {
     this.data.set(key, value);
   }
   async removeItem(key: string): Promise<void> {
+    if (this.failRemovals) throw new Error('delete refused');
     this.data.delete(key);
   }
 }

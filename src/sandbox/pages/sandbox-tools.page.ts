@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import type { BillOption } from '@customer/home';
+import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -75,8 +75,7 @@ export class SandboxToolsPage implements OnInit {
       })
       .catch(() => ({}) as { qr_code?: string; member_id?: string });
     this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
-    const { MyQuorelQrCodePage } = await import('@customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
-    const modal = await this.modals.create({ component: MyQuorelQrCodePage });
+    const modal = await this.modals.create({ component: await loadMyQuorelQrCodePage() });
     await modal.present();
   }
 
@@ -86,8 +85,7 @@ export class SandboxToolsPage implements OnInit {
       await this.nav.navigateForward('/application/home/pay-bill');
       return;
     }
-    const { PayBillPage } = await import('@customer/home/payment/pay-bill/pay-bill.page');
-    const modal = await this.modals.create({ component: PayBillPage });
+    const modal = await this.modals.create({ component: await loadPayBillPage() });
     await modal.present();
   }
 }

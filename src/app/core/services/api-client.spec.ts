@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed, waitFor } from '@testing/render';
-import { ApiClient, apiPath, buildUrl } from './api-client';
+import { ApiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, apiPath, buildUrl } from './api-client';
 import { firstValidationMessage, isUnauthorized } from './replies';
 
 describe('ApiClient', () => {
@@ -69,6 +69,51 @@ describe('ApiClient', () => {
     const p = api.send({ base: 'https://s.example/api', path: 'z', tokenKey: null });
     (await next()).flush({ error: true, error_message: 'x' }, { status: 500, statusText: 'Server Error' });
     await expect(p).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+});
+
+describe('ApiClient time limits', () => {
+  let api: ApiClient;
+  let http: HttpTestingController;
+  beforeEach(() => {
+    setupTestBed();
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['a plain call', undefined, REQUEST_TIMEOUT_MS],
+    ['an upload', UPLOAD_TIMEOUT_MS, UPLOAD_TIMEOUT_MS],
+  ])('%s that never answers fails as a lost connection after its limit', async (_name, timeoutMs, limit) => {
+    let outcome: unknown = 'pending';
+    api.send({ method: 'POST', base: 'https://s.example/api', path: 'slow', tokenKey: 'KEY', json: {}, timeoutMs }).then(
+      (r) => (outcome = r),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const req = http.expectOne('https://s.example/api/slow');
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(HttpErrorResponse);
+    expect((outcome as HttpErrorResponse).status).toBe(0);
+    // The request itself is given up, not left running.
+    expect(req.cancelled).toBe(true);
+  });
+
+  it('lets an answer that comes in time through, with no failure after it', async () => {
+    const p = api.send({ base: 'https://s.example/api', path: 'ok', tokenKey: null });
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    http.expectOne('https://s.example/api/ok').flush({ done: true });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await p).toEqual({ done: true });
   });
 });
 

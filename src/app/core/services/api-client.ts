@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { ApiReply } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
@@ -24,7 +24,14 @@ export interface ApiRequest {
   /** Multipart body, parts in the caller's order; no Content-Type is set. */
   form?: FormPart[];
   headers?: Record<string, string>;
+  /** Milliseconds before an unanswered call fails; REQUEST_TIMEOUT_MS unless given (uploads: UPLOAD_TIMEOUT_MS). */
+  timeoutMs?: number;
 }
+
+/** A server that takes the connection and never answers must not keep a screen's loader up. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Photos and receipts go up slower networks than a reply comes down. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** Builds a path from literal parts and encoded data values: apiPath`loyalty/recipes/${id}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
@@ -33,7 +40,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 
 /**
  * The one request helper: every call states its server, token, body and headers explicitly.
- * Resolves with the JSON body for a 2xx status; rejects with HttpErrorResponse otherwise.
+ * Resolves with the JSON body for a 2xx status; rejects with HttpErrorResponse otherwise, also
+ * when no reply came within the call's time limit.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -61,11 +69,23 @@ export class ApiClient {
     }
     const url = buildUrl(req.base, req.path, req.query);
     return firstValueFrom(
-      this.http.request<ApiReply & T>(req.method ?? 'GET', url, {
-        body,
-        headers: new HttpHeaders(headers),
-        responseType: 'json',
-      }),
+      this.http
+        .request<ApiReply & T>(req.method ?? 'GET', url, {
+          body,
+          headers: new HttpHeaders(headers),
+          responseType: 'json',
+        })
+        .pipe(
+          // Fails as a lost connection does (status 0), so every screen's ladder shows its apology;
+          // the unsubscription aborts the request.
+          timeout({
+            first: req.timeoutMs ?? REQUEST_TIMEOUT_MS,
+            with: () =>
+              throwError(
+                () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error('Request timed out') }),
+              ),
+          }),
+        ),
     );
   }
 }

@@ -5,6 +5,7 @@ import { AppEnvironment } from './environment';
 import { EventsService } from './events.service';
 import { NavParamsService } from './nav-params.service';
 import { SecureTokenStore } from './secure-token-store.service';
+import { SessionService } from './session.service';
 
 const CUSTOMER = AppEnvironment.access_token_identifier;
 
@@ -104,5 +105,62 @@ describe('SecureTokenStore', () => {
     expect(await store.remove(CUSTOMER)).toBeNull();
     expect(await store.get(CUSTOMER)).toBeNull();
     expect(await store.remove('missing')).toBeNull();
+  });
+
+  it.each([
+    ['the secure storage', () => (secure.failRemovals = true)],
+    ['the general store (a legacy copy)', () => (general.remove = () => Promise.reject(new Error('delete refused')))],
+  ])('a delete of the customer token refused by %s rejects, and the token reads as gone for the run', async (_name, refuse) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    secure.data.set(CUSTOMER, 'kept');
+    general.data.set(CUSTOMER, 'legacy');
+    refuse();
+    await expect(store.remove(CUSTOMER)).rejects.toThrow('delete refused');
+    expect(await store.get(CUSTOMER)).toBeNull();
+    // A new sign-in is read again.
+    secure.failRemovals = false;
+    await store.set(CUSTOMER, 'new');
+    expect(await store.get(CUSTOMER)).toBe('new');
+    vi.restoreAllMocks();
+  });
+
+  it('a refused delete of another key resolves, and the key reads as gone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    secure.data.set('ZUVOVURavaveZuvizaRorariVirev', 'dovuro');
+    secure.failRemovals = true;
+    expect(await store.remove('ZUVOVURavaveZuvizaRorariVirev')).toBeNull();
+    expect(await store.get('ZUVOVURavaveZuvizaRorariVirev')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('SessionService', () => {
+  const e = AppEnvironment.ecosystems;
+  const TOKENS = [
+    CUSTOMER,
+    e.zivira_family.access_token_identifier,
+    e.zivira_dovuro.access_token_identifier,
+    e.zivira_tenant_portal.access_token_identifier,
+  ];
+  beforeEach(() => setupTestBed({ secure: Object.fromEntries([...TOKENS, 'evouchers:cart'].map((k) => [k, 'v'])) }));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('removes every token and keeps the carts', async () => {
+    await TestBed.inject(SessionService).removeAllTokens();
+    expect([...TestBed.inject(FakeSecureStorage).data.keys()]).toEqual(['evouchers:cart']);
+  });
+
+  it('tries every removal before it rejects for a customer token the phone keeps', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const secure = TestBed.inject(FakeSecureStorage);
+    const removeItem = secure.removeItem.bind(secure);
+    secure.removeItem = (key) => (key === CUSTOMER ? Promise.reject(new Error('delete refused')) : removeItem(key));
+    await expect(TestBed.inject(SessionService).removeAllTokens()).rejects.toThrow('delete refused');
+    expect([...secure.data.keys()]).toEqual([CUSTOMER, 'evouchers:cart']);
+    const store = TestBed.inject(SecureTokenStore);
+    expect(await Promise.all(TOKENS.map((k) => store.get(k)))).toEqual([null, null, null, null]);
   });
 });

@@ -8,8 +8,14 @@ import { AppEnvironment } from './environment';
 export class SecureTokenStore {
   private readonly secure = inject(SecureStorage);
   private readonly general = inject(GeneralStore);
+  /**
+   * Keys whose removal the phone refused during this run: they read as absent until set again,
+   * so a token that could not be deleted signs nobody back in.
+   */
+  private readonly removedThisRun = new Set<string>();
 
   async get(key: string): Promise<string | null> {
+    if (this.removedThisRun.has(key)) return null;
     let value: string | null = null;
     try {
       value = await this.secure.getItem(key);
@@ -36,14 +42,24 @@ export class SecureTokenStore {
     } else {
       await this.secure.setItem(key, String(value));
     }
+    this.removedThisRun.delete(key);
     return true;
   }
 
+  /**
+   * Clears the key in both stores. A refused delete leaves the key unreadable for this run; for the
+   * customer token it also rejects, because the sign-out it ends has not fully happened.
+   */
   async remove(key: string): Promise<null> {
-    await Promise.all([
-      this.general.remove(key).catch((e) => console.error('Could not remove ' + key, e)),
-      this.secure.removeItem(key).catch((e) => console.error('Could not remove ' + key, e)),
-    ]);
+    const results = await Promise.allSettled([this.general.remove(key), this.secure.removeItem(key)]);
+    const refused = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (!refused) {
+      this.removedThisRun.delete(key);
+      return null;
+    }
+    console.error('Could not remove ' + key, refused.reason);
+    this.removedThisRun.add(key);
+    if (key === AppEnvironment.access_token_identifier) throw refused.reason;
     return null;
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart } from '@core/services/api-client';
+import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { ApiReply } from '@core/services/replies';
 
@@ -108,6 +108,8 @@ export class SignInApi {
       path: 'loyalty/do-register',
       tokenKey: null,
       form,
+      // The form may carry pictures.
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 

@@ -1,15 +1,16 @@
 import { Routes } from '@angular/router';
-import { loadHomeNewPageModule } from '@customer/home';
-import { loadSettingsPageModule } from '@customer/home/account';
+import { loadOnboardingPageModule } from '@core/shell';
 import {
+  loadHomeNewPageModule,
   loadMallInformationPageModule,
+  loadSettingsPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
-} from '@customer/home/membership';
+} from '@customer/home';
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
-  { path: 'onboarding', loadChildren: () => import('@core/shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
+  { path: 'onboarding', loadChildren: loadOnboardingPageModule },
   { path: 'mall-information', loadChildren: loadMallInformationPageModule },
   { path: 'settings', loadChildren: loadSettingsPageModule },
   { path: 'home', loadChildren: loadHomeNewPageModule },

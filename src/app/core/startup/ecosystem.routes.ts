@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
+import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 
 // The module launcher and the modules entered from it.
 export const EcosystemPageModule: Routes = [
-  { path: '', loadComponent: () => import('@core/shell/ecosystem/ecosystem.page').then((m) => m.EcosystemPage) },
+  { path: '', loadComponent: loadEcosystemPage },
   { path: 'zivira-family', loadChildren: loadZiviraFamilyPageModule },
   { path: 'zivira-dovuro', loadChildren: loadZiviraDovuroPageModule },
-  { path: 'more', loadChildren: () => import('@core/shell/more/more.routes').then((m) => m.MorePageModule) },
+  { path: 'more', loadChildren: loadMorePageModule },
 ];

@@ -1,18 +1,19 @@
 import { Routes } from '@angular/router';
-import { loadHomeNewPageModule } from '@customer/home';
-import { loadManageProfilePageModule } from '@customer/home/account';
+import { loadWrapperNewPage } from '@core/shell';
 import {
+  loadHomeNewPageModule,
   loadMallInformationPageModule,
+  loadManageProfilePageModule,
   loadWellnessDetailPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
-} from '@customer/home/membership';
+} from '@customer/home';
 
 // The customer tab shell; mounted at /application/wrapper and /application/wrapper-new.
 export const WrapperNewPageModule: Routes = [
   {
     path: 'wrapper',
-    loadComponent: () => import('@core/shell/wrapper-new/wrapper-new.page').then((m) => m.WrapperNewPage),
+    loadComponent: loadWrapperNewPage,
     children: [
       { path: 'home', loadChildren: loadHomeNewPageModule },
       { path: 'membership', loadChildren: loadZiviraMembershipPageModule },

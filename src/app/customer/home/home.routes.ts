@@ -14,8 +14,4 @@ export const HomeNewPageModule: Routes = [
     loadChildren: () => import('./my-quorel-qr-code/my-quorel-qr-code.routes').then((m) => m.MyQuorelQrCodePageModule),
   },
   contactSupportFormRoute,
-  // Sandbox builds only: opens the bill payment with a sample bill and the member QR dialog.
-  ...(SANDBOX
-    ? [{ path: 'sandbox', loadComponent: () => import('@sandbox/pages/sandbox-tools.page').then((m) => m.SandboxToolsPage) }]
-    : []),
 ];

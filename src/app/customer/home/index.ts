@@ -13,3 +13,16 @@ export { HOME_DIALOGS } from './home-dialogs';
 export type { HomeDialogLoaders } from './home-dialogs';
 export { PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment/payment-handoff';
 export type { PaymentCheckout, PaymentCheckReply, HandoffService, HandoffOutcomes } from './payment/payment-handoff';
+
+// The account pages and the membership hub, mounted by the start-up's tables.
+export {
+  loadContactSupportFormPageModule,
+  loadManageProfilePageModule,
+  loadSettingsPageModule,
+} from './account';
+export {
+  loadMallInformationPageModule,
+  loadWellnessDetailPageModule,
+  loadWellnessPageModule,
+  loadZiviraMembershipPageModule,
+} from './membership';

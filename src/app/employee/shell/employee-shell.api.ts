@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
+import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import type { ApiReply } from '@core/services/replies';
 import { EmployeeEcosystem, ecosystemConfig } from './ecosystem/employee-ecosystem';
@@ -19,6 +19,14 @@ import type {
 } from './employee-shell.records';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+// Path words taken from these lists only, so no data can reach a request path through them.
+/** Server modules with a dashboard access gate. */
+export type DashboardModule = 'chicken-sales' | 'manager' | 'tenant-footfall';
+/** Server modules whose dashboard frame carries a token. */
+export type FrameTokenModule = 'chicken-sales' | 'manager';
+/** Analytics tools opened in the browser. */
+export type AnalyticsToolName = 'zivira-fresh' | 'zivira-online';
 
 /** The reaction path word of an announcement group type. */
 export function feedKind(type: unknown): 'company-wide' | 'department' | 'company' {
@@ -176,6 +184,7 @@ export class EmployeeShellApi {
       path: 'ess/employee-profile/edit-profile-picture',
       tokenKey: eco.tokenKey,
       form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 
@@ -211,8 +220,8 @@ export class EmployeeShellApi {
     });
   }
 
-  /** A dashboard gate (`chicken-sales`, `manager`, `tenant-footfall`). */
-  checkDashboardAccess(eco: EmployeeEcosystem, module: string): Promise<FeatureAccessCheck> {
+  /** A dashboard gate. */
+  checkDashboardAccess(eco: EmployeeEcosystem, module: DashboardModule): Promise<FeatureAccessCheck> {
     return this.api.send<FeatureAccessCheck>({
       base: this.base(eco),
       path: module + '/check-access',
@@ -223,7 +232,7 @@ export class EmployeeShellApi {
 
   dashboardFrameToken(
     eco: EmployeeEcosystem,
-    module: string,
+    module: FrameTokenModule,
   ): Promise<ApiReply & { api_token?: unknown }> {
     return this.api.send<{ api_token?: unknown }>({
       base: this.base(eco),
@@ -246,10 +255,10 @@ export class EmployeeShellApi {
     });
   }
 
-  /** The address of an analytics tool (`zivira-fresh`, `zivira-online`). */
+  /** The address of an analytics tool. */
   analyticsAddress(
     eco: EmployeeEcosystem,
-    tool: string,
+    tool: AnalyticsToolName,
     platform: string,
   ): Promise<ApiReply & { iframe_url?: unknown; target?: unknown }> {
     return this.api.send<{ iframe_url?: unknown; target?: unknown }>({

@@ -11,7 +11,8 @@ export class ServerLinksDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
-    const anchor = (event.target as HTMLElement | null)?.closest?.('a');
+    // Image-map areas carry links as anchors do.
+    const anchor = (event.target as HTMLElement | null)?.closest?.('a, area');
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');

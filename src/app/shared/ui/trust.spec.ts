@@ -22,6 +22,17 @@ describe('TrustedContent', () => {
     expect(html).not.toMatch(/onclick|onerror|<script|javascript:/);
   });
 
+  it('removes style sheets but keeps inline styles', () => {
+    const trusted = TestBed.inject(TrustedContent);
+    const html = TestBed.inject(DomSanitizer).sanitize(
+      SecurityContext.HTML,
+      trusted.styledHtml(
+        '<style>ion-app{display:none}</style><div><style>*{opacity:0}</style><p style="font-weight:bold">Kept</p></div>',
+      ),
+    )!;
+    expect(html).toBe('<div><p style="font-weight:bold">Kept</p></div>');
+  });
+
   it('trusts a frame address only below an allowed https base', () => {
     const trusted = TestBed.inject(TrustedContent);
     expect(trusted.frameUrl('https://a.example/contact?platform=ios', ['https://a.example'])).not.toBeNull();

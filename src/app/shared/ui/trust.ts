@@ -4,7 +4,7 @@ import DOMPurify from 'dompurify';
 
 /**
  * The one reviewed place that marks content as trusted. Server HTML that must keep its inline
- * styles is cleaned first (scripts, event handlers and javascript: links removed); a frame address
+ * styles is cleaned first (scripts, style sheets, event handlers and javascript: links removed); a frame address
  * is trusted only when it is https: and starts with one of the allowed base addresses.
  */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,9 @@ export class TrustedContent {
   styledHtml(raw: string | null | undefined): SafeHtml {
     const clean = DOMPurify.sanitize(raw ?? '', {
       USE_PROFILES: { html: true },
-      FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'base', 'meta', 'link'],
+      // No <style>: a style sheet from the server could restyle or cover the whole app. Inline
+      // style attributes stay, the screens need them.
+      FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'base', 'meta', 'link'],
       ALLOW_UNKNOWN_PROTOCOLS: false,
     });
     return this.sanitizer.bypassSecurityTrustHtml(clean);

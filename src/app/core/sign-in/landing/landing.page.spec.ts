@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { REQUEST_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
@@ -24,6 +25,7 @@ describe('LandingPage', () => {
   }
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     h.http.verify();
     TestBed.resetTestingModule();
@@ -121,6 +123,23 @@ describe('LandingPage', () => {
       expect(h.loaders.allDismissed()).toBe(true);
       expect(h.alerts.last()?.message).toBe(TEXT_CHECK_INTERNET);
       expect(h.secure.data.has(KEY)).toBe(false);
+      expect(logins).toBe(0);
+    });
+
+    it('gives up a log-in the server never answers: the loader goes and the internet alert shows', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await h.click('Login', 'ion-button');
+      const req = await h.request('POST', `${API}/loyalty/login`);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
+      expect(h.loaders.allDismissed()).toBe(false);
+      expect(h.alerts.presented).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await h.render();
+      expect(req.cancelled).toBe(true);
+      expect(h.loaders.allDismissed()).toBe(true);
+      expect(h.alerts.last()?.header).toBe('Error');
+      expect(h.alerts.last()?.message).toBe(TEXT_CHECK_INTERNET);
       expect(logins).toBe(0);
     });
 

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { TEXT_SIGN_OUT_INCOMPLETE } from '@core/services/session.service';
 import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
-import { Harness, setupTestBed } from '@testing/render';
+import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
 import { AppRoot } from './app-root.component';
 
@@ -107,6 +108,21 @@ describe('AppRoot', () => {
     await h.render();
     expect(h.nav.last()?.url).toBe('/auth/landing');
     expect(keysAtLanding).toEqual(['evouchers:cart', 'has_seen_onboarding']);
+  });
+
+  it('user:logout whose token delete the phone refuses shows the landing page with an alert, and a later user:login stays there', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await boot({ [KEY]: 'cust' });
+    h.secure.failRemovals = true;
+    const events = TestBed.inject(EventsService);
+    events.publish('user:logout');
+    await waitFor(() => h.nav.calls.length === 2, 'the landing page');
+    expect(h.nav.last()?.url).toBe('/auth/landing');
+    expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_SIGN_OUT_INCOMPLETE });
+    // The landing page's check finds no token for the rest of the run.
+    events.publish('user:login');
+    await waitFor(() => h.nav.calls.length === 3, 'the landing page again');
+    expect(h.nav.calls.map((c) => c.url)).toEqual(['/application/wrapper', '/auth/landing', '/auth/landing']);
   });
 
   describe('tapped notification', () => {

@@ -86,7 +86,7 @@ export class AppRoot implements OnInit {
   }
 
   async doLogout(): Promise<void> {
-    await this.session.removeAllTokens();
+    await this.session.signOut();
     await this.nav.navigateRoot('/auth/landing');
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
+import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import {
   FaqCategoriesReply,
@@ -68,6 +68,7 @@ export class AccountApi {
       path: 'digital-mall/update-profile',
       tokenKey: this.tokenKey,
       form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 
@@ -181,6 +182,7 @@ export class AccountApi {
       path: 'contact-support/store',
       tokenKey: this.tokenKey,
       form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 
@@ -208,6 +210,7 @@ export class AccountApi {
       path: 'loyalty/receipts/v2/upload',
       tokenKey: this.tokenKey,
       form: [['image', image]],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 

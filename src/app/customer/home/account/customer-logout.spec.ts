@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { TEXT_SIGN_OUT_INCOMPLETE } from '@core/services/session.service';
+import { FakeGeneralStore } from '@testing/platform-fakes';
 import { renderPage } from '@testing/render';
 import { CustomerLogout } from './customer-logout';
 
@@ -25,7 +28,10 @@ async function setup() {
 }
 
 describe('CustomerLogout', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
 
   it('"No" leaves the customer signed in', async () => {
     const { h, logout } = await setup();
@@ -58,5 +64,34 @@ describe('CustomerLogout', () => {
     expect(req.request.body).toEqual({ token: 'customer-token' });
     expect(req.request.headers.has('Authorization')).toBe(false);
     req.flush('gone', { status: 500, statusText: 'Server Error' });
+  });
+
+  it('a token the phone refuses to delete signs nobody back in: an alert, the landing page, no token sent', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { h, logout } = await setup();
+    h.secure.failRemovals = true;
+    await logout.logout();
+    h.http.expectOne(INVALIDATE).flush({});
+    expect(h.alerts.last()?.header).toBe('Error');
+    expect(h.alerts.last()?.message).toBe(TEXT_SIGN_OUT_INCOMPLETE);
+    expect(h.nav.calls).toEqual([{ kind: 'root', url: '/auth/landing', extras: undefined }]);
+    // Still on the phone, but this run reads it as gone, as the landing page and every call do.
+    expect(h.secure.data.get(CUSTOMER)).toBe('customer-token');
+    expect(await TestBed.inject(SecureTokenStore).get(CUSTOMER)).toBeNull();
+  });
+
+  it('removes every token even when reading the token fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { h, logout } = await setup();
+    // A legacy token that cannot be moved makes the read fail.
+    h.secure.data.delete(CUSTOMER);
+    TestBed.inject(FakeGeneralStore).data.set(CUSTOMER, 'legacy-token');
+    h.secure.failWrites = true;
+    await logout.logout();
+    h.http.expectNone(INVALIDATE);
+    expect([...h.secure.data.keys()]).toEqual(['evouchers:cart']);
+    expect(TestBed.inject(FakeGeneralStore).data.has(CUSTOMER)).toBe(false);
+    expect(h.alerts.presented).toEqual([]);
+    expect(h.nav.calls).toEqual([{ kind: 'root', url: '/auth/landing', extras: undefined }]);
   });
 });

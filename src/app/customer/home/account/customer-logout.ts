@@ -26,12 +26,16 @@ export class CustomerLogout {
   }
 
   async logout(): Promise<void> {
-    const token = await this.store.get(AppEnvironment.access_token_identifier);
+    // A failed read only skips the invalidation: the removal happens whatever the read does.
+    const token = await this.store.get(AppEnvironment.access_token_identifier).catch((e: unknown) => {
+      console.error('Customer token unreadable at logout', e);
+      return null;
+    });
     // Not awaited: the sign-out must not depend on the server or the connection.
     if (token)
       this.api.invalidateToken(token).catch((e) => console.log('Token invalidation failed', e));
     // The landing page signs a stored token straight back in, so the removal must finish first.
-    await this.session.removeAllTokens();
+    await this.session.signOut();
     await this.nav.navigateRoot('/auth/landing');
   }
 }

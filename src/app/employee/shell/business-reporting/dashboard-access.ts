@@ -1,13 +1,13 @@
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EmployeeEcosystem } from '../ecosystem/employee-ecosystem';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { DashboardModule, EmployeeShellApi } from '../employee-shell.api';
 
 /** A dashboard's "Checking Access..." gate; false once its refusal or failure has been alerted. */
 export async function passDashboardGate(
   api: EmployeeShellApi,
   feedback: Feedback,
   eco: EmployeeEcosystem,
-  module: string,
+  module: DashboardModule,
 ): Promise<boolean> {
   try {
     const access = await feedback.withLoader('Checking Access...', () =>

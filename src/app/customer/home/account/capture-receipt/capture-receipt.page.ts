@@ -119,7 +119,7 @@ export class CaptureReceiptPage implements OnDestroy {
     } else if (r.kind === 'refused') {
       await this.feedback.alert('Error', r.message);
       if (isUnauthorized(r.reply)) {
-        await this.session.removeAllTokens();
+        await this.session.signOut();
         await this.nav.navigateRoot('/auth/landing');
       } else {
         this.retake();

@@ -49,15 +49,15 @@ describe('FaqPage', () => {
     ]);
   });
 
-  it('falls back to the web view window when the browser facility fails', async () => {
+  it('falls back to the system browser when the in-app browser fails', async () => {
     const h: Harness<FaqPage> = await open({
       faq_categories: [],
       guideline_staff_file_url: 'https://files.example/s.pdf',
     });
     vi.spyOn(TestBed.inject(InAppBrowser), 'open').mockRejectedValue(new Error('no plugin'));
-    const open_ = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await h.component.openGuideline('guideline_staff_file_url');
-    expect(open_).toHaveBeenCalledWith('https://files.example/s.pdf', '_system', 'noopener');
+    expect(h.systemBrowser.opened).toEqual(['https://files.example/s.pdf']);
   });
 
   it('a refused read keeps the spinner', async () => {

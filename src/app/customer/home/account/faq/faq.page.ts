@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
+import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
@@ -45,6 +46,7 @@ export class FaqPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
+  private readonly systemBrowser = inject(SystemBrowser);
 
   readonly loading = signal(true);
   readonly categories = signal<FaqCategory[]>([]);
@@ -93,8 +95,8 @@ export class FaqPage implements OnInit {
     try {
       await this.browser.open(url, { windowName: '_system' });
     } catch (e) {
-      console.warn('System browser unavailable', e);
-      window.open(url, '_system', 'noopener');
+      console.warn('In-app browser unavailable', e);
+      await this.systemBrowser.open(url).catch((err) => console.error('Guideline file did not open', err));
     }
   }
 }

@@ -5,13 +5,13 @@ import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
 import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '../../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../../employee-shell.api';
+import { AnalyticsToolName, EmployeeShellApi } from '../../employee-shell.api';
 
 /** One analytics tool opened in the in-app browser. */
 export interface AnalyticsTool {
   title: string;
   loaderText: string;
-  tool: 'zivira-fresh' | 'zivira-online';
+  tool: AnalyticsToolName;
   /** The reply's `target` is the browser's window name. */
   useTarget: boolean;
 }

@@ -4,14 +4,14 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { isWebUrl } from '@shared/safe-url';
 import { TrustedContent } from '@shared/ui/trust';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../../ecosystem/employee-ecosystem';
-import { EmployeeShellApi } from '../../employee-shell.api';
+import { EmployeeShellApi, FrameTokenModule } from '../../employee-shell.api';
 import { passDashboardGate } from '../dashboard-access';
 
 /** One dashboard kind shown in a token-carrying frame. */
 export interface TokenFrameDashboard {
   title: string;
   /** The server module of its access and token calls. */
-  module: 'chicken-sales' | 'manager';
+  module: FrameTokenModule;
   /** The `microservices` field holding the frame base. */
   frameBase: 'chicken_website_iframe' | 'manager_iframe';
   framePath: string;
