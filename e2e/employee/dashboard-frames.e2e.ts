@@ -1,4 +1,5 @@
 import { accounts, expect, goInApp, test } from '../fixtures';
+import { expectAccessible } from '../a11y';
 import { FAMILY, openInApp } from './employee-helpers';
 
 // A dashboard page that runs its script, posts a form and tries to take over the app's window.
@@ -22,6 +23,7 @@ test('token dashboards run in a sandboxed frame that keeps scripts and forms but
   await openInApp(page, accounts.aisha.token, FAMILY + '/wrapper');
   await page.getByRole('tab', { name: 'zEZIVAR Employee' }).click();
   await expect(page.locator('app-home')).toContainText('Aisha Rahman');
+  await expectAccessible(page);
 
   const path = FAMILY + '/business-reporting/chicken-sales';
   await goInApp(page, path);
@@ -29,6 +31,7 @@ test('token dashboards run in a sandboxed frame that keeps scripts and forms but
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
   const dashboard = page.frameLocator('app-chicken-sales iframe[title="Chicken Sales"]');
   await expect(dashboard.getByRole('heading')).toHaveText('Dashboard for frame+501&chicken-sales');
+  await expectAccessible(page);
   await dashboard.getByRole('button', { name: 'Send' }).click();
   await expect(dashboard.getByText('Sent')).toBeVisible();
   expect(posted).toBe(1);
