@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     isolate: false,
     // The first lazy route load of a test compiles its page group; leave room on a busy machine.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     reporters: ['default', ['junit', { outputFile: 'reports/unit.junit.xml' }]],
   },
 });
