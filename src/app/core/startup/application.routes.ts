@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { loadHomeNewPageModule } from '@customer/home';
+import { loadDigitalMallPageModule } from '@mall/shell';
 import { loadSettingsPageModule } from '@customer/home/account';
 import {
   loadMallInformationPageModule,
@@ -18,4 +19,5 @@ export const ApplicationPageModule: Routes = [
   { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
+  { path: 'digital-mall', loadChildren: loadDigitalMallPageModule },
 ];
