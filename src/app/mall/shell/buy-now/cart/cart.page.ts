@@ -6,6 +6,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCart, BuyNowCartGroup, BuyNowCartLine, Id } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
+import { promotionMode } from '../parts/price-line.component';
 import { LineUpdates } from './line-updates';
 
 /** The new lines, with the notes typed on the screen kept for lines still there. */
@@ -37,6 +38,7 @@ export class CartPage implements OnInit {
   readonly plusIcon = this.site + 'checkout-plus-icon.svg';
   readonly trashIcon = this.site + 'trash-icon.svg';
 
+  readonly promotionMode = promotionMode;
   readonly carts = signal<BuyNowCartGroup[]>([]);
   readonly totalPrice = signal<unknown>('');
   readonly totalDiscount = signal<unknown>('');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { BuyNowCartGroup } from '../buy-now.records';
+import { promotionMode } from './price-line.component';
 
 /** One tenant group of the checkout steps: tenant, "Order Summary" lines and the group total. */
 @Component({
@@ -23,9 +24,9 @@ import { BuyNowCartGroup } from '../buy-now.records';
           <p class="description">{{ line.product?.description }}</p>
         </div>
         <span class="amount">
-          @if (line.product?.is_promotion == 1) {
+          @if (promotionMode(line.product?.is_promotion) === 'promotion') {
             RM {{ line.subtotal_discount_price_formatted }}
-          } @else if (line.product?.is_promotion == 0) {
+          } @else if (promotionMode(line.product?.is_promotion) === 'normal') {
             RM {{ line.subtotal_formatted }}
           }
         </span>
@@ -52,5 +53,6 @@ export class OrderLinesComponent {
   readonly group = input<BuyNowCartGroup>({});
   /** The mall's name under the tenant's (order details); null shows none. */
   readonly mallName = input<string | null | undefined>(null);
+  readonly promotionMode = promotionMode;
   readonly icon = AppEnvironment.site_url + 'images/digital-mall-app/buy-now-order-summary-icon.svg';
 }

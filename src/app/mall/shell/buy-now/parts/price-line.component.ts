@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+/** `is_promotion` 1 or 0 (number, text or flag); any other value shows no price. */
+export function promotionMode(value: unknown): 'promotion' | 'normal' | null {
+  if (value === 1 || value === '1' || value === true) return 'promotion';
+  if (value === 0 || value === '0' || value === false) return 'normal';
+  return null;
+}
+
 /** The buy-now price: struck normal price and promotion price, the normal price alone, or nothing. */
 @Component({
   selector: 'app-price-line',
@@ -18,10 +25,5 @@ export class PriceLineComponent {
   readonly isPromotion = input<unknown>(null);
   readonly price = input<unknown>('');
   readonly promotionalPrice = input<unknown>('');
-  readonly mode = computed(() => {
-    const p = this.isPromotion();
-    if (p === 1 || p === '1' || p === true) return 'promotion';
-    if (p === 0 || p === '0' || p === false) return 'normal';
-    return null;
-  });
+  readonly mode = computed(() => promotionMode(this.isPromotion()));
 }
