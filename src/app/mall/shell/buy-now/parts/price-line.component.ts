@@ -18,7 +18,7 @@ export function promotionMode(value: unknown): 'promotion' | 'normal' | null {
       <span class="price">RM {{ price() }}</span>
     }
   }`,
-  styles: '.price { font-weight: 600; } s { font-weight: 400; color: #8a8a8a; margin-right: 4px; }',
+  styles: '.price { font-weight: 600; } s { font-weight: 400; color: #595959; margin-right: 4px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PriceLineComponent {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,8 +24,7 @@ import { SCREEN_FRAME } from '../parts/ionic';
       @if (loading()) {
         <div class="loading"><ion-spinner></ion-spinner><p>Loading cart...</p></div>
       } @else {
-        <ion-list>
-          <ion-radio-group [value]="paymentType()" (ionChange)="paymentType.set($any($event).detail.value ?? '')">
+        <ion-radio-group [value]="paymentType()" (ionChange)="paymentType.set($any($event).detail.value ?? '')">
             @for (m of methods; track m) {
               <ion-item>
                 <img slot="start" class="icon" [src]="icon(m)" alt="" />
@@ -40,7 +38,6 @@ import { SCREEN_FRAME } from '../parts/ionic';
               </ion-item>
             }
           </ion-radio-group>
-        </ion-list>
         @if (loadingCheckout()) {
           <ion-button expand="block" color="zivira" class="pay inactive" disabled>Loading | RM {{ totalOrder() }}</ion-button>
         } @else {
@@ -55,7 +52,7 @@ import { SCREEN_FRAME } from '../parts/ionic';
     .pay { margin-top: 20px; }
     .inactive { opacity: 0.3; }
   `,
-  imports: [...SCREEN_FRAME, IonList, IonItem, IonRadio, IonRadioGroup],
+  imports: [...SCREEN_FRAME, IonItem, IonRadio, IonRadioGroup],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentPage implements OnInit {
