@@ -6,10 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AppEnvironment } from '@core/services/environment';
 import { BuyNowProduct } from '../../buy-now/buy-now.records';
 import { ProductBlockComponent } from '../../buy-now/item-details/product-block.component';
 import { CheckoutFooterComponent } from '../../buy-now/parts/checkout-footer.component';
 
+const SITE = AppEnvironment.site_url + 'images/digital-mall-app/';
 const CART = '/application/digital-mall/wrapper/wrapper/home/buy-now/tenant-menu/cart';
 
 /** The product page with a fixed sample product and no server call. */
@@ -39,7 +41,7 @@ export class SampleItemDetailsPage {
     product_name: 'Linen Shirt',
     category: 'Shirts',
     description: 'A light linen shirt for warm days.',
-    images: [{ signed_image_url: '/assets/images/sample/shirt-1.png' }, { signed_image_url: '/assets/images/sample/shirt-2.png' }],
+    images: [{ signed_image_url: SITE + 'sample-shirt-front.png' }, { signed_image_url: SITE + 'sample-shirt-back.png' }],
     price: '89.00',
     promotional_price: '69.00',
     is_promotion: false,
