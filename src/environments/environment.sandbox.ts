@@ -48,5 +48,7 @@ export const buildSettings: BuildSettings = {
   crash_report_dsn: '',
   customer_push_app_id: '00000000-0000-4000-8000-000000000000',
   self_ordering_url: 'https://order.sandbox.example',
+  map_style_url: '/assets/sandbox/map-style.json',
+  map_token_host: '',
   frame_origins: ['https://loyalty.sandbox.example'],
 };

@@ -48,5 +48,7 @@ export const buildSettings: BuildSettings = {
   crash_report_dsn: '',
   customer_push_app_id: '00000000-0000-4000-8000-000000000000',
   self_ordering_url: 'https://order.zivira.example',
+  map_style_url: 'https://api.mapbox.com/styles/v1/mapbox/streets-v11',
+  map_token_host: 'api.mapbox.com',
   frame_origins: ['https://loyalty.zivira.example'],
 };

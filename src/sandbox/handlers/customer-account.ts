@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { SandboxCustomer, signedInCustomer } from '../accounts';
+import { membershipHomeFields } from './digital-mall';
 import { customerApi, customerSite, invalid, ok, refused, sampleImage, labelledSvg } from '../server';
 
 /*
@@ -525,16 +526,14 @@ export const customerAccountHandlers = [
   http.get(api('digital-mall/membership/setup-homepage'), ({ request }) =>
     signedIn(request, (c) =>
       ok({
-        blocks: ['memberships', 'rewards', 'products'],
+        blocks: ['memberships', 'rewards', 'tenants', 'free_parking', 'products', 'lounge'],
         qr_code: `ZV-SETUP-${c.id}`,
         customer_name: `${c.first_name} ${c.last_name}`,
         customer_image: c.id === 1 ? sampleImage(c.first_name, '831162') : '',
         customer_zezivar_points: c.id === 1 ? 1280 : 40,
         customer_zezivar_tier: c.id === 1 ? 2 : 1,
         rewards,
-        digital_memberships: [],
-        products: [],
-        free_parking_img: '',
+        ...membershipHomeFields(c),
       }),
     ),
   ),

@@ -48,6 +48,7 @@ const programmeModules = [
   launcherItem('Dropshipping', 'in_app', '/application/ecosystem/dropshipping'),
   launcherItem('Shiftro', 'in_app', '/application/ecosystem/shiftro'),
   launcherItem('Zivira BOD', 'in_app', '/application/ecosystem/zivira-bod'),
+  launcherItem('Digital Mall', 'in_app', '/application/digital-mall/wrapper'),
 ];
 
 const categoryLists: Record<string, { category: typeof services; all_modules: unknown[] }> = {

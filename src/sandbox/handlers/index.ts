@@ -3,6 +3,7 @@ import { customerAccountHandlers } from './customer-account';
 import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
+import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { imageHandlers } from './images';
 
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...customerHomeHandlers,
   ...customerAccountHandlers,
   ...employeeHandlers,
+  ...digitalMallHandlers,
 ];

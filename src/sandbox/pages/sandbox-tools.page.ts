@@ -19,7 +19,7 @@ import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@custo
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
  * bill payment with one, as a tapped notification would; it also opens the member QR dialog with
- * the customer's Quorel code, as the e-wallet does.
+ * the customer's Quorel code, as the e-wallet does, and opens buy-now orders as their notifications do.
  */
 @Component({
   selector: 'app-sandbox-tools',
@@ -36,6 +36,12 @@ import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@custo
           <ion-label>Member QR code</ion-label>
           <ion-button slot="end" (click)="openMemberQr()">Open member QR</ion-button>
         </ion-item>
+        @for (o of orders; track o.orderId) {
+          <ion-item>
+            <ion-label>{{ o.label }}</ion-label>
+            <ion-button slot="end" (click)="openOrder(o.orderId)">Open {{ o.button }}</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -55,6 +61,12 @@ export class SandboxToolsPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   readonly bills = signal<{ key: string; bill: BillOption }[]>([]);
+  /** Buy-now orders a tapped notification would open (sample orders of the sandbox). */
+  readonly orders = [
+    { orderId: 7001, label: 'Buy-now delivery (notification)', button: 'delivery order' },
+    { orderId: 7002, label: 'Buy-now pickup (notification)', button: 'pickup order' },
+    { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -77,6 +89,12 @@ export class SandboxToolsPage implements OnInit {
     this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
     const modal = await this.modals.create({ component: await loadMyQuorelQrCodePage() });
     await modal.present();
+  }
+
+  /** What a tapped order notification does: its nav_params, then forward to its target_page. */
+  async openOrder(orderId: number): Promise<void> {
+    this.navParams.setNavParams({ orderId });
+    await this.nav.navigateForward('/application/digital-mall/home/buy-now/order-status');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -39,6 +39,10 @@ export interface BuildSettings {
   customer_push_app_id: string;
   /** Address under which a scanned self-ordering code is accepted. */
   self_ordering_url: string;
+  /** Style document of the order maps (the map service's streets style; the sandbox: a local plain style). */
+  map_style_url: string;
+  /** The one host that receives the map token; empty sends it nowhere. */
+  map_token_host: string;
   /** Origins (or base addresses) whose pages may be shown in frames. */
   frame_origins: string[];
 }

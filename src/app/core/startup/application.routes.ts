@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { loadOnboardingPageModule } from '@core/shell';
+import { loadDigitalMallPageModule } from '@mall/shell';
 import {
   loadHomeNewPageModule,
   loadMallInformationPageModule,
@@ -19,4 +20,5 @@ export const ApplicationPageModule: Routes = [
   { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
+  { path: 'digital-mall', loadChildren: loadDigitalMallPageModule },
 ];

@@ -28,3 +28,5 @@ export const ziviraMembershipRoute: Route = {
   loadChildren: loadZiviraMembershipPageModule,
 };
 export const wellnessRoute: Route = { path: 'wellness', loadChildren: loadWellnessPageModule };
+
+export type { DigitalMembershipCard } from './membership.records';

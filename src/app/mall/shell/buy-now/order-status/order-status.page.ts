@@ -1,0 +1,133 @@
+import { TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { AppEnvironment } from '@core/services/environment';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
+import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
+import { BuyNowOrder } from '../buy-now.records';
+import { SCREEN_FRAME } from '../parts/ionic';
+import { MAP_DELAY_MS, POLL_MS, StatusHeader, statusHeader } from './order-status';
+
+/** One placed order, re-read every 15 seconds, with the live map while it is being delivered. */
+@Component({
+  selector: 'app-order-status',
+  templateUrl: './order-status.page.html',
+  styleUrl: './order-status.page.scss',
+  imports: [...SCREEN_FRAME, DeliveryRouteMapComponent, TitleCasePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderStatusPage implements OnInit {
+  private readonly api = inject(BuyNowApi);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
+  readonly site = AppEnvironment.site_url;
+
+  readonly order = signal<BuyNowOrder | null>(null);
+  readonly loading = signal(false);
+  readonly isLoading = signal(false);
+  readonly header = signal<StatusHeader>({ picture: '', title: '', description: '' });
+  readonly token = signal('');
+  /** Set 500 ms after the first "In Delivery" reply: the map is then drawn, once. */
+  readonly drawMap = signal(false);
+  readonly mapArea = computed(() => ['In Delivery', 'Ready to Collect'].includes(this.order()?.status ?? ''));
+  readonly destination = computed(() => lngLat(this.order()?.address_longitude, this.order()?.address_latitude));
+  readonly tenantPlace = computed(() => {
+    const t = this.order()?.tenant;
+    const position = lngLat(t?.longitude, t?.latitude);
+    return position ? { position, name: t?.name ?? '' } : null;
+  });
+  readonly rider = computed(() => {
+    const r = this.order()?.rider;
+    return r ? lngLat(r.current_longitude, r.current_latitude) : null;
+  });
+
+  private poll: ReturnType<typeof setInterval> | null = null;
+  private mapTimer: ReturnType<typeof setTimeout> | null = null;
+  private mapInitialized = false;
+  private closed = false;
+  private shown = true;
+  private backWhenShown = false;
+
+  constructor() {
+    addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      this.stopPoll();
+      if (this.mapTimer) clearTimeout(this.mapTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getOrder(false);
+  }
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+    if (this.backWhenShown) {
+      this.backWhenShown = false;
+      this.nav.back();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
+  }
+
+  private stopPoll(): void {
+    if (this.poll) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  async getOrder(silent: boolean): Promise<void> {
+    if (this.orderId === null) {
+      console.warn('Order status opened without an order');
+      this.loading.set(true);
+      return;
+    }
+    if (!silent) this.loading.set(true);
+    const r = await this.api.run(this.api.getOrder(this.orderId), 'Order status', { quietRefusal: true });
+    if (this.closed) return;
+    if (r.kind === 'refused') {
+      void this.api.plain(r.message);
+      this.stopPoll();
+      // Another screen lies above: pop nothing now, go back once this screen shows again.
+      if (this.shown) this.nav.back();
+      else this.backWhenShown = true;
+      return;
+    }
+    if (r.kind === 'failed') return;
+    const order = r.reply.order ?? null;
+    this.loading.set(false);
+    this.order.set(order);
+    this.token.set(r.reply.mapbox_api_key ?? '');
+    const next = order ? statusHeader(order) : null;
+    if (next) this.header.set(next);
+    this.poll ??= setInterval(() => void this.getOrder(true), POLL_MS);
+    if (order?.status === 'In Delivery' && !this.mapInitialized) {
+      this.mapInitialized = true;
+      this.mapTimer = setTimeout(() => this.drawMap.set(true), MAP_DELAY_MS);
+    }
+  }
+
+  async pickUp(): Promise<void> {
+    const order = this.order();
+    if (!order) return;
+    this.isLoading.set(true);
+    const r = await this.api.run(this.api.changeStatus(order.id, 'Already Picked Up'), 'Pickup confirmation');
+    this.isLoading.set(false);
+    if (r.kind !== 'ok') return;
+    void this.api.success('Successfully updated status');
+    void this.getOrder(false);
+  }
+
+  goOrderSummary(): void {
+    const order = this.order();
+    if (!order) return;
+    this.navParams.setNavParams({ orderId: order.id });
+    void this.nav.navigateForward(BUY_NOW + '/order-status/order-summary').catch((e) => console.error('Summary failed', e));
+  }
+}

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+
+// The hub and the services routed below it; later services add their entries here.
+export const HomePageModule: Routes = [
+  { path: '', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
+  { path: 'buy-now', loadChildren: () => import('../buy-now/buy-now.routes').then((m) => m.BuyNowPageModule) },
+];

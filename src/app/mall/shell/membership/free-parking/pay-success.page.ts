@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppEnvironment } from '@core/services/environment';
+import { MEMBERSHIP } from '../membership.routes';
+import { ExitGateQrComponent } from './exit-gate-qr.component';
+
+/** The parking payment confirmation. */
+@Component({
+  selector: 'app-pay-success',
+  template: `
+    <ion-content class="ion-padding">
+      <div class="done">
+        <img [src]="site + 'parking-payment-success.svg'" alt="" />
+        <h2>Parking Payment<br />Successfull</h2>
+        <hr />
+        <div class="row"><span>Total Payment</span><span>RM 0</span></div>
+        <ion-button expand="block" color="zivira" (click)="presentModal()">Show Exit Gate QR Code</ion-button>
+        <ion-button expand="block" color="zivira" fill="outline" (click)="back()">Back to Smart Parking</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: '.done { text-align: center; padding-top: 24px; } img { width: 180px; } .row { display: flex; justify-content: space-between; margin: 12px 0; }',
+  imports: [IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaySuccessPage {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modals.create({ component: ExitGateQrComponent, cssClass: 'modal-rental' });
+    await modal.present();
+  }
+
+  back(): void {
+    void this.nav.navigateBack(MEMBERSHIP + '/free-parking');
+  }
+}

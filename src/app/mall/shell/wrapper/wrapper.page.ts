@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { compass, copy, exit, leaf } from 'ionicons/icons';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback } from '@core/services/feedback.service';
+import { outcomeOf } from '@core/services/replies';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { DigitalMallApi } from '../digital-mall.api';
+
+export const CHECK_IN_FLAG = 'digital_mall:show_check_in_qr_code';
+const TEXT_FARMING_SORRY = 'Sorry, something went wrong. Please try again later';
+
+/** The digital mall's tab shell: Home, Digital Farming, zEZIVAR Mall+, Feed and Exit. */
+@Component({
+  selector: 'app-wrapper',
+  templateUrl: './wrapper.page.html',
+  styleUrl: './wrapper.page.scss',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WrapperPage {
+  private readonly api = inject(DigitalMallApi);
+  private readonly feedback = inject(Feedback);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
+  readonly activeMember = signal(false);
+
+  constructor() {
+    addIcons({ compass, leaf, copy, exit });
+  }
+
+  membershipImage(): string {
+    return this.site + (this.activeMember() ? 'myzivira-membership-plus-fill.svg' : 'myzivira-membership-plus.svg');
+  }
+
+  scan(word: string): void {
+    this.activeMember.set(word === 'membership');
+  }
+
+  async checkDigitalFarming(): Promise<void> {
+    const r = await this.feedback.withLoader('Please wait', () => outcomeOf(this.api.checkDigitalFarming(), 'Digital Farming'));
+    if (r.kind === 'refused') {
+      void this.feedback.toast(r.message, { header: 'Alert', color: 'danger', duration: 0 });
+      return;
+    }
+    const opened = r.kind === 'ok' && (await this.browser.open(r.reply.digital_farming?.url, { windowName: '_blank' }));
+    if (!opened) void this.feedback.toast(TEXT_FARMING_SORRY, { header: 'Alert', color: 'danger', duration: 0 });
+  }
+
+  backToMyZivira(): void {
+    this.storage.setItem(CHECK_IN_FLAG, '1');
+    void this.nav.navigateRoot('/application/wrapper').catch((e) => console.error('Customer home failed', e));
+    this.scan('');
+  }
+}
