@@ -4,6 +4,7 @@ import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { employeeHandlers } from './employee';
+import { employeeSocialHandlers } from './employee-social';
 import { imageHandlers } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -12,5 +13,7 @@ export const handlers: RequestHandler[] = [
   ...customerShellHandlers,
   ...customerHomeHandlers,
   ...customerAccountHandlers,
+  // Before the shell's handlers: it hands their own announcements' reactions on to them.
+  ...employeeSocialHandlers,
   ...employeeHandlers,
 ];
