@@ -135,7 +135,7 @@ function socialServer(base: string, company: string, feed: SandboxAnnouncement[]
       .map((id) => [...feed, ...extras].find((a) => a.id === id))
       .filter((a): a is SandboxAnnouncement => !!a);
   const all = () => [...feed, ...extras];
-  const seen = new Set<number>([feed[0].id, feed[6].id]);
+  const seen = new Set<number>([feed[0].id]);
 
   const groups = {
     hr_announcement_groups: [
