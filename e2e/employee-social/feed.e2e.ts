@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { FAMILY, button, expectAccessible, familyEss, okAlert, pdf, picture } from './social-helpers';
+import { FAMILY, button, expectAccessible, reaction, familyEss, okAlert, pdf, picture } from './social-helpers';
 
 test('family feed: groups, an announcement and its comment thread', async ({ page }) => {
   test.setTimeout(120_000);
@@ -35,9 +35,9 @@ test('family feed: groups, an announcement and its comment thread', async ({ pag
   await expect(detail).toContainText('This is the last announcement.');
   await expect(detail).toContainText('No comment yet');
   await expectAccessible(page);
-  await button(detail, 'thumbs_up').click();
+  await reaction(detail, 'thumbs_up').click();
   await okAlert(page, 'Reaction saved!');
-  await expect(button(detail, 'thumbs_up')).toHaveAttribute('aria-pressed', 'true');
+  await expect(reaction(detail, 'thumbs_up')).toHaveAttribute('aria-pressed', 'true');
 
   await detail.getByPlaceholder('Type comment here').fill('Great news');
   await detail.locator('input[accept="image/*"]').setInputFiles(picture);
@@ -98,7 +98,7 @@ test('an announcement answered with CHANGE_PASS leads to the password change', a
   await group.locator('ion-item', { hasText: 'Password policy update' }).click();
   const detail = page.locator('app-feed-detail');
   await expect(detail).toContainText('Passwords now expire every 90 days.');
-  await button(detail, 'love').click();
+  await reaction(detail, 'love').click();
   await expect(page.locator('ion-alert', { hasText: 'Please change your password to continue.' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(FAMILY + '/change-password$'));
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../a11y';
+import { expectAccessible as checkAccessible } from '../a11y';
 import { accounts, expect } from '../fixtures';
 import { DOVURO, FAMILY, alertWith, openInApp } from '../employee/employee-helpers';
 
@@ -54,7 +54,16 @@ export const picture = {
 };
 export const pdf = { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') };
 
-export { expectAccessible };
+/** The reaction button `name` (its label also carries the count). */
+export function reaction(scope: Locator, name: string): Locator {
+  return scope.locator(`button[data-reaction="${name}"]`);
+}
+
+/** The accessibility check, once no loader is left on screen. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await checkAccessible(page);
+}
 
 /**
  * A button by its text or label. Found by markup, not by role: after the terms page's alert the

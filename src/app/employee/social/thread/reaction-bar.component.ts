@@ -15,10 +15,11 @@ import { REACTIONS, ReactionName, ReactionTally, formatLikeNumber } from '@emplo
           class="reaction"
           [class.active]="own() === name"
           [attr.aria-pressed]="own() === name"
-          [attr.aria-label]="name"
+          [attr.aria-label]="name + ' ' + format(tally()?.[name])"
+          [attr.data-reaction]="name"
           (click)="react.emit(name)"
         >
-          <img [src]="siteUrl() + '/emoticons/' + name + '.png'" [alt]="name" />
+          <img [src]="siteUrl() + '/emoticons/' + name + '.png'" alt="" />
           <span class="count">{{ format(tally()?.[name]) }}</span>
         </button>
       }
