@@ -1,5 +1,15 @@
 import { expect, test } from '../fixtures';
-import { FAMILY, button, expectAccessible, reaction, familyEss, okAlert, pdf, picture } from './social-helpers';
+import {
+  FAMILY,
+  button,
+  dovuroShell,
+  expectAccessible,
+  familyEss,
+  okAlert,
+  pdf,
+  picture,
+  reaction,
+} from './social-helpers';
 
 test('family feed: groups, an announcement and its comment thread', async ({ page }) => {
   test.setTimeout(120_000);
@@ -101,4 +111,26 @@ test('an announcement answered with CHANGE_PASS leads to the password change', a
   await reaction(detail, 'love').click();
   await expect(page.locator('ion-alert', { hasText: 'Please change your password to continue.' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(FAMILY + '/change-password$'));
+});
+
+test('dovuro feed: the body as text, no "Open Website", a comment with its likes', async ({ page }) => {
+  await dovuroShell(page);
+  await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'ESS', exact: true }).click();
+  await page.locator('app-home ion-item', { hasText: /^\s*Feed/ }).click();
+  const feedHome = page.locator('app-home', { has: page.locator('ion-segment') });
+  await feedHome.locator('ion-segment-button', { hasText: 'Sector' }).click();
+  await feedHome.locator('ion-item', { hasText: 'Zivira Dovuro' }).click();
+  const group = page.locator('app-feed-group');
+  await group.locator('ion-item', { hasText: 'New uniform collection' }).click();
+  const detail = page.locator('app-feed-detail');
+  await expect(detail.locator('.text-body')).toContainText('Collect your new uniforms');
+  await expect(button(detail, 'Open Website')).toHaveCount(0);
+  await expectAccessible(page);
+  await detail.getByPlaceholder('Type comment here').fill('Collected mine');
+  await button(detail, 'Send').click();
+  await okAlert(page, 'Successfully submitted your comment!');
+  const row = detail.locator('app-comment-row', { hasText: 'Collected mine' });
+  await button(row, 'Like').click();
+  await expect(row).toContainText('1 like');
 });
