@@ -5,7 +5,9 @@ import { employeeByToken } from './employee';
 import {
   SandboxAnnouncement,
   SandboxEmployee,
+  dovuroEmployees,
   dovuroFeed,
+  familyEmployees,
   familyFeed,
   forums as homeForums,
 } from './employee-data';
@@ -99,7 +101,13 @@ function upload(part: FormDataEntryValue | null, folder: string) {
   return { path: `${folder}/${part.name}`, url: URL.createObjectURL(part), name: part.name };
 }
 
-function socialServer(base: string, company: string, feed: SandboxAnnouncement[], idBase: number) {
+function socialServer(
+  base: string,
+  company: string,
+  feed: SandboxAnnouncement[],
+  idBase: number,
+  sample: SandboxEmployee,
+) {
   let nextId = idBase + 500;
   const colleagues = [
     colleague(idBase + 1, 'Mei', 'Chen', '3880ff'),
@@ -226,6 +234,7 @@ function socialServer(base: string, company: string, feed: SandboxAnnouncement[]
   seed(townHall, siti, 'Agenda attached.', { file: 'comments/agenda.pdf', signed_file: SAMPLE_PDF });
   seed(townHall, mei, 'See you there.');
   seed(townHall, ravi, 'Thanks for organising.');
+  seed(townHall, person(sample), 'Count me in.');
   seed(townHall, siti, 'I can help with the set-up.', { parent_id: first.id });
   seed(townHall, ravi, 'Me too.', { parent_id: first.id, likers: [mei] });
   seed('f:31', mei, 'Put the fresh fruit near the entrance.', { likers: [siti] });
@@ -272,6 +281,11 @@ function socialServer(base: string, company: string, feed: SandboxAnnouncement[]
   });
   post(siti, 'Session check: reacting here ends your session (sandbox).', { status: 401 });
   post(mei, 'The first post of the wall.');
+  // The sample account's own post: its author may edit and delete it.
+  post(person(sample), 'My first week at the new store.', {
+    file_url: 'posts/store.svg',
+    signed_file_url: sampleImage('New store', '7044ff'),
+  });
   seed('d:' + posts[0].id, ravi, 'Beautiful!');
 
   const commentOut = (c: StoredComment, e: SandboxEmployee, itemField: string, itemId: number) => ({
@@ -696,6 +710,6 @@ const sampleVideo = http.get(`${AppEnvironment.site_url}images/sandbox/video/:na
 
 export const employeeSocialHandlers = [
   sampleVideo,
-  ...socialServer(familyApi, 'Zivira Family', familyFeed, 100),
-  ...socialServer(dovuroApi, 'Zivira Dovuro', dovuroFeed, 300),
+  ...socialServer(familyApi, 'Zivira Family', familyFeed, 100, familyEmployees.get(1)!),
+  ...socialServer(dovuroApi, 'Zivira Dovuro', dovuroFeed, 300, dovuroEmployees[0]),
 ];
