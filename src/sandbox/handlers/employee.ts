@@ -332,7 +332,7 @@ function employeeServer(
       return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
     }),
   ];
-  return { handlers, issue };
+  return { handlers, issue, who };
 }
 
 const family = employeeServer(
@@ -347,6 +347,11 @@ const dovuro = employeeServer(
   dovuroFeed,
   'Zivira Dovuro',
 );
+
+/** The employee a call of the employee server at `base` acts for (by its bearer token). */
+export function employeeByToken(base: string, request: Request): SandboxEmployee | undefined {
+  return (base === dovuroApi ? dovuro : family).who(request);
+}
 
 /** The customer server's calls of the employee side. */
 const customerHandlers = [

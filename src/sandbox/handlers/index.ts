@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
+import { employeeSocialHandlers } from './employee-social';
 import { imageHandlers } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -13,6 +14,8 @@ export const handlers: RequestHandler[] = [
   ...customerShellHandlers,
   ...customerHomeHandlers,
   ...customerAccountHandlers,
+  // Before the shell's handlers: it hands their own announcements' reactions on to them.
+  ...employeeSocialHandlers,
   ...employeeHandlers,
   ...digitalMallHandlers,
 ];

@@ -34,3 +34,5 @@ export type {
   ReactionTally,
 } from './employee-shell.records';
 export { REACTIONS } from './employee-shell.records';
+export { EmployeeShellApi, feedKind } from './employee-shell.api';
+export { commentLabel } from './formatting/comment-label';

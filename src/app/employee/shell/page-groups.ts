@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+import { loadDiscoverPageModule } from '@employee/social';
 import {
   EMPLOYEE_ECOSYSTEM,
   EmployeePageGroup,
@@ -56,6 +57,7 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
       (m) => m.MyziviraSalesReportingPageModule,
     ),
   ),
+  group('discover', loadDiscoverPageModule),
   group('notification', () =>
     import('./notification/notification.routes').then((m) => m.NotificationPageModule),
   ),

@@ -1,4 +1,4 @@
-import { Directive, HostListener, inject } from '@angular/core';
+import { Directive, HostListener, inject, input } from '@angular/core';
 import { InAppBrowser } from '@platform/in-app-browser';
 
 /**
@@ -8,6 +8,10 @@ import { InAppBrowser } from '@platform/in-app-browser';
 @Directive({ selector: '[appServerLinks]' })
 export class ServerLinksDirective {
   private readonly browser = inject(InAppBrowser);
+  /** The window name the links open under ("_blank" when none is given). */
+  readonly serverLinksWindow = input<string | null | undefined>('_blank');
+  /** The in-app browser's toolbar colour, where the screen passes one. */
+  readonly serverLinksColor = input<string | undefined>(undefined);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
@@ -16,6 +20,10 @@ export class ServerLinksDirective {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href) void this.browser.open(href, { windowName: '_blank' });
+    if (href)
+      void this.browser.open(href, {
+        windowName: this.serverLinksWindow() || '_blank',
+        toolbarColor: this.serverLinksColor(),
+      });
   }
 }

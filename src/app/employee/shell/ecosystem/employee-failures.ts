@@ -24,8 +24,15 @@ export class EmployeeFailures {
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
 
-  /** True when the reply was a sign-in refusal and has been handled. */
-  async handleSignIn(eco: EmployeeEcosystem, reply: ApiReply): Promise<boolean> {
+  /**
+   * True when the reply was a sign-in refusal and has been handled. `publishLogout: false` (the
+   * forum list) removes the token on a 401 and shows the alert, but signs nobody out.
+   */
+  async handleSignIn(
+    eco: EmployeeEcosystem,
+    reply: ApiReply,
+    options: { publishLogout?: boolean } = {},
+  ): Promise<boolean> {
     if (!reply.error) return false;
     const status =
       reply.status_code === undefined || reply.status_code === null
@@ -37,9 +44,9 @@ export class EmployeeFailures {
     }
     if (status === '401') {
       await this.store.remove(eco.tokenKey);
-      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () =>
-        this.events.publish(eco.logoutChannel, true),
-      );
+      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () => {
+        if (options.publishLogout !== false) this.events.publish(eco.logoutChannel, true);
+      });
       return true;
     }
     return false;

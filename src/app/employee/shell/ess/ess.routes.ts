@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import { essChildMounted } from '../page-groups';
 
 /**
@@ -12,6 +13,8 @@ export const EssPageModule: Routes = [
     canMatch: [essChildMounted],
     loadChildren: () => import('./home/ess-home.routes').then((m) => m.HomePageModule),
   },
+  { path: 'feed', canMatch: [essChildMounted], loadChildren: loadFeedPageModule },
+  { path: 'forums', canMatch: [essChildMounted], loadChildren: loadForumsPageModule },
   {
     path: 'terms-and-conditions',
     canMatch: [essChildMounted],

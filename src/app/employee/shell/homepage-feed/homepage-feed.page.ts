@@ -21,6 +21,7 @@ import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../ecosystem/employee-ecosy
 import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
 import { EmployeeShellApi } from '../employee-shell.api';
 import { HomepageAnnouncement, REACTIONS, ReactionName } from '../employee-shell.records';
+import { commentLabel } from '../formatting/comment-label';
 import { formatLikeNumber } from '../formatting/number-format.service';
 
 /** An announcement as listed, with its description rendered for display. */
@@ -38,10 +39,7 @@ function renderDescription(description: string | null | undefined): string {
   return (description ?? '').replace(/\r\n|\r|\n/g, '<br>');
 }
 
-export function commentLabel(count: unknown): string {
-  const n = count === null || count === undefined ? 0 : count;
-  return `${n} ${String(n) === '1' ? 'Comment' : 'Comments'}`;
-}
+export { commentLabel };
 
 /** The first tab: company announcements with reactions, paged as the employee scrolls. */
 @Component({

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadDiscoverPageModule } from '@employee/social';
 
 /** The tab shell; `<prefix>/wrapper` opens on the feed tab. */
 export const WrapperPageModule: Routes = [
@@ -12,6 +13,7 @@ export const WrapperPageModule: Routes = [
         loadChildren: () =>
           import('../homepage-feed/homepage-feed.routes').then((m) => m.HomepageFeedPageModule),
       },
+      { path: 'discover', loadChildren: loadDiscoverPageModule },
       {
         path: 'home',
         loadChildren: () => import('../home/home.routes').then((m) => m.HomePageModule),

@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { hasNextPage } from '@core/services/replies';
+import {
+  EMPLOYEE_ECOSYSTEM,
+  EmployeeFailures,
+  ReactionName,
+  commentLabel,
+  ecosystemConfig,
+} from '@employee/shell';
+import { ReactionBarComponent } from '../../thread/reaction-bar.component';
+import { SocialApi } from '../../thread/social.api';
+import type { DiscoverFeedReply, DiscoverPost } from '../../thread/social.records';
+import { discoverThread } from '../../thread/thread-config';
+import { ThreadMessages } from '../../thread/thread.service';
+import { PostMediaComponent } from '../post-media.component';
+
+interface ScrollEvent {
+  target: { complete(): Promise<void> | void };
+}
+
+/** The employees' post wall, paged by infinite scroll. */
+@Component({
+  selector: 'app-discover',
+  templateUrl: './discover.page.html',
+  styleUrl: '../discover.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ReactionBarComponent,
+    PostMediaComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DiscoverPage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(SocialApi);
+  private readonly messages = inject(ThreadMessages);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly navParams = inject(NavParamsService);
+
+  readonly siteUrl = ecosystemConfig(this.eco).site_url;
+  readonly posts = signal<DiscoverPost[]>([]);
+  readonly hasNextPage = signal(true);
+  readonly isLoading = signal(true);
+  private page = 1;
+  /** Bumped by a refresh: a page asked for before it is dropped. */
+  private generation = 0;
+  readonly commentLabel = commentLabel;
+
+  constructor() {
+    addIcons({ addCircleOutline });
+    const sub = inject(EventsService).subscribe('refresh_discovery', () => this.refresh());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    void this.getDiscovery();
+  }
+
+  refresh(): void {
+    this.generation += 1;
+    this.posts.set([]);
+    this.page = 1;
+    this.hasNextPage.set(true);
+    void this.getDiscovery();
+  }
+
+  async getDiscovery(event?: ScrollEvent): Promise<void> {
+    if (event) this.page += 1;
+    const asked = this.generation;
+    let reply: DiscoverFeedReply;
+    try {
+      reply = await this.api.discoverFeed(this.eco, this.page);
+    } catch (e) {
+      console.error('Discover wall failed', e);
+      await this.scrollFailed(event, asked);
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    if (asked !== this.generation) {
+      await event?.target.complete();
+      return;
+    }
+    if (reply.error) {
+      await this.scrollFailed(event, asked);
+      await this.feedback.alert('Error', reply.error_message ?? '');
+      return;
+    }
+    this.isLoading.set(false);
+    const data = Array.isArray(reply.posts?.data) ? reply.posts.data : [];
+    this.posts.update((list) => [...list, ...data]);
+    if (!hasNextPage(reply.posts)) this.hasNextPage.set(false);
+    await event?.target.complete();
+  }
+
+  /** A failed scroll load releases the loader and asks for the same page next time. */
+  private async scrollFailed(event: ScrollEvent | undefined, asked: number): Promise<void> {
+    if (!event) return;
+    if (asked === this.generation) this.page -= 1;
+    await event.target.complete();
+  }
+
+  async putReaction(post: DiscoverPost, name: ReactionName): Promise<void> {
+    const reply = await this.messages.react(this.eco, discoverThread(this.eco, post.id), name);
+    if (!reply) return;
+    this.posts.update((list) =>
+      list.map((p) =>
+        p === post ? { ...p, reactions: reply.reactions, user_reaction: reply.user_reaction } : p,
+      ),
+    );
+  }
+
+  openItem(post: DiscoverPost): void {
+    this.navParams.setNavParams({ post });
+    void this.failures.forward(this.eco.prefix + '/discover/show');
+  }
+
+  createFeed(): void {
+    void this.failures.forward(this.eco.prefix + '/discover/create');
+  }
+
+  closeEcosystem(): void {
+    void this.failures.root('/application/wrapper');
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+/** The comment form: heading, text box, the two pickers and the send button. */
+@Component({
+  selector: 'app-comment-form',
+  template: `
+    @if (textShown()) {
+      <h3 class="form-heading">{{ heading() }}</h3>
+      <textarea
+        class="comment-box"
+        rows="3"
+        placeholder="Type comment here"
+        [attr.aria-label]="heading()"
+        [value]="content()"
+        (input)="content.set($any($event.target).value)"
+      ></textarea>
+    }
+    <label class="picker">
+      <span>Image</span>
+      <input type="file" accept="image/*" (change)="image.emit($any($event.target).files)" />
+    </label>
+    <label class="picker">
+      <span>File</span>
+      <input type="file" (change)="file.emit($any($event.target).files)" />
+    </label>
+    @if (textShown()) {
+      <ion-button expand="block" color="success" (click)="send.emit()">{{ sendLabel() }}</ion-button>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 16px;
+    }
+    .form-heading {
+      font-size: 16px;
+      font-weight: 700;
+    }
+    .comment-box {
+      width: 100%;
+      box-sizing: border-box;
+      font: inherit;
+      padding: 8px;
+    }
+    .picker {
+      display: flex;
+      flex-direction: column;
+      margin: 8px 0;
+      span {
+        font-weight: 600;
+      }
+    }
+  `,
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommentFormComponent {
+  readonly heading = input('Write a comment');
+  readonly sendLabel = input('Send');
+  /** The text box and the button (the announcement page hides them while it starts). */
+  readonly textShown = input(true);
+  readonly content = model('');
+  readonly image = output<FileList | null>();
+  readonly file = output<FileList | null>();
+  readonly send = output<void>();
+}

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Harness, setupTestBed } from '@testing/render';
+import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import type { ThreadComment } from '../social.records';
+import { CommentLikesPage, FeedCommentLikesPage } from './comment-likes.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+const api = ecosystemConfig(ZIVIRA_FAMILY).api_url;
+
+function render(kind: 'feed' | 'forum', comment?: ThreadComment, groupType?: unknown) {
+  const page = kind === 'feed' ? FeedCommentLikesPage : CommentLikesPage;
+  return renderWith(page, comment, groupType);
+}
+
+async function renderWith(
+  page: typeof FeedCommentLikesPage | typeof CommentLikesPage,
+  comment?: ThreadComment,
+  groupType?: unknown,
+): Promise<Harness<FeedCommentLikesPage | CommentLikesPage>> {
+  setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+  const h = new Harness<FeedCommentLikesPage | CommentLikesPage>();
+  h.fixture = TestBed.createComponent(page as typeof FeedCommentLikesPage);
+  h.fixture.componentInstance.comment = comment;
+  h.fixture.componentInstance.groupType = groupType;
+  h.fixture.detectChanges();
+  await h.render();
+  return h;
+}
+
+describe('comment likes list', () => {
+  it('writes the number of likers into the shared comment', async () => {
+    const comment: ThreadComment = { id: 3, announcement_id: 5, likes_count: 4 };
+    const h = await render('feed', comment, 'department');
+    expect(h.text()).toContain('4 likes');
+    (await h.request('GET', api + '/ess/feed/department/5/comments/3/likes')).flush({
+      error: false,
+      likes: [{ user: { employee_number: 'E1', first_name: 'Mei', last_name: 'Chen' } }],
+    });
+    await h.render();
+    expect(comment.likes_count).toBe(1);
+    expect(h.text()).toContain('1 like');
+    expect(h.text()).toContain('E1');
+    expect(h.text()).toContain('Mei Chen');
+  });
+
+  it('closes itself on a refusal and leaves the count alone', async () => {
+    const comment: ThreadComment = { id: 3, likes_count: 2 };
+    const h = await render('forum', comment);
+    const modal = await h.modals.create({});
+    await modal.present();
+    (await h.request('GET', api + '/ess/Forum/comment-likes/3')).flush({ error: true, error_message: 'No' });
+    await h.render();
+    expect(modal.dismissed).toBe(true);
+    expect(h.alerts.last()?.message).toBe('No');
+    expect(comment.likes_count).toBe(2);
+  });
+
+  it('reached as a route it shows "No likes" and asks nothing', async () => {
+    const h = await render('forum');
+    expect(h.http.match(() => true)).toEqual([]);
+    expect(h.text()).toContain('No likes');
+    expect(h.text()).toContain('0 like');
+  });
+});

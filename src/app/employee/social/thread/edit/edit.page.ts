@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { SystemBrowser } from '@platform/system-browser';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { firstFile } from '../comment-thread';
+import { SocialApi, attachment } from '../social.api';
+import type { CommentReply, ThreadComment } from '../social.records';
+import { threadChannel, updatePath } from '../thread-config';
+import { ThreadMessages } from '../thread.service';
+
+/** Rewrites an own comment or reply; the saved one is published for the page beneath. */
+@Component({
+  selector: 'app-edit',
+  templateUrl: './edit.page.html',
+  styleUrl: '../thread-page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommentEditPage {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(SocialApi);
+  private readonly messages = inject(ThreadMessages);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  readonly kind: 'feed' | 'forum' =
+    inject(ActivatedRoute).snapshot.data['kind'] === 'forum' ? 'forum' : 'feed';
+  private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly comment: ThreadComment | null = this.params.comment ?? null;
+  private readonly groupType: unknown = this.params.groupType;
+  private readonly eventName: string =
+    typeof this.params.eventName === 'string' ? this.params.eventName : '';
+  readonly commentContent = signal(this.comment?.content ?? '');
+  commentImage: File | null = null;
+  commentFile: File | null = null;
+
+  changeCommentImage(files: FileList | null): void {
+    this.commentImage = firstFile(files);
+  }
+
+  changeCommentFile(files: FileList | null): void {
+    this.commentFile = firstFile(files);
+  }
+
+  async viewFile(): Promise<void> {
+    if (!this.comment?.file) {
+      await this.feedback.alert('Error', 'Sorry, this comment does not have a PDF file attached!');
+      return;
+    }
+    await this.systemBrowser.open(this.comment.signed_file);
+  }
+
+  async sendComment(): Promise<boolean | void> {
+    const comment = this.comment;
+    if (!comment) return false;
+    const content = this.commentContent();
+    if (!content) {
+      await this.feedback.alert('Warning', 'Sorry, please write your comment first.');
+      return false;
+    }
+    const idPart = this.kind === 'feed' ? 'announcement_id' : 'forum_id';
+    const itemId = this.kind === 'feed' ? comment.announcement_id : comment.forum_id;
+    let reply: CommentReply;
+    try {
+      reply = await this.feedback.withLoader('Posting comment...', () =>
+        this.api.post<CommentReply>(this.eco, updatePath(this.kind, comment, this.groupType), [
+          ['comment_id', comment.id],
+          [idPart, String(itemId ?? '')],
+          ['comment_content', content],
+          attachment('comment_image', this.commentImage),
+          attachment('comment_file', this.commentFile),
+        ]),
+      );
+    } catch (e) {
+      await this.messages.failed('alerts', e);
+      return;
+    }
+    if (reply.error) {
+      await this.messages.refused(this.eco, 'alerts', reply);
+      return;
+    }
+    await this.feedback.alert('Success', 'Successfully updated your comment!');
+    const channel =
+      this.eventName ||
+      (this.kind === 'feed' ? threadChannel('feed-list', this.groupType) : threadChannel('forum-list'));
+    this.events.publish(channel, reply.comment);
+    this.nav.back();
+  }
+}
