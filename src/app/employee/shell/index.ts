@@ -20,6 +20,7 @@ export {
   TEXT_CHECK_CONNECTION,
   TEXT_LOG_IN_AGAIN,
 } from './ecosystem/employee-failures';
+export { EmployeeShellApi } from './employee-shell.api';
 export {
   NumberFormatService,
   formatLikeNumber,

@@ -1,6 +1,11 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import {
+  loadEBusinessCardPageModule,
+  loadLookupEmployeesPageModule,
+  loadViewOtherEmployeePageModule,
+} from '@employee/self-service';
+import {
   EMPLOYEE_ECOSYSTEM,
   EmployeePageGroup,
   EssChild,
@@ -59,4 +64,7 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('notification', () =>
     import('./notification/notification.routes').then((m) => m.NotificationPageModule),
   ),
+  group('e-business-card', loadEBusinessCardPageModule),
+  group('lookup-employees', loadLookupEmployeesPageModule),
+  group('view-other-employee', loadViewOtherEmployeePageModule),
 ];

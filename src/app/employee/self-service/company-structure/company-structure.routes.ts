@@ -1,0 +1,14 @@
+import { Routes } from '@angular/router';
+
+export const CompanyStructurePageModule: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  { path: 'home', loadChildren: () => import('./home/home.routes').then((m) => m.HomePageModule) },
+  {
+    path: 'view-company-structure',
+    loadChildren: () =>
+      import('./view-company-structure/view-company-structure.routes').then(
+        (m) => m.ViewCompanyStructurePageModule,
+      ),
+  },
+  { path: 'company-structure', redirectTo: 'home' },
+];
