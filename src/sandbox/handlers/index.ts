@@ -4,6 +4,7 @@ import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { employeeHandlers } from './employee';
+import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...customerHomeHandlers,
   ...customerAccountHandlers,
   ...employeeHandlers,
+  ...employeeSelfServiceHandlers,
 ];

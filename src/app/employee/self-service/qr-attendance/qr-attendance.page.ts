@@ -13,7 +13,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -66,7 +65,6 @@ export const MOODS: readonly { path: string; value: string }[] = [
     IonListHeader,
     IonItem,
     IonLabel,
-    IonIcon,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
