@@ -22,3 +22,13 @@ export async function answer(
   await h.render();
   return req;
 }
+
+/** Whether the page shows `text`, white space aside (the lines of a row run together). */
+export function has(h: Harness<unknown>, text: string): boolean {
+  return h.text().replace(/\s/g, '').includes(text.replace(/\s/g, ''));
+}
+
+/** The texts of the page's buttons. */
+export function buttons(h: Harness<unknown>): (string | undefined)[] {
+  return [...h.el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+}
