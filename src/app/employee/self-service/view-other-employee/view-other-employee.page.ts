@@ -54,11 +54,14 @@ export function otherEmployeeRows(
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content [class]="themeClass">
+    <ion-content [class]="themeClass" [scrollY]="false">
+      <div class="scroll-region" tabindex="0" role="region" aria-label="Employee card">
       <app-employee-card [user]="user"></app-employee-card>
       <app-caption-rows [rows]="rows"></app-caption-rows>
+      </div>
     </ion-content>
   `,
+  styleUrl: '../shared/card-page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, EmployeeCardComponent, CaptionRowsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

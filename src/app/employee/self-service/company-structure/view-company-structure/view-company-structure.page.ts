@@ -41,13 +41,15 @@ export function chartAddress(frameBase: string, token: unknown, challenge: unkno
         <ion-title>Viewing Company Structure</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content [class]="themeClass">
+    <ion-content [class]="themeClass" [scrollY]="false">
+      <div class="scroll-region" tabindex="0" role="region" aria-label="Company structure">
       <div class="heading"><h2>Employee Self Service</h2></div>
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira"></ion-spinner><p>Loading...</p></div>
       } @else if (frame(); as src) {
         <iframe class="chart" [src]="src" title="Company Structure"></iframe>
       }
+      </div>
     </ion-content>
   `,
   styleUrl: './view-company-structure.page.scss',

@@ -9,8 +9,6 @@ import {
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -56,8 +54,6 @@ export const LAST_DAY = '2099-12-31';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonCard,
-    IonCardContent,
     IonProgressBar,
     IonTextarea,
     IonButton,

@@ -41,7 +41,8 @@ export function profileRows(
         <ion-title>My Profile</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content [class]="themeClass">
+    <ion-content [class]="themeClass" [scrollY]="false">
+      <div class="scroll-region" tabindex="0" role="region" aria-label="My profile">
       <div class="heading"><h2>Employee Self Service</h2></div>
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira"></ion-spinner></div>
@@ -49,6 +50,7 @@ export function profileRows(
         <app-employee-card [user]="user()"></app-employee-card>
         <app-caption-rows [rows]="rows()"></app-caption-rows>
       }
+      </div>
     </ion-content>
   `,
   styleUrl: '../../shared/card-page.scss',
