@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Harness, renderPage, settle } from '@testing/render';
+import { renderPage, settle } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
   ZIVIRA_DOVURO,
