@@ -171,9 +171,12 @@ function startRecords(e: SandboxEmployee, base: number): Records {
 function selfServiceServer(api: string, idBase: number) {
   const records = new Map<number, Records>();
   let nextId = idBase + 100;
-  const mine = (request: Request): Records | null => {
+  /** The signed-in employee's records, or the reply that stops the call. */
+  const mine = (request: Request): Records | Response => {
     const e = employeeByToken(api, request);
-    if (!e) return null;
+    if (!e) return unauthenticated();
+    if (e.selfServiceFails === 'refused') return refused('Self service is closed for maintenance.');
+    if (e.selfServiceFails === 'offline') return serverError();
     if (!records.has(e.id)) records.set(e.id, startRecords(e, idBase + (e.id % 100) * 1000));
     return records.get(e.id)!;
   };
@@ -214,14 +217,16 @@ function selfServiceServer(api: string, idBase: number) {
 
   return [
     http.get(`${api}/e-business-card/index`, ({ request }) => {
-      const e = employeeByToken(api, request);
-      if (!e) return unauthenticated();
+      const r = mine(request);
+      if (r instanceof Response) return r;
+      const e = employeeByToken(api, request)!;
       if (e.essRefused) return refused('Your e-business card is not ready yet.');
       return ok({ qr_code: `https://cards.sandbox.example/e/${e.employee_number}` });
     }),
 
     http.post(`${api}/employee-lookup`, async ({ request }) => {
-      if (!mine(request)) return unauthenticated();
+      const r = mine(request);
+      if (r instanceof Response) return r;
       const b = (await request.json().catch(() => ({}))) as Record<string, string | null>;
       const code = (b['employee_code'] ?? '').trim().toLowerCase();
       const name = (b['employee_name'] ?? '').trim().toLowerCase();
@@ -237,7 +242,8 @@ function selfServiceServer(api: string, idBase: number) {
     }),
 
     http.post(`${api}/ess/company-structure/employee-lookup`, async ({ request }) => {
-      if (!mine(request)) return unauthenticated();
+      const r = mine(request);
+      if (r instanceof Response) return r;
       const b = (await request.json().catch(() => ({}))) as { keyword?: string };
       const k = (b.keyword ?? '').toLowerCase();
       if (k === 'error') return refused('Please enter at least two characters.');
@@ -249,22 +255,23 @@ function selfServiceServer(api: string, idBase: number) {
     }),
 
     http.get(`${api}/ess/company-structure/generate-view-token`, ({ request }) => {
-      const e = employeeByToken(api, request);
-      if (!e) return unauthenticated();
+      const r = mine(request);
+      if (r instanceof Response) return r;
+      const e = employeeByToken(api, request)!;
       // A "+", "&" and "/" show that the app encodes both values in the frame address.
       return ok({ token: { token: `view+${e.id}&${nextId++}`, challenge: `ch/${e.employee_number}` } });
     }),
 
     http.get(`${api}/ess/attendance/check-status`, ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       return ok({ status: r.status });
     }),
 
     ...(['check-in', 'check-out'] as const).map((road) =>
       http.post(`${api}/ess/attendance/${road}`, async ({ request }) => {
         const r = mine(request);
-        if (!r) return unauthenticated();
+        if (r instanceof Response) return r;
         const form = await request.formData();
         const image = form.get('image');
         if (typeof image !== 'string' || !image.startsWith('data:image/'))
@@ -285,7 +292,7 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.post(`${api}/ess/attendance/history`, async ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const b = (await request.json().catch(() => ({}))) as Record<string, string>;
       if (!isDay(b['start_date']) || !isDay(b['end_date']))
         return refused('Please choose a start date and an end date.');
@@ -299,7 +306,7 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.post(`${api}/ess/attendance/scan-qr-code`, async ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const form = await request.formData();
       const code = String(form.get('qr_code') ?? '');
       const mood = String(form.get('mood') ?? '');
@@ -317,25 +324,25 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.get(`${api}/ess/attendance/qr-code-history`, ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       return ok({ attendances: r.qr });
     }),
 
     http.get(`${api}/ess/leave-applications/types`, ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       return ok({ leave_types: r.leaveTypes });
     }),
 
     http.get(`${api}/ess/leave-applications/histories`, ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       return ok({ leave_histories: r.leaves.map((l) => leaveOut(r, l)) });
     }),
 
     http.post(`${api}/ess/leave-applications/create`, async ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const form = await request.formData();
       const type = r.leaveTypes.find((t) => String(t.id) === String(form.get('leave_type')));
       const dayType = String(form.get('type'));
@@ -365,7 +372,7 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.post(`${api}/ess/leave-applications/cancel`, async ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const b = (await request.json().catch(() => ({}))) as { leave_history_id?: number };
       const leave = r.leaves.find((l) => l.id === b.leave_history_id);
       if (!leave) return refused('Leave request not found.');
@@ -377,12 +384,13 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.get(`${api}/ess/travel-management`, ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       return ok({ travels: r.travels.map(travelOut) });
     }),
 
     http.get(`${api}/ess/travel-management/setup/valid-options`, ({ request }) => {
-      if (!mine(request)) return unauthenticated();
+      const r = mine(request);
+      if (r instanceof Response) return r;
       return ok({
         travel_types: ['Local', 'Overseas'],
         currency_lists: [
@@ -394,7 +402,7 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.post(`${api}/ess/travel-management/create`, async ({ request }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const form = await request.formData();
       const text = (name: string) => String(form.get(name) ?? '');
       if (text('purpose') === 'offline') return serverError();
@@ -426,7 +434,7 @@ function selfServiceServer(api: string, idBase: number) {
 
     http.post(`${api}/ess/travel-management/destroy/:id`, ({ request, params }) => {
       const r = mine(request);
-      if (!r) return unauthenticated();
+      if (r instanceof Response) return r;
       const i = r.travels.findIndex((t) => String(t.id) === String(params['id']));
       if (i < 0) return refused('Travel request not found.');
       if (r.travels[i].stuck) return refused('This request is already being reviewed.');

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 export const CompanyStructurePageModule: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'home' },
   { path: 'home', loadChildren: () => import('./home/home.routes').then((m) => m.HomePageModule) },
   {
     path: 'view-company-structure',
