@@ -2,6 +2,8 @@ import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
+import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
+import { PhotoCamera, PhotoOptions } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -117,6 +119,35 @@ export class FakeScanner {
   }
 }
 
+/** Answers photo requests from a queue (Base64 text, or null for a cancel); empty cancels. */
+@Injectable()
+export class FakePhotoCamera {
+  readonly photos: (string | null)[] = [];
+  readonly requests: PhotoOptions[] = [];
+  async takeBase64(options: PhotoOptions = {}): Promise<string | null> {
+    this.requests.push(options);
+    return this.photos.shift() ?? null;
+  }
+}
+
+/** Answers position requests with `position` (null: refused or timed out), or holds them while `pending`. */
+@Injectable()
+export class FakeDevicePosition {
+  position: Coordinates | null = { latitude: 3.1579, longitude: 101.7123 };
+  readonly requests: PositionOptions[] = [];
+  pending = false;
+  private readonly held: ((p: Coordinates | null) => void)[] = [];
+  current(options: PositionOptions): Promise<Coordinates | null> {
+    this.requests.push(options);
+    if (this.pending) return new Promise((resolve) => this.held.push(resolve));
+    return Promise.resolve(this.position);
+  }
+  /** Settles every held request with `position`. */
+  release(position: Coordinates | null = this.position): void {
+    for (const r of this.held.splice(0)) r(position);
+  }
+}
+
 @Injectable()
 export class FakeNativeShell {
   readonly calls: string[] = [];
@@ -215,6 +246,8 @@ export function provideFakePlatform(): Provider[] {
     FakeSystemBrowser,
     FakeScanner,
     FakeNativeShell,
+    FakePhotoCamera,
+    FakeDevicePosition,
     FakePush,
     FakeNavController,
     { provide: DeviceInfo, useExisting: FakeDevice },
@@ -224,6 +257,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: SystemBrowser, useExisting: FakeSystemBrowser },
     { provide: BarcodeScanner, useExisting: FakeScanner },
     { provide: NativeShell, useExisting: FakeNativeShell },
+    { provide: PhotoCamera, useExisting: FakePhotoCamera },
+    { provide: DevicePosition, useExisting: FakeDevicePosition },
     { provide: PushService, useExisting: FakePush },
     { provide: NavController, useExisting: FakeNavController },
     { provide: LOCAL_STORAGE, useFactory: () => new FakeLocalStorage() },

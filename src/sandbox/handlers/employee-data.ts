@@ -14,6 +14,8 @@ export interface SandboxEmployee {
   changedPassword: 0 | 1;
   accepted: Record<string, boolean>;
   essRefused?: boolean;
+  /** Every self-service call is refused with an error reply, or fails with HTTP 500. */
+  selfServiceFails?: 'refused' | 'offline';
   picture: string | null;
   job_title: string;
   unread: number;
@@ -123,6 +125,24 @@ export const dovuroEmployees: SandboxEmployee[] = [
     last_name: 'Kaur',
     employee_number: 'DV2004',
     essRefused: true,
+  }),
+  employee({
+    id: 705,
+    username: 'dovuro.ess-refused',
+    password: 'password5',
+    first_name: 'Siti',
+    last_name: 'Omar',
+    employee_number: 'DV2005',
+    selfServiceFails: 'refused',
+  }),
+  employee({
+    id: 706,
+    username: 'dovuro.ess-offline',
+    password: 'password6',
+    first_name: 'Kumar',
+    last_name: 'Raj',
+    employee_number: 'DV2006',
+    selfServiceFails: 'offline',
   }),
 ];
 

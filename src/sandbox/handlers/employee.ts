@@ -189,11 +189,13 @@ function employeeServer(
     http.get(`${base}/ess/employee-profile/user-profile`, ({ request }) => {
       const e = who(request);
       if (!e) return unauthenticated();
+      // An employee without a picture also has no supervisor and no company on record.
+      const complete = e.picture !== null;
       const supervisor = { id: 1, first_name: 'Grace', last_name: 'Ho', employee_number: 'S0001' };
       return ok({
         user: { ...summary(e), email: e.email },
         employee_profile: {
-          user_banner: { name: companyName },
+          user_banner: complete ? { name: companyName } : null,
           business_unit: 'Retail',
           cost_centre: 'Kuala Lumpur Central',
           cost_centre_code: 'CC-101',
@@ -209,7 +211,7 @@ function employeeServer(
           ethnicity: 'Malay',
           private_email: 'private@sandbox.example',
         },
-        supervisor,
+        supervisor: complete ? supervisor : null,
         indirect_supervisor: null,
         department: { name: 'Merchandising' },
       });
@@ -375,14 +377,24 @@ const customerHandlers = [
   }),
 ];
 
-/** Sample self-ordering codes to show to the camera view: `order-ok.svg` (accepted) and `order-bad.svg` (refused). */
+/** Texts of the sample attendance codes, by picture name. */
+export const ATTENDANCE_CODES: Record<string, string> = {
+  'attendance-ok': 'ZIVIRA-ATTENDANCE-MIDVALLEY',
+  'attendance-expired': 'ZIVIRA-ATTENDANCE-EXPIRED',
+};
+
+/**
+ * Sample codes to show to the camera view: `order-ok.svg` (accepted) and `order-bad.svg`
+ * (refused) for self-ordering; `attendance-ok.svg` and `attendance-expired.svg` for attendance.
+ */
 const sampleCodes = [
   http.get(`${customerSite}images/sandbox/qr/:name`, async ({ params }) => {
     const name = String(params['name']).replace(/\.svg$/, '');
     const text =
-      name === 'order-ok'
+      ATTENDANCE_CODES[name] ??
+      (name === 'order-ok'
         ? BuildConfig.self_ordering_url + '/table/12'
-        : 'https://order.sandbox.example.evil.example/table/12';
+        : 'https://order.sandbox.example.evil.example/table/12');
     const loaded = await import('qrcode');
     const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
     const svg = await QRCode.toString(text, { type: 'svg', margin: 4, width: 360 });

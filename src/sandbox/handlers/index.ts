@@ -6,6 +6,7 @@ import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeSocialHandlers } from './employee-social';
+import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...employeeSocialHandlers,
   ...employeeHandlers,
   ...digitalMallHandlers,
+  ...employeeSelfServiceHandlers,
 ];

@@ -2,6 +2,11 @@ import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
+  loadEBusinessCardPageModule,
+  loadLookupEmployeesPageModule,
+  loadViewOtherEmployeePageModule,
+} from '@employee/self-service';
+import {
   EMPLOYEE_ECOSYSTEM,
   EmployeePageGroup,
   EssChild,
@@ -61,4 +66,7 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('notification', () =>
     import('./notification/notification.routes').then((m) => m.NotificationPageModule),
   ),
+  group('e-business-card', loadEBusinessCardPageModule),
+  group('lookup-employees', loadLookupEmployeesPageModule),
+  group('view-other-employee', loadViewOtherEmployeePageModule),
 ];

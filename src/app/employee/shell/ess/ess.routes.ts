@@ -1,5 +1,14 @@
 import { Routes } from '@angular/router';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
+import {
+  loadAttendancePageModule,
+  loadCompanyStructurePageModule,
+  loadLeaveManagementPageModule,
+  loadMyProfilePageModule,
+  loadQrAttendanceHistoryPageModule,
+  loadQrAttendancePageModule,
+  loadTravelManagementPageModule,
+} from '@employee/self-service';
 import { essChildMounted } from '../page-groups';
 
 /**
@@ -22,5 +31,28 @@ export const EssPageModule: Routes = [
       import('../terms-and-conditions/terms-and-conditions.routes').then(
         (m) => m.TermsAndConditionsPageModule,
       ),
+  },
+  { path: 'my-profile', canMatch: [essChildMounted], loadChildren: loadMyProfilePageModule },
+  {
+    path: 'company-structure',
+    canMatch: [essChildMounted],
+    loadChildren: loadCompanyStructurePageModule,
+  },
+  { path: 'attendance', canMatch: [essChildMounted], loadChildren: loadAttendancePageModule },
+  { path: 'qr-attendance', canMatch: [essChildMounted], loadChildren: loadQrAttendancePageModule },
+  {
+    path: 'qr-attendance-history',
+    canMatch: [essChildMounted],
+    loadChildren: loadQrAttendanceHistoryPageModule,
+  },
+  {
+    path: 'leave-management',
+    canMatch: [essChildMounted],
+    loadChildren: loadLeaveManagementPageModule,
+  },
+  {
+    path: 'travel-management',
+    canMatch: [essChildMounted],
+    loadChildren: loadTravelManagementPageModule,
   },
 ];

@@ -22,7 +22,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { CameraStream } from '@platform/camera-stream';
-import { Pixels, decodeQr } from '@platform/web-scanner/qr-decode';
+import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
@@ -57,9 +57,12 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
   readonly scanActive = signal(false);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private stream: MediaStream | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private destroyed = false;
+  private readonly camera = new CameraScanLoop(
+    this.cameraStream,
+    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
+    (text) => void this.handle(text),
+    (on) => this.scanActive.set(on),
+  );
 
   ngOnInit(): void {
     if (this.device.isNative()) {
@@ -72,13 +75,11 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
       void this.feedback.alert('Error', TEXT_NO_SCANNER);
       return;
     }
-    this.timer = setTimeout(() => void this.startCamera(), 500);
+    this.camera.start(500);
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.stopCamera();
+    this.camera.end();
   }
 
   private async scanNative(): Promise<void> {
@@ -112,60 +113,6 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
     });
     await alert.present();
     await this.leave();
-  }
-
-  private async startCamera(): Promise<void> {
-    if (this.destroyed) return;
-    this.scanActive.set(true);
-    try {
-      this.stream = await this.cameraStream.open('environment');
-    } catch (e) {
-      console.warn('Camera unavailable', e);
-      this.scanActive.set(false);
-      return;
-    }
-    const video = this.video()?.nativeElement;
-    if (this.destroyed || !video) {
-      this.stopCamera();
-      return;
-    }
-    video.srcObject = this.stream;
-    video.setAttribute('playsinline', 'true');
-    try {
-      await video.play();
-    } catch (e) {
-      console.warn('Camera view did not start', e);
-    }
-    const next = async () => {
-      if (!this.scanActive() || this.destroyed) return;
-      const pixels = this.readFrame(video);
-      const found = pixels ? await decodeQr(pixels) : null;
-      if (found !== null) {
-        this.stopCamera();
-        void this.handle(found);
-        return;
-      }
-      requestAnimationFrame(() => void next());
-    };
-    requestAnimationFrame(() => void next());
-  }
-
-  /** The code in the current frame, or null (also while the video has no frame yet). */
-  private readFrame(video: HTMLVideoElement): Pixels | null {
-    const canvas = this.canvas()?.nativeElement;
-    if (!canvas || video.readyState !== video.HAVE_ENOUGH_DATA || !video.videoWidth) return null;
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) return null;
-    context.drawImage(video, 0, 0, canvas.width, canvas.height);
-    return context.getImageData(0, 0, canvas.width, canvas.height);
-  }
-
-  private stopCamera(): void {
-    this.scanActive.set(false);
-    this.cameraStream.stop(this.stream);
-    this.stream = null;
   }
 
   private async leave(): Promise<void> {

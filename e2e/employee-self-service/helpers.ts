@@ -1,0 +1,103 @@
+import { Locator, Page } from '@playwright/test';
+import QRCode from 'qrcode';
+import { accounts, expect, goInApp } from '../fixtures';
+import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
+
+export { DOVURO, FAMILY };
+export { alertWith } from '../employee/employee-helpers';
+
+/** Signed in to dovuro as the sample staff member, on the ESS menu. */
+export async function dovuroEss(page: Page): Promise<Locator> {
+  await openInApp(page, accounts.aisha.token, DOVURO + '/wrapper');
+  const login = page.locator('app-login');
+  await login.locator('input[name=username]').fill('dovuro.staff');
+  await login.locator('input[name=password]').fill('password1');
+  await login.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
+  await expect(page.locator('app-home')).toContainText('Daniel Lim');
+  await page.locator('app-home').getByRole('button', { name: 'ESS', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(DOVURO + '/ess/home$'));
+  return page.locator('app-home', { hasText: 'My ESS Profile' });
+}
+
+/** In the family shell (its token exchanged), then moved to `path` below the prefix. */
+export async function familyAt(page: Page, path: string): Promise<void> {
+  await openInApp(page, accounts.aisha.token, FAMILY + '/wrapper');
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/homepage-feed$'));
+  await expect(page.locator('app-homepage-feed ion-card').first()).toBeVisible();
+  await goInApp(page, FAMILY + path);
+}
+
+/** The page whose toolbar title is exactly `title` (several pages share a selector). */
+export function pageTitled(page: Page, selector: string, title: string): Locator {
+  return page
+    .locator(selector)
+    .filter({ has: page.locator('ion-title', { hasText: new RegExp('^\\s*' + title + '\\s*$') }) });
+}
+
+/** Picks day `day` of the month shown in the date picker that `field` opens. */
+export async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
+  await field.click();
+  const picker = page.locator('ion-modal ion-datetime').last();
+  await expect(picker).toBeVisible();
+  const now = new Date();
+  await picker
+    .locator(
+      `.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+    )
+    // The calendar may still be scrolling to the month: press the day itself, not a point on screen.
+    .dispatchEvent('click');
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+/** Chooses `option` in the pick list `select` (its alert). */
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/**
+ * Plays a camera that films a QR code of `text`; every stream handed out is kept in
+ * `window.__cameraStreams` so a test can see that its tracks were ended.
+ */
+export async function cameraFilming(page: Page, text: string): Promise<void> {
+  const picture = await QRCode.toDataURL(text, { margin: 4, width: 300 });
+  await page.addInitScript((src) => {
+    const w = window as unknown as { __cameraStreams: MediaStream[] };
+    w.__cameraStreams = [];
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 400;
+      const context = canvas.getContext('2d')!;
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const draw = () => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, 400, 400);
+        context.drawImage(image, 50, 50, 300, 300);
+        requestAnimationFrame(draw);
+      };
+      draw();
+      const stream = canvas.captureStream(15);
+      w.__cameraStreams.push(stream);
+      return stream;
+    };
+  }, picture);
+}
+
+/** How many camera streams were opened, and how many tracks are still live. */
+export function cameraState(page: Page): Promise<{ opened: number; live: number }> {
+  return page.evaluate(() => {
+    const streams = (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams;
+    return {
+      opened: streams.length,
+      live: streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+    };
+  });
+}

@@ -1,0 +1,183 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { outcomeOf } from '@core/services/replies';
+import { DevicePosition } from '@platform/device-position';
+import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { AttendanceRecord, SelfServiceApi } from '../self-service.api';
+import { replyOrAlert } from '../self-service-failures';
+import { DateFieldComponent, dayText } from '../shared/date-field.component';
+
+interface Road {
+  path: 'check-in' | 'check-out';
+  question: string;
+  loader: string;
+  success: string;
+  noCamera: string;
+}
+
+export const CHECK_IN: Road = {
+  path: 'check-in',
+  question: 'Are you sure you wish to check in?',
+  loader: 'Checking In...',
+  success: 'Successfully checked in!',
+  noCamera:
+    'Sorry, something went wrong capturing the check in image. Please ensure this application has camera permissions and try again.',
+};
+
+export const CHECK_OUT: Road = {
+  path: 'check-out',
+  question: 'Are you sure you wish to check out?',
+  loader: 'Checking Out...',
+  success: 'Successfully checked out!',
+  noCamera:
+    'Sorry, something went wrong capturing the check out image. Please ensure this application has camera permissions and try again.',
+};
+
+/** Check-in and check-out with a photo and the position, and the attendance over a range. */
+@Component({
+  selector: 'app-attendance',
+  templateUrl: './attendance.page.html',
+  styleUrl: './attendance.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonButton,
+    IonSpinner,
+    DateFieldComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AttendancePage implements OnInit {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(SelfServiceApi);
+  private readonly feedback = inject(Feedback);
+  private readonly camera = inject(PhotoCamera);
+  private readonly position = inject(DevicePosition);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly status = signal('');
+  readonly statusLoading = signal(true);
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly historyMade = signal(false);
+  readonly historyRunning = signal(false);
+  readonly rows = signal<AttendanceRecord[]>([]);
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('attendanceImage');
+
+  ngOnInit(): void {
+    void this.getAttendanceStatus();
+  }
+
+  async getAttendanceStatus(): Promise<void> {
+    const reply = await replyOrAlert(
+      this.feedback,
+      this.api.attendanceStatus(this.eco),
+      TEXT_CHECK_INTERNET,
+    );
+    if (!reply) return;
+    this.status.set(typeof reply.status === 'string' ? reply.status : '');
+    this.statusLoading.set(false);
+  }
+
+  doCheckIn(): Promise<void> {
+    return this.confirmAndCapture(CHECK_IN);
+  }
+
+  doCheckOut(): Promise<void> {
+    return this.confirmAndCapture(CHECK_OUT);
+  }
+
+  private async confirmAndCapture(road: Road): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
+    const photo = await this.camera.takeBase64();
+    if (photo) {
+      await this.send(road, 'data:image/jpeg;base64,' + photo);
+      return;
+    }
+    // No photo: the page's own chooser, which the platform may open on its camera.
+    try {
+      const input = this.fileInput()?.nativeElement;
+      if (!input || typeof input.showPicker !== 'function') throw new Error('No file chooser');
+      input.value = '';
+      input.showPicker();
+    } catch (e) {
+      console.warn('File chooser cannot be opened', e);
+      await this.feedback.alert('Error', road.noCamera);
+    }
+  }
+
+  async changeAttachedImage(files: FileList | null): Promise<void> {
+    const file = files?.[0];
+    if (!file) return;
+    const image = await readAsDataUrl(file);
+    if (!image) return;
+    await this.send(this.status() === 'no_checkin' ? CHECK_IN : CHECK_OUT, image);
+  }
+
+  private async send(road: Road, image: string): Promise<void> {
+    const outcome = await this.feedback.withLoader(road.loader, async () => {
+      const at = await this.position.current({ timeout: 7500, enableHighAccuracy: false });
+      const latitude = at ? String(at.latitude) : 'null';
+      const longitude = at ? String(at.longitude) : 'null';
+      return outcomeOf(
+        this.api.recordAttendance(this.eco, road.path, latitude, longitude, image),
+        'Attendance',
+      );
+    });
+    if (outcome.kind === 'ok') {
+      void this.getAttendanceStatus();
+      await this.feedback.alert('Success', road.success);
+    } else {
+      await this.feedback.alert(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET,
+      );
+    }
+  }
+
+  async doFilter(): Promise<void> {
+    const start = dayText(this.startDate());
+    const end = dayText(this.endDate());
+    this.historyRunning.set(true);
+    this.historyMade.set(true);
+    const reply = await replyOrAlert(
+      this.feedback,
+      this.api.attendanceHistory(this.eco, start, end),
+      TEXT_CHECK_INTERNET,
+    );
+    if (!reply) return;
+    this.rows.set(reply.attendances ?? []);
+    this.historyRunning.set(false);
+  }
+}

@@ -1,0 +1,188 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { FormPart } from '@core/services/api-client';
+import { Feedback } from '@core/services/feedback.service';
+import { BarcodeScanner } from '@platform/barcode-scanner';
+import { CameraStream } from '@platform/camera-stream';
+import { DeviceInfo } from '@platform/device';
+import { DevicePosition } from '@platform/device-position';
+import { PhotoCamera } from '@platform/photo-camera';
+import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/shell';
+import { SelfServiceApi } from '../self-service.api';
+import { selfService } from '../self-service-ecosystems';
+import { replyOrAlert } from '../self-service-failures';
+
+export const TEXT_QR_FAILED =
+  'Sorry, something went wrong. Please check your internet connection, close and re-open this page and try again later.';
+export const TEXT_NO_QR_SCANNING =
+  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
+export const TEXT_IMAGE_ERROR =
+  'Sorry, something went wrong accessing your camera. Please ensure you have granted the application permission to access your camera to continue.';
+
+/** The five moods, left to right: picture path and the value sent. */
+export const MOODS: readonly { path: string; value: string }[] = [
+  { path: '/emoticons/sad.png', value: 'Sad' },
+  { path: '/emoticons/shock.png', value: 'Shocked' },
+  { path: '/emoticons/laughing.png', value: 'Happy' },
+  { path: '/emoticons/love.png', value: 'Love' },
+  { path: '/emoticons/thumbs_up.png', value: 'Good' },
+];
+
+/** Attendance from a scanned QR code with the day's mood (and, in family, a selfie and position). */
+@Component({
+  selector: 'app-qr-attendance',
+  templateUrl: './qr-attendance.page.html',
+  styleUrl: './qr-attendance.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrAttendancePage implements OnInit, OnDestroy {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(SelfServiceApi);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly device = inject(DeviceInfo);
+  private readonly cameraStream = inject(CameraStream);
+  private readonly position = inject(DevicePosition);
+  private readonly camera = inject(PhotoCamera);
+
+  readonly road = selfService(this.eco).qr;
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly moods = MOODS.map((m) => ({ ...m, src: ecosystemConfig(this.eco).site_url + m.path }));
+
+  readonly code = signal('');
+  readonly selfie = signal<string | null>(null);
+  readonly cameraMode = signal(false);
+  readonly scanActive = signal(false);
+  private latitude = '';
+  private longitude = '';
+  private left = false;
+
+  readonly showMoods = computed(() =>
+    this.road.moods === 'withCode' ? this.code() !== '' : !this.cameraMode(),
+  );
+  readonly showSelfie = computed(() => this.road.selfie && this.code() !== '');
+
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly loop = new CameraScanLoop(
+    this.cameraStream,
+    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
+    (text) => {
+      this.cameraMode.set(false);
+      this.code.set(text);
+    },
+    (on) => this.scanActive.set(on),
+  );
+
+  ngOnInit(): void {
+    if (this.road.reader === 'native' || this.device.isNative()) {
+      void this.scanNative();
+      return;
+    }
+    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
+      void this.feedback.alert('Error', TEXT_NO_QR_SCANNING);
+      return;
+    }
+    this.cameraMode.set(true);
+    this.loop.start(500);
+  }
+
+  ionViewWillLeave(): void {
+    this.loop.end();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.loop.end();
+  }
+
+  private async scanNative(): Promise<void> {
+    const result = await this.scanner.scanResult({
+      prompt: 'Scan the attendance QR code',
+      formats: 'qr',
+    });
+    // A scanner that cannot start leaves the page as it is.
+    if (result.status === 'failed' || result.status === 'denied') return;
+    const text = result.status === 'scanned' ? result.text : '';
+    if (!text && this.road.emptyScan === 'leave') {
+      if (!this.left) await this.nav.pop();
+      return;
+    }
+    this.code.set(text);
+  }
+
+  async captureImage(): Promise<void> {
+    const photo = await this.camera.takeBase64({ quality: 50 });
+    if (photo) this.selfie.set(photo);
+    else await this.feedback.alert('Image Error', TEXT_IMAGE_ERROR);
+  }
+
+  async putReaction(mood: string): Promise<void> {
+    if (this.road.positionTimeout !== null) {
+      const at = await this.position.current({ timeout: this.road.positionTimeout });
+      this.latitude = at ? String(at.latitude) : '';
+      this.longitude = at ? String(at.longitude) : '';
+    }
+    await this.putReactionAction(mood);
+  }
+
+  private async putReactionAction(mood: string): Promise<void> {
+    const sure = await this.feedback.confirm(
+      'I am feeling ' + mood,
+      'Are you sure this is your mood?',
+      'No',
+      'Yes',
+    );
+    if (!sure) return;
+    const form: FormPart[] = [
+      ['mood', mood],
+      ['qr_code', this.code()],
+    ];
+    if (this.road.selfie) form.push(['image_base64', this.selfie() ?? 'null']);
+    if (this.road.positionTimeout !== null)
+      form.push(['latitude', this.latitude], ['longitude', this.longitude]);
+    const reply = await replyOrAlert(
+      this.feedback,
+      this.feedback.withLoader('Loading...', () => this.api.scanQrCode(this.eco, form)),
+      TEXT_QR_FAILED,
+      () => this.code.set(''),
+    );
+    if (!reply) return;
+    await this.feedback.alert('Success', reply.message ?? '');
+    if (!this.left) await this.nav.pop();
+  }
+}

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { DeviceInfo } from './device';
+
+export interface PhotoOptions {
+  /** 0–100; left out, the camera's default applies. */
+  quality?: number;
+}
+
+/**
+ * One photo from the camera as Base64 text (no data-URL prefix), or null when it was cancelled,
+ * refused or there is no camera. In a browser a file input asking for the camera stands in, and
+ * it settles on every way out of the chooser, a silent close included.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhotoCamera {
+  private readonly device = inject(DeviceInfo);
+
+  async takeBase64(options: PhotoOptions = {}): Promise<string | null> {
+    if (!this.device.isNative()) return pickOnWeb();
+    try {
+      const photo = await Camera.getPhoto({
+        resultType: CameraResultType.Base64,
+        source: CameraSource.Camera,
+        ...(options.quality === undefined ? {} : { quality: options.quality }),
+      });
+      return photo.base64String || null;
+    } catch (e) {
+      console.warn('No photo', e);
+      return null;
+    }
+  }
+}
+
+/** Reads a file as a data URL; null when it cannot be read. */
+export function readAsDataUrl(file: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(file);
+  });
+}
+
+function pickOnWeb(): Promise<string | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    let done = false;
+    const finish = (value: string | null) => {
+      if (done) return;
+      done = true;
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(value);
+    };
+    // Browsers without the input's cancel event only show the chooser closing by giving the
+    // window its focus back; a chosen file's change event follows that focus closely.
+    const onFocus = () => setTimeout(() => !input.files?.length && finish(null), 1000);
+    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', async () => {
+      const file = input.files?.[0];
+      const url = file ? await readAsDataUrl(file) : null;
+      finish(url ? url.slice(url.indexOf(',') + 1) : null);
+    });
+    document.body.appendChild(input);
+    window.addEventListener('focus', onFocus);
+    try {
+      input.click();
+    } catch {
+      finish(null);
+    }
+  });
+}

@@ -1,0 +1,124 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FakeCameraStream } from '@testing/employee-fakes';
+import type { CameraStream } from '../camera-stream';
+import { CameraScanLoop } from './camera-scan-loop';
+
+const SCALE = 4;
+let codeFrame: { data: Uint8ClampedArray; size: number };
+
+/** The RGBA pixels of a QR code of `text`, dark on light (or inverted). */
+async function qrPixels(text: string, inverted = false): Promise<{ data: Uint8ClampedArray; size: number }> {
+  const loaded = await import('qrcode');
+  const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const quiet = 4;
+  const size = (modules.size + quiet * 2) * SCALE;
+  const data = new Uint8ClampedArray(size * size * 4);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const r = Math.floor(y / SCALE) - quiet;
+      const c = Math.floor(x / SCALE) - quiet;
+      const inside = r >= 0 && c >= 0 && r < modules.size && c < modules.size;
+      const dark = inside && modules.get(r, c) === 1;
+      const v = dark !== inverted ? 0 : 255;
+      data.set([v, v, v, 255], (y * size + x) * 4);
+    }
+  return { data, size };
+}
+
+beforeAll(async () => {
+  codeFrame = await qrPixels('ATTEND-1');
+});
+
+function video(width: number): HTMLVideoElement {
+  const v = document.createElement('video');
+  Object.defineProperty(v, 'readyState', { value: 4 });
+  Object.defineProperty(v, 'videoWidth', { value: width });
+  Object.defineProperty(v, 'videoHeight', { value: width });
+  v.play = async () => undefined;
+  return v;
+}
+
+/** A drawing surface whose frames hold `frame` (or stay white). */
+function canvas(frame: { data: Uint8ClampedArray; size: number } | null) {
+  return () => {
+    const c = document.createElement('canvas');
+    c.getContext = (() => ({
+      drawImage: () => undefined,
+      getImageData: (_x: number, _y: number, w: number, h: number) =>
+        frame && frame.size === w
+          ? { data: frame.data, width: w, height: h }
+          : { data: new Uint8ClampedArray(w * h * 4).fill(255), width: w, height: h },
+    })) as unknown as HTMLCanvasElement['getContext'];
+    return c;
+  };
+}
+
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(() => r(null)));
+  await new Promise((r) => setTimeout(r, 0));
+};
+
+describe('in-page camera loop', () => {
+  it('starts after the delay, hands over the first code and closes the camera', async () => {
+    const camera = new FakeCameraStream();
+    const found: string[] = [];
+    const active: boolean[] = [];
+    const loop = new CameraScanLoop(
+      camera as unknown as CameraStream,
+      { video: () => video(codeFrame.size), canvas: canvas(codeFrame) },
+      (t) => found.push(t),
+      (on) => active.push(on),
+    );
+    loop.start(50);
+    loop.start(50);
+    expect(camera.opened).toBe(0);
+    await new Promise((r) => setTimeout(r, 60));
+    await frames(3);
+    expect(camera.opened).toBe(1);
+    expect(found).toEqual(['ATTEND-1']);
+    expect(camera.stopped).toBe(1);
+    expect(active).toEqual([true, false]);
+  });
+
+  it('finds no light-on-dark code, keeps stepping, and stops every step and the stream on end', async () => {
+    const camera = new FakeCameraStream();
+    const found: string[] = [];
+    const inverted = await qrPixels('ATTEND-1', true);
+    const loop = new CameraScanLoop(
+      camera as unknown as CameraStream,
+      { video: () => video(inverted.size), canvas: canvas(inverted) },
+      (t) => found.push(t),
+    );
+    loop.start(0);
+    await new Promise((r) => setTimeout(r, 5));
+    await frames(3);
+    loop.end();
+    expect(camera.stopped).toBe(1);
+    await frames(3);
+    expect(found).toEqual([]);
+  });
+
+  it('ended before its start never opens the camera', async () => {
+    const camera = new FakeCameraStream();
+    const loop = new CameraScanLoop(camera as unknown as CameraStream, { video: () => video(8), canvas: canvas(null) }, () => undefined);
+    loop.start(20);
+    loop.end();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(camera.opened).toBe(0);
+  });
+
+  it('a refused camera leaves the view inactive', async () => {
+    const camera = Object.assign(new FakeCameraStream(), { refuse: true });
+    const active: boolean[] = [];
+    const loop = new CameraScanLoop(
+      camera as unknown as CameraStream,
+      { video: () => video(8), canvas: canvas(null) },
+      () => undefined,
+      (on) => active.push(on),
+    );
+    loop.start(0);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(active).toEqual([true, false]);
+  });
+});
