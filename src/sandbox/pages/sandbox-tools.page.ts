@@ -15,6 +15,8 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { BillOption } from '@customer/home';
+import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -36,6 +38,20 @@ import type { BillOption } from '@customer/home';
           <ion-label>Member QR code</ion-label>
           <ion-button slot="end" (click)="openMemberQr()">Open member QR</ion-button>
         </ion-item>
+        <ion-item>
+          <ion-label>Sample e-voucher</ion-label>
+          <ion-button slot="end" (click)="openEvoucherDetail()">Open e-voucher detail</ion-button>
+        </ion-item>
+        <ion-item>
+          <ion-label>E-voucher picture</ion-label>
+          <ion-button slot="end" (click)="openPictureUpload()">Open picture upload</ion-button>
+        </ion-item>
+        @for (m of merchantCodes; track m.text) {
+          <ion-item>
+            <ion-label>Merchant QR: {{ m.label }}</ion-label>
+            <app-qr-code slot="end" [value]="m.text" [size]="120" [alt]="'Merchant QR code ' + m.text"></app-qr-code>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -46,7 +62,7 @@ import type { BillOption } from '@customer/home';
       </ion-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, QrCodeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SandboxToolsPage implements OnInit {
@@ -55,6 +71,7 @@ export class SandboxToolsPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   readonly bills = signal<{ key: string; bill: BillOption }[]>([]);
+  readonly merchantCodes = MERCHANT_CODES;
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -78,6 +95,18 @@ export class SandboxToolsPage implements OnInit {
     const { MyQuorelQrCodePage } = await import('@customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
     const modal = await this.modals.create({ component: MyQuorelQrCodePage });
     await modal.present();
+  }
+
+  /** No screen opens the voucher detail: it gets a sample record, as its opener would set. */
+  async openEvoucherDetail(): Promise<void> {
+    this.navParams.setNavParams({ evoucher: { ...SAMPLE_EVOUCHER } });
+    await this.nav.navigateForward('/application/home/evouchers-new/show');
+  }
+
+  /** No screen opens the picture upload either: it gets a sample code id. */
+  async openPictureUpload(): Promise<void> {
+    this.navParams.setNavParams({ evoucher_code_id: SAMPLE_UPLOAD_CODE_ID });
+    await this.nav.navigateForward('/application/home/wallet/view-e-voucher/edit-image');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {
