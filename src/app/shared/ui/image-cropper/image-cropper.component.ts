@@ -8,6 +8,7 @@ import {
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import type Cropper from 'cropperjs';
@@ -63,10 +64,12 @@ export class ImageCropperComponent implements OnDestroy {
   constructor() {
     effect(() => {
       const file = this.file();
-      this.reset();
-      if (!file) return;
-      this.loadingStart.emit();
-      this.src.set(URL.createObjectURL(file));
+      untracked(() => {
+        this.reset();
+        if (!file) return;
+        this.loadingStart.emit();
+        this.src.set(URL.createObjectURL(file));
+      });
     });
   }
 
