@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { SandboxCustomer, customers, signedInCustomer } from '../accounts';
-import { customerApi, ok, refused, sampleImage, serverError } from '../server';
+import { customerApi, customerSite, ok, refused, sampleImage, serverError } from '../server';
 import { SANDBOX_OTP, paymentPage } from './customer-home';
 
 /**
@@ -21,8 +21,8 @@ export const PAYMENT_BASE = 'https://pay.sandbox.example/evoucher/';
 
 /** Merchant payment codes a tester can scan (shown as QR pictures on the sandbox tools page). */
 export const MERCHANT_CODES = [
-  { text: 'ZVPAY-MERCHANT-KOPI-001', label: 'Kopi & Coffee Club (accepted)' },
-  { text: 'ZVPAY-MERCHANT-CLOSED-002', label: 'Closed stall (refused)' },
+  { text: 'ZVPAY-MERCHANT-KOPI-001', label: 'Kopi & Coffee Club (accepted)', picture: `${customerSite}images/sandbox/merchant/merchant-ok.svg` },
+  { text: 'ZVPAY-MERCHANT-CLOSED-002', label: 'Closed stall (refused)', picture: `${customerSite}images/sandbox/merchant/merchant-closed.svg` },
 ];
 
 /** The detail page's sample record and the upload page's code id (sandbox tools page). */
@@ -138,6 +138,16 @@ const shop = `${customerApi}/loyalty/e-vouchers-new`;
 const wallet = `${customerApi}/loyalty/wallet`;
 
 export const walletHandlers = [
+  // Merchant codes as pictures to save and pick in the web scanner.
+  http.get(`${customerSite}images/sandbox/merchant/:name`, async ({ params }) => {
+    const code = MERCHANT_CODES.find((m) => m.picture.endsWith('/' + String(params['name'])));
+    if (!code) return new HttpResponse(null, { status: 404 });
+    const loaded = await import('qrcode');
+    const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
+    const svg = await QRCode.toString(code.text, { type: 'svg', margin: 4, width: 360 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
   http.get(`${shop}/setup-value`, ({ request }) => {
     const c = signedInCustomer(request);
     return c instanceof Response ? c : ok({ values: giftValues });

@@ -15,7 +15,6 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { BillOption } from '@customer/home';
-import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
@@ -49,7 +48,9 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
         @for (m of merchantCodes; track m.text) {
           <ion-item>
             <ion-label>Merchant QR: {{ m.label }}</ion-label>
-            <app-qr-code slot="end" [value]="m.text" [size]="120" [alt]="'Merchant QR code ' + m.text"></app-qr-code>
+            <a slot="end" [href]="m.picture" download>
+              <img [src]="m.picture" width="96" height="96" [alt]="'Merchant QR code ' + m.text" />
+            </a>
           </ion-item>
         }
         @for (b of bills(); track b.key) {
@@ -62,7 +63,7 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
       </ion-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, QrCodeComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SandboxToolsPage implements OnInit {
