@@ -3,7 +3,7 @@ import { expectAccessible } from '../a11y';
 import { accounts, expect, test } from '../fixtures';
 import { alertWith, tapAlertButton } from '../core/helpers';
 import { openAs, openHome } from '../customer-home/helpers';
-import { closePopupAfter, closeToast, playOutsidePages, toastWith, topPage } from './helpers';
+import { CART_STORE_KEY, closePopupAfter, closeToast, playOutsidePages, toastWith, topPage } from './helpers';
 
 /** Shop → wallet → a code page, whose cart button opens the side menu. */
 async function openCartFromCodePage(page: Page): Promise<void> {
@@ -16,8 +16,7 @@ async function openCartFromCodePage(page: Page): Promise<void> {
 }
 
 test.describe('e-voucher cart', () => {
-  test('adds from the detail page, steps the line, keeps it over a reload, pays with a theme and ends empty', async ({ page }) => {
-    await playOutsidePages(page);
+  test('adds from the detail page, steps the line and finds it after a fresh start', async ({ page }) => {
     await openAs(page, accounts.aisha.token, '/application/home/sandbox');
     await page.getByRole('button', { name: 'Open e-voucher detail' }).click();
 
@@ -44,6 +43,21 @@ test.describe('e-voucher cart', () => {
     await home.getByRole('button', { name: 'e-Gifts' }).click();
     await openCartFromCodePage(page);
     await expect(cart.getByText('ZIVIRA - 12.5')).toBeVisible();
+    await expect(cart.getByRole('button', { name: 'Check Out - RM 37.50' })).toBeVisible();
+  });
+
+  test('pays from "Check Out" with a chosen theme and ends with an empty cart', async ({ page }) => {
+    await playOutsidePages(page);
+    await page.addInitScript(([key, value]) => {
+      if (!sessionStorage.getItem('__cart_seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('__cart_seeded', '1');
+      }
+    }, [CART_STORE_KEY, JSON.stringify([{ store: 'ZIVIRA', value: 12.5, lifespan: 30, amount_ordered: 3 }])] as const);
+    const home = await openHome(page, accounts.aisha.token);
+    await home.getByRole('button', { name: 'e-Gifts' }).click();
+    await openCartFromCodePage(page);
+    const cart = page.locator('ion-menu app-evouchers-cart');
     await cart.getByRole('button', { name: 'Check Out - RM 37.50' }).click();
 
     const checkout = topPage(page, 'app-payment');
@@ -68,5 +82,6 @@ test.describe('e-voucher cart', () => {
     await expect(cart.locator('ion-title')).toHaveText('Cart');
     await expect(cart.getByText('ZIVIRA - 12.5')).toHaveCount(0);
     await expect(cart.getByRole('button', { name: /Check Out/ })).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), CART_STORE_KEY)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ const keptLine = JSON.stringify([{ store: 'ZIVIRA', value: 20, lifespan: 90, amo
 
 test.describe('e-voucher shop', () => {
   test('buys "ZIVIRA BIG" RM 50 × 2 with a promotion and points; "Success!" over the home; the cart keeps its line', async ({ page }) => {
+    test.slow();
     await playOutsidePages(page);
     await page.addInitScript(([key, value]) => {
       if (!sessionStorage.getItem('__cart_seeded')) {

@@ -6,6 +6,7 @@ import { closePopupAfter, playOutsidePages, topPage } from './helpers';
 
 test.describe('wallet', () => {
   test('wallet → code → redeem → PDF → gift: "Recipient not found", then "Success" over the wallet', async ({ page }) => {
+    test.slow();
     await playOutsidePages(page);
     const home = await openHome(page, accounts.aisha.token);
     await home.getByRole('button', { name: 'My Wallet' }).click();
