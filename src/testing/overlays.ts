@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -109,8 +111,34 @@ export class FakeModalController extends FakeOverlayController {
   }
 }
 
+export class FakeActionSheetController extends FakeOverlayController {}
+
+/** Side menus by id: which are enabled, and every enable/open/close asked for. */
+export class FakeMenuController {
+  readonly enabled = new Map<string, boolean>();
+  readonly calls: string[] = [];
+  async enable(shouldEnable: boolean, menuId?: string): Promise<undefined> {
+    this.enabled.set(menuId ?? '', shouldEnable);
+    this.calls.push((shouldEnable ? 'enable:' : 'disable:') + (menuId ?? ''));
+    return undefined;
+  }
+  async open(menuId?: string): Promise<boolean> {
+    this.calls.push('open:' + (menuId ?? ''));
+    return true;
+  }
+  async close(menuId?: string): Promise<boolean> {
+    this.calls.push('close:' + (menuId ?? ''));
+    return true;
+  }
+  isEnabledNow(menuId: string): boolean {
+    return this.enabled.get(menuId) === true;
+  }
+}
+
 export function provideFakeOverlays(): Provider[] {
   return [
+    { provide: ActionSheetController, useClass: FakeActionSheetController },
+    { provide: MenuController, useClass: FakeMenuController },
     { provide: AlertController, useClass: FakeAlertController },
     { provide: ToastController, useClass: FakeToastController },
     { provide: LoadingController, useClass: FakeLoadingController },

@@ -50,6 +50,8 @@ const categories = [
   entry('Zivira News', { in_app_browser: 1, target: 'https://news.sandbox.example/', iab_target: '_blank' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
+  entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),
+  entry('My Wallet', { is_open_page: 1, page: '/application/home/wallet' }),
   entry('Parking', { is_future_version: 1, target: 'https://parking.sandbox.example/' }),
 ];
 

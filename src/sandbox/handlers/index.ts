@@ -8,6 +8,7 @@ import { employeeHandlers } from './employee';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
+import { walletHandlers } from './wallet';
 
 export const handlers: RequestHandler[] = [
   ...imageHandlers,
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...employeeHandlers,
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
+  ...walletHandlers,
 ];

@@ -15,6 +15,7 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
+import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -42,6 +43,22 @@ import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@custo
             <ion-button slot="end" (click)="openOrder(o.orderId)">Open {{ o.button }}</ion-button>
           </ion-item>
         }
+        <ion-item>
+          <ion-label>Sample e-voucher</ion-label>
+          <ion-button slot="end" (click)="openEvoucherDetail()">Open e-voucher detail</ion-button>
+        </ion-item>
+        <ion-item>
+          <ion-label>E-voucher picture</ion-label>
+          <ion-button slot="end" (click)="openPictureUpload()">Open picture upload</ion-button>
+        </ion-item>
+        @for (m of merchantCodes; track m.text) {
+          <ion-item>
+            <ion-label>Merchant QR: {{ m.label }}</ion-label>
+            <a slot="end" [href]="m.picture" download>
+              <img [src]="m.picture" width="96" height="96" [alt]="'Merchant QR code ' + m.text" />
+            </a>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -67,6 +84,7 @@ export class SandboxToolsPage implements OnInit {
     { orderId: 7002, label: 'Buy-now pickup (notification)', button: 'pickup order' },
     { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
   ];
+  readonly merchantCodes = MERCHANT_CODES;
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -95,6 +113,18 @@ export class SandboxToolsPage implements OnInit {
   async openOrder(orderId: number): Promise<void> {
     this.navParams.setNavParams({ orderId });
     await this.nav.navigateForward('/application/digital-mall/home/buy-now/order-status');
+  }
+
+  /** No screen opens the voucher detail: it gets a sample record, as its opener would set. */
+  async openEvoucherDetail(): Promise<void> {
+    this.navParams.setNavParams({ evoucher: { ...SAMPLE_EVOUCHER } });
+    await this.nav.navigateForward('/application/home/evouchers-new/show');
+  }
+
+  /** No screen opens the picture upload either: it gets a sample code id. */
+  async openPictureUpload(): Promise<void> {
+    this.navParams.setNavParams({ evoucher_code_id: SAMPLE_UPLOAD_CODE_ID });
+    await this.nav.navigateForward('/application/home/wallet/view-e-voucher/edit-image');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
 /** The customer home and the pages opened from it (mounted at /application/home and as the home tab). */
@@ -14,4 +15,7 @@ export const HomeNewPageModule: Routes = [
     loadChildren: () => import('./my-quorel-qr-code/my-quorel-qr-code.routes').then((m) => m.MyQuorelQrCodePageModule),
   },
   contactSupportFormRoute,
+  { path: 'wallet', loadChildren: loadWalletPageModule },
+  { path: 'e-wallet', loadChildren: loadEWalletPageModule },
+  { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
 ];

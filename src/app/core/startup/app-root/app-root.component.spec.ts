@@ -6,6 +6,7 @@ import { TEXT_SIGN_OUT_INCOMPLETE } from '@core/services/session.service';
 import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
+import { EvouchersCart } from '@customer/wallet';
 import { AppRoot } from './app-root.component';
 
 const KEY = AppEnvironment.access_token_identifier;
@@ -36,6 +37,20 @@ describe('AppRoot', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
+  });
+
+  it('starts the e-voucher cart and hosts its view in the disabled end-side menu', async () => {
+    await boot({ 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"lifespan":30,"amount_ordered":2}]' });
+    const menu = h.el.querySelector('ion-menu') as HTMLIonMenuElement;
+    expect([menu.menuId, menu.side, menu.contentId, menu.disabled]).toEqual(['evouchersMenu', 'end', 'mainRouter', true]);
+    expect(menu.nextElementSibling?.id).toBe('mainRouter');
+    await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
+    await waitFor(() => {
+      h.fixture.detectChanges();
+      return h.el.querySelector('ion-menu app-evouchers-cart') !== null;
+    }, 'the cart view', 2000);
+    TestBed.inject(EventsService).publish('new_evouchers:add_to_cart', { store: 'ZIVIRA', value: 50, quantity: 1 });
+    expect(TestBed.inject(EvouchersCart).items()[0].amount_ordered).toBe(3);
   });
 
   describe('cold start', () => {

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -12,6 +14,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
+import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
 import { DeviceInfo } from '@platform/device';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { NativeShell } from '@platform/native-shell';
@@ -25,7 +28,7 @@ const CLOSE_OUTLINE =
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, IonIcon],
+  imports: [IonApp, IonRouterOutlet, IonIcon, IonMenu, NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRoot implements OnInit {
@@ -40,9 +43,12 @@ export class AppRoot implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
   private readonly platformValue = inject(PlatformValue);
+  private readonly evouchersCart = inject(EvouchersCart);
 
   readonly showPopup = signal(false);
   readonly popupDecoration = signal<Decoration | null>(null);
+  /** The e-voucher cart's view, loaded after start-up (its state is the root service). */
+  readonly cartView = signal<Type<unknown> | null>(null);
 
   constructor() {
     // Inline, so the start-up does not pull in the icon set every page shares.
@@ -50,6 +56,10 @@ export class AppRoot implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
+    void loadEvouchersCart()
+      .then((view) => this.cartView.set(view))
+      .catch((e) => console.log('Cart view not loaded', e));
     await this.platform.ready();
     if (this.device.isDevice()) this.startDevice();
 

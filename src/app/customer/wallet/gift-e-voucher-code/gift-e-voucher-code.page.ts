@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { WalletApi } from '../wallet.api';
+
+@Component({
+  selector: 'app-gift-e-voucher-code',
+  templateUrl: './gift-e-voucher-code.page.html',
+  styleUrl: './gift-e-voucher-code.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonInput, IonTextarea],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GiftEVoucherCodePage implements OnInit {
+  private readonly api = inject(WalletApi);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PlatformValue);
+
+  readonly evoucherCodeId: unknown = inject(NavParamsService).getNavParams()?.evoucher_code_id;
+  readonly recipientName = signal('');
+  readonly phoneNumber = signal('');
+  readonly emailAddress = signal('');
+  readonly message = signal('');
+  readonly sendingVoucher = signal(false);
+  readonly isLoading = signal(true);
+
+  ngOnInit(): void {
+    this.isLoading.set(false);
+  }
+
+  /** Sends what the boxes hold; the server says what is missing. */
+  async giftEvoucher(): Promise<void> {
+    if (this.sendingVoucher()) return;
+    this.sendingVoucher.set(true);
+    const id = this.evoucherCodeId;
+    const reply = await this.api.run(() =>
+      this.api.giftVoucher([
+        ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
+        ['recipient_name', this.recipientName()],
+        ['email_address', this.emailAddress()],
+        ['phone_number', this.phoneNumber()],
+        ['message', this.message()],
+        ['platform', this.platform.launcher()],
+      ]),
+    );
+    this.sendingVoucher.set(false);
+    if (!reply) return;
+    await this.feedback.alert('Success', reply.message ?? '');
+    this.events.publish('wallet:refresh');
+    await this.nav.pop();
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,245 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { PaymentHandoff } from '@customer/home';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { toNumber } from '../evouchers-cart/evouchers-cart.service';
+import { WalletApi } from '../wallet.api';
+import { EvoucherOrderLine, PromotionReply } from '../wallet.records';
+import { Amounts, amountsOf, pointsField, purchaseForm } from './checkout';
+
+export const TEXT_EVOUCHER_REFUND =
+  'Sorry, something went wrong. Please screenshot this error message and contact ZIVIRA Support to process a refund if your payment method was charged.';
+
+export const EVOUCHER_PAYMENT_TYPES = [
+  { text: 'Select a Payment Type', value: '' },
+  { text: 'Visa', value: 'Visa' },
+  { text: 'MasterCard', value: 'MasterCard' },
+  { text: 'GrabPay', value: 'GrabPay' },
+  { text: 'Boost', value: 'Boost' },
+  { text: 'Touch n Go', value: 'Touch n Go' },
+];
+
+@Component({
+  selector: 'app-payment',
+  templateUrl: './payment.page.html',
+  styleUrl: './payment.page.scss',
+  imports: [
+    FormsModule,
+    CssUrlPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentPage implements OnInit {
+  private readonly api = inject(WalletApi);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly events = inject(EventsService);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PlatformValue);
+
+  readonly items: Partial<EvoucherOrderLine>[];
+  readonly store: string | null;
+  /** Lines handed over by the cart carry no store: only those empty the cart when paid. */
+  readonly fromCart: boolean;
+  readonly generateRandomValueVoucher: string;
+  readonly voucherLifeSpan: string;
+  readonly amounts: Amounts;
+  readonly paymentTypes = EVOUCHER_PAYMENT_TYPES;
+
+  readonly paymentType = signal('Visa');
+  readonly quorelPoints = signal<number | string | null>(0);
+  readonly otpCode = signal('');
+  readonly phoneNumber = signal('');
+  readonly emailAddress = signal('');
+  readonly redeemPointText = signal('');
+  readonly promotionCode = signal('');
+  readonly isUsingPromotion = signal(false);
+  readonly promotionApplied = signal<PromotionReply['promotion'] | null>(null);
+  readonly voucherImage = signal('');
+  readonly checkingOut = signal(false);
+  readonly isLoading = signal(true);
+  /** The OTP is being requested or its prompt is open. */
+  private readonly otpPending = signal(false);
+
+  constructor() {
+    const params = inject(NavParamsService).getNavParams() ?? {};
+    this.items = Array.isArray(params.items) ? params.items : [];
+    this.store = params.store === undefined || params.store === null ? null : String(params.store);
+    this.fromCart = this.store === null;
+    const first = this.items[0] ?? {};
+    this.generateRandomValueVoucher = 'RM ' + Math.trunc(toNumber(first.value));
+    this.voucherLifeSpan = dayjs().add(Math.trunc(toNumber(first.lifespan)), 'day').format('DD/MM/YYYY');
+    this.amounts = amountsOf(this.items);
+
+    const sub = this.events.subscribe<{ image?: unknown } | null>('evoucher:image', (d) => {
+      if (typeof d?.image === 'string') this.voucherImage.set(d.image);
+    });
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    addIcons({ pencil });
+    void this.prepare();
+  }
+
+  ngOnInit(): void {
+    void this.setupImage();
+  }
+
+  get sku(): string {
+    return this.store === 'ZIVIRA' ? String(this.items[0]?.sku ?? '') : '';
+  }
+
+  private async prepare(): Promise<void> {
+    this.isLoading.set(true);
+    const reply = await this.api.run(() => this.api.prepareCheckout());
+    if (!reply) return;
+    this.isLoading.set(false);
+    this.phoneNumber.set(String(reply.customer_details_prefill?.phone_number ?? ''));
+    this.emailAddress.set(String(reply.customer_details_prefill?.email ?? ''));
+    this.redeemPointText.set(String(reply.redeem_points_text ?? ''));
+  }
+
+  private async setupImage(): Promise<void> {
+    this.isLoading.set(true);
+    const reply = await this.api.run(() => this.api.setupImageVoucher());
+    if (!reply) return;
+    this.isLoading.set(false);
+    this.voucherImage.set(String(reply.full_image_url ?? ''));
+  }
+
+  async customize(): Promise<void> {
+    const { CustomizeVoucherComponent } = await import('../customize-voucher/customize-voucher.component');
+    const modal = await this.modals.create({
+      component: CustomizeVoucherComponent,
+      componentProps: { voucher: '' },
+      breakpoints: [0, 0.9],
+      initialBreakpoint: 0.9,
+    });
+    await modal.present();
+  }
+
+  async applyPromotion(): Promise<void> {
+    if (this.checkingOut()) return;
+    this.checkingOut.set(true);
+    this.isUsingPromotion.set(false);
+    this.promotionApplied.set(null);
+    const reply = await this.api.run(() => this.api.applyPromotion(this.promotionCode()));
+    this.checkingOut.set(false);
+    if (!reply) return;
+    this.isUsingPromotion.set(true);
+    this.promotionApplied.set(reply.promotion ?? {});
+  }
+
+  removePromotion(): void {
+    this.isUsingPromotion.set(false);
+    this.promotionApplied.set(null);
+    this.promotionCode.set('');
+  }
+
+  /** One purchase per tap: ignored while a purchase, a promotion or the OTP step is under way. */
+  payNow(): void {
+    if (this.checkingOut() || this.otpPending()) return;
+    if (Number(pointsField(this.quorelPoints())) > 0) void this.requestOtp();
+    else void this.purchase();
+  }
+
+  private async requestOtp(): Promise<void> {
+    this.otpPending.set(true);
+    const reply = await this.api.run(() => this.api.requestOtp(), { loader: 'Requesting OTP...', refused: TEXT_TRY_LATER });
+    if (!reply) {
+      this.otpPending.set(false);
+      return;
+    }
+    const prompt = await this.alerts.create({
+      header: 'Enter OTP',
+      message: 'Please enter your OTP to confirm this redemption.',
+      inputs: [{ name: 'otp', type: 'text', placeholder: 'Tap here to enter OTP' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Confirm',
+          handler: (values: { otp?: string } | undefined) => {
+            const otp = String(values?.otp ?? '');
+            if (!otp) return;
+            this.otpCode.set(otp);
+            void this.purchase();
+          },
+        },
+      ],
+    });
+    void prompt.onDidDismiss().then(() => this.otpPending.set(false));
+    await prompt.present();
+  }
+
+  private async purchase(): Promise<void> {
+    if (this.checkingOut()) return;
+    this.checkingOut.set(true);
+    const form = purchaseForm({
+      paymentType: this.paymentType(),
+      otpCode: this.otpCode(),
+      quorelPoints: pointsField(this.quorelPoints()),
+      emailAddress: this.emailAddress(),
+      phoneNumber: this.phoneNumber(),
+      platform: this.platform.launcher(),
+      items: this.items,
+      image: this.voucherImage(),
+      promotionCode: this.isUsingPromotion() ? this.promotionCode() : null,
+    });
+    const reply = await this.api.run(() => this.api.purchase(form));
+    this.checkingOut.set(false);
+    if (!reply) return;
+    const fromCart = this.fromCart;
+    await this.handoff.start({
+      address: reply.payment_url,
+      windowName: reply.iab_target,
+      toolbarColor: this.platform.androidToolbarColor(),
+      statusPath: 'loyalty/e-vouchers-new/check-payment',
+      referenceField: 'transaction_number',
+      reference: reply.transaction_number ?? '',
+      errorToastDuration: 3000,
+      refundText: TEXT_EVOUCHER_REFUND,
+      onPaid: () => {
+        this.events.publish('evouchers_new:refresh');
+        if (fromCart) this.events.publish('evouchers:clear_cart');
+        void this.nav.pop().then(() => this.nav.pop());
+      },
+    });
+  }
+}
