@@ -48,5 +48,5 @@ export const buildSettings: BuildSettings = {
   crash_report_dsn: '',
   customer_push_app_id: '00000000-0000-4000-8000-000000000000',
   self_ordering_url: 'https://order.zivira.example',
-  frame_origins: ['https://loyalty.zivira.example'],
+  frame_origins: ['https://loyalty.zivira.example', 'https://webshop.tolvane.zivira.example'],
 };

@@ -6,6 +6,12 @@ import {
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
 } from '@customer/home/membership';
+import {
+  loadKirratPageModule,
+  loadScanAndGoPageModule,
+  loadTolvaneIframePageModule,
+  loadTolvanePageModule,
+} from '@shops/scan-and-go';
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
@@ -18,4 +24,8 @@ export const ApplicationPageModule: Routes = [
   { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
+  { path: 'scan-and-go', loadChildren: loadScanAndGoPageModule },
+  { path: 'kirrat', loadChildren: loadKirratPageModule },
+  { path: 'tolvane', loadChildren: loadTolvanePageModule },
+  { path: 'tolvane-iframe', loadChildren: loadTolvaneIframePageModule },
 ];

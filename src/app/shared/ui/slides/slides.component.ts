@@ -2,9 +2,31 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   input,
+  output,
   signal,
+  viewChild,
 } from '@angular/core';
+
+/** A slide of a picture over a heading and a text; each array entry is one line. */
+export interface TextSlide {
+  image: string;
+  heading: string[];
+  text: string[];
+}
+
+/** A slide change as it begins: the slide moved to, and whether it is the last. */
+export interface SlideChange {
+  index: number;
+  isEnd: boolean;
+}
+
+interface SwiperHandle {
+  activeIndex: number;
+  isEnd: boolean;
+  slideNext(): void;
+}
 
 let swiperReady: Promise<void> | null = null;
 
@@ -18,12 +40,38 @@ function loadSwiper(): Promise<void> {
 @Component({
   selector: 'app-slides',
   template: `@if (ready()) {
-    <swiper-container class="slides" [attr.pagination]="pagination() ? 'true' : null">
+    <swiper-container
+      #container
+      class="slides"
+      [attr.pagination]="pagination() ? 'true' : null"
+      (swiperslidechange)="changed()"
+    >
       @for (image of images(); track $index) {
         <swiper-slide class="slide">
           @if (image) {
             <img [src]="image" alt="" loading="lazy" />
           }
+        </swiper-slide>
+      }
+      @for (slide of textSlides(); track $index) {
+        <swiper-slide class="slide text-slide">
+          <img class="text-picture" [src]="slide.image" alt="" />
+          <h2>
+            @for (line of slide.heading; track $index) {
+              @if (!$first) {
+                <br />
+              }
+              {{ line }}
+            }
+          </h2>
+          <p>
+            @for (line of slide.text; track $index) {
+              @if (!$first) {
+                <br />
+              }
+              {{ line }}
+            }
+          </p>
         </swiper-slide>
       }
     </swiper-container>
@@ -41,6 +89,20 @@ function loadSwiper(): Promise<void> {
       align-items: center;
       justify-content: center;
     }
+    .text-slide {
+      flex-direction: column;
+      text-align: center;
+      padding: 0 24px 32px;
+    }
+    .text-slide h2 {
+      font-size: 24px;
+      margin: 16px 0 8px;
+    }
+    img.text-picture {
+      width: 70%;
+      height: auto;
+      object-fit: contain;
+    }
     img {
       width: 100%;
       height: 100%;
@@ -55,7 +117,22 @@ export class SlidesComponent {
   /** One picture address per slide; an empty one draws an empty slide. */
   readonly images = input<(string | null | undefined)[]>([]);
   readonly pagination = input(true);
+  /** Slides of a picture with a heading and a text, after the picture slides. */
+  readonly textSlides = input<TextSlide[]>([]);
+  /** Each slide change as it begins, by a swipe or by `next()`. */
+  readonly slideChange = output<SlideChange>();
   readonly ready = signal(false);
+  private readonly container = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('container');
+
+  /** Moves one slide on. */
+  next(): void {
+    this.container()?.nativeElement.swiper?.slideNext();
+  }
+
+  changed(): void {
+    const swiper = this.container()?.nativeElement.swiper;
+    if (swiper) this.slideChange.emit({ index: swiper.activeIndex, isEnd: swiper.isEnd });
+  }
 
   constructor() {
     loadSwiper()

@@ -1,0 +1,13 @@
+/** What other areas use of the scan-and-go shops: their route tables and the home's history dialog. */
+export const loadScanAndGoPageModule = () => import('./scan-and-go.routes').then((m) => m.ScanAndGoPageModule);
+export const loadKirratPageModule = () => import('./brand.routes').then((m) => m.KirratPageModule);
+export const loadTolvanePageModule = () => import('./brand.routes').then((m) => m.TolvanePageModule);
+export const loadTolvaneIframePageModule = () =>
+  import('./tolvane-iframe/tolvane-iframe.routes').then((m) => m.TolvaneIframePageModule);
+export const loadScanAndGoHistory = () =>
+  import('./history-dialog.component').then((m) => m.ScanAndGoHistoryDialogComponent);
+
+export type { ScanGoShopConfig, BrandShopValues } from './shop-config';
+export { APP_LEVEL_SHOP, KIRRAT_SHOP, TOLVANE_SHOP, SCAN_GO_SHOP, provideScanGoShop } from './shop-config';
+export type { ScanGoOrder, ScanGoOrderItem, ScanGoProduct, CustomerAccount, ShopVoucher, ScanGoCheckout, ScanGoPaymentCheck } from './scan-go.records';
+export { provideShop } from './provide-shop';
