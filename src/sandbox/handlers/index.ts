@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { employeeHandlers } from './employee';
 import { imageHandlers } from './images';
+import { scanAndGoHandlers } from './scan-and-go';
 
 export const handlers: RequestHandler[] = [
   ...imageHandlers,
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...customerHomeHandlers,
   ...customerAccountHandlers,
   ...employeeHandlers,
+  ...scanAndGoHandlers,
 ];

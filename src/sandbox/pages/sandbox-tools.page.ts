@@ -36,6 +36,17 @@ import type { BillOption } from '@customer/home';
           <ion-label>Member QR code</ion-label>
           <ion-button slot="end" (click)="openMemberQr()">Open member QR</ion-button>
         </ion-item>
+        <ion-item>
+          <ion-label>Tolvane web shop</ion-label>
+          <ion-button slot="end" (click)="openTolvaneFrame()">Open Tolvane web shop</ion-button>
+        </ion-item>
+        <ion-item>
+          <ion-label class="ion-text-wrap">
+            Scan-and-go codes (pictures in src/sandbox/codes/scan-and-go/): stores SANDBOX-STORE-MIDVALLEY,
+            SANDBOX-STORE-VOUCHER, SANDBOX-STORE-CLOSED; products 9555000000011, 9555000000028, 9555000000035,
+            9555000000042
+          </ion-label>
+        </ion-item>
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -78,6 +89,19 @@ export class SandboxToolsPage implements OnInit {
     const { MyQuorelQrCodePage } = await import('@customer/home/my-quorel-qr-code/my-quorel-qr-code.page');
     const modal = await this.modals.create({ component: MyQuorelQrCodePage });
     await modal.present();
+  }
+
+  /** No screen opens the web-shop frame: it is reached here with the customer's Tolvane code. */
+  async openTolvaneFrame(): Promise<void> {
+    const reply = await this.api
+      .send<{ tolvane_qr_code?: string }>({
+        base: AppEnvironment.api_url,
+        path: 'loyalty/home/v2',
+        tokenKey: AppEnvironment.access_token_identifier,
+      })
+      .catch(() => ({}) as { tolvane_qr_code?: string });
+    this.navParams.setNavParams({ tolvane_qr_code: reply.tolvane_qr_code });
+    await this.nav.navigateForward('/application/tolvane-iframe');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -10,7 +10,6 @@ import {
   HistoryPageReply,
   OrderReply,
   ScanGoCheckout,
-  ScanGoPaymentCheck,
   ScanGoProduct,
   SessionReply,
   ShopVoucher,
