@@ -1,8 +1,9 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { provideShop } from '@shops/scan-and-go';
 import type { ScanGoOrder, ScanGoOrderItem, ScanGoShopConfig } from '@shops/scan-and-go';
+import { FakeDevice, FakePlatform } from './platform-fakes';
 import { Harness, TestBedSetup, renderPage } from './render';
 
 export const SHOP_TOKEN = 'shop-token';
@@ -52,4 +53,9 @@ export function sampleOrder(lines: ScanGoOrderItem[] = [line(1, 2)], extra: Part
     html_content: null,
     ...extra,
   };
+}
+
+/** A device fake that reports `platform` from the start (before the page is created). */
+export function deviceOn(platform: FakePlatform): Provider {
+  return { provide: FakeDevice, useFactory: () => Object.assign(new FakeDevice(), { platform }) };
 }

@@ -21,6 +21,8 @@ export type { Outcome };
 
 /** The transport-failure text of the order history, brand home and vouchers. */
 export const TEXT_TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
+/** The checkout's and payment page's failure text (no closing full stop). */
+export const TEXT_CHECKOUT_FAILED = 'Sorry, something went wrong. Please try again later';
 export const TEXT_CAMERA =
   'Sorry, something went wrong accessing your camera. Please ensure you have granted the application the required permissions and try again.';
 export const TEXT_SCAN_GO_REFUND =

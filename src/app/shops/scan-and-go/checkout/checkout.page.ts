@@ -15,11 +15,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff } from '@customer/home';
-import { ScanGoApi, ScanGoFeedback, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder } from '../scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '../shop-config';
@@ -129,7 +129,7 @@ export class CheckoutPage implements OnInit {
     );
     this.checkingOut.set(false);
     if (r.kind !== 'ok') {
-      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, { header: 'Alert', color: 'danger', duration: 0 });
+      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
       return;
     }
     await this.handoff.start({
@@ -142,7 +142,7 @@ export class CheckoutPage implements OnInit {
       shownReference: this.order.order_number,
       errorToastDuration: 0,
       refundText: TEXT_SCAN_GO_REFUND,
-      openFailure: { message: TEXT_TRY_LATER, header: 'Alert', duration: 0 },
+      openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
       removeAllListeners: true,
       onPaid: () => void this.afterPaid(),
     });

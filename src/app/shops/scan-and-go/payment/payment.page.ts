@@ -13,13 +13,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff, PaymentCheckReply } from '@customer/home';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
-import { ScanGoApi, ScanGoFeedback, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder } from '../scan-go.records';
 import { SCAN_GO_SHOP } from '../shop-config';
 
@@ -95,7 +95,7 @@ export class PaymentPage implements OnInit {
     );
     this.checkingOut.set(false);
     if (r.kind !== 'ok') {
-      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, { header: 'Alert', color: 'danger', duration: 0 });
+      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
       return;
     }
     const brand = this.shop.brand;
@@ -109,7 +109,7 @@ export class PaymentPage implements OnInit {
       shownReference: this.order.order_number,
       errorToastDuration: 3000,
       refundText: TEXT_SCAN_GO_REFUND,
-      openFailure: { message: TEXT_TRY_LATER, header: 'Alert', duration: 0 },
+      openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
       removeAllListeners: true,
       freeOrder: () => this.navigateToFreeVoucher(),
       promoFree: r.reply.promo_free,
