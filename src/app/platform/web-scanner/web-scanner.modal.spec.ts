@@ -97,7 +97,7 @@ describe('WebScannerModal', () => {
       timeout: 3000,
       interval: 50,
     });
-    expect(dialog.dismiss).toHaveBeenCalledWith('M1-0042');
+    expect(dialog.dismiss).toHaveBeenCalledWith('M1-0042', undefined);
     expect(track.stop).toHaveBeenCalled();
     const calls = read.mock.calls.length;
     await new Promise((r) => setTimeout(r, 300));
@@ -107,7 +107,7 @@ describe('WebScannerModal', () => {
   it('"Cancel" dismisses with nothing and stops the camera', async () => {
     await open();
     await h.click('Cancel', 'ion-button');
-    expect(dialog.dismiss).toHaveBeenCalledWith(undefined);
+    expect(dialog.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
     expect(track.stop).toHaveBeenCalled();
   });
 

@@ -69,7 +69,7 @@ describe('PaymentPage', () => {
     [TOLVANE_SHOP, 'android', '#b41f87'],
     [TOLVANE_SHOP, 'ios', undefined],
     [TOLVANE_SHOP, 'web', '#b41f87'],
-  ] as [ScanGoShopConfig, FakePlatform, string | undefined][])('$0.serverPrefix on $1 passes toolbar $2', async (shop, platform, color) => {
+  ] as [ScanGoShopConfig, FakePlatform, string | undefined][])('passes the toolbar colour by its shop\'s rule (case %#)', async (shop, platform, color) => {
     await open(shop);
     h.device.platform = platform;
     await checkout(shop, { payment_url: 'https://pay.example/1' });

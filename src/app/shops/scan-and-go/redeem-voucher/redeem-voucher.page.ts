@@ -27,8 +27,8 @@ import { SCAN_GO_SHOP } from '../shop-config';
     </ion-header>
     <ion-content>
       @if (!loading()) {
-        @if (serverBanner(); as banner) {
-          <img class="banner" [src]="banner" [attr.alt]="shop.brand?.voucher?.serverBannerAlt ?? ''" />
+        @if (serverBanner() !== null) {
+          <img class="banner" [attr.src]="serverBanner()" [attr.alt]="shop.brand?.voucher?.serverBannerAlt ?? ''" />
         } @else {
           <div class="banner default" [style.background]="shop.brand?.bandBackground">
             <img [src]="shop.brand?.voucher?.defaultBanner?.src" [alt]="shop.brand?.voucher?.defaultBanner?.alt" />
