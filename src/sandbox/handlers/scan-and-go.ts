@@ -13,7 +13,7 @@ import { customerApi, ok, refused, sampleImage, serverError } from '../server';
  * - Checkout by the collector's e-mail: free@sandbox.example is free (promo_free "1"),
  *   refused@sandbox.example is refused, unpaid@sandbox.example makes the status call refuse,
  *   statusfails@sandbox.example makes it fail (HTTP 500); any other address pays.
- * - Order history: 10 past orders over three pages (one of a deleted location); the view's HTML
+ * - Order history: 25 past orders over three pages (one of a deleted location); the view's HTML
  *   block has a link. Vouchers (brand shops): "RM5 Off" redeemable, "Free Coffee" fully used.
  * - tolvane/get-iframe-url answers https://webshop.tolvane.sandbox.example/shop?code=<qr_code>.
  */
@@ -120,7 +120,7 @@ function lineOf(p: Product, qty: number, extra: Partial<Line> = {}): Line {
 }
 
 function seededHistory(shop: string): Order[] {
-  return Array.from({ length: 10 }, (_, i) => {
+  return Array.from({ length: 25 }, (_, i) => {
     const o = newOrder(shop, i === 3 ? 'Closed Store' : ['Tolvane Mid Valley', 'Tolvane Bangsar', 'Kirrat KLCC'][i % 3]);
     if (i === 3) o.location = null;
     if (i === 1) o.location = { name: 'Tolvane Bangsar', signed_image: null, address: '' };
@@ -296,7 +296,7 @@ function shopHandlers(shop: string) {
       const r = withState(request);
       if (r instanceof Response) return r;
       const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
-      const size = 4;
+      const size = 10;
       const list = r[1].history;
       const last = Math.max(1, Math.ceil(list.length / size));
       const data = list.slice((page - 1) * size, page * size).map(orderJson);

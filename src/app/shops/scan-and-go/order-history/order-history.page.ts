@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage } from '@core/services/replies';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder } from '../scan-go.records';
+import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '../shop-config';
 
 /** The shop's past orders, page by page. */
@@ -43,7 +44,7 @@ export class OrderHistoryPage implements OnInit {
   private readonly toasts = inject(ScanGoFeedback);
   private readonly modals = inject(ModalController);
   private readonly navParams = inject(NavParamsService);
-  private readonly injector = inject(Injector);
+  private readonly injector = shopDialogInjector(this.shop);
   readonly orders = signal<ScanGoOrder[]>([]);
   readonly hasMore = signal(false);
   readonly loading = signal(true);

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   OnDestroy,
   OnInit,
   Type,
@@ -33,6 +32,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder, ScanGoOrderItem, quantityInOrder } from '../scan-go.records';
+import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '../shop-config';
 import { LineChanges, StepRequest } from './line-changes';
 
@@ -69,7 +69,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly injector = inject(Injector);
+  private readonly injector = shopDialogInjector(this.shop);
 
   readonly order = signal<ScanGoOrder>({ order_items: [] } as unknown as ScanGoOrder);
   readonly loading = signal(true);

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, exitOutline, homeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { BrandStylesComponent } from '../brand-styles.component';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '../shop-config';
 
@@ -27,23 +28,24 @@ import { SCAN_GO_SHOP } from '../shop-config';
               Cart
             </span>
           </ion-tab-button>
-          <button type="button" class="exit" (click)="backToMyZivira()">
+          <!-- No tab of its own: a tab button without "tab" selects nothing. -->
+          <ion-tab-button class="exit" (click)="backToMyZivira()">
             <ion-icon name="exit-outline" aria-hidden="true"></ion-icon>
             Exit
-          </button>
+          </ion-tab-button>
         </ion-tab-bar>
       }
     </ion-tabs>
+    <app-brand-styles></app-brand-styles>
   `,
   styles: `
     ion-tab-button { --color-selected: var(--brand); font-size: 12px; }
-    .tile { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 64px; height: 52px; border-radius: 14px; background: #c4c4c4; color: #fff; margin-top: -12px; }
+    .tile { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 68px; height: 58px; border-radius: 14px; background: #6e6e6e; color: #fff; margin-top: -14px; font-size: 19px; font-weight: 700; }
     .cart.active .tile { background: var(--brand); }
     .cart { --color-selected: #fff; --color: #fff; }
-    .exit { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; background: none; border: 0; font: inherit; font-size: 12px; color: #5f5f5f; }
-    .exit ion-icon, ion-tab-button ion-icon { font-size: 22px; }
+    ion-tab-button ion-icon { font-size: 22px; }
   `,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, BrandStylesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage implements OnInit {
