@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadHomeNewPageModule } from '@customer/home';
+import { HOME_DIALOGS, loadHomeNewPageModule } from '@customer/home';
 import { loadSettingsPageModule } from '@customer/home/account';
 import {
   loadMallInformationPageModule,
@@ -8,20 +8,29 @@ import {
 } from '@customer/home/membership';
 import {
   loadKirratPageModule,
+  loadScanAndGoHistory,
   loadScanAndGoPageModule,
   loadTolvaneIframePageModule,
   loadTolvanePageModule,
 } from '@shops/scan-and-go';
+
+// The home presents these dialogs from its channels; each downloads when first needed. Given here,
+// beside the home's mounts, rather than at start-up, so the first download does not carry them.
+const homeDialogs = [{ provide: HOME_DIALOGS, useValue: { scanAndGoHistory: loadScanAndGoHistory } }];
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
   { path: 'onboarding', loadChildren: () => import('@core/shell/onboarding/onboarding.routes').then((m) => m.OnboardingPageModule) },
   { path: 'mall-information', loadChildren: loadMallInformationPageModule },
   { path: 'settings', loadChildren: loadSettingsPageModule },
-  { path: 'home', loadChildren: loadHomeNewPageModule },
-  { path: 'wrapper', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
+  { path: 'home', providers: homeDialogs, loadChildren: loadHomeNewPageModule },
+  { path: 'wrapper', providers: homeDialogs, loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'ecosystem', loadChildren: () => import('./ecosystem.routes').then((m) => m.EcosystemPageModule) },
-  { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
+  {
+    path: 'wrapper-new',
+    providers: homeDialogs,
+    loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule),
+  },
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
   { path: 'scan-and-go', loadChildren: loadScanAndGoPageModule },

@@ -7,7 +7,17 @@ export const loadTolvaneIframePageModule = () =>
 export const loadScanAndGoHistory = () =>
   import('./history-dialog.component').then((m) => m.ScanAndGoHistoryDialogComponent);
 
+
+/** The engine's values for another shop (the digital mall): its shop value, token and providers. */
+export const loadScanGoEngine = () => import('./engine');
+
 export type { ScanGoShopConfig, BrandShopValues } from './shop-config';
-export { APP_LEVEL_SHOP, KIRRAT_SHOP, TOLVANE_SHOP, SCAN_GO_SHOP, provideScanGoShop } from './shop-config';
-export type { ScanGoOrder, ScanGoOrderItem, ScanGoProduct, CustomerAccount, ShopVoucher, ScanGoCheckout, ScanGoPaymentCheck } from './scan-go.records';
-export { provideShop } from './provide-shop';
+export type {
+  ScanGoOrder,
+  ScanGoOrderItem,
+  ScanGoProduct,
+  CustomerAccount,
+  ShopVoucher,
+  ScanGoCheckout,
+  ScanGoPaymentCheck,
+} from './scan-go.records';
