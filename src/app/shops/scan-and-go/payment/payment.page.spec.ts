@@ -52,6 +52,17 @@ describe('PaymentPage', () => {
     expect(h.nav.last()?.url).toBe('/application/kirrat/payment/success-payment');
   });
 
+  it('writes Kirrat\'s close line once when the gateway page closes', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open(KIRRAT_SHOP);
+    await checkout(KIRRAT_SHOP, { payment_url: 'https://pay.example/1' });
+    h.browser.finish();
+    h.browser.finish();
+    expect(log.mock.calls.filter((c) => c[0] === '[EVENTS] IAB Closed').length).toBe(1);
+    expect(h.browser.listenerCount).toBe(0);
+    log.mockRestore();
+  });
+
   it('shows a refused status check for 3 s and stays', async () => {
     await open(KIRRAT_SHOP);
     await checkout(KIRRAT_SHOP, { payment_url: 'https://pay.example/1' });

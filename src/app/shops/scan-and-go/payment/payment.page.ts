@@ -16,6 +16,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff, PaymentCheckReply } from '@customer/home';
+import { InAppBrowser } from '@platform/in-app-browser';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
@@ -53,6 +54,7 @@ export class PaymentPage implements OnInit {
   private readonly toasts = inject(ScanGoFeedback);
   private readonly feedback = inject(Feedback);
   private readonly handoff = inject(PaymentHandoff);
+  private readonly browser = inject(InAppBrowser);
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
@@ -96,8 +98,7 @@ export class PaymentPage implements OnInit {
       await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
       return;
     }
-    const brand = this.shop.brand;
-    await this.handoff.start({
+    const opened = await this.handoff.start({
       address: r.reply.payment_url,
       windowName: r.reply.iab_target,
       toolbarColor: paymentToolbarColor(this.shop, this.platform),
@@ -111,11 +112,15 @@ export class PaymentPage implements OnInit {
       removeAllListeners: true,
       freeOrder: () => this.navigateToFreeVoucher(),
       promoFree: r.reply.promo_free,
-      onPaid: (reply) => {
-        if (brand?.browserClosedLog) console.log(brand.browserClosedLog);
-        this.goToSuccessPaymentPage(reply);
-      },
+      onPaid: (reply) => this.goToSuccessPaymentPage(reply),
     });
+    const closedLog = this.shop.brand?.browserClosedLog;
+    if (opened && closedLog) {
+      const off = this.browser.onFinished(() => {
+        off();
+        console.log(closedLog);
+      });
+    }
   }
 
   navigateToFreeVoucher(): void {
