@@ -75,6 +75,7 @@ test.describe('app-level scan-and-go', () => {
     await expect(view.getByText('Please scan this QR Code when leaving the location.')).toBeVisible();
     await expect(view.getByText('4 x Kopi Beans 250g')).toBeVisible();
     await toast(page, 'Your payment was successful.').getByRole('button', { name: 'Ok' }).click();
+    await toastsGone(page);
     await expectAccessible(page);
   });
 

@@ -75,6 +75,7 @@ test.describe('Kirrat', () => {
     await expect(success.getByText('at Kirrat')).toBeVisible();
     await expect(success.getByText('RM 9.50')).toBeVisible();
     await toast(page, 'Your payment was successful.').getByRole('button', { name: 'Ok' }).click();
+    await toastsGone(page);
     await expectAccessible(page);
 
     await success.getByRole('button', { name: 'Back to Home' }).click();
