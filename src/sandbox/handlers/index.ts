@@ -9,6 +9,7 @@ import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
 import { walletHandlers } from './wallet';
+import { scanAndGoHandlers } from './scan-and-go';
 
 export const handlers: RequestHandler[] = [
   ...imageHandlers,
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
   ...walletHandlers,
+  ...scanAndGoHandlers,
 ];

@@ -59,6 +59,17 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             </a>
           </ion-item>
         }
+        <ion-item>
+          <ion-label>Tolvane web shop</ion-label>
+          <ion-button slot="end" (click)="openTolvaneFrame()">Open Tolvane web shop</ion-button>
+        </ion-item>
+        <ion-item>
+          <ion-label class="ion-text-wrap">
+            Scan-and-go codes (pictures in src/sandbox/codes/scan-and-go/): stores SANDBOX-STORE-MIDVALLEY,
+            SANDBOX-STORE-VOUCHER, SANDBOX-STORE-CLOSED; products 9555000000011, 9555000000028, 9555000000035,
+            9555000000042
+          </ion-label>
+        </ion-item>
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -125,6 +136,19 @@ export class SandboxToolsPage implements OnInit {
   async openPictureUpload(): Promise<void> {
     this.navParams.setNavParams({ evoucher_code_id: SAMPLE_UPLOAD_CODE_ID });
     await this.nav.navigateForward('/application/home/wallet/view-e-voucher/edit-image');
+  }
+
+  /** No screen opens the web-shop frame: it is reached here with the customer's Tolvane code. */
+  async openTolvaneFrame(): Promise<void> {
+    const reply = await this.api
+      .send<{ tolvane_qr_code?: string }>({
+        base: AppEnvironment.api_url,
+        path: 'loyalty/home/v2',
+        tokenKey: AppEnvironment.access_token_identifier,
+      })
+      .catch(() => ({}) as { tolvane_qr_code?: string });
+    this.navParams.setNavParams({ tolvane_qr_code: reply.tolvane_qr_code });
+    await this.nav.navigateForward('/application/tolvane-iframe');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

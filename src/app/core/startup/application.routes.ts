@@ -2,23 +2,43 @@ import { Routes } from '@angular/router';
 import { loadOnboardingPageModule } from '@core/shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
 import {
+  HOME_DIALOGS,
   loadHomeNewPageModule,
   loadMallInformationPageModule,
   loadSettingsPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
 } from '@customer/home';
+import {
+  loadKirratPageModule,
+  loadScanAndGoHistory,
+  loadScanAndGoPageModule,
+  loadTolvaneIframePageModule,
+  loadTolvanePageModule,
+} from '@shops/scan-and-go';
+
+// The home presents these dialogs from its channels; each downloads when first needed. Given here,
+// beside the home's mounts, rather than at start-up, so the first download does not carry them.
+const homeDialogs = [{ provide: HOME_DIALOGS, useValue: { scanAndGoHistory: loadScanAndGoHistory } }];
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },
   { path: 'onboarding', loadChildren: loadOnboardingPageModule },
   { path: 'mall-information', loadChildren: loadMallInformationPageModule },
   { path: 'settings', loadChildren: loadSettingsPageModule },
-  { path: 'home', loadChildren: loadHomeNewPageModule },
-  { path: 'wrapper', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
+  { path: 'home', providers: homeDialogs, loadChildren: loadHomeNewPageModule },
+  { path: 'wrapper', providers: homeDialogs, loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
   { path: 'ecosystem', loadChildren: () => import('./ecosystem.routes').then((m) => m.EcosystemPageModule) },
-  { path: 'wrapper-new', loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule) },
+  {
+    path: 'wrapper-new',
+    providers: homeDialogs,
+    loadChildren: () => import('./wrapper.routes').then((m) => m.WrapperNewPageModule),
+  },
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
   { path: 'digital-mall', loadChildren: loadDigitalMallPageModule },
+  { path: 'scan-and-go', loadChildren: loadScanAndGoPageModule },
+  { path: 'kirrat', loadChildren: loadKirratPageModule },
+  { path: 'tolvane', loadChildren: loadTolvanePageModule },
+  { path: 'tolvane-iframe', loadChildren: loadTolvaneIframePageModule },
 ];

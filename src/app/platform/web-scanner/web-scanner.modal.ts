@@ -16,15 +16,23 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CameraStream } from '../camera-stream';
 import { Pixels, decodeQr } from './qr-decode';
 
+/** QR codes first; with `formats: 'all'` also 1-D product barcodes. */
+async function decodeAny(pixels: Pixels, formats: 'qr' | 'all', thorough = false): Promise<string | null> {
+  const qr = await decodeQr(pixels, thorough);
+  if (qr !== null || formats !== 'all') return qr;
+  const { decodeBarcode } = await import('./barcode-decode');
+  return decodeBarcode(pixels, thorough);
+}
+
 /** Largest side a frame is scaled to before decoding: enough for a QR code, cheap per frame. */
 const FRAME_SIDE = 640;
 /** Pictures are decoded once, so they may keep more detail. */
 const PICTURE_SIDE = 1600;
 
 /**
- * Full-screen camera view that decodes QR codes frame by frame, or a picked picture.
- * Dismisses with the decoded text, or with nothing when cancelled.
- * (1-D product barcodes need a further decoder; only QR codes are read here.)
+ * Full-screen camera view that decodes QR codes (and, with `formats: 'all'`, 1-D product
+ * barcodes) frame by frame, or a picked picture. Dismisses with the decoded text, or with nothing
+ * when cancelled.
  */
 @Component({
   selector: 'app-web-scanner',
@@ -175,12 +183,12 @@ export class WebScannerModal implements OnDestroy {
     this.message.set('');
     let text: string | null = null;
     try {
-      text = await decodeQr(await this.pixelsOfFile(file), true);
+      text = await decodeAny(await this.pixelsOfFile(file), this.formats, true);
     } catch (e) {
       console.warn('Picture could not be read', e);
     }
     if (text !== null) this.finish(text);
-    else this.message.set('No QR code was found in that picture.');
+    else this.message.set(this.formats === 'all' ? 'No code was found in that picture.' : 'No QR code was found in that picture.');
   }
 
   cancel(): void {
@@ -202,7 +210,7 @@ export class WebScannerModal implements OnDestroy {
     let text: string | null = null;
     try {
       const frame = this.readFrame();
-      if (frame) text = await decodeQr(frame);
+      if (frame) text = await decodeAny(frame, this.formats);
     } catch (e) {
       console.warn('Frame could not be decoded', e);
     }

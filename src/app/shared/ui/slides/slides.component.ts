@@ -6,9 +6,30 @@ import {
   ElementRef,
   TemplateRef,
   input,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
+
+/** A slide of a picture over a heading and a text; each array entry is one line. */
+export interface TextSlide {
+  image: string;
+  heading: string[];
+  text: string[];
+}
+
+/** A slide change as it begins: the slide moved to, and whether it is the last. */
+export interface SlideChange {
+  index: number;
+  isEnd: boolean;
+}
+
+interface SwiperHandle {
+  slidePrev(): void;
+  activeIndex: number;
+  isEnd: boolean;
+  slideNext(): void;
+}
 
 let swiperReady: Promise<void> | null = null;
 
@@ -27,6 +48,7 @@ function loadSwiper(): Promise<void> {
       class="slides"
       [attr.pagination]="pagination() ? 'true' : null"
       [attr.slides-per-view]="slidesPerView()"
+      (swiperslidechange)="changed()"
     >
       @if (card(); as template) {
         @for (item of cards(); track $index) {
@@ -42,6 +64,27 @@ function loadSwiper(): Promise<void> {
             }
           </swiper-slide>
         }
+      }
+      @for (slide of textSlides(); track $index) {
+        <swiper-slide class="slide text-slide">
+          <img class="text-picture" [src]="slide.image" alt="" />
+          <h2>
+            @for (line of slide.heading; track $index) {
+              @if (!$first) {
+                <br />
+              }
+              {{ line }}
+            }
+          </h2>
+          <p>
+            @for (line of slide.text; track $index) {
+              @if (!$first) {
+                <br />
+              }
+              {{ line }}
+            }
+          </p>
+        </swiper-slide>
       }
     </swiper-container>
   }`,
@@ -61,7 +104,21 @@ function loadSwiper(): Promise<void> {
     .card {
       display: block;
     }
-    .slide:not(.card) img {
+    .text-slide {
+      flex-direction: column;
+      text-align: center;
+      padding: 0 24px 32px;
+    }
+    .text-slide h2 {
+      font-size: 24px;
+      margin: 16px 0 8px;
+    }
+    img.text-picture {
+      width: 70%;
+      height: auto;
+      object-fit: contain;
+    }
+    .slide:not(.card) img:not(.text-picture) {
       width: 100%;
       height: 100%;
       object-fit: cover;
@@ -82,13 +139,27 @@ export class SlidesComponent {
   readonly card = input<TemplateRef<{ $implicit: unknown; index: number }> | null>(null);
   readonly cards = input<readonly unknown[]>([]);
   readonly ready = signal(false);
-  private readonly container = viewChild<ElementRef<HTMLElement & { swiper?: { slidePrev(): void; slideNext(): void } }>>('container');
+  private readonly container = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('container');
 
   /** Moves one slide back (-1) or forward (1). */
   step(direction: -1 | 1): void {
     const swiper = this.container()?.nativeElement.swiper;
     if (direction < 0) swiper?.slidePrev();
     else swiper?.slideNext();
+  }
+
+  /** Slides of a picture with a heading and a text, after the picture slides. */
+  readonly textSlides = input<TextSlide[]>([]);
+  /** Each slide change as it begins, by a swipe or by `next()`. */
+  readonly slideChange = output<SlideChange>();
+  /** Moves one slide on. */
+  next(): void {
+    this.step(1);
+  }
+
+  changed(): void {
+    const swiper = this.container()?.nativeElement.swiper;
+    if (swiper) this.slideChange.emit({ index: swiper.activeIndex, isEnd: swiper.isEnd });
   }
 
   constructor() {

@@ -1,0 +1,109 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { BarcodeScanner } from '@platform/barcode-scanner';
+import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA, outcomeOf } from './scan-go.api';
+import { ScanGoOrder, SessionReply, ShopVoucher, isOne } from './scan-go.records';
+import { SCAN_GO_SHOP } from './shop-config';
+
+export interface CheckInHooks {
+  /** Runs before the cart opens (the entry dialog closes itself first). */
+  beforeCart?: () => Promise<unknown>;
+}
+
+/** The one check-in procedure: open-order check, store QR scan, start session, hand-over. */
+@Injectable()
+export class CheckIn {
+  private readonly api = inject(ScanGoApi);
+  private readonly shop = inject(SCAN_GO_SHOP);
+  private readonly toasts = inject(ScanGoFeedback);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventsService);
+
+  orderObject: ScanGoOrder | null = null;
+  voucher: ShopVoucher | null = null;
+  qrCode = '';
+
+  async checkSession(hooks: CheckInHooks = {}): Promise<void> {
+    const r = await this.feedback.withLoader('Checking session...', () => outcomeOf(this.api.unfinishedOrder(), 'Open-order check'));
+    if (r.kind !== 'ok') {
+      await this.toasts.errorOf(r, TEXT_CHECK_INTERNET, 'Alert');
+      return;
+    }
+    const order = r.reply.order;
+    if (order === null || order === undefined) {
+      await this.scanQrCode(hooks);
+      return;
+    }
+    this.keep(r.reply);
+    const alert = await this.alerts.create({
+      header: 'Confirm Action',
+      message: 'You have an active session. What would you like to do?',
+      buttons: [
+        {
+          text: 'Continue Previous Session',
+          handler: () => {
+            this.activateCartTab();
+            void this.navigateForward(hooks);
+          },
+        },
+        { text: 'Start New Session', handler: () => void this.scanQrCode(hooks) },
+        { text: 'Dismiss', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  async scanQrCode(hooks: CheckInHooks = {}): Promise<void> {
+    const result = await this.scanner.scanResult({ prompt: 'Scan the QR code at the store entrance', formats: 'qr' });
+    if (result.status === 'denied' || result.status === 'failed') {
+      await this.toasts.alert(TEXT_CAMERA);
+      return;
+    }
+    if (result.status !== 'scanned' || !result.text) return;
+    this.qrCode = result.text;
+    const r = await this.feedback.withLoader('Scanning QR Code...', () => outcomeOf(this.api.startSession(this.qrCode), 'Start session'));
+    if (r.kind !== 'ok') {
+      await this.toasts.errorOf(r, TEXT_CHECK_INTERNET, 'Alert');
+      return;
+    }
+    this.keep(r.reply);
+    if (this.shop.checkIn.brand && isOne(this.orderObject?.haveVoucher)) {
+      await this.navigateVoucher();
+      return;
+    }
+    this.activateCartTab();
+    await this.navigateForward(hooks);
+  }
+
+  async navigateForward(hooks: CheckInHooks = {}): Promise<void> {
+    await hooks.beforeCart?.();
+    this.navParams.setNavParams({ order: this.orderObject });
+    await this.forward(this.shop.cartRoute);
+  }
+
+  async navigateVoucher(): Promise<void> {
+    this.navParams.setNavParams({ order: this.orderObject, voucher: this.voucher, voucher_back_path: this.shop.cartRoute });
+    await this.forward(this.shop.sessionVoucherRoute ?? this.shop.cartRoute);
+  }
+
+  private keep(reply: SessionReply): void {
+    this.orderObject = reply.order ?? null;
+    if (this.shop.checkIn.brand) this.voucher = reply.voucher ?? null;
+  }
+
+  private activateCartTab(): void {
+    if (this.shop.checkIn.brand) this.events.publish(this.shop.channelPrefix + ':activate_shop_now_btn', true);
+  }
+
+  private forward(path: string): Promise<unknown> {
+    return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
+  }
+}

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { PaymentHandoff, PaymentCheckReply } from '@customer/home';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { BRAND_PAYMENT_METHODS } from '../payment-methods';
+import { paymentToolbarColor } from '../payment-values';
+import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
+import { ScanGoOrder } from '../scan-go.records';
+import { SCAN_GO_SHOP } from '../shop-config';
+
+/** The brand shops' payment page: method, checkout, free order or gateway page and status. */
+@Component({
+  selector: 'app-payment',
+  templateUrl: './payment.page.html',
+  styles: `
+    .logo { width: 48px; height: 32px; object-fit: contain; margin-right: 12px; }
+    .dim { opacity: 0.6; }
+    .pay { margin: 0 8px; }
+  `,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentPage implements OnInit {
+  readonly shop = inject(SCAN_GO_SHOP);
+  private readonly api = inject(ScanGoApi);
+  private readonly toasts = inject(ScanGoFeedback);
+  private readonly feedback = inject(Feedback);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platform = inject(PlatformValue);
+  private readonly navParams = inject(NavParamsService);
+  private readonly nav = inject(NavController);
+  readonly methods = BRAND_PAYMENT_METHODS;
+  readonly order: ScanGoOrder;
+  private readonly phoneNumber: string;
+  private readonly emailAddress: string;
+  readonly paymentType = signal('');
+  readonly checkingOut = signal(false);
+
+  constructor() {
+    const p = this.navParams.getNavParams<{ order?: ScanGoOrder; customer_phone_number?: string; customer_email?: string }>() ?? {};
+    this.order = p.order ?? ({ order_items: [] } as unknown as ScanGoOrder);
+    this.phoneNumber = p.customer_phone_number ?? '';
+    this.emailAddress = p.customer_email ?? '';
+  }
+
+  ngOnInit(): void {
+    this.toasts.statusBar();
+  }
+
+  async payForOrder(): Promise<void> {
+    if (this.checkingOut()) return;
+    if (!this.paymentType()) {
+      await this.feedback.toast('Please select your payment type', { header: 'Alert', color: 'danger', duration: 1500 });
+      return;
+    }
+    this.checkingOut.set(true);
+    const r = await outcomeOf(
+      this.api.checkoutOrder({
+        order_id: this.order.id,
+        customer_phone_number: this.phoneNumber,
+        customer_email: this.emailAddress,
+        payment_method: this.paymentType(),
+        platform: this.platform.standard(),
+      }),
+      'Checkout',
+    );
+    this.checkingOut.set(false);
+    if (r.kind !== 'ok') {
+      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
+      return;
+    }
+    const opened = await this.handoff.start({
+      address: r.reply.payment_url,
+      windowName: r.reply.iab_target,
+      toolbarColor: paymentToolbarColor(this.shop, this.platform),
+      statusPath: this.api.checkPaymentPath,
+      referenceField: 'order_id',
+      reference: this.order.id,
+      shownReference: this.order.order_number,
+      errorToastDuration: 3000,
+      refundText: TEXT_SCAN_GO_REFUND,
+      openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
+      removeAllListeners: true,
+      freeOrder: () => this.navigateToFreeVoucher(),
+      promoFree: r.reply.promo_free,
+      onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+    });
+    const closedLog = this.shop.brand?.browserClosedLog;
+    if (opened && closedLog) {
+      const off = this.browser.onFinished(() => {
+        off();
+        console.log(closedLog);
+      });
+    }
+  }
+
+  navigateToFreeVoucher(): void {
+    this.navParams.setNavParams({ paymentType: this.paymentType() });
+    this.forward(this.shop.freeOrderRoute);
+  }
+
+  goToSuccessPaymentPage(reply: PaymentCheckReply): void {
+    const order = (reply as { order?: ScanGoOrder }).order;
+    this.navParams.setNavParams({ paymentType: order?.payment_method, orderTotal: order?.total_formatted });
+    this.forward(this.shop.successRoute);
+  }
+
+  private forward(path: string | null): void {
+    if (!path) return;
+    void this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
+  }
+}

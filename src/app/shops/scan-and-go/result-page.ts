@@ -1,0 +1,33 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { DestroyRef } from '@angular/core';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { paymentLogo } from './payment-methods';
+import { ScanGoFeedback } from './scan-go.api';
+import { SCAN_GO_SHOP } from './shop-config';
+
+/** What the two result pages share: their values, "Back to Home", and the system back doing the same. */
+@Directive()
+export abstract class ResultPage implements OnInit {
+  readonly shop = inject(SCAN_GO_SHOP);
+  protected readonly toasts = inject(ScanGoFeedback);
+  private readonly nav = inject(NavController);
+  private readonly params = inject(NavParamsService).getNavParams<{ paymentType?: string; orderTotal?: string }>() ?? {};
+  readonly logo = paymentLogo(this.params.paymentType);
+  readonly orderTotal = this.params.orderTotal ?? '';
+  protected abstract readonly setsStatusBar: boolean;
+
+  constructor() {
+    const back = inject(Platform).backButton.subscribeWithPriority(10, () => this.back());
+    inject(DestroyRef).onDestroy(() => back.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    if (this.setsStatusBar) this.toasts.statusBar();
+  }
+
+  back(): void {
+    void this.nav.navigateForward(this.shop.routeBase + '/wrapper').catch((e) => console.error('Navigation failed', e));
+  }
+}

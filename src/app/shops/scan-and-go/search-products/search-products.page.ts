@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
+import { ScanGoOrder, ScanGoProduct, quantityInOrder } from '../scan-go.records';
+import { ScreenCloser } from '../screen';
+import { SCAN_GO_SHOP } from '../shop-config';
+
+export const SEARCH_PAUSE_MS = 300;
+
+/** Product search while typing. */
+@Component({
+  selector: 'app-search-products',
+  templateUrl: './search-products.page.html',
+  styleUrl: './search-products.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchProductsPage implements OnInit {
+  readonly shop = inject(SCAN_GO_SHOP);
+  private readonly api = inject(ScanGoApi);
+  private readonly toasts = inject(ScanGoFeedback);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly closer = new ScreenCloser();
+  readonly order: ScanGoOrder | undefined;
+  readonly searchTerms = signal('');
+  private readonly searchTermsChanged = new Subject<string>();
+  readonly products = signal<ScanGoProduct[]>([]);
+  readonly loading = signal(false);
+  /** The number of the newest search sent; replies to older ones are dropped. */
+  private newest = 0;
+
+  constructor() {
+    addIcons({ chevronBack });
+    this.order = this.navParams.getNavParams<{ order?: ScanGoOrder }>()?.order;
+    const sub = this.searchTermsChanged
+      .pipe(debounceTime(SEARCH_PAUSE_MS), distinctUntilChanged())
+      .subscribe(() => void this.searchProduct());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.toasts.statusBar();
+  }
+
+  onInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.searchTerms.set(value);
+    this.searchTermsChanged.next(value);
+  }
+
+  showsNotFound(): boolean {
+    return !!this.shop.cart.notFoundImage && !this.loading() && this.products().length === 0 && this.searchTerms() !== '';
+  }
+
+  async searchProduct(): Promise<void> {
+    const mine = ++this.newest;
+    this.loading.set(true);
+    const r = await outcomeOf(this.api.searchProducts(this.order?.id ?? 0, this.searchTerms()), 'Product search');
+    if (mine !== this.newest) return;
+    if (r.kind !== 'ok') {
+      // "Searching..." stays until a later search succeeds.
+      await this.toasts.errorOf(r, TEXT_TRY_LATER);
+      return;
+    }
+    this.products.set(r.reply.products ?? []);
+    this.loading.set(false);
+  }
+
+  async showProduct(barcode: string | number | undefined): Promise<void> {
+    const code = barcode ?? '';
+    const currentQty = quantityInOrder(this.order, code);
+    if (this.shop.dialogs) {
+      await this.closer.close();
+      this.events.publish(this.shop.channelPrefix + ':show_product', { barcode: code, current_qty: currentQty });
+      return;
+    }
+    this.navParams.setNavParams({ product_barcode: code, current_qty: currentQty, order: this.order });
+    await this.nav
+      .navigateForward(this.shop.cartRoute + '/product-information')
+      .catch((e) => console.error('Navigation failed', e));
+  }
+
+  closeModal(): Promise<void> {
+    return this.closer.close();
+  }
+}
