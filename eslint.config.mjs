@@ -56,8 +56,8 @@ const roomsPlugin = {
         const file = context.filename;
         const fromArea = areaOf(file);
         const inApp = !relative(app, file).startsWith('..');
-        // A test may reach into the composition it tests.
-        const isSpec = file.endsWith('.spec.ts');
+        // A test, or a test helper, may reach into the composition it tests.
+        const isSpec = file.endsWith('.spec.ts') || !relative(join(root, 'src', 'testing'), file).startsWith('..');
         function check(node) {
           const source = node.source;
           if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
