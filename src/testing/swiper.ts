@@ -1,6 +1,6 @@
 /**
  * jsdom has no `Element.part`, which the slide library's elements write to when they connect;
- * a page test that renders slides imports this first.
+ * every unit test runs this first (one jsdom serves many test files).
  */
 if (!('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {

@@ -1,4 +1,3 @@
-import '@testing/swiper';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';

@@ -1,4 +1,3 @@
-import '@testing/swiper';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
