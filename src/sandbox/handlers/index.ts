@@ -4,7 +4,7 @@ import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { employeeHandlers } from './employee';
-import { imageHandlers } from './images';
+import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: RequestHandler[] = [
   ...imageHandlers,
@@ -13,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...customerHomeHandlers,
   ...customerAccountHandlers,
   ...employeeHandlers,
+  ...pictureFallbacks,
 ];
