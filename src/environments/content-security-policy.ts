@@ -50,7 +50,8 @@ function realtime(address: string | undefined): string[] {
 /**
  * The page's Content-Security-Policy, from the environment record and build settings: scripts
  * only from the app itself, requests only to the configured servers, frames only from the
- * configured frame bases.
+ * configured frame bases. A new server setting (map styles and tiles, say) adds its origin to
+ * the list it belongs to here, so the policy follows the records it is written from.
  */
 export function contentSecurityPolicy(env: AppEnvironmentRecord, settings: BuildSettings, extra: ExtraSources = {}): string {
   const servers = [env.api_url, env.site_url, ...blocks(env).flatMap((b) => [b.api_url, b.site_url])];
