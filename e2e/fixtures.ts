@@ -12,9 +12,33 @@ export const CUSTOMER_TOKEN_KEY = 'QU_NGDHQI_NHLRQFT';
 type Fixtures = {
   /** Aborts every request that is not for this machine (there is no outside network). */
   offlineGuard: void;
+  /** Fails the test when the page broke its Content-Security-Policy (unless `policyViolations` is 'record'). */
+  policyGuard: string[];
+  policyViolations: 'fail' | 'record';
 };
 
+/** Chromium reports each load or script the policy blocked in the console. */
+const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
+/**
+ * Chromium also reports an event-handler attribute as refused when a script merely parses it:
+ * the sanitiser parsing server HTML (whose handlers it then removes). Those reports come from
+ * the app's scripts; a handler in the page itself is reported at the page's own address.
+ */
+const parsedHandler = (text: string, at: string) => text.startsWith('Executing inline event handler') && /\.js$/.test(at);
+
 export const test = base.extend<Fixtures>({
+  policyViolations: ['fail', { option: true }],
+  policyGuard: [
+    async ({ page, policyViolations }, use) => {
+      const seen: string[] = [];
+      page.on('console', (m) => {
+        if (POLICY_MESSAGE.test(m.text()) && !parsedHandler(m.text(), m.location().url)) seen.push(`${m.text()} (${m.location().url})`);
+      });
+      await use(seen);
+      if (policyViolations === 'fail') expect(seen, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   offlineGuard: [
     async ({ context }, use) => {
       await context.route(

@@ -17,9 +17,10 @@ function run(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+run('content-security-policy up to date', 'node', ['scripts/csp.mjs', '--check']);
 run('lint', 'npx', ['ng', 'lint']);
 run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
-if (run('production build', 'npx', ['ng', 'build'])) {
+if (run('production build', 'node', ['scripts/build.mjs'])) {
   if (containsSandbox('dist/myzivira/browser')) {
     console.error('The production build contains the sandbox servers.');
     failedSteps.push('production build without sandbox');
@@ -33,7 +34,7 @@ if (!browser) {
     'The browser tests need Chromium: set CHROMIUM_PATH, put `chromium` on PATH (Debian: apt-get install -y chromium), or install Playwright\'s own browser.',
   );
   failedSteps.push('browser tests (no Chromium)');
-} else if (run('sandbox build', 'npx', ['ng', 'build', '--configuration', 'sandbox', '--output-path', 'dist/sandbox'])) {
+} else if (run('sandbox build', 'node', ['scripts/build.mjs', '--configuration', 'sandbox', '--output-path', 'dist/sandbox'])) {
   run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '' });
 }
 

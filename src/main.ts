@@ -5,7 +5,7 @@ import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
 
 async function boot(): Promise<void> {
-  await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number);
+  await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate);
   if (AppEnvironment.production) enableProdMode();
   const providers = [...appConfig.providers];
   if (SANDBOX) {

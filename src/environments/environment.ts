@@ -46,6 +46,10 @@ export const environment: AppEnvironmentRecord = {
 
 export const buildSettings: BuildSettings = {
   crash_report_dsn: '',
+  crash_report_sample_rate: 1,
+  update_url: '',
+  update_stats_url: '',
+  update_public_key: '',
   customer_push_app_id: '00000000-0000-4000-8000-000000000000',
   self_ordering_url: 'https://order.zivira.example',
   map_style_url: 'https://api.mapbox.com/styles/v1/mapbox/streets-v11',

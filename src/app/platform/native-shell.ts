@@ -1,4 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
+import { BuildConfig } from '@core/services/environment';
+import { LiveUpdateSettings, liveUpdatesEnabled } from './live-update-config';
+
+/** The live-update settings of this build. */
+export const LIVE_UPDATE_SETTINGS = new InjectionToken<LiveUpdateSettings>('LIVE_UPDATE_SETTINGS', {
+  providedIn: 'root',
+  factory: () => BuildConfig,
+});
+
+/** Loads the live-update plugin on first use. */
+export const LIVE_UPDATER = new InjectionToken<() => Promise<CapacitorUpdaterPlugin>>('LIVE_UPDATER', {
+  providedIn: 'root',
+  factory: () => () => import('@capgo/capacitor-updater').then((m) => m.CapacitorUpdater),
+});
 
 /**
  * Status bar, splash screen, icon badge and update sync. Only called on a device; each plugin is
@@ -6,6 +21,9 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
+  private readonly updateSettings = inject(LIVE_UPDATE_SETTINGS);
+  private readonly loadUpdater = inject(LIVE_UPDATER);
+
   async setStatusBar(color: string): Promise<void> {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Dark });
@@ -22,12 +40,18 @@ export class NativeShell {
     await Badge.set({ count });
   }
 
-  /** Starts an update sync of the app's scripts; progress and errors are only logged. */
+  /**
+   * Confirms that this bundle started, so the plugin keeps it. Live updates themselves run only
+   * where the build configures our own server and signing key (see live-update-config.ts);
+   * their progress and errors are only logged.
+   */
   async syncUpdates(): Promise<void> {
-    const { CapacitorUpdater } = await import('@capgo/capacitor-updater');
-    await CapacitorUpdater.addListener('download', (s) => console.log('Update download', s.percent, '%'));
-    await CapacitorUpdater.addListener('updateAvailable', (s) => console.log('Update available', s.bundle?.version));
-    await CapacitorUpdater.addListener('downloadFailed', (s) => console.log('Update download failed', s.version));
-    await CapacitorUpdater.notifyAppReady();
+    const updater = await this.loadUpdater();
+    if (liveUpdatesEnabled(this.updateSettings)) {
+      await updater.addListener('download', (s) => console.log('Update download', s.percent, '%'));
+      await updater.addListener('updateAvailable', (s) => console.log('Update available', s.bundle?.version));
+      await updater.addListener('downloadFailed', (s) => console.log('Update download failed', s.version));
+    }
+    await updater.notifyAppReady();
   }
 }

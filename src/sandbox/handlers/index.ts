@@ -7,9 +7,9 @@ import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
-import { imageHandlers } from './images';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
+import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: RequestHandler[] = [
   ...imageHandlers,
@@ -24,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...employeeSelfServiceHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  // Last: any site picture no handler above serves.
+  ...pictureFallbacks,
 ];

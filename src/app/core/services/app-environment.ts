@@ -35,6 +35,16 @@ export interface AppEnvironmentRecord {
 export interface BuildSettings {
   /** Crash-report project address; empty turns reporting off. */
   crash_report_dsn: string;
+  /** Share of sessions whose traces go with the crash reports (0 to 1). */
+  crash_report_sample_rate: number;
+  /**
+   * Live updates: the address update checks go to, the address update statistics go to, and
+   * the public key every bundle must be signed with. Any of them empty keeps live updates and
+   * their statistics off.
+   */
+  update_url: string;
+  update_stats_url: string;
+  update_public_key: string;
   /** Push identifier of the customer app (a UUID). */
   customer_push_app_id: string;
   /** Address under which a scanned self-ordering code is accepted. */

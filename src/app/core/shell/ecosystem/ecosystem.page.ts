@@ -9,6 +9,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { isAppPath } from '@shared/safe-url';
+import { loadChunk } from '@platform/crash-reporting';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 
@@ -84,9 +85,10 @@ export class EcosystemPage implements OnInit {
 
   async openMoreModules(group: EcosystemGroup): Promise<void> {
     this.navParams.setNavParams({ category: group.category });
-    const { MorePage } = await import('../more/more.page');
+    const page = await loadChunk(() => import('../more/more.page'), 'The more-modules page');
+    if (!page) return;
     const modal = await this.modals.create({
-      component: MorePage,
+      component: page.MorePage,
       cssClass: 'homepage-more-modal-wrapper',
     });
     await modal.present();

@@ -12,6 +12,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
 import { SignInApi } from '../sign-in.api';
 import { SignInFlows } from '../sign-in.flows';
@@ -67,9 +68,10 @@ export class LandingPage extends LoginFormFields implements OnInit {
   }
 
   async openRegister(): Promise<void> {
-    const { RegisterPage } = await import('../register/register.page');
+    const page = await loadChunk(() => import('../register/register.page'), 'The register page');
+    if (!page) return;
     const modal = await this.modals.create({
-      component: RegisterPage,
+      component: page.RegisterPage,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });

@@ -21,6 +21,7 @@ import { NativeShell } from '@platform/native-shell';
 import { SystemBrowser } from '@platform/system-browser';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { loadChunk } from '@platform/crash-reporting';
 import { HOME_DIALOGS } from '../home-dialogs';
 import { HomeApi } from '../home.api';
 import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '../home.records';
@@ -287,8 +288,8 @@ export class HomePage implements OnInit {
   }
 
   async searchModal(): Promise<void> {
-    const { GlobalSearchPage } = await import('../global-search/global-search.page');
-    await this.presentSwipeable(GlobalSearchPage);
+    const page = await loadChunk(() => import('../global-search/global-search.page'), 'The search page');
+    if (page) await this.presentSwipeable(page.GlobalSearchPage);
   }
 
   closeRecommendedButton(): void {
@@ -308,7 +309,8 @@ export class HomePage implements OnInit {
       console.warn('The ' + what + ' dialog is not part of this build');
       return;
     }
-    await this.presentSwipeable(await loader());
+    const component = await loadChunk(loader, 'The ' + what + ' dialog');
+    if (component) await this.presentSwipeable(component);
   }
 
   /** A dialog over the current page that the customer can swipe down to close. */

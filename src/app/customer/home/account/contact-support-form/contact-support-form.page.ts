@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { loadChunk } from '@platform/crash-reporting';
 import { AccountApi, outcomeOf } from '../account.api';
 import { supportTicketProblem } from './support-checks';
 
@@ -86,10 +87,13 @@ export class ContactSupportFormPage implements OnInit {
     );
     this.loading.set(false);
     if (r.kind === 'ok') {
-      const { ContactSupportSuccessPage } =
-        await import('../contact-support-success/contact-support-success.page');
+      const page = await loadChunk(
+        () => import('../contact-support-success/contact-support-success.page'),
+        'The support confirmation',
+      );
+      if (!page) return;
       const modal = await this.modals.create({
-        component: ContactSupportSuccessPage,
+        component: page.ContactSupportSuccessPage,
         componentProps: { asDialog: true },
         cssClass: 'contact-support-modal',
         // A sheet at full height, so the customer can also swipe it down.
