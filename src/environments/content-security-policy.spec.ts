@@ -19,9 +19,11 @@ describe('contentSecurityPolicy', () => {
       'wss://family-realtime.zivira.example',
       'https://dovuro-realtime.zivira.example',
       'wss://dovuro-realtime.zivira.example',
+      'https://api.mapbox.com',
     ]);
     expect(p['frame-src']).toEqual([
       'https://loyalty.zivira.example',
+      'https://webshop.tolvane.zivira.example',
       'https://family.zivira.example',
       'https://chicken.zivira.example',
       'https://manager.zivira.example',
@@ -51,6 +53,13 @@ describe('contentSecurityPolicy', () => {
     expect(() => contentSecurityPolicy(environment, { ...buildSettings, frame_origins: ['https://a.example; script-src *'] })).toThrow();
     expect(() => originOf('javascript:alert(1)')).toThrow();
     expect(originOf('  ')).toBe('');
+  });
+
+  it('allows the map server only when the map style is served from one', () => {
+    const local = directives(contentSecurityPolicy(environment, { ...buildSettings, map_style_url: '/assets/style.json', map_token_host: '' }));
+    expect(local['connect-src']).not.toContain('https://api.mapbox.com');
+    const remote = directives(contentSecurityPolicy(environment, { ...buildSettings, map_style_url: 'https://maps.example/style', map_token_host: 'tiles.example' }));
+    expect(remote['connect-src']).toEqual(expect.arrayContaining(['https://maps.example', 'https://tiles.example']));
   });
 
   it('allows the critical-CSS loader by the hash of its handler', async () => {
