@@ -11,6 +11,7 @@ describe('contentSecurityPolicy', () => {
     expect(p['script-src']).toEqual(["'self'", "'unsafe-hashes'", STYLE_LOADER_HASH]);
     expect(p['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://loyalty.zivira.example',
       'https://family.zivira.example',
       'https://dovuro.zivira.example',
@@ -30,6 +31,7 @@ describe('contentSecurityPolicy', () => {
       'https://dovuro.zivira.example',
     ]);
     expect(p['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(p['media-src']).toEqual(["'self'", 'https:', 'blob:']);
     expect(p['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(p['object-src']).toEqual(["'none'"]);
     expect(p['base-uri']).toEqual(["'self'"]);

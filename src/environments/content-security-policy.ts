@@ -16,6 +16,7 @@ export type Directive =
   | 'style-src'
   | 'font-src'
   | 'worker-src'
+  | 'media-src'
   | 'object-src'
   | 'base-uri';
 
@@ -71,6 +72,8 @@ export function contentSecurityPolicy(env: AppEnvironmentRecord, settings: Build
     'script-src': ["'self'", "'unsafe-hashes'", STYLE_LOADER_HASH],
     'connect-src': [
       "'self'",
+      // The crop editor reads the picked picture back from its object address.
+      'blob:',
       ...servers.map(originOf),
       ...blocks(env).flatMap((b) => realtime(b.websocket_url)),
       originOf(settings.crash_report_dsn),
@@ -80,6 +83,8 @@ export function contentSecurityPolicy(env: AppEnvironmentRecord, settings: Build
     ],
     'frame-src': frames.map(originOf),
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    // Server videos come from wherever the servers keep them, as pictures do; picked ones are blobs.
+    'media-src': ["'self'", 'https:', 'blob:'],
     // Ionic's components set inline styles.
     'style-src': ["'self'", "'unsafe-inline'"],
     'worker-src': ["'self'", 'blob:'],
