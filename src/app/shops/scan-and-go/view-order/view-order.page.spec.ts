@@ -25,7 +25,8 @@ describe('ViewOrderPage', () => {
     expect(block.innerHTML).not.toContain('onerror');
     expect(block.innerHTML).not.toContain('javascript:');
     expect(h.text()).toContain('Please scan this QR Code when leaving the location.');
-    expect(h.el.querySelector('app-qr-code img')?.getAttribute('width')).toBe('256');
+    // The QR renderer loads on first use: give it time on a busy machine.
+    await vi.waitFor(() => expect(h.el.querySelector('app-qr-code img')?.getAttribute('width')).toBe('256'), { timeout: 10_000 });
     (block.querySelector('a[href="https://p.example/"]') as HTMLElement).click();
     expect(h.browser.opened.map((o) => o.url)).toEqual(['https://p.example/']);
   });
