@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadDocumentsPageModule } from '@employee/documents';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import {
   loadAttendancePageModule,
@@ -50,6 +51,7 @@ export const EssPageModule: Routes = [
     canMatch: [essChildMounted],
     loadChildren: loadLeaveManagementPageModule,
   },
+  { path: 'documents', canMatch: [essChildMounted], loadChildren: loadDocumentsPageModule },
   {
     path: 'travel-management',
     canMatch: [essChildMounted],
