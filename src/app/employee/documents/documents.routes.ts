@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { documents } from './documents-ecosystems';
+import { withChild } from './with-child';
 
 /** Below `<prefix>/ess/documents`; the path alone is no page, and no fallback catches a stray child. */
 export const DocumentsPageModule: Routes = [
@@ -12,6 +13,7 @@ export const DocumentsPageModule: Routes = [
   },
   {
     path: 'expense-claim',
+    canMatch: [withChild],
     loadChildren: () =>
       import('./expense-claim/expense-claim.routes').then((m) => m.ExpenseClaimPageModule),
   },

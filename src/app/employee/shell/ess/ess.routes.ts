@@ -10,7 +10,7 @@ import {
   loadQrAttendancePageModule,
   loadTravelManagementPageModule,
 } from '@employee/self-service';
-import { essChildMounted } from '../page-groups';
+import { essChildMounted, withChild } from '../page-groups';
 
 /**
  * Self service below `<prefix>/ess`. `<prefix>/ess` alone is no page: the area is entered at
@@ -51,7 +51,11 @@ export const EssPageModule: Routes = [
     canMatch: [essChildMounted],
     loadChildren: loadLeaveManagementPageModule,
   },
-  { path: 'documents', canMatch: [essChildMounted], loadChildren: loadDocumentsPageModule },
+  {
+    path: 'documents',
+    canMatch: [essChildMounted, withChild],
+    loadChildren: loadDocumentsPageModule,
+  },
   {
     path: 'travel-management',
     canMatch: [essChildMounted],
