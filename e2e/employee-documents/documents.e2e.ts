@@ -29,7 +29,7 @@ function menuEntries(page: Page) {
   return pageTitled(page, 'app-home', 'My Documents').locator('ion-item ion-label');
 }
 
-test('family: the documents menu, the incentive listings and a claim with an image', async ({ page }) => {
+test('family: the documents menu and the incentive listings', async ({ page }) => {
   const menu = await familyDocuments(page);
   await expect(menuEntries(page)).toHaveText([
     'ZIVIRA Online Incentive',
@@ -69,6 +69,12 @@ test('family: the documents menu, the incentive listings and a claim with an ima
   ]);
   await expectAccessible(page);
   await kinds.locator('ion-item', { hasText: 'Incentive' }).click();
+  await expect(page).toHaveURL(/\/expense-claim\/meal-allowance\/home$/);
+});
+
+test('family: a claim with an image under "Incentive"', async ({ page }) => {
+  // The kinds menu's "Incentive" leads here (the listings test taps it).
+  await familyAt(page, '/ess/documents/expense-claim/meal-allowance/home');
   const list = pageTitled(page, 'app-home', 'Incentive');
   await expect(list.locator('.row', { hasText: 'Team lunch' })).toBeVisible();
   await expectAccessible(page);
@@ -165,7 +171,7 @@ test('family: a wellness document is uploaded, opened and deleted', async ({ pag
   await expect(list.locator('.row', { hasText: 'Yoga classes' })).toHaveCount(0);
 });
 
-test('dovuro: three entries, "Earned", a healthcare claim without "Transaction No"', async ({ page }) => {
+test('dovuro: three entries and "Earned" under the total', async ({ page }) => {
   await dovuroEss(page);
   const menu = await openDocuments(page);
   await expect(menuEntries(page)).toHaveText(['ZIVIRA Online Incentive', 'WFH Incentive', 'Expense Claims']);
@@ -175,8 +181,11 @@ test('dovuro: three entries, "Earned", a healthcare claim without "Transaction N
   const online = page.locator('app-zivira-online-incentive');
   await expect(online).toContainText('Earned');
   await expect(online).not.toContainText('Accumulated');
-  await online.locator('ion-back-button').click();
+});
 
+test('dovuro: an empty kind, a healthcare claim without "Transaction No", and a new claim', async ({ page }) => {
+  await dovuroEss(page);
+  const menu = await openDocuments(page);
   await menu.locator('ion-item', { hasText: 'Expense Claims' }).click();
   const kinds = pageTitled(page, 'app-home', 'Expense Claims');
   await kinds.locator('ion-item', { hasText: 'Hire Purchase Requests' }).click();
@@ -203,4 +212,25 @@ test('dovuro: three entries, "Earned", a healthcare claim without "Transaction N
   await form.getByRole('button', { name: 'Submit' }).click();
   await alertWith(page, 'Successfully submitted healthcare request!').getByRole('button', { name: 'Ok' }).click();
   await expect(list.locator('.row', { hasText: 'Dental check' })).toBeVisible();
+});
+
+test('family: a refused wellness list closes itself once its alert shows', async ({ page }) => {
+  const menu = await familyDocuments(page);
+  await menu.locator('ion-item', { hasText: 'Wellness Incentive' }).click();
+  const list = page.locator('app-wellness-incentive');
+  await list.getByRole('button', { name: 'New incentive document' }).click();
+  const form = page.locator('app-create');
+  // Sandbox: a document named "refused list" makes the next list call answer with an error.
+  await form.getByLabel('Name', { exact: true }).fill('refused list');
+  await pickDay(page, form.locator('app-date-field ion-item'), 3);
+  await form.locator('input[type=file]').setInputFiles(PDF);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  // The reloaded list is refused at once: its alert lies over the upload's, and the list closes.
+  const refusal = alertWith(page, 'Wellness incentives are being audited.');
+  await expect(refusal).toContainText('Error');
+  await expect(page.locator('app-wellness-incentive')).toHaveCount(0);
+  await refusal.getByRole('button', { name: 'Ok' }).click();
+  await alertWith(page, 'Successfully submitted incentive!').getByRole('button', { name: 'Ok' }).click();
+  await expect(menu).toBeVisible();
+  await expectAccessible(page);
 });
