@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
+import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { walletHandlers } from './wallet';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...employeeHandlers,
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
+  ...employeeDocumentsHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
   // Last: any site picture no handler above serves.

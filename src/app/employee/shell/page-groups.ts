@@ -24,7 +24,7 @@ export const reportingChildMounted: CanMatchFn = (route) =>
   inject(EMPLOYEE_ECOSYSTEM).reportingRoutes.includes(route.path as ReportingChild);
 
 /** A group that is no page by itself matches only with a child path below it. */
-const withChild: CanMatchFn = (_route, segments) => segments.length > 1;
+export const withChild: CanMatchFn = (_route, segments) => segments.length > 1;
 
 function group(
   path: EmployeePageGroup,

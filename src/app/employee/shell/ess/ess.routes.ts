@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadDocumentsPageModule } from '@employee/documents';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import {
   loadAttendancePageModule,
@@ -9,7 +10,7 @@ import {
   loadQrAttendancePageModule,
   loadTravelManagementPageModule,
 } from '@employee/self-service';
-import { essChildMounted } from '../page-groups';
+import { essChildMounted, withChild } from '../page-groups';
 
 /**
  * Self service below `<prefix>/ess`. `<prefix>/ess` alone is no page: the area is entered at
@@ -49,6 +50,11 @@ export const EssPageModule: Routes = [
     path: 'leave-management',
     canMatch: [essChildMounted],
     loadChildren: loadLeaveManagementPageModule,
+  },
+  {
+    path: 'documents',
+    canMatch: [essChildMounted, withChild],
+    loadChildren: loadDocumentsPageModule,
   },
   {
     path: 'travel-management',
