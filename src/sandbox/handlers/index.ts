@@ -8,6 +8,7 @@ import { employeeHandlers } from './employee';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
+import { mallBookingsHandlers } from './mall-bookings';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...employeeSelfServiceHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  ...mallBookingsHandlers,
 ];
