@@ -13,8 +13,8 @@ import { DIGITAL_RENTAL } from '../digital-rental.api';
         <ion-buttons slot="start"><ion-back-button [defaultHref]="back()" text=""></ion-back-button></ion-buttons>
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="openMap()"><img class="rental-header-icon" [src]="site + 'images/digital-mall-app/map.png'" alt="Rental point location" /></ion-button>
-          <ion-button (click)="openHistory()"><img class="rental-header-icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="Rental History" /></ion-button>
+          <ion-button aria-label="Rental Point Location" (click)="openMap()"><img class="rental-header-icon" [src]="site + 'images/digital-mall-app/map.png'" alt="" /></ion-button>
+          <ion-button aria-label="Rental History" (click)="openHistory()"><img class="rental-header-icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -12,7 +12,7 @@ import { PARKING, SMART_PARKING } from '../smart-parking.samples';
       <ion-toolbar color="zivira">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
         <ion-title>Smart Parking</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="go('/parking-history')"><img class="icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="Parking History" /></ion-button></ion-buttons>
+        <ion-buttons slot="end"><ion-button aria-label="Parking History" (click)="go('/parking-history')"><img class="icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="" /></ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

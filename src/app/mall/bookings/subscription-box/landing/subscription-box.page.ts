@@ -12,7 +12,7 @@ import { SUBSCRIPTION_BOX } from '../subscription-box.api';
         <ion-buttons slot="start"><ion-back-button defaultHref="/application/digital-mall/home" text=""></ion-back-button></ion-buttons>
         <ion-title>Subscription Box</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="goToSubscription()"><img class="icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="history" /></ion-button>
+          <ion-button aria-label="history" (click)="goToSubscription()"><img class="icon" [src]="site + 'images/digital-mall-app/transaction-history.png'" alt="history" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
