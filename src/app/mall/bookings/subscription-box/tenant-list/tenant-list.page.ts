@@ -61,8 +61,7 @@ export class TenantListPage implements OnInit {
   readonly home = SUBSCRIPTION_BOX;
   readonly activeCategory = signal('all');
   readonly categories = signal<TenantCategory[]>([]);
-  readonly tenantsList = signal<SbTenant[]>([]);
-  readonly tenants = this.tenantsList.asReadonly();
+  readonly tenants = signal<SbTenant[]>([]);
   readonly showSearchTenant = signal(false);
   readonly showSearch = signal(false);
   readonly searchWord = signal('');
@@ -84,7 +83,7 @@ export class TenantListPage implements OnInit {
     const reply = await this.api.run(this.api.getTenants(this.activeCategory()), 'Tenants').finally(() => this.loading.set(false));
     if (!reply) return;
     this.categories.set(tenantTags(reply.categories));
-    this.tenantsList.set(Array.isArray(reply.tenants) ? reply.tenants : []);
+    this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);
   }
 
   async searchTenant(): Promise<void> {
@@ -93,7 +92,7 @@ export class TenantListPage implements OnInit {
     const reply = await this.api
       .run(this.api.searchTenant(this.activeCategory(), this.searchWord()), 'Tenant search')
       .finally(() => this.loading.set(false));
-    if (reply) this.tenantsList.set(Array.isArray(reply.tenants) ? reply.tenants : []);
+    if (reply) this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);
   }
 
   setActiveCategory(name: string): void {
