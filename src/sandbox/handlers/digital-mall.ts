@@ -64,9 +64,11 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'Buy Now', { page: '/application/digital-mall/home/buy-now' }),
     menu('shopping', 'Mall Website', { in_app_browser: 0, target: 'https://mall.sandbox.example/', iab_target: '_blank', page: '/application/digital-mall/home/buy-now' }),
     menu('shopping', 'Scan & Go', { page: '/application/digital-mall/home/scan-and-go' }),
+    menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),
+    menu('services', 'Digital Rental', { page: '/application/digital-mall/home/digital-rental' }),
     menu('services', 'E-Concierge', { page: '/application/digital-mall/home/e-concierge', is_future_version: 1 }),
   ],
   leisure: [menu('leisure', 'E-Ticket', { page: '/application/digital-mall/home/e-ticket' })],

@@ -8,6 +8,7 @@ import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
+import { mallBookingsHandlers } from './mall-bookings';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { imageHandlers, pictureFallbacks } from './images';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...employeeDocumentsHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  ...mallBookingsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -1,0 +1,10 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+
+/** A search field's stream: a text passes 300 ms after the last change, and only when it changed. */
+export function searchStream(run: (text: string) => void): Subject<string> {
+  const changed = new Subject<string>();
+  const sub = changed.pipe(debounceTime(300), distinctUntilChanged()).subscribe(run);
+  inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  return changed;
+}

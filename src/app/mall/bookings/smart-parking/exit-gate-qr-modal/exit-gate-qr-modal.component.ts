@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { BOOKING_FRAME } from '../../parts/frame';
+import { PARKING } from '../smart-parking.samples';
+
+@Component({
+  selector: 'app-exit-gate-qr-modal',
+  template: `
+    <ion-header>
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-button (click)="close()"><ion-icon name="chevron-back" slot="start" aria-hidden="true"></ion-icon>Back</ion-button></ion-buttons>
+        <ion-title>Exit Gate QR Code</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="center">Show this QR Code to the parking attendant at the exit gate.</p>
+      <div class="box"><app-qr-code [value]="code" [size]="200" alt="Exit gate QR code"></app-qr-code></div>
+      <ion-button expand="block" fill="outline" color="zivira" (click)="close()">Close</ion-button>
+    </ion-content>
+  `,
+  styles: `.center { text-align: center; } .box { width: 200px; margin: 16px auto; }`,
+  imports: [...BOOKING_FRAME, QrCodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExitGateQrModalComponent {
+  private readonly modals = inject(ModalController);
+  readonly code = PARKING.exitCode;
+
+  close(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}
+
+/** Opens the exit-gate dialog over the current screen, as a card on iOS. */
+export async function presentExitGateQr(modals: ModalController, navParams: NavParamsService): Promise<void> {
+  navParams.setNavParams({});
+  const presenting = document.querySelector('ion-router-outlet') as HTMLElement | null;
+  const modal = await modals.create({ component: ExitGateQrModalComponent, presentingElement: presenting ?? undefined });
+  await modal.present();
+}

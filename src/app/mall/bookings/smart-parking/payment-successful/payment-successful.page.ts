@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppEnvironment } from '@core/services/environment';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { presentExitGateQr } from '../exit-gate-qr-modal/exit-gate-qr-modal.component';
+import { SMART_PARKING } from '../smart-parking.samples';
+
+@Component({
+  selector: 'app-payment-successful',
+  template: `
+    <ion-content class="ion-padding">
+      <div class="center">
+        <img class="hero" [src]="site + 'images/digital-mall-app/payment-successful-hero.png'" alt="" />
+        <h1>Parking Payment Successful!</h1>
+        <p>Save your parking location<br />and pay your parking bill here!</p>
+      </div>
+      <ion-button expand="block" color="zivira" (click)="showQr()">Show Exit Gate QR Code</ion-button>
+      <ion-button expand="block" fill="outline" color="zivira" (click)="backToParking()">Back to Smart Parking</ion-button>
+    </ion-content>
+  `,
+  styles: `.center { text-align: center; } .hero { width: 70%; } h1 { font-size: 20px; font-weight: 700; }`,
+  imports: [...BOOKING_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentSuccessfulPage {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly navParams = inject(NavParamsService);
+  readonly site = AppEnvironment.site_url;
+
+  showQr(): Promise<void> {
+    return presentExitGateQr(this.modals, this.navParams);
+  }
+
+  /** The landing becomes the only page: nothing goes back to the payment. */
+  backToParking(): void {
+    void this.nav.navigateRoot(SMART_PARKING).catch(logFailure('Smart parking'));
+  }
+}

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+
+export const ViewSubscriptionPageModule: Routes = [
+  { path: '', loadComponent: () => import('./view-subscription.page').then((m) => m.ViewSubscriptionPage) },
+  {
+    path: 'subscription-detail',
+    loadComponent: () => import('../subscription-detail/subscription-detail.page').then((m) => m.SubscriptionDetailPage),
+  },
+  {
+    path: 'redeem-detail',
+    loadChildren: () => import('../redeem-detail/redeem-detail.routes').then((m) => m.RedeemDetailPageModule),
+  },
+];
