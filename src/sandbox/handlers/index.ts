@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
+import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...customerAccountHandlers,
   // Before the shell's handlers: it hands their own announcements' reactions on to them.
   ...employeeSocialHandlers,
+  // Before the shell's handlers: its sample-code pictures share their folder.
+  ...employeeHelpdeskHandlers,
   ...employeeHandlers,
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
