@@ -20,14 +20,6 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 
 // Three pages below the ticket view that nothing opens; their actions do nothing.
 
-const header = (title: string) => `
-  <ion-header [class]="themeClass">
-    <ion-toolbar color="zivira">
-      <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
-      <ion-title>${title}</ion-title>
-    </ion-toolbar>
-  </ion-header>`;
-
 abstract class Stub {
   readonly themeClass = inject(EMPLOYEE_ECOSYSTEM).themeClass ?? '';
 }
@@ -35,9 +27,14 @@ abstract class Stub {
 @Component({
   selector: 'app-notes',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonFab, IonFabButton, IonIcon],
-  template:
-    header('Ticket Notes') +
-    `<ion-content [class]="themeClass">
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-title>Ticket Notes</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
       <ion-list></ion-list>
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
         <ion-fab-button aria-label="Edit"><ion-icon name="create" aria-hidden="true"></ion-icon></ion-fab-button>
@@ -50,9 +47,14 @@ export class NotesStubPage extends Stub {}
 @Component({
   selector: 'app-edit-images',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner],
-  template:
-    header('Edit Images') +
-    `<ion-content [class]="themeClass"><div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div></ion-content>`,
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-title>Edit Images</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass"><div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div></ion-content>`,
   styles: `.centred { display: flex; justify-content: center; padding-top: 30%; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -75,9 +77,14 @@ export class EditImagesStubPage extends Stub {}
     IonTextarea,
     IonButton,
   ],
-  template:
-    header('Edit Ticket') +
-    `<ion-content [class]="themeClass">
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-title>Edit Ticket</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
       <ion-list>
         <ion-list-header><ion-label>Edit Ticket</ion-label></ion-list-header>
         <ion-item><ion-input label="Title" labelPlacement="stacked"></ion-input></ion-item>
