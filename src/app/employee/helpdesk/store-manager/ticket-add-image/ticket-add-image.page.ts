@@ -51,7 +51,7 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
     <ion-content [class]="themeClass">
       <ion-list>
         <ion-list-header><ion-label>Upload Ticket Image</ion-label></ion-list-header>
-        <p class="required">* Required</p>
+        <ion-item lines="none"><ion-label class="required">* Required</ion-label></ion-item>
         <ion-item>
           <label class="file-label">Image <input type="file" (change)="chooseFile($event)" /></label>
         </ion-item>
