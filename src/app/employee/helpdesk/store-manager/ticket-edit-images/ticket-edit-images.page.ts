@@ -67,9 +67,7 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
           <ion-list-header><ion-label>Add Image</ion-label></ion-list-header>
           <ion-item button detail (click)="addImage()"><ion-label>Add Image</ion-label></ion-item>
         </ion-list>
-        <ion-list>
-          <ion-list-header><ion-label>Uploaded Images</ion-label></ion-list-header>
-        </ion-list>
+        <ion-list-header><ion-label>Uploaded Images</ion-label></ion-list-header>
         @for (image of ticketImages(); track image.id) {
           <ion-card>
             <img class="picture" [src]="image.full_image_url" [alt]="image.full_image_url" loading="lazy" />
