@@ -10,6 +10,8 @@ export interface OpenOptions {
   token?: string | null;
   navParams?: unknown;
   routeData?: Record<string, unknown>;
+  /** Runs once the fakes exist, before the page is created. */
+  before?: () => void;
 }
 
 /** Renders a helpdesk page of `eco` with its fakes; the channels it publishes are recorded. */
@@ -35,6 +37,7 @@ export async function openPage<T>(
     published.push(channel);
     publish(channel, data);
   };
+  options.before?.();
   const h = new Harness<T>();
   h.fixture = TestBed.createComponent(page);
   h.fixture.detectChanges();
