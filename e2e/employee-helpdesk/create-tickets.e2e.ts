@@ -1,9 +1,20 @@
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
 import { cameraFilming, cameraState } from '../employee-self-service/helpers';
-import { alertWith, choose, dovuroHelpdesk, entry, familyHelpdesk, input, picture, select } from './helpers';
+import {
+  alertWith,
+  choose,
+  dovuroHelpdesk,
+  entry,
+  familyHelpdesk,
+  input,
+  picture,
+  select,
+} from './helpers';
 
-test('family: a ticket from a store with several files; a 422 keeps the values; it waits as pending', async ({ page }) => {
+test('family: a ticket from a store with several files; a 422 keeps the values; it waits as pending', async ({
+  page,
+}) => {
   const home = await familyHelpdesk(page);
   await expect(entry(home, 'Pending Call Center Approval').locator('ion-badge')).toHaveText('1');
   await entry(home, 'Create Ticket').click();

@@ -21,7 +21,11 @@ export async function familyHelpdesk(page: Page): Promise<Locator> {
 }
 
 /** The dovuro helpdesk home of `login`, opened from the home tile. */
-export async function dovuroHelpdesk(page: Page, login = 'dovuro.staff', password = 'password1'): Promise<Locator> {
+export async function dovuroHelpdesk(
+  page: Page,
+  login = 'dovuro.staff',
+  password = 'password1',
+): Promise<Locator> {
   await openInApp(page, accounts.aisha.token, DOVURO + '/wrapper');
   const form = page.locator('app-login');
   await form.locator('input[name=username]').fill(login);
@@ -35,7 +39,11 @@ export async function dovuroHelpdesk(page: Page, login = 'dovuro.staff', passwor
 
 /** A menu row of the helpdesk home, by its label. */
 export function entry(home: Locator, label: string): Locator {
-  return home.locator('ion-item').filter({ has: home.page().locator('ion-label', { hasText: new RegExp('^\\s*' + label + '\\s*$') }) });
+  return home
+    .locator('ion-item')
+    .filter({
+      has: home.page().locator('ion-label', { hasText: new RegExp('^\\s*' + label + '\\s*$') }),
+    });
 }
 
 /** Chooses `option` in the pick list `select` (its alert). */

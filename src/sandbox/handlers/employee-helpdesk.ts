@@ -101,7 +101,10 @@ interface Ticket {
   storeId: number;
   lateIncomplete?: boolean;
   images: { id: number; full_image_url: string }[];
-  engineers: { person_in_charge: boolean; engineer: { accepted: number | string | null; engineer: Person & { employee_number: string } } }[];
+  engineers: {
+    person_in_charge: boolean;
+    engineer: { accepted: number | string | null; engineer: Person & { employee_number: string } };
+  }[];
 }
 
 const agent = { first_name: 'Mei', last_name: 'Chong' };
@@ -142,8 +145,17 @@ function book(): { tickets: Ticket[]; nextId: number; nextImage: number } {
     resolution_due_date: '2026-12-24 18:00',
   };
   const crew = (accepted: number | string | null): Ticket['engineers'] => [
-    { person_in_charge: true, engineer: { accepted: 1, engineer: { ...engineer, employee_number: 'EN3001' } } },
-    { person_in_charge: false, engineer: { accepted, engineer: { first_name: 'Lee', last_name: 'Wei', employee_number: 'EN3002' } } },
+    {
+      person_in_charge: true,
+      engineer: { accepted: 1, engineer: { ...engineer, employee_number: 'EN3001' } },
+    },
+    {
+      person_in_charge: false,
+      engineer: {
+        accepted,
+        engineer: { first_name: 'Lee', last_name: 'Wei', employee_number: 'EN3002' },
+      },
+    },
   ];
   const tickets: Ticket[] = [
     base(1001, {
@@ -157,7 +169,14 @@ function book(): { tickets: Ticket[]; nextId: number; nextImage: number } {
         { id: 702, full_image_url: sampleImage('Leak 2', '3dc2ff') },
       ],
     }),
-    base(1002, { ...assigned, title: 'Electrical Fault', ticket_title_id: 63, status: 'Assigned to Department', priority: 'Medium', description: 'Lights flicker in aisle 4.' }),
+    base(1002, {
+      ...assigned,
+      title: 'Electrical Fault',
+      ticket_title_id: 63,
+      status: 'Assigned to Department',
+      priority: 'Medium',
+      description: 'Lights flicker in aisle 4.',
+    }),
     base(1003, {
       ...assigned,
       title: 'Equipment Breakdown',
@@ -240,7 +259,8 @@ const LISTS: Record<string, (t: Ticket) => boolean> = {
   'late-incomplete-tickets': (t) => !!t.lateIncomplete && t.status !== 'Completed',
 };
 
-const unauthenticated = () => HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
+const unauthenticated = () =>
+  HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
 
 const row = (t: Ticket) => {
   const { images: _i, engineers: _e, storeId: _s, lateIncomplete: _l, ...ticket } = t;
@@ -249,7 +269,8 @@ const row = (t: Ticket) => {
 
 async function fields(request: Request): Promise<Record<string, FormDataEntryValue>> {
   const type = request.headers.get('Content-Type') ?? '';
-  if (type.includes('application/json')) return (await request.json()) as Record<string, FormDataEntryValue>;
+  if (type.includes('application/json'))
+    return (await request.json()) as Record<string, FormDataEntryValue>;
   const form = await request.formData();
   return Object.fromEntries(form.entries());
 }
@@ -258,7 +279,8 @@ const text = (v: FormDataEntryValue | undefined | null) => (typeof v === 'string
 
 function helpdeskServer(api: string, family: boolean) {
   const data = book();
-  const find = (id: string | readonly string[] | undefined) => data.tickets.find((t) => String(t.id) === String(id));
+  const find = (id: string | readonly string[] | undefined) =>
+    data.tickets.find((t) => String(t.id) === String(id));
   const counts = () => {
     const n = (list: string) => data.tickets.filter(LISTS[list]).length;
     return {
@@ -272,12 +294,19 @@ function helpdeskServer(api: string, family: boolean) {
         late_incomplete: n('late-incomplete-tickets'),
       },
       team: { department_assigned: 2, assigned_to_engineer: 1, marked_completed: 1, completed: 3 },
-      head: { assigned_to_department: 1, assigned_to_engineer: 2, marked_completed_by_engineer: 1, completed: 4 },
+      head: {
+        assigned_to_department: 1,
+        assigned_to_engineer: 2,
+        marked_completed_by_engineer: 1,
+        completed: 4,
+      },
     };
   };
-  const level = (e: SandboxEmployee) => (family ? null : HELPDESK_LOGINS[e.username ?? ''] ?? 'Store Manager');
+  const level = (e: SandboxEmployee) =>
+    family ? null : (HELPDESK_LOGINS[e.username ?? ''] ?? 'Store Manager');
   /** The signed-in employee, or a reply that ends the call. */
-  const who = (request: Request): SandboxEmployee | Response => employeeByToken(api, request) ?? unauthenticated();
+  const who = (request: Request): SandboxEmployee | Response =>
+    employeeByToken(api, request) ?? unauthenticated();
 
   return [
     http.get(`${api}/helpdesk/${family ? 'check' : 'v2/check'}`, ({ request }) => {
@@ -287,10 +316,14 @@ function helpdeskServer(api: string, family: boolean) {
       if (family) {
         if (e.employee_number === 'FE1001') return ok({ can_access: true, data: c.sm });
         if (e.employee_number === 'FE1002') return ok({ can_access: true, counts: c.team });
-        return refused('You do not have access to the helpdesk.', { can_access: false, error_code: 403 });
+        return refused('You do not have access to the helpdesk.', {
+          can_access: false,
+          error_code: 403,
+        });
       }
       const l = level(e);
-      if (l === 'CHANGE_PASSWORD') return refused('Password expired', { error_code: 'CHANGE_PASSWORD' });
+      if (l === 'CHANGE_PASSWORD')
+        return refused('Password expired', { error_code: 'CHANGE_PASSWORD' });
       if (l === 401) return refused('Unauthenticated', { error_code: 401 });
       if (l === 'Staff') return ok({ user_level: l, counts: c.team });
       if (l === 'Head Department') return ok({ user_level: l, counts: c.head });
@@ -350,23 +383,29 @@ function helpdeskServer(api: string, family: boolean) {
       if (e instanceof Response) return e;
       const f = await fields(request);
       const errors: Record<string, string[]> = {};
-      const missing = (v: FormDataEntryValue | undefined) => v === undefined || v === '' || v === 'null';
+      const missing = (v: FormDataEntryValue | undefined) =>
+        v === undefined || v === '' || v === 'null';
       if (missing(f['title'])) errors['title'] = ['The title field is required.'];
       if (missing(f['description'])) errors['description'] = ['The description field is required.'];
       if (missing(f['helpdesk_call_center_workspace_id'])) {
         errors['helpdesk_call_center_workspace_id'] = ['The call center field is required.'];
       }
       if (family && missing(f['contact'])) errors['contact'] = ['The contact field is required.'];
-      if (!family && missing(f['priority'])) errors['priority'] = ['The priority field is required.'];
+      if (!family && missing(f['priority']))
+        errors['priority'] = ['The priority field is required.'];
       if (Object.keys(errors).length) return invalid(errors);
-      const files = Object.entries(f).filter(([k, v]) => (k === 'image' || /^filesArr\d+_file$/.test(k)) && v instanceof File);
+      const files = Object.entries(f).filter(
+        ([k, v]) => (k === 'image' || /^filesArr\d+_file$/.test(k)) && v instanceof File,
+      );
       const titleId = family ? Number(text(f['title'])) : null;
       const asset = ASSETS.find((a) => String(a.id) === text(f['asset_id']));
       const id = data.nextId++;
       data.tickets.unshift({
         ...data.tickets[0],
         id,
-        title: family ? TITLES.find((t) => t.id === titleId)?.title ?? 'Ticket' : text(f['title']),
+        title: family
+          ? (TITLES.find((t) => t.id === titleId)?.title ?? 'Ticket')
+          : text(f['title']),
         ticket_title_id: titleId,
         description: text(f['description']),
         priority: family ? 'Medium' : text(f['priority']),
@@ -383,7 +422,10 @@ function helpdeskServer(api: string, family: boolean) {
         engineer_in_charge: null,
         storeId: Number(text(f['store_id'])),
         lateIncomplete: false,
-        images: files.map(([, v]) => ({ id: data.nextImage++, full_image_url: sampleImage((v as File).name, '2dd36f') })),
+        images: files.map(([, v]) => ({
+          id: data.nextImage++,
+          full_image_url: sampleImage((v as File).name, '2dd36f'),
+        })),
         engineers: [],
       });
       return ok({ message: 'Ticket created' });
@@ -408,7 +450,9 @@ function helpdeskServer(api: string, family: boolean) {
       const e = who(request);
       if (e instanceof Response) return e;
       const t = find(params['id']);
-      return t ? ok({ assigned_engineers: t.engineers }) : refused('Ticket not found.', { error_code: 404 });
+      return t
+        ? ok({ assigned_engineers: t.engineers })
+        : refused('Ticket not found.', { error_code: 404 });
     }),
 
     http.get(`${api}/helpdesk/tickets/:list`, ({ request, params }) => {
@@ -423,26 +467,30 @@ function helpdeskServer(api: string, family: boolean) {
       return HttpResponse.json(data.tickets.filter(filter).map(row));
     }),
 
-    http.post(`${api}/helpdesk/tickets/${family ? '' : 'v2/'}show/:id/edit`, async ({ request, params }) => {
-      const e = who(request);
-      if (e instanceof Response) return e;
-      const t = find(params['id']);
-      if (!t) return refused('Ticket not found.', { error_code: 404 });
-      if (t.status !== PENDING) return refused('Ticket already processed.', { error_code: 'PROCESSED' });
-      const body = (await request.json()) as Record<string, unknown>;
-      if (family) {
-        const title = TITLES.find((x) => x.id === Number(body['title']));
-        if (!title) return refused('Unknown title.', { error_code: 'INVALID' });
-        t.ticket_title_id = title.id;
-        t.title = title.title;
-      } else {
-        t.title = String(body['title'] ?? '');
-        t.priority = String(body['priority'] ?? '');
-        t.due_date = String(body['due_date'] ?? '');
-      }
-      t.description = String(body['description'] ?? '');
-      return ok();
-    }),
+    http.post(
+      `${api}/helpdesk/tickets/${family ? '' : 'v2/'}show/:id/edit`,
+      async ({ request, params }) => {
+        const e = who(request);
+        if (e instanceof Response) return e;
+        const t = find(params['id']);
+        if (!t) return refused('Ticket not found.', { error_code: 404 });
+        if (t.status !== PENDING)
+          return refused('Ticket already processed.', { error_code: 'PROCESSED' });
+        const body = (await request.json()) as Record<string, unknown>;
+        if (family) {
+          const title = TITLES.find((x) => x.id === Number(body['title']));
+          if (!title) return refused('Unknown title.', { error_code: 'INVALID' });
+          t.ticket_title_id = title.id;
+          t.title = title.title;
+        } else {
+          t.title = String(body['title'] ?? '');
+          t.priority = String(body['priority'] ?? '');
+          t.due_date = String(body['due_date'] ?? '');
+        }
+        t.description = String(body['description'] ?? '');
+        return ok();
+      },
+    ),
 
     http.post(`${api}/helpdesk/tickets/delete/:id`, ({ request, params }) => {
       const e = who(request);
@@ -501,4 +549,8 @@ const assetCodes = http.get(`${customerSite}images/sandbox/qr/:name`, async ({ p
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 });
 
-export const employeeHelpdeskHandlers = [assetCodes, ...helpdeskServer(familyApi, true), ...helpdeskServer(dovuroApi, false)];
+export const employeeHelpdeskHandlers = [
+  assetCodes,
+  ...helpdeskServer(familyApi, true),
+  ...helpdeskServer(dovuroApi, false),
+];

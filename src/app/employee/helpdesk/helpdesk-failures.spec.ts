@@ -7,7 +7,12 @@ import { FakeAlertController } from '@testing/overlays';
 import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed } from '@testing/render';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { EmployeeEcosystem, TEXT_CHANGE_PASSWORD, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import {
+  EmployeeEcosystem,
+  TEXT_CHANGE_PASSWORD,
+  ZIVIRA_DOVURO,
+  ZIVIRA_FAMILY,
+} from '@employee/shell';
 import { HelpdeskFailures, TEXT_AUTHENTICATING } from './helpdesk-failures';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -26,20 +31,62 @@ function setup(eco: EmployeeEcosystem, token: string | null) {
   };
 }
 
-type Case = [name: string, token: string | null, result: object | HttpErrorResponse, kind: string, alert: string | null, channel: string | null];
+type Case = [
+  name: string,
+  token: string | null,
+  result: object | HttpErrorResponse,
+  kind: string,
+  alert: string | null,
+  channel: string | null,
+];
 
 describe('the sign-in ladder', () => {
   const cases: Case[] = [
     ['a good reply', 'tok', { error: false, ok: 1 }, 'ok', null, null],
     ['no token', null, { error: false }, 'noToken', TEXT_AUTHENTICATING, 'logout'],
     ['an empty token', '', { error: false }, 'noToken', TEXT_AUTHENTICATING, 'logout'],
-    ['CHANGE_PASSWORD', 'tok', { error: true, error_code: 'CHANGE_PASSWORD', error_message: 'x' }, 'refused', TEXT_CHANGE_PASSWORD, 'change_password'],
-    ['error_code 401', 'tok', { error: true, error_code: 401, error_message: 'x' }, 'refused', TEXT_AUTHENTICATING, 'logout'],
-    ['error_code "401"', 'tok', { error: true, error_code: '401', error_message: 'x' }, 'refused', TEXT_AUTHENTICATING, 'logout'],
-    ['another error, never its message', 'tok', { error: true, error_code: 'X', error_message: 'Server says' }, 'refused', 'Fallback', null],
+    [
+      'CHANGE_PASSWORD',
+      'tok',
+      { error: true, error_code: 'CHANGE_PASSWORD', error_message: 'x' },
+      'refused',
+      TEXT_CHANGE_PASSWORD,
+      'change_password',
+    ],
+    [
+      'error_code 401',
+      'tok',
+      { error: true, error_code: 401, error_message: 'x' },
+      'refused',
+      TEXT_AUTHENTICATING,
+      'logout',
+    ],
+    [
+      'error_code "401"',
+      'tok',
+      { error: true, error_code: '401', error_message: 'x' },
+      'refused',
+      TEXT_AUTHENTICATING,
+      'logout',
+    ],
+    [
+      'another error, never its message',
+      'tok',
+      { error: true, error_code: 'X', error_message: 'Server says' },
+      'refused',
+      'Fallback',
+      null,
+    ],
     ['HTTP 401: the channel alone', 'tok', failure(401), 'failed', null, 'logout'],
     ['HTTP 500', 'tok', failure(500), 'failed', TEXT_TRY_LATER, null],
-    ['HTTP 422 is any failure here', 'tok', failure(422, { errors: { a: ['A'] } }), 'failed', TEXT_TRY_LATER, null],
+    [
+      'HTTP 422 is any failure here',
+      'tok',
+      failure(422, { errors: { a: ['A'] } }),
+      'failed',
+      TEXT_TRY_LATER,
+      null,
+    ],
   ];
   for (const eco of [ZIVIRA_FAMILY, ZIVIRA_DOVURO]) {
     it.each(cases)(`${eco.key}: %s`, async (_n, token, result, kind, alert, channel) => {
@@ -49,13 +96,17 @@ describe('the sign-in ladder', () => {
         eco,
         () => {
           calls++;
-          return result instanceof HttpErrorResponse ? Promise.reject(result) : Promise.resolve(result);
+          return result instanceof HttpErrorResponse
+            ? Promise.reject(result)
+            : Promise.resolve(result);
         },
         { fallback: 'Fallback' },
       );
       expect(outcome.kind).toBe(kind);
       expect(calls).toBe(kind === 'noToken' ? 0 : 1);
-      expect(alerts.presented.map((a) => [a.header, a.message])).toEqual(alert ? [['Error', alert]] : []);
+      expect(alerts.presented.map((a) => [a.header, a.message])).toEqual(
+        alert ? [['Error', alert]] : [],
+      );
       const expected = channel === 'logout' ? eco.logoutChannel : channel;
       expect(published).toEqual(expected ? [expected] : []);
     });
@@ -70,19 +121,53 @@ describe('the sign-in ladder', () => {
 });
 
 describe('the plain ladder', () => {
-  const cases: [string, object | HttpErrorResponse, { apology?: string; reads422?: boolean }, string, string | null][] = [
+  const cases: [
+    string,
+    object | HttpErrorResponse,
+    { apology?: string; reads422?: boolean },
+    string,
+    string | null,
+  ][] = [
     ['a good reply', { error: false }, {}, 'ok', null],
     ['a bare array', [], {}, 'ok', null],
-    ['an error: its message, whatever the code', { error: true, error_code: 401, error_message: 'Nope' }, {}, 'refused', 'Nope'],
-    ['a 422: its first message', failure(422, { errors: { title: ['Title needed'], b: ['B'] } }), {}, 'failed', 'Title needed'],
-    ['a "422" status text', new HttpErrorResponse({ status: '422' as unknown as number, error: { errors: { a: ['A'] } } }), {}, 'failed', 'A'],
+    [
+      'an error: its message, whatever the code',
+      { error: true, error_code: 401, error_message: 'Nope' },
+      {},
+      'refused',
+      'Nope',
+    ],
+    [
+      'a 422: its first message',
+      failure(422, { errors: { title: ['Title needed'], b: ['B'] } }),
+      {},
+      'failed',
+      'Title needed',
+    ],
+    [
+      'a "422" status text',
+      new HttpErrorResponse({
+        status: '422' as unknown as number,
+        error: { errors: { a: ['A'] } },
+      }),
+      {},
+      'failed',
+      'A',
+    ],
     ['another failure', failure(500), {}, 'failed', TEXT_CHECK_INTERNET],
-    ['the QR road reads no 422', failure(422, { errors: { a: ['A'] } }), { apology: 'QR', reads422: false }, 'failed', 'QR'],
+    [
+      'the QR road reads no 422',
+      failure(422, { errors: { a: ['A'] } }),
+      { apology: 'QR', reads422: false },
+      'failed',
+      'QR',
+    ],
   ];
   it.each(cases)('%s', async (_n, result, options, kind, alert) => {
     const { failures, alerts, published } = setup(ZIVIRA_DOVURO, null);
     const outcome = await failures.plain(
-      () => (result instanceof HttpErrorResponse ? Promise.reject(result) : Promise.resolve(result)),
+      () =>
+        result instanceof HttpErrorResponse ? Promise.reject(result) : Promise.resolve(result),
       options,
     );
     expect(outcome.kind).toBe(kind);

@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ApiReply, firstValidationMessage, isFailedCall, isUnauthorized } from '@core/services/replies';
+import {
+  ApiReply,
+  firstValidationMessage,
+  isFailedCall,
+  isUnauthorized,
+} from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeEcosystem, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/shell';
 import { CHANNEL_CHANGE_PASSWORD } from './helpdesk.records';
@@ -48,7 +53,9 @@ export class HelpdeskFailures {
 
   /** The authentication alert and the ecosystem's logout channel. */
   async signOut(eco: EmployeeEcosystem): Promise<void> {
-    await this.employee.alertThen('Error', TEXT_AUTHENTICATING, () => this.events.publish(eco.logoutChannel, {}));
+    await this.employee.alertThen('Error', TEXT_AUTHENTICATING, () =>
+      this.events.publish(eco.logoutChannel, {}),
+    );
   }
 
   /** True when a token is stored; nothing is said otherwise. */
@@ -102,7 +109,10 @@ export class HelpdeskFailures {
   }
 
   /** The plain form: the server's `error_message`, a 422's first message, else the apology. */
-  async plain<T extends object>(call: () => Promise<T>, options: PlainLadder = {}): Promise<HelpdeskOutcome<T>> {
+  async plain<T extends object>(
+    call: () => Promise<T>,
+    options: PlainLadder = {},
+  ): Promise<HelpdeskOutcome<T>> {
     let reply: T & ApiReply;
     try {
       reply = ((await call()) ?? {}) as T & ApiReply;

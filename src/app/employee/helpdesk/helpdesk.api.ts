@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
+import {
+  ApiClient,
+  ApiRequest,
+  FormPart,
+  UPLOAD_TIMEOUT_MS,
+  apiPath,
+} from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
 import { EmployeeEcosystem, ecosystemConfig } from '@employee/shell';
 import { helpdesk } from './helpdesk-ecosystems';
@@ -26,8 +32,15 @@ export type TicketListReply = HelpdeskTicket[] & ApiReply;
 export class HelpdeskApi {
   private readonly client = inject(ApiClient);
 
-  private send<T>(eco: EmployeeEcosystem, req: Omit<ApiRequest, 'base' | 'tokenKey'>): Promise<ApiReply & T> {
-    return this.client.send<T>({ base: ecosystemConfig(eco).api_url, tokenKey: eco.tokenKey, ...req });
+  private send<T>(
+    eco: EmployeeEcosystem,
+    req: Omit<ApiRequest, 'base' | 'tokenKey'>,
+  ): Promise<ApiReply & T> {
+    return this.client.send<T>({
+      base: ecosystemConfig(eco).api_url,
+      tokenKey: eco.tokenKey,
+      ...req,
+    });
   }
 
   check(eco: EmployeeEcosystem): Promise<HelpdeskAccess> {
@@ -40,7 +53,11 @@ export class HelpdeskApi {
 
   /** The ticket form's setup for one store. */
   formSetup(eco: EmployeeEcosystem, locationId: number): Promise<TicketFormSetup> {
-    return this.send(eco, { path: 'helpdesk/locations', query: [['location_id', locationId]], headers: JSON_TYPE });
+    return this.send(eco, {
+      path: 'helpdesk/locations',
+      query: [['location_id', locationId]],
+      headers: JSON_TYPE,
+    });
   }
 
   qrCode(eco: EmployeeEcosystem, qrCode: string): Promise<QrMatchReply> {
@@ -51,7 +68,10 @@ export class HelpdeskApi {
     return this.send(eco, { path: apiPath`helpdesk/assets/lookup/${assetId}` });
   }
 
-  issueCategories(eco: EmployeeEcosystem, callCenterId: number | string): Promise<IssueCategoriesReply> {
+  issueCategories(
+    eco: EmployeeEcosystem,
+    callCenterId: number | string,
+  ): Promise<IssueCategoriesReply> {
     return this.send(eco, {
       path: 'helpdesk/setup-issue-categories',
       query: [['helpdesk_call_center_workspace_id', callCenterId]],
@@ -68,7 +88,12 @@ export class HelpdeskApi {
   }
 
   create(eco: EmployeeEcosystem, form: FormPart[]): Promise<ApiReply> {
-    return this.send(eco, { method: 'POST', path: helpdesk(eco).createPath, form, timeoutMs: UPLOAD_TIMEOUT_MS });
+    return this.send(eco, {
+      method: 'POST',
+      path: helpdesk(eco).createPath,
+      form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
   }
 
   /** One of the status lists below `tickets/`. */
@@ -90,12 +115,22 @@ export class HelpdeskApi {
   }
 
   delete(eco: EmployeeEcosystem, id: number): Promise<ApiReply> {
-    return this.send(eco, { method: 'POST', path: apiPath`helpdesk/tickets/delete/${id}`, json: {}, headers: JSON_TYPE });
+    return this.send(eco, {
+      method: 'POST',
+      path: apiPath`helpdesk/tickets/delete/${id}`,
+      json: {},
+      headers: JSON_TYPE,
+    });
   }
 
   /** The store manager's confirmation: the completion path with an empty body, never a fix. */
   confirmCompletion(eco: EmployeeEcosystem, id: number): Promise<ApiReply> {
-    return this.send(eco, { method: 'POST', path: apiPath`helpdesk/tickets/show/${id}/complete`, json: {}, headers: JSON_TYPE });
+    return this.send(eco, {
+      method: 'POST',
+      path: apiPath`helpdesk/tickets/show/${id}/complete`,
+      json: {},
+      headers: JSON_TYPE,
+    });
   }
 
   uploadImage(eco: EmployeeEcosystem, ticketId: number, image: File): Promise<ApiReply> {
@@ -120,6 +155,9 @@ export class HelpdeskApi {
   }
 
   assignedEngineers(eco: EmployeeEcosystem, id: number): Promise<AssignedEngineersReply> {
-    return this.send(eco, { path: apiPath`helpdesk/tickets/get-assigned-engineers/${id}`, headers: JSON_TYPE });
+    return this.send(eco, {
+      path: apiPath`helpdesk/tickets/get-assigned-engineers/${id}`,
+      headers: JSON_TYPE,
+    });
   }
 }

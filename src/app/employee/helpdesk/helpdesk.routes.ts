@@ -4,7 +4,8 @@ export const HelpdeskPageModule: Routes = [
   { path: '', loadComponent: () => import('./home/helpdesk.page').then((m) => m.HelpdeskPage) },
   {
     path: 'store-manager',
-    loadChildren: () => import('./store-manager/store-manager.routes').then((m) => m.StoreManagerPageModule),
+    loadChildren: () =>
+      import('./store-manager/store-manager.routes').then((m) => m.StoreManagerPageModule),
   },
   {
     path: 'engineer',

@@ -4,13 +4,16 @@ import { Routes } from '@angular/router';
 export const EngineeringPageModule: Routes = [
   {
     path: '',
-    loadComponent: () => import('../store-manager/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () =>
+      import('../store-manager/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
     data: { title: '' },
   },
   {
     path: 'engineer-assigned-engineers',
     loadComponent: () =>
-      import('../store-manager/assigned-engineer/assigned-engineer.page').then((m) => m.AssignedEngineerPage),
+      import('../store-manager/assigned-engineer/assigned-engineer.page').then(
+        (m) => m.AssignedEngineerPage,
+      ),
     data: { engineer: true },
   },
 ];

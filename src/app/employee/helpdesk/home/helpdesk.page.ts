@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,22 +49,49 @@ interface MenuGroup {
 }
 
 const STORE_MANAGER_MENU: MenuGroup[] = [
-  { header: 'Create Ticket', entries: [{ label: 'Create Ticket', target: 'store-manager/tickets-create/select-store' }] },
+  {
+    header: 'Create Ticket',
+    entries: [{ label: 'Create Ticket', target: 'store-manager/tickets-create/select-store' }],
+  },
   {
     header: 'Filter Tickets by Status',
     entries: [
-      { label: 'Pending Call Center Approval', count: (s) => s.pending_tickets, target: 'store-manager/pending-tickets' },
-      { label: 'Assigned to Department', count: (s) => s.assigned_to_department, target: 'store-manager/assigned-to-department' },
-      { label: 'Assigned to Engineer', count: (s) => s.assigned_to_engineer, target: 'store-manager/tickets-assigned-to-engineer' },
-      { label: 'Marked Completed by Engineer', count: (s) => s.marked_completed_by_engineer, target: 'store-manager/mark-complete-engineer' },
+      {
+        label: 'Pending Call Center Approval',
+        count: (s) => s.pending_tickets,
+        target: 'store-manager/pending-tickets',
+      },
+      {
+        label: 'Assigned to Department',
+        count: (s) => s.assigned_to_department,
+        target: 'store-manager/assigned-to-department',
+      },
+      {
+        label: 'Assigned to Engineer',
+        count: (s) => s.assigned_to_engineer,
+        target: 'store-manager/tickets-assigned-to-engineer',
+      },
+      {
+        label: 'Marked Completed by Engineer',
+        count: (s) => s.marked_completed_by_engineer,
+        target: 'store-manager/mark-complete-engineer',
+      },
       { label: 'Completed', count: (s) => s.completed, target: 'store-manager/completed' },
     ],
   },
   {
     header: 'Late Tickets',
     entries: [
-      { label: 'Late Completed', count: (s) => s.late_complete, target: 'store-manager/late-completed' },
-      { label: 'Late Incomplete', count: (s) => s.late_incomplete, target: 'store-manager/late-incomplete' },
+      {
+        label: 'Late Completed',
+        count: (s) => s.late_complete,
+        target: 'store-manager/late-completed',
+      },
+      {
+        label: 'Late Incomplete',
+        count: (s) => s.late_incomplete,
+        target: 'store-manager/late-incomplete',
+      },
     ],
   },
 ];
@@ -66,22 +100,53 @@ const ENGINEER_MENU: MenuGroup[] = [
   {
     header: 'Your Tickets',
     entries: [
-      { label: 'Assigned', count: (_s, t) => t.department_assigned, target: 'engineer/engineer-assigned-tickets' },
-      { label: 'Pending Repair', count: (_s, t) => t.assigned_to_engineer, target: 'engineer/engineer-pending-tickets' },
-      { label: 'Marked as Completed', count: (_s, t) => t.marked_completed, target: 'engineer/engineer-tickets-marked-as-completed' },
-      { label: 'Completed', count: (_s, t) => t.completed, target: 'engineer/engineer-confirmed-tickets' },
+      {
+        label: 'Assigned',
+        count: (_s, t) => t.department_assigned,
+        target: 'engineer/engineer-assigned-tickets',
+      },
+      {
+        label: 'Pending Repair',
+        count: (_s, t) => t.assigned_to_engineer,
+        target: 'engineer/engineer-pending-tickets',
+      },
+      {
+        label: 'Marked as Completed',
+        count: (_s, t) => t.marked_completed,
+        target: 'engineer/engineer-tickets-marked-as-completed',
+      },
+      {
+        label: 'Completed',
+        count: (_s, t) => t.completed,
+        target: 'engineer/engineer-confirmed-tickets',
+      },
     ],
   },
-  { header: 'Smart Book', entries: [{ label: 'Open Smart Book', target: 'engineer/engineer-smart-book' }] },
+  {
+    header: 'Smart Book',
+    entries: [{ label: 'Open Smart Book', target: 'engineer/engineer-smart-book' }],
+  },
 ];
 
 const HEAD_MENU: MenuGroup[] = [
   {
     header: 'Your Tickets',
     entries: [
-      { label: 'Assigned to Department', count: (s) => s.assigned_to_department, target: 'head-department/assigned-ticket' },
-      { label: 'Assigned to Engineer', count: (s) => s.assigned_to_engineer, target: 'head-department/assigned-to-engineer' },
-      { label: 'Marked Completed by Engineer', count: (s) => s.marked_completed_by_engineer, target: 'head-department/marked-complete-by-engineer' },
+      {
+        label: 'Assigned to Department',
+        count: (s) => s.assigned_to_department,
+        target: 'head-department/assigned-ticket',
+      },
+      {
+        label: 'Assigned to Engineer',
+        count: (s) => s.assigned_to_engineer,
+        target: 'head-department/assigned-to-engineer',
+      },
+      {
+        label: 'Marked Completed by Engineer',
+        count: (s) => s.marked_completed_by_engineer,
+        target: 'head-department/marked-complete-by-engineer',
+      },
       { label: 'Completed', count: (s) => s.completed, target: 'head-department/completed' },
     ],
   },
@@ -132,7 +197,10 @@ export class HelpdeskPage implements OnInit, OnDestroy {
   readonly menus = HELPDESK_MENUS;
 
   ngOnInit(): void {
-    this.subscription = this.events.subscribe(CHANNEL_ENGINEER_HOME_REFRESH, () => void this.getTicketCount());
+    this.subscription = this.events.subscribe(
+      CHANNEL_ENGINEER_HOME_REFRESH,
+      () => void this.getTicketCount(),
+    );
     void this.getTicketCount();
   }
 

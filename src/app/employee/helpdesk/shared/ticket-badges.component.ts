@@ -17,7 +17,10 @@ export function priorityColour(priority: string | null | undefined): string | nu
 }
 
 /** The lateness text of a ticket: only a completed one has one. */
-export function latenessOf(status: string | null | undefined, late: unknown): 'Completed on Time' | 'Late Completion' | null {
+export function latenessOf(
+  status: string | null | undefined,
+  late: unknown,
+): 'Completed on Time' | 'Late Completion' | null {
   if (status !== STATUS_COMPLETED) return null;
   if (String(late) === '0') return 'Completed on Time';
   if (String(late) === '1') return 'Late Completion';
@@ -30,10 +33,14 @@ export function latenessOf(status: string | null | undefined, late: unknown): 'C
   imports: [IonBadge],
   template: `
     @if (colour(); as c) {
-      <ion-badge [class]="'badge ' + c" [color]="c === 'orange' ? undefined : c">{{ priority() }}</ion-badge>
+      <ion-badge [class]="'badge ' + c" [color]="c === 'orange' ? undefined : c">{{
+        priority()
+      }}</ion-badge>
     }
     @if (late(); as l) {
-      <ion-badge class="badge" [color]="l === 'Late Completion' ? 'danger' : 'secondary'">{{ l }}</ion-badge>
+      <ion-badge class="badge" [color]="l === 'Late Completion' ? 'danger' : 'secondary'">{{
+        l
+      }}</ion-badge>
     }
   `,
   styles: `

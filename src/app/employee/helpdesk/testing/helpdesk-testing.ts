@@ -45,7 +45,8 @@ export async function openPage<T>(
   return { h, published };
 }
 
-export const url = (eco: EmployeeEcosystem, path: string) => ecosystemConfig(eco).api_url + '/' + path;
+export const url = (eco: EmployeeEcosystem, path: string) =>
+  ecosystemConfig(eco).api_url + '/' + path;
 
 /** Answers the next call to `path` (query included) and renders. */
 export async function reply(

@@ -57,7 +57,10 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
           @if (labelledBack) {
-            <ion-button (click)="back()"><ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>Back</ion-button>
+            <ion-button (click)="back()"
+              ><ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon
+              >Back</ion-button
+            >
           } @else {
             <ion-back-button text="" aria-label="Back"></ion-back-button>
           }
@@ -70,27 +73,35 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
-          @for (row of assignedEngineers(); track $index) {
-            <ion-item>
-              <ion-label>
-                <h2>{{ row.engineer?.engineer?.first_name }} {{ row.engineer?.engineer?.last_name }} - {{ row.engineer?.engineer?.employee_number }} -</h2>
-                @if (row.person_in_charge === true) {
-                  <p><ion-text color="primary">Person in Charge</ion-text></p>
-                }
-                @switch (mark(row)) {
-                  @case ('Accepted') {
-                    <p><ion-text color="success" class="accepted">Accepted</ion-text></p>
+        <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
+        @if (assignedEngineers().length) {
+          <ion-list>
+            @for (row of assignedEngineers(); track $index) {
+              <ion-item>
+                <ion-label>
+                  <h2>
+                    {{ row.engineer?.engineer?.first_name }}
+                    {{ row.engineer?.engineer?.last_name }} -
+                    {{ row.engineer?.engineer?.employee_number }} -
+                  </h2>
+                  @if (row.person_in_charge === true) {
+                    <p><ion-text color="primary">Person in Charge</ion-text></p>
                   }
-                  @case ('Pending') {
-                    <p class="pending"><ion-icon name="alert-circle" aria-hidden="true"></ion-icon> Pending</p>
+                  @switch (mark(row)) {
+                    @case ('Accepted') {
+                      <p><ion-text color="success" class="accepted">Accepted</ion-text></p>
+                    }
+                    @case ('Pending') {
+                      <p class="pending">
+                        <ion-icon name="alert-circle" aria-hidden="true"></ion-icon> Pending
+                      </p>
+                    }
                   }
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
@@ -117,11 +128,13 @@ export class AssignedEngineerPage implements OnInit {
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
   private readonly nav = inject(NavController);
-  private readonly ticketId = (inject(NavParamsService).getNavParams() as { ticketId?: number }).ticketId ?? 0;
+  private readonly ticketId =
+    (inject(NavParamsService).getNavParams() as { ticketId?: number }).ticketId ?? 0;
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly labelledBack =
-    inject(ActivatedRoute).snapshot.data['engineer'] === true && helpdesk(this.eco).engineerBack === 'labelled';
+    inject(ActivatedRoute).snapshot.data['engineer'] === true &&
+    helpdesk(this.eco).engineerBack === 'labelled';
   readonly isLoading = signal(true);
   readonly assignedEngineers = signal<AssignedEngineer[]>([]);
 
@@ -138,7 +151,9 @@ export class AssignedEngineerPage implements OnInit {
   }
 
   async getAssignedEngineers(): Promise<void> {
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.assignedEngineers(this.eco, this.ticketId));
+    const outcome = await this.failures.signedIn(this.eco, () =>
+      this.api.assignedEngineers(this.eco, this.ticketId),
+    );
     if (outcome.kind === 'noToken') return;
     this.isLoading.set(false);
     if (outcome.kind === 'ok') this.assignedEngineers.set(outcome.reply.assigned_engineers ?? []);

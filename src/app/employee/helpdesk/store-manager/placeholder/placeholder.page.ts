@@ -12,7 +12,9 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header [class]="themeClass">
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title>{{ title }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content [class]="themeClass"></ion-content>
   `,

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,8 +81,9 @@ export class SelectStorePage implements OnInit, OnDestroy {
   private assetId: number | string | null = null;
 
   constructor() {
-    this.subscription = this.events.subscribe<{ scanned_code?: string }>(CHANNEL_WEB_QR_SCANNED, (data) =>
-      void this.hitBarcodeApi(String(data?.scanned_code ?? '')),
+    this.subscription = this.events.subscribe<{ scanned_code?: string }>(
+      CHANNEL_WEB_QR_SCANNED,
+      (data) => void this.hitBarcodeApi(String(data?.scanned_code ?? '')),
     );
   }
 
@@ -102,10 +110,15 @@ export class SelectStorePage implements OnInit, OnDestroy {
 
   async toggleBarcodeCamera(): Promise<void> {
     if (!this.device.isNative()) {
-      void this.nav.navigateForward(helpdeskRoute(this.eco, 'store-manager/tickets-create/web-barcode-scanner'));
+      void this.nav.navigateForward(
+        helpdeskRoute(this.eco, 'store-manager/tickets-create/web-barcode-scanner'),
+      );
       return;
     }
-    const result = await this.scanner.scanResult({ prompt: 'Scan the asset QR code', formats: 'qr' });
+    const result = await this.scanner.scanResult({
+      prompt: 'Scan the asset QR code',
+      formats: 'qr',
+    });
     // A scanner that cannot start says nothing; a cancel sends its empty text as any scan does.
     if (result.status === 'failed' || result.status === 'denied') return;
     await this.hitBarcodeApi(result.status === 'scanned' ? result.text : '');
@@ -119,7 +132,9 @@ export class SelectStorePage implements OnInit, OnDestroy {
   }
 
   async lookupAsset(): Promise<void> {
-    const found = await this.qrStep('Looking up asset...', () => this.api.lookupAsset(this.eco, this.assetId ?? ''));
+    const found = await this.qrStep('Looking up asset...', () =>
+      this.api.lookupAsset(this.eco, this.assetId ?? ''),
+    );
     if (!found) return;
     // The store comes from the lookup alone, listed or not.
     this.navParams.setNavParams({ storeLocation: found.location, asset: found.asset });
@@ -127,7 +142,10 @@ export class SelectStorePage implements OnInit, OnDestroy {
   }
 
   /** One call of the QR road under its loader, dismissed before any alert; 422 is not read. */
-  private async qrStep<T extends ApiReply>(loader: string, call: () => Promise<T>): Promise<T | null> {
+  private async qrStep<T extends ApiReply>(
+    loader: string,
+    call: () => Promise<T>,
+  ): Promise<T | null> {
     const dismiss = await this.feedback.loader(loader);
     let reply: T;
     try {

@@ -18,16 +18,23 @@ const STORES = [
   { id: 12, name: 'Pavilion', location_code: 'xabcx' },
   { id: 13, name: 'Gurney', location_code: 'G3' },
 ];
-const FORM = '/application/ecosystem/zivira-dovuro/helpdesk/store-manager/tickets-create/ticket-form';
+const FORM =
+  '/application/ecosystem/zivira-dovuro/helpdesk/store-manager/tickets-create/ticket-form';
 
 describe('SelectStorePage', () => {
   it('filters by name and code; a tap hands the store alone', async () => {
     const { h } = await openPage(SelectStorePage, ZIVIRA_DOVURO);
-    const req = await reply(h, ZIVIRA_DOVURO, 'GET', 'helpdesk/locations', { locations: STORES, callCenters: [] });
+    const req = await reply(h, ZIVIRA_DOVURO, 'GET', 'helpdesk/locations', {
+      locations: STORES,
+      callCenters: [],
+    });
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     h.component.query.set('abc');
     await h.render();
-    expect([...h.el.querySelectorAll('ion-item h2')].map((e) => e.textContent)).toEqual(['Mid ABC Valley', 'Pavilion']);
+    expect([...h.el.querySelectorAll('ion-item h2')].map((e) => e.textContent)).toEqual([
+      'Mid ABC Valley',
+      'Pavilion',
+    ]);
     h.component.query.set('zzz');
     await h.render();
     expect(h.el.querySelectorAll('ion-item')).toHaveLength(0);
@@ -54,7 +61,12 @@ describe('SelectStorePage', () => {
 
   it.each([
     ['a refused code', { error: true, error_message: 'Unknown code' }, 200, 'Unknown code'],
-    ['a failure reads no 422', { errors: { a: ['A'] } }, 422, 'Sorry, something went wrong. Please check your internet connection and try again.'],
+    [
+      'a failure reads no 422',
+      { errors: { a: ['A'] } },
+      422,
+      'Sorry, something went wrong. Please check your internet connection and try again.',
+    ],
   ])('%s', async (_n, body, status, message) => {
     const { h } = await openPage(SelectStorePage, ZIVIRA_FAMILY);
     TestBed.inject(EventsService).publish('helpdesk:web_qr:scanned_qr_code', { scanned_code: 'X' });
@@ -72,7 +84,9 @@ describe('SelectStorePage', () => {
     h.http.expectNone((r) => r.url.includes('qr-code'));
     TestBed.inject(FakeDevice).native = false;
     await h.component.toggleBarcodeCamera();
-    expect(h.nav.last()?.url).toBe('/application/ecosystem/zivira-family/helpdesk/store-manager/tickets-create/web-barcode-scanner');
+    expect(h.nav.last()?.url).toBe(
+      '/application/ecosystem/zivira-family/helpdesk/store-manager/tickets-create/web-barcode-scanner',
+    );
   });
 });
 

@@ -26,18 +26,32 @@ abstract class Stub {
 
 @Component({
   selector: 'app-notes',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonFab, IonFabButton, IonIcon],
-  template: `
-    <ion-header [class]="themeClass">
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  template: ` <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Ticket Notes</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="themeClass">
       <ion-list></ion-list>
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-        <ion-fab-button aria-label="Edit"><ion-icon name="create" aria-hidden="true"></ion-icon></ion-fab-button>
+        <ion-fab-button aria-label="Edit"
+          ><ion-icon name="create" aria-hidden="true"></ion-icon
+        ></ion-fab-button>
       </ion-fab>
     </ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,15 +61,24 @@ export class NotesStubPage extends Stub {}
 @Component({
   selector: 'app-edit-images',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner],
-  template: `
-    <ion-header [class]="themeClass">
+  template: ` <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Edit Images</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content [class]="themeClass"><div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div></ion-content>`,
-  styles: `.centred { display: flex; justify-content: center; padding-top: 30%; }`,
+    <ion-content [class]="themeClass"
+      ><div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div
+    ></ion-content>`,
+  styles: `
+    .centred {
+      display: flex;
+      justify-content: center;
+      padding-top: 30%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditImagesStubPage extends Stub {}
@@ -77,10 +100,11 @@ export class EditImagesStubPage extends Stub {}
     IonTextarea,
     IonButton,
   ],
-  template: `
-    <ion-header [class]="themeClass">
+  template: ` <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Edit Ticket</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -88,7 +112,13 @@ export class EditImagesStubPage extends Stub {}
       <ion-list>
         <ion-list-header><ion-label>Edit Ticket</ion-label></ion-list-header>
         <ion-item><ion-input label="Title" labelPlacement="stacked"></ion-input></ion-item>
-        <ion-item><ion-textarea label="Description" labelPlacement="stacked" [autoGrow]="true"></ion-textarea></ion-item>
+        <ion-item
+          ><ion-textarea
+            label="Description"
+            labelPlacement="stacked"
+            [autoGrow]="true"
+          ></ion-textarea
+        ></ion-item>
       </ion-list>
       <ion-button expand="full" color="secondary">Edit</ion-button>
     </ion-content>`,

@@ -19,7 +19,11 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
-import { CHANNEL_EDITED_TICKET, CHANNEL_REFRESH_TICKET_IMAGES, HelpdeskTicket } from '../../helpdesk.records';
+import {
+  CHANNEL_EDITED_TICKET,
+  CHANNEL_REFRESH_TICKET_IMAGES,
+  HelpdeskTicket,
+} from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 
 /** Uploads one chosen file to a ticket. */
@@ -43,7 +47,9 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Add Ticket Images</ion-title>
       </ion-toolbar>
       <app-helpdesk-heading />
@@ -53,11 +59,16 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
         <ion-list-header><ion-label>Upload Ticket Image</ion-label></ion-list-header>
         <ion-item lines="none"><ion-label class="required">* Required</ion-label></ion-item>
         <ion-item>
-          <label class="file-label">Image <input type="file" (change)="chooseFile($event)" /></label>
+          <label class="file-label"
+            >Image <input type="file" (change)="chooseFile($event)"
+          /></label>
         </ion-item>
       </ion-list>
       @if (isLoading()) {
-        <div class="centred"><ion-spinner aria-hidden="true"></ion-spinner><p>Uploading Image...</p></div>
+        <div class="centred">
+          <ion-spinner aria-hidden="true"></ion-spinner>
+          <p>Uploading Image...</p>
+        </div>
       } @else {
         <ion-button expand="full" color="secondary" (click)="sendTicket()">Upload</ion-button>
       }
@@ -92,8 +103,9 @@ export class TicketAddImagePage {
   private readonly nav = inject(NavController);
 
   readonly themeClass = this.eco.themeClass ?? '';
-  readonly ticket: HelpdeskTicket =
-    (inject(NavParamsService).getNavParams() as { ticket?: HelpdeskTicket }).ticket ?? { id: 0 };
+  readonly ticket: HelpdeskTicket = (
+    inject(NavParamsService).getNavParams() as { ticket?: HelpdeskTicket }
+  ).ticket ?? { id: 0 };
   readonly isLoading = signal(false);
   private file: File | null = null;
 
@@ -109,7 +121,9 @@ export class TicketAddImagePage {
       return;
     }
     this.isLoading.set(true);
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.uploadImage(this.eco, this.ticket.id, file));
+    const outcome = await this.failures.signedIn(this.eco, () =>
+      this.api.uploadImage(this.eco, this.ticket.id, file),
+    );
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') return;
     await this.employee.alertThen('Successfully uploaded image!', '', async () => {

@@ -1,5 +1,12 @@
 /* eslint-disable @angular-eslint/component-selector -- the screen keeps its own name */
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -54,7 +61,9 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Edit Ticket Images</ion-title>
       </ion-toolbar>
       <app-helpdesk-heading />
@@ -70,7 +79,12 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
         <ion-list-header><ion-label>Uploaded Images</ion-label></ion-list-header>
         @for (image of ticketImages(); track image.id) {
           <ion-card>
-            <img class="picture" [src]="image.full_image_url" [alt]="image.full_image_url" loading="lazy" />
+            <img
+              class="picture"
+              [src]="image.full_image_url"
+              [alt]="image.full_image_url"
+              loading="lazy"
+            />
             <ion-item button color="danger" (click)="deleteImage(image.id)">
               <ion-icon slot="start" name="trash" aria-hidden="true"></ion-icon>
               <ion-label>Delete</ion-label>
@@ -113,7 +127,10 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
 
   ngOnInit(): void {
-    this.subscription = this.events.subscribe(CHANNEL_REFRESH_TICKET_IMAGES, () => void this.getTicket());
+    this.subscription = this.events.subscribe(
+      CHANNEL_REFRESH_TICKET_IMAGES,
+      () => void this.getTicket(),
+    );
     void this.getTicket();
   }
 
@@ -122,7 +139,9 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   }
 
   async getTicket(): Promise<void> {
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.show(this.eco, this.ticket().id));
+    const outcome = await this.failures.signedIn(this.eco, () =>
+      this.api.show(this.eco, this.ticket().id),
+    );
     if (outcome.kind === 'noToken') return;
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') return;

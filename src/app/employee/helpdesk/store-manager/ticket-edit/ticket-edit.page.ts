@@ -28,7 +28,8 @@ import { helpdesk } from '../../helpdesk-ecosystems';
 import { CHANNEL_EDITED_TICKET, HelpdeskTicket, TicketTitle } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 
-export const TEXT_PROCESSED = "Sorry, you can't edit this ticket as it has already been processed by the call center.";
+export const TEXT_PROCESSED =
+  "Sorry, you can't edit this ticket as it has already been processed by the call center.";
 export const TEXT_LOOKING_UP = 'Loading ..';
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
@@ -87,9 +88,13 @@ export class TicketEditPage {
     if (priority === this.priority()) return;
     this.priority.set(priority ?? '');
     this.responseTime.set(TEXT_LOOKING_UP);
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.priority(this.eco, priority ?? '', 'json'), {
-      fallback: TEXT_PROCESSED,
-    });
+    const outcome = await this.failures.signedIn(
+      this.eco,
+      () => this.api.priority(this.eco, priority ?? '', 'json'),
+      {
+        fallback: TEXT_PROCESSED,
+      },
+    );
     // After a failed lookup the field keeps its placeholder, which the save refuses.
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');
   }
@@ -119,10 +124,19 @@ export class TicketEditPage {
     const body =
       this.form === 'family'
         ? { title: this.selectedTitle(), description: this.description() }
-        : { title: this.title(), description: this.description(), due_date: this.responseTime(), priority: this.priority() };
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.edit(this.eco, this.ticket.id, body), {
-      fallback: TEXT_PROCESSED,
-    });
+        : {
+            title: this.title(),
+            description: this.description(),
+            due_date: this.responseTime(),
+            priority: this.priority(),
+          };
+    const outcome = await this.failures.signedIn(
+      this.eco,
+      () => this.api.edit(this.eco, this.ticket.id, body),
+      {
+        fallback: TEXT_PROCESSED,
+      },
+    );
     // A refusal keeps the button hidden: the server will refuse this ticket again.
     if (outcome.kind === 'failed' || outcome.kind === 'noToken') this.saving.set(false);
     if (outcome.kind !== 'ok') return;

@@ -1,8 +1,10 @@
 import type { FormPart } from '@core/services/api-client';
 
 /** A choice or file that was never given goes as the text "null". */
-const orNull = (v: string | number | null | undefined): string => (v === null || v === undefined ? 'null' : String(v));
-const orEmpty = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));
+const orNull = (v: string | number | null | undefined): string =>
+  v === null || v === undefined ? 'null' : String(v);
+const orEmpty = (v: string | number | null | undefined): string =>
+  v === null || v === undefined ? '' : String(v);
 const fileOrNull = (f: File | null | undefined): FormPart => (f ? ['', f, f.name] : ['', 'null']);
 
 function named(name: string, part: FormPart): FormPart {
@@ -35,7 +37,13 @@ export function familyTicketBody(f: FamilyTicketFields): FormPart[] {
     ['asset_id', orNull(f.assetId)],
   ];
   if (f.rows.length) {
-    f.rows.forEach((file, i) => body.push(file ? ['filesArr' + (i + 1) + '_file', file, file.name] : ['filesArr' + (i + 1) + '_file', '']));
+    f.rows.forEach((file, i) =>
+      body.push(
+        file
+          ? ['filesArr' + (i + 1) + '_file', file, file.name]
+          : ['filesArr' + (i + 1) + '_file', ''],
+      ),
+    );
     body.push(['file_row', String(f.rows.length)]);
   }
   return body;

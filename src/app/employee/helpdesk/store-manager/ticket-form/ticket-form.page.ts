@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -106,7 +113,9 @@ export class TicketFormPage implements OnInit {
   /** The response time sent as `due_date`: empty while its lookup runs or after it failed. */
   readonly responseTime = signal('');
   readonly lookingUp = signal(false);
-  readonly responseShown = computed(() => (this.lookingUp() ? TEXT_LOOKING_UP : this.responseTime()));
+  readonly responseShown = computed(() =>
+    this.lookingUp() ? TEXT_LOOKING_UP : this.responseTime(),
+  );
   readonly selectedAsset = signal<number | string | null>(this.asset ? this.asset.id : null);
   private file: File | null = null;
   private categoryCall = 0;
@@ -119,7 +128,9 @@ export class TicketFormPage implements OnInit {
   }
 
   async getList(): Promise<void> {
-    const outcome = await this.failures.plain(() => this.api.formSetup(this.eco, this.storeLocation.id));
+    const outcome = await this.failures.plain(() =>
+      this.api.formSetup(this.eco, this.storeLocation.id),
+    );
     if (outcome.kind !== 'ok') return;
     const setup = outcome.reply;
     this.callCenters.set(setup.callCenters ?? []);
@@ -148,7 +159,9 @@ export class TicketFormPage implements OnInit {
     const call = ++this.priorityCall;
     this.lookingUp.set(true);
     this.responseTime.set('');
-    const outcome = await this.failures.plain(() => this.api.priority(this.eco, priority ?? '', 'form'));
+    const outcome = await this.failures.plain(() =>
+      this.api.priority(this.eco, priority ?? '', 'form'),
+    );
     if (call !== this.priorityCall) return;
     this.lookingUp.set(false);
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');

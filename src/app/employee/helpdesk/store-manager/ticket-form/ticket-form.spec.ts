@@ -11,7 +11,10 @@ afterEach(() => TestBed.resetTestingModule());
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 const entries = (req: TestRequest) =>
-  [...(req.request.body as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file:' + v.name]);
+  [...(req.request.body as FormData).entries()].map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : 'file:' + v.name,
+  ]);
 const texts = (parts: ReturnType<typeof familyTicketBody>) =>
   parts.map(([k, v]) => [k, typeof v === 'string' ? v : 'file:' + (v as File).name]);
 
@@ -42,12 +45,38 @@ describe('the create bodies', () => {
   });
 
   it.each([
-    ['three rows', [file('a.png'), null, file('c.png')], [['filesArr1_file', 'file:a.png'], ['filesArr2_file', ''], ['filesArr3_file', 'file:c.png'], ['file_row', '3']]],
-    ['the middle removed', [file('a.png'), file('c.png')], [['filesArr1_file', 'file:a.png'], ['filesArr2_file', 'file:c.png'], ['file_row', '2']]],
+    [
+      'three rows',
+      [file('a.png'), null, file('c.png')],
+      [
+        ['filesArr1_file', 'file:a.png'],
+        ['filesArr2_file', ''],
+        ['filesArr3_file', 'file:c.png'],
+        ['file_row', '3'],
+      ],
+    ],
+    [
+      'the middle removed',
+      [file('a.png'), file('c.png')],
+      [
+        ['filesArr1_file', 'file:a.png'],
+        ['filesArr2_file', 'file:c.png'],
+        ['file_row', '2'],
+      ],
+    ],
     ['no rows', [], []],
   ])('family rows: %s', (_n, rows, tail) => {
     const body = texts(familyTicketBody({ ...untouched, selectedTitle: 61, assetId: 31, rows }));
-    expect(body.slice(0, 8).map((p) => p[0])).toEqual(['title', 'contact', 'email', 'description', 'helpdesk_call_center_workspace_id', 'image', 'store_id', 'asset_id']);
+    expect(body.slice(0, 8).map((p) => p[0])).toEqual([
+      'title',
+      'contact',
+      'email',
+      'description',
+      'helpdesk_call_center_workspace_id',
+      'image',
+      'store_id',
+      'asset_id',
+    ]);
     expect(body[0]).toEqual(['title', '61']);
     expect(body[7]).toEqual(['asset_id', '31']);
     expect(body.slice(8)).toEqual(tail);
@@ -83,7 +112,9 @@ const STORE = { id: 11, name: 'Mid Valley', location_code: 'MV1' };
 
 describe('TicketFormPage', () => {
   it('family: the setup of the store, a 422 keeps the form, rows renumbered, success goes back', async () => {
-    const { h, published } = await openPage(TicketFormPage, ZIVIRA_FAMILY, { navParams: { storeLocation: STORE } });
+    const { h, published } = await openPage(TicketFormPage, ZIVIRA_FAMILY, {
+      navParams: { storeLocation: STORE },
+    });
     const setup = await reply(h, ZIVIRA_FAMILY, 'GET', 'helpdesk/locations?location_id=11', {
       multiple_image: true,
       ticketTitles: [{ id: 61, title: 'Leakage' }],
@@ -101,8 +132,19 @@ describe('TicketFormPage', () => {
     void page.sendTicket();
     await h.render();
     expect(h.text()).toContain('Loading...');
-    const sent = await reply(h, ZIVIRA_FAMILY, 'POST', 'helpdesk/tickets/create', { errors: { title: ['The title field is required.'] } }, 422);
-    expect(entries(sent).slice(-3)).toEqual([['filesArr1_file', 'file:f0.png'], ['filesArr2_file', 'file:f2.png'], ['file_row', '2']]);
+    const sent = await reply(
+      h,
+      ZIVIRA_FAMILY,
+      'POST',
+      'helpdesk/tickets/create',
+      { errors: { title: ['The title field is required.'] } },
+      422,
+    );
+    expect(entries(sent).slice(-3)).toEqual([
+      ['filesArr1_file', 'file:f0.png'],
+      ['filesArr2_file', 'file:f2.png'],
+      ['file_row', '2'],
+    ]);
     expect(h.alerts.last()?.message).toBe('The title field is required.');
     expect(page.description()).toBe('Water');
     expect(page.imageRows()[0].key).toBe(first.key);
@@ -118,8 +160,13 @@ describe('TicketFormPage', () => {
 
   it('dovuro: only the latest lookups apply, and due_date never carries the placeholder', async () => {
     const asset = { id: 31, name: 'Freezer', code: 'FRZ-1' };
-    const { h } = await openPage(TicketFormPage, ZIVIRA_DOVURO, { navParams: { storeLocation: STORE, asset } });
-    await reply(h, ZIVIRA_DOVURO, 'GET', 'helpdesk/locations?location_id=11', { callCenters: [], assets: [] });
+    const { h } = await openPage(TicketFormPage, ZIVIRA_DOVURO, {
+      navParams: { storeLocation: STORE, asset },
+    });
+    await reply(h, ZIVIRA_DOVURO, 'GET', 'helpdesk/locations?location_id=11', {
+      callCenters: [],
+      assets: [],
+    });
     expect(h.el.querySelector<HTMLInputElement>('ion-input[readonly]:last-of-type')).not.toBeNull();
     expect(h.component.assetText).toBe('Freezer - FRZ-1');
     const page = h.component;
@@ -154,7 +201,10 @@ describe('TicketFormPage', () => {
 
     page.title.set('Leak');
     void page.sendTicket();
-    const sent = await reply(h, ZIVIRA_DOVURO, 'POST', 'helpdesk/tickets/v3/create', { error: true, error_message: 'Closed' });
+    const sent = await reply(h, ZIVIRA_DOVURO, 'POST', 'helpdesk/tickets/v3/create', {
+      error: true,
+      error_message: 'Closed',
+    });
     expect(entries(sent)).toEqual([
       ['title', 'Leak'],
       ['description', ''],
@@ -170,8 +220,13 @@ describe('TicketFormPage', () => {
   });
 
   it('a refused setup keeps the spinner with the server message', async () => {
-    const { h } = await openPage(TicketFormPage, ZIVIRA_FAMILY, { navParams: { storeLocation: STORE } });
-    await reply(h, ZIVIRA_FAMILY, 'GET', 'helpdesk/locations?location_id=11', { error: true, error_message: 'Store closed' });
+    const { h } = await openPage(TicketFormPage, ZIVIRA_FAMILY, {
+      navParams: { storeLocation: STORE },
+    });
+    await reply(h, ZIVIRA_FAMILY, 'GET', 'helpdesk/locations?location_id=11', {
+      error: true,
+      error_message: 'Store closed',
+    });
     expect(h.alerts.last()?.message).toBe('Store closed');
     expect(h.text()).toContain('Loading...');
   });

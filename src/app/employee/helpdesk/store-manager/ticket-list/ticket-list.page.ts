@@ -57,7 +57,8 @@ export class TicketListPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
 
   readonly config: TicketListConfig =
-    (inject(ActivatedRoute).snapshot.data['config'] as TicketListConfig | undefined) ?? TICKET_LISTS[0];
+    (inject(ActivatedRoute).snapshot.data['config'] as TicketListConfig | undefined) ??
+    TICKET_LISTS[0];
   readonly themeClass = this.eco.themeClass ?? '';
   readonly query = signal('');
   readonly isLoading = signal(true);

@@ -1,5 +1,13 @@
 /* eslint-disable @angular-eslint/component-selector -- the screen keeps its own name */
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -89,7 +97,9 @@ export class TicketsShowPage implements OnInit, OnDestroy {
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly ticket = signal<HelpdeskTicket>(
-    ((this.navParams.getNavParams() as { ticket?: HelpdeskTicket }).ticket ?? { id: 0 }) as HelpdeskTicket,
+    ((this.navParams.getNavParams() as { ticket?: HelpdeskTicket }).ticket ?? {
+      id: 0,
+    }) as HelpdeskTicket,
   );
   readonly location = signal<HelpdeskLocation | null>(null);
   readonly images = signal<TicketImage[]>([]);
@@ -100,11 +110,16 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   readonly imageUrls = computed(() => this.images().map((i) => i.full_image_url));
   readonly status = computed(() => this.ticket().status ?? '');
   readonly statusText = computed(
-    () => 'Status: ' + this.status() + (this.status() === STATUS_ASSIGNED_TO_ENGINEER ? ' (Pending Repair)' : ''),
+    () =>
+      'Status: ' +
+      this.status() +
+      (this.status() === STATUS_ASSIGNED_TO_ENGINEER ? ' (Pending Repair)' : ''),
   );
   readonly completed = computed(() => this.status() === STATUS_COMPLETED);
   readonly canConfirm = computed(() => this.status() === STATUS_MARKED_COMPLETED);
-  readonly showsFix = computed(() => this.status() === STATUS_MARKED_COMPLETED || this.status() === STATUS_COMPLETED);
+  readonly showsFix = computed(
+    () => this.status() === STATUS_MARKED_COMPLETED || this.status() === STATUS_COMPLETED,
+  );
   readonly people = computed(() => {
     const t = this.ticket();
     return [
@@ -133,7 +148,9 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.show(this.eco, this.ticket().id));
+    const outcome = await this.failures.signedIn(this.eco, () =>
+      this.api.show(this.eco, this.ticket().id),
+    );
     if (outcome.kind === 'noToken') return;
     this.loading.set(false);
     if (outcome.kind !== 'ok') return;
@@ -157,7 +174,9 @@ export class TicketsShowPage implements OnInit, OnDestroy {
 
   editTicket(): void {
     this.navParams.setNavParams(
-      this.values.keepsTicketTitles ? { ticket: this.ticket(), ticketTitles: this.ticketTitles() } : { ticket: this.ticket() },
+      this.values.keepsTicketTitles
+        ? { ticket: this.ticket(), ticketTitles: this.ticketTitles() }
+        : { ticket: this.ticket() },
     );
     void this.nav.navigateForward(helpdeskRoute(this.eco, 'store-manager/ticket-edit'));
   }
@@ -181,9 +200,13 @@ export class TicketsShowPage implements OnInit, OnDestroy {
       await this.failures.signOut(this.eco);
       return;
     }
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.delete(this.eco, this.ticket().id), {
-      beforeAlert: dismiss,
-    });
+    const outcome = await this.failures.signedIn(
+      this.eco,
+      () => this.api.delete(this.eco, this.ticket().id),
+      {
+        beforeAlert: dismiss,
+      },
+    );
     await dismiss();
     if (outcome.kind !== 'ok') return;
     await this.nav.pop();
@@ -199,11 +222,17 @@ export class TicketsShowPage implements OnInit, OnDestroy {
       'Confirm',
     );
     if (!yes) return;
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.confirmCompletion(this.eco, this.ticket().id));
+    const outcome = await this.failures.signedIn(this.eco, () =>
+      this.api.confirmCompletion(this.eco, this.ticket().id),
+    );
     if (outcome.kind !== 'ok') return;
-    await this.employee.alertThen('Success', 'Successfully confirmed ticket completion!', async () => {
-      await this.employee.root(helpdeskHome(this.eco));
-      this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
-    });
+    await this.employee.alertThen(
+      'Success',
+      'Successfully confirmed ticket completion!',
+      async () => {
+        await this.employee.root(helpdeskHome(this.eco));
+        this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
+      },
+    );
   }
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,12 +33,21 @@ export const TEXT_NO_QR_SCANNING =
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button text="" aria-label="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button text="" aria-label="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>Scan QR Code</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="themeClass" class="camera-content">
-      <video #video class="camera" muted playsinline [hidden]="!scanActive()" aria-label="Camera view"></video>
+      <video
+        #video
+        class="camera"
+        muted
+        playsinline
+        [hidden]="!scanActive()"
+        aria-label="Camera view"
+      ></video>
       <canvas #canvas hidden></canvas>
     </ion-content>
   `,
