@@ -144,6 +144,19 @@ export const dovuroEmployees: SandboxEmployee[] = [
     employee_number: 'DV2006',
     selfServiceFails: 'offline',
   }),
+  // Helpdesk roles and refusals by login (see employee-helpdesk.ts).
+  ...(
+    [
+      [707, 'dovuro.engineer', 'Ravi', 'Kumar'],
+      [708, 'dovuro.head', 'Hafiz', 'Ismail'],
+      [709, 'dovuro.level', 'Lina', 'Goh'],
+      [710, 'dovuro.helpdesk-password', 'Omar', 'Ali'],
+      [711, 'dovuro.helpdesk-401', 'Joy', 'Tan'],
+      [712, 'dovuro.expiring', 'Ken', 'Lau'],
+    ] as const
+  ).map(([id, username, first_name, last_name]) =>
+    employee({ id, username, password: 'helpdesk1', first_name, last_name, employee_number: 'DV' + (2000 + id - 700) }),
+  ),
 ];
 
 export interface SandboxAnnouncement {

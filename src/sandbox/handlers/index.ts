@@ -6,6 +6,7 @@ import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
+import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -21,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...customerAccountHandlers,
   // Before the shell's handlers: it hands their own announcements' reactions on to them.
   ...employeeSocialHandlers,
+  // Before the shell's handlers: its sample-code pictures share their folder.
+  ...employeeHelpdeskHandlers,
   ...employeeHandlers,
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,

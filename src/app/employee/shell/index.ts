@@ -36,3 +36,4 @@ export type {
 export { REACTIONS } from './employee-shell.records';
 export { EmployeeShellApi, feedKind } from './employee-shell.api';
 export { commentLabel } from './formatting/comment-label';
+export { SearchFilter, search } from './formatting/search-filter.pipe';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
   loadEBusinessCardPageModule,
@@ -66,6 +67,7 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('notification', () =>
     import('./notification/notification.routes').then((m) => m.NotificationPageModule),
   ),
+  group('helpdesk', loadHelpdeskPageModule),
   group('e-business-card', loadEBusinessCardPageModule),
   group('lookup-employees', loadLookupEmployeesPageModule),
   group('view-other-employee', loadViewOtherEmployeePageModule),

@@ -48,6 +48,8 @@ function loadSwiper(): Promise<void> {
       class="slides"
       [attr.pagination]="pagination() ? 'true' : null"
       [attr.slides-per-view]="slidesPerView()"
+      [attr.loop]="loop() ? 'true' : null"
+      [attr.zoom]="zoom() ? 'true' : null"
       (swiperslidechange)="changed()"
     >
       @if (card(); as template) {
@@ -59,7 +61,9 @@ function loadSwiper(): Promise<void> {
       } @else {
         @for (image of images(); track $index) {
           <swiper-slide class="slide">
-            @if (image) {
+            @if (image && zoom()) {
+              <div class="swiper-zoom-container"><img [src]="image" alt="" loading="lazy" /></div>
+            } @else if (image) {
               <img [src]="image" alt="" loading="lazy" />
             }
           </swiper-slide>
@@ -135,6 +139,10 @@ export class SlidesComponent {
   readonly pagination = input(true);
   /** Slides shown at a time; a fraction shows the next slide in part. */
   readonly slidesPerView = input<number>(1);
+  /** The last slide leads on to the first. */
+  readonly loop = input(false);
+  /** Pictures can be zoomed by pinching or a double tap. */
+  readonly zoom = input(false);
   /** Card slides: one slide per entry of `cards`, drawn by this template (in place of `images`). */
   readonly card = input<TemplateRef<{ $implicit: unknown; index: number }> | null>(null);
   readonly cards = input<readonly unknown[]>([]);

@@ -1,0 +1,63 @@
+import { ecosystemRoute as ecosystemRouteOf } from '@employee/shell';
+import type { EcosystemKey, EmployeeEcosystem } from '@employee/shell';
+
+/** What differs between the ecosystems on the helpdesk pages. */
+export interface HelpdeskValues {
+  /** The role check's path below the server. */
+  checkPath: string;
+  /** Family: a `counts` member makes an engineer; dovuro: `user_level` decides. */
+  roleRule: 'counts' | 'userLevel';
+  /** A 401 of the role check also publishes the logout channel. */
+  homeLogsOutOn401: boolean;
+  /** Which ticket form and edit form the store manager gets. */
+  form: 'family' | 'dovuro';
+  createPath: string;
+  /** The edit path's part before `show/{id}/edit`. */
+  editPrefix: string;
+  /** The ticket view keeps the reply's `ticketTitles` for the edit page. */
+  keepsTicketTitles: boolean;
+  /** The engineer route of the assigned-engineers page: the standard back button, or "Back". */
+  engineerBack: 'standard' | 'labelled';
+}
+
+export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
+  zivira_family: {
+    checkPath: 'helpdesk/check',
+    roleRule: 'counts',
+    homeLogsOutOn401: false,
+    form: 'family',
+    createPath: 'helpdesk/tickets/create',
+    editPrefix: 'helpdesk/tickets/',
+    keepsTicketTitles: true,
+    engineerBack: 'standard',
+  },
+  zivira_dovuro: {
+    checkPath: 'helpdesk/v2/check',
+    roleRule: 'userLevel',
+    homeLogsOutOn401: true,
+    form: 'dovuro',
+    createPath: 'helpdesk/tickets/v3/create',
+    editPrefix: 'helpdesk/tickets/v2/',
+    keepsTicketTitles: false,
+    engineerBack: 'labelled',
+  },
+};
+
+export function helpdesk(eco: EmployeeEcosystem): HelpdeskValues {
+  return HELPDESK[eco.key];
+}
+
+/** Where a refused employee is sent: the ecosystem's shell. */
+export function refusedTarget(eco: EmployeeEcosystem): string {
+  return ecosystemRouteOf(eco, '/wrapper');
+}
+
+/** The helpdesk home, made root after a confirmed completion. */
+export function helpdeskHome(eco: EmployeeEcosystem): string {
+  return eco.prefix + '/helpdesk';
+}
+
+/** Below `<prefix>/helpdesk/`. */
+export function helpdeskRoute(eco: EmployeeEcosystem, path: string): string {
+  return eco.prefix + '/helpdesk/' + path;
+}
