@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Feedback } from '@core/services/feedback.service';
+
+export const TEXT_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+export const TEXT_TRY_LATER_NO_STOP = 'Sorry, something went wrong. Please try again later';
+export const TEXT_TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
+export const TEXT_CHECK_INTERNET = 'Sorry, something went wrong. Please check your internet connection and try again later.';
+export const TEXT_ENTER_ADDRESS = 'Please enter your address details to continue.';
+export const TEXT_ADDED = 'Successfully added product to basket.';
+
+/** Food ordering's routes. */
+export const EATS = '/application/eats';
+export const CUSTOMER_SHELL = '/application/wrapper';
+
+/** The toasts of food ordering: colour, header and duration as each screen gives them. */
+@Injectable({ providedIn: 'root' })
+export class FoodToasts {
+  private readonly feedback = inject(Feedback);
+  private current: HTMLIonToastElement | null = null;
+
+  private async show(message: string, header: string | undefined, color: string, duration: number, position?: 'top'): Promise<void> {
+    const toast = await this.feedback.toast(message, { header, color, duration, position });
+    this.current = toast;
+  }
+
+  /** Closes the toast these screens showed last, if it is still up. */
+  async close(): Promise<void> {
+    const toast = this.current;
+    this.current = null;
+    await toast?.dismiss().catch(() => undefined);
+  }
+
+  warning(message: string, duration: number): Promise<void> {
+    return this.show(message, undefined, 'warning', duration);
+  }
+  danger(message: string, header: string, duration: number): Promise<void> {
+    return this.show(message, header, 'danger', duration);
+  }
+  success(message: string, header: string, duration: number, position?: 'top'): Promise<void> {
+    return this.show(message, header, 'success', duration, position);
+  }
+}
