@@ -68,6 +68,10 @@ export class FoodApi {
     return this.send<PaymentCheckout>('eats/orders/v2/create', true, { method: 'POST', json: body });
   }
 
+  deliveryAddress<T = object>(operation: string, json: unknown) {
+    return this.send<T>('eats/delivery-address/' + operation, true, { method: 'POST', json });
+  }
+
   orderHistory(page: number) {
     return this.send<OrderHistoryReply>('loyalty/eats/order-history', true, { query: [['page', page]] });
   }

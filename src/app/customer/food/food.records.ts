@@ -163,3 +163,19 @@ export interface OrderReply {
 }
 
 export type FoodReply<T> = ApiReply & T;
+
+export interface DeliveryLocation {
+  name?: string;
+  house?: string;
+  street?: string;
+  area?: string;
+  district?: string;
+  state?: string;
+  postcode?: string;
+  is_selected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SavedLocationsReply {
+  saved_locations?: DeliveryLocation[];
+}

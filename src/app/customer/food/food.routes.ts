@@ -12,9 +12,22 @@ export const ViewTenantPageModule: Routes = [
   },
 ];
 
+export const ViewSavedAddressPageModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./saved-address/view-saved-address.page').then((m) => m.ViewSavedAddressPage),
+  },
+  { path: 'enter-address', loadComponent: () => import('./saved-address/enter-address.page').then((m) => m.EnterAddressPage) },
+  {
+    path: 'edit-saved-address',
+    loadComponent: () => import('./saved-address/edit-saved-address.page').then((m) => m.EditSavedAddressPage),
+  },
+];
+
 export const HomePageModule: Routes = [
   { path: '', providers: [{ provide: TENANT_LIST_VARIANT, useValue: HOME_VARIANT }], loadComponent: tenantList },
   { path: 'view-tenant', children: ViewTenantPageModule },
+  { path: 'view-saved-address', children: ViewSavedAddressPageModule },
   {
     path: 'home-tenant-group',
     providers: [{ provide: TENANT_LIST_VARIANT, useValue: GROUP_VARIANT }],

@@ -19,7 +19,7 @@ export class FoodToasts {
   private current: HTMLIonToastElement | null = null;
 
   private async show(message: string, header: string | undefined, color: string, duration: number, position?: 'top'): Promise<void> {
-    const toast = await this.feedback.toast(message, { header, color, duration, position });
+    const toast = await this.feedback.toast(message, { header: header || undefined, color, duration, position });
     this.current = toast;
   }
 

@@ -17,9 +17,8 @@ import { FoodApi } from '../food.api';
 import { FoodTenant, FoodTenantGroup, TenantSearchReply } from '../food.records';
 import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_ENTER_ADDRESS, TEXT_TRY_LATER } from '../food.texts';
 import { FOOD_FRAME, truthy } from '../parts';
-import { HOME_VARIANT, TENANT_LIST_VARIANT, tenantsHaveNext } from './tenant-list';
+import { CHANGED_ADDRESS, HOME_VARIANT, TENANT_LIST_VARIANT, tenantsHaveNext } from './tenant-list';
 
-export const CHANGED_ADDRESS = 'eats:changed_address';
 export const SEARCH_WAIT_MS = 300;
 
 type ScrollEvent = { target: { complete(): void } } | null;

@@ -33,3 +33,5 @@ export function tenantsHaveNext(page: PagedList<unknown> | null | undefined): bo
   const next = page?.next_page_url;
   return next !== null && next !== undefined && next !== '';
 }
+
+export const CHANGED_ADDRESS = 'eats:changed_address';
