@@ -16,27 +16,18 @@ export const CUSTOMER_SHELL = '/application/wrapper';
 @Injectable({ providedIn: 'root' })
 export class FoodToasts {
   private readonly feedback = inject(Feedback);
-  private current: HTMLIonToastElement | null = null;
 
-  private async show(message: string, header: string | undefined, color: string, duration: number, position?: 'top'): Promise<void> {
-    const toast = await this.feedback.toast(message, { header: header || undefined, color, duration, position });
-    this.current = toast;
+  private show(message: string, header: string | undefined, color: string, duration: number, position?: 'top') {
+    return this.feedback.toast(message, { header: header || undefined, color, duration, position });
   }
 
-  /** Closes the toast these screens showed last, if it is still up. */
-  async close(): Promise<void> {
-    const toast = this.current;
-    this.current = null;
-    await toast?.dismiss().catch(() => undefined);
-  }
-
-  warning(message: string, duration: number): Promise<void> {
+  warning(message: string, duration: number): Promise<HTMLIonToastElement> {
     return this.show(message, undefined, 'warning', duration);
   }
-  danger(message: string, header: string, duration: number): Promise<void> {
+  danger(message: string, header: string, duration: number): Promise<HTMLIonToastElement> {
     return this.show(message, header, 'danger', duration);
   }
-  success(message: string, header: string, duration: number, position?: 'top'): Promise<void> {
+  success(message: string, header: string, duration: number, position?: 'top'): Promise<HTMLIonToastElement> {
     return this.show(message, header, 'success', duration, position);
   }
 }

@@ -12,7 +12,7 @@ import { bagCheckOutline, carOutline, fastFoodOutline } from 'ionicons/icons';
   selector: 'app-eats-wrapper',
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom" color="zivira">
+      <ion-tab-bar slot="bottom">
         <ion-tab-button tab="home">
           <ion-icon name="fast-food-outline" aria-hidden="true"></ion-icon>
           <ion-label>Order Now</ion-label>
@@ -29,10 +29,10 @@ import { bagCheckOutline, carOutline, fastFoodOutline } from 'ionicons/icons';
     </ion-tabs>
   `,
   styles: `
-    ion-tab-button.tab-selected {
+    /* The app colour for the buttons, the brand pink for the selected one. */
+    ion-tab-button {
+      --color: #8a1768;
       --color-selected: #b41f87;
-      color: #b41f87;
-      background: #fff;
     }
   `,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],

@@ -60,6 +60,8 @@ export class TenantListPage implements OnInit {
   private readonly searches = new Subject<string>();
   private searchStream: Subscription | null = null;
   private destroyed = false;
+  /** The toast this page showed last: each load closes it. */
+  private toast: Promise<HTMLIonToastElement> | null = null;
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -74,6 +76,12 @@ export class TenantListPage implements OnInit {
       changed.unsubscribe();
       this.searchStream?.unsubscribe();
     });
+  }
+
+  private closeToast(): void {
+    const toast = this.toast;
+    this.toast = null;
+    void toast?.then((t) => t.dismiss()).catch(() => undefined);
   }
 
   private groupId() {
@@ -99,7 +107,7 @@ export class TenantListPage implements OnInit {
         console.log('Failed to get geolocation, sending manual request');
         this.address.set(await this.readAddress());
         if (this.address()) void this.searchTenants(null, true);
-        else void this.toasts.warning(TEXT_ENTER_ADDRESS, 0);
+        else this.toast = this.toasts.warning(TEXT_ENTER_ADDRESS, 0);
       }
     }
     if (this.destroyed) return;
@@ -131,12 +139,12 @@ export class TenantListPage implements OnInit {
     this.loading.set(false);
     this.reloadingTenants.set(false);
     event?.target.complete();
-    if (r.kind === 'refused') await this.toasts.warning(r.message, 1500);
-    else await this.toasts.danger(TEXT_TRY_LATER, 'Error', 1500);
+    this.toast = r.kind === 'refused' ? this.toasts.warning(r.message, 1500) : this.toasts.danger(TEXT_TRY_LATER, 'Error', 1500);
+    await this.toast.catch(() => undefined);
   }
 
   async searchTenants(event: ScrollEvent, first = true): Promise<void> {
-    void this.toasts.close();
+    this.closeToast();
     if (first) {
       this.loading.set(true);
       this.clearLists();
@@ -157,7 +165,7 @@ export class TenantListPage implements OnInit {
 
   private async postLatLng(): Promise<void> {
     this.loading.set(true);
-    void this.toasts.close();
+    this.closeToast();
     this.clearLists();
     this.page = 1;
     const r = await outcomeOf(
@@ -173,7 +181,7 @@ export class TenantListPage implements OnInit {
 
   private async filterTenants(): Promise<void> {
     this.reloadingTenants.set(true);
-    void this.toasts.close();
+    this.closeToast();
     this.page = 1;
     this.clearLists();
     const r = await outcomeOf(

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
@@ -21,7 +18,7 @@ import { FOOD_FRAME, truthy } from '../parts';
   selector: 'app-view-product',
   templateUrl: './view-product.page.html',
   styleUrl: './view-product.page.scss',
-  imports: [...FOOD_FRAME, FormsModule, IonFooter, IonRadioGroup, IonRadio, IonCheckbox],
+  imports: [...FOOD_FRAME, FormsModule, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewProductPage implements OnInit {
