@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject, Subscription, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -112,7 +112,7 @@ export class TenantListPage implements OnInit {
     }
     if (this.destroyed) return;
     this.searchStream = this.searches
-      .pipe(debounceTime(SEARCH_WAIT_MS), distinctUntilChanged())
+      .pipe(debounceTime(SEARCH_WAIT_MS), startWith(this.searchTermsToSendToApi), distinctUntilChanged(), skip(1))
       .subscribe((text) => {
         this.searchTermsToSendToApi = text;
         void this.filterTenants();

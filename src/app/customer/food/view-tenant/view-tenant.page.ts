@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionicons/icons';
-import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
@@ -74,7 +74,7 @@ export class ViewTenantPage implements OnInit {
   constructor() {
     addIcons({ basketOutline });
     const added = this.events.subscribe<AddToCartMessage>(ADD_TO_CART, (m) => void this.addProductToCart(m.product, m.randomId));
-    const search = this.searches.pipe(debounceTime(300), distinctUntilChanged()).subscribe((text) => void this.getProducts(text));
+    const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => void this.getProducts(text));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       added.unsubscribe();
