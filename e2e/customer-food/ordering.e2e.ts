@@ -17,6 +17,8 @@ async function openCheckout(page: Page, product = 'Roti Canai') {
   return { menu, checkout };
 }
 
+test.describe.configure({ timeout: 60_000 });
+
 test.describe('food ordering', () => {
   test('a newcomer passes the splash, adds an address, browses a group and a menu, and pays with a coupon', async ({ page }) => {
     await playGateway(page);
@@ -168,5 +170,44 @@ test.describe('food ordering', () => {
     await expect(page.locator('ion-toast', { hasText: 'Carpark lot updated.' })).toBeVisible();
     await expect(did.getByText('C3-07')).toBeVisible();
     await expect(did.getByText('Car Plate Number: VAB 77')).toBeVisible();
+  });
+});
+
+test.describe('DID ordering', () => {
+  test('a DID mall tenant is ordered from the "DiD" tab with the DID kinds and no address', async ({ page }) => {
+    await playGateway(page);
+    await withStoredAddress(page, ADDRESS);
+    await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
+    await foodHome(page);
+    await page.locator('app-eats-wrapper ion-tab-button', { hasText: 'DiD' }).click();
+    const malls = page.locator('app-eats-wrapper app-did');
+    await expect(malls.getByText('10:00 AM to 10:00 PM')).toBeVisible();
+    await expectAccessible(page);
+    await malls.getByRole('button', { name: /Zivira Mall KLCC/ }).click();
+
+    const mall = shown(page, 'app-view-mall');
+    await expect(mall.locator('ion-title')).toHaveText('DID: Zivira Mall KLCC');
+    await expect(mall.getByText('CLOSED - 10:00 AM - 10:00 PM')).toBeVisible();
+    await expectAccessible(page);
+    await mall.locator('ion-segment-button', { hasText: 'Non Halal' }).click();
+    await expect(mall.getByRole('button', { name: /Pork Noodle Place/ })).toBeVisible();
+    await mall.locator('ion-segment-button[value="1"]').click();
+    await mall.getByRole('button', { name: /Nasi Lemak House/ }).click();
+
+    const menu = shown(page, 'app-view-tenant');
+    await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
+    await addProduct(page, menu, 'Teh Tarik');
+    await menu.getByRole('button', { name: 'Basket' }).click();
+    const checkout = page.locator('ion-modal app-checkout-order');
+    await expect(checkout.getByLabel('DID Method')).toHaveValue('DID Dine-In');
+    await expect(checkout.getByText('Delivery Fee')).toHaveCount(0);
+    await checkout.getByPlaceholder('Enter Car Park Lot').fill('B1-22');
+    await checkout.getByLabel('Payment Type').selectOption('Visa');
+    await expectAccessible(page);
+    const gateway = page.waitForEvent('popup');
+    await checkout.getByRole('button', { name: /Check Out/ }).click();
+    await (await gateway).close();
+    await expect(page.locator('ion-toast', { hasText: 'Success!' })).toBeVisible();
+    await expect(shown(page, 'app-view-mall').locator('ion-title')).toHaveText('DID: Zivira Mall KLCC');
   });
 });

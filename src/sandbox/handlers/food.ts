@@ -14,6 +14,8 @@ import { customerApi, ok, refused, sampleImage, serverError } from '../server';
  * - Payment: Boost's status check is refused, GrabPay's fails (HTTP 500); the rest are paid.
  * - Order history over two pages; order 9001's rider moves on each read and is "Delivered" on the
  *   fifth; 9002 is a DID takeaway whose car-park lot can be edited.
+ * - DID malls: "Zivira Mall KLCC" (halal: "Nasi Lemak House", "Roti Corner" closed; non-halal:
+ *   "Pork Noodle Place") and "Zivira Mall Bangsar" (no banner, no tenants).
  */
 
 const eats = (path: string) => `${customerApi}/eats/${path}`;
@@ -242,6 +244,15 @@ function readOrder(o: SandboxOrder): Record<string, unknown> {
 
 const HISTORY_PAGE = 6;
 
+const didMalls = [
+  { id: 21, name: 'Zivira Mall KLCC', signed_banner_image: sampleImage('KLCC', '283593'), opening_time: '10:00 AM', closing_time: '10:00 PM' },
+  { id: 22, name: 'Zivira Mall Bangsar', signed_banner_image: '', opening_time: '11:00 AM', closing_time: '9:00 PM' },
+];
+const didTenants: Record<string, ReturnType<typeof tenant>[]> = {
+  '21-1': [tenant(1, 'Nasi Lemak House'), tenant(7, 'Roti Corner', { open_status: false })],
+  '21-0': [tenant(8, 'Pork Noodle Place')],
+};
+
 const cents = (v: unknown) => Number(v) || 0;
 
 export const foodHandlers = [
@@ -385,6 +396,22 @@ export const foodHandlers = [
         }),
       });
       return ok({ payment_url: FOOD_PAYMENT_BASE + txn, iab_target: '_blank', transaction_number: txn });
+    }),
+  ),
+
+  http.get(eats('did/malls'), ({ request }) =>
+    signedIn(request, () => {
+      const text = (new URL(request.url).searchParams.get('search_terms') ?? '').toLowerCase();
+      return ok({ malls: { data: didMalls.filter((m) => m.name.toLowerCase().includes(text)), has_next_page: false } });
+    }),
+  ),
+
+  http.get(eats('did/mall/:id'), ({ request, params }) =>
+    signedIn(request, () => {
+      const q = new URL(request.url).searchParams;
+      const text = (q.get('name') ?? '').toLowerCase();
+      const list = (didTenants[`${params['id']}-${q.get('halal_status')}`] ?? []).filter((t) => t.name.toLowerCase().includes(text));
+      return ok({ tenants: { data: list.map(({ groups: _g, ...t }) => t), has_next_page: false } });
     }),
   ),
 

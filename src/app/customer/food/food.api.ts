@@ -5,6 +5,8 @@ import { ApiReply } from '@core/services/replies';
 import type { PaymentCheckout } from '@customer/home';
 import {
   CouponReply,
+  DidMallsReply,
+  DidTenantsReply,
   Id,
   MenuSetupReply,
   OrderHistoryReply,
@@ -70,6 +72,16 @@ export class FoodApi {
 
   deliveryAddress<T = object>(operation: string, json: unknown) {
     return this.send<T>('eats/delivery-address/' + operation, true, { method: 'POST', json });
+  }
+
+  didMalls(page: number, searchTerms: string) {
+    return this.send<DidMallsReply>('eats/did/malls', true, { query: [['page', page], ['search_terms', searchTerms]] });
+  }
+
+  didTenants(mallId: Id, halalStatus: 0 | 1, name: string, page: number) {
+    return this.send<DidTenantsReply>(apiPath`eats/did/mall/${mallId}`, true, {
+      query: [['halal_status', halalStatus], ['name', name], ['page', page]],
+    });
   }
 
   orderHistory(page: number) {

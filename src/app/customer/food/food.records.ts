@@ -179,3 +179,24 @@ export interface DeliveryLocation {
 export interface SavedLocationsReply {
   saved_locations?: DeliveryLocation[];
 }
+
+export interface DidMall {
+  id: Id;
+  name?: string;
+  signed_banner_image?: string | null;
+  opening_time?: string;
+  closing_time?: string;
+}
+
+export interface DidPage<T> {
+  data?: T[];
+  has_next_page?: boolean;
+}
+
+export interface DidMallsReply {
+  malls?: DidPage<DidMall>;
+}
+
+export interface DidTenantsReply {
+  tenants?: DidPage<FoodTenant>;
+}

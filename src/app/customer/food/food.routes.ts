@@ -40,6 +40,11 @@ export const OrderHistoryPageModule: Routes = [
   { path: 'view-order', loadComponent: () => import('./view-order/view-order.page').then((m) => m.ViewOrderPage) },
 ];
 
+export const DidPageModule: Routes = [
+  { path: '', loadComponent: () => import('./did/did.page').then((m) => m.DidPage) },
+  { path: 'view-mall', loadComponent: () => import('./did/view-mall.page').then((m) => m.ViewMallPage) },
+];
+
 export const SplashScreenPageModule: Routes = [
   { path: '', loadComponent: () => import('./splash-screen/splash-screen.page').then((m) => m.SplashScreenPage) },
 ];
@@ -48,6 +53,7 @@ export const SplashScreenPageModule: Routes = [
 export const EatsPageModule: Routes = [
   { path: '', loadComponent: () => import('./landing/eats.page').then((m) => m.EatsPage) },
   { path: 'home', children: HomePageModule },
+  { path: 'did', children: DidPageModule },
   { path: 'order-history', children: OrderHistoryPageModule },
   { path: 'splash-screen', children: SplashScreenPageModule },
 ];
@@ -60,6 +66,7 @@ export const EatsWrapperPageModule: Routes = [
     loadComponent: () => import('./eats-wrapper/eats-wrapper.page').then((m) => m.EatsWrapperPage),
     children: [
       { path: 'home', children: HomePageModule },
+      { path: 'did', children: DidPageModule },
       { path: 'order-history', children: OrderHistoryPageModule },
       { path: 'splash-screen', children: SplashScreenPageModule },
     ],
