@@ -116,6 +116,8 @@ export interface FoodOrderLine {
   amount_ordered?: number | string;
   item_name?: string;
   subtotal_with_addons_and_modifier?: string;
+  price_in_dollars_and_cents?: string;
+  subtotal_in_dollars_and_cents?: string;
   add_ons?: FoodOptionLine[];
   modifiers?: FoodOptionLine[];
 }
