@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, RequestHandler, http } from 'msw';
 import { SandboxCustomer, signedInCustomer } from '../accounts';
 import { customerApi, ok, refused, sampleImage, serverError } from '../server';
 
@@ -255,7 +255,7 @@ const didTenants: Record<string, ReturnType<typeof tenant>[]> = {
 
 const cents = (v: unknown) => Number(v) || 0;
 
-export const foodHandlers = [
+export const foodHandlers: RequestHandler[] = [
   http.post(eats('post-address'), async ({ request }) => {
     const b = await jsonOf(request);
     if (b['tenant_group_id'] !== undefined) {
@@ -468,3 +468,124 @@ export const foodHandlers = [
     ),
   ),
 ];
+
+// ---------------------------------------------------------------- riders
+
+/*
+ * Riders: aisha is an active rider, ben has none (his application is then under review).
+ * Open order 9201 waits near any position; taking it makes it aisha's current order, which moves
+ * through the server's statuses ("Heading to Tenant", "Picked Up", "Delivered") with the button.
+ * Ride history: 14 rides over two pages. Each position check-in is kept in riderCheckIns.
+ */
+
+interface RiderState {
+  hasAccount: boolean;
+  active: boolean;
+  takingOrders: boolean;
+  current: Record<string, unknown> | null;
+  step: number;
+}
+
+const riders = new Map<number, RiderState>();
+const riderOf = (c: SandboxCustomer): RiderState => {
+  let r = riders.get(c.id);
+  if (!r) riders.set(c.id, (r = { hasAccount: c.id === 1, active: c.id === 1, takingOrders: true, current: null, step: 0 }));
+  return r;
+};
+export const riderCheckIns: { customer: number; lat: number; lng: number }[] = [];
+let openOrderTaken = false;
+const RIDER_STEPS = [
+  { status: 'Rider Assigned', next: 'heading_to_tenant', label: 'Heading to Tenant' },
+  { status: 'Heading to Tenant', next: 'picked_up', label: 'Picked Up Order' },
+  { status: 'Picked Up', next: 'delivered', label: 'Mark as Delivered' },
+  { status: 'Delivered', next: null, label: '' },
+];
+const openOrder = () =>
+  orderRecord(9201, {
+    order_number: 'ZN9201',
+    tenant: { name: 'Taco Town', signed_logo_url: sampleImage('Taco', 'e65100'), latitude: 3.1512, longitude: 101.7134 },
+    delivery_type: 'Delivery (Later)',
+    delivery_band: '27 Dec 2026 08:00 PM',
+    total_formatted: '21.40',
+    order_items: [{ amount_ordered: 2, item_name: 'Beef Taco', price_in_dollars_and_cents: '8.50', subtotal_in_dollars_and_cents: '17.00' }],
+  });
+
+const rides = Array.from({ length: 14 }, (_, i) => ({
+  order_object: { order_number: 'ZN7' + String(i).padStart(3, '0'), status: 'Delivered', created_at_formatted: `${i + 1} Dec 2026 07:30 PM`, total_formatted: (15 + i).toFixed(2) },
+  delivery_type: i === 0 ? 'Delivery (Later)' : 'Delivery',
+  delivery_band: i === 0 ? '1 Dec 2026 08:00 PM' : null,
+}));
+
+foodHandlers.push(
+  http.get(loyalty('rider/account-status'), ({ request }) =>
+    signedIn(request, (c) => {
+      const r = riderOf(c);
+      return ok({ has_account: r.hasAccount, account_active: r.active, phone_number: c.phone });
+    }),
+  ),
+  http.post(loyalty('rider/apply'), async ({ request }) =>
+    signedIn(request, async (c) => {
+      const b = await jsonOf(request);
+      if (!String(b['phone_number'] ?? '').trim()) return refused('Please enter your phone number.');
+      riderOf(c).hasAccount = true;
+      return ok();
+    }),
+  ),
+  http.post(loyalty('rider/lat-lng-check-in'), async ({ request }) =>
+    signedIn(request, async (c) => {
+      const b = await jsonOf(request);
+      riderCheckIns.push({ customer: c.id, lat: Number(b['lat']), lng: Number(b['lng']) });
+      return ok();
+    }),
+  ),
+  http.post(loyalty('get-pending-orders-in-range'), ({ request }) =>
+    signedIn(request, (c) => ok({ orders: riderOf(c).active && !openOrderTaken ? [openOrder()] : [] })),
+  ),
+  http.post(loyalty('take-order'), async ({ request }) =>
+    signedIn(request, async (c) => {
+      const b = await jsonOf(request);
+      const r = riderOf(c);
+      if (!r.active) return refused('Your rider account is not active.');
+      if (openOrderTaken || String(b['order_id']) !== '9201') return refused('This order has already been taken.');
+      openOrderTaken = true;
+      r.current = openOrder();
+      r.step = 0;
+      r.current['rider'] = { full_name: `${c.first_name} ${c.last_name}`, phone_number: c.phone, current_latitude: 3.1512, current_longitude: 101.7134 };
+      r.current['polyline'] = '__fR{oxkRfEjCnFjC';
+      return ok();
+    }),
+  ),
+  http.post(loyalty('rider/get-current-order'), ({ request }) =>
+    signedIn(request, (c) => {
+      const r = riderOf(c);
+      if (!r.current) return ok({ has_order: false, next_status: null });
+      const step = RIDER_STEPS[r.step];
+      r.current['status'] = step.status;
+      return ok({ has_order: true, order_type: 'eats', order_object: r.current, mapbox_token: 'sandbox-map-token', next_status: step.next, next_status_label: step.label });
+    }),
+  ),
+  http.post(loyalty('rider/status-update/:type/:id'), async ({ request }) =>
+    signedIn(request, async (c) => {
+      const b = await jsonOf(request);
+      const r = riderOf(c);
+      const step = RIDER_STEPS[r.step];
+      if (!r.current || b['status'] !== step.next) return refused('This status can no longer be set.');
+      r.step += 1;
+      return ok({ success_message: 'Order status updated to ' + RIDER_STEPS[r.step].status + '.' });
+    }),
+  ),
+  http.post(loyalty('rider/ride-history'), async ({ request }) =>
+    signedIn(request, async () => {
+      const page = Number((await jsonOf(request))['page']) || 1;
+      const start = (page - 1) * 10;
+      return ok({ orders: rides.slice(start, start + 10), has_next_page: start + 10 < rides.length });
+    }),
+  ),
+  http.post(loyalty('rider/settings'), ({ request }) => signedIn(request, (c) => ok({ settings_dto: { taking_orders: riderOf(c).takingOrders } }))),
+  http.post(loyalty('rider/update-settings'), async ({ request }) =>
+    signedIn(request, async (c) => {
+      riderOf(c).takingOrders = (await jsonOf(request))['taking_orders'] === true;
+      return ok();
+    }),
+  ),
+);

@@ -34,7 +34,8 @@ type ScrollEvent = { target: { complete(): void } } | null;
           }
         </ul>
       } @else {
-        <ul class="orders">
+        <!-- Rows have no action: the list itself takes focus so the scrolling region is reachable by keyboard. -->
+        <ul class="orders" tabindex="0" aria-label="Rides">
           @for (e of orders(); track $index) {
             <li class="entry">
               <h2>{{ e.order_object?.order_number }}</h2>

@@ -18,13 +18,13 @@ import { RiderApi } from '../rider.api';
     <ion-content>
       <div class="row">
         <div>
-          <h2 id="taking-orders">Taking Orders</h2>
+          <h2>Taking Orders</h2>
           <p>Toggle this on in order to start taking orders</p>
         </div>
         @if (loading()) {
           <ion-spinner name="crescent" aria-label="Loading"></ion-spinner>
         } @else {
-          <ion-toggle aria-labelledby="taking-orders" [checked]="takingOrders()" (ionChange)="updateSettings()"></ion-toggle>
+          <ion-toggle aria-label="Taking Orders" [checked]="takingOrders()" (ionChange)="updateSettings()"></ion-toggle>
         }
       </div>
     </ion-content>
