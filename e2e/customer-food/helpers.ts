@@ -48,6 +48,9 @@ export async function addProduct(page: Page, menu: Locator, product: string, cho
   await expectAccessible(page);
   for (const label of choose) await dialog.getByLabel(label).check();
   await dialog.getByRole('button', { name: 'Add to Basket' }).click();
-  await expect(page.locator('ion-toast', { hasText: 'Successfully added product to basket.' })).toBeVisible();
+  const added = page.locator('ion-toast', { hasText: 'Successfully added product to basket.' });
+  await expect(added).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The one-second toast goes before the next screen is checked for accessibility.
+  await expect(added).toHaveCount(0);
 }
