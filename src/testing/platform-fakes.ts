@@ -1,5 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackgroundLocation, BackgroundLocationOptions } from '@platform/background-location';
 import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
@@ -248,6 +249,7 @@ export function provideFakePlatform(): Provider[] {
     FakeNativeShell,
     FakePhotoCamera,
     FakeDevicePosition,
+    FakeBackgroundLocation,
     FakePush,
     FakeNavController,
     { provide: DeviceInfo, useExisting: FakeDevice },
@@ -258,9 +260,25 @@ export function provideFakePlatform(): Provider[] {
     { provide: BarcodeScanner, useExisting: FakeScanner },
     { provide: NativeShell, useExisting: FakeNativeShell },
     { provide: PhotoCamera, useExisting: FakePhotoCamera },
+    { provide: BackgroundLocation, useExisting: FakeBackgroundLocation },
     { provide: DevicePosition, useExisting: FakeDevicePosition },
     { provide: PushService, useExisting: FakePush },
     { provide: NavController, useExisting: FakeNavController },
     { provide: LOCAL_STORAGE, useFactory: () => new FakeLocalStorage() },
   ];
+}
+
+/** Records each tracking start; `fix()` plays a position fix reaching every handler. */
+@Injectable()
+export class FakeBackgroundLocation {
+  readonly starts: BackgroundLocationOptions[] = [];
+  private readonly handlers: ((fix: Coordinates) => void)[] = [];
+  async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<boolean> {
+    this.starts.push(options);
+    this.handlers.push(onFix);
+    return true;
+  }
+  fix(latitude: number, longitude: number): void {
+    for (const h of this.handlers) h({ latitude, longitude });
+  }
 }

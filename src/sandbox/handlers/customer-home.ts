@@ -53,6 +53,8 @@ const categories = [
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),
   entry('My Wallet', { is_open_page: 1, page: '/application/home/wallet' }),
+  entry('Zivira Nomara', { is_open_page: 1, page: '/application/eats-wrapper' }),
+  entry('Nomara Welcome', { is_open_page: 1, page: '/application/eats/splash-screen' }),
   entry('Parking', { is_future_version: 1, target: 'https://parking.sandbox.example/' }),
 ];
 

@@ -7,6 +7,7 @@ import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
+import { foodHandlers } from './food';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...employeeDocumentsHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  ...foodHandlers,
   ...mallBookingsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,

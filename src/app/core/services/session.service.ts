@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 import { AppEnvironment } from './environment';
 import { SecureTokenStore } from './secure-token-store.service';
 
@@ -14,6 +15,9 @@ export const TEXT_SIGN_OUT_INCOMPLETE =
 export class SessionService {
   private readonly store = inject(SecureTokenStore);
   private readonly injector = inject(Injector);
+  private readonly ended = new Subject<void>();
+  /** Tells services that act for the customer (the rider's tracking) that the sign-in ended. */
+  readonly signedOut = this.ended.asObservable();
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -40,6 +44,7 @@ export class SessionService {
       console.error('Sign-out incomplete', e);
       await this.sayIncomplete().catch((err: unknown) => console.error('Sign-out alert failed', err));
     }
+    this.ended.next();
   }
 
   private async sayIncomplete(): Promise<void> {

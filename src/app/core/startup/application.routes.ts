@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadOnboardingPageModule } from '@core/shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
+import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
 import {
   HOME_DIALOGS,
   loadHomeNewPageModule,
@@ -37,6 +38,8 @@ export const ApplicationPageModule: Routes = [
   { path: 'zivira-membership', loadChildren: loadZiviraMembershipPageModule },
   { path: 'wellness', loadChildren: loadWellnessPageModule },
   { path: 'digital-mall', loadChildren: loadDigitalMallPageModule },
+  { path: 'eats', loadChildren: loadEatsPageModule },
+  { path: 'eats-wrapper', loadChildren: loadEatsWrapperPageModule },
   { path: 'scan-and-go', loadChildren: loadScanAndGoPageModule },
   { path: 'kirrat', loadChildren: loadKirratPageModule },
   { path: 'tolvane', loadChildren: loadTolvanePageModule },

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
+import { loadRiderPageModule } from '@customer/food';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 
 // The module launcher and the modules entered from it.
@@ -8,4 +9,5 @@ export const EcosystemPageModule: Routes = [
   { path: 'zivira-family', loadChildren: loadZiviraFamilyPageModule },
   { path: 'zivira-dovuro', loadChildren: loadZiviraDovuroPageModule },
   { path: 'more', loadChildren: loadMorePageModule },
+  { path: 'rider', loadChildren: loadRiderPageModule },
 ];

@@ -75,6 +75,8 @@ export class DeliveryRouteMapComponent {
   readonly polyline = input<string | null | undefined>(null);
   readonly zoom = input(12);
   readonly lineStyle = input<MapLineStyle>({ color: '#febf3a', width: 6 });
+  /** The rider's own view: the rider is drawn also on a delivered order, and "Delivered" leaves it in place. */
+  readonly keepRiderWhenDelivered = input(false);
 
   private map: MapInstance | null = null;
   private riderMarker: MapMarker | null = null;
@@ -97,7 +99,7 @@ export class DeliveryRouteMapComponent {
       const marker = this.riderMarker;
       if (!marker) return;
       if (delivered) {
-        marker.hide();
+        if (!untracked(() => this.keepRiderWhenDelivered())) marker.hide();
       } else if (rider) {
         marker.moveTo(rider);
         marker.show();
@@ -136,7 +138,7 @@ export class DeliveryRouteMapComponent {
     const destination = this.destination();
     if (destination) map.addMarker({ position: destination, popup: 'Destination', popupOffset: 25 });
     const rider = this.rider();
-    if (rider && this.status() !== 'Delivered') {
+    if (rider && (this.keepRiderWhenDelivered() || this.status() !== 'Delivered')) {
       this.riderMarker = map.addMarker({
         position: rider,
         popup: 'Delivery Rider',

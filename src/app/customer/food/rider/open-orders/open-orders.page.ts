@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { outcomeOf } from '@core/services/replies';
+import { FoodOrder } from '../../food.records';
+import { CUSTOMER_SHELL, FoodToasts } from '../../food.texts';
+import { FOOD_FRAME } from '../../parts';
+import { RIDER_HOME_LOAD, RIDER_POLL_MS, deliveryLaterLine } from '../rider-parts';
+import { RiderApi } from '../rider.api';
+
+/** The orders waiting for a rider near this one, re-read every 10 seconds. */
+@Component({
+  selector: 'app-open-orders',
+  template: `
+    <ion-header>
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="shell" text=""></ion-back-button></ion-buttons>
+        <ion-title>Open Orders</ion-title>
+        <ion-buttons slot="end"><ion-button (click)="loadOpenOrders()">Refresh</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (firstLoad()) {
+        <div class="loading"><ion-spinner></ion-spinner><p>Loading...</p></div>
+      } @else {
+        <ul class="orders">
+          @for (o of openOrders(); track $index) {
+            <li>
+              <button type="button" class="order" (click)="takeOrder(o)">
+                @if (o.tenant?.signed_logo_url) {
+                  <img [src]="o.tenant?.signed_logo_url" alt="" />
+                }
+                <span class="text">
+                  <strong>{{ o.tenant?.name }}</strong>
+                  <span>Ordered At: {{ o.created_at_formatted }}</span>
+                  @if (later(o); as line) {
+                    <span>{{ line }}</span>
+                  }
+                  <span class="badge">RM {{ o.total_formatted }}</span>
+                  <em>Tap to take order</em>
+                </span>
+              </button>
+            </li>
+          }
+        </ul>
+      }
+    </ion-content>
+  `,
+  styleUrl: '../rider-list.scss',
+  imports: [...FOOD_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OpenOrdersPage implements OnInit {
+  private readonly api = inject(RiderApi);
+  private readonly toasts = inject(FoodToasts);
+  private readonly toastController = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  readonly shell = CUSTOMER_SHELL;
+  readonly openOrders = signal<FoodOrder[]>([]);
+  readonly firstLoad = signal(true);
+  private poll: ReturnType<typeof setInterval> | null = null;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopPoll();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadOpenOrders();
+    this.startPoll();
+  }
+
+  later(o: FoodOrder): string | null {
+    return deliveryLaterLine(o.delivery_type, o.delivery_band);
+  }
+
+  private startPoll(): void {
+    this.stopPoll();
+    if (!this.destroyed) this.poll = setInterval(() => void this.loadOpenOrders(), RIDER_POLL_MS);
+  }
+
+  private stopPoll(): void {
+    if (this.poll) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  private async closeTopToast(): Promise<void> {
+    await this.toastController.dismiss().catch(() => undefined);
+  }
+
+  async loadOpenOrders(): Promise<void> {
+    const r = await outcomeOf(this.api.pendingOrders(), 'Open orders');
+    if (this.destroyed) return;
+    if (r.kind === 'failed') {
+      await this.closeTopToast();
+      void this.toasts.danger(
+        'Sorry, something went wrong fetching the latest orders. Please check your internet connection and the app will automatically try again shortly.',
+        'Error',
+        0,
+      );
+      return;
+    }
+    this.firstLoad.set(false);
+    if (r.kind === 'refused') void this.toasts.danger(r.message, 'Error', 0);
+    else this.openOrders.set(r.reply.orders ?? []);
+  }
+
+  async takeOrder(order: FoodOrder): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirm Action',
+      message: 'Are you sure you want to accept this order?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.take(order) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async take(order: FoodOrder): Promise<void> {
+    this.stopPoll();
+    const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
+    if (this.destroyed) return;
+    this.startPoll();
+    if (r.kind === 'failed') {
+      await this.closeTopToast();
+      void this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0);
+      return;
+    }
+    if (r.kind === 'refused') {
+      void this.toasts.danger(r.message, 'Error', 0);
+      return;
+    }
+    void this.loadOpenOrders();
+    this.events.publish(RIDER_HOME_LOAD);
+    void this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0);
+  }
+}

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { AppEnvironment } from '@core/services/environment';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { SessionService } from '@core/services/session.service';
+import { BackgroundLocation } from '@platform/background-location';
+import { RiderApi } from './rider.api';
+
+export const TRACKING_MESSAGE =
+  'We require you to allow us to track your background location so that we can show customers your current location for better delivery purposes';
+
+/**
+ * Reports each position fix of the device for the signed-in rider. One handler per app run; fixes
+ * go only while a customer is signed in, and a sign-out ends the reporting for this run.
+ */
+@Injectable({ providedIn: 'root' })
+export class RiderTracking {
+  private readonly location = inject(BackgroundLocation);
+  private readonly api = inject(RiderApi);
+  private readonly tokens = inject(SecureTokenStore);
+  private started: Promise<boolean> | null = null;
+  private stopped = false;
+
+  constructor() {
+    inject(SessionService).signedOut.subscribe(() => (this.stopped = true));
+  }
+
+  start(): Promise<boolean> {
+    this.stopped = false;
+    this.started ??= this.location.start({ backgroundMessage: TRACKING_MESSAGE }, (fix) => void this.report(fix.latitude, fix.longitude));
+    return this.started;
+  }
+
+  private async report(lat: number, lng: number): Promise<void> {
+    if (this.stopped) return;
+    // No customer: nothing is posted, so no one else's account gets this fix.
+    const token = await this.tokens.get(AppEnvironment.access_token_identifier);
+    if (!token || this.stopped) return;
+    try {
+      await this.api.checkIn(lat, lng);
+    } catch (e) {
+      console.warn('Position report failed', e);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AppEnvironment } from '@core/services/environment';
+import { SessionService } from '@core/services/session.service';
+import { FakeBackgroundLocation, FakeDevicePosition, FakeSecureStorage, provideFakePlatform } from '@testing/platform-fakes';
+import { provideFakeOverlays } from '@testing/overlays';
+import { settle } from '@testing/render';
+import { RiderTracking, TRACKING_MESSAGE } from './rider-tracking.service';
+import { RiderApi } from './rider.api';
+
+const CHECK_IN = `${AppEnvironment.api_url}/loyalty/eats/rider/lat-lng-check-in`;
+const KEY = AppEnvironment.access_token_identifier;
+
+describe('RiderTracking', () => {
+  let location: FakeBackgroundLocation;
+  let http: HttpTestingController;
+  let secure: FakeSecureStorage;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), ...provideFakePlatform(), ...provideFakeOverlays()],
+    });
+    location = TestBed.inject(FakeBackgroundLocation);
+    http = TestBed.inject(HttpTestingController);
+    secure = TestBed.inject(FakeSecureStorage);
+    secure.data.set(KEY, 'rider');
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('registers one handler per run, however often the workspace opens, and posts each fix once', async () => {
+    const tracking = TestBed.inject(RiderTracking);
+    await tracking.start();
+    await tracking.start();
+    await tracking.start();
+    expect(location.starts).toEqual([{ backgroundMessage: TRACKING_MESSAGE }]);
+    location.fix(3.1, 101.7);
+    await settle();
+    const posts = http.match(CHECK_IN);
+    expect(posts.map((p) => [p.request.body, p.request.headers.get('Authorization')])).toEqual([[{ lat: 3.1, lng: 101.7 }, 'Bearer rider']]);
+  });
+
+  it('posts nothing without a customer token, and stops at a sign-out until started again', async () => {
+    const tracking = TestBed.inject(RiderTracking);
+    await tracking.start();
+    secure.data.delete(KEY);
+    location.fix(3.1, 101.7);
+    await settle();
+    expect(http.match(CHECK_IN)).toEqual([]);
+
+    secure.data.set(KEY, 'rider');
+    await TestBed.inject(SessionService).signOut();
+    secure.data.set(KEY, 'next-customer');
+    location.fix(3.2, 101.8);
+    await settle();
+    expect(http.match(CHECK_IN)).toEqual([]);
+
+    await tracking.start();
+    location.fix(3.3, 101.9);
+    await settle();
+    expect(http.match(CHECK_IN).length).toBe(1);
+    expect(location.starts.length).toBe(1);
+  });
+
+  it('a rider call without a position sends nulls', async () => {
+    TestBed.inject(FakeDevicePosition).position = null;
+    void TestBed.inject(RiderApi).pendingOrders();
+    await settle();
+    const req = http.expectOne(`${AppEnvironment.api_url}/loyalty/eats/get-pending-orders-in-range`);
+    expect(req.request.body).toEqual({ lat: null, lng: null });
+    expect(TestBed.inject(FakeDevicePosition).requests).toEqual([{ enableHighAccuracy: true, timeout: 2000 }]);
+  });
+});

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { outcomeOf } from '@core/services/replies';
+import { Feedback } from '@core/services/feedback.service';
+import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
+import { FoodApi } from '../food.api';
+import { FoodOrder, FoodOptionLine, FoodOrderLine } from '../food.records';
+import { FoodToasts, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '../food.texts';
+import { FOOD_FRAME, centsTimes } from '../parts';
+
+export const POLL_MS = 15_000;
+export const MAP_DELAY_MS = 500;
+const DID_KINDS = ['DID Dine-In', 'DID Takeaway', 'DID Dine-In (Later)', 'DID Takeaway (Later)'];
+const LATER_LINES: Record<string, string> = {
+  'Delivery (Later)': 'Delivery Later At: ',
+  'DID Dine-In (Later)': 'DID Dine-In Later At: ',
+  'DID Takeaway (Later)': 'DID Takeaway Later At: ',
+};
+
+/** One placed food order, reloaded every 15 seconds, with its live map. */
+@Component({
+  selector: 'app-view-order',
+  templateUrl: './view-order.page.html',
+  styleUrl: './view-order.page.scss',
+  imports: [...FOOD_FRAME, DeliveryRouteMapComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ViewOrderPage implements OnInit {
+  private readonly api = inject(FoodApi);
+  private readonly toasts = inject(FoodToasts);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+  private readonly navParams = inject(NavParamsService);
+
+  readonly order = signal<FoodOrder | null>(this.navParams.getNavParams<{ order?: FoodOrder }>()?.order ?? null);
+  private readonly id = this.order()?.id;
+  readonly token = signal('');
+  /** Each full load builds the map anew: a new number makes a new map. */
+  readonly mapBuild = signal<number[]>([]);
+  private builds = 0;
+  private poll: ReturnType<typeof setInterval> | null = null;
+  private stopped = false;
+  private readonly mapTimers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  readonly laterLine = computed(() => {
+    const o = this.order();
+    const head = LATER_LINES[o?.delivery_type ?? ''];
+    return head ? head + (o?.delivery_band ?? '') : null;
+  });
+  readonly isDid = computed(() => DID_KINDS.includes(this.order()?.delivery_type ?? ''));
+  readonly isDelivery = computed(() => ['Delivery', 'Delivery (Later)'].includes(this.order()?.delivery_type ?? ''));
+  readonly destination = computed(() => lngLat(this.order()?.address_longitude, this.order()?.address_latitude));
+  readonly tenantPlace = computed(() => {
+    const t = this.order()?.tenant;
+    const position = lngLat(t?.longitude, t?.latitude);
+    return position ? { position, name: t?.name ?? '' } : null;
+  });
+  readonly rider = computed(() => {
+    const r = this.order()?.rider;
+    return r ? lngLat(r.current_longitude, r.current_latitude) : null;
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopPoll();
+      for (const t of this.mapTimers) clearTimeout(t);
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadOrderDetails(false);
+  }
+
+  private stopPoll(): void {
+    this.stopped = true;
+    if (this.poll) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  async loadOrderDetails(isPoll: boolean): Promise<void> {
+    if (this.id === undefined || this.id === null) return;
+    const r = await outcomeOf(this.api.order(this.id), 'Order');
+    if (this.destroyed) return;
+    if (r.kind !== 'ok') {
+      this.stopPoll();
+      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, 'Error', 0);
+      return;
+    }
+    if (r.reply.order) this.order.set(r.reply.order);
+    this.token.set(r.reply.mapbox_api_key ?? '');
+    if (!this.poll && !this.stopped) this.poll = setInterval(() => void this.loadOrderDetails(true), POLL_MS);
+    if (!isPoll) {
+      const timer = setTimeout(() => {
+        this.mapTimers.delete(timer);
+        this.mapBuild.set([++this.builds]);
+      }, MAP_DELAY_MS);
+      this.mapTimers.add(timer);
+    }
+  }
+
+  optionPrice(line: FoodOrderLine, option: FoodOptionLine): string {
+    return centsTimes(line.amount_ordered, option.price_in_cents);
+  }
+
+  async editCarparkLot(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Edit carpark lot',
+      inputs: [
+        { name: 'carpark_lot', type: 'textarea', placeholder: 'Enter your carpark lot', attributes: { 'aria-label': 'Carpark lot' } },
+        { name: 'car_plate_number', type: 'text', placeholder: 'Enter your car plate number', attributes: { 'aria-label': 'Car plate number' } },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Edit', handler: (v: Record<string, string>) => void this.postCarparkLot(v?.['carpark_lot'] ?? '', v?.['car_plate_number'] ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async postCarparkLot(lot: string, plate: string): Promise<void> {
+    if (this.id === undefined || this.id === null) return;
+    const id = this.id;
+    const r = await this.feedback.withLoader('Editing carpark lot...', () => outcomeOf(this.api.updateCarparkLot(id, lot, plate), 'Carpark lot'));
+    if (this.destroyed) return;
+    if (r.kind !== 'ok') {
+      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
+      return;
+    }
+    void this.loadOrderDetails(false);
+    void this.toasts.success(r.reply.message ?? '', 'Success', 3000);
+  }
+}
