@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
+import { employeeProcurementHandlers } from './employee-procurement';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...employeeHandlers,
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
+  ...employeeProcurementHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
 ];

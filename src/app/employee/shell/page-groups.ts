@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
   loadEBusinessCardPageModule,
@@ -69,4 +70,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('e-business-card', loadEBusinessCardPageModule),
   group('lookup-employees', loadLookupEmployeesPageModule),
   group('view-other-employee', loadViewOtherEmployeePageModule),
+  group('purchase-requisition', loadPurchaseRequisitionPageModule),
 ];

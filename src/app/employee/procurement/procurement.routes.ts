@@ -1,0 +1,35 @@
+import { Routes } from '@angular/router';
+import { LIST_KINDS, REQUISITION_LIST_KIND, RequisitionListKind } from './requisition/status-list/list-kinds';
+
+const list = (path: string, kind: RequisitionListKind) => ({
+  path,
+  providers: [{ provide: REQUISITION_LIST_KIND, useValue: kind }],
+  loadComponent: () =>
+    import('./requisition/status-list/status-list.page').then((m) => m.RequisitionListPage),
+});
+
+/** The requisition module below the family prefix; every page sits in the app's one stack. */
+export const PurchaseRequisitionPageModule: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./requisition/empty/purchase-requisition.page').then((m) => m.PurchaseRequisitionPage),
+  },
+  { path: 'home', loadComponent: () => import('./requisition/home/home.page').then((m) => m.HomePage) },
+  list('pending-request', LIST_KINDS.pending),
+  list('request-history', LIST_KINDS.history),
+  list('rejected-request', LIST_KINDS.rejected),
+  list('approved-request', LIST_KINDS.approved),
+  {
+    path: 'view-detail-request',
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./requisition/view-detail/view-detail.page').then((m) => m.ViewDetailRequestPage),
+      },
+    ],
+  },
+];

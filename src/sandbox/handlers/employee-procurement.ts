@@ -1,0 +1,290 @@
+import { HttpResponse, http } from 'msw';
+import { familyApi, ok, refused, sampleImage, serverError } from '../server';
+import { employeeByToken } from './employee';
+import type { SandboxEmployee } from './employee-data';
+
+/*
+ * The family server's purchase requisitions. Every signed-in family employee gets their own set,
+ * in which they are the requester and also the supervisor, finance user or level approver, so
+ * each decision road can be walked. Ben Tan (FE1002) is refused the module. A search for
+ * "offline" fails with HTTP 500; remarks "fail" make a decision reply with `error`.
+ */
+
+const base = familyApi + '/purchase-requisitions';
+const unauthenticated = () =>
+  HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
+
+interface Person {
+  id: number;
+  first_name: string;
+  last_name: string;
+  employee_number: string;
+}
+
+interface SandboxRequisition {
+  record: Record<string, unknown> & { id: number; all_statuses: string; supervisor_status: string };
+  purchaseOrder: Record<string, unknown> | null;
+  tenderItems: Record<string, unknown>[];
+  approval_lists: { level: number; status: string; remarks: string | null; user: Person }[];
+  isSupervisor: boolean;
+  isFinance: boolean;
+  isApprover: boolean;
+  isBidding: boolean;
+}
+
+const SUPERVISOR: Person = { id: 9001, first_name: 'Siti', last_name: 'Hassan', employee_number: 'FE2001' };
+const FINANCE: Person = { id: 9002, first_name: 'Farid', last_name: 'Osman', employee_number: 'FE2002' };
+
+const line = (code: string, description: string, qty: number, price: number) => ({
+  ItemCode: code,
+  ItemDescription: description,
+  UOM: 'UNIT',
+  Quantity: qty,
+  requester_price: price,
+  requester_subtotal: qty * price,
+  price: price - 1,
+  subtotal: qty * (price - 1),
+});
+
+function sampleSet(e: SandboxEmployee): SandboxRequisition[] {
+  const me: Person = { id: e.id, first_name: e.first_name, last_name: e.last_name, employee_number: e.employee_number };
+  const requester = {
+    requester_name: `${e.first_name} ${e.last_name}`,
+    user: me,
+    requester_department: 'Merchandising',
+    user_division: 'Retail',
+    user_profit_code: 'PC-100',
+  };
+  const order = (items: ReturnType<typeof line>[], supplier: boolean) => ({
+    po_number: 'PO-' + items.length + '001',
+    AskedDeliveryDate: '15/01/2027 10:00',
+    DeliveryDeadline: '20/01/2027',
+    DeliveredTo: 'Mid Valley outlet',
+    comments: 'null',
+    supplier_id: supplier ? 'S-77' : '',
+    SupplierName: 'Kedai Maju Sdn Bhd',
+    SupplierCode: 'KM-77',
+    items,
+  });
+  const pr = (id: number, fields: Record<string, unknown>) => ({
+    id,
+    pr_number: 'PR-2026-' + String(id).padStart(4, '0'),
+    granted_on: `${10 + id}/12/2026 09:3${id}`,
+    gl_code: '',
+    budget_gl_code: null,
+    description: null,
+    item_detail: null,
+    facility_status_detail: null,
+    supporting_detail: null,
+    file_gallery: null,
+    file_gallery_2: null,
+    file_gallery_3: null,
+    signed_file_gallery_url: '',
+    signed_file_gallery_url_2: '',
+    signed_file_gallery_url_3: '',
+    bid_status: null,
+    has_generated: 0,
+    supervisor: SUPERVISOR,
+    supervisor_remarks: null,
+    finance_approver: FINANCE,
+    finance_user_status: 'Pending',
+    finance_user_remarks: null,
+    ...requester,
+    ...fields,
+  }) as unknown as SandboxRequisition['record'];
+  return [
+    {
+      record: pr(1, {
+        propossed_matter: 'Office chairs for the back office',
+        service: { name: 'Service Request' },
+        gl_code: '61000',
+        budget_gl_code: { name: 'Office Equipment' },
+        description: 'Replace six broken chairs.',
+        file_gallery: 'quote.pdf',
+        signed_file_gallery_url: sampleImage('Quotation'),
+        total_value_rm: 1200,
+        all_statuses: 'Pending',
+        supervisor: me,
+        supervisor_status: 'Pending',
+      }),
+      purchaseOrder: order([line('CH-01', 'Office chair', 6, 200)], true),
+      tenderItems: [],
+      approval_lists: [],
+      isSupervisor: true,
+      isFinance: false,
+      isApprover: false,
+      isBidding: false,
+    },
+    {
+      record: pr(2, {
+        propossed_matter: 'Monthly cleaning supplies',
+        service: { name: 'Recurring Item Service Request' },
+        total_value_rm: 350.5,
+        all_statuses: 'Pending',
+        bid_status: 'Closed',
+        supervisor_status: 'Approved',
+        supervisor_remarks: 'Fine by me',
+        finance_approver: me,
+      }),
+      purchaseOrder: order([line('CL-01', 'Floor cleaner', 10, 20), line('CL-02', 'Mop', 5, 30)], true),
+      tenderItems: [],
+      approval_lists: [],
+      isSupervisor: false,
+      isFinance: true,
+      isApprover: false,
+      isBidding: true,
+    },
+    {
+      record: pr(3, {
+        propossed_matter: 'Store renovation works',
+        service: { name: 'Tendering Service' },
+        total_value_rm: 48000,
+        all_statuses: 'Pending',
+        supervisor_status: 'Approved',
+        finance_user_status: 'Approved',
+      }),
+      purchaseOrder: null,
+      tenderItems: [line('RN-01', 'Ceiling works', 1, 30000), line('RN-02', 'Flooring', 1, 18000)],
+      approval_lists: [
+        { level: 1, status: 'Approved', remarks: 'Within budget', user: FINANCE },
+        { level: 2, status: 'Pending', remarks: null, user: me },
+      ],
+      isSupervisor: false,
+      isFinance: false,
+      isApprover: true,
+      isBidding: false,
+    },
+    {
+      record: pr(4, {
+        propossed_matter: 'Printer toner',
+        service: { name: 'Service Request' },
+        total_value_rm: 480,
+        all_statuses: 'Approved',
+        supervisor_status: 'Approved',
+        finance_user_status: 'Approved',
+        has_generated: 1,
+      }),
+      purchaseOrder: order([line('TN-01', 'Toner cartridge', 4, 120)], true),
+      tenderItems: [],
+      approval_lists: [],
+      isSupervisor: false,
+      isFinance: false,
+      isApprover: false,
+      isBidding: false,
+    },
+    {
+      record: pr(5, {
+        propossed_matter: 'Laptops for interns',
+        service: { name: 'Service Request' },
+        total_value_rm: 9000,
+        all_statuses: 'Rejected',
+        supervisor_status: 'Rejected',
+        supervisor_remarks: 'Not this quarter',
+      }),
+      purchaseOrder: order([], false),
+      tenderItems: [],
+      approval_lists: [],
+      isSupervisor: false,
+      isFinance: false,
+      isApprover: false,
+      isBidding: false,
+    },
+  ];
+}
+
+const sets = new Map<number, SandboxRequisition[]>();
+function setOf(e: SandboxEmployee): SandboxRequisition[] {
+  if (!sets.has(e.id)) sets.set(e.id, sampleSet(e));
+  return sets.get(e.id)!;
+}
+
+const isRefused = (e: SandboxEmployee) => e.employee_number === 'FE1002';
+
+function decide(r: SandboxRequisition, role: string, decision: string, remarks: string, e: SandboxEmployee): void {
+  const rec = r.record;
+  if (role === 'Supervisor') {
+    rec.supervisor_status = decision;
+    rec['supervisor_remarks'] = remarks;
+    r.isSupervisor = false;
+  } else if (role === 'Finance') {
+    rec['finance_user_status'] = decision;
+    rec['finance_user_remarks'] = remarks;
+    r.isFinance = false;
+  } else {
+    const step = r.approval_lists.find((s) => s.user.id === e.id && s.status === 'Pending');
+    if (step) {
+      step.status = decision;
+      step.remarks = remarks;
+    }
+    r.isApprover = false;
+  }
+  if (decision === 'Rejected') rec.all_statuses = 'Rejected';
+  else if (role !== 'Supervisor' && !r.approval_lists.some((s) => s.status === 'Pending')) rec.all_statuses = 'Approved';
+}
+
+export const employeeProcurementHandlers = [
+  http.get(`${base}/check`, ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    if (isRefused(e)) {
+      return refused('Sorry, you do not have access to the purchase requisition module.', { can_access: false });
+    }
+    return ok({ can_access: true });
+  }),
+  http.get(`${base}/v2/get-user-info`, ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const all = setOf(e);
+    const count = (s: string) => all.filter((r) => r.record.all_statuses === s).length;
+    return ok({
+      user: { id: e.id, first_name: e.first_name, last_name: e.last_name, employee_number: e.employee_number },
+      totalPending: count('Pending'),
+      totalHistories: all.length,
+      totalRejected: count('Rejected'),
+      totalApproved: count('Approved'),
+      can_showing_submit_menu: true,
+    });
+  }),
+  http.get(`${base}/v2/get-purchase-request`, ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const url = new URL(request.url);
+    const status = url.searchParams.get('status') ?? 'all';
+    const q = (url.searchParams.get('q') ?? '').toLowerCase();
+    if (q === 'offline') return serverError();
+    const rows = setOf(e)
+      .map((r) => r.record)
+      .filter((r) => status === 'all' || r.all_statuses === status)
+      .filter((r) => !q || `${r['propossed_matter']} ${r['pr_number']}`.toLowerCase().includes(q));
+    return ok({ purchaseRequisitions: rows });
+  }),
+  http.get(`${base}/v2/view-purchase-request/:id`, ({ request, params }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const r = setOf(e).find((x) => String(x.record.id) === String(params['id']));
+    if (!r) return refused('Sorry, the purchase requisition no longer exists.');
+    return ok({
+      purchaseRequisition: r.record,
+      purchaseOrder: r.purchaseOrder,
+      tenderItems: r.tenderItems,
+      approval_lists: r.approval_lists,
+      isSupervisor: r.isSupervisor,
+      isFinance: r.isFinance,
+      isApprover: r.isApprover,
+      isBidding: r.isBidding,
+    });
+  }),
+  ...['supervisor-approval', 'finance-user-approval', 'approval-by-level'].map((path) =>
+    http.post(`${base}/v2/${path}`, async ({ request }) => {
+      const e = employeeByToken(familyApi, request);
+      if (!e) return unauthenticated();
+      const form = await request.formData();
+      const remarks = String(form.get('remarks_of_approval') ?? '');
+      if (remarks === 'fail') return refused('Sorry, this decision could not be recorded.');
+      const r = setOf(e).find((x) => String(x.record.id) === String(form.get('pr_id')));
+      if (!r) return refused('Sorry, the purchase requisition no longer exists.');
+      decide(r, String(form.get('approver') ?? ''), String(form.get('status_change_option')), remarks, e);
+      return ok({ message: 'Updated' });
+    }),
+  ),
+];
