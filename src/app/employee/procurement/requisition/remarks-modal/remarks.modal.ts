@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,8 +23,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
         <ion-icon name="chatbubbles-outline" aria-hidden="true"></ion-icon>
         <h2>Approver &amp; Remarks Information</h2>
       </div>
-      <p>Approver : {{ level() }}</p>
-      <p>Remarks : {{ remarks() }}</p>
+      <p>Approver : {{ level }}</p>
+      <p>Remarks : {{ remarks }}</p>
     </ion-content>
   `,
   styles: ['.head { display: flex; align-items: center; gap: 8px; } .head h2 { font-size: 18px; }'],
@@ -33,8 +33,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 })
 export class RemarksModal {
   private readonly modals = inject(ModalController);
-  readonly level = input('');
-  readonly remarks = input<string | null>('');
+  // Plain inputs: the modal controller assigns its component props as properties.
+  @Input() level = '';
+  @Input() remarks: string | null = '';
 
   closeModal(): Promise<boolean> {
     return this.modals.dismiss();
