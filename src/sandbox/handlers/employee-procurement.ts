@@ -7,7 +7,9 @@ import type { SandboxEmployee } from './employee-data';
  * The family server's purchase requisitions. Every signed-in family employee gets their own set,
  * in which they are the requester and also the supervisor, finance user or level approver, so
  * each decision road can be walked. Ben Tan (FE1002) is refused the module. A search for
- * "offline" fails with HTTP 500; remarks "fail" make a decision reply with `error`.
+ * "offline" fails with HTTP 500; remarks "fail" make a decision reply with `error`. On the request
+ * form a budget of 5,000 or more brings a second approver level; the title "fail" makes the
+ * submit reply with `error`; a budget search for "offline" fails.
  */
 
 const base = familyApi + '/purchase-requisitions';
@@ -222,7 +224,125 @@ function decide(r: SandboxRequisition, role: string, decision: string, remarks: 
   else if (role !== 'Supervisor' && !r.approval_lists.some((s) => s.status === 'Pending')) rec.all_statuses = 'Approved';
 }
 
+const BUDGET_NAMES = [
+  'Office Equipment', 'Cleaning Supplies', 'Store Renovation', 'Marketing Events', 'Staff Training',
+  'IT Hardware', 'IT Software', 'Logistics', 'Security Services', 'Utilities', 'Stationery',
+  'Uniforms', 'Pantry Supplies', 'Signage', 'Maintenance', 'Fleet Fuel', 'Consultancy',
+  'Printing', 'Travel', 'Recruitment', 'Insurance', 'Legal Fees',
+];
+const budgets = BUDGET_NAMES.map((name, i) => ({ id: 100 + i, name, code: i === 3 ? '' : String(61000 + i * 10) }));
+const BUDGET_PAGE = 15;
+
+const approver = (id: number, first: string, last: string, number: string) => ({
+  id, first_name: first, last_name: last, employee_number: number,
+});
+const LEVEL_1 = [approver(9101, 'Lim', 'Wei', 'FE3001'), approver(9102, 'Nora', 'Aziz', 'FE3002')];
+const LEVEL_2 = [approver(9201, 'Raj', 'Kumar', 'FE3101')];
+
+/** Files kept by the last Save, per employee. */
+const savedFiles = new Map<number, Record<string, string | null>>();
+
+const formHandlers = [
+  http.get(`${base}/v2/setup`, ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    return ok({
+      services: [
+        { name: 'Service Request' },
+        { name: 'Recurring Item Service Request' },
+        { name: 'Facility Service Request' },
+        { name: 'Tendering Service' },
+      ],
+      user: { full_name: `${e.first_name} ${e.last_name}`, department_name: 'Merchandising', employee_number: e.employee_number },
+      supervisor: { first_name: SUPERVISOR.first_name, last_name: SUPERVISOR.last_name, ess_employee_profile: { job_title: 'Store Manager' } },
+      purchase_requisition_image: savedFiles.get(e.id) ?? null,
+    });
+  }),
+  http.get(`${base}/v2/finance-user-approvers`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({ finance_approvers: [FINANCE] });
+  }),
+  http.post(`${base}/v2/get-approver-list`, async ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const form = await request.formData();
+    const total = Number(String(form.get('total_value_rm') ?? '').replace(/,/g, ''));
+    if (Number.isNaN(total)) return refused('Please enter a valid total budget.');
+    return ok({ level_1_approvers: LEVEL_1, level_2_approvers: total >= 5000 ? LEVEL_2 : [], level_3_approvers: null });
+  }),
+  http.post(`${base}/v2/submit-purchase-requisition`, async ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const form = await request.formData();
+    const text = (k: string) => String(form.get(k) ?? '');
+    if (text('propossed_matter') === 'fail') return refused('Sorry, the purchase requisition could not be submitted.');
+    const set = setOf(e);
+    const id = Math.max(...set.map((r) => r.record.id)) + 1;
+    const first = set[3];
+    const items = JSON.parse(text('items') || '[]') as { item_code?: string; item_description?: string; item_uom?: string; item_quantity_ordered?: number; item_unit_price?: number }[];
+    set.push({
+      ...first,
+      record: {
+        ...first.record,
+        id,
+        pr_number: text('pr_number') || 'PR-2026-' + String(id).padStart(4, '0'),
+        propossed_matter: text('propossed_matter'),
+        description: text('description'),
+        service: { name: text('request_type') },
+        total_value_rm: text('total_value_rm'),
+        all_statuses: 'Pending',
+        supervisor_status: 'Pending',
+        finance_user_status: 'Pending',
+        has_generated: 0,
+        supervisor: SUPERVISOR,
+      },
+      purchaseOrder: {
+        po_number: text('pr_po_number'),
+        AskedDeliveryDate: text('pr_asked_delivery_date'),
+        DeliveryDeadline: text('pr_delivery_deadline'),
+        DeliveredTo: text('pr_delivered_to'),
+        comments: text('pr_comments'),
+        supplier_id: '',
+        items: items.map((i) => ({
+          ItemCode: i.item_code, ItemDescription: i.item_description, UOM: i.item_uom, Quantity: i.item_quantity_ordered,
+          requester_price: i.item_unit_price, requester_subtotal: Number(i.item_unit_price) * Number(i.item_quantity_ordered),
+        })),
+      },
+      isSupervisor: false,
+    });
+    savedFiles.delete(e.id);
+    return ok({ message: 'Submitted' });
+  }),
+  http.post(`${base}/v2/save-submission`, async ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const form = await request.formData();
+    const kept = savedFiles.get(e.id) ?? {};
+    ['', '_2', '_3'].forEach((suffix, i) => {
+      const f = form.get('file_gallery' + suffix);
+      if (f instanceof File && f.size >= 0 && f.name) kept['signed_file_gallery_url' + suffix] = sampleImage('Saved file ' + (i + 1));
+    });
+    savedFiles.set(e.id, kept);
+    return ok({ message: 'Saved' });
+  }),
+  http.get(`${base}/v2/setup-budget`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const url = new URL(request.url);
+    const page = Math.max(1, Number(url.searchParams.get('page') ?? '1'));
+    const search = (url.searchParams.get('search') ?? '').toLowerCase();
+    if (search === 'offline') return serverError();
+    const found = budgets.filter((b) => !search || `${b.name} ${b.code}`.toLowerCase().includes(search));
+    const data = found.slice((page - 1) * BUDGET_PAGE, page * BUDGET_PAGE);
+    return ok({ budgets: { data, has_next_page: page * BUDGET_PAGE < found.length } });
+  }),
+  http.get(`${base}/v2/show-budget/:id`, ({ request, params }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const b = budgets.find((x) => String(x.id) === String(params['id']));
+    return b ? ok({ budget: b }) : refused('Sorry, the budget no longer exists.');
+  }),
+];
+
 export const employeeProcurementHandlers = [
+  ...formHandlers,
   http.get(`${base}/check`, ({ request }) => {
     const e = employeeByToken(familyApi, request);
     if (!e) return unauthenticated();

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Feedback } from '@core/services/feedback.service';
+import { Feedback, ToastOptions } from '@core/services/feedback.service';
 
+/** The opening calls' apology has no full stop. */
+export const TEXT_APOLOGY_SHORT = 'Sorry, something went wrong. Please try again later';
 export const TEXT_APOLOGY = 'Sorry, something went wrong. Please try again later.';
 export const TEXT_LOADING = 'Loading..';
 export const TEXT_LOADING_DETAIL = 'Loading your detail request...';
@@ -30,5 +32,19 @@ export class ProcurementFeedback {
   /** The remarks of a decision, or null when it was cancelled. */
   remarks(): Promise<string | null> {
     return this.feedback.prompt(TEXT_REMARKS_HEADER, { name: 'remarks', placeholder: TEXT_REMARKS_PLACEHOLDER });
+  }
+
+  /** A toast with an "Ok" button; duration 0 keeps it until "Ok". */
+  toast(header: string, message: string, options: Omit<ToastOptions, 'header'> = {}): Promise<HTMLIonToastElement> {
+    return this.feedback.toast(message, { header, button: 'Ok', ...options });
+  }
+
+  /** The red toast the form's checks and failures use. */
+  danger(header: 'Alert' | 'Error', message: string, duration = 1500): Promise<HTMLIonToastElement> {
+    return this.toast(header, message, { color: 'danger', duration });
+  }
+
+  success(message: string, duration: number, position: 'top' | 'bottom' = 'bottom'): Promise<HTMLIonToastElement> {
+    return this.toast('Success', message, { color: 'success', duration, position });
   }
 }

@@ -1,13 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, apiPath } from '@core/services/api-client';
+import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
 import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
 import type {
   AccessReply,
+  ApproverListReply,
   ApproverRole,
+  BudgetReply,
+  BudgetsReply,
   Decision,
   DetailReply,
+  FinanceUsersReply,
   RequisitionListReply,
+  SetupReply,
   UserInfoReply,
 } from './procurement.records';
 
@@ -74,5 +79,51 @@ export class ProcurementApi {
         ['remarks_of_approval', remarks],
       ],
     });
+  }
+
+  private get(path: string, query?: [string, string | number][]) {
+    return { base: this.base, path: 'purchase-requisitions/' + path, query, tokenKey: this.tokenKey };
+  }
+
+  setup(): Promise<SetupReply> {
+    return this.client.send<SetupReply>(this.get('v2/setup'));
+  }
+
+  financeUsers(): Promise<FinanceUsersReply> {
+    return this.client.send<FinanceUsersReply>(this.get('v2/finance-user-approvers'));
+  }
+
+  approverList(requestType: string, glCode: string, totalValueRm: string): Promise<ApproverListReply> {
+    return this.client.send<ApproverListReply>({
+      ...this.get('v2/get-approver-list'),
+      method: 'POST',
+      form: [
+        ['request_type', requestType],
+        ['gl_code', glCode],
+        ['total_value_rm', totalValueRm],
+      ],
+    });
+  }
+
+  submit(form: FormPart[]): Promise<ApiReply> {
+    return this.client.send({ ...this.get('v2/submit-purchase-requisition'), method: 'POST', form, timeoutMs: UPLOAD_TIMEOUT_MS });
+  }
+
+  save(files: (File | null)[]): Promise<ApiReply> {
+    const names = ['file_gallery', 'file_gallery_2', 'file_gallery_3'];
+    return this.client.send({
+      ...this.get('v2/save-submission'),
+      method: 'POST',
+      form: names.map((n, i): FormPart => [n, files[i] ?? '']),
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+  }
+
+  budgets(page: number, search: string): Promise<BudgetsReply> {
+    return this.client.send<BudgetsReply>(this.get('v2/setup-budget', [['page', page], ['search', search]]));
+  }
+
+  budget(id: number | string): Promise<BudgetReply> {
+    return this.client.send<BudgetReply>(this.get(apiPath`v2/show-budget/${id}`));
   }
 }

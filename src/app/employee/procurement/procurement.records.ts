@@ -104,3 +104,68 @@ export interface DetailReply extends ApiReply {
 export type Decision = 'Approved' | 'Rejected';
 /** "Supervisor", "Finance", or "" for a level approver. */
 export type ApproverRole = 'Supervisor' | 'Finance' | '';
+
+/** One item line of a requisition, as the server receives it in `items`. */
+export interface PrItemRow {
+  lineItem?: number;
+  selected_item?: string;
+  item_code: string;
+  item_description: string;
+  item_uom: string;
+  item_quantity_ordered: number | string | null;
+  item_unit_price: number | string | null;
+  main_category?: { id?: number; name?: string } | null;
+  sub_category?: { id?: number; name?: string; parent_category_id?: number } | null;
+  id?: number | string;
+  counter?: number;
+  [more: string]: unknown;
+}
+
+export interface Approver {
+  id: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  employee_number?: string | null;
+}
+
+export interface SetupReply extends ApiReply {
+  services?: { name: string }[] | null;
+  user?: { full_name?: string | null; department_name?: string | null; employee_number?: string | null } | null;
+  supervisor?:
+    | { first_name?: string | null; last_name?: string | null; ess_employee_profile?: { job_title?: string | null } | null }
+    | ''
+    | null;
+  purchase_requisition_image?: {
+    signed_file_gallery_url?: string | null;
+    signed_file_gallery_url_2?: string | null;
+    signed_file_gallery_url_3?: string | null;
+  } | null;
+}
+
+export interface FinanceUsersReply extends ApiReply {
+  finance_approvers?: Approver[] | null;
+}
+
+export type ApproverListReply = ApiReply & {
+  [level in `level_${1 | 2 | 3 | 4 | 5 | 6 | 7}_approvers`]?: Approver[] | null;
+};
+
+export interface GlBudget {
+  id: number | string;
+  name?: string | null;
+  code?: string | null;
+}
+
+/** A page of a picker list. */
+export interface PickerPage<T> {
+  data?: T[] | null;
+  has_next_page?: boolean | null;
+}
+
+export interface BudgetsReply extends ApiReply {
+  budgets?: PickerPage<GlBudget> | null;
+}
+
+export interface BudgetReply extends ApiReply {
+  budget?: GlBudget | null;
+}

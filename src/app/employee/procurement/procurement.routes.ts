@@ -17,6 +17,28 @@ export const PurchaseRequisitionPageModule: Routes = [
       import('./requisition/empty/purchase-requisition.page').then((m) => m.PurchaseRequisitionPage),
   },
   { path: 'home', loadComponent: () => import('./requisition/home/home.page').then((m) => m.HomePage) },
+  {
+    path: 'submit-request',
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () => import('./request-form/submit-request.page').then((m) => m.SubmitRequestPage),
+      },
+      {
+        path: 'search-budget',
+        loadComponent: () => import('./request-form/budget/search-budget.page').then((m) => m.SearchBudgetPage),
+      },
+      {
+        path: 'budget-detail',
+        loadComponent: () => import('./request-form/budget/budget-detail.modal').then((m) => m.BudgetDetailModal),
+      },
+      {
+        path: 'item-form',
+        loadComponent: () => import('./request-form/item-form/item-form.modal').then((m) => m.ItemFormModal),
+      },
+    ],
+  },
   list('pending-request', LIST_KINDS.pending),
   list('request-history', LIST_KINDS.history),
   list('rejected-request', LIST_KINDS.rejected),
