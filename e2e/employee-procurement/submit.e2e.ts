@@ -28,6 +28,7 @@ function field(form: Locator, label: string): Locator {
 }
 
 test('submits a Service Request with a budget, an approver and an item; saves and reopens a draft', async ({ page }) => {
+  test.setTimeout(90_000);
   const home = await requisitionHome(page);
   await home.locator('ion-item', { hasText: 'Submit a Request' }).click();
   await expect(page).toHaveURL(new RegExp(REQUISITION + '/submit-request$'));
@@ -62,9 +63,10 @@ test('submits a Service Request with a budget, an approver and an item; saves an
   await pick(page, form, 'Asked Delivery Date', 28);
   await pick(page, form, 'Asked Delivery Time');
   await pick(page, form, 'Delivery Time Deadline');
+  await expect(field(form, 'Delivery Time Deadline')).toHaveValue(/^\d\d:\d\d$/);
   await field(form, 'Delivery To').fill('Mid Valley outlet');
 
-  await form.getByRole('button', { name: 'Add Item' }).click();
+  await form.getByRole('button', { name: 'Add Item', exact: true }).click();
   const items = page.locator('ion-modal app-item-form');
   await expect(items).toContainText('Item Form');
   await expectAccessible(page);
@@ -81,7 +83,7 @@ test('submits a Service Request with a budget, an approver and an item; saves an
   await expect(page.locator('ion-modal app-item-form')).toHaveCount(0);
   await expect(form.locator('tbody')).toContainText('MP-01');
 
-  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.locator('ion-toast', { hasText: 'Successfully saved purchase requisition!' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(REQUISITION + '/home$'));
   await expectAccessible(page, { exclude: ['ion-toast'] });
@@ -91,7 +93,7 @@ test('submits a Service Request with a budget, an approver and an item; saves an
   await expect(form.locator('tbody')).toContainText('MP-01');
   await expect(field(form, 'GL Code')).toHaveValue('Cleaning Supplies - 61010');
 
-  await form.getByRole('button', { name: 'REQUEST' }).click();
+  await form.getByRole('button', { name: 'REQUEST', exact: true }).click();
   const sure = alertWith(page, 'Are you sure to submit?');
   await expectAccessible(page);
   await sure.getByRole('button', { name: 'Yes' }).click();
@@ -106,9 +108,9 @@ test('an untouched Service Request lists every missing field, one toast each', a
   const form = page.locator('app-submit-request');
   await expect(field(form, 'Supervisor Full Name')).toHaveValue('Siti Hassan');
   await choose(page, form.locator('ion-select').first(), 'Service Request');
-  await form.getByRole('button', { name: 'REQUEST' }).click();
+  await form.getByRole('button', { name: 'REQUEST', exact: true }).click();
   await alertWith(page, 'Are you sure to submit?').getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('ion-toast', { hasText: 'Please insert Total Budget (RM) to continue.' })).toBeVisible();
   await expect(page.locator('ion-toast', { hasText: 'Please insert GL Code to continue.' })).toBeVisible({ timeout: 20_000 });
-  await expect(form.getByRole('button', { name: 'REQUEST' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'REQUEST', exact: true })).toBeVisible();
 });

@@ -42,6 +42,7 @@ import {
   blankRow,
   clearDraft,
   levelKey,
+  pickerNow,
   readDraft,
   rowTotal,
   startFields,
@@ -358,6 +359,14 @@ export class SubmitRequestPage {
   openFile(event: Event, url: string): void {
     event.preventDefault();
     void this.browser.open(url, { windowName: '_system' });
+  }
+
+  /** An empty time picker opens at the present time, which "Done" then takes. */
+  pickerStart = pickerNow();
+
+  openPicker(key: PickerKey): void {
+    this.pickerStart = pickerNow();
+    this.picker.set(key);
   }
 
   pickerOf(key: PickerKey | null): Picker | undefined {
