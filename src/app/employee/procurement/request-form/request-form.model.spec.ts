@@ -11,6 +11,7 @@ import {
   submitChecks,
   writeDraft,
 } from './request-form.model';
+import { FakeLocalStorage } from '@testing/platform-fakes';
 import type { PrItemRow } from '../procurement.records';
 
 const NONE = { 1: null, 2: null, 3: null, 4: null, 5: null, 6: null, 7: null };
@@ -108,7 +109,7 @@ describe('submit body', () => {
 });
 
 describe('draft', () => {
-  const store = window.localStorage;
+  const store = new FakeLocalStorage();
   afterEach(() => store.clear());
 
   it('writes the 30 keys, restores them, and keeps only the finance approver after a submit', () => {

@@ -2,14 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
+import { FakeLocalStorage } from '@testing/platform-fakes';
 import { Harness, renderPage, settle } from '@testing/render';
 import type { PrItemRow } from '../procurement.records';
-import { API, TOKEN, answer, formEntries } from '../testing/procurement-testing';
+import { TOKEN, answer, formEntries } from '../testing/procurement-testing';
 import { writeDraft, startFields } from './request-form.model';
 import { SubmitRequestPage } from './submit-request.page';
 import { ItemFormModal } from './item-form/item-form.modal';
 
-const store = window.localStorage;
+const store = new FakeLocalStorage();
 afterEach(() => {
   vi.useRealTimers();
   store.clear();
