@@ -84,4 +84,13 @@ test('a finance user sees two pairs on a recurring request with bidding closed; 
   await expect(list).not.toContainText('Office chairs');
   await expect(list).toContainText('Printer toner');
   await expectAccessible(page);
+
+  await list.locator('ion-item', { hasText: 'Printer toner' }).click();
+  await detail.locator('ion-button', { hasText: 'View Purchase Order' }).click();
+  await expect(page).toHaveURL(new RegExp(REQUISITION + '/view-detail-request/view-document-management$'));
+  const hub = page.locator('app-view-document-management');
+  await expect(hub.locator('ion-item', { hasText: 'Purchase Order' }).locator('ion-badge')).toHaveText('Accepted by Supplier');
+  await expect(hub.locator('ion-item', { hasText: 'Delivery Order' }).locator('ion-badge')).toHaveText('Pending for Receiving');
+  await expect(hub.locator('ion-badge')).toHaveCount(2);
+  await expectAccessible(page);
 });

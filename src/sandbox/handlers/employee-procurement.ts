@@ -341,8 +341,29 @@ const formHandlers = [
   }),
 ];
 
+/** The documents of the sample "Printer toner" requisition (id 4); others have none. */
+const documentHandlers = [
+  http.get(`${base}/get-document-management/:id`, ({ request, params }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    if (String(params['id']) !== '4') {
+      return ok({ requisition_purchase_order: null, delivery_order: null, receiving_note: null, invoice: null });
+    }
+    return ok({
+      requisition_purchase_order: {
+        id: 41, po_number: 'PO-4001', status: 'Approved', SupplierName: 'Kedai Maju Sdn Bhd', SupplierCode: 'KM-77',
+        date: '12/12/2026', AskedDeliveryDate: '15/01/2027 10:00', DeliveryDeadline: '20/01/2027',
+        DeliveredTo: 'Mid Valley outlet', send_to_address_line_1: 'Mid Valley outlet', Currency: 'MYR', total_amount: 1234.5,
+      },
+      delivery_order: { id: 42, do_number: 'DO-4001', date: '14/12/2026', status: 'Pending', total_amount: 1234.5, purchase_requisition_id: 4 },
+      receiving_note: null,
+      invoice: null,
+    });
+  }),
+];
+
 export const employeeProcurementHandlers = [
   ...formHandlers,
+  ...documentHandlers,
   http.get(`${base}/check`, ({ request }) => {
     const e = employeeByToken(familyApi, request);
     if (!e) return unauthenticated();

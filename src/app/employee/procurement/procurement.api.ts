@@ -10,6 +10,7 @@ import type {
   BudgetsReply,
   Decision,
   DetailReply,
+  DocumentsReply,
   FinanceUsersReply,
   RequisitionListReply,
   SetupReply,
@@ -125,5 +126,9 @@ export class ProcurementApi {
 
   budget(id: number | string): Promise<BudgetReply> {
     return this.client.send<BudgetReply>(this.get(apiPath`v2/show-budget/${id}`));
+  }
+
+  documents(requisitionId: number | string): Promise<DocumentsReply> {
+    return this.client.send<DocumentsReply>(this.get(apiPath`get-document-management/${requisitionId}`));
   }
 }

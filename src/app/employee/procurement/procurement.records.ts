@@ -169,3 +169,18 @@ export interface BudgetsReply extends ApiReply {
 export interface BudgetReply extends ApiReply {
   budget?: GlBudget | null;
 }
+
+/** One document of a requisition (purchase order, delivery order, receiving note, invoice). */
+export interface PrDocument {
+  id: number | string;
+  status?: string | null;
+  total_amount?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface DocumentsReply extends ApiReply {
+  requisition_purchase_order?: PrDocument | null;
+  delivery_order?: PrDocument | null;
+  receiving_note?: PrDocument | null;
+  invoice?: PrDocument | null;
+}

@@ -52,6 +52,12 @@ export const PurchaseRequisitionPageModule: Routes = [
         loadComponent: () =>
           import('./requisition/view-detail/view-detail.page').then((m) => m.ViewDetailRequestPage),
       },
+      {
+        path: 'view-document-management',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./documents/hub/document-management.page').then((m) => m.DocumentManagementPage),
+      },
     ],
   },
 ];
