@@ -341,21 +341,48 @@ const formHandlers = [
   }),
 ];
 
+const PURCHASE_ORDER = {
+  id: 41, po_number: 'PO-4001', status: 'Approved', SupplierName: 'Kedai Maju Sdn Bhd', SupplierCode: 'KM-77',
+  date: '12/12/2026', AskedDeliveryDate: '15/01/2027 10:00', DeliveryDeadline: '20/01/2027',
+  DeliveredTo: 'Mid Valley outlet', send_to_address_line_1: 'Mid Valley outlet', Currency: 'MYR', total_amount: 1234.5,
+};
+/** Delivery orders converted per employee (the sample one starts pending). */
+const converted = new Set<number>();
+
 /** The documents of the sample "Printer toner" requisition (id 4); others have none. */
 const documentHandlers = [
-  http.get(`${base}/get-document-management/:id`, ({ request, params }) => {
+  http.get(`${base}/get-delivery-order-item/:id`, ({ request }) => {
     if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({
+      purchase_order: PURCHASE_ORDER,
+      delivery_order_item: [
+        { ItemCode: 'TN-01', ItemDescription: 'Toner cartridge', UOM: 'UNIT', OrderedQuantity: 4, Quantity: 4, NetPurchasePrice: 308.625, price: 308.625, subtotal: 1234.5 },
+      ],
+    });
+  }),
+  http.post(`${base}/do-convert-to-grn`, async ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const form = await request.formData();
+    if (String(form.get('receivingRows[0][qty_received]') ?? '') === 'fail') {
+      return refused('Sorry, the quantity received is not valid.');
+    }
+    converted.add(e.id);
+    return ok({ message: 'Converted' });
+  }),
+  http.get(`${base}/get-document-management/:id`, ({ request, params }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const done = converted.has(e.id);
     if (String(params['id']) !== '4') {
       return ok({ requisition_purchase_order: null, delivery_order: null, receiving_note: null, invoice: null });
     }
     return ok({
-      requisition_purchase_order: {
-        id: 41, po_number: 'PO-4001', status: 'Approved', SupplierName: 'Kedai Maju Sdn Bhd', SupplierCode: 'KM-77',
-        date: '12/12/2026', AskedDeliveryDate: '15/01/2027 10:00', DeliveryDeadline: '20/01/2027',
-        DeliveredTo: 'Mid Valley outlet', send_to_address_line_1: 'Mid Valley outlet', Currency: 'MYR', total_amount: 1234.5,
-      },
-      delivery_order: { id: 42, do_number: 'DO-4001', date: '14/12/2026', status: 'Pending', total_amount: 1234.5, purchase_requisition_id: 4 },
-      receiving_note: null,
+      requisition_purchase_order: PURCHASE_ORDER,
+      delivery_order: { id: 42, do_number: 'DO-4001', date: '14/12/2026', status: done ? 'Received' : 'Pending', total_amount: 1234.5, purchase_requisition_id: 4 },
+      receiving_note: done
+        ? { id: 43, receiving_note_number: 'RN-4001', PONumber: 'PO-4001', date: '27/12/2026', status: 'Pending', total_amount: 1234.5 }
+        : null,
       invoice: null,
     });
   }),

@@ -9,8 +9,12 @@ import type {
   BudgetReply,
   BudgetsReply,
   Decision,
+  DeliveryOrderItemsReply,
   DetailReply,
   DocumentsReply,
+  PrDocument,
+  PrDocumentItem,
+  PurchaseOrderItemsReply,
   FinanceUsersReply,
   RequisitionListReply,
   SetupReply,
@@ -131,4 +135,31 @@ export class ProcurementApi {
   documents(requisitionId: number | string): Promise<DocumentsReply> {
     return this.client.send<DocumentsReply>(this.get(apiPath`get-document-management/${requisitionId}`));
   }
+
+  purchaseOrderItems(id: number | string): Promise<PurchaseOrderItemsReply> {
+    return this.client.send<PurchaseOrderItemsReply>(this.get(apiPath`get-purchase-order-item/${id}`));
+  }
+
+  deliveryOrderItems(id: number | string): Promise<DeliveryOrderItemsReply> {
+    return this.client.send<DeliveryOrderItemsReply>(this.get(apiPath`get-delivery-order-item/${id}`));
+  }
+
+  convertToGrn(deliveryOrder: PrDocument, lines: PrDocumentItem[]): Promise<ApiReply> {
+    return this.client.send({ ...this.get('do-convert-to-grn'), method: 'POST', form: conversionBody(deliveryOrder, lines) });
+  }
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The conversion's parts: four per line in list order, then the delivery order's number. */
+export function conversionBody(deliveryOrder: PrDocument, lines: PrDocumentItem[]): FormPart[] {
+  return [
+    ...lines.flatMap((l, n): FormPart[] => [
+      [`receivingRows[${n}][item_code]`, text(l.ItemCode)],
+      [`receivingRows[${n}][item_description]`, text(l.ItemDescription)],
+      [`receivingRows[${n}][quantity_ordered]`, text(l.OrderedQuantity)],
+      [`receivingRows[${n}][qty_received]`, text(l.qtyReceived)],
+    ]),
+    ['do_number', text(deliveryOrder['do_number'])],
+  ];
 }

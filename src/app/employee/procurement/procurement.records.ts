@@ -184,3 +184,26 @@ export interface DocumentsReply extends ApiReply {
   receiving_note?: PrDocument | null;
   invoice?: PrDocument | null;
 }
+
+export interface PrDocumentItem {
+  ItemCode?: string | null;
+  ItemDescription?: string | null;
+  UOM?: string | null;
+  Quantity?: number | string | null;
+  OrderedQuantity?: number | string | null;
+  NetPurchasePrice?: number | string | null;
+  price?: number | string | null;
+  subtotal?: number | string | null;
+  /** Typed on the conversion screen, kept on the line itself. */
+  qtyReceived?: string;
+  [field: string]: unknown;
+}
+
+export interface PurchaseOrderItemsReply extends ApiReply {
+  requisition_purchase_order_item?: PrDocumentItem[] | null;
+}
+
+export interface DeliveryOrderItemsReply extends ApiReply {
+  purchase_order?: PrDocument | null;
+  delivery_order_item?: PrDocumentItem[] | null;
+}

@@ -58,6 +58,16 @@ export const PurchaseRequisitionPageModule: Routes = [
         loadComponent: () =>
           import('./documents/hub/document-management.page').then((m) => m.DocumentManagementPage),
       },
+      {
+        path: 'view-document-management/view-delivery-order',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/delivery-order.page').then((m) => m.DeliveryOrderPage),
+      },
+      {
+        path: 'view-document-management/view-delivery-order/show-convert',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/show-convert.page').then((m) => m.ShowConvertPage),
+      },
     ],
   },
 ];
