@@ -103,6 +103,12 @@ test('a pending delivery order is converted; the detail comes back under the suc
   const detail = page.locator('app-view-detail-request');
   await detail.locator('ion-button', { hasText: 'View Purchase Order' }).click();
   const hub = page.locator('app-view-document-management');
+  await hub.locator('ion-item', { hasText: 'Purchase Order' }).click();
+  const po = page.locator('app-view-purchase-order');
+  await expect(po).toContainText('Purchase Orders # PO-4001');
+  await expect(po).toContainText('Accepted by Supplier');
+  await expectAccessible(page);
+  await po.locator('ion-back-button').click();
   await hub.locator('ion-item', { hasText: 'Delivery Order' }).click();
   const order = page.locator('app-view-delivery-order');
   await expect(order).toContainText('Delivery Order # DO-4001');

@@ -351,6 +351,14 @@ const converted = new Set<number>();
 
 /** The documents of the sample "Printer toner" requisition (id 4); others have none. */
 const documentHandlers = [
+  http.get(`${base}/get-purchase-order-item/:id`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({
+      requisition_purchase_order_item: [
+        { ItemCode: 'TN-01', ItemDescription: 'Toner cartridge', UOM: 'UNIT', Quantity: 4, price: 308.625, subtotal: 1234.5 },
+      ],
+    });
+  }),
   http.get(`${base}/get-delivery-order-item/:id`, ({ request }) => {
     if (!employeeByToken(familyApi, request)) return unauthenticated();
     return ok({

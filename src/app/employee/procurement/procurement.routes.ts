@@ -59,6 +59,11 @@ export const PurchaseRequisitionPageModule: Routes = [
           import('./documents/hub/document-management.page').then((m) => m.DocumentManagementPage),
       },
       {
+        path: 'view-document-management/view-purchase-order',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/purchase-order.page').then((m) => m.PurchaseOrderPage),
+      },
+      {
         path: 'view-document-management/view-delivery-order',
         pathMatch: 'full',
         loadComponent: () => import('./documents/orders/delivery-order.page').then((m) => m.DeliveryOrderPage),

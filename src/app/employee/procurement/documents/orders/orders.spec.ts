@@ -6,6 +6,7 @@ import { conversionBody } from '../../procurement.api';
 import type { PrDocumentItem } from '../../procurement.records';
 import { TOKEN, answer, formEntries } from '../../testing/procurement-testing';
 import { DeliveryOrderPage } from './delivery-order.page';
+import { PurchaseOrderPage } from './purchase-order.page';
 import { ShowConvertPage } from './show-convert.page';
 
 afterEach(() => {
@@ -44,6 +45,18 @@ describe('delivery order and conversion', () => {
     expect(params.deliveryOrder).toBe(DO);
     expect(params.deliveryOrderItem[0]).toBe(h.component.lines()[0]);
     expect(h.nav.last()!.url).toMatch(/view-document-management\/view-delivery-order\/show-convert$/);
+  });
+
+  it('shows a purchase order with its lines; without one it calls nothing', async () => {
+    const h = await renderPage(PurchaseOrderPage, { secure: TOKEN, navParams: { document: { id: 41, po_number: 'PO-1', status: 'Odd', total_amount: 1000 } } });
+    expect(h.text()).toContain('Expired');
+    await answer(h, 'GET', 'get-purchase-order-item/41', { requisition_purchase_order_item: [{ ...LINE, subtotal: 1234.5678 }] });
+    expect(h.text()).toContain('Total Amount : 1,234.568');
+    expect(h.text()).toContain('Grand Total : 1,000');
+    TestBed.resetTestingModule();
+    const none = await renderPage(PurchaseOrderPage, { secure: TOKEN, navParams: { document: null } });
+    expect(none.text()).toContain('Sorry, the purchase order no longer exists.');
+    expect(none.http.match(() => true)).toEqual([]);
   });
 
   it('says a missing delivery order no longer exists and calls nothing', async () => {
