@@ -8,6 +8,7 @@ import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { foodHandlers } from './food';
+import { employeeProcurementHandlers } from './employee-procurement';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...digitalMallHandlers,
   ...employeeSelfServiceHandlers,
   ...employeeDocumentsHandlers,
+  ...employeeProcurementHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
   ...foodHandlers,

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
+import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
   loadEBusinessCardPageModule,
@@ -71,4 +72,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('e-business-card', loadEBusinessCardPageModule),
   group('lookup-employees', loadLookupEmployeesPageModule),
   group('view-other-employee', loadViewOtherEmployeePageModule),
+  group('purchase-requisition', loadPurchaseRequisitionPageModule),
 ];

@@ -1,0 +1,165 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
+import type { ApiReply } from '@core/services/replies';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import type {
+  AccessReply,
+  ApproverListReply,
+  ApproverRole,
+  BudgetReply,
+  BudgetsReply,
+  Decision,
+  DeliveryOrderItemsReply,
+  DetailReply,
+  DocumentsReply,
+  PrDocument,
+  PrDocumentItem,
+  PurchaseOrderItemsReply,
+  FinanceUsersReply,
+  RequisitionListReply,
+  SetupReply,
+  UserInfoReply,
+} from './procurement.records';
+
+export * from './procurement.records';
+
+/** The path a decision is posted to, by the approver's role. */
+export function decisionPath(role: ApproverRole): string {
+  return role === 'Supervisor'
+    ? 'supervisor-approval'
+    : role === 'Finance'
+      ? 'finance-user-approval'
+      : 'approval-by-level';
+}
+
+/** The requisition calls of the family employee server, each with the family token. */
+@Injectable({ providedIn: 'root' })
+export class ProcurementApi {
+  private readonly client = inject(ApiClient);
+  private readonly base = ecosystemConfig(ZIVIRA_FAMILY).api_url;
+  private readonly tokenKey = ZIVIRA_FAMILY.tokenKey;
+
+  checkAccess(): Promise<AccessReply> {
+    return this.client.send<AccessReply>({ base: this.base, path: 'purchase-requisitions/check', tokenKey: this.tokenKey });
+  }
+
+  userInfo(): Promise<UserInfoReply> {
+    return this.client.send<UserInfoReply>({
+      base: this.base,
+      path: 'purchase-requisitions/v2/get-user-info',
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  list(status: string, q: string): Promise<RequisitionListReply> {
+    return this.client.send<RequisitionListReply>({
+      base: this.base,
+      path: 'purchase-requisitions/v2/get-purchase-request',
+      query: [
+        ['status', status],
+        ['q', q],
+      ],
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  detail(id: number | string): Promise<DetailReply> {
+    return this.client.send<DetailReply>({
+      base: this.base,
+      path: apiPath`purchase-requisitions/v2/view-purchase-request/${id}`,
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  decide(id: number | string, role: ApproverRole, decision: Decision, remarks: string): Promise<ApiReply> {
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'purchase-requisitions/v2/' + decisionPath(role),
+      tokenKey: this.tokenKey,
+      form: [
+        ['pr_id', String(id)],
+        ['approver', role],
+        ['status_change_option', decision],
+        ['remarks_of_approval', remarks],
+      ],
+    });
+  }
+
+  private get(path: string, query?: [string, string | number][]) {
+    return { base: this.base, path: 'purchase-requisitions/' + path, query, tokenKey: this.tokenKey };
+  }
+
+  setup(): Promise<SetupReply> {
+    return this.client.send<SetupReply>(this.get('v2/setup'));
+  }
+
+  financeUsers(): Promise<FinanceUsersReply> {
+    return this.client.send<FinanceUsersReply>(this.get('v2/finance-user-approvers'));
+  }
+
+  approverList(requestType: string, glCode: string, totalValueRm: string): Promise<ApproverListReply> {
+    return this.client.send<ApproverListReply>({
+      ...this.get('v2/get-approver-list'),
+      method: 'POST',
+      form: [
+        ['request_type', requestType],
+        ['gl_code', glCode],
+        ['total_value_rm', totalValueRm],
+      ],
+    });
+  }
+
+  submit(form: FormPart[]): Promise<ApiReply> {
+    return this.client.send({ ...this.get('v2/submit-purchase-requisition'), method: 'POST', form, timeoutMs: UPLOAD_TIMEOUT_MS });
+  }
+
+  save(files: (File | null)[]): Promise<ApiReply> {
+    const names = ['file_gallery', 'file_gallery_2', 'file_gallery_3'];
+    return this.client.send({
+      ...this.get('v2/save-submission'),
+      method: 'POST',
+      form: names.map((n, i): FormPart => [n, files[i] ?? '']),
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+  }
+
+  budgets(page: number, search: string): Promise<BudgetsReply> {
+    return this.client.send<BudgetsReply>(this.get('v2/setup-budget', [['page', page], ['search', search]]));
+  }
+
+  budget(id: number | string): Promise<BudgetReply> {
+    return this.client.send<BudgetReply>(this.get(apiPath`v2/show-budget/${id}`));
+  }
+
+  documents(requisitionId: number | string): Promise<DocumentsReply> {
+    return this.client.send<DocumentsReply>(this.get(apiPath`get-document-management/${requisitionId}`));
+  }
+
+  purchaseOrderItems(id: number | string): Promise<PurchaseOrderItemsReply> {
+    return this.client.send<PurchaseOrderItemsReply>(this.get(apiPath`get-purchase-order-item/${id}`));
+  }
+
+  deliveryOrderItems(id: number | string): Promise<DeliveryOrderItemsReply> {
+    return this.client.send<DeliveryOrderItemsReply>(this.get(apiPath`get-delivery-order-item/${id}`));
+  }
+
+  convertToGrn(deliveryOrder: PrDocument, lines: PrDocumentItem[]): Promise<ApiReply> {
+    return this.client.send({ ...this.get('do-convert-to-grn'), method: 'POST', form: conversionBody(deliveryOrder, lines) });
+  }
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The conversion's parts: four per line in list order, then the delivery order's number. */
+export function conversionBody(deliveryOrder: PrDocument, lines: PrDocumentItem[]): FormPart[] {
+  return [
+    ...lines.flatMap((l, n): FormPart[] => [
+      [`receivingRows[${n}][item_code]`, text(l.ItemCode)],
+      [`receivingRows[${n}][item_description]`, text(l.ItemDescription)],
+      [`receivingRows[${n}][quantity_ordered]`, text(l.OrderedQuantity)],
+      [`receivingRows[${n}][qty_received]`, text(l.qtyReceived)],
+    ]),
+    ['do_number', text(deliveryOrder['do_number'])],
+  ];
+}

@@ -1,0 +1,78 @@
+import { Routes } from '@angular/router';
+import { LIST_KINDS, REQUISITION_LIST_KIND, RequisitionListKind } from './requisition/status-list/list-kinds';
+
+const list = (path: string, kind: RequisitionListKind) => ({
+  path,
+  providers: [{ provide: REQUISITION_LIST_KIND, useValue: kind }],
+  loadComponent: () =>
+    import('./requisition/status-list/status-list.page').then((m) => m.RequisitionListPage),
+});
+
+/** The requisition module below the family prefix; every page sits in the app's one stack. */
+export const PurchaseRequisitionPageModule: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./requisition/empty/purchase-requisition.page').then((m) => m.PurchaseRequisitionPage),
+  },
+  { path: 'home', loadComponent: () => import('./requisition/home/home.page').then((m) => m.HomePage) },
+  {
+    path: 'submit-request',
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () => import('./request-form/submit-request.page').then((m) => m.SubmitRequestPage),
+      },
+      {
+        path: 'search-budget',
+        loadComponent: () => import('./request-form/budget/search-budget.page').then((m) => m.SearchBudgetPage),
+      },
+      {
+        path: 'budget-detail',
+        loadComponent: () => import('./request-form/budget/budget-detail.modal').then((m) => m.BudgetDetailModal),
+      },
+      {
+        path: 'item-form',
+        loadComponent: () => import('./request-form/item-form/item-form.modal').then((m) => m.ItemFormModal),
+      },
+    ],
+  },
+  list('pending-request', LIST_KINDS.pending),
+  list('request-history', LIST_KINDS.history),
+  list('rejected-request', LIST_KINDS.rejected),
+  list('approved-request', LIST_KINDS.approved),
+  {
+    path: 'view-detail-request',
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./requisition/view-detail/view-detail.page').then((m) => m.ViewDetailRequestPage),
+      },
+      {
+        path: 'view-document-management',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./documents/hub/document-management.page').then((m) => m.DocumentManagementPage),
+      },
+      {
+        path: 'view-document-management/view-purchase-order',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/purchase-order.page').then((m) => m.PurchaseOrderPage),
+      },
+      {
+        path: 'view-document-management/view-delivery-order',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/delivery-order.page').then((m) => m.DeliveryOrderPage),
+      },
+      {
+        path: 'view-document-management/view-delivery-order/show-convert',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/orders/show-convert.page').then((m) => m.ShowConvertPage),
+      },
+    ],
+  },
+];
