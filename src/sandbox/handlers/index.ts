@@ -5,6 +5,7 @@ import { customerShellHandlers } from './customer-shell';
 import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
+import { employeeAuditHandlers } from './employee-audits';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { imageHandlers } from './images';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...employeeSelfServiceHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  ...employeeAuditHandlers,
 ];

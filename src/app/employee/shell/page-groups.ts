@@ -1,5 +1,12 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+import {
+  loadIaStoreAuditsPageModule,
+  loadRiskAndSafetyAuditsPageModule,
+  loadRiskAndSecurityAuditsPageModule,
+  loadStoreAuditsPageModule,
+  loadWellnessStoreAuditsPageModule,
+} from '@employee/audits';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
   loadEBusinessCardPageModule,
@@ -69,4 +76,9 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('e-business-card', loadEBusinessCardPageModule),
   group('lookup-employees', loadLookupEmployeesPageModule),
   group('view-other-employee', loadViewOtherEmployeePageModule),
+  group('store-audits', loadStoreAuditsPageModule),
+  group('ia-audits', loadIaStoreAuditsPageModule),
+  group('risk-and-safety-audits', loadRiskAndSafetyAuditsPageModule),
+  group('risk-and-security-audits', loadRiskAndSecurityAuditsPageModule),
+  group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
 ];

@@ -1,0 +1,106 @@
+import type { ApiReply } from '@core/services/replies';
+
+type Id = number | string;
+/** Points as the server sends them: a number, a numeric text, or nothing yet. */
+export type Points = number | string | null | undefined;
+
+export interface AuditStore {
+  id: Id;
+  name?: string | null;
+  last_audited?: string | null;
+  [field: string]: unknown;
+}
+
+export interface AuditDefinition {
+  id: Id;
+  name?: string | null;
+  last_audited?: string | null;
+  [field: string]: unknown;
+}
+
+/** New evidence of this visit, held on the client only. */
+export interface EvidenceRow {
+  file: File | '';
+  photo?: string;
+}
+
+export interface AuditQuestion {
+  id: Id;
+  question?: string | null;
+  max?: Points;
+  min?: Points;
+  deduction?: Points;
+  finding?: string | null;
+  files?: (string | null)[] | null;
+  photos?: (string | null)[] | null;
+  itemRows?: EvidenceRow[];
+  options_in_array?: number[];
+}
+
+export interface AuditCategory {
+  id: Id;
+  name?: string | null;
+  questions?: AuditQuestion[] | null;
+  total_summary?: number | 'N/A';
+}
+
+export interface AuditCriteria {
+  id: Id;
+  name?: string | null;
+  categories?: AuditCategory[] | null;
+  /** Worked out on the start-audit page, for display only. */
+  total?: number | 'N/A';
+  earned?: number;
+  hidden?: number;
+}
+
+export interface StoresReply extends ApiReply {
+  stores?: AuditStore[] | null;
+  can_create?: boolean;
+  can_manage?: boolean;
+}
+
+export interface AuditsReply extends ApiReply {
+  audits?: AuditDefinition[] | null;
+}
+
+/** A second-version submission row of the choose-audit page. */
+export interface AuditSubmissionRow {
+  id: Id;
+  created_at_formatted?: string | null;
+  audit?: AuditDefinition | null;
+  [field: string]: unknown;
+}
+
+export interface SubmissionListReply extends ApiReply {
+  audit_submissions?: AuditSubmissionRow[] | null;
+}
+
+export interface CriteriasReply extends ApiReply {
+  criterias?: AuditCriteria[] | null;
+}
+
+export interface CategoriesReply extends ApiReply {
+  categories?: AuditCategory[] | null;
+}
+
+export interface AccessReply extends ApiReply {
+  can_access?: boolean;
+}
+
+export interface DetailStore {
+  id: Id;
+  name?: string | null;
+}
+
+export interface DetailStoresReply extends ApiReply {
+  stores?: DetailStore[] | null;
+}
+
+/** What the details entry hands to the start-audit page, members in this order. */
+export interface SubmissionDetails {
+  auditor: string;
+  attendee: string;
+  storeId: string;
+  overallRemark: string;
+}

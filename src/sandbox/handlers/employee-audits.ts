@@ -1,0 +1,229 @@
+import { HttpResponse, http } from 'msw';
+import { familyApi, ok, refused, sampleImage, serverError } from '../server';
+import { employeeByToken } from './employee';
+
+/*
+ * The five audit kinds on the family employee server, in memory (a reload starts afresh). Every
+ * employee with the family token passes the gates but Ben, whom every gate refuses; the wellness
+ * gate answers `error` with `can_access` true (alert, the home stays). Store 99 fails with HTTP 500.
+ */
+
+const KINDS = [
+  'store-audits',
+  'ia-audits',
+  'risk-and-safety-audits',
+  'risk-and-security-audits',
+  'wellness-store-audits',
+];
+
+const REFUSED_EMPLOYEE = 502;
+const FAILING_STORE = '99';
+
+const STORES = [
+  { id: 12, name: 'Zivira Midvalley', last_audited: '20 Dec 2026' },
+  { id: 14, name: 'Zivira Bangsar', last_audited: null },
+  { id: 99, name: 'Zivira Offline Outlet', last_audited: '02 Nov 2026' },
+];
+
+const AUDITS = [{ id: 3, name: 'Monthly Store Check', last_audited: '20 Dec 2026' }];
+
+interface Question {
+  id: number;
+  question: string;
+  max: number;
+  min: number;
+  deduction: number | string | null;
+  finding: string | null;
+  files: (string | null)[] | null;
+  photos: (string | null)[] | null;
+}
+
+interface Criteria {
+  id: number;
+  name: string;
+  categories: { id: number; name: string; questions: Question[] }[];
+}
+
+const fileUrl = (name: string) => `https://files.sandbox.example/audits/${name}`;
+
+function freshCriterias(): Criteria[] {
+  return [
+    {
+      id: 7,
+      name: 'Hygiene',
+      categories: [
+        {
+          id: 1,
+          name: 'Hygiene and Cleanliness',
+          questions: [
+            {
+              id: 101,
+              question: 'Floors are clean and dry',
+              max: 10,
+              min: 0,
+              deduction: null,
+              finding: null,
+              files: [fileUrl('floor-checklist.pdf'), '', null],
+              photos: [sampleImage('Floor', '3a7d44')],
+            },
+            {
+              id: 102,
+              question: 'Bins are emptied',
+              max: 5,
+              min: 0,
+              deduction: '3',
+              finding: 'One bin full at the back door',
+              files: [],
+              photos: [],
+            },
+          ],
+        },
+        {
+          id: 2,
+          name: 'Food Safety',
+          questions: [
+            {
+              id: 103,
+              question: 'Chillers hold below 5°C',
+              max: 4,
+              min: 0,
+              deduction: 0,
+              finding: '',
+              files: null,
+              photos: null,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 8,
+      name: 'Safety Signage',
+      categories: [
+        {
+          id: 3,
+          name: 'Exits',
+          questions: [
+            {
+              id: 104,
+              question: 'Exit signs are lit (not scored)',
+              max: 0,
+              min: 0,
+              deduction: null,
+              finding: 'All lit',
+              files: [],
+              photos: [],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+const criteriasByKind = new Map<string, Criteria[]>(KINDS.map((k) => [k, freshCriterias()]));
+
+const submissions = [
+  { id: 41, created_at_formatted: '21 Dec 2026 10:15 AM', audit: AUDITS[0] },
+  { id: 42, created_at_formatted: '14 Dec 2026 04:40 PM', audit: AUDITS[0] },
+];
+
+const unauthenticated = () =>
+  HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
+
+function questionsOf(kind: string, criteria: string): Question[] | undefined {
+  const found = criteriasByKind.get(kind)?.find((c) => String(c.id) === criteria);
+  return found?.categories.flatMap((c) => c.questions);
+}
+
+const handlers = KINDS.flatMap((kind) => {
+  const base = `${familyApi}/${kind}`;
+  /** A call from someone the server knows; else the reply to send. */
+  const guard = (request: Request, store?: unknown): Response | null => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    if (store !== undefined && String(store) === FAILING_STORE) return serverError();
+    return null;
+  };
+  return [
+    http.get(`${base}/check`, ({ request }) => {
+      const e = employeeByToken(familyApi, request);
+      if (!e) return unauthenticated();
+      if (e.id === REFUSED_EMPLOYEE) return refused('You do not have access to this audit module.');
+      if (kind === 'wellness-store-audits')
+        return refused('Wellness audits are paused for the year-end stock count.', {
+          can_access: true,
+        });
+      return ok({ can_access: true });
+    }),
+    http.get(`${base}/stores`, ({ request }) => {
+      return guard(request) ?? ok({ stores: STORES, can_create: true, can_manage: true });
+    }),
+    http.get(`${base}/stores/:store`, ({ request, params }) => {
+      return guard(request, params['store']) ?? ok({ audits: AUDITS });
+    }),
+    http.get(`${base}/stores/:store/audits/:audit`, ({ request, params }) => {
+      return guard(request, params['store']) ?? ok({ criterias: criteriasByKind.get(kind) });
+    }),
+    http.post(`${base}/stores/:store/audits/:audit/submit`, ({ request, params }) => {
+      return guard(request, params['store']) ?? ok({ message: 'Submitted.' });
+    }),
+    http.get(`${base}/stores/:store/audits/:audit/criterias/:criteria`, ({ request, params }) => {
+      const stop = guard(request, params['store']);
+      if (stop) return stop;
+      const found = criteriasByKind.get(kind)?.find((c) => String(c.id) === params['criteria']);
+      return found ? ok({ categories: found.categories }) : refused('This criteria is not part of the audit.');
+    }),
+    http.post(
+      `${base}/stores/:store/audits/:audit/criterias/:criteria/save`,
+      async ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const questions = questionsOf(kind, String(params['criteria']));
+        if (!questions) return refused('This criteria is not part of the audit.');
+        const form = await request.formData();
+        for (const q of questions) {
+          const points = form.get(`deductions[${q.id}]`);
+          if (typeof points === 'string') q.deduction = Number(points);
+          const finding = form.get(`findings[${q.id}]`);
+          if (typeof finding === 'string') q.finding = finding === 'null' ? null : finding;
+          const rows = Number(form.get(`file_rows[${q.id}]`) ?? form.get(`file_item_rows[${q.id}]`) ?? 0);
+          for (let n = 1; n <= rows; n++) {
+            const file = form.get(`filesArr_${q.id}_${n}`) ?? form.get(`filesArr_${q.id}_${n}_file`);
+            if (file instanceof File && file.name) q.files = [...(q.files ?? []), fileUrl(file.name)];
+            const photo = form.get(`filesArr_${q.id}_${n}_photo`);
+            if (typeof photo === 'string' && photo) q.photos = [...(q.photos ?? []), sampleImage('Photo', '3a7d44')];
+          }
+        }
+        return ok({ message: 'Saved.' });
+      },
+    ),
+  ];
+});
+
+const store = `${familyApi}/store-audits/v2`;
+
+const v2Handlers = [
+  http.get(`${store}/stores/list`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({ stores: STORES.map(({ id, name }) => ({ id, name })) });
+  }),
+  http.get(`${store}/stores/:store/submission-lists`, ({ request, params }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    if (String(params['store']) === FAILING_STORE) return serverError();
+    return ok({ audit_submissions: submissions });
+  }),
+  http.post(`${store}/stores/:store/audits/:audit/submit`, async ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const form = await request.formData();
+    let details: Record<string, unknown>;
+    try {
+      details = JSON.parse(String(form.get('submissionDetails') ?? '{}'));
+    } catch {
+      return refused('The submission details could not be read.');
+    }
+    if (!details['auditor'] || !details['storeId']) return refused('The submission details are incomplete.');
+    return ok({ message: 'Submitted.' });
+  }),
+];
+
+export const employeeAuditHandlers = [...v2Handlers, ...handlers];
