@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -132,6 +134,7 @@ export class AuditHomePage implements OnInit {
   readonly canManage = signal(false);
 
   constructor() {
+    addIcons({ refreshOutline });
     void this.checkUserAccess();
     listenWhileOpen(this.kind.homeRefreshChannel, () => void this.getStores());
   }

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { camera as cameraIcon, saveOutline } from 'ionicons/icons';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -237,6 +239,10 @@ export class CriteriaFormPage implements OnInit {
   private saves: Promise<void> = Promise.resolve();
 
   readonly links = evidenceLinks;
+
+  constructor() {
+    addIcons({ camera: cameraIcon, saveOutline });
+  }
 
   ngOnInit(): void {
     void this.setup();
