@@ -134,8 +134,11 @@ export class SubmissionDetailPage implements OnInit {
   readonly storeLists = signal<DetailStore[]>([]);
   readonly isLoading = signal(true);
 
-  ngOnInit(): void {
+  constructor() {
     addIcons({ chevronBackOutline });
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 
