@@ -17,9 +17,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -90,8 +87,8 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
       } @else {
         <h1 class="total">{{ total() }}</h1>
         @for (cat of categories(); track $index) {
-          <ion-list>
-            <ion-list-header><ion-label>{{ cat.name }}</ion-label></ion-list-header>
+          <section class="category">
+            <h2 class="category-name">{{ cat.name }}</h2>
             @for (q of cat.questions ?? []; track $index) {
               <div class="question">
                 <div class="score">
@@ -170,7 +167,7 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
                 <ion-input label="Summary" readonly="true" [value]="cat.total_summary"></ion-input>
               </ion-item>
             }
-          </ion-list>
+          </section>
         }
       }
     </ion-content>
@@ -179,6 +176,7 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
     `
       .spinner { display: flex; justify-content: center; padding: 24px; }
       .total { text-align: center; font-size: 2.4em; }
+      .category-name { font-size: 1.1em; margin: 16px 16px 4px; }
       .question { display: flex; gap: 12px; padding: 8px 16px; }
       .score { flex: 0 0 84px; }
       .body { flex: 1; min-width: 0; }
@@ -198,10 +196,7 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
     IonSearchbar,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -382,7 +377,11 @@ export class CriteriaFormPage implements OnInit {
     const modal = await this.modals.create({
       component: SubmissionDetailPage,
       cssClass: 'custom-popover-modal',
-      injector: this.injector,
+      // The dialog is built outside the route's injectors: hand it the kind itself.
+      injector: Injector.create({
+        providers: [{ provide: AUDIT_KIND, useValue: this.kind }],
+        parent: this.injector,
+      }),
     });
     await modal.present();
   }
