@@ -128,6 +128,37 @@ const submissions = [
   { id: 42, created_at_formatted: '14 Dec 2026 04:40 PM', audit: AUDITS[0] },
 ];
 
+/** Submitted runs per kind, for review: 41 may be decided ("access" "true"), 42 may not. */
+interface Reviewed {
+  id: number;
+  created_at_formatted: string;
+  status: string;
+  access: string;
+}
+const reviewsByKind = new Map<string, Reviewed[]>(
+  KINDS.map((k) => [
+    k,
+    [
+      { id: 41, created_at_formatted: '21 Dec 2026 10:15 AM', status: 'Pending', access: 'true' },
+      { id: 42, created_at_formatted: '14 Dec 2026 04:40 PM', status: 'Approved', access: 'false' },
+    ],
+  ]),
+);
+
+function scoreSheet(kind: string, submission: Reviewed) {
+  return {
+    response: [
+      { criteria_id: 7, criteria: 'Hygiene', score: '68.42', earned: 13, total: 19 },
+      { criteria_id: 8, criteria: 'Safety Signage', score: 'N/A', earned: 0, total: 0 },
+    ],
+    total_point: 13,
+    total_success: 19,
+    percentage_success: '68.42',
+    status: submission.status,
+    access: kind === 'store-audits' ? undefined : submission.access,
+  };
+}
+
 const unauthenticated = () =>
   HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
 
@@ -173,6 +204,51 @@ const handlers = KINDS.flatMap((kind) => {
       const found = criteriasByKind.get(kind)?.find((c) => String(c.id) === params['criteria']);
       return found ? ok({ categories: found.categories }) : refused('This criteria is not part of the audit.');
     }),
+    http.get(`${base}/stores/:store/audit-history`, ({ request, params }) => {
+      return guard(request, params['store']) ?? ok({ audits: AUDITS });
+    }),
+    http.get(`${base}/stores/:store/audit-history/:audit`, ({ request, params }) => {
+      return (
+        guard(request, params['store']) ??
+        ok({
+          submissions: reviewsByKind.get(kind)!.map(({ id, created_at_formatted }) => ({
+            id,
+            created_at_formatted,
+            manager_checkout: id === 41 ? 0 : 1,
+          })),
+        })
+      );
+    }),
+    http.get(`${base}/stores/:store/audit-history/:audit/:submission`, ({ request, params }) => {
+      const stop = guard(request, params['store']);
+      if (stop) return stop;
+      const found = reviewsByKind.get(kind)!.find((r) => String(r.id) === params['submission']);
+      return found ? ok(scoreSheet(kind, found)) : refused('This submission no longer exists.');
+    }),
+    http.post(
+      `${base}/stores/:store/audit-history/:audit/:submission/status/edit`,
+      async ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const found = reviewsByKind.get(kind)!.find((r) => String(r.id) === params['submission']);
+        if (!found || found.access !== 'true') return refused('You may not decide this submission.');
+        const status = (await request.formData()).get('status');
+        if (status !== 'Approved' && status !== 'Rejected') return refused('Unknown status.');
+        found.status = status;
+        return ok();
+      },
+    ),
+    http.post(
+      `${base}/stores/:store/audit-history/:audit/:submission/submit-audit-submission`,
+      ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const found = reviewsByKind.get(kind)!.find((r) => String(r.id) === params['submission']);
+        if (!found) return refused('This submission no longer exists.');
+        found.status = 'Submitted';
+        return ok({ submission: { id: found.id, created_at_formatted: found.created_at_formatted, manager_checkout: 0 } });
+      },
+    ),
     http.post(
       `${base}/stores/:store/audits/:audit/criterias/:criteria/save`,
       async ({ request, params }) => {

@@ -41,8 +41,12 @@ export interface AuditKind {
   /** Start audit: every finding must be written before the submit. */
   checkFindings: boolean;
   form: CriteriaFormRules;
-  /** Review: the submission's status can be changed from the review screen. */
+  /** Review: status with Approve/Reject (else the submission's totals). */
   statusEdit: boolean;
+  /** Review: a criteria row ends with `score`, or with `earned / total`. */
+  reviewRow: 'score' | 'earnedOfTotal';
+  /** Review: a "Submit" of the submission itself. */
+  reviewSubmit: boolean;
 }
 
 const SELECT_FORM: CriteriaFormRules = {
@@ -71,6 +75,8 @@ export const STORE_AUDITS: AuditKind = {
   rowScore: 'none',
   checkFindings: false,
   statusEdit: false,
+  reviewRow: 'score',
+  reviewSubmit: false,
   form: {
     scoreControl: 'number',
     startAtMax: true,
@@ -98,6 +104,8 @@ export const IA_AUDITS: AuditKind = {
   rowScore: 'percentage',
   checkFindings: true,
   statusEdit: true,
+  reviewRow: 'score',
+  reviewSubmit: false,
   form: { ...SELECT_FORM, saveButton: false, saveOnEdit: true },
 };
 
@@ -114,6 +122,8 @@ export const RISK_AND_SAFETY_AUDITS: AuditKind = {
   rowScore: 'points',
   checkFindings: false,
   statusEdit: true,
+  reviewRow: 'earnedOfTotal',
+  reviewSubmit: true,
   form: SELECT_FORM,
 };
 
@@ -130,6 +140,8 @@ export const RISK_AND_SECURITY_AUDITS: AuditKind = {
   rowScore: 'percentage',
   checkFindings: false,
   statusEdit: true,
+  reviewRow: 'score',
+  reviewSubmit: false,
   form: SELECT_FORM,
 };
 
@@ -146,6 +158,8 @@ export const WELLNESS_STORE_AUDITS: AuditKind = {
   rowScore: 'percentage',
   checkFindings: false,
   statusEdit: true,
+  reviewRow: 'score',
+  reviewSubmit: false,
   form: { ...SELECT_FORM, rowCountField: 'file_item_rows' },
 };
 

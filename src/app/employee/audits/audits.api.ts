@@ -6,6 +6,10 @@ import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
 import type { AuditKind } from './audit-kind';
 import type {
   AccessReply,
+  AuditHistoryReply,
+  SubmissionScoreSheet,
+  SubmissionsReply,
+  SubmitSubmissionReply,
   AuditsReply,
   CategoriesReply,
   CriteriasReply,
@@ -71,6 +75,35 @@ export class AuditsApi {
     return this.send(kind, apiPath`stores/${store}/audits/${audit}/criterias/${criteria}/save`, {
       form,
     });
+  }
+
+  auditHistory(kind: AuditKind, store: Id) {
+    return this.send<AuditHistoryReply>(kind, apiPath`stores/${store}/audit-history`);
+  }
+
+  submissions(kind: AuditKind, store: Id, audit: Id) {
+    return this.send<SubmissionsReply>(kind, apiPath`stores/${store}/audit-history/${audit}`);
+  }
+
+  scoreSheet(kind: AuditKind, store: Id, audit: Id, submission: Id) {
+    return this.send<SubmissionScoreSheet>(
+      kind,
+      apiPath`stores/${store}/audit-history/${audit}/${submission}`,
+    );
+  }
+
+  editStatus(kind: AuditKind, store: Id, audit: Id, submission: Id, status: 'Approved' | 'Rejected') {
+    return this.send(kind, apiPath`stores/${store}/audit-history/${audit}/${submission}/status/edit`, {
+      form: [['status', status]],
+    });
+  }
+
+  submitSubmission(kind: AuditKind, store: Id, audit: Id, submission: Id) {
+    return this.send<SubmitSubmissionReply>(
+      kind,
+      apiPath`stores/${store}/audit-history/${audit}/${submission}/submit-audit-submission`,
+      { form: [] },
+    );
   }
 
   /** Second version (store kind): the stores the details entry offers. */

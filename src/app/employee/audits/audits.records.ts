@@ -104,3 +104,43 @@ export interface SubmissionDetails {
   storeId: string;
   overallRemark: string;
 }
+
+export interface AuditHistoryReply extends ApiReply {
+  audits?: AuditDefinition[] | null;
+}
+
+/** A submitted run of an audit at a store. */
+export interface AuditSubmission {
+  id: Id;
+  created_at_formatted?: string | null;
+  audit?: AuditDefinition | null;
+  manager_checkout?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface SubmissionsReply extends ApiReply {
+  submissions?: AuditSubmission[] | null;
+}
+
+/** One criteria row of a submission's score sheet. */
+export interface CriteriaScore {
+  criteria_id: Id;
+  criteria?: string | null;
+  score?: string | number | null;
+  earned?: string | number | null;
+  total?: string | number | null;
+}
+
+export interface SubmissionScoreSheet extends ApiReply {
+  response?: CriteriaScore[] | null;
+  total_point?: string | number | null;
+  total_success?: string | number | null;
+  percentage_success?: string | number | null;
+  status?: string | null;
+  /** Only the exact text "true" grants the decision. */
+  access?: unknown;
+}
+
+export interface SubmitSubmissionReply extends ApiReply {
+  submission?: AuditSubmission | null;
+}

@@ -21,6 +21,15 @@ const submissionDetail = () =>
     (m) => m.SubmissionDetailPage,
   );
 
+const auditHistory = () =>
+  import('./review/audit-history/audit-history.page').then((m) => m.AuditHistoryPage);
+const submissionList = () =>
+  import('./review/submission-list/submission-list.page').then((m) => m.SubmissionListPage);
+const submissionReview = () =>
+  import('./review/submission-review/submission-review.page').then(
+    (m) => m.SubmissionReviewPage,
+  );
+
 interface Screen {
   path: string;
   load: Route['loadComponent'];
@@ -34,6 +43,9 @@ const SCREENS: Screen[] = [
   { path: 'start-audit', load: startAudit },
   { path: 'start-audit/view-criteria', load: criteriaForm },
   { path: 'start-audit/submission-detail', load: submissionDetail, v2: true },
+  { path: 'audit-history', load: auditHistory },
+  { path: 'audit-history/view-audit', load: submissionList },
+  { path: 'audit-history/view-audit/view-submission', load: submissionReview },
 ];
 
 /**

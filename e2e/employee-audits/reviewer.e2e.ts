@@ -1,0 +1,48 @@
+import { expect, test } from '../fixtures';
+import { expectAccessible } from '../a11y';
+import { acknowledge, openKind, screen } from './helpers';
+
+test('risk and safety reviewer: history, submissions, approve and submit a submission', async ({ page }) => {
+  await openKind(page, /Risk And/);
+  const home = screen(page, 'app-store-audits');
+  await home.locator('ion-list', { hasText: 'Manage Submissions' }).getByText('Zivira Midvalley').click();
+  const history = screen(page, 'app-audit-history');
+  await expect(history.locator('ion-title')).toHaveText('Audit History');
+  await expect(history).toContainText('Monthly Store Check');
+  await expectAccessible(page);
+
+  await history.getByText('Monthly Store Check').click();
+  const list = screen(page, 'app-view-audit');
+  await expect(list).toContainText('View Audit Submissions');
+  await expectAccessible(page);
+  await list.getByText('21 Dec 2026 10:15 AM').click();
+
+  const review = screen(page, 'app-view-submission');
+  await expect(review).toContainText('Viewing Submission');
+  await expect(review).toContainText('Status : Pending');
+  await expect(review.locator('ion-item', { hasText: 'Hygiene' })).toContainText('13 / 19');
+  await expectAccessible(page);
+
+  await review.getByRole('button', { name: 'Approve' }).click();
+  await acknowledge(page, 'Successfully approved this submission!');
+  await expect(review).toContainText('Status : Approved');
+
+  await review.getByRole('button', { name: 'Submit' }).click();
+  await acknowledge(page, 'Successfully submit this submission!');
+  await expect(review).toContainText('Status : Submitted');
+});
+
+test('store reviewer sees the totals and no decision', async ({ page }) => {
+  await openKind(page, /Store SOP/);
+  await screen(page, 'app-store-audits')
+    .locator('ion-list', { hasText: 'Manage Submissions' })
+    .getByText('Zivira Bangsar')
+    .click();
+  await screen(page, 'app-audit-history').getByText('Monthly Store Check').click();
+  await screen(page, 'app-view-audit').getByText('14 Dec 2026 04:40 PM').click();
+  const review = screen(page, 'app-view-submission');
+  await expect(review).toContainText('% Success');
+  await expect(review).toContainText('68.42');
+  await expect(review.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  await expectAccessible(page);
+});
