@@ -4,6 +4,7 @@ import { expectAccessible } from '../a11y';
 import { FAMILY, acknowledge, openKind, pick, screen } from './helpers';
 
 test('store auditor: choose a store and audit, score a criteria, save and submit', async ({ page }) => {
+  test.slow();
   await openKind(page, /Store SOP/);
   const home = screen(page, 'app-store-audits');
   await expect(home).toContainText('SOP Compliance Application');

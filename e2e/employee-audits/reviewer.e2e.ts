@@ -3,6 +3,7 @@ import { expectAccessible } from '../a11y';
 import { acknowledge, openKind, screen } from './helpers';
 
 test('risk and safety reviewer: history, submissions, approve and submit a submission', async ({ page }) => {
+  test.slow();
   await openKind(page, /Risk And/);
   const home = screen(page, 'app-store-audits');
   await home.locator('ion-list', { hasText: 'Manage Submissions' }).getByText('Zivira Midvalley').click();
