@@ -31,6 +31,14 @@ test('risk and safety reviewer: history, submissions, approve and submit a submi
   await review.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Successfully submit this submission!');
   await expect(review).toContainText('Status : Submitted');
+
+  await review.locator('ion-item', { hasText: 'Hygiene' }).click();
+  const criteria = screen(page, 'app-view-criteria');
+  await expect(criteria).toContainText('Viewing Criteria');
+  await expect(criteria.locator('.total')).toHaveText('68.42');
+  await expect(criteria.getByRole('button', { name: 'View Current File' })).toHaveCount(1);
+  await expect(criteria.getByRole('button', { name: 'Manage' })).toHaveCount(3);
+  await expectAccessible(page);
 });
 
 test('store reviewer sees the totals and no decision', async ({ page }) => {

@@ -225,6 +225,32 @@ const handlers = KINDS.flatMap((kind) => {
       const found = reviewsByKind.get(kind)!.find((r) => String(r.id) === params['submission']);
       return found ? ok(scoreSheet(kind, found)) : refused('This submission no longer exists.');
     }),
+    http.get(
+      `${base}/stores/:store/audit-history/:audit/:submission/:criteria`,
+      ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const found = criteriasByKind.get(kind)?.find((c) => String(c.id) === params['criteria']);
+        if (!found) return refused('This criteria is not part of the submission.');
+        return ok({
+          response: {
+            final_score: found.id === 7 ? '68.42' : 'N/A',
+            finding_summary: found.id === 7 ? 'Back door bins overflow on weekends.' : null,
+            categories: found.categories.map((c) => ({
+              name: c.name,
+              line_items: c.questions.map((q) => ({
+                id: q.id,
+                question: q.question,
+                max: q.max,
+                deduction: q.deduction ?? 0,
+                findings: q.finding,
+                signed_file_url: q.files?.find((f) => f) ?? null,
+              })),
+            })),
+          },
+        });
+      },
+    ),
     http.post(
       `${base}/stores/:store/audit-history/:audit/:submission/status/edit`,
       async ({ request, params }) => {

@@ -47,6 +47,10 @@ export interface AuditKind {
   reviewRow: 'score' | 'earnedOfTotal';
   /** Review: a "Submit" of the submission itself. */
   reviewSubmit: boolean;
+  /** Submitted criteria view: the finding summary section. */
+  findingSummary: boolean;
+  /** Submitted criteria view: the in-app browser gets the family toolbar colour off iOS. */
+  evidenceToolbar: boolean;
 }
 
 const SELECT_FORM: CriteriaFormRules = {
@@ -77,6 +81,8 @@ export const STORE_AUDITS: AuditKind = {
   statusEdit: false,
   reviewRow: 'score',
   reviewSubmit: false,
+  findingSummary: false,
+  evidenceToolbar: false,
   form: {
     scoreControl: 'number',
     startAtMax: true,
@@ -106,6 +112,8 @@ export const IA_AUDITS: AuditKind = {
   statusEdit: true,
   reviewRow: 'score',
   reviewSubmit: false,
+  findingSummary: true,
+  evidenceToolbar: true,
   form: { ...SELECT_FORM, saveButton: false, saveOnEdit: true },
 };
 
@@ -124,6 +132,8 @@ export const RISK_AND_SAFETY_AUDITS: AuditKind = {
   statusEdit: true,
   reviewRow: 'earnedOfTotal',
   reviewSubmit: true,
+  findingSummary: false,
+  evidenceToolbar: false,
   form: SELECT_FORM,
 };
 
@@ -142,6 +152,8 @@ export const RISK_AND_SECURITY_AUDITS: AuditKind = {
   statusEdit: true,
   reviewRow: 'score',
   reviewSubmit: false,
+  findingSummary: true,
+  evidenceToolbar: false,
   form: SELECT_FORM,
 };
 
@@ -160,6 +172,8 @@ export const WELLNESS_STORE_AUDITS: AuditKind = {
   statusEdit: true,
   reviewRow: 'score',
   reviewSubmit: false,
+  findingSummary: true,
+  evidenceToolbar: false,
   form: { ...SELECT_FORM, rowCountField: 'file_item_rows' },
 };
 

@@ -10,6 +10,7 @@ import type {
   SubmissionScoreSheet,
   SubmissionsReply,
   SubmitSubmissionReply,
+  SubmittedCriteriaReply,
   AuditsReply,
   CategoriesReply,
   CriteriasReply,
@@ -103,6 +104,13 @@ export class AuditsApi {
       kind,
       apiPath`stores/${store}/audit-history/${audit}/${submission}/submit-audit-submission`,
       { form: [] },
+    );
+  }
+
+  submittedCriteria(kind: AuditKind, store: Id, audit: Id, submission: Id, criteria: Id) {
+    return this.send<SubmittedCriteriaReply>(
+      kind,
+      apiPath`stores/${store}/audit-history/${audit}/${submission}/${criteria}`,
     );
   }
 

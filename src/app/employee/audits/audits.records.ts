@@ -144,3 +144,22 @@ export interface SubmissionScoreSheet extends ApiReply {
 export interface SubmitSubmissionReply extends ApiReply {
   submission?: AuditSubmission | null;
 }
+
+/** A question of a submitted criteria, as the reviewer reads it. */
+export interface AuditLineItem {
+  id: Id;
+  question?: string | null;
+  max?: Points;
+  deduction?: Points;
+  findings?: string | null;
+  signed_file_url?: string | null;
+  [field: string]: unknown;
+}
+
+export interface SubmittedCriteriaReply extends ApiReply {
+  response?: {
+    final_score?: unknown;
+    categories?: { name?: string | null; line_items?: AuditLineItem[] | null }[] | null;
+    finding_summary?: string | null;
+  } | null;
+}

@@ -30,6 +30,11 @@ const submissionReview = () =>
     (m) => m.SubmissionReviewPage,
   );
 
+const submittedCriteria = () =>
+  import('./review/submitted-criteria/submitted-criteria.page').then(
+    (m) => m.SubmittedCriteriaPage,
+  );
+
 interface Screen {
   path: string;
   load: Route['loadComponent'];
@@ -46,6 +51,7 @@ const SCREENS: Screen[] = [
   { path: 'audit-history', load: auditHistory },
   { path: 'audit-history/view-audit', load: submissionList },
   { path: 'audit-history/view-audit/view-submission', load: submissionReview },
+  { path: 'audit-history/view-audit/view-submission/view-criteria', load: submittedCriteria },
 ];
 
 /**
