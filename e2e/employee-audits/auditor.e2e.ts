@@ -50,6 +50,8 @@ test('store auditor: choose a store and audit, score a criteria, save and submit
   await dialog.getByRole('textbox', { name: /Attendee/ }).fill('Raj Kumar');
   await pick(page, dialog.locator('ion-select'), 'Zivira Bangsar');
   await dialog.getByRole('textbox', { name: /Overall Remark/ }).fill('Tidy store.');
+  // The check's toast goes by itself; the accessibility check then sees the screens alone.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Successfully submitted audit!');
   await expect(page.locator('ion-modal')).toHaveCount(0);

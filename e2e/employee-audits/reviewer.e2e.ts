@@ -39,6 +39,18 @@ test('risk and safety reviewer: history, submissions, approve and submit a submi
   await expect(criteria.getByRole('button', { name: 'View Current File' })).toHaveCount(1);
   await expect(criteria.getByRole('button', { name: 'Manage' })).toHaveCount(3);
   await expectAccessible(page);
+
+  await criteria.getByRole('button', { name: 'Manage' }).first().click();
+  const question = screen(page, 'app-view-question');
+  await expect(question).toContainText('Viewing Question');
+  await expect(question).toContainText('Auditor Files');
+  await expect(question).toContainText('Store Manager Files');
+  await expectAccessible(page);
+  await question.getByRole('button', { name: 'Add More Files' }).click();
+  await question.getByRole('textbox', { name: 'Verification' }).fill('Checked on the next visit.');
+  await question.getByRole('button', { name: 'Save' }).click();
+  await acknowledge(page, 'Successfully updated question!');
+  await expect(question.getByRole('textbox', { name: 'Verification' })).toHaveValue('Checked on the next visit.');
 });
 
 test('store reviewer sees the totals and no decision', async ({ page }) => {

@@ -159,6 +159,34 @@ function scoreSheet(kind: string, submission: Reviewed) {
   };
 }
 
+/** Follow-up records by kind and question; question 101 lets the reviewer verify, 102 does not. */
+const followUps = new Map<string, Record<string, unknown>>();
+function followUpOf(kind: string, q: Question): Record<string, unknown> {
+  const key = kind + ':' + q.id;
+  if (!followUps.has(key)) {
+    followUps.set(key, {
+      id: q.id,
+      question: q.question,
+      max: q.max,
+      deduction: q.deduction ?? 0,
+      findings: q.finding,
+      finding: q.finding,
+      root_cause: q.id === 101 ? 'Mop not returned after the morning clean.' : null,
+      action_plan_description: null,
+      signed_action_plan_picture: q.id === 101 ? sampleImage('Plan', '3a7d44') : '',
+      verification: null,
+      signed_file_url: q.files?.find((f) => f) ?? '',
+      file_items: (q.files ?? []).filter((f) => f).map((f) => ({ signed_file_url: f })),
+      photo_items: (q.photos ?? []).filter((f) => f).map((f) => ({ signed_photo_url: f })),
+      root_cause_manager: null,
+      action_plan_description_manager: null,
+      manager_file_items: [],
+      manager_photo_items: [],
+    });
+  }
+  return followUps.get(key)!;
+}
+
 const unauthenticated = () =>
   HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
 
@@ -249,6 +277,52 @@ const handlers = KINDS.flatMap((kind) => {
             })),
           },
         });
+      },
+    ),
+    http.get(
+      `${base}/stores/:store/audit-history/:audit/:submission/:criteria/:question`,
+      ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const q = questionsOf(kind, String(params['criteria']))?.find((x) => String(x.id) === params['question']);
+        if (!q) return refused('This question is not part of the criteria.');
+        return ok({ question: followUpOf(kind, q), can_enter_verification: q.id === 101 });
+      },
+    ),
+    http.post(
+      `${base}/stores/:store/audit-history/:audit/:submission/:criteria/:question/update-question`,
+      async ({ request, params }) => {
+        const stop = guard(request, params['store']);
+        if (stop) return stop;
+        const q = questionsOf(kind, String(params['criteria']))?.find((x) => String(x.id) === params['question']);
+        if (!q) return refused('This question is not part of the criteria.');
+        const record = followUpOf(kind, q);
+        const form = await request.formData();
+        const text = (name: string) => {
+          const v = form.get(name);
+          return typeof v === 'string' ? (v === 'null' ? null : v) : undefined;
+        };
+        for (const field of [
+          'action_plan_description',
+          'verification',
+          'root_cause',
+          'root_cause_manager',
+          'action_plan_description_manager',
+        ]) {
+          const v = text(field);
+          if (v !== undefined) record[field] = v;
+        }
+        const rows = Number(form.get('file_rows') ?? 0);
+        for (let n = 1; n <= rows; n++) {
+          const file = form.get(`filesArr_${n}_file`);
+          if (file instanceof File && file.name)
+            (record['manager_file_items'] as unknown[]).push({ signed_file_url: fileUrl(file.name) });
+          if (form.get(`filesArr_${n}_photo`))
+            (record['manager_photo_items'] as unknown[]).push({ signed_photo_url: sampleImage('Manager', '3a7d44') });
+        }
+        const image = form.get('action_plan_image');
+        if (image instanceof File && image.name) record['signed_action_plan_picture'] = fileUrl(image.name);
+        return ok();
       },
     ),
     http.post(

@@ -1,6 +1,17 @@
 import { InjectionToken } from '@angular/core';
 
 /** How a kind's criteria form scores, saves and sends (see AuditKind.form). */
+/** How a kind's question follow-up looks and saves. */
+export interface FollowUpRules {
+  /** One section for everyone, or follow-up and verification sections by the server's word. */
+  layout: 'one' | 'two';
+  button: 'Submit' | 'Save';
+  /** The verification section can save only while the submission's `manager_checkout` is 0. */
+  verificationNeedsCheckout: boolean;
+  /** Stored files open with the family toolbar colour off iOS. */
+  toolbar: boolean;
+}
+
 export interface CriteriaFormRules {
   /** A number field bounded by `min`/`max`, or a select of 0..max. */
   scoreControl: 'number' | 'select';
@@ -51,6 +62,7 @@ export interface AuditKind {
   findingSummary: boolean;
   /** Submitted criteria view: the in-app browser gets the family toolbar colour off iOS. */
   evidenceToolbar: boolean;
+  followUp: FollowUpRules;
 }
 
 const SELECT_FORM: CriteriaFormRules = {
@@ -83,6 +95,7 @@ export const STORE_AUDITS: AuditKind = {
   reviewSubmit: false,
   findingSummary: false,
   evidenceToolbar: false,
+  followUp: { layout: 'one', button: 'Submit', verificationNeedsCheckout: false, toolbar: true },
   form: {
     scoreControl: 'number',
     startAtMax: true,
@@ -114,6 +127,7 @@ export const IA_AUDITS: AuditKind = {
   reviewSubmit: false,
   findingSummary: true,
   evidenceToolbar: true,
+  followUp: { layout: 'two', button: 'Submit', verificationNeedsCheckout: false, toolbar: true },
   form: { ...SELECT_FORM, saveButton: false, saveOnEdit: true },
 };
 
@@ -134,6 +148,7 @@ export const RISK_AND_SAFETY_AUDITS: AuditKind = {
   reviewSubmit: true,
   findingSummary: false,
   evidenceToolbar: false,
+  followUp: { layout: 'two', button: 'Save', verificationNeedsCheckout: true, toolbar: false },
   form: SELECT_FORM,
 };
 
@@ -154,6 +169,7 @@ export const RISK_AND_SECURITY_AUDITS: AuditKind = {
   reviewSubmit: false,
   findingSummary: true,
   evidenceToolbar: false,
+  followUp: { layout: 'two', button: 'Submit', verificationNeedsCheckout: false, toolbar: false },
   form: SELECT_FORM,
 };
 
@@ -174,6 +190,7 @@ export const WELLNESS_STORE_AUDITS: AuditKind = {
   reviewSubmit: false,
   findingSummary: true,
   evidenceToolbar: false,
+  followUp: { layout: 'one', button: 'Submit', verificationNeedsCheckout: false, toolbar: true },
   form: { ...SELECT_FORM, rowCountField: 'file_item_rows' },
 };
 

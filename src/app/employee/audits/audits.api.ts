@@ -11,6 +11,7 @@ import type {
   SubmissionsReply,
   SubmitSubmissionReply,
   SubmittedCriteriaReply,
+  FollowUpReply,
   AuditsReply,
   CategoriesReply,
   CriteriasReply,
@@ -23,6 +24,14 @@ import type {
 export * from './audits.records';
 
 type Id = number | string;
+
+export interface FollowUpPath {
+  store: Id;
+  audit: Id;
+  submission: Id;
+  criteria: Id;
+  question: Id;
+}
 
 /** The audit paths of the family employee server, each below the kind's prefix. */
 @Injectable({ providedIn: 'root' })
@@ -111,6 +120,23 @@ export class AuditsApi {
     return this.send<SubmittedCriteriaReply>(
       kind,
       apiPath`stores/${store}/audit-history/${audit}/${submission}/${criteria}`,
+    );
+  }
+
+  followUp(kind: AuditKind, path: FollowUpPath) {
+    const { store, audit, submission, criteria, question } = path;
+    return this.send<FollowUpReply>(
+      kind,
+      apiPath`stores/${store}/audit-history/${audit}/${submission}/${criteria}/${question}`,
+    );
+  }
+
+  updateFollowUp(kind: AuditKind, path: FollowUpPath, form: FormPart[]) {
+    const { store, audit, submission, criteria, question } = path;
+    return this.send(
+      kind,
+      apiPath`stores/${store}/audit-history/${audit}/${submission}/${criteria}/${question}/update-question`,
+      { form },
     );
   }
 

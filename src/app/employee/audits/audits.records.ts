@@ -163,3 +163,36 @@ export interface SubmittedCriteriaReply extends ApiReply {
     finding_summary?: string | null;
   } | null;
 }
+
+interface StoredFile {
+  signed_file_url?: string | null;
+}
+interface StoredPhoto {
+  signed_photo_url?: string | null;
+}
+
+/** The follow-up record of one submitted question. */
+export interface QuestionFollowUp {
+  id: Id;
+  question?: string | null;
+  max?: Points;
+  deduction?: Points;
+  findings?: string | null;
+  finding?: string | null;
+  root_cause?: string | null;
+  action_plan_description?: string | null;
+  signed_action_plan_picture?: string | null;
+  verification?: string | null;
+  signed_file_url?: string | null;
+  file_items?: StoredFile[] | null;
+  photo_items?: StoredPhoto[] | null;
+  root_cause_manager?: string | null;
+  action_plan_description_manager?: string | null;
+  manager_file_items?: StoredFile[] | null;
+  manager_photo_items?: StoredPhoto[] | null;
+}
+
+export interface FollowUpReply extends ApiReply {
+  question?: QuestionFollowUp | null;
+  can_enter_verification?: unknown;
+}

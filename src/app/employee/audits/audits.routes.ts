@@ -35,6 +35,11 @@ const submittedCriteria = () =>
     (m) => m.SubmittedCriteriaPage,
   );
 
+const questionFollowUp = () =>
+  import('./review/question-follow-up/question-follow-up.page').then(
+    (m) => m.QuestionFollowUpPage,
+  );
+
 interface Screen {
   path: string;
   load: Route['loadComponent'];
@@ -52,6 +57,10 @@ const SCREENS: Screen[] = [
   { path: 'audit-history/view-audit', load: submissionList },
   { path: 'audit-history/view-audit/view-submission', load: submissionReview },
   { path: 'audit-history/view-audit/view-submission/view-criteria', load: submittedCriteria },
+  {
+    path: 'audit-history/view-audit/view-submission/view-criteria/view-question',
+    load: questionFollowUp,
+  },
 ];
 
 /**

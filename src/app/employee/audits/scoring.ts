@@ -1,6 +1,6 @@
 import type { FormPart } from '@core/services/api-client';
 import type { AuditKind } from './audit-kind';
-import type { AuditCategory, Points } from './audits.records';
+import type { AuditCategory, EvidenceRow, Points, QuestionFollowUp } from './audits.records';
 
 export interface ScoreFigures {
   earned: number;
@@ -102,4 +102,38 @@ export function rowScoreText(kind: AuditKind, figures: ScoreFigures): string {
     return ` (${shown(figures.earned)}/${shown(figures.maximum)})`;
   }
   return '';
+}
+
+/** A follow-up text as the save carries it: a missing or null value is the text "null". */
+function followUpText(value: string | null | undefined): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+/** The multipart body of a question follow-up save, by the kind's layout. */
+export function followUpBody(
+  kind: AuditKind,
+  record: QuestionFollowUp,
+  rows: readonly EvidenceRow[],
+  actionPlanImage: File | null,
+): FormPart[] {
+  const parts: FormPart[] = [
+    ['action_plan_description', followUpText(record.action_plan_description)],
+    ['verification', followUpText(record.verification)],
+    ['root_cause', followUpText(record.root_cause)],
+  ];
+  if (kind.followUp.layout === 'one') {
+    if (actionPlanImage) parts.push(['action_plan_image', actionPlanImage, actionPlanImage.name]);
+    return parts;
+  }
+  parts.push(['manager_finding', followUpText(record.finding)]);
+  parts.push(['root_cause_manager', followUpText(record.root_cause_manager)]);
+  parts.push(['action_plan_description_manager', followUpText(record.action_plan_description_manager)]);
+  if (rows.length) {
+    rows.forEach((row, i) => {
+      parts.push(filePart(`filesArr_${i + 1}_file`, row.file));
+      parts.push([`filesArr_${i + 1}_photo`, row.photo ?? '']);
+    });
+    parts.push(['file_rows', String(rows.length)]);
+  }
+  return parts;
 }
