@@ -402,4 +402,75 @@ const v2Handlers = [
   }),
 ];
 
-export const employeeAuditHandlers = [...v2Handlers, ...handlers];
+/** Stored files of the second version, by question: records with ids. */
+const v2Files = new Map<number, { id: number; signed_file_url: string }[]>();
+let nextFileId = 900;
+function v2FilesOf(q: Question) {
+  if (!v2Files.has(q.id)) {
+    v2Files.set(
+      q.id,
+      (q.files ?? []).filter((f): f is string => !!f).map((f) => ({ id: ++nextFileId, signed_file_url: f })),
+    );
+    if (q.id === 101) v2Files.get(q.id)!.push({ id: ++nextFileId, signed_file_url: fileUrl('floor-photo.jpg') });
+  }
+  return v2Files.get(q.id)!;
+}
+
+const v2Editing = [
+  http.get(`${store}/stores/:store/audits/:audit/submissions/:submission`, ({ request, params }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    if (String(params['store']) === FAILING_STORE) return serverError();
+    return ok({
+      ...scoreSheet('store-audits', reviewsByKind.get('store-audits')![0]),
+      auditor: 'Aisha Rahman',
+      attendee: 'Raj Kumar',
+      overall_remark: 'Tidy store, back door needs attention.',
+    });
+  }),
+  http.get(
+    `${store}/stores/:store/audits/:audit/criterias/:criteria/submissions/:submission/get-questions-and-submission`,
+    ({ request, params }) => {
+      if (!employeeByToken(familyApi, request)) return unauthenticated();
+      const found = criteriasByKind.get('store-audits')?.find((c) => String(c.id) === params['criteria']);
+      if (!found) return refused('This criteria is not part of the submission.');
+      return ok({
+        categories: found.categories.map((c) => ({
+          ...c,
+          questions: c.questions.map((q) => ({ ...q, files: v2FilesOf(q) })),
+        })),
+      });
+    },
+  ),
+  http.post(
+    `${store}/stores/:store/audits/:audit/criterias/:criteria/submissions/:submission/update`,
+    async ({ request, params }) => {
+      if (!employeeByToken(familyApi, request)) return unauthenticated();
+      const questions = questionsOf('store-audits', String(params['criteria']));
+      if (!questions) return refused('This criteria is not part of the submission.');
+      const form = await request.formData();
+      let removed: unknown;
+      try {
+        removed = JSON.parse(String(form.get('removed_file_ids') ?? '[]'));
+      } catch {
+        return refused('The removed files could not be read.');
+      }
+      const gone = new Set((Array.isArray(removed) ? removed : []).map(String));
+      for (const q of questions) {
+        const points = form.get(`deductions[${q.id}]`);
+        if (typeof points === 'string') q.deduction = Number(points);
+        const finding = form.get(`findings[${q.id}]`);
+        if (typeof finding === 'string') q.finding = finding === 'null' ? null : finding;
+        const files = v2FilesOf(q).filter((f) => !gone.has(String(f.id)));
+        const rows = Number(form.get(`file_rows[${q.id}]`) ?? 0);
+        for (let n = 1; n <= rows; n++) {
+          const file = form.get(`filesArr_${q.id}_${n}`);
+          if (file instanceof File && file.name) files.push({ id: ++nextFileId, signed_file_url: fileUrl(file.name) });
+        }
+        v2Files.set(q.id, files);
+      }
+      return ok();
+    },
+  ),
+];
+
+export const employeeAuditHandlers = [...v2Handlers, ...v2Editing, ...handlers];

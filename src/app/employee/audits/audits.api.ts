@@ -12,6 +12,8 @@ import type {
   SubmitSubmissionReply,
   SubmittedCriteriaReply,
   FollowUpReply,
+  V2QuestionsReply,
+  V2SubmissionReply,
   AuditsReply,
   CategoriesReply,
   CriteriasReply,
@@ -147,6 +149,28 @@ export class AuditsApi {
 
   v2Submissions(kind: AuditKind, store: Id) {
     return this.send<SubmissionListReply>(kind, apiPath`v2/stores/${store}/submission-lists`);
+  }
+
+  v2Submission(kind: AuditKind, store: Id, audit: Id, submission: Id) {
+    return this.send<V2SubmissionReply>(
+      kind,
+      apiPath`v2/stores/${store}/audits/${audit}/submissions/${submission}`,
+    );
+  }
+
+  v2Questions(kind: AuditKind, store: Id, audit: Id, criteria: Id, submission: Id) {
+    return this.send<V2QuestionsReply>(
+      kind,
+      apiPath`v2/stores/${store}/audits/${audit}/criterias/${criteria}/submissions/${submission}/get-questions-and-submission`,
+    );
+  }
+
+  v2Update(kind: AuditKind, store: Id, audit: Id, criteria: Id, submission: Id, form: FormPart[]) {
+    return this.send(
+      kind,
+      apiPath`v2/stores/${store}/audits/${audit}/criterias/${criteria}/submissions/${submission}/update`,
+      { form },
+    );
   }
 
   v2Submit(kind: AuditKind, store: Id, audit: Id, details: SubmissionDetails) {

@@ -196,3 +196,23 @@ export interface FollowUpReply extends ApiReply {
   question?: QuestionFollowUp | null;
   can_enter_verification?: unknown;
 }
+
+/** A second-version submission's sheet, with its details. */
+export interface V2SubmissionReply extends SubmissionScoreSheet {
+  auditor?: string | null;
+  attendee?: string | null;
+  overall_remark?: string | null;
+}
+
+export interface StoredEvidence {
+  id: Id;
+  signed_file_url?: string | null;
+}
+
+export interface V2Question extends Omit<AuditQuestion, 'files'> {
+  files?: StoredEvidence[] | null;
+}
+
+export interface V2QuestionsReply extends ApiReply {
+  categories?: (Omit<AuditCategory, 'questions'> & { questions?: V2Question[] | null })[] | null;
+}

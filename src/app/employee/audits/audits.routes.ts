@@ -40,6 +40,15 @@ const questionFollowUp = () =>
     (m) => m.QuestionFollowUpPage,
   );
 
+const v2Submission = () =>
+  import('./v2/submission/v2-submission.page').then((m) => m.V2SubmissionPage);
+const v2CriteriaEdit = () =>
+  import('./v2/criteria-edit/v2-criteria-edit.page').then((m) => m.V2CriteriaEditPage);
+const v2SubmissionDetails = () =>
+  import('./v2/submission-details/v2-submission-details.page').then(
+    (m) => m.V2SubmissionDetailsPage,
+  );
+
 interface Screen {
   path: string;
   load: Route['loadComponent'];
@@ -50,6 +59,9 @@ interface Screen {
 const SCREENS: Screen[] = [
   { path: '', load: home },
   { path: 'view-store-audit', load: chooseAudit },
+  { path: 'view-store-audit/view-submission', load: v2Submission, v2: true },
+  { path: 'view-store-audit/view-submission/view-criteria', load: v2CriteriaEdit, v2: true },
+  { path: 'view-store-audit/view-submission/submission-details', load: v2SubmissionDetails, v2: true },
   { path: 'start-audit', load: startAudit },
   { path: 'start-audit/view-criteria', load: criteriaForm },
   { path: 'start-audit/submission-detail', load: submissionDetail, v2: true },

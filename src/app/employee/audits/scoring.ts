@@ -137,3 +137,12 @@ export function followUpBody(
   }
   return parts;
 }
+
+/** The second-version update: the removed stored files first, then the store kind's save body. */
+export function v2UpdateBody(
+  kind: AuditKind,
+  removedFileIds: readonly (number | string)[],
+  categories: readonly AuditCategory[],
+): FormPart[] {
+  return [['removed_file_ids', JSON.stringify(removedFileIds)], ...criteriaSaveBody(kind, categories)];
+}
