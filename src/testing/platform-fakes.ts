@@ -4,7 +4,7 @@ import { BackgroundLocation, BackgroundLocationOptions } from '@platform/backgro
 import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
-import { PhotoCamera, PhotoOptions } from '@platform/photo-camera';
+import { PhotoCamera, PhotoOptions, PhotoPick } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -128,6 +128,13 @@ export class FakePhotoCamera {
   async takeBase64(options: PhotoOptions = {}): Promise<string | null> {
     this.requests.push(options);
     return this.photos.shift() ?? null;
+  }
+  /** Answers picks from `picks` (empty: cancelled); each request is kept with its source. */
+  readonly picks: PhotoPick[] = [];
+  readonly pickRequests: { source: 'camera' | 'photos'; options: PhotoOptions }[] = [];
+  async pickBase64(source: 'camera' | 'photos', options: PhotoOptions = {}): Promise<PhotoPick> {
+    this.pickRequests.push({ source, options });
+    return this.picks.shift() ?? { status: 'cancelled' };
   }
 }
 

@@ -7,6 +7,12 @@ export interface PhotoOptions {
   quality?: number;
 }
 
+/** How a picture pick ended: Base64 text (no data-URL prefix), a cancel, or a failing picker. */
+export type PhotoPick =
+  | { status: 'picked'; base64: string }
+  | { status: 'cancelled' }
+  | { status: 'failed' };
+
 /**
  * One photo from the camera as Base64 text (no data-URL prefix), or null when it was cancelled,
  * refused or there is no camera. In a browser a file input asking for the camera stands in, and
@@ -30,6 +36,27 @@ export class PhotoCamera {
       return null;
     }
   }
+
+  /** One picture from the camera or the photo library; a cancel is told apart from a failure. */
+  async pickBase64(source: 'camera' | 'photos', options: PhotoOptions = {}): Promise<PhotoPick> {
+    if (!this.device.isNative()) {
+      const base64 = await pickOnWeb(source === 'camera');
+      return base64 ? { status: 'picked', base64 } : { status: 'cancelled' };
+    }
+    try {
+      const photo = await Camera.getPhoto({
+        resultType: CameraResultType.Base64,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        ...(options.quality === undefined ? {} : { quality: options.quality }),
+      });
+      return photo.base64String ? { status: 'picked', base64: photo.base64String } : { status: 'cancelled' };
+    } catch (e) {
+      // The plugin reports a closed picker as an error whose message says so.
+      if (/cancel/i.test(String((e as { message?: unknown })?.message ?? e))) return { status: 'cancelled' };
+      console.warn('Photo picker failed', e);
+      return { status: 'failed' };
+    }
+  }
 }
 
 /** Reads a file as a data URL; null when it cannot be read. */
@@ -42,13 +69,13 @@ export function readAsDataUrl(file: Blob): Promise<string | null> {
   });
 }
 
-function pickOnWeb(): Promise<string | null> {
+function pickOnWeb(camera = true): Promise<string | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.setAttribute('capture', 'environment');
+    if (camera) input.setAttribute('capture', 'environment');
     input.hidden = true;
     let done = false;
     const finish = (value: string | null) => {

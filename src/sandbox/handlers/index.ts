@@ -9,6 +9,7 @@ import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
+import { employeeAuditHandlers } from './employee-audits';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...employeeProcurementHandlers,
   ...walletHandlers,
   ...scanAndGoHandlers,
+  ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
   // Last: any site picture no handler above serves.

@@ -2,6 +2,13 @@ import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
+import {
+  loadIaStoreAuditsPageModule,
+  loadRiskAndSafetyAuditsPageModule,
+  loadRiskAndSecurityAuditsPageModule,
+  loadStoreAuditsPageModule,
+  loadWellnessStoreAuditsPageModule,
+} from '@employee/audits';
 import { loadDiscoverPageModule } from '@employee/social';
 import {
   loadEBusinessCardPageModule,
@@ -73,4 +80,9 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('lookup-employees', loadLookupEmployeesPageModule),
   group('view-other-employee', loadViewOtherEmployeePageModule),
   group('purchase-requisition', loadPurchaseRequisitionPageModule),
+  group('store-audits', loadStoreAuditsPageModule),
+  group('ia-audits', loadIaStoreAuditsPageModule),
+  group('risk-and-safety-audits', loadRiskAndSafetyAuditsPageModule),
+  group('risk-and-security-audits', loadRiskAndSecurityAuditsPageModule),
+  group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
 ];

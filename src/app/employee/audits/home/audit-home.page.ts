@@ -1,0 +1,196 @@
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { outcomeOf } from '@core/services/replies';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/shell';
+import { AUDIT_KIND } from '../audit-kind';
+import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
+import { listenWhileOpen } from '../channels';
+
+/** A kind's first screen: the access gate, then its stores to audit or to review. */
+@Component({
+  selector: 'app-store-audits',
+  template: `
+    <ion-header class="zivira-family">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="familyHome" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ kind.title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Refresh" (click)="refresh()">
+            <ion-icon slot="icon-only" name="refresh-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="zivira-family">
+      <div class="hero">
+        <h1>{{ kind.heroText }}</h1>
+      </div>
+      @if (isLoading()) {
+        <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
+      } @else {
+        @if (canCreate()) {
+          <ion-list>
+            <ion-list-header><ion-label>Create Audit</ion-label></ion-list-header>
+            @for (s of stores(); track $index) {
+              <ion-item button detail="true" (click)="viewStoreAudit(s)">
+                <ion-label>
+                  <h2>{{ s.name }}</h2>
+                  <p>Last Audited : {{ s.last_audited }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
+        @if (canManage()) {
+          <ion-list>
+            <ion-list-header><ion-label>Manage Submissions</ion-label></ion-list-header>
+            @for (s of stores(); track $index) {
+              <ion-item button detail="true" (click)="viewStoreHistory(s)">
+                <ion-label>
+                  <h2>{{ s.name }}</h2>
+                  <p>Last Audited : {{ s.last_audited }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      .hero {
+        height: 160px;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background: #333 url('/assets/images/background-store-audit.jpg') center / cover no-repeat;
+      }
+      .hero h1 {
+        color: #fff;
+        text-align: center;
+        margin: 0 16px;
+        padding: 4px 8px;
+        background: rgba(0, 0, 0, 0.55);
+      }
+      .spinner {
+        display: flex;
+        justify-content: center;
+        padding: 24px;
+      }
+    `,
+  ],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AuditHomePage implements OnInit {
+  readonly kind = inject(AUDIT_KIND);
+  private readonly api = inject(AuditsApi);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventsService);
+  private readonly tokens = inject(SecureTokenStore);
+
+  readonly familyHome = ZIVIRA_FAMILY.prefix + '/wrapper';
+  readonly isLoading = signal(true);
+  readonly stores = signal<AuditStore[]>([]);
+  readonly canCreate = signal(false);
+  readonly canManage = signal(false);
+
+  constructor() {
+    addIcons({ refreshOutline });
+    void this.checkUserAccess();
+    listenWhileOpen(this.kind.homeRefreshChannel, () => void this.getStores());
+  }
+
+  ngOnInit(): void {
+    void this.getStores();
+  }
+
+  /** The kind's gate: an `error` reply alerts, and without `can_access` leaves the kind. */
+  async checkUserAccess(): Promise<void> {
+    const loader = this.feedback.loader('Loading..');
+    const dismiss = () => loader.then((d) => d(), () => undefined);
+    const token = await this.tokens.get(ZIVIRA_FAMILY.tokenKey);
+    const signedOut = !token;
+    if (signedOut) {
+      await dismiss();
+      this.events.publish('user:logout');
+    }
+    const outcome = await outcomeOf(this.api.check(this.kind), 'Audit access check');
+    await dismiss();
+    if (outcome.kind === 'failed') {
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      void this.feedback.alert('Error', outcome.message);
+      // An app that was just signed out stays where the sign-out took it.
+      if (outcome.reply.can_access !== true && !signedOut) {
+        void this.nav.navigateRoot(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
+      }
+      return;
+    }
+    this.isLoading.set(false);
+  }
+
+  async getStores(): Promise<void> {
+    this.isLoading.set(true);
+    const reply = await auditReply(this.feedback, this.api.stores(this.kind), TEXT_TRY_LATER);
+    if (!reply) return;
+    this.isLoading.set(false);
+    this.stores.set(Array.isArray(reply.stores) ? reply.stores : []);
+    this.canManage.set(reply.can_manage === true);
+    this.canCreate.set(reply.can_create === true);
+  }
+
+  refresh(): void {
+    void this.getStores();
+  }
+
+  viewStoreAudit(store: AuditStore): void {
+    this.navParams.setNavParams({ store_detail: store });
+    void this.nav.navigateForward(auditRoute(this.kind, 'view-store-audit'));
+  }
+
+  viewStoreHistory(store: AuditStore): void {
+    this.navParams.setNavParams({ store });
+    void this.nav.navigateForward(auditRoute(this.kind, 'audit-history'));
+  }
+}

@@ -1,0 +1,202 @@
+import { addIcons } from 'ionicons';
+import { camera as cameraIcon } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { outcomeOf } from '@core/services/replies';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { PhotoCamera } from '@platform/photo-camera';
+import { AUDIT_KIND } from '../../audit-kind';
+import {
+  AuditsApi,
+  EvidenceRow,
+  FollowUpPath,
+  Points,
+  QuestionFollowUp,
+  auditReply,
+  auditRoute,
+  replyOf,
+} from '../../audits.api';
+import { followUpBody } from '../../scoring';
+
+type Editable =
+  | 'root_cause'
+  | 'action_plan_description'
+  | 'root_cause_manager'
+  | 'action_plan_description_manager'
+  | 'verification';
+
+/** Addresses of stored follow-up files worth a link. */
+export function storedLinks(list: unknown, field: 'signed_file_url' | 'signed_photo_url'): string[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((item) => (item && typeof item === 'object' ? (item as Record<string, unknown>)[field] : null))
+    .filter((u): u is string => typeof u === 'string' && u !== '');
+}
+
+/** A submitted question's follow-up: root cause, action plan, manager's evidence, verification. */
+@Component({
+  selector: 'app-view-question',
+  templateUrl: './question-follow-up.page.html',
+  styles: [
+    `
+      .spinner { display: flex; justify-content: center; padding: 24px; }
+      .question { display: flex; gap: 12px; padding: 8px 16px; }
+      .points { flex: 0 0 84px; }
+      .body { flex: 1; min-width: 0; }
+      .section { padding: 0 16px 16px; }
+      .section ion-textarea { margin: 8px 0; }
+      .link { display: block; background: none; border: 0; padding: 4px 0; color: #0a58ca; text-decoration: underline; font: inherit; }
+      .row { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin: 6px 0; }
+      h3 { font-size: 1em; margin: 12px 0 4px; }
+    `,
+  ],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonInput,
+    IonTextarea,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuestionFollowUpPage implements OnInit {
+  readonly kind = inject(AUDIT_KIND);
+  readonly rules = this.kind.followUp;
+  private readonly api = inject(AuditsApi);
+  private readonly feedback = inject(Feedback);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platform = inject(PlatformValue);
+  private readonly camera = inject(PhotoCamera);
+  private readonly sheets = inject(ActionSheetController);
+
+  readonly criteriaView = auditRoute(this.kind, 'audit-history/view-audit/view-submission/view-criteria');
+  private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  readonly isLoading = signal(true);
+  readonly canEnterVerification = signal(false);
+  readonly record = signal<QuestionFollowUp | null>(null);
+  readonly itemRows = signal<EvidenceRow[]>([]);
+  private actionPlanImage: File | null = null;
+  readonly links = storedLinks;
+
+  /** The verification section may send only where the kind allows it now. */
+  readonly verificationCanSave =
+    !this.rules.verificationNeedsCheckout || String(this.params.submission?.manager_checkout) === '0';
+
+  constructor() {
+    addIcons({ camera: cameraIcon });
+  }
+
+  ngOnInit(): void {
+    void this.getQuestionDetails();
+  }
+
+  private path(): FollowUpPath | null {
+    const { store, audit, submission, criteria, question } = this.params;
+    const path = {
+      store: store?.id,
+      audit: audit?.id,
+      submission: submission?.id,
+      criteria: criteria?.criteria_id,
+      question: this.record()?.id ?? question?.id,
+    };
+    return Object.values(path).some((v) => v === undefined || v === null) ? null : (path as FollowUpPath);
+  }
+
+  async getQuestionDetails(): Promise<void> {
+    const path = this.path();
+    if (!path) return;
+    this.isLoading.set(true);
+    const reply = await auditReply(this.feedback, this.api.followUp(this.kind, path), TEXT_CHECK_INTERNET);
+    if (!reply) return;
+    // A reply without the record keeps the one held.
+    if (reply.question && typeof reply.question === 'object') this.record.set(reply.question);
+    this.canEnterVerification.set(Boolean(reply.can_enter_verification));
+    this.itemRows.set([]);
+    this.isLoading.set(false);
+  }
+
+  edit(field: Editable, value: string | null | undefined): void {
+    const r = this.record();
+    if (r) r[field] = value ?? '';
+  }
+
+  addRow(): void {
+    this.itemRows.set([...this.itemRows(), { file: '', photo: '' }]);
+  }
+
+  changeFile(event: Event, row?: EvidenceRow): void {
+    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+    if (row) row.file = file ?? '';
+    else if (file) this.actionPlanImage = file;
+  }
+
+  async selectImage(row: EvidenceRow): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Select Image source',
+      buttons: [
+        { text: 'Load from Library', handler: () => void this.pickImage(row, 'photos') },
+        { text: 'Use Camera', handler: () => void this.pickImage(row, 'camera') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A cancelled or failing pick leaves the row as it was, silently. */
+  async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
+    const pick = await this.camera.pickBase64(source, { quality: 60 });
+    if (pick.status !== 'picked') return;
+    row.photo = 'data:image/jpeg;base64,' + pick.base64;
+    this.itemRows.set([...this.itemRows()]);
+  }
+
+  openCurrentFile(url: string): void {
+    const toolbarColor = this.rules.toolbar ? this.platform.nonIosToolbarColor() : undefined;
+    void this.browser.open(url, { windowName: '_blank', ...(toolbarColor ? { toolbarColor } : {}) });
+  }
+
+  async updateQuestion(): Promise<void> {
+    const path = this.path();
+    const record = this.record();
+    if (!path || !record) return;
+    const outcome = await this.feedback.withLoader('Loading...', () =>
+      outcomeOf(
+        this.api.updateFollowUp(
+          this.kind,
+          path,
+          followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+        ),
+        'Follow-up save',
+      ),
+    );
+    const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
+    if (!reply) return;
+    void this.feedback.alert('Success', 'Successfully updated question!');
+    void this.getQuestionDetails();
+  }
+
+  bound(value: Points): number | undefined {
+    const n = Number(value);
+    return value === null || value === undefined || value === '' || !Number.isFinite(n) ? undefined : n;
+  }
+}
