@@ -20,7 +20,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
-import { DateFieldComponent, dayText } from '../../shared/date-field.component';
+import { DateFieldComponent, LAST_DAY, dayText } from '../../shared/date-field.component';
 import { EXPENSE_CLAIM_KIND, kindRoute } from '../expense-claim-kinds';
 
 /** Files a new claim of the page's kind. */
@@ -32,6 +32,7 @@ import { EXPENSE_CLAIM_KIND, kindRoute } from '../expense-claim-kinds';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClaimCreatePage implements OnInit, OnDestroy {
+  readonly lastDay = LAST_DAY;
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   readonly kind = inject(EXPENSE_CLAIM_KIND);
   private readonly api = inject(DocumentsApi);

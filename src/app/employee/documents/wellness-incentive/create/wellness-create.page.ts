@@ -17,7 +17,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
-import { DateFieldComponent, dayText } from '../../shared/date-field.component';
+import { DateFieldComponent, LAST_DAY, dayText } from '../../shared/date-field.component';
 import { REFRESH_INCENTIVE } from '../wellness-channel';
 
 /** Uploads a wellness document (a PDF with a name and a day). */
@@ -41,7 +41,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
           <ion-item>
             <ion-input label="Name" labelPlacement="floating" [value]="name()" (ionInput)="name.set($event.detail.value ?? '')"></ion-input>
           </ion-item>
-          <app-date-field label="Date" [(value)]="date"></app-date-field>
+          <app-date-field label="Date" placeholder="Tap to Select" [max]="lastDay" [(value)]="date"></app-date-field>
           <ion-item lines="none"><ion-label id="pdf-label">PDF File</ion-label></ion-item>
           <ion-item>
             <input type="file" name="file" accept="application/pdf" aria-labelledby="pdf-label" (change)="changeFile($any($event.target).files)" />
@@ -63,6 +63,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WellnessCreatePage implements OnDestroy {
+  readonly lastDay = LAST_DAY;
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
