@@ -1,10 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import QRCode from 'qrcode';
 import { accounts, expect, goInApp } from '../fixtures';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
 
 export { DOVURO, FAMILY };
-export { alertWith } from '../employee/employee-helpers';
+export { alertWith, cameraFilming, cameraState } from '../employee/employee-helpers';
 
 /** Signed in to dovuro as the sample staff member, on the ESS menu. */
 export async function dovuroEss(page: Page): Promise<Locator> {
@@ -58,46 +57,4 @@ export async function choose(page: Page, select: Locator, option: string): Promi
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/**
- * Plays a camera that films a QR code of `text`; every stream handed out is kept in
- * `window.__cameraStreams` so a test can see that its tracks were ended.
- */
-export async function cameraFilming(page: Page, text: string): Promise<void> {
-  const picture = await QRCode.toDataURL(text, { margin: 4, width: 300 });
-  await page.addInitScript((src) => {
-    const w = window as unknown as { __cameraStreams: MediaStream[] };
-    w.__cameraStreams = [];
-    navigator.mediaDevices.getUserMedia = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 400;
-      const context = canvas.getContext('2d')!;
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const draw = () => {
-        context.fillStyle = '#fff';
-        context.fillRect(0, 0, 400, 400);
-        context.drawImage(image, 50, 50, 300, 300);
-        requestAnimationFrame(draw);
-      };
-      draw();
-      const stream = canvas.captureStream(15);
-      w.__cameraStreams.push(stream);
-      return stream;
-    };
-  }, picture);
-}
-
-/** How many camera streams were opened, and how many tracks are still live. */
-export function cameraState(page: Page): Promise<{ opened: number; live: number }> {
-  return page.evaluate(() => {
-    const streams = (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams;
-    return {
-      opened: streams.length,
-      live: streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
-    };
-  });
 }

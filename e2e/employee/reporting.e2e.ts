@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import QRCode from 'qrcode';
 import { accounts, expect, test } from '../fixtures';
-import { DOVURO, FAMILY, alertWith, openInApp } from './employee-helpers';
+import { DOVURO, FAMILY, alertWith, cameraFilming, openInApp } from './employee-helpers';
 import { expectAccessible } from '../a11y';
 
 async function dovuroHome(page: Page): Promise<void> {
@@ -13,30 +12,6 @@ async function dovuroHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
   await expect(page.locator('app-home')).toContainText('Daniel Lim');
   await expectAccessible(page);
-}
-
-/** Plays a camera that films a QR code of `text`. */
-async function cameraFilming(page: Page, text: string): Promise<void> {
-  const picture = await QRCode.toDataURL(text, { margin: 4, width: 300 });
-  await page.addInitScript((src) => {
-    navigator.mediaDevices.getUserMedia = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 400;
-      const context = canvas.getContext('2d')!;
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const draw = () => {
-        context.fillStyle = '#fff';
-        context.fillRect(0, 0, 400, 400);
-        context.drawImage(image, 50, 50, 300, 300);
-        requestAnimationFrame(draw);
-      };
-      draw();
-      return canvas.captureStream(15);
-    };
-  }, picture);
 }
 
 test('dovuro notifications: the bell opens the list and one detail', async ({ page }) => {
