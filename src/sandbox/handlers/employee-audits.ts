@@ -6,6 +6,8 @@ import { employeeByToken } from './employee';
  * The five audit kinds on the family employee server, in memory (a reload starts afresh). Every
  * employee with the family token passes the gates but Ben, whom every gate refuses; the wellness
  * gate answers `error` with `can_access` true (alert, the home stays). Store 99 fails with HTTP 500.
+ * The older date flow (`<kind>/pick-stores`, opened from the sandbox tools page) finds two
+ * submissions today and none on other days; filtering with no day picked is refused.
  */
 
 const KINDS = [
@@ -187,6 +189,54 @@ function followUpOf(kind: string, q: Question): Record<string, unknown> {
   return followUps.get(key)!;
 }
 
+/** The older date flow: two submissions made today, none on any other day. */
+function localDay(d = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+const datedSubmissions = (day: string) => [
+  { id: 61, created_at: `${day} 10:15:00`, user: { first_name: 'Aisha', last_name: 'Rahman' } },
+  { id: 62, created_at: `${day} 15:40:00`, user: { first_name: 'Raj', last_name: 'Kumar' } },
+];
+
+const ANSWERS: Record<string, unknown[]> = {
+  '61': [
+    {
+      question: {
+        question: 'Floors are clean and dry',
+        description: 'Check the sales floor and the back room.',
+        question_type: 'TextQuestion',
+      },
+      value: 'Yes, both dry',
+    },
+    {
+      question: { question: 'Bins are emptied', description: '', question_type: 'TextQuestion' },
+      value: 'One bin full at the back door',
+    },
+    {
+      question: {
+        question: 'Photo of the entrance',
+        description: 'Taken from the mall corridor.',
+        question_type: 'ImageQuestion',
+      },
+      value: 'entrance.jpg',
+      full_image_url: sampleImage('Entrance', '3a7d44'),
+    },
+  ],
+  '62': [
+    {
+      question: { question: 'Chillers hold below 5°C', question_type: 'TextQuestion' },
+      value: '4°C',
+    },
+    {
+      question: { question: 'Photo of the stock room', description: null, question_type: 'ImageQuestion' },
+      value: 'not taken',
+      full_image_url: '',
+    },
+  ],
+};
+
 const unauthenticated = () =>
   HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
 
@@ -349,6 +399,27 @@ const handlers = KINDS.flatMap((kind) => {
         return ok({ submission: { id: found.id, created_at_formatted: found.created_at_formatted, manager_checkout: 0 } });
       },
     ),
+    http.post(`${base}/audit-history/filter`, async ({ request }) => {
+      const stop = guard(request);
+      if (stop) return stop;
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      if (String(body['store_id']) === FAILING_STORE) return serverError();
+      const date = typeof body['date'] === 'string' ? body['date'] : '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('Please pick a date to filter.');
+      return ok({ audit_submissions: date === localDay() ? datedSubmissions(date) : [] });
+    }),
+    http.get(`${base}/audit-history/submission/:submission`, ({ request, params }) => {
+      const stop = guard(request);
+      if (stop) return stop;
+      const id = String(params['submission']);
+      const answers = ANSWERS[id];
+      if (!answers) return refused('This submission no longer exists.');
+      return ok({
+        submission: { id: Number(id) },
+        submission_answers: answers,
+        storage_url: 'https://files.sandbox.example/audits/',
+      });
+    }),
     http.post(
       `${base}/stores/:store/audits/:audit/criterias/:criteria/save`,
       async ({ request, params }) => {

@@ -70,6 +70,12 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             9555000000042
           </ion-label>
         </ion-item>
+        @for (k of auditHistoryKinds; track k.prefix) {
+          <ion-item>
+            <ion-label>Older audit history: {{ k.label }}</ion-label>
+            <ion-button slot="end" (click)="openAuditHistory(k.prefix)">Pick store</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -96,6 +102,14 @@ export class SandboxToolsPage implements OnInit {
     { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
   ];
   readonly merchantCodes = MERCHANT_CODES;
+  /** No screen opens the audit kinds' older date flow (needs the family token: enter the family shell first). */
+  readonly auditHistoryKinds = [
+    { prefix: 'store-audits', label: 'Store SOP Compliance' },
+    { prefix: 'ia-audits', label: 'IA Audit' },
+    { prefix: 'risk-and-safety-audits', label: 'Risk And Safety Audit' },
+    { prefix: 'risk-and-security-audits', label: 'Risk Audit' },
+    { prefix: 'wellness-store-audits', label: 'Wellness Store Audit' },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -149,6 +163,10 @@ export class SandboxToolsPage implements OnInit {
       .catch(() => ({}) as { tolvane_qr_code?: string });
     this.navParams.setNavParams({ tolvane_qr_code: reply.tolvane_qr_code });
     await this.nav.navigateForward('/application/tolvane-iframe');
+  }
+
+  async openAuditHistory(prefix: string): Promise<void> {
+    await this.nav.navigateForward(`/application/ecosystem/zivira-family/${prefix}/pick-stores`);
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -17,8 +17,10 @@ import type {
   AuditsReply,
   CategoriesReply,
   CriteriasReply,
+  DatedSubmissionsReply,
   DetailStoresReply,
   StoresReply,
+  SubmissionAnswersReply,
   SubmissionDetails,
   SubmissionListReply,
 } from './audits.records';
@@ -140,6 +142,17 @@ export class AuditsApi {
       apiPath`stores/${store}/audit-history/${audit}/${submission}/${criteria}/${question}/update-question`,
       { form },
     );
+  }
+
+  /** The older flow: an audit's submissions at a store on one day ("YYYY-MM-DD"). */
+  datedSubmissions(kind: AuditKind, date: string, store: Id, audit: Id) {
+    return this.send<DatedSubmissionsReply>(kind, 'audit-history/filter', {
+      json: { date, store_id: store, audit_id: audit },
+    });
+  }
+
+  submissionAnswers(kind: AuditKind, submission: Id) {
+    return this.send<SubmissionAnswersReply>(kind, apiPath`audit-history/submission/${submission}`);
   }
 
   /** Second version (store kind): the stores the details entry offers. */

@@ -216,3 +216,32 @@ export interface V2Question extends Omit<AuditQuestion, 'files'> {
 export interface V2QuestionsReply extends ApiReply {
   categories?: (Omit<AuditCategory, 'questions'> & { questions?: V2Question[] | null })[] | null;
 }
+
+/** A submission as the older date filter lists it. */
+export interface DatedSubmission {
+  id: Id;
+  created_at?: string | null;
+  user?: { first_name?: string | null; last_name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface DatedSubmissionsReply extends ApiReply {
+  audit_submissions?: DatedSubmission[] | null;
+}
+
+/** One answered question of an older submission. */
+export interface AuditAnswer {
+  question?: {
+    question?: string | null;
+    description?: string | null;
+    question_type?: string | null;
+  } | null;
+  value?: string | number | null;
+  full_image_url?: string | null;
+}
+
+export interface SubmissionAnswersReply extends ApiReply {
+  submission?: { id: Id; [field: string]: unknown } | null;
+  submission_answers?: AuditAnswer[] | null;
+  storage_url?: string | null;
+}

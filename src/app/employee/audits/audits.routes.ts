@@ -49,6 +49,16 @@ const v2SubmissionDetails = () =>
     (m) => m.V2SubmissionDetailsPage,
   );
 
+const pickStores = () =>
+  import('./legacy/pick-stores/pick-stores.page').then((m) => m.PickStoresPage);
+const pickAudits = () =>
+  import('./legacy/pick-audits/pick-audits.page').then((m) => m.PickAuditsPage);
+const pickDate = () => import('./legacy/pick-date/pick-date.page').then((m) => m.PickDatePage);
+const viewAuditSubmission = () =>
+  import('./legacy/view-audit-submission/view-audit-submission.page').then(
+    (m) => m.ViewAuditSubmissionPage,
+  );
+
 interface Screen {
   path: string;
   load: Route['loadComponent'];
@@ -73,6 +83,11 @@ const SCREENS: Screen[] = [
     path: 'audit-history/view-audit/view-submission/view-criteria/view-question',
     load: questionFollowUp,
   },
+  // The older date flow; nothing in the app opens its first screen.
+  { path: 'pick-stores', load: pickStores },
+  { path: 'pick-audits', load: pickAudits },
+  { path: 'pick-date', load: pickDate },
+  { path: 'view-audit-submission', load: viewAuditSubmission },
 ];
 
 /**
