@@ -15,28 +15,45 @@ const AUDITS = [
 ];
 
 function open(kind = STORE_AUDITS, navParams: unknown = { store_detail: STORE, other: 1 }) {
-  return renderPage(PickAuditsPage, { providers: provideKind(kind), secure: FAMILY_TOKEN, navParams });
+  return renderPage(PickAuditsPage, {
+    providers: provideKind(kind),
+    secure: FAMILY_TOKEN,
+    navParams,
+  });
 }
 
 describe('legacy audit picker', () => {
-  it.each(AUDIT_KINDS.map((k) => [k.label, k]))('%s: loads the store audits and hands store and audit on', async (_l, kind) => {
-    const h = await open(kind);
-    (await h.request('GET', `${AUDIT_API}${kind.prefix}/stores/12`)).flush({ error: false, audits: AUDITS });
-    await h.render();
-    expect(h.el.querySelector('ion-title')!.textContent).toBe('Audit History : Pick Audits');
-    const rows = [...h.el.querySelectorAll('ion-item')].map((i) => [...i.querySelectorAll('h2, p')].map((e) => e.textContent));
-    expect(rows).toEqual([
-      ['Monthly Store Check', 'Last Audited : '],
-      ['Fire Drill', 'Last Audited : 01 Dec 2026'],
-    ]);
-    h.el.querySelectorAll<HTMLElement>('ion-item')[1].click();
-    expect(h.navParams.getNavParams()).toEqual({ store: STORE, audit: AUDITS[1] });
-    expect(h.nav.calls.map((c) => c.url)).toEqual([`/application/ecosystem/zivira-family/${kind.prefix}/pick-date`]);
-  });
+  it.each(AUDIT_KINDS.map((k) => [k.label, k]))(
+    '%s: loads the store audits and hands store and audit on',
+    async (_l, kind) => {
+      const h = await open(kind);
+      (await h.request('GET', `${AUDIT_API}${kind.prefix}/stores/12`)).flush({
+        error: false,
+        audits: AUDITS,
+      });
+      await h.render();
+      expect(h.el.querySelector('ion-title')!.textContent).toBe('Audit History : Pick Audits');
+      const rows = [...h.el.querySelectorAll('ion-item')].map((i) =>
+        [...i.querySelectorAll('h2, p')].map((e) => e.textContent),
+      );
+      expect(rows).toEqual([
+        ['Monthly Store Check', 'Last Audited : '],
+        ['Fire Drill', 'Last Audited : 01 Dec 2026'],
+      ]);
+      h.el.querySelectorAll<HTMLElement>('ion-item')[1].click();
+      expect(h.navParams.getNavParams()).toEqual({ store: STORE, audit: AUDITS[1] });
+      expect(h.nav.calls.map((c) => c.url)).toEqual([
+        `/application/ecosystem/zivira-family/${kind.prefix}/pick-date`,
+      ]);
+    },
+  );
 
   it('another audit after coming back keeps the same store', async () => {
     const h = await open();
-    (await h.request('GET', AUDIT_API + 'store-audits/stores/12')).flush({ error: false, audits: AUDITS });
+    (await h.request('GET', AUDIT_API + 'store-audits/stores/12')).flush({
+      error: false,
+      audits: AUDITS,
+    });
     await h.render();
     const rows = h.el.querySelectorAll<HTMLElement>('ion-item');
     rows[0].click();
@@ -47,7 +64,10 @@ describe('legacy audit picker', () => {
 
   it('a failed load apologises and keeps the spinner', async () => {
     const h = await open();
-    (await h.request('GET', AUDIT_API + 'store-audits/stores/12')).flush('down', { status: 401, statusText: 'Unauthorized' });
+    (await h.request('GET', AUDIT_API + 'store-audits/stores/12')).flush('down', {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
     await h.render();
     expect([h.alerts.last()?.header, h.alerts.last()?.message]).toEqual(['Error', TEXT_TRY_LATER]);
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();

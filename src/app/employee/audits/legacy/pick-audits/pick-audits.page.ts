@@ -93,7 +93,11 @@ export class PickAuditsPage implements OnInit {
   async getAudits(): Promise<void> {
     if (this.store?.id === undefined || this.store.id === null) return;
     this.isLoading.set(true);
-    const reply = await auditReply(this.feedback, this.api.audits(this.kind, this.store.id), TEXT_TRY_LATER);
+    const reply = await auditReply(
+      this.feedback,
+      this.api.audits(this.kind, this.store.id),
+      TEXT_TRY_LATER,
+    );
     if (!reply) return;
     this.isLoading.set(false);
     this.audits.set(Array.isArray(reply.audits) ? reply.audits : []);

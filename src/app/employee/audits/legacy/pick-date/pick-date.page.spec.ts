@@ -18,12 +18,18 @@ const NOT_FILTERED = 'Filter a date to above to view audit History on date';
 const NONE = 'No submissions found on this date!';
 
 function open(kind = STORE_AUDITS, navParams: unknown = { store: STORE, audit: AUDIT }) {
-  return renderPage(PickDatePage, { providers: provideKind(kind), secure: FAMILY_TOKEN, navParams });
+  return renderPage(PickDatePage, {
+    providers: provideKind(kind),
+    secure: FAMILY_TOKEN,
+    navParams,
+  });
 }
 const filterUrl = (prefix = 'store-audits') => `${AUDIT_API}${prefix}/audit-history/filter`;
-const spinning = (h: Harness) => h.el.querySelector('ion-list ion-spinner') !== null;
+const spinning = (h: Harness) => h.el.querySelector('ion-spinner') !== null;
 const rows = (h: Harness) =>
-  [...h.el.querySelectorAll('ion-list ion-item')].map((i) => [...i.querySelectorAll('h2, p')].map((e) => e.textContent));
+  [...h.el.querySelectorAll('ion-list ion-item')].map((i) =>
+    [...i.querySelectorAll('h2, p')].map((e) => e.textContent),
+  );
 
 async function filter(h: Harness<PickDatePage>, day: string, prefix = 'store-audits') {
   h.component.pickDate.set(day);
@@ -51,27 +57,36 @@ describe('legacy date filter', () => {
     h.http.expectNone(() => true);
   });
 
-  it.each(AUDIT_KINDS.map((k) => [k.label, k]))('%s: sends the day and ids, lists the rows, opens one', async (_l, kind) => {
-    const h = await open(kind);
-    h.component.pickDate.set('2021-03-05');
-    await h.render();
-    expect(h.text()).toContain('05/03/2021');
-    const call = await filter(h, '2021-03-05', kind.prefix);
-    expect(call.request.headers.get('Content-Type')).toBe('application/json');
-    expect(call.request.headers.get('Authorization')).toBe('Bearer family-token');
-    expect(call.request.body).toEqual({ date: '2021-03-05', store_id: 12, audit_id: 3 });
-    await h.render();
-    expect(spinning(h)).toBe(true);
-    call.flush({ error: false, audit_submissions: ROWS });
-    await h.render();
-    expect(rows(h)).toEqual([
-      ['Submission #61', '2021-03-05 10:15:00', 'Audited By : Aisha Rahman'],
-      ['Submission #62', '2021-03-05T15:40:00Z', 'Audited By : Raj Kumar'],
-    ]);
-    h.el.querySelectorAll<HTMLElement>('ion-list ion-item')[1].click();
-    expect(h.navParams.getNavParams()).toEqual({ store: STORE, audit: AUDIT, audit_submission: ROWS[1] });
-    expect(h.nav.calls.map((c) => c.url)).toEqual([`/application/ecosystem/zivira-family/${kind.prefix}/view-audit-submission`]);
-  });
+  it.each(AUDIT_KINDS.map((k) => [k.label, k]))(
+    '%s: sends the day and ids, lists the rows, opens one',
+    async (_l, kind) => {
+      const h = await open(kind);
+      h.component.pickDate.set('2021-03-05');
+      await h.render();
+      expect(h.text()).toContain('05/03/2021');
+      const call = await filter(h, '2021-03-05', kind.prefix);
+      expect(call.request.headers.get('Content-Type')).toBe('application/json');
+      expect(call.request.headers.get('Authorization')).toBe('Bearer family-token');
+      expect(call.request.body).toEqual({ date: '2021-03-05', store_id: 12, audit_id: 3 });
+      await h.render();
+      expect(spinning(h)).toBe(true);
+      call.flush({ error: false, audit_submissions: ROWS });
+      await h.render();
+      expect(rows(h)).toEqual([
+        ['Submission #61', '2021-03-05 10:15:00', 'Audited By : Aisha Rahman'],
+        ['Submission #62', '2021-03-05T15:40:00Z', 'Audited By : Raj Kumar'],
+      ]);
+      h.el.querySelectorAll<HTMLElement>('ion-list ion-item')[1].click();
+      expect(h.navParams.getNavParams()).toEqual({
+        store: STORE,
+        audit: AUDIT,
+        audit_submission: ROWS[1],
+      });
+      expect(h.nav.calls.map((c) => c.url)).toEqual([
+        `/application/ecosystem/zivira-family/${kind.prefix}/view-audit-submission`,
+      ]);
+    },
+  );
 
   it('a filter before a day sends an empty date; a day without submissions says so', async () => {
     const h = await open();
@@ -88,7 +103,10 @@ describe('legacy date filter', () => {
     await h.render();
     (await filter(h, '2021-03-06')).flush({ error: true, error_message: 'Date is invalid' });
     await h.render();
-    expect([h.alerts.last()?.header, h.alerts.last()?.message]).toEqual(['Error', 'Date is invalid']);
+    expect([h.alerts.last()?.header, h.alerts.last()?.message]).toEqual([
+      'Error',
+      'Date is invalid',
+    ]);
     expect(spinning(h)).toBe(true);
     expect(h.component.hasFiltered()).toBe(false);
     expect(h.component.auditSubmissions()).toEqual([]);

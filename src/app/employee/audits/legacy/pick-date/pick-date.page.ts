@@ -18,7 +18,13 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { AUDIT_KIND } from '../../audit-kind';
-import { AuditDefinition, AuditStore, AuditsApi, DatedSubmission, auditRoute } from '../../audits.api';
+import {
+  AuditDefinition,
+  AuditStore,
+  AuditsApi,
+  DatedSubmission,
+  auditRoute,
+} from '../../audits.api';
 
 /** The picked day as the filter sends it; no day yet sends "". */
 export function filterDate(picked: string): string {
@@ -43,29 +49,33 @@ export function filterDate(picked: string): string {
       <div class="ion-padding">
         <ion-button expand="block" color="zivira" (click)="doFilter()">Filter</ion-button>
       </div>
-      <ion-list>
-        <ion-list-header><ion-label>Pick Audit on Date</ion-label></ion-list-header>
-        @if (loadingAuditSubmission()) {
-          <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
-        } @else if (!hasFiltered()) {
-          <p class="centred">Filter a date to above to view audit History on date</p>
-        } @else {
+      <ion-list-header><ion-label>Pick Audit on Date</ion-label></ion-list-header>
+      @if (loadingAuditSubmission()) {
+        <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
+      } @else if (!hasFiltered()) {
+        <p class="centred">Filter a date to above to view audit History on date</p>
+      } @else if (auditSubmissions().length) {
+        <ion-list>
           @for (s of auditSubmissions(); track $index) {
             <ion-item button detail="true" lines="full" (click)="viewSubmission(s)">
               <ion-label>
-                <h2><strong>Submission #{{ s.id }}</strong></h2>
+                <h2>
+                  <strong>Submission #{{ s.id }}</strong>
+                </h2>
                 <p>{{ s.created_at }}</p>
                 <p>Audited By : {{ s.user?.first_name }} {{ s.user?.last_name }}</p>
               </ion-label>
             </ion-item>
-          } @empty {
-            <p class="centred">No submissions found on this date!</p>
           }
-        }
-      </ion-list>
+        </ion-list>
+      } @else {
+        <p class="centred">No submissions found on this date!</p>
+      }
     </ion-content>
   `,
-  styles: ['.centred { display: flex; justify-content: center; text-align: center; padding: 24px 16px; margin: 0; }'],
+  styles: [
+    '.centred { display: flex; justify-content: center; text-align: center; padding: 24px 16px; margin: 0; }',
+  ],
   imports: [
     IonHeader,
     IonToolbar,
@@ -128,7 +138,11 @@ export class PickDatePage {
   }
 
   viewSubmission(submission: DatedSubmission): void {
-    this.navParams.setNavParams({ store: this.store, audit: this.audit, audit_submission: submission });
+    this.navParams.setNavParams({
+      store: this.store,
+      audit: this.audit,
+      audit_submission: submission,
+    });
     void this.nav.navigateForward(auditRoute(this.kind, 'view-audit-submission'));
   }
 }

@@ -10,10 +10,28 @@ afterEach(() => TestBed.resetTestingModule());
 
 const PICTURE = 'https://files.example/entrance.jpg';
 const ANSWERS = [
-  { question: { question: 'Floors clean', description: 'Sales floor too', question_type: 'TextQuestion' }, value: 'Yes' },
-  { question: { question: 'Bins emptied', description: '', question_type: 'TextQuestion' }, value: 'No' },
-  { question: { question: 'Entrance', question_type: 'ImageQuestion' }, value: 'entrance.jpg', full_image_url: PICTURE },
-  { question: { question: 'Stock room', description: 'Back door', question_type: 'ImageQuestion' }, value: 'x', full_image_url: '' },
+  {
+    question: {
+      question: 'Floors clean',
+      description: 'Sales floor too',
+      question_type: 'TextQuestion',
+    },
+    value: 'Yes',
+  },
+  {
+    question: { question: 'Bins emptied', description: '', question_type: 'TextQuestion' },
+    value: 'No',
+  },
+  {
+    question: { question: 'Entrance', question_type: 'ImageQuestion' },
+    value: 'entrance.jpg',
+    full_image_url: PICTURE,
+  },
+  {
+    question: { question: 'Stock room', description: 'Back door', question_type: 'ImageQuestion' },
+    value: 'x',
+    full_image_url: '',
+  },
 ];
 
 function open(kind = STORE_AUDITS, submission: unknown = { id: 61, created_at: 'today' }) {
@@ -24,46 +42,54 @@ function open(kind = STORE_AUDITS, submission: unknown = { id: 61, created_at: '
   });
 }
 const rows = (h: Harness) =>
-  [...h.el.querySelectorAll('ion-list ion-item')].map((i) => [...i.querySelectorAll('h2, p, img')].map((e) => e.textContent || e.tagName));
+  [...h.el.querySelectorAll('ion-list ion-item')].map((i) =>
+    [...i.querySelectorAll('h2, p, img')].map((e) => e.textContent || e.tagName),
+  );
 const spinning = (h: Harness) => h.el.querySelector('ion-spinner') !== null;
 
 describe('legacy submission answers', () => {
-  it.each(AUDIT_KINDS.map((k) => [k.label, k]))('%s: one row per answer, pictures without their value', async (_l, kind) => {
-    const h = await open(kind);
-    expect(spinning(h)).toBe(true);
-    (await h.request('GET', `${AUDIT_API}${kind.prefix}/audit-history/submission/61`)).flush({
-      error: false,
-      submission: { id: 61 },
-      submission_answers: ANSWERS,
-      storage_url: 'https://files.example/',
-    });
-    await h.render();
-    expect(h.text()).toContain('Viewing Audit Submission');
-    expect(h.text()).toContain('Audit History : #61');
-    expect(rows(h)).toEqual([
-      ['Floors clean', 'Sales floor too', 'Yes'],
-      ['Bins emptied', 'No'],
-      ['Entrance', 'IMG', 'Tap Image for full image'],
-      ['Stock room', 'Back door'],
-    ]);
-  });
+  it.each(AUDIT_KINDS.map((k) => [k.label, k]))(
+    '%s: one row per answer, pictures without their value',
+    async (_l, kind) => {
+      const h = await open(kind);
+      expect(spinning(h)).toBe(true);
+      (await h.request('GET', `${AUDIT_API}${kind.prefix}/audit-history/submission/61`)).flush({
+        error: false,
+        submission: { id: 61 },
+        submission_answers: ANSWERS,
+        storage_url: 'https://files.example/',
+      });
+      await h.render();
+      expect(h.text()).toContain('Viewing Audit Submission');
+      expect(h.text()).toContain('Audit History : #61');
+      expect(rows(h)).toEqual([
+        ['Floors clean', 'Sales floor too', 'Yes'],
+        ['Bins emptied', 'No'],
+        ['Entrance', 'IMG', 'Tap Image for full image'],
+        ['Stock room', 'Back door'],
+      ]);
+    },
+  );
 
   it.each([
     [PICTURE, [{ url: PICTURE, options: { windowName: '_system' } }]],
     ['javascript:alert(1)', []],
-  ])('tapping the picture of %s opens only a web address, in the system browser', async (url, opened) => {
-    const h = await open();
-    (await h.request('GET', AUDIT_API + 'store-audits/audit-history/submission/61')).flush({
-      error: false,
-      submission: { id: 61 },
-      submission_answers: [{ ...ANSWERS[2], full_image_url: url }],
-    });
-    await h.render();
-    h.el.querySelector<HTMLElement>('button.picture')!.click();
-    await settle();
-    expect(h.browser.opened).toEqual(opened);
-    expect(h.text()).toContain('Audit History : #61');
-  });
+  ])(
+    'tapping the picture of %s opens only a web address, in the system browser',
+    async (url, opened) => {
+      const h = await open();
+      (await h.request('GET', AUDIT_API + 'store-audits/audit-history/submission/61')).flush({
+        error: false,
+        submission: { id: 61 },
+        submission_answers: [{ ...ANSWERS[2], full_image_url: url }],
+      });
+      await h.render();
+      h.el.querySelector<HTMLElement>('button.picture')!.click();
+      await settle();
+      expect(h.browser.opened).toEqual(opened);
+      expect(h.text()).toContain('Audit History : #61');
+    },
+  );
 
   it('an empty answer list shows the header alone', async () => {
     const h = await open();

@@ -14,7 +14,14 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { AUDIT_KIND } from '../../audit-kind';
-import { AuditAnswer, AuditsApi, DatedSubmission, SubmissionAnswersReply, auditReply, auditRoute } from '../../audits.api';
+import {
+  AuditAnswer,
+  AuditsApi,
+  DatedSubmission,
+  SubmissionAnswersReply,
+  auditReply,
+  auditRoute,
+} from '../../audits.api';
 
 /** A picture question's address, or "" when it has none. */
 export function pictureOf(answer: AuditAnswer): string {
@@ -39,11 +46,15 @@ export function pictureOf(answer: AuditAnswer): string {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <ion-list>
-          <ion-list-header><ion-label>Audit History : #{{ submission()?.id }}</ion-label></ion-list-header>
+          <ion-list-header
+            ><ion-label>Audit History : #{{ submission()?.id }}</ion-label></ion-list-header
+          >
           @for (a of answers(); track $index) {
             <ion-item lines="full">
               <ion-label class="ion-text-wrap">
-                <h2><strong>{{ a.question?.question }}</strong></h2>
+                <h2>
+                  <strong>{{ a.question?.question }}</strong>
+                </h2>
                 @if (a.question?.description) {
                   <p>{{ a.question?.description }}</p>
                 }
@@ -51,7 +62,11 @@ export function pictureOf(answer: AuditAnswer): string {
                   <p class="value">{{ a.value }}</p>
                 } @else if (pictureOf(a)) {
                   <button type="button" class="picture" (click)="viewFullImage(a)">
-                    <img [src]="pictureOf(a)" loading="lazy" [alt]="'Picture for ' + (a.question?.question ?? 'the question')" />
+                    <img
+                      [src]="pictureOf(a)"
+                      loading="lazy"
+                      [alt]="'Picture for ' + (a.question?.question ?? 'the question')"
+                    />
                   </button>
                   <p>Tap Image for full image</p>
                 }
@@ -110,7 +125,8 @@ export class ViewAuditSubmissionPage implements OnInit {
 
   readonly days = auditRoute(this.kind, 'pick-date');
   readonly pictureOf = pictureOf;
-  private readonly auditSubmission: DatedSubmission | undefined = this.navParams.getNavParams()?.audit_submission;
+  private readonly auditSubmission: DatedSubmission | undefined =
+    this.navParams.getNavParams()?.audit_submission;
   readonly isLoading = signal(true);
   readonly submission = signal<SubmissionAnswersReply['submission']>(null);
   readonly answers = signal<AuditAnswer[]>([]);
