@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { CATALOGUE_KIND, CATALOGUE_KINDS, CatalogueKind } from './request-form/catalogue/catalogue-kinds';
 import { LIST_KINDS, REQUISITION_LIST_KIND, RequisitionListKind } from './requisition/status-list/list-kinds';
 
 const list = (path: string, kind: RequisitionListKind) => ({
@@ -6,6 +7,13 @@ const list = (path: string, kind: RequisitionListKind) => ({
   providers: [{ provide: REQUISITION_LIST_KIND, useValue: kind }],
   loadComponent: () =>
     import('./requisition/status-list/status-list.page').then((m) => m.RequisitionListPage),
+});
+
+const catalogue = (path: string, kind: CatalogueKind) => ({
+  path,
+  providers: [{ provide: CATALOGUE_KIND, useValue: kind }],
+  loadComponent: () =>
+    import('./request-form/catalogue/catalogue-list.page').then((m) => m.CatalogueListPage),
 });
 
 /** The requisition module below the family prefix; every page sits in the app's one stack. */
@@ -37,6 +45,18 @@ export const PurchaseRequisitionPageModule: Routes = [
         path: 'item-form',
         loadComponent: () => import('./request-form/item-form/item-form.modal').then((m) => m.ItemFormModal),
       },
+      {
+        path: 'item-detail',
+        loadComponent: () => import('./request-form/item-detail/item-detail.modal').then((m) => m.ItemDetailModal),
+      },
+      {
+        path: 'view-items',
+        loadComponent: () => import('./request-form/view-items/view-items.page').then((m) => m.ViewItemsPage),
+      },
+      catalogue('view-category', CATALOGUE_KINDS.mainCategories),
+      catalogue('view-sub-category', CATALOGUE_KINDS.subCategories),
+      catalogue('search-item', CATALOGUE_KINDS.items),
+      catalogue('search-sub-cat-items', CATALOGUE_KINDS.subCategoryItems),
     ],
   },
   list('pending-request', LIST_KINDS.pending),
@@ -72,6 +92,21 @@ export const PurchaseRequisitionPageModule: Routes = [
         path: 'view-document-management/view-delivery-order/show-convert',
         pathMatch: 'full',
         loadComponent: () => import('./documents/orders/show-convert.page').then((m) => m.ShowConvertPage),
+      },
+      {
+        path: 'view-document-management/view-good-receiving-note',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/receiving/receiving-note.page').then((m) => m.ReceivingNotePage),
+      },
+      {
+        path: 'view-document-management/view-invoice',
+        pathMatch: 'full',
+        loadComponent: () => import('./documents/receiving/invoice.page').then((m) => m.InvoicePage),
+      },
+      {
+        path: 'generate-request',
+        pathMatch: 'full',
+        loadComponent: () => import('./generate-request/generate-request.page').then((m) => m.GenerateRequestPage),
       },
     ],
   },
