@@ -64,7 +64,7 @@ import { addOrReplace, basketTotals, confirmProblem, removeRow } from './basket'
     </ion-content>
   `,
   styles: [
-    '.required { color: #d11; } .table-scroll { overflow-x: auto; } table { border-collapse: collapse; min-width: 100%; } th, td { border: 1px solid #ddd; padding: 6px; font-size: 13px; white-space: nowrap; } .totals td { border: none; } .empty { text-align: center; } .options { white-space: nowrap; }',
+    '.required { color: #d11; } .table-scroll { overflow-x: auto; } table { border-collapse: collapse; min-width: 100%; } th, td { border: 1px solid #ddd; padding: 6px; font-size: 13px; white-space: nowrap; } .totals td { border: none; } .empty { text-align: start; } .options { white-space: nowrap; }',
   ],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
