@@ -9,7 +9,11 @@ import type { SandboxEmployee } from './employee-data';
  * each decision road can be walked. Ben Tan (FE1002) is refused the module. A search for
  * "offline" fails with HTTP 500; remarks "fail" make a decision reply with `error`. On the request
  * form a budget of 5,000 or more brings a second approver level; the title "fail" makes the
- * submit reply with `error`; a budget search for "offline" fails.
+ * submit reply with `error`; a budget search for "offline" fails. In the catalogue a search for
+ * "offline" fails on every list, and the item "Discontinued stapler" answers show-item with
+ * `error`. After the sample delivery order is converted, an unpaid invoice follows; a proof of
+ * payment with the reference "fail" is refused, and one accepted marks the invoice paid. A
+ * purchase order generated with the number "fail" is refused.
  */
 
 const base = familyApi + '/purchase-requisitions';
@@ -341,6 +345,118 @@ const formHandlers = [
   }),
 ];
 
+
+const CATALOGUE_PAGE = 10;
+const pageOf = <T>(rows: T[], page: number) => ({
+  data: rows.slice((page - 1) * CATALOGUE_PAGE, page * CATALOGUE_PAGE),
+  has_next_page: page * CATALOGUE_PAGE < rows.length,
+});
+const pageParams = (request: Request) => {
+  const url = new URL(request.url);
+  return {
+    url,
+    page: Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1),
+    search: (url.searchParams.get('search') ?? '').toLowerCase(),
+  };
+};
+
+const MAIN_CATEGORIES = [
+  'Cleaning', 'Stationery', 'Pantry', 'IT Accessories', 'Uniforms', 'Packaging', 'Signage', 'Safety',
+  'Lighting', 'Furniture', 'Tools', 'Electrical',
+].map((name, i) => ({ id: 10 + i, name }));
+const SUB_CATEGORIES = [
+  { id: 201, name: 'Floor care', parent_category_id: 10 },
+  { id: 202, name: 'Washroom', parent_category_id: 10 },
+];
+const categoryOf = (id: number) => MAIN_CATEGORIES.find((c) => c.id === id)!;
+const subOf = (id: number) => SUB_CATEGORIES.find((c) => c.id === id)!;
+
+interface SandboxItem {
+  id: number;
+  description: string;
+  material_type: string;
+  material_number: string;
+  uom: string;
+  main_category: { id: number; name: string };
+  sub_category: { id: number; name: string; parent_category_id: number } | null;
+}
+const item = (id: number, description: string, type: string, number: string, main: number, sub: number | null): SandboxItem => ({
+  id, description, material_type: type, material_number: number, uom: 'UNIT', main_category: categoryOf(main), sub_category: sub ? subOf(sub) : null,
+});
+const ITEMS: SandboxItem[] = [
+  item(501, 'Floor cleaner 5L', 'Chemical', 'MAT-501', 10, 201),
+  item(502, 'Mop head', 'Consumable', 'MAT-502', 10, 201),
+  item(503, 'Hand soap refill', 'Chemical', 'MAT-503', 10, 202),
+  item(504, 'Toilet roll (pack of 10)', 'Consumable', '', 10, 202),
+  item(505, 'Bin liners', 'Consumable', 'MAT-505', 10, null),
+  ...['A4 paper ream', 'Ballpoint pens (box)', 'Sticky notes', 'Whiteboard markers', 'Paper clips', 'Envelopes',
+    'Highlighters', 'Box files', 'Correction tape', 'Scissors', 'Glue sticks', 'Rubber bands'].map((d, i) =>
+    item(600 + i, d, 'Office', 'MAT-' + (600 + i), 11, null),
+  ),
+  item(699, 'Discontinued stapler', 'Office', 'MAT-699', 11, null),
+  item(701, 'Instant coffee', 'Food', 'MAT-701', 12, null),
+];
+/** Each item as its suppliers offer it; the floor cleaner comes from two suppliers. */
+const ENTRIES = ITEMS.flatMap((it, i) => {
+  const price = 5 + (i % 7) * 2.5;
+  const offer = (id: number, supplier: string, qty: number, p: number) => ({
+    id, item: it, supplier_name: supplier, supplier_quantity: qty, supplier_price: p, formatted_price: p.toFixed(2),
+  });
+  const first = offer(it.id * 10 + 1, 'Kedai Maju Sdn Bhd', 20, price);
+  return it.id === 501 ? [first, offer(it.id * 10 + 2, 'Bersih Supplies', 5, price + 1.5)] : [first];
+});
+
+const catalogueHandlers = [
+  http.get(`${base}/v2/get-main-category-list`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const { page, search } = pageParams(request);
+    if (search === 'offline') return serverError();
+    return ok({ main_categories: pageOf(MAIN_CATEGORIES.filter((c) => c.name.toLowerCase().includes(search)), page) });
+  }),
+  http.post(`${base}/v2/get-sub-category-list`, async ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const { page, search } = pageParams(request);
+    if (search === 'offline') return serverError();
+    const parent = Number((await request.formData()).get('category_id'));
+    const rows = SUB_CATEGORIES.filter((c) => c.parent_category_id === parent && c.name.toLowerCase().includes(search));
+    return ok({ sub_categories: pageOf(rows, page) });
+  }),
+  http.get(`${base}/v2/setup-item-v2`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const { url, page, search } = pageParams(request);
+    if (search === 'offline') return serverError();
+    const main = url.searchParams.get('main_category_id') ?? 'null';
+    const sub = url.searchParams.get('sub_category_id') ?? 'null';
+    const rows = ENTRIES.filter(
+      (e) =>
+        (main === 'null' || String(e.item.main_category.id) === main) &&
+        (sub === 'null' || String(e.item.sub_category?.id) === sub) &&
+        `${e.item.description} ${e.item.material_number} ${e.supplier_name}`.toLowerCase().includes(search),
+    );
+    const category = MAIN_CATEGORIES.find((c) => String(c.id) === main);
+    return ok({
+      item_details: pageOf(rows, page),
+      has_sub_cat: SUB_CATEGORIES.some((c) => String(c.parent_category_id) === main),
+      main_cat_name: category?.name ?? null,
+    });
+  }),
+  http.get(`${base}/v2/show-item/:itemId/:entryId`, ({ request, params }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    const entry = ENTRIES.find((e) => String(e.id) === String(params['entryId']) && String(e.item.id) === String(params['itemId']));
+    if (!entry) return refused('Sorry, the item no longer exists.');
+    if (entry.item.id === 699) return refused('Sorry, this item is no longer supplied.');
+    return ok({
+      item: {
+        id: entry.item.id,
+        catalogue_entry_id: entry.id,
+        supplier_name: entry.supplier_name,
+        material_number: entry.item.material_number,
+        description: entry.item.description,
+      },
+    });
+  }),
+];
+
 const PURCHASE_ORDER = {
   id: 41, po_number: 'PO-4001', status: 'Approved', SupplierName: 'Kedai Maju Sdn Bhd', SupplierCode: 'KM-77',
   date: '12/12/2026', AskedDeliveryDate: '15/01/2027 10:00', DeliveryDeadline: '20/01/2027',
@@ -348,6 +464,10 @@ const PURCHASE_ORDER = {
 };
 /** Delivery orders converted per employee (the sample one starts pending). */
 const converted = new Set<number>();
+/** Proofs of payment per employee: the reference and the file's address. */
+const paid = new Map<number, { reference: string; file: string }>();
+/** Purchase orders generated per employee and requisition. */
+const generated = new Map<string, Record<string, unknown>>();
 
 /** The documents of the sample "Printer toner" requisition (id 4); others have none. */
 const documentHandlers = [
@@ -378,26 +498,96 @@ const documentHandlers = [
     converted.add(e.id);
     return ok({ message: 'Converted' });
   }),
+  http.get(`${base}/get-receiving-note-item/:id`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({
+      receiving_note_item: [
+        { ItemCode: 'TN-01', ItemDescription: 'Toner cartridge', amount_ordered: 4, ReceivedQuantity: 4, NetPurchasePrice: 308.625, subtotal: 1234.5 },
+      ],
+    });
+  }),
+  http.get(`${base}/get-invoice-item/:id`, ({ request }) => {
+    if (!employeeByToken(familyApi, request)) return unauthenticated();
+    return ok({
+      invoice_item: [
+        { ItemCode: 'TN-01', ItemDescription: 'Toner cartridge', amount_ordered: 4, qty_received: 4, NetPurchasePrice: 308.625, subtotal: 1234.5 },
+      ],
+    });
+  }),
+  http.post(`${base}/do-upload-invoice`, async ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const form = await request.formData();
+    const reference = String(form.get('reference_number') ?? '');
+    if (reference === 'fail') return refused('Sorry, the payment reference is not valid.');
+    const file = form.get('file');
+    paid.set(e.id, {
+      reference,
+      file: file instanceof File && file.name ? `${familyApi}/sandbox-files/proof-of-payment/${e.id}.pdf` : '',
+    });
+    return ok({ message: 'Uploaded' });
+  }),
+  http.post(`${base}/generate-purchase-order`, async ({ request }) => {
+    const e = employeeByToken(familyApi, request);
+    if (!e) return unauthenticated();
+    const form = await request.formData();
+    const text = (k: string) => String(form.get(k) ?? '');
+    if (text('pr_po_number') === 'fail') return refused('Sorry, the purchase order number is already taken.');
+    const r = setOf(e).find((x) => String(x.record.id) === text('purchase_requisition_id'));
+    if (!r) return refused('Sorry, the purchase requisition no longer exists.');
+    const rows = JSON.parse(text('pr_po_item_rows') || '[]') as { item_unit_price?: string; item_quantity_ordered?: string }[];
+    r.record['has_generated'] = 1;
+    generated.set(`${e.id}:${r.record.id}`, {
+      ...PURCHASE_ORDER,
+      id: 9000 + r.record.id,
+      po_number: text('pr_po_number') || 'PO-GEN-' + r.record.id,
+      status: 'Pending',
+      SupplierCode: text('pr_supplier_code'),
+      date: text('pr_po_date'),
+      AskedDeliveryDate: text('pr_asked_delivery_date'),
+      DeliveryDeadline: text('pr_delivery_deadline'),
+      DeliveredTo: text('pr_delivered_to'),
+      send_to_address_line_1: text('pr_delivered_to'),
+      total_amount: rows.reduce((sum, row) => sum + Number(row.item_unit_price || 0) * Number(row.item_quantity_ordered || 0), 0),
+    });
+    return ok({ message: 'Generated' });
+  }),
   http.get(`${base}/get-document-management/:id`, ({ request, params }) => {
     const e = employeeByToken(familyApi, request);
     if (!e) return unauthenticated();
     const done = converted.has(e.id);
     if (String(params['id']) !== '4') {
-      return ok({ requisition_purchase_order: null, delivery_order: null, receiving_note: null, invoice: null });
+      const order = generated.get(`${e.id}:${String(params['id'])}`) ?? null;
+      return ok({ requisition_purchase_order: order, delivery_order: null, receiving_note: null, invoice: null });
     }
+    const proof = paid.get(e.id);
     return ok({
       requisition_purchase_order: PURCHASE_ORDER,
       delivery_order: { id: 42, do_number: 'DO-4001', date: '14/12/2026', status: done ? 'Received' : 'Pending', total_amount: 1234.5, purchase_requisition_id: 4 },
       receiving_note: done
         ? { id: 43, receiving_note_number: 'RN-4001', PONumber: 'PO-4001', date: '27/12/2026', status: 'Pending', total_amount: 1234.5 }
         : null,
-      invoice: null,
+      invoice: done
+        ? {
+            id: 44,
+            invoice_number: 'INV-4001',
+            DueDate: '26/01/2027',
+            status: proof ? 'Paid' : 'Pending',
+            total_amount: 1234.5,
+            payment_reference_no: proof?.reference ?? null,
+            signed_proof_of_payment: proof?.file || null,
+          }
+        : null,
     });
   }),
 ];
 
+/** The requisition the sandbox tools page hands to the purchase-order generation. */
+export const SAMPLE_GENERATION_REQUISITION = { id: 1, pr_number: 'PR-2026-0001', propossed_matter: 'Office chairs for the back office' };
+
 export const employeeProcurementHandlers = [
   ...formHandlers,
+  ...catalogueHandlers,
   ...documentHandlers,
   http.get(`${base}/check`, ({ request }) => {
     const e = employeeByToken(familyApi, request);

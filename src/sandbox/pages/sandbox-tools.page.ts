@@ -16,6 +16,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
+import { SAMPLE_GENERATION_REQUISITION } from '../handlers/employee-procurement';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -59,6 +60,10 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             </a>
           </ion-item>
         }
+        <ion-item>
+          <ion-label class="ion-text-wrap">Purchase order generation (notification; enter Zivira Family first)</ion-label>
+          <ion-button slot="end" (click)="openPurchaseOrderGeneration()">Open purchase order generation</ion-button>
+        </ion-item>
         <ion-item>
           <ion-label>Tolvane web shop</ion-label>
           <ion-button slot="end" (click)="openTolvaneFrame()">Open Tolvane web shop</ion-button>
@@ -167,6 +172,12 @@ export class SandboxToolsPage implements OnInit {
 
   async openAuditHistory(prefix: string): Promise<void> {
     await this.nav.navigateForward(`/application/ecosystem/zivira-family/${prefix}/pick-stores`);
+  }
+
+  /** No screen opens the generation form: a tapped notification would, with its requisition. */
+  async openPurchaseOrderGeneration(): Promise<void> {
+    this.navParams.setNavParams({ purchaseRequisition: { ...SAMPLE_GENERATION_REQUISITION } });
+    await this.nav.navigateForward('/application/ecosystem/zivira-family/purchase-requisition/view-detail-request/generate-request');
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -8,6 +8,7 @@ import type {
   ApproverRole,
   BudgetReply,
   BudgetsReply,
+  CatalogueItemsReply,
   Decision,
   DeliveryOrderItemsReply,
   DetailReply,
@@ -16,6 +17,12 @@ import type {
   PrDocumentItem,
   PurchaseOrderItemsReply,
   FinanceUsersReply,
+  InvoiceItemsReply,
+  MainCategoriesReply,
+  PoItemRow,
+  ReceivingNoteItemsReply,
+  ShowItemReply,
+  SubCategoriesReply,
   RequisitionListReply,
   SetupReply,
   UserInfoReply,
@@ -144,9 +151,77 @@ export class ProcurementApi {
     return this.client.send<DeliveryOrderItemsReply>(this.get(apiPath`get-delivery-order-item/${id}`));
   }
 
+  mainCategories(page: number, search: string): Promise<MainCategoriesReply> {
+    return this.client.send<MainCategoriesReply>(this.get('v2/get-main-category-list', [['page', page], ['search', search]]));
+  }
+
+  subCategories(page: number, search: string, categoryId: number | string): Promise<SubCategoriesReply> {
+    return this.client.send<SubCategoriesReply>({
+      ...this.get('v2/get-sub-category-list', [['page', page], ['search', search]]),
+      method: 'POST',
+      form: [['category_id', String(categoryId)]],
+    });
+  }
+
+  /** An empty category id is sent as the text "null". */
+  catalogueItems(page: number, search: string, mainCategoryId: unknown, subCategoryId: unknown): Promise<CatalogueItemsReply> {
+    const id = (v: unknown) => (v === null || v === undefined || v === '' ? 'null' : String(v));
+    return this.client.send<CatalogueItemsReply>(
+      this.get('v2/setup-item-v2', [
+        ['page', page],
+        ['search', search],
+        ['main_category_id', id(mainCategoryId)],
+        ['sub_category_id', id(subCategoryId)],
+      ]),
+    );
+  }
+
+  showItem(itemId: number | string, entryId: number | string): Promise<ShowItemReply> {
+    return this.client.send<ShowItemReply>(this.get(apiPath`v2/show-item/${itemId}/${entryId}`));
+  }
+
+  receivingNoteItems(id: number | string): Promise<ReceivingNoteItemsReply> {
+    return this.client.send<ReceivingNoteItemsReply>(this.get(apiPath`get-receiving-note-item/${id}`));
+  }
+
+  invoiceItems(id: number | string): Promise<InvoiceItemsReply> {
+    return this.client.send<InvoiceItemsReply>(this.get(apiPath`get-invoice-item/${id}`));
+  }
+
+  uploadProofOfPayment(invoiceNumber: unknown, reference: string, file: File | null): Promise<ApiReply> {
+    return this.client.send({
+      ...this.get('do-upload-invoice'),
+      method: 'POST',
+      form: [
+        ['invoice_number', text(invoiceNumber)],
+        ['reference_number', reference],
+        ['file', file ?? ''],
+      ],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+  }
+
+  generatePurchaseOrder(form: FormPart[]): Promise<ApiReply> {
+    return this.client.send({ ...this.get('generate-purchase-order'), method: 'POST', form });
+  }
+
   convertToGrn(deliveryOrder: PrDocument, lines: PrDocumentItem[]): Promise<ApiReply> {
     return this.client.send({ ...this.get('do-convert-to-grn'), method: 'POST', form: conversionBody(deliveryOrder, lines) });
   }
+}
+
+/** The generation form's item rows as the server takes them: keys in this order. */
+export function poRowsJson(rows: PoItemRow[]): string {
+  return JSON.stringify(
+    rows.map((r) => ({
+      counter: r.counter,
+      item_code: r.item_code,
+      item_description: r.item_description,
+      item_uom: r.item_uom,
+      item_quantity_ordered: r.item_quantity_ordered,
+      item_unit_price: r.item_unit_price,
+    })),
+  );
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

@@ -207,3 +207,69 @@ export interface DeliveryOrderItemsReply extends ApiReply {
   purchase_order?: PrDocument | null;
   delivery_order_item?: PrDocumentItem[] | null;
 }
+
+export interface PrMainCategory {
+  id: number | string;
+  name?: string | null;
+}
+
+export interface PrSubCategory {
+  id: number | string;
+  name?: string | null;
+  parent_category_id?: number | string | null;
+}
+
+/** One catalogue item as one supplier offers it. */
+export interface PrCatalogueItem {
+  id: number | string;
+  item: {
+    id: number | string;
+    description?: string | null;
+    material_type?: string | null;
+    material_number?: string | null;
+    uom?: string | null;
+    main_category?: { id?: number; name?: string } | null;
+    sub_category?: { id?: number; name?: string; parent_category_id?: number } | null;
+    item_quantity_ordered?: number | string | null;
+  };
+  supplier_name?: string | null;
+  supplier_quantity?: number | string | null;
+  supplier_price?: number | string | null;
+  formatted_price?: string | null;
+}
+
+export interface MainCategoriesReply extends ApiReply {
+  main_categories?: PickerPage<PrMainCategory> | null;
+}
+
+export interface SubCategoriesReply extends ApiReply {
+  sub_categories?: PickerPage<PrSubCategory> | null;
+}
+
+export interface CatalogueItemsReply extends ApiReply {
+  item_details?: PickerPage<PrCatalogueItem> | null;
+  has_sub_cat?: boolean | null;
+  main_cat_name?: string | null;
+}
+
+export interface ShowItemReply extends ApiReply {
+  item?: Record<string, unknown> | null;
+}
+
+export interface ReceivingNoteItemsReply extends ApiReply {
+  receiving_note_item?: PrDocumentItem[] | null;
+}
+
+export interface InvoiceItemsReply extends ApiReply {
+  invoice_item?: PrDocumentItem[] | null;
+}
+
+/** A row of the purchase-order generation form; the five values are texts as typed. */
+export interface PoItemRow {
+  counter: number;
+  item_code: string;
+  item_description: string;
+  item_uom: string;
+  item_quantity_ordered: string;
+  item_unit_price: string;
+}

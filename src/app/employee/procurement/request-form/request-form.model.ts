@@ -158,7 +158,8 @@ export function pickerText(value: string, format: 'DD/MM/YYYY' | 'HH:mm'): strin
   return d.isValid() ? d.format(format) : '';
 }
 
-function dateAndTime(date: string, time: string): string {
+/** A date and a time picked apart, sent as "DD/MM/YYYY HH:mm"; "" when neither was picked. */
+export function dateAndTime(date: string, time: string): string {
   const d = pickerText(date, 'DD/MM/YYYY');
   const t = pickerText(time, 'HH:mm');
   return d || t ? `${d} ${t}` : '';
