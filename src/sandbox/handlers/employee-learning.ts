@@ -13,9 +13,20 @@ import { employeeByToken } from './employee';
 
 const SAMPLE_VIDEO = AppEnvironment.site_url + 'images/sandbox/video/sample.mp4';
 
-const unauthenticated = () => HttpResponse.json({ error: true, error_code: 401, error_message: 'Unauthenticated.' }, { status: 401 });
+const unauthenticated = () =>
+  HttpResponse.json(
+    { error: true, error_code: 401, error_message: 'Unauthenticated.' },
+    { status: 401 },
+  );
 
-const now = () => new Date().toLocaleString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+const now = () =>
+  new Date().toLocaleString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
 
 interface Course {
   id: number;
@@ -33,10 +44,62 @@ interface Course {
 }
 
 const COURSES: Course[] = [
-  { id: 101, title: 'Serving Customers Well', code: 'CS-101', category: 'Customer Service', picture: 'courses/101.png', full_source_url: sampleImage('Serving customers', '3880ff'), description: 'Greeting, listening and following up with every shopper.', credit_hour: '2', point: '10', rating_average: 3.5, ratings_count: 1234, training_code: 'TRN-2026-014' },
-  { id: 102, title: 'Handling Complaints', code: 'CS-102', category: 'Customer Service', picture: null, full_source_url: sampleImage('Unused', '92949c'), description: null, credit_hour: '1', point: '5', rating_average: 4.25, ratings_count: 1, training_code: 'TRN-2026-015' },
-  { id: 103, title: 'Kitchen Hygiene', code: 'FB-201', category: 'Food & Beverage Safety', picture: '', full_source_url: '', description: '', credit_hour: '3', point: '15', rating_average: 0, ratings_count: 0, training_code: 'TRN-2026-021' },
-  { id: 104, title: 'Using the Staff App', code: 'UM-001', category: 'User Manual', picture: 'courses/104.png', full_source_url: sampleImage('Staff app', 'b41f87'), description: 'Where every self-service page is.', credit_hour: '0.5', point: '0', rating_average: 5, ratings_count: 2, training_code: 'UM-2026-001' },
+  {
+    id: 101,
+    title: 'Serving Customers Well',
+    code: 'CS-101',
+    category: 'Customer Service',
+    picture: 'courses/101.png',
+    full_source_url: sampleImage('Serving customers', '3880ff'),
+    description: 'Greeting, listening and following up with every shopper.',
+    credit_hour: '2',
+    point: '10',
+    rating_average: 3.5,
+    ratings_count: 1234,
+    training_code: 'TRN-2026-014',
+  },
+  {
+    id: 102,
+    title: 'Handling Complaints',
+    code: 'CS-102',
+    category: 'Customer Service',
+    picture: null,
+    full_source_url: sampleImage('Unused', '92949c'),
+    description: null,
+    credit_hour: '1',
+    point: '5',
+    rating_average: 4.25,
+    ratings_count: 1,
+    training_code: 'TRN-2026-015',
+  },
+  {
+    id: 103,
+    title: 'Kitchen Hygiene',
+    code: 'FB-201',
+    category: 'Food & Beverage Safety',
+    picture: '',
+    full_source_url: '',
+    description: '',
+    credit_hour: '3',
+    point: '15',
+    rating_average: 0,
+    ratings_count: 0,
+    training_code: 'TRN-2026-021',
+  },
+  {
+    id: 104,
+    title: 'Using the Staff App',
+    code: 'UM-001',
+    category: 'User Manual',
+    picture: 'courses/104.png',
+    full_source_url: sampleImage('Staff app', 'b41f87'),
+    description: 'Where every self-service page is.',
+    credit_hour: '0.5',
+    point: '0',
+    rating_average: 5,
+    ratings_count: 2,
+    training_code: 'UM-2026-001',
+  },
 ];
 
 const CATEGORIES = ['Customer Service', 'Food & Beverage Safety', 'User Manual'];
@@ -80,8 +143,22 @@ const MODULES: Module[] = [
       title: 'Welcome check',
       time: 300,
       questions: [
-        { id: 9001, question: 'When do you greet a shopper?', answers: [{ code: 'a', content: 'Within the first minute' }, { code: 'b', content: 'At the till' }] },
-        { id: 9002, question: 'A shopper looks lost. You…', answers: [{ code: 'a', content: 'Offer help' }, { code: 'b', content: 'Wait to be asked' }] },
+        {
+          id: 9001,
+          question: 'When do you greet a shopper?',
+          answers: [
+            { code: 'a', content: 'Within the first minute' },
+            { code: 'b', content: 'At the till' },
+          ],
+        },
+        {
+          id: 9002,
+          question: 'A shopper looks lost. You…',
+          answers: [
+            { code: 'a', content: 'Offer help' },
+            { code: 'b', content: 'Wait to be asked' },
+          ],
+        },
       ],
     },
   },
@@ -91,11 +168,37 @@ const MODULES: Module[] = [
     title: 'Quick check',
     description: null,
     blocks: [{ type: 'text', content: '<p>You have a few seconds.</p>' }],
-    test: { id: 802, title: 'Speed round', time: 4, questions: [{ id: 9101, question: 'Ready?', answers: [{ code: 'y', content: 'Yes' }] }] },
+    test: {
+      id: 802,
+      title: 'Speed round',
+      time: 4,
+      questions: [{ id: 9101, question: 'Ready?', answers: [{ code: 'y', content: 'Yes' }] }],
+    },
   },
-  { id: 503, courseId: 102, title: 'Listening first', description: '', blocks: [{ type: 'text', content: '<p>Let the shopper finish.</p>' }], test: null },
-  { id: 504, courseId: 104, title: 'Finding your way', description: 'The ESS menu.', blocks: [{ type: 'heading', content: 'The ESS menu' }], test: null },
-  { id: 505, courseId: 103, title: 'Hand washing', description: null, blocks: [{ type: 'subheading', content: 'Twenty seconds' }], test: null },
+  {
+    id: 503,
+    courseId: 102,
+    title: 'Listening first',
+    description: '',
+    blocks: [{ type: 'text', content: '<p>Let the shopper finish.</p>' }],
+    test: null,
+  },
+  {
+    id: 504,
+    courseId: 104,
+    title: 'Finding your way',
+    description: 'The ESS menu.',
+    blocks: [{ type: 'heading', content: 'The ESS menu' }],
+    test: null,
+  },
+  {
+    id: 505,
+    courseId: 103,
+    title: 'Hand washing',
+    description: null,
+    blocks: [{ type: 'subheading', content: 'Twenty seconds' }],
+    test: null,
+  },
 ];
 
 interface Person {
@@ -104,7 +207,12 @@ interface Person {
   employee_number: string;
   signed_profile_picture_url: string;
 }
-const colleague: Person = { first_name: 'Mei', last_name: 'Tan', employee_number: 'E1002', signed_profile_picture_url: sampleImage('MT', '5260ff') };
+const colleague: Person = {
+  first_name: 'Mei',
+  last_name: 'Tan',
+  employee_number: 'E1002',
+  signed_profile_picture_url: sampleImage('MT', '5260ff'),
+};
 
 interface SurveyQ {
   id: number;
@@ -128,19 +236,54 @@ const SURVEYS: Survey[] = [
   {
     id: 301,
     name: 'Canteen Survey',
-    short_description: '<p>Tell us about the <b>canteen</b>. <a href="https://www.example.com/canteen">Menu</a></p><img src="x" onerror="alert(1)" alt="">',
+    short_description:
+      '<p>Tell us about the <b>canteen</b>. <a href="https://www.example.com/canteen">Menu</a></p><img src="x" onerror="alert(1)" alt="">',
     start_date: '01 Dec 2026',
     end_date: '31 Jan 2027',
     questions: [
       { id: 1, name: 'What do you usually eat?', hint: 'One dish is enough', type: 'text' },
       { id: 2, name: 'Anything else?', hint: '', type: 'longtext' },
-      { id: 3, name: 'How often do you eat there?', hint: '', type: 'select', options: [{ value: 1, label: 'Daily' }, { value: 2, label: 'Weekly' }, { value: 3, label: 'Rarely' }] },
-      { id: 4, name: 'Which meals?', hint: 'Choose all that apply', type: 'selectmultiple', options: [{ value: 1, label: 'Breakfast' }, { value: 2, label: 'Lunch' }, { value: 3, label: 'Dinner' }] },
+      {
+        id: 3,
+        name: 'How often do you eat there?',
+        hint: '',
+        type: 'select',
+        options: [
+          { value: 1, label: 'Daily' },
+          { value: 2, label: 'Weekly' },
+          { value: 3, label: 'Rarely' },
+        ],
+      },
+      {
+        id: 4,
+        name: 'Which meals?',
+        hint: 'Choose all that apply',
+        type: 'selectmultiple',
+        options: [
+          { value: 1, label: 'Breakfast' },
+          { value: 2, label: 'Lunch' },
+          { value: 3, label: 'Dinner' },
+        ],
+      },
       { id: 5, name: 'Rate the food', hint: '', type: 'rating', min_rating: 1, max_rating: 5 },
     ],
   },
-  { id: 302, name: 'Year-End Party', short_description: '<p>Thank you for answering.</p>', start_date: '01 Nov 2026', end_date: '30 Nov 2026', questions: [] },
-  { id: 303, name: 'Quick Pulse', short_description: '<p>No questions this time: just press submit.</p>', start_date: '15 Dec 2026', end_date: '15 Jan 2027', questions: [] },
+  {
+    id: 302,
+    name: 'Year-End Party',
+    short_description: '<p>Thank you for answering.</p>',
+    start_date: '01 Nov 2026',
+    end_date: '30 Nov 2026',
+    questions: [],
+  },
+  {
+    id: 303,
+    name: 'Quick Pulse',
+    short_description: '<p>No questions this time: just press submit.</p>',
+    start_date: '15 Dec 2026',
+    end_date: '15 Jan 2027',
+    questions: [],
+  },
 ];
 
 interface Feedback {
@@ -173,20 +316,48 @@ function learningServer(api: string, idBase: number) {
       state.set(e.id, {
         done: new Map(),
         comments: new Map([
-          [101, [
-            { user: colleague, comment: 'Short and useful.', created_at_formatted: '20 Dec 2026 09:14' },
-            { user: null, comment: 'Loved the video.', created_at_formatted: '18 Dec 2026 16:02' },
-            { user: colleague, comment: '', created_at_formatted: '17 Dec 2026 11:40' },
-          ]],
+          [
+            101,
+            [
+              {
+                user: colleague,
+                comment: 'Short and useful.',
+                created_at_formatted: '20 Dec 2026 09:14',
+              },
+              {
+                user: null,
+                comment: 'Loved the video.',
+                created_at_formatted: '18 Dec 2026 16:02',
+              },
+              { user: colleague, comment: '', created_at_formatted: '17 Dec 2026 11:40' },
+            ],
+          ],
         ]),
         reviews: new Map([[101, { rating: 4, comment: 'Clear examples.' }]]),
         surveys: new Map([[302, '28 Nov 2026 10:21']]),
         feedbacks: [
-          { id: idBase + 1, category: FEEDBACK_CATEGORIES[0], feedback: 'The staff room fridge is broken.', reply: 'Thank you, a new one arrives on Monday.', created_at: '12 Dec 2026 08:30' },
-          { id: idBase + 2, category: null, feedback: 'More parking for staff, please.', reply: null, created_at: '19 Dec 2026 17:45' },
+          {
+            id: idBase + 1,
+            category: FEEDBACK_CATEGORIES[0],
+            feedback: 'The staff room fridge is broken.',
+            reply: 'Thank you, a new one arrives on Monday.',
+            created_at: '12 Dec 2026 08:30',
+          },
+          {
+            id: idBase + 2,
+            category: null,
+            feedback: 'More parking for staff, please.',
+            reply: null,
+            created_at: '19 Dec 2026 17:45',
+          },
         ],
       });
-    const who: Person = { first_name: e.first_name, last_name: e.last_name, employee_number: e.employee_number, signed_profile_picture_url: e.picture ?? sampleImage('Me', '3880ff') };
+    const who: Person = {
+      first_name: e.first_name,
+      last_name: e.last_name,
+      employee_number: e.employee_number,
+      signed_profile_picture_url: e.picture ?? sampleImage('Me', '3880ff'),
+    };
     return { me: state.get(e.id)!, who };
   };
   const courseOut = (c: Course) => ({
@@ -202,7 +373,12 @@ function learningServer(api: string, idBase: number) {
     rating_average: c.rating_average,
     ratings_count: c.ratings_count,
     comments_count: c.id === 101 ? 3 : 0,
-    assignmentData: { id: c.id * 10, training_code: c.training_code, start_date_formatted: '01 Dec 2026', end_date_formatted: '31 Mar 2027' },
+    assignmentData: {
+      id: c.id * 10,
+      training_code: c.training_code,
+      start_date_formatted: '01 Dec 2026',
+      end_date_formatted: '31 Mar 2027',
+    },
   });
   const testOut = (t: Test, me: Mine) => ({
     id: t.id,
@@ -212,7 +388,13 @@ function learningServer(api: string, idBase: number) {
     done: me.done.has(t.id) ? 1 : 0,
     done_at: me.done.get(t.id) ?? null,
   });
-  const moduleOut = (m: Module) => ({ id: m.id, elearning_course_id: m.courseId, title: m.title, description: m.description, blocks: m.blocks });
+  const moduleOut = (m: Module) => ({
+    id: m.id,
+    elearning_course_id: m.courseId,
+    title: m.title,
+    description: m.description,
+    blocks: m.blocks,
+  });
   const courseById = (id: unknown) => COURSES.find((c) => String(c.id) === String(id));
   /** A refusal chosen by the posted text. */
   const trap = (text: string) =>
@@ -221,7 +403,11 @@ function learningServer(api: string, idBase: number) {
       : text === '401'
         ? HttpResponse.json({ error: true, status_code: 401, error_message: 'Unauthenticated.' })
         : text === 'CHANGE_PASS'
-          ? HttpResponse.json({ error: true, status_code: 'CHANGE_PASS', error_message: 'Password expired.' })
+          ? HttpResponse.json({
+              error: true,
+              status_code: 'CHANGE_PASS',
+              error_message: 'Password expired.',
+            })
           : null;
 
   return [
@@ -237,7 +423,11 @@ function learningServer(api: string, idBase: number) {
       const category = url.searchParams.get('category') ?? '';
       const q = (url.searchParams.get('q') ?? '').toLowerCase();
       if (q === 'offline') return serverError();
-      const courses = COURSES.filter((c) => c.category === category && (c.title.toLowerCase().includes(q) || c.code.toLowerCase().includes(q)));
+      const courses = COURSES.filter(
+        (c) =>
+          c.category === category &&
+          (c.title.toLowerCase().includes(q) || c.code.toLowerCase().includes(q)),
+      );
       return ok({ courses: courses.map(courseOut) });
     }),
     http.get(`${api}/ess/elearning/courses/:id`, ({ request, params }) => {
@@ -245,7 +435,10 @@ function learningServer(api: string, idBase: number) {
       if (r instanceof Response) return r;
       const c = courseById(params['id']);
       if (!c) return refused('Course not found.');
-      return ok({ course: courseOut(c), modules: MODULES.filter((m) => m.courseId === c.id).map(moduleOut) });
+      return ok({
+        course: courseOut(c),
+        modules: MODULES.filter((m) => m.courseId === c.id).map(moduleOut),
+      });
     }),
     http.get(`${api}/ess/elearning/courses/:id/comments`, ({ request, params }) => {
       const r = mine(request);
@@ -259,14 +452,19 @@ function learningServer(api: string, idBase: number) {
       const refusal = trap(comment);
       if (refusal) return refusal;
       const id = Number(params['id']);
-      r.me.comments.set(id, [{ user: r.who, comment, created_at_formatted: now() }, ...(r.me.comments.get(id) ?? [])]);
+      r.me.comments.set(id, [
+        { user: r.who, comment, created_at_formatted: now() },
+        ...(r.me.comments.get(id) ?? []),
+      ]);
       return ok({ success_message: 'Comment posted.' });
     }),
     http.get(`${api}/ess/elearning/courses/:id/modules/:moduleId`, ({ request, params }) => {
       const r = mine(request);
       if (r instanceof Response) return r;
       const c = courseById(params['id']);
-      const m = MODULES.find((x) => String(x.id) === String(params['moduleId']) && x.courseId === c?.id);
+      const m = MODULES.find(
+        (x) => String(x.id) === String(params['moduleId']) && x.courseId === c?.id,
+      );
       if (!c || !m) return refused('Module not found.');
       return ok({
         course: courseOut(c),
@@ -280,9 +478,13 @@ function learningServer(api: string, idBase: number) {
       const r = mine(request);
       if (r instanceof Response) return r;
       const body = (await request.json()) as Record<string, unknown>;
-      const test = MODULES.map((m) => m.test).find((t) => t && String(t.id) === String(body['test_id']));
-      if (!test) return HttpResponse.json({ error: true, message: 'This test is no longer offered.' });
-      if (test.questions.some((q) => !body['question_' + q.id])) return HttpResponse.json({ error: true, message: 'Please answer every question.' });
+      const test = MODULES.map((m) => m.test).find(
+        (t) => t && String(t.id) === String(body['test_id']),
+      );
+      if (!test)
+        return HttpResponse.json({ error: true, message: 'This test is no longer offered.' });
+      if (test.questions.some((q) => !body['question_' + q.id]))
+        return HttpResponse.json({ error: true, message: 'Please answer every question.' });
       r.me.done.set(test.id, now());
       return ok({ message: 'Answers received.' });
     }),
@@ -310,11 +512,28 @@ function learningServer(api: string, idBase: number) {
       if (!c) return refused('Course not found.');
       const own = r.me.reviews.get(c.id);
       const ratings = [
-        ...(own ? [{ user: r.who, rating: own.rating, comment: own.comment, created_at_formatted: 'Today' }] : []),
-        { user: colleague, rating: 3, comment: 'Good, a bit long.', created_at_formatted: '15 Dec 2026' },
+        ...(own
+          ? [
+              {
+                user: r.who,
+                rating: own.rating,
+                comment: own.comment,
+                created_at_formatted: 'Today',
+              },
+            ]
+          : []),
+        {
+          user: colleague,
+          rating: 3,
+          comment: 'Good, a bit long.',
+          created_at_formatted: '15 Dec 2026',
+        },
         { user: null, rating: 5, comment: '', created_at_formatted: '02 Dec 2026' },
       ];
-      return ok({ ratings, course: { rating_average: c.rating_average, ratings_count: c.ratings_count } });
+      return ok({
+        ratings,
+        course: { rating_average: c.rating_average, ratings_count: c.ratings_count },
+      });
     }),
 
     http.get(`${api}/ess/surveys`, ({ request }) => {
@@ -337,7 +556,8 @@ function learningServer(api: string, idBase: number) {
       if (!s) return refused('Survey not found.');
       if (r.me.surveys.has(s.id)) return refused('You have already answered this survey.');
       const answers = form.getAll('answer[]').map(String);
-      if (answers.some((a) => a.toLowerCase() === 'refused')) return refused('Sorry, this answer cannot be accepted.');
+      if (answers.some((a) => a.toLowerCase() === 'refused'))
+        return refused('Sorry, this answer cannot be accepted.');
       r.me.surveys.set(s.id, now());
       return ok({ survey: surveyOut(s, r.me) });
     }),
@@ -359,8 +579,15 @@ function learningServer(api: string, idBase: number) {
       const text = String(body.feedback ?? '');
       if (!text) return refused('The feedback field is required.');
       if (text === 'refused') return refused('Sorry, feedback is closed today.');
-      const category = FEEDBACK_CATEGORIES.find((c) => c.id === Number(body.feedback_category)) ?? null;
-      r.me.feedbacks.unshift({ id: nextFeedback++, category, feedback: text, reply: null, created_at: now() });
+      const category =
+        FEEDBACK_CATEGORIES.find((c) => c.id === Number(body.feedback_category)) ?? null;
+      r.me.feedbacks.unshift({
+        id: nextFeedback++,
+        category,
+        feedback: text,
+        reply: null,
+        created_at: now(),
+      });
       return ok({ success_message: 'Thank you! Your feedback has been sent to management.' });
     }),
   ];
@@ -379,7 +606,16 @@ function surveyOut(s: Survey, me: Mine) {
 }
 
 function feedbackOut(f: Feedback) {
-  return { id: f.id, employee_feedback_category: f.category, feedback: f.feedback, reply: f.reply, created_at: f.created_at };
+  return {
+    id: f.id,
+    employee_feedback_category: f.category,
+    feedback: f.feedback,
+    reply: f.reply,
+    created_at: f.created_at,
+  };
 }
 
-export const employeeLearningHandlers = [...learningServer(familyApi, 7000), ...learningServer(dovuroApi, 8000)];
+export const employeeLearningHandlers = [
+  ...learningServer(familyApi, 7000),
+  ...learningServer(dovuroApi, 8000),
+];

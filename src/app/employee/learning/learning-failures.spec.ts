@@ -32,10 +32,30 @@ function world(eco: (typeof EMPLOYEE_ECOSYSTEMS)[number]) {
 
 describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
   it.each([
-    ['error_code 401', () => reply({ error: true, error_code: 401, error_message: 'x' }), TEXT_LOG_IN_AGAIN, 1],
-    ['status 401', () => reply({ error: true, status: 401, error_message: 'x' }), TEXT_LOG_IN_AGAIN, 1],
-    ['the text "401" is no sign-in refusal here', () => reply({ error: true, error_code: '401', error_message: 'Nope.' }), 'Nope.', 0],
-    ['CHANGE_PASS gets no treatment', () => reply({ error: true, status_code: 'CHANGE_PASS', error_message: 'Expired.' }), 'Expired.', 0],
+    [
+      'error_code 401',
+      () => reply({ error: true, error_code: 401, error_message: 'x' }),
+      TEXT_LOG_IN_AGAIN,
+      1,
+    ],
+    [
+      'status 401',
+      () => reply({ error: true, status: 401, error_message: 'x' }),
+      TEXT_LOG_IN_AGAIN,
+      1,
+    ],
+    [
+      'the text "401" is no sign-in refusal here',
+      () => reply({ error: true, error_code: '401', error_message: 'Nope.' }),
+      'Nope.',
+      0,
+    ],
+    [
+      'CHANGE_PASS gets no treatment',
+      () => reply({ error: true, status_code: 'CHANGE_PASS', error_message: 'Expired.' }),
+      'Expired.',
+      0,
+    ],
     ['HTTP 401', () => http(401), TEXT_LOG_IN_AGAIN, 1],
     ['HTTP 500', () => http(500), TEXT_TRY_LATER, 0],
   ])('e-learning reads: %s', async (_case, call, text, logouts) => {
@@ -51,14 +71,40 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
   it('e-learning reads: the page apology or a reply field in place of error_message', async () => {
     const w = world(eco);
     await w.ladder.elearning(eco, reply({ error: true, error_message: 'x' }), 'Module', 'apology');
-    await w.ladder.elearning(eco, reply({ error: true, error_message: 'x', message: 'Answers closed.' }), 'Submit', (r) => r.message ?? '');
+    await w.ladder.elearning(
+      eco,
+      reply({ error: true, error_message: 'x', message: 'Answers closed.' }),
+      'Submit',
+      (r) => r.message ?? '',
+    );
     expect(w.alerts.presented.map((a) => a.message)).toEqual([TEXT_TRY_LATER, 'Answers closed.']);
   });
 
   it.each([
-    ['status_code 401', { error: true, status_code: 401, error_message: 'x' }, TEXT_LOG_IN_AGAIN, false, [true], []],
-    ['status_code "401"', { error: true, status_code: '401', error_message: 'x' }, TEXT_LOG_IN_AGAIN, false, [true], []],
-    ['CHANGE_PASS', { error: true, status_code: 'CHANGE_PASS', error_message: 'x' }, 'Please change your password to continue.', true, [], [eco.changePasswordRoute]],
+    [
+      'status_code 401',
+      { error: true, status_code: 401, error_message: 'x' },
+      TEXT_LOG_IN_AGAIN,
+      false,
+      [true],
+      [],
+    ],
+    [
+      'status_code "401"',
+      { error: true, status_code: '401', error_message: 'x' },
+      TEXT_LOG_IN_AGAIN,
+      false,
+      [true],
+      [],
+    ],
+    [
+      'CHANGE_PASS',
+      { error: true, status_code: 'CHANGE_PASS', error_message: 'x' },
+      'Please change your password to continue.',
+      true,
+      [],
+      [eco.changePasswordRoute],
+    ],
     ['another refusal', { error: true, error_message: 'Too long.' }, 'Too long.', true, [], []],
   ])('comment, review and ratings: %s', async (_case, body, text, tokenKept, logouts, roots) => {
     const w = world(eco);
@@ -80,7 +126,11 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
 
   it('surveys and feedback: error_message or the apology, no sign-in reactions', async () => {
     const w = world(eco);
-    await w.ladder.plain(reply({ error: true, status_code: 401, error_message: 'Closed.' }), 'Sorry.', 'Survey');
+    await w.ladder.plain(
+      reply({ error: true, status_code: 401, error_message: 'Closed.' }),
+      'Sorry.',
+      'Survey',
+    );
     await w.ladder.plain(http(401), 'Sorry.', 'Survey');
     expect(w.alerts.presented.map((a) => a.message)).toEqual(['Closed.', 'Sorry.']);
     expect(w.secure.data.has(eco.tokenKey)).toBe(true);

@@ -38,17 +38,29 @@ export class LearningFailures {
 
   /** "Log in again" and the logout channel, the token kept. */
   async logInAgain(eco: EmployeeEcosystem): Promise<void> {
-    await this.failures.alertThen('Error', TEXT_LOG_IN_AGAIN, () => this.events.publish(eco.logoutChannel));
+    await this.failures.alertThen('Error', TEXT_LOG_IN_AGAIN, () =>
+      this.events.publish(eco.logoutChannel),
+    );
   }
 
   /** E-learning reads and the test submit: a 401 asks to log in again, nothing else is special. */
-  async elearning<T>(eco: EmployeeEcosystem, call: Promise<ElearningReply & T>, what: string, refusal: RefusalText = 'server'): Promise<(ElearningReply & T) | null> {
+  async elearning<T>(
+    eco: EmployeeEcosystem,
+    call: Promise<ElearningReply & T>,
+    what: string,
+    refusal: RefusalText = 'server',
+  ): Promise<(ElearningReply & T) | null> {
     try {
       const reply = ((await call) ?? {}) as ElearningReply & T;
       if (!reply.error) return reply;
       if (isElearningUnauthorized(reply)) await this.logInAgain(eco);
       else {
-        const text = refusal === 'server' ? (reply.error_message ?? '') : refusal === 'apology' ? TEXT_TRY_LATER : refusal(reply);
+        const text =
+          refusal === 'server'
+            ? (reply.error_message ?? '')
+            : refusal === 'apology'
+              ? TEXT_TRY_LATER
+              : refusal(reply);
         await this.feedback.alert('Error', text);
       }
     } catch (e) {
@@ -62,17 +74,26 @@ export class LearningFailures {
   }
 
   /** The comment post, the review send and the ratings list: the employee side's sign-in reactions. */
-  async signIn<T>(eco: EmployeeEcosystem, call: Promise<ApiReply & T>, what: string): Promise<(ApiReply & T) | null> {
+  async signIn<T>(
+    eco: EmployeeEcosystem,
+    call: Promise<ApiReply & T>,
+    what: string,
+  ): Promise<(ApiReply & T) | null> {
     const outcome = await outcomeOf(call, what);
     if (outcome.kind === 'ok') return outcome.reply;
     if (outcome.kind === 'refused') {
-      if (!(await this.failures.handleSignIn(eco, outcome.reply))) await this.feedback.alert('Error', outcome.message);
+      if (!(await this.failures.handleSignIn(eco, outcome.reply)))
+        await this.feedback.alert('Error', outcome.message);
     } else await this.feedback.alert('Error', TEXT_TRY_LATER);
     return null;
   }
 
   /** Surveys and feedback: the server's message or the page's apology, no sign-in handling. */
-  async plain<T>(call: Promise<ApiReply & T>, apology: string, what: string): Promise<(ApiReply & T) | null> {
+  async plain<T>(
+    call: Promise<ApiReply & T>,
+    apology: string,
+    what: string,
+  ): Promise<(ApiReply & T) | null> {
     const outcome = await outcomeOf(call, what);
     if (outcome.kind === 'ok') return outcome.reply;
     await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : apology);

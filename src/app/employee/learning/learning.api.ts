@@ -172,12 +172,33 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 export class LearningApi {
   private readonly client = inject(ApiClient);
 
-  private get<T>(eco: EmployeeEcosystem, path: string, query?: [string, string][], headers?: Record<string, string>) {
-    return this.client.send<T>({ base: ecosystemConfig(eco).api_url, path, query, tokenKey: eco.tokenKey, headers });
+  private get<T>(
+    eco: EmployeeEcosystem,
+    path: string,
+    query?: [string, string][],
+    headers?: Record<string, string>,
+  ) {
+    return this.client.send<T>({
+      base: ecosystemConfig(eco).api_url,
+      path,
+      query,
+      tokenKey: eco.tokenKey,
+      headers,
+    });
   }
 
-  private post<T>(eco: EmployeeEcosystem, path: string, body: { form: FormPart[] } | { json: unknown }) {
-    return this.client.send<T>({ method: 'POST', base: ecosystemConfig(eco).api_url, path, tokenKey: eco.tokenKey, ...body });
+  private post<T>(
+    eco: EmployeeEcosystem,
+    path: string,
+    body: { form: FormPart[] } | { json: unknown },
+  ) {
+    return this.client.send<T>({
+      method: 'POST',
+      base: ecosystemConfig(eco).api_url,
+      path,
+      tokenKey: eco.tokenKey,
+      ...body,
+    });
   }
 
   categories(eco: EmployeeEcosystem) {
@@ -209,9 +230,11 @@ export class LearningApi {
   }
 
   module(eco: EmployeeEcosystem, module: ElearningModule, course: ElearningCourse) {
-    return this.get<ModuleReply>(eco, apiPath`ess/elearning/courses/${module.elearning_course_id}/modules/${module.id}`, [
-      ['assignment_id', String(course.assignmentData?.id ?? '')],
-    ]);
+    return this.get<ModuleReply>(
+      eco,
+      apiPath`ess/elearning/courses/${module.elearning_course_id}/modules/${module.id}`,
+      [['assignment_id', String(course.assignmentData?.id ?? '')]],
+    );
   }
 
   submitAnswers(eco: EmployeeEcosystem, submission: Record<string, unknown>) {
@@ -253,10 +276,17 @@ export class LearningApi {
   }
 
   feedbackCategories(eco: EmployeeEcosystem) {
-    return this.get<FeedbackCategoriesReply>(eco, 'ess/employee-feedback/categories', undefined, JSON_TYPE);
+    return this.get<FeedbackCategoriesReply>(
+      eco,
+      'ess/employee-feedback/categories',
+      undefined,
+      JSON_TYPE,
+    );
   }
 
   createFeedback(eco: EmployeeEcosystem, feedback: string, category: FeedbackCategory['id'] | '') {
-    return this.post<ApiReply>(eco, 'ess/employee-feedback/create', { json: { feedback, feedback_category: category } });
+    return this.post<ApiReply>(eco, 'ess/employee-feedback/create', {
+      json: { feedback, feedback_category: category },
+    });
   }
 }

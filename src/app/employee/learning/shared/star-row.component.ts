@@ -32,7 +32,13 @@ export const STAR_OFF = '#bfbfbf';
       ></ion-icon>
     }
   </span>`,
-  styles: `.stars { display: inline-flex; gap: 2px; vertical-align: middle; }`,
+  styles: `
+    .stars {
+      display: inline-flex;
+      gap: 2px;
+      vertical-align: middle;
+    }
+  `,
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,7 +6,9 @@ import { STAR_OFF, STAR_ON, StarRowComponent, starKinds, totalWord } from './sta
 
 afterEach(() => TestBed.resetTestingModule());
 
-const F = 'full', H = 'half', O = 'outline';
+const F = 'full',
+  H = 'half',
+  O = 'outline';
 
 describe('StarRow', () => {
   it.each([
@@ -27,8 +29,11 @@ describe('StarRow', () => {
     const h = await renderPage(StarRowComponent);
     h.fixture.componentRef.setInput('value', 2.5);
     await h.render();
-    const colours = [...h.el.querySelectorAll('ion-icon')].map((i) => (i as HTMLElement).style.color);
-    const toRgb = (hex: string) => 'rgb(' + [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ') + ')';
+    const colours = [...h.el.querySelectorAll('ion-icon')].map(
+      (i) => (i as HTMLElement).style.color,
+    );
+    const toRgb = (hex: string) =>
+      'rgb(' + [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ') + ')';
     expect(colours).toEqual([STAR_ON, STAR_ON, STAR_ON, STAR_OFF, STAR_OFF].map(toRgb));
   });
 });

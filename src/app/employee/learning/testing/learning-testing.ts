@@ -9,10 +9,17 @@ import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@e
 export type Reply = object | 'fail' | 401;
 
 /** Answers the next call to `path` (query included) on the ecosystem's server and renders. */
-export async function answer(h: Harness<unknown>, eco: EmployeeEcosystem, method: string, path: string, reply: Reply): Promise<TestRequest> {
+export async function answer(
+  h: Harness<unknown>,
+  eco: EmployeeEcosystem,
+  method: string,
+  path: string,
+  reply: Reply,
+): Promise<TestRequest> {
   const req = await h.request(method, ecosystemConfig(eco).api_url + '/' + path);
   if (reply === 'fail') req.flush({ message: 'down' }, { status: 500, statusText: 'Error' });
-  else if (reply === 401) req.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+  else if (reply === 401)
+    req.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
   else req.flush(reply);
   await h.render();
   return req;
@@ -24,7 +31,11 @@ export function formEntries(req: TestRequest): [string, string][] {
 }
 
 /** The descriptor, a stored token, and navigation parameters. */
-export function setup(eco: EmployeeEcosystem, navParams?: unknown, more: { token?: boolean; providers?: Provider[] } = {}) {
+export function setup(
+  eco: EmployeeEcosystem,
+  navParams?: unknown,
+  more: { token?: boolean; providers?: Provider[] } = {},
+) {
   return {
     providers: [provideEmployeeEcosystem(eco), ...(more.providers ?? [])],
     secure: more.token === false ? {} : { [eco.tokenKey]: 'tok-' + eco.key },
@@ -45,7 +56,11 @@ export function alertTexts(h: Harness<unknown>): string[] {
 }
 
 /** renderPage, with `before` run once the fakes are in place and before the page is created. */
-export async function renderAfter<T>(component: Type<T>, s: TestBedSetup, before: () => void): Promise<Harness<T>> {
+export async function renderAfter<T>(
+  component: Type<T>,
+  s: TestBedSetup,
+  before: () => void,
+): Promise<Harness<T>> {
   setupTestBed(s);
   before();
   const h = new Harness<T>();

@@ -22,7 +22,9 @@ import { LearningFailures } from '../../learning-failures';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>E-Learning</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -31,17 +33,33 @@ import { LearningFailures } from '../../learning-failures';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Course Categories</ion-label></ion-list-header>
-          @for (category of courseCategories(); track $index) {
-            <ion-item button detail="true" (click)="viewCategory(category)"><ion-label>{{ category }}</ion-label></ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Course Categories</ion-label></ion-list-header>
+        @if (courseCategories().length) {
+          <ion-list>
+            @for (category of courseCategories(); track $index) {
+              <ion-item button detail="true" (click)="viewCategory(category)"
+                ><ion-label>{{ category }}</ion-label></ion-item
+              >
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ElearningHomePage implements OnInit {
@@ -61,7 +79,11 @@ export class ElearningHomePage implements OnInit {
   private async load(): Promise<void> {
     await this.ladder.checkToken(this.eco);
     this.isLoading.set(true);
-    const reply = await this.ladder.elearning(this.eco, this.api.categories(this.eco), 'Course categories');
+    const reply = await this.ladder.elearning(
+      this.eco,
+      this.api.categories(this.eco),
+      'Course categories',
+    );
     if (!reply) return;
     this.courseCategories.set(reply.categories ?? []);
     this.isLoading.set(false);

@@ -9,7 +9,9 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 @Component({
   selector: 'app-elearning',
   template: `
-    <ion-header [class]="themeClass"><ion-toolbar color="zivira"><ion-title>elearning</ion-title></ion-toolbar></ion-header>
+    <ion-header [class]="themeClass"
+      ><ion-toolbar color="zivira"><ion-title>elearning</ion-title></ion-toolbar></ion-header
+    >
     <ion-content [class]="themeClass"></ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

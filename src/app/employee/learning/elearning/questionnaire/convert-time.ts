@@ -7,5 +7,9 @@ export function convertTime(time: number): string {
   rest -= hours * 3600;
   const minutes = Math.floor(rest / 60);
   rest -= minutes * 60;
-  return [hours >= 1 ? String(hours) : '00', minutes >= 1 ? two(minutes) : '00', rest >= 1 ? two(rest) : '00'].join(':');
+  return [
+    hours >= 1 ? String(hours) : '00',
+    minutes >= 1 ? two(minutes) : '00',
+    rest >= 1 ? two(rest) : '00',
+  ].join(':');
 }

@@ -1,8 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, TEXT_LOG_IN_AGAIN, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
-import type { ElearningCourse, ElearningModule, ElearningTest, TestQuestion } from '../../learning.api';
+import {
+  EMPLOYEE_ECOSYSTEMS,
+  TEXT_LOG_IN_AGAIN,
+  ZIVIRA_DOVURO,
+  ZIVIRA_FAMILY,
+} from '@employee/shell';
+import type {
+  ElearningCourse,
+  ElearningModule,
+  ElearningTest,
+  TestQuestion,
+} from '../../learning.api';
 import { answer, has, heard, renderAfter, setup } from '../../testing/learning-testing';
 import { convertTime } from './convert-time';
 import { QuestionnairePage, TEXT_OUT_OF_TIME, TEXT_SELECT_ANSWER } from './questionnaire.page';
@@ -11,8 +21,22 @@ const COURSE: ElearningCourse = { id: 101, assignmentData: { id: 1010 } };
 const MODULE: ElearningModule = { id: 501, elearning_course_id: 101 };
 const TEST: ElearningTest = { id: 801, title: 'Check', done: 0, time: 300 };
 const QUESTIONS: TestQuestion[] = [
-  { id: 1, question: 'First?', answers: [{ code: 'a', content: 'A' }, { code: 'b', content: 'B' }] },
-  { id: 2, question: 'Second?', answers: [{ code: 'c', content: 'C' }, { code: 'd', content: 'D' }] },
+  {
+    id: 1,
+    question: 'First?',
+    answers: [
+      { code: 'a', content: 'A' },
+      { code: 'b', content: 'B' },
+    ],
+  },
+  {
+    id: 2,
+    question: 'Second?',
+    answers: [
+      { code: 'c', content: 'C' },
+      { code: 'd', content: 'D' },
+    ],
+  },
 ];
 const MODULE_PATH = 'ess/elearning/courses/101/modules/501?assignment_id=1010';
 
@@ -41,7 +65,10 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the timed test of $key', (eco) => {
   });
 
   async function started(time = 300, questions = QUESTIONS) {
-    const h = await renderPage(QuestionnairePage, setup(eco, { course: COURSE, module: MODULE, test: TEST }));
+    const h = await renderPage(
+      QuestionnairePage,
+      setup(eco, { course: COURSE, module: MODULE, test: TEST }),
+    );
     await answer(h, eco, 'GET', MODULE_PATH, { test: { ...TEST, time }, questions });
     return h;
   }
@@ -102,9 +129,27 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the timed test of $key', (eco) => {
     await h.alerts.last()!.tap('Yes');
     await settle();
     expect(h.loaders.last()!.message).toBe('Submiting Answer...');
-    const req = await answer(h, eco, 'POST', 'ess/elearning/submit-answers', { error: true, message: 'Closed today.', error_message: 'x' });
-    expect(req.request.body).toEqual({ course_id: 101, assignment_id: 1010, module_id: 501, test_id: 801, question_1: 'a', question_2: 'd' });
-    expect(Object.keys(req.request.body)).toEqual(['course_id', 'assignment_id', 'module_id', 'test_id', 'question_1', 'question_2']);
+    const req = await answer(h, eco, 'POST', 'ess/elearning/submit-answers', {
+      error: true,
+      message: 'Closed today.',
+      error_message: 'x',
+    });
+    expect(req.request.body).toEqual({
+      course_id: 101,
+      assignment_id: 1010,
+      module_id: 501,
+      test_id: 801,
+      question_1: 'a',
+      question_2: 'd',
+    });
+    expect(Object.keys(req.request.body)).toEqual([
+      'course_id',
+      'assignment_id',
+      'module_id',
+      'test_id',
+      'question_1',
+      'question_2',
+    ]);
     await settle();
     expect(h.alerts.last()!.message).toBe('Closed today.');
     expect(h.loaders.allDismissed()).toBe(true);
@@ -141,7 +186,11 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the timed test of $key', (eco) => {
 
   it('a missing token asks to log in again and still loads; a failed load starts no countdown', async () => {
     let logout: unknown[] = [];
-    const h = await renderAfter(QuestionnairePage, setup(eco, { course: COURSE, module: MODULE, test: TEST }, { token: false }), () => (logout = heard(eco.logoutChannel)));
+    const h = await renderAfter(
+      QuestionnairePage,
+      setup(eco, { course: COURSE, module: MODULE, test: TEST }, { token: false }),
+      () => (logout = heard(eco.logoutChannel)),
+    );
     await settle();
     expect(h.alerts.last()!.message).toBe(TEXT_LOG_IN_AGAIN);
     expect(logout).toEqual([{}]);
@@ -155,8 +204,14 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the timed test of $key', (eco) => {
 });
 
 it('themes header and content for the family only', async () => {
-  for (const [eco, cls] of [[ZIVIRA_FAMILY, true], [ZIVIRA_DOVURO, false]] as const) {
-    const h = await renderPage(QuestionnairePage, setup(eco, { course: COURSE, module: MODULE, test: TEST }));
+  for (const [eco, cls] of [
+    [ZIVIRA_FAMILY, true],
+    [ZIVIRA_DOVURO, false],
+  ] as const) {
+    const h = await renderPage(
+      QuestionnairePage,
+      setup(eco, { course: COURSE, module: MODULE, test: TEST }),
+    );
     expect(h.el.querySelector('ion-header')!.classList.contains('zivira-family')).toBe(cls);
     expect(h.el.querySelector('ion-content')!.classList.contains('zivira-family')).toBe(cls);
     TestBed.resetTestingModule();

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +27,13 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { elearningRoute } from '../../learning-ecosystems';
-import { ElearningCourse, ElearningModule, ElearningTest, LearningApi, TestQuestion } from '../../learning.api';
+import {
+  ElearningCourse,
+  ElearningModule,
+  ElearningTest,
+  LearningApi,
+  TestQuestion,
+} from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
 import { moduleChannel } from '../view-module/view-module.page';
 import { convertTime } from './convert-time';
@@ -33,14 +47,30 @@ interface TestParams {
   test: ElearningTest;
 }
 
-const answered = (q: TestQuestion) => q.chosen_answer !== undefined && q.chosen_answer !== null && q.chosen_answer !== '';
+const answered = (q: TestQuestion) =>
+  q.chosen_answer !== undefined && q.chosen_answer !== null && q.chosen_answer !== '';
 
 /** A module's timed test: one question at a time, sent once after a confirmation. */
 @Component({
   selector: 'app-questionnaire',
   templateUrl: './questionnaire.page.html',
   styleUrls: ['../../learning.scss', './questionnaire.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionnairePage implements OnInit {
@@ -88,7 +118,9 @@ export class QuestionnairePage implements OnInit {
       await this.feedback.alert('Error', 'Sorry, something went wrong. Please try again later.');
       return;
     }
-    this.questions.set(reply.questions.map((q, i) => ({ ...q, active: i === 0, chosen_answer: undefined })));
+    this.questions.set(
+      reply.questions.map((q, i) => ({ ...q, active: i === 0, chosen_answer: undefined })),
+    );
     this.time.set(Number(reply.test?.time) || 0);
     this.startCountDown();
   }
@@ -120,7 +152,9 @@ export class QuestionnairePage implements OnInit {
 
   choose(question: TestQuestion, code: unknown): void {
     const answer = question.answers?.find((a) => String(a.code) === String(code));
-    this.questions.update((qs) => qs.map((q) => (q === question ? { ...q, chosen_answer: answer?.code ?? null } : q)));
+    this.questions.update((qs) =>
+      qs.map((q) => (q === question ? { ...q, chosen_answer: answer?.code ?? null } : q)),
+    );
   }
 
   private activate(index: number): void {
@@ -148,7 +182,12 @@ export class QuestionnairePage implements OnInit {
       return;
     }
     if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco);
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you would like to submit?', 'No', 'Yes');
+    const yes = await this.feedback.confirm(
+      'Confirm Action',
+      'Are you sure you would like to submit?',
+      'No',
+      'Yes',
+    );
     if (!yes) {
       this.startCountDown();
       return;
@@ -168,7 +207,12 @@ export class QuestionnairePage implements OnInit {
       (r) => (r?.error ? (void dismiss(), this.startCountDown()) : void dismiss()),
       () => (void dismiss(), this.startCountDown()),
     );
-    const reply = await this.ladder.elearning(this.eco, call, 'Test answers', (r) => r.message ?? '');
+    const reply = await this.ladder.elearning(
+      this.eco,
+      call,
+      'Test answers',
+      (r) => r.message ?? '',
+    );
     if (!reply) return;
     await dismiss();
     const closing = this.close();

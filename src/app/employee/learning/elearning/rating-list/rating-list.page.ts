@@ -26,7 +26,9 @@ import { StarRowComponent, totalWord } from '../../shared/star-row.component';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="backRoute" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="backRoute" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>Ratings</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -37,35 +39,68 @@ import { StarRowComponent, totalWord } from '../../shared/star-row.component';
         <div class="summary">
           <app-star-row [value]="course.rating_average" />
           <span class="average">{{ numberFormat(course.rating_average, 1) }}</span>
-          <p><ion-icon name="people" aria-hidden="true"></ion-icon> {{ numberFormat(course.ratings_count, 0) }}{{ totalWord(course.ratings_count) }} </p>
+          <p>
+            <ion-icon name="people" aria-hidden="true"></ion-icon>
+            {{ numberFormat(course.ratings_count, 0) }}{{ totalWord(course.ratings_count) }}
+          </p>
         </div>
-        <ion-list>
-          @for (r of ratings(); track $index) {
-            <ion-item>
-              @if (r.user) {
-                <ion-avatar slot="start"><img alt="" [src]="r.user.signed_profile_picture_url" /></ion-avatar>
-              }
-              <ion-label class="ion-text-wrap">
+        @if (ratings().length) {
+          <ion-list>
+            @for (r of ratings(); track $index) {
+              <ion-item>
                 @if (r.user) {
-                  <small><b>{{ r.user.employee_number }}</b></small>
-                  <p>{{ r.user.first_name }} {{ r.user.last_name }}</p>
-                } @else {
-                  <p class="faded">User not available</p>
+                  <ion-avatar slot="start"
+                    ><img alt="" [src]="r.user.signed_profile_picture_url"
+                  /></ion-avatar>
                 }
-                <p><app-star-row [value]="r.rating" /> {{ r.created_at_formatted }}</p>
-                @if (r.comment) {
-                  <p>{{ r.comment }}</p>
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+                <ion-label class="ion-text-wrap">
+                  @if (r.user) {
+                    <small
+                      ><b>{{ r.user.employee_number }}</b></small
+                    >
+                    <p>{{ r.user.first_name }} {{ r.user.last_name }}</p>
+                  } @else {
+                    <p class="faded">User not available</p>
+                  }
+                  <p><app-star-row [value]="r.rating" /> {{ r.created_at_formatted }}</p>
+                  @if (r.comment) {
+                    <p>{{ r.comment }}</p>
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  styles: `.summary { padding: 16px; text-align: center; } .average { font-size: 2rem; margin-left: 8px; vertical-align: middle; }`,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonAvatar, IonIcon, StarRowComponent],
+  styles: `
+    .summary {
+      padding: 16px;
+      text-align: center;
+    }
+    .average {
+      font-size: 2rem;
+      margin-left: 8px;
+      vertical-align: middle;
+    }
+  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonAvatar,
+    IonIcon,
+    StarRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingListPage implements OnInit {
@@ -90,7 +125,11 @@ export class RatingListPage implements OnInit {
 
   async getRatings(): Promise<void> {
     this.isViewLoading.set(true);
-    const reply = await this.ladder.signIn(this.eco, this.api.ratings(this.eco, this.course.id), 'Ratings');
+    const reply = await this.ladder.signIn(
+      this.eco,
+      this.api.ratings(this.eco, this.course.id),
+      'Ratings',
+    );
     if (!reply) return;
     this.course.rating_average = reply.course?.rating_average;
     this.course.ratings_count = reply.course?.ratings_count;

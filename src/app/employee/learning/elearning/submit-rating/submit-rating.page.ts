@@ -29,7 +29,9 @@ import { courseChannel } from '../view-course/view-course.page';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="backRoute" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="backRoute" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>Rate this course</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -41,21 +43,62 @@ import { courseChannel } from '../view-course/view-course.page';
           <h3>Give rating</h3>
           <div class="stars">
             @for (n of [1, 2, 3, 4, 5]; track n) {
-              <button type="button" [attr.aria-label]="n + (n === 1 ? ' star' : ' stars')" [attr.aria-pressed]="rating() >= n" (click)="updateRating(n)">
-                <ion-icon name="star" aria-hidden="true" [style.color]="rating() >= n ? on : off"></ion-icon>
+              <button
+                type="button"
+                [attr.aria-label]="n + (n === 1 ? ' star' : ' stars')"
+                [attr.aria-pressed]="rating() >= n"
+                (click)="updateRating(n)"
+              >
+                <ion-icon
+                  name="star"
+                  aria-hidden="true"
+                  [style.color]="rating() >= n ? on : off"
+                ></ion-icon>
               </button>
             }
           </div>
           <h3>Write review</h3>
-          <ion-textarea aria-label="Write review" placeholder="Type comment here" [rows]="4" [ngModel]="reviewComment()" (ngModelChange)="reviewComment.set($event ?? '')"></ion-textarea>
+          <ion-textarea
+            aria-label="Write review"
+            placeholder="Type comment here"
+            [rows]="4"
+            [ngModel]="reviewComment()"
+            (ngModelChange)="reviewComment.set($event ?? '')"
+          ></ion-textarea>
           <ion-button expand="block" color="zivira" (click)="sendReview()">Send Review</ion-button>
         </div>
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  styles: `.form { padding: 16px; } .stars button { background: none; font-size: 2rem; padding: 4px; } ion-textarea { border: 1px solid #ccc; border-radius: 4px; padding: 0 8px; }`,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonIcon, IonTextarea, IonButton],
+  styles: `
+    .form {
+      padding: 16px;
+    }
+    .stars button {
+      background: none;
+      font-size: 2rem;
+      padding: 4px;
+    }
+    ion-textarea {
+      border: 1px solid #ccc;
+      border-radius: 4px;
+      padding: 0 8px;
+    }
+  `,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonIcon,
+    IonTextarea,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmitRatingPage implements OnInit {
@@ -85,7 +128,11 @@ export class SubmitRatingPage implements OnInit {
   async getMyReview(): Promise<void> {
     this.isViewLoading.set(true);
     await this.ladder.checkToken(this.eco);
-    const reply = await this.ladder.elearning(this.eco, this.api.myReview(this.eco, this.course.id), 'Own review');
+    const reply = await this.ladder.elearning(
+      this.eco,
+      this.api.myReview(this.eco, this.course.id),
+      'Own review',
+    );
     if (!reply) return;
     this.isViewLoading.set(false);
     const earlier = reply.rating;

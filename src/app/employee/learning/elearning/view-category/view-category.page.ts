@@ -28,7 +28,9 @@ export const TEXT_NO_MATCH = 'Sorry, We cannot find any course that match your s
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="homeRoute" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="homeRoute" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>{{ pageHeader }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -43,30 +45,51 @@ export const TEXT_NO_MATCH = 'Sorry, We cannot find any course that match your s
       @if (isOnlineCoursesLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Courses</ion-label></ion-list-header>
-          @for (course of onlineCourses(); track $index) {
-            <ion-item button detail="true" (click)="viewCourse(course)">
-              @if (course.picture) {
-                <ion-thumbnail slot="start"><img loading="lazy" alt="" [src]="course.full_source_url" /></ion-thumbnail>
-              }
-              <ion-label class="ion-text-wrap">
-                <p class="accent">{{ course.assignmentData?.training_code }}</p>
-                <h2><b>{{ course.title }}</b></h2>
-                <app-star-row [value]="course.rating_average" />
-                <p>Code: {{ course.code }}</p>
-                <p>{{ course.category }}</p>
-              </ion-label>
-            </ion-item>
-          } @empty {
-            <p class="empty">{{ searchQuery() ? noMatch : noCourses }}</p>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Courses</ion-label></ion-list-header>
+        @if (onlineCourses().length) {
+          <ion-list>
+            @for (course of onlineCourses(); track $index) {
+              <ion-item button detail="true" (click)="viewCourse(course)">
+                @if (course.picture) {
+                  <ion-thumbnail slot="start"
+                    ><img loading="lazy" alt="" [src]="course.full_source_url"
+                  /></ion-thumbnail>
+                }
+                <ion-label class="ion-text-wrap">
+                  <p class="accent">{{ course.assignmentData?.training_code }}</p>
+                  <h2>
+                    <b>{{ course.title }}</b>
+                  </h2>
+                  <app-star-row [value]="course.rating_average" />
+                  <p>Code: {{ course.code }}</p>
+                  <p>{{ course.category }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <p class="empty">{{ searchQuery() ? noMatch : noCourses }}</p>
+        }
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonThumbnail, StarRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    StarRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewCategoryPage implements OnInit {
@@ -79,7 +102,9 @@ export class ViewCategoryPage implements OnInit {
   readonly homeRoute = elearningRoute(this.eco, 'home');
   readonly noCourses = TEXT_NO_COURSES;
   readonly noMatch = TEXT_NO_MATCH;
-  readonly category = String((this.navParams.getNavParams() as { category?: unknown }).category ?? '');
+  readonly category = String(
+    (this.navParams.getNavParams() as { category?: unknown }).category ?? '',
+  );
   readonly pageHeader = learning(this.eco).courseListTitle(this.category);
   readonly searchQuery = signal('');
   readonly onlineCourses = signal<ElearningCourse[]>([]);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -34,7 +41,26 @@ export const courseChannel = (id: ElearningCourse['id']) => 'update-elearning-co
   selector: 'app-view-course',
   templateUrl: './view-course.page.html',
   styleUrls: ['../../learning.scss', './view-course.page.scss'],
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonChip, IonButton, IonIcon, IonTextarea, IonAvatar, StarRowComponent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonChip,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    IonAvatar,
+    StarRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewCoursePage implements OnInit {
@@ -48,9 +74,12 @@ export class ViewCoursePage implements OnInit {
   readonly backRoute = elearningRoute(this.eco, 'home');
 
   /** The list's own record; written in place, so every set must be seen as a change. */
-  readonly course = signal<ElearningCourse>((this.navParams.getNavParams() as { course: ElearningCourse }).course, {
-    equal: () => false,
-  });
+  readonly course = signal<ElearningCourse>(
+    (this.navParams.getNavParams() as { course: ElearningCourse }).course,
+    {
+      equal: () => false,
+    },
+  );
   readonly modules = signal<ElearningModule[]>([]);
   readonly comments = signal<CourseComment[]>([]);
   readonly isLoading = signal(true);
@@ -59,6 +88,9 @@ export class ViewCoursePage implements OnInit {
   readonly numberFormat = numberFormat;
   readonly totalWord = totalWord;
 
+  private readonly events = inject(EventsService);
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     addIcons({ people });
   }
@@ -66,10 +98,9 @@ export class ViewCoursePage implements OnInit {
   ngOnInit(): void {
     void this.loadDetails();
     void this.loadComments();
-    const events = inject(EventsService);
     const channel = courseChannel(this.course().id);
-    events.subscribe(channel, () => void this.loadDetails());
-    inject(DestroyRef).onDestroy(() => events.destroy(channel));
+    this.events.subscribe(channel, () => void this.loadDetails());
+    this.destroyRef.onDestroy(() => this.events.destroy(channel));
   }
 
   /** The ratings list writes the average and count into the shared record. */
@@ -80,7 +111,11 @@ export class ViewCoursePage implements OnInit {
   async loadDetails(): Promise<void> {
     this.isLoading.set(true);
     await this.ladder.checkToken(this.eco);
-    const reply = await this.ladder.elearning(this.eco, this.api.course(this.eco, this.course().id), 'Course details');
+    const reply = await this.ladder.elearning(
+      this.eco,
+      this.api.course(this.eco, this.course().id),
+      'Course details',
+    );
     if (!reply) return;
     if (reply.course) this.course.set(reply.course);
     this.modules.set(reply.modules ?? []);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,11 +26,18 @@ import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { elearningRoute, learning } from '../../learning-ecosystems';
-import { ContentBlock, ElearningCourse, ElearningModule, ElearningTest, LearningApi } from '../../learning.api';
+import {
+  ContentBlock,
+  ElearningCourse,
+  ElearningModule,
+  ElearningTest,
+  LearningApi,
+} from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
 
 export const moduleChannel = (id: ElearningModule['id']) => 'refresh_module:' + id;
-export const TEXT_ALREADY_SUBMITTED = 'Sorry, you have already submitted your answers for this questionnaire.';
+export const TEXT_ALREADY_SUBMITTED =
+  'Sorry, you have already submitted your answers for this questionnaire.';
 
 interface ModuleParams {
   course: ElearningCourse;
@@ -36,7 +50,20 @@ interface ModuleParams {
   selector: 'app-view-module',
   templateUrl: './view-module.page.html',
   styleUrls: ['../../learning.scss', './view-module.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, ServerLinksDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewModulePage implements OnInit {
@@ -61,7 +88,10 @@ export class ViewModulePage implements OnInit {
   readonly isLoading = signal(false);
 
   constructor() {
-    const sub = inject(EventsService).subscribe(moduleChannel(this.params.module.id), () => void this.getModule());
+    const sub = inject(EventsService).subscribe(
+      moduleChannel(this.params.module.id),
+      () => void this.getModule(),
+    );
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 

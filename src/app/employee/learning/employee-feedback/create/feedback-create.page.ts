@@ -26,7 +26,12 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/employee-feedback/home'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button
+            [defaultHref]="eco.prefix + '/ess/employee-feedback/home'"
+            text=""
+          ></ion-back-button
+        ></ion-buttons>
         <ion-title>Create Employee Feedback</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -49,14 +54,36 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
         </ion-item>
         <ion-item lines="none"><ion-label>Feedback</ion-label></ion-item>
         <ion-item>
-          <ion-textarea aria-label="Feedback" placeholder="Enter Feedback" [rows]="6" [value]="text()" (ionInput)="text.set($any($event).detail.value ?? '')"></ion-textarea>
+          <ion-textarea
+            aria-label="Feedback"
+            placeholder="Enter Feedback"
+            [rows]="6"
+            [value]="text()"
+            (ionInput)="text.set($any($event).detail.value ?? '')"
+          ></ion-textarea>
         </ion-item>
       </ion-list>
-      <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submitFeedback()">Submit</ion-button></div>
+      <div class="ion-padding">
+        <ion-button expand="block" color="zivira" (click)="submitFeedback()">Submit</ion-button>
+      </div>
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonTextarea, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackCreatePage implements OnInit {
@@ -72,13 +99,17 @@ export class FeedbackCreatePage implements OnInit {
   readonly text = signal('');
 
   async ngOnInit(): Promise<void> {
-    const call = this.feedback.withLoader('Loading...', () => this.api.feedbackCategories(this.eco));
+    const call = this.feedback.withLoader('Loading...', () =>
+      this.api.feedbackCategories(this.eco),
+    );
     const reply = await this.ladder.plain(call, TEXT_TRY_LATER, 'Feedback categories');
     if (reply) this.categories.set(reply.categories ?? []);
   }
 
   async submitFeedback(): Promise<void> {
-    const call = this.feedback.withLoader('Submitting...', () => this.api.createFeedback(this.eco, this.text(), this.category()));
+    const call = this.feedback.withLoader('Submitting...', () =>
+      this.api.createFeedback(this.eco, this.text(), this.category()),
+    );
     const reply = await this.ladder.plain(call, TEXT_TRY_LATER, 'Feedback');
     if (!reply) return;
     await this.feedback.alert('Success', reply.success_message ?? '');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +36,9 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>Employee Feedback</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -38,22 +47,30 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Employee Feedback</ion-label></ion-list-header>
-          @for (f of feedbacks(); track $index) {
-            <ion-item class="row" button detail="true" (click)="viewFeedback(f)">
-              <ion-label class="ion-text-wrap">
-                <h2>#{{ f.id }}</h2>
-                @if (f.employee_feedback_category) {
-                  <p><i>{{ f.employee_feedback_category.name }}</i></p>
-                }
-                <p>{{ f.created_at }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Employee Feedback</ion-label></ion-list-header>
+        @if (feedbacks().length) {
+          <ion-list>
+            @for (f of feedbacks(); track $index) {
+              <ion-item class="row" button detail="true" (click)="viewFeedback(f)">
+                <ion-label class="ion-text-wrap">
+                  <h2>#{{ f.id }}</h2>
+                  @if (f.employee_feedback_category) {
+                    <p>
+                      <i>{{ f.employee_feedback_category.name }}</i>
+                    </p>
+                  }
+                  <p>{{ f.created_at }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button color="zivira" aria-label="Create Employee Feedback" (click)="createFeedback()">
+          <ion-fab-button
+            color="zivira"
+            aria-label="Create Employee Feedback"
+            (click)="createFeedback()"
+          >
             <ion-icon name="add" aria-hidden="true"></ion-icon>
           </ion-fab-button>
         </ion-fab>
@@ -61,8 +78,28 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  styles: `.row { content-visibility: auto; contain-intrinsic-size: auto 320px; }`,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonIcon],
+  styles: `
+    .row {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 320px;
+    }
+  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackListPage implements OnInit {
@@ -77,7 +114,10 @@ export class FeedbackListPage implements OnInit {
 
   constructor() {
     addIcons({ add });
-    const sub = inject(EventsService).subscribe(FEEDBACK_CREATED, () => void this.getEmployeeFeedbacks());
+    const sub = inject(EventsService).subscribe(
+      FEEDBACK_CREATED,
+      () => void this.getEmployeeFeedbacks(),
+    );
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 
@@ -87,7 +127,11 @@ export class FeedbackListPage implements OnInit {
 
   async getEmployeeFeedbacks(): Promise<void> {
     this.isLoading.set(true);
-    const reply = await this.ladder.plain(this.api.feedbacks(this.eco), TEXT_TRY_LATER, 'Employee feedback');
+    const reply = await this.ladder.plain(
+      this.api.feedbacks(this.eco),
+      TEXT_TRY_LATER,
+      'Employee feedback',
+    );
     if (!reply) return;
     this.feedbacks.set(reply.feedbacks ?? []);
     this.isLoading.set(false);

@@ -9,7 +9,11 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 @Component({
   selector: 'app-employee-feedback',
   template: `
-    <ion-header [class]="themeClass"><ion-toolbar color="zivira"><ion-title>employee-feedback</ion-title></ion-toolbar></ion-header>
+    <ion-header [class]="themeClass"
+      ><ion-toolbar color="zivira"
+        ><ion-title>employee-feedback</ion-title></ion-toolbar
+      ></ion-header
+    >
     <ion-content [class]="themeClass"></ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

@@ -18,7 +18,12 @@ import type { EmployeeFeedback } from '../../learning.api';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/employee-feedback/home'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button
+            [defaultHref]="eco.prefix + '/ess/employee-feedback/home'"
+            text=""
+          ></ion-back-button
+        ></ion-buttons>
         <ion-title>Showing Employee Feedback</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -26,26 +31,51 @@ import type { EmployeeFeedback } from '../../learning.api';
       <div class="heading"><h2>Employee Self Service</h2></div>
       <ion-list>
         @if (f.employee_feedback_category) {
-          <ion-item lines="none"><ion-label><b>Category</b></ion-label></ion-item>
-          <ion-item><ion-label class="ion-text-wrap">{{ f.employee_feedback_category.name }}</ion-label></ion-item>
+          <ion-item lines="none"
+            ><ion-label><b>Category</b></ion-label></ion-item
+          >
+          <ion-item
+            ><ion-label class="ion-text-wrap">{{
+              f.employee_feedback_category.name
+            }}</ion-label></ion-item
+          >
         }
-        <ion-item lines="none"><ion-label><b>Feedback</b></ion-label></ion-item>
-        <ion-item><ion-label class="ion-text-wrap">{{ f.feedback }}</ion-label></ion-item>
+        <ion-item lines="none"
+          ><ion-label><b>Feedback</b></ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label class="ion-text-wrap">{{ f.feedback }}</ion-label></ion-item
+        >
       </ion-list>
       @if (f.reply) {
         <ion-list>
-          <ion-item lines="none"><ion-label><b>Management Reply</b></ion-label></ion-item>
-          <ion-item><ion-label class="ion-text-wrap">{{ f.reply }}</ion-label></ion-item>
+          <ion-item lines="none"
+            ><ion-label><b>Management Reply</b></ion-label></ion-item
+          >
+          <ion-item
+            ><ion-label class="ion-text-wrap">{{ f.reply }}</ion-label></ion-item
+          >
         </ion-list>
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackShowPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   readonly themeClass = this.eco.themeClass ?? '';
-  readonly f = (inject(NavParamsService).getNavParams() as { employeeFeedback: EmployeeFeedback }).employeeFeedback;
+  readonly f = (inject(NavParamsService).getNavParams() as { employeeFeedback: EmployeeFeedback })
+    .employeeFeedback;
 }

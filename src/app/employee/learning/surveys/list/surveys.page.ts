@@ -21,30 +21,48 @@ import { LearningFailures } from '../../learning-failures';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="eco.prefix + '/ess/home'" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>Surveys</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="themeClass">
       <div class="heading"><h2>Employee Self Service</h2></div>
       @if (isLoading()) {
-        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner><p>Loading...</p></div>
+        <div class="centred">
+          <ion-spinner color="zivira" aria-hidden="true"></ion-spinner>
+          <p>Loading...</p>
+        </div>
       } @else {
-        <ion-list>
-          @for (survey of surveys(); track $index) {
-            <ion-item button detail="true" (click)="viewDetail(survey)">
-              <ion-label class="ion-text-wrap">
-                <h2>{{ survey.name }}</h2>
-                <p>{{ survey.start_date }} - {{ survey.end_date }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        @if (surveys().length) {
+          <ion-list>
+            @for (survey of surveys(); track $index) {
+              <ion-item button detail="true" (click)="viewDetail(survey)">
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ survey.name }}</h2>
+                  <p>{{ survey.start_date }} - {{ survey.end_date }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SurveysPage implements OnInit {
@@ -58,7 +76,11 @@ export class SurveysPage implements OnInit {
   readonly isLoading = signal(true);
 
   async ngOnInit(): Promise<void> {
-    const reply = await this.ladder.plain(this.api.surveys(this.eco), TEXT_CHECK_INTERNET, 'Surveys');
+    const reply = await this.ladder.plain(
+      this.api.surveys(this.eco),
+      TEXT_CHECK_INTERNET,
+      'Surveys',
+    );
     if (!reply) return;
     this.surveys.set(reply.surveys ?? []);
     this.isLoading.set(false);

@@ -22,7 +22,9 @@ import { surveyChannel } from '../survey-channel';
   template: `
     <ion-header [class]="themeClass">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/surveys'" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button [defaultHref]="eco.prefix + '/ess/surveys'" text=""></ion-back-button
+        ></ion-buttons>
         <ion-title>Showing Survey</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -30,33 +32,74 @@ import { surveyChannel } from '../survey-channel';
       <div class="heading"><h2>Employee Self Service</h2></div>
       @let s = survey();
       <ion-list>
-        <ion-item><ion-label class="ion-text-wrap"><h3>Name</h3><p>{{ s.name }}</p></ion-label></ion-item>
+        <ion-item
+          ><ion-label class="ion-text-wrap"
+            ><h3>Name</h3>
+            <p>{{ s.name }}</p></ion-label
+          ></ion-item
+        >
         <ion-item>
-          <ion-label class="ion-text-wrap"><h3>Description</h3><div appServerLinks [innerHTML]="s.short_description ?? ''"></div></ion-label>
+          <ion-label class="ion-text-wrap"
+            ><h3>Description</h3>
+            <div appServerLinks [innerHTML]="s.short_description ?? ''"></div
+          ></ion-label>
         </ion-item>
-        <ion-item><ion-label><h3>Start Date</h3><p>{{ s.start_date }}</p></ion-label></ion-item>
-        <ion-item><ion-label><h3>End Date</h3><p>{{ s.end_date }}</p></ion-label></ion-item>
+        <ion-item
+          ><ion-label
+            ><h3>Start Date</h3>
+            <p>{{ s.start_date }}</p></ion-label
+          ></ion-item
+        >
+        <ion-item
+          ><ion-label
+            ><h3>End Date</h3>
+            <p>{{ s.end_date }}</p></ion-label
+          ></ion-item
+        >
         @if (s.has_already_submitted) {
-          <ion-item><ion-label><h3>Your Submission at</h3><p>{{ s.your_submission_date }}</p></ion-label></ion-item>
+          <ion-item
+            ><ion-label
+              ><h3>Your Submission at</h3>
+              <p>{{ s.your_submission_date }}</p></ion-label
+            ></ion-item
+          >
         }
       </ion-list>
       @if (!s.has_already_submitted) {
-        <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="takeSurvey()">Take Survey</ion-button></div>
+        <div class="ion-padding">
+          <ion-button expand="block" color="zivira" (click)="takeSurvey()">Take Survey</ion-button>
+        </div>
       }
     </ion-content>
   `,
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, ServerLinksDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SurveyShowPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly failures = inject(EmployeeFailures);
   readonly themeClass = this.eco.themeClass ?? '';
-  readonly survey = signal<Survey>((inject(NavParamsService).getNavParams() as { survey_detail: Survey }).survey_detail);
+  readonly survey = signal<Survey>(
+    (inject(NavParamsService).getNavParams() as { survey_detail: Survey }).survey_detail,
+  );
 
   constructor() {
-    const sub = inject(EventsService).subscribe<Survey>(surveyChannel(this.survey().id), (s) => this.survey.set(s));
+    const sub = inject(EventsService).subscribe<Survey>(surveyChannel(this.survey().id), (s) =>
+      this.survey.set(s),
+    );
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 

@@ -17,7 +17,11 @@ export function answerText(question: SurveyQuestion, given: GivenAnswer): string
 }
 
 /** Pairs of `question_id[]` and `answer[]` in question order, then `survey_id`. */
-export function surveyForm(survey: Survey, questions: SurveyQuestion[], answers: GivenAnswer[]): FormPart[] {
+export function surveyForm(
+  survey: Survey,
+  questions: SurveyQuestion[],
+  answers: GivenAnswer[],
+): FormPart[] {
   const parts: FormPart[] = [];
   questions.forEach((q, i) => {
     parts.push(['question_id[]', q.id]);

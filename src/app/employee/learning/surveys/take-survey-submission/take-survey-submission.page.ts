@@ -30,7 +30,23 @@ import { GivenAnswer, surveyForm } from './survey-answers';
   selector: 'app-take-survey-submission',
   templateUrl: './take-survey-submission.page.html',
   styleUrl: '../../learning.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TakeSurveySubmissionPage implements OnInit {
@@ -42,14 +58,20 @@ export class TakeSurveySubmissionPage implements OnInit {
   private readonly nav = inject(NavController);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = learning(this.eco).surveyTypes;
-  readonly survey = signal<Survey>((inject(NavParamsService).getNavParams() as { survey_detail: Survey }).survey_detail);
+  readonly survey = signal<Survey>(
+    (inject(NavParamsService).getNavParams() as { survey_detail: Survey }).survey_detail,
+  );
   readonly questions = signal<SurveyQuestion[]>([]);
   /** `given_answer` of each question, by position. */
   readonly answers = signal<GivenAnswer[]>([]);
   readonly isLoading = signal(true);
 
   async ngOnInit(): Promise<void> {
-    const reply = await this.ladder.plain(this.api.survey(this.eco, this.survey().id), TEXT_CHECK_INTERNET, 'Survey questions');
+    const reply = await this.ladder.plain(
+      this.api.survey(this.eco, this.survey().id),
+      TEXT_CHECK_INTERNET,
+      'Survey questions',
+    );
     if (!reply) return;
     if (reply.survey) this.survey.set(reply.survey);
     const questions = reply.survey_questions ?? [];
@@ -72,14 +94,21 @@ export class TakeSurveySubmissionPage implements OnInit {
   }
 
   async submitSurvey(): Promise<void> {
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to submit this survey?', 'No', 'Yes');
+    const yes = await this.feedback.confirm(
+      'Confirm Action',
+      'Are you sure you want to submit this survey?',
+      'No',
+      'Yes',
+    );
     if (yes) await this.doSubmitSurvey();
   }
 
   async doSubmitSurvey(): Promise<void> {
     const survey = this.survey();
     const form = surveyForm(survey, this.questions(), this.answers());
-    const call = this.feedback.withLoader('Submitting...', () => this.api.submitSurvey(this.eco, form));
+    const call = this.feedback.withLoader('Submitting...', () =>
+      this.api.submitSurvey(this.eco, form),
+    );
     const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
     if (!reply) return;
     await this.feedback.alert('Success', 'Successfully submit your survey!');
