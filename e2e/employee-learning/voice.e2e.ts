@@ -35,7 +35,7 @@ test('family: a survey answered once', async ({ page }) => {
   await expectAccessible(page);
   await form.getByRole('textbox', { name: 'What do you usually eat?' }).fill('Nasi lemak');
   await choose(page, form.locator('ion-select', { hasText: 'Select One' }).first(), 'Weekly');
-  const meals = form.locator('ion-select[aria-label="Which meals?"]');
+  const meals = form.locator('ion-item', { hasText: 'Which meals?' }).locator('ion-select');
   await meals.click();
   const alert = page.locator('ion-alert').last();
   await alert.getByRole('checkbox', { name: 'Dinner' }).click();
