@@ -100,13 +100,22 @@ test('dovuro: a course, a comment, a submitted test and a review', async ({ page
   await expectAccessible(page);
 });
 
-test('family: the user manual, and a test that runs out of time', async ({ page }) => {
-  await familyAt(page, '/ess/elearning/home');
-  let list = await openCategory(page, 'User Manual');
+test('family: the user manual from the self-service menu', async ({ page }) => {
+  await familyAt(page, '/ess/home');
+  const terms = page.locator('app-terms-and-conditions');
+  await terms.getByRole('button', { name: 'Accept' }).click();
+  await ok(page, 'Successfully accepted terms and conditions!');
+  const ess = page.locator('app-home', { hasText: 'Employee Self Service' });
+  await ess.locator('ion-item', { hasText: /^\s*User Manual\s*$/ }).click();
+  const list = page.locator('app-view-category');
   await expect(list.locator('ion-title')).toHaveText('User Manual');
   await expect(list).toContainText('Using the Staff App');
-  await list.locator('ion-back-button').click();
-  list = await openCategory(page, 'Food & Beverage Safety');
+  await expectAccessible(page);
+});
+
+test('family: categories, and a test that runs out of time', async ({ page }) => {
+  await familyAt(page, '/ess/elearning/home');
+  let list = await openCategory(page, 'Food & Beverage Safety');
   await expect(list.locator('ion-title')).toHaveText('E-Learning');
   await expect(list).toContainText('Kitchen Hygiene');
   await list.locator('ion-back-button').click();

@@ -214,7 +214,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the course page of $key', (eco) => {
 
     h.component.courseComment.set('  ');
     void h.component.postComment();
-    let req = await answer(h, eco, 'POST', 'ess/elearning/courses/101/insert-comment', {
+    const req = await answer(h, eco, 'POST', 'ess/elearning/courses/101/insert-comment', {
       error: true,
       error_message: 'Too short.',
     });
@@ -230,7 +230,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the course page of $key', (eco) => {
 
     h.component.courseComment.set('Great');
     void h.component.postComment();
-    req = await answer(h, eco, 'POST', 'ess/elearning/courses/101/insert-comment', {
+    await answer(h, eco, 'POST', 'ess/elearning/courses/101/insert-comment', {
       error: false,
     });
     await answer(h, eco, 'GET', 'ess/elearning/courses/101/comments', {

@@ -137,7 +137,7 @@ it.each([
     void h.component.submitSurvey();
     await settle();
     await h.alerts.last()!.tap('Yes');
-    let req = await answer(h, eco, 'POST', 'ess/surveys/submit-submission', {
+    const req = await answer(h, eco, 'POST', 'ess/surveys/submit-submission', {
       error: true,
       error_message: 'Closed.',
     });
@@ -161,7 +161,7 @@ it.each([
     await settle();
     await h.alerts.last()!.tap('Yes');
     const done = { ...SURVEY, has_already_submitted: true };
-    req = await answer(h, eco, 'POST', 'ess/surveys/submit-submission', { survey: done });
+    await answer(h, eco, 'POST', 'ess/surveys/submit-submission', { survey: done });
     await settle();
     expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     expect(log).toEqual([done]);
