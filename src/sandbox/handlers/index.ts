@@ -7,6 +7,7 @@ import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
+import { employeeLearningHandlers } from './employee-learning';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
 import { employeeAuditHandlers } from './employee-audits';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
+  ...employeeLearningHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -1,5 +1,10 @@
 import { Routes } from '@angular/router';
 import { loadDocumentsPageModule } from '@employee/documents';
+import {
+  loadElearningPageModule,
+  loadEmployeeFeedbackPageModule,
+  loadSurveysPageModule,
+} from '@employee/learning';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import {
   loadAttendancePageModule,
@@ -60,5 +65,12 @@ export const EssPageModule: Routes = [
     path: 'travel-management',
     canMatch: [essChildMounted],
     loadChildren: loadTravelManagementPageModule,
+  },
+  { path: 'elearning', canMatch: [essChildMounted], loadChildren: loadElearningPageModule },
+  { path: 'surveys', canMatch: [essChildMounted], loadChildren: loadSurveysPageModule },
+  {
+    path: 'employee-feedback',
+    canMatch: [essChildMounted],
+    loadChildren: loadEmployeeFeedbackPageModule,
   },
 ];
