@@ -10,6 +10,7 @@ import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
 import { employeeAuditHandlers } from './employee-audits';
+import { employeeOperationsHandlers } from './employee-operations';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
+  ...employeeOperationsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -1,0 +1,283 @@
+import { HttpResponse, http } from 'msw';
+import { dovuroApi, familyApi, ok, refused, sampleImage, serverError } from '../server';
+import { employeeByToken } from './employee';
+
+/*
+ * Store operations of both employee servers, for every signed-in employee (Aisha Rahman in the
+ * family, dovuro.staff in dovuro). "Offline Outlet" fails with HTTP 500 wherever a store is
+ * opened (history, checklists, audit form). A ticket titled "fail" is refused; the "Empty Audit"
+ * form has no questions.
+ */
+
+const unauthenticated = () => HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
+const OFFLINE_ID = 99;
+
+const outlet = (id: number, name: string, phone: string, picture: string | null) => ({
+  id,
+  name,
+  picture,
+  signed_picture: picture ? sampleImage(name, '3880ff') : '',
+  open_hours: '10:00 AM',
+  close_hours: '10:00 PM',
+  phone_number: phone,
+});
+
+const outlets = (base: string) => [
+  outlet(1, 'Mid Valley Megamall', '+60 3-2282 1234', 'stores/mid-valley.jpg'),
+  outlet(2, 'Sunway Pyramid', '+60 3-7494 5678', 'stores/sunway.jpg'),
+  // Dovuro's second-version records may leave the picture out.
+  outlet(3, 'Bangsar Village', '+60 3-2287 9012', base === dovuroApi ? '' : 'stores/bangsar.jpg'),
+  outlet(4, 'One Utama', '+60 3-7710 3456', 'stores/one-utama.jpg'),
+  outlet(OFFLINE_ID, 'Offline Outlet', '+60 3-0000 0000', 'stores/offline.jpg'),
+];
+
+interface Submission {
+  id: number;
+  created_at_formatted: string;
+  user_full_name: string;
+  line_items: Record<string, string>[];
+}
+
+const TYPES = [
+  { item: 'cleanliness', label: 'Cleanliness' },
+  { item: 'staffing', label: 'Staffing' },
+  { item: 'stock', label: 'Stock Availability' },
+];
+
+function awarenessHistories(): Map<number | string, Submission[]> {
+  return new Map<number | string, Submission[]>([
+    [
+      1,
+      [
+        {
+          id: 12,
+          created_at_formatted: '20 Dec 2026 09:15 AM',
+          user_full_name: 'Aisha Rahman',
+          line_items: [
+            { display_type: 'Cleanliness', store_color: 'Green', ho_color: 'Orange', store_remark: 'Floors cleaned twice.', ho_remark: 'Check the entrance.' },
+            { display_type: 'Staffing', store_color: 'Red', ho_color: '', store_remark: '', ho_remark: '' },
+          ],
+        },
+        {
+          id: 11,
+          created_at_formatted: '13 Dec 2026 05:40 PM',
+          user_full_name: 'Daniel Lim',
+          line_items: [{ display_type: 'Stock Availability', store_color: 'Orange', ho_color: '', store_remark: 'Rice running low.', ho_remark: '' }],
+        },
+      ],
+    ],
+  ]);
+}
+
+interface Ticket {
+  id: number;
+  title: string;
+  description: string;
+  status: string;
+  is_resolved: boolean | number;
+  user: { full_name: string; employee_number: string };
+  store: { name: string };
+  formatted_created_at: string;
+  file: string | null;
+  signed_file_url: string | null;
+}
+
+const SAMPLE_FILE = 'https://files.sandbox.example/tickets/photo-1.pdf';
+
+function sampleTickets(): Ticket[] {
+  const statuses: [string, boolean][] = [
+    ['Pending', false],
+    ['Rejected', false],
+    ['Approved', false],
+    ['Rejected', true],
+    ['pending', false],
+  ];
+  const list: Ticket[] = [];
+  for (let i = 1; i <= 14; i++) {
+    const [status, resolved] = statuses[(i - 1) % statuses.length];
+    list.push({
+      id: i,
+      title: i === 1 ? 'Broken freezer door' : `Situation report ${i}`,
+      description: i === 1 ? 'The door of freezer 3 does not close.' : `Details of report ${i}.`,
+      status,
+      is_resolved: resolved,
+      user: { full_name: 'Aisha Rahman', employee_number: 'FE1001' },
+      store: { name: 'Mid Valley Megamall' },
+      formatted_created_at: `${String(i).padStart(2, '0')} Dec 2026 10:00 AM`,
+      file: i === 1 ? 'tickets/photo-1.pdf' : null,
+      signed_file_url: i === 1 ? SAMPLE_FILE : null,
+    });
+  }
+  return list.reverse();
+}
+
+const PAGE_SIZE = 10;
+
+const checklistsOf = (storeId: string) => [
+  { checklist_id: 1, name: 'Opening Checklist', schedule: 'Daily', start_time: '08:00 AM', end_time: '10:00 AM', completed: 'Completed' },
+  { checklist_id: 2, name: 'Chiller Checklist', schedule: 'Weekly', start_time: '02:00 PM', end_time: '04:00 PM', completed: storeId === '2' ? 'Completed' : 'Pending' },
+];
+
+const TASKS = [
+  { id: 31, task: 'Check chiller temperature', description: 'Between 0 and 4 °C.', checked: 1 },
+  { id: 32, task: 'Clean display shelves', description: 'Wipe every shelf of aisle 1.', checked: '0' },
+  { id: 33, task: 'Count the float', description: 'Two tills.', checked: null },
+];
+
+const AUDITS = [
+  { id: 1, name: 'Monthly Security Audit' },
+  { id: 2, name: 'Empty Audit' },
+];
+
+const CATEGORIES = [
+  {
+    id: 1,
+    name: 'Access Control',
+    questions: [
+      { id: 5, question: 'Are all emergency exits unobstructed?', is_with_comment: true },
+      { id: 7, question: 'Is the back door locked?', is_with_comment: false },
+    ],
+  },
+  { id: 2, name: 'Unused Category', questions: [] },
+  { id: 3, name: 'Cash Handling', questions: [{ id: 9, question: 'Is the safe closed when unattended?', is_with_comment: true }] },
+];
+
+function operationsServer(base: string) {
+  const who = (request: Request) => employeeByToken(base, request);
+  const histories = awarenessHistories();
+  let nextSubmission = 13;
+  const tickets = sampleTickets();
+  let nextTicket = 15;
+
+  const handlers = [
+    http.get(`${base}/operations/stores`, ({ request }) => (who(request) ? ok({ stores: outlets(base) }) : unauthenticated())),
+    http.get(`${base}/operations/situational-awareness/stores`, ({ request }) =>
+      who(request) ? ok({ stores: outlets(base) }) : unauthenticated(),
+    ),
+    http.get(`${base}/operations/situational-awareness/view-store/:id`, ({ request, params }) => {
+      if (!who(request)) return unauthenticated();
+      if (Number(params['id']) === OFFLINE_ID) return serverError();
+      return ok({ situational_awareness: histories.get(Number(params['id'])) ?? [] });
+    }),
+    http.get(`${base}/operations/situational-awareness/types`, ({ request }) =>
+      who(request) ? ok({ types: TYPES.map((t) => JSON.stringify(t)) }) : unauthenticated(),
+    ),
+    http.post(`${base}/operations/situational-awareness/submit`, async ({ request }) => {
+      const e = who(request);
+      if (!e) return unauthenticated();
+      const body = (await request.json()) as { store_id?: number | string; lines?: Record<string, string>[] };
+      const id = Number(body.store_id);
+      if (id === OFFLINE_ID) return serverError();
+      const list = histories.get(id) ?? [];
+      list.unshift({
+        id: nextSubmission++,
+        created_at_formatted: '27 Dec 2026 10:30 AM',
+        user_full_name: `${e.first_name} ${e.last_name}`,
+        line_items: (body.lines ?? []).map((l) => ({
+          display_type: l['label'] ?? '',
+          store_color: l['store_color'] ?? '',
+          ho_color: '',
+          store_remark: l['store_remark'] ?? '',
+          ho_remark: '',
+        })),
+      });
+      histories.set(id, list);
+      return ok();
+    }),
+  ];
+
+  if (base === familyApi) {
+    handlers.push(
+      http.get(`${base}/operations/cashier-alerts/setup`, ({ request }) => {
+        const e = who(request);
+        if (!e) return unauthenticated();
+        return ok({
+          user: { full_name: `${e.first_name} ${e.last_name}`, department_name: 'Store Operations', employee_number: e.employee_number },
+          stores: outlets(base).map((o) => ({ id: o.id, store_name: o.name })),
+        });
+      }),
+      http.post(`${base}/operations/cashier-alerts/submit-ticket`, async ({ request }) => {
+        const e = who(request);
+        if (!e) return unauthenticated();
+        const form = await request.formData();
+        const title = String(form.get('title') ?? '');
+        if (title === 'fail') return refused('Sorry, the ticket could not be saved.');
+        if (!form.get('store') || !title) return refused('Please choose a store and give a title.');
+        const store = outlets(base).find((o) => String(o.id) === String(form.get('store')));
+        const file = form.get('file');
+        tickets.unshift({
+          id: nextTicket++,
+          title,
+          description: String(form.get('description') ?? ''),
+          status: 'Pending',
+          is_resolved: false,
+          user: { full_name: `${e.first_name} ${e.last_name}`, employee_number: e.employee_number },
+          store: { name: store?.name ?? '' },
+          formatted_created_at: '27 Dec 2026 10:30 AM',
+          file: file instanceof File ? 'tickets/' + file.name : null,
+          signed_file_url: file instanceof File ? SAMPLE_FILE : null,
+        });
+        return ok();
+      }),
+      http.get(`${base}/operations/cashier-alerts/ticket-list`, ({ request }) => {
+        if (!who(request)) return unauthenticated();
+        const url = new URL(request.url);
+        const search = (url.searchParams.get('search') ?? '').toLowerCase();
+        if (search === 'offline') return serverError();
+        const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+        const found = tickets.filter((t) => !search || t.title.toLowerCase().includes(search) || t.description.toLowerCase().includes(search));
+        const data = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+        const more = page * PAGE_SIZE < found.length;
+        return ok({
+          cashier_alerts: { data, current_page: page, next_page_url: more ? `${base}/operations/cashier-alerts/ticket-list?page=${page + 1}` : null },
+        });
+      }),
+      http.get(`${base}/operations/cashier-alerts/show-ticket/:id`, ({ request, params }) => {
+        if (!who(request)) return unauthenticated();
+        const ticket = tickets.find((t) => String(t.id) === params['id']);
+        return ticket ? ok({ cashier_alert: ticket }) : refused('Sorry, the ticket no longer exists.');
+      }),
+      http.get(`${base}/security-audit-checklist/audits`, ({ request }) => (who(request) ? ok({ audits: AUDITS }) : unauthenticated())),
+      http.get(`${base}/security-audit-checklist/stores`, ({ request }) => {
+        if (!who(request)) return unauthenticated();
+        const auditId = new URL(request.url).searchParams.get('audit_id');
+        if (!AUDITS.some((a) => String(a.id) === auditId)) return refused('Sorry, the audit no longer exists.');
+        return ok({
+          stores: outlets(base).map((o) => ({ id: o.id, name: o.name })),
+          categories: auditId === '2' ? [] : CATEGORIES,
+        });
+      }),
+      http.post(`${base}/security-audit-checklist/audits/submit`, async ({ request }) => {
+        if (!who(request)) return unauthenticated();
+        const form = await request.formData();
+        if (Number(form.get('store_id')) === OFFLINE_ID) return serverError();
+        return ok();
+      }),
+    );
+  }
+
+  if (base === dovuroApi) {
+    handlers.push(
+      http.get(`${base}/operations/stores/:id/checklist`, ({ request, params }) => {
+        if (!who(request)) return unauthenticated();
+        if (Number(params['id']) === OFFLINE_ID) return serverError();
+        return ok({ checklists: checklistsOf(String(params['id'])) });
+      }),
+      http.get(`${base}/operations/checklists/update-checklist/:checklist/:store`, ({ request }) =>
+        who(request) ? ok() : unauthenticated(),
+      ),
+      http.post(`${base}/operations/checklists/update-checklist-task`, async ({ request }) => {
+        if (!who(request)) return unauthenticated();
+        const form = await request.formData();
+        return form.get('comment') === 'fail' ? refused('Sorry, the task could not be updated.') : ok();
+      }),
+      http.get(`${base}/operations/checklists/`, ({ request }) => (who(request) ? ok({ checklistTasks: TASKS }) : unauthenticated())),
+      http.get(`${base}/operations/checklists/:checklist/:store`, ({ request }) =>
+        who(request) ? ok({ checklistTasks: TASKS }) : unauthenticated(),
+      ),
+    );
+  }
+  return handlers;
+}
+
+export const employeeOperationsHandlers = [...operationsServer(familyApi), ...operationsServer(dovuroApi)];
