@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +38,10 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
     <ion-header class="zivira-family">
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="eco.prefix + '/security-audit-checklist'" text=""></ion-back-button>
+          <ion-back-button
+            [defaultHref]="eco.prefix + '/security-audit-checklist'"
+            text=""
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>Start Audit</ion-title>
         <ion-buttons slot="end">
@@ -44,7 +54,12 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
         <ion-list>
           <ion-list-header>Choose Store</ion-list-header>
           <ion-item>
-            <ion-select label="Store" placeholder="Select One" interface="popover" [(ngModel)]="storeId">
+            <ion-select
+              label="Store"
+              placeholder="Select One"
+              interface="popover"
+              [(ngModel)]="storeId"
+            >
               @for (store of stores(); track store.id) {
                 <ion-select-option [value]="store.id">{{ store.name }}</ion-select-option>
               }
@@ -53,48 +68,66 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
           <ion-list-header>Choose Date</ion-list-header>
           <ion-item button detail="false" (click)="pickerOpen.set(true)">
             <ion-label>Date</ion-label>
-            <ion-label slot="end" [class.placeholder]="!date()">{{ shownDate() || 'Select audit date' }}</ion-label>
+            <ion-label slot="end" [class.placeholder]="!date()">{{
+              shownDate() || 'Select audit date'
+            }}</ion-label>
           </ion-item>
-          <ion-modal [isOpen]="pickerOpen()" (didDismiss)="pickerOpen.set(false)">
-            <ng-template>
-              <ion-datetime
-                presentation="date"
-                max="2099-12-31"
-                [value]="date() || null"
-                [showDefaultButtons]="true"
-                (ionChange)="pick($event.detail.value)"
-                (ionCancel)="pickerOpen.set(false)"
-              ></ion-datetime>
-            </ng-template>
-          </ion-modal>
-          @for (category of categories(); track $index) {
-            @if (category.questions?.length) {
-              <ion-list-header>{{ category.name }}</ion-list-header>
-              @for (question of category.questions; track $index; let n = $index) {
-                @let item = itemOf(question.id);
-                <div class="question">
-                  <p>{{ n + 1 }}. {{ question.question }}</p>
-                  <ion-radio-group [value]="item.score" (ionChange)="item.score = $event.detail.value">
-                    <span class="score">Score:</span>
-                    <ion-radio value="0" labelPlacement="end">0</ion-radio>
-                    <ion-radio value="1" labelPlacement="end">1</ion-radio>
-                  </ion-radio-group>
-                  @if (question.is_with_comment) {
-                    <ion-textarea aria-label="Comment" placeholder="Comment here..." [(ngModel)]="item.comment"></ion-textarea>
-                  }
-                  <label class="attachment">
-                    <span>Attachment</span>
-                    <input type="file" title="Input attachment" (change)="attach(item, $any($event.target).files)" />
-                  </label>
-                </div>
-              }
+        </ion-list>
+        <ion-modal [isOpen]="pickerOpen()" (didDismiss)="pickerOpen.set(false)">
+          <ng-template>
+            <ion-datetime
+              presentation="date"
+              max="2099-12-31"
+              [value]="date() || null"
+              [showDefaultButtons]="true"
+              (ionChange)="pick($event.detail.value)"
+              (ionCancel)="pickerOpen.set(false)"
+            ></ion-datetime>
+          </ng-template>
+        </ion-modal>
+        @for (category of categories(); track $index) {
+          @if (category.questions?.length) {
+            <h3 class="category">{{ category.name }}</h3>
+            @for (question of category.questions; track $index; let n = $index) {
+              @let item = itemOf(question.id);
+              <div class="question">
+                <p>{{ n + 1 }}. {{ question.question }}</p>
+                <ion-radio-group
+                  [value]="item.score"
+                  (ionChange)="item.score = $event.detail.value"
+                >
+                  <span class="score">Score:</span>
+                  <ion-radio value="0" labelPlacement="end">0</ion-radio>
+                  <ion-radio value="1" labelPlacement="end">1</ion-radio>
+                </ion-radio-group>
+                @if (question.is_with_comment) {
+                  <ion-textarea
+                    aria-label="Comment"
+                    placeholder="Comment here..."
+                    [(ngModel)]="item.comment"
+                  ></ion-textarea>
+                }
+                <label class="attachment">
+                  <span>Attachment</span>
+                  <input
+                    type="file"
+                    title="Input attachment"
+                    (change)="attach(item, $any($event.target).files)"
+                  />
+                </label>
+              </div>
             }
           }
-        </ion-list>
+        }
       }
     </ion-content>
   `,
   styles: `
+    .category {
+      margin: 16px 16px 4px;
+      font-size: 16px;
+      font-weight: 700;
+    }
     .question {
       padding: 8px 16px;
       border-bottom: 1px solid #e0e0e0;
@@ -141,7 +174,8 @@ export class CreateAuditPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
-  readonly auditId: unknown = inject(NavParamsService).getNavParams<{ audit_id?: unknown }>()?.audit_id;
+  readonly auditId: unknown = inject(NavParamsService).getNavParams<{ audit_id?: unknown }>()
+    ?.audit_id;
   readonly shown = signal(false);
   readonly stores = signal<AuditStore[]>([]);
   readonly categories = signal<AuditCategory[]>([]);
@@ -159,7 +193,11 @@ export class CreateAuditPage implements OnInit {
   async load(): Promise<void> {
     // Opened without its audit: the header alone, nothing sent.
     if (this.auditId === undefined || this.auditId === null) return;
-    const result = await this.api.answer(this.api.auditForm(this.auditId), {}, 'Security audit form');
+    const result = await this.api.answer(
+      this.api.auditForm(this.auditId),
+      {},
+      'Security audit form',
+    );
     if (result.kind !== 'ok') return;
     const categories = result.reply.categories ?? [];
     this.items = lineItemsOf(categories);
