@@ -1,12 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { dovuroApi, familyApi, ok, refused, sampleImage, serverError } from '../server';
+import { customerSite, dovuroApi, familyApi, invalid, ok, refused, sampleImage, serverError } from '../server';
 import { employeeByToken } from './employee';
 
 /*
  * Store operations of both employee servers, for every signed-in employee (Aisha Rahman in the
  * family, dovuro.staff in dovuro). "Offline Outlet" fails with HTTP 500 wherever a store is
  * opened (history, checklists, audit form). A ticket titled "fail" is refused; the "Empty Audit"
- * form has no questions.
+ * form has no questions. The temperature checks' role is switched on the sandbox tools page; the
+ * equipment codes are listed there as QR pictures, and any other code is unknown.
  */
 
 const unauthenticated = () => HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
@@ -142,6 +143,96 @@ const CATEGORIES = [
   { id: 3, name: 'Cash Handling', questions: [{ id: 9, question: 'Is the safe closed when unattended?', is_with_comment: true }] },
 ];
 
+/** The temperature-check role the family server gives; the tools page switches it. */
+let temperatureRole = 'Staff';
+export const TEMPERATURE_ROLES = ['Staff', 'GL', 'Audit'] as const;
+export function setTemperatureRole(role: string): void {
+  temperatureRole = role;
+}
+export function currentTemperatureRole(): string {
+  return temperatureRole;
+}
+
+const T_STORES = [
+  { id: 1, store: 'Mid Valley Megamall', area: { area: 'KL-01' } },
+  { id: 2, store: 'Sunway Pyramid', area: { area: 'SL-02' } },
+  { id: 3, store: 'Bangsar Village', area: { area: 'KL-03' } },
+];
+const TYPES_OF_EQUIPMENT = [
+  { id: 1, type: 'Chiller' },
+  { id: 2, type: 'Freezer' },
+];
+
+/** The codes fixed on the sample equipment, as their QR pictures carry them. */
+export const EQUIPMENT_CODES: Record<string, { id: number; name: string; store: string; type: string }> = {
+  'EQ-CHILLER-01': { id: 41, name: 'Dairy Chiller 1', store: 'Mid Valley Megamall', type: 'Chiller' },
+  'EQ-FREEZER-02': { id: 42, name: 'Ice Cream Freezer 2', store: 'Sunway Pyramid', type: 'Freezer' },
+};
+
+const READINGS = [
+  { id: 301, check_date: '2026-12-26', check_time: '09:00:00', second_check_time: '15:00:00', temperature: 3, second_temperature: 4, remarks: 'Door left open at noon.' },
+  { id: 302, check_date: '2026-12-25', check_time: '09:05:00', second_check_time: '15:10:00', temperature: 2, second_temperature: 3, remarks: '' },
+];
+
+const temperatureHandlers = (base: string, who: (r: Request) => unknown) => [
+  http.get(`${customerSite}images/sandbox/equipment-qr/:code`, async ({ params }) => {
+    const code = String(params['code']).replace(/\.svg$/, '');
+    const loaded = await import('qrcode');
+    const QRCode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
+    const svg = await QRCode.toString(code, { type: 'svg', margin: 4, width: 300 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(`${base}/operations/temperature-checks/get-role`, ({ request }) => (who(request) ? ok({ role: temperatureRole }) : unauthenticated())),
+  http.post(`${base}/operations/temperature-checks/get-barcode`, async ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const { barcode } = (await request.json()) as { barcode?: string };
+    const e = EQUIPMENT_CODES[String(barcode ?? '')];
+    if (!e) return refused('Sorry, this equipment is not registered.');
+    return ok({ equipment: { id: e.id, name: e.name, store: { store: e.store }, equipment_type: { type: e.type } } });
+  }),
+  http.post(`${base}/operations/temperature-checks/submit-temperature`, async ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const form = await request.formData();
+    const t = Number(form.get('temperature'));
+    if (t > 60 || t < -60) return invalid({ temperature: ['The temperature must be between -60 and 60.'] });
+    return ok();
+  }),
+  http.get(`${base}/operations/temperature-checks/get-list`, ({ request }) =>
+    who(request) ? ok({ stores: T_STORES.map(({ id, store }) => ({ id, store })), equipment_types: TYPES_OF_EQUIPMENT }) : unauthenticated(),
+  ),
+  http.post(`${base}/operations/temperature-checks/submit-equipment`, async ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const form = await request.formData();
+    if (!form.get('name')) return invalid({ name: ['The name field is required.'] });
+    if (!form.get('store')) return invalid({ store: ['The store field is required.'] });
+    return ok();
+  }),
+  http.get(`${base}/operations/temperature-checks/get-stores`, ({ request }) => (who(request) ? ok({ stores: T_STORES }) : unauthenticated())),
+  http.get(`${base}/operations/temperature-checks/get-reports`, ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const storeId = new URL(request.url).searchParams.get('store_id');
+    if (storeId === '3') return ok({ reports: [] });
+    return ok({
+      reports: [
+        { equipment: { id: 41, name: 'Dairy Chiller 1' }, task_status: 'Reported to Management' },
+        { equipment: { id: 42, name: 'Ice Cream Freezer 2' }, task_status: 'Pending' },
+      ],
+    });
+  }),
+  http.get(`${base}/operations/temperature-checks/get-data-reports`, ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const id = new URL(request.url).searchParams.get('equipment_id');
+    return ok({
+      reports: id === '41' ? READINGS.map((r) => ({ ...r, store: { store: 'Mid Valley Megamall' }, equipment: { name: 'Dairy Chiller 1' } })) : [],
+    });
+  }),
+  http.post(`${base}/operations/temperature-checks/submit-remarks`, async ({ request }) => {
+    if (!who(request)) return unauthenticated();
+    const form = await request.formData();
+    return form.get('remarks') === 'fail' ? refused('Sorry, the remarks could not be saved.') : ok();
+  }),
+];
+
 function operationsServer(base: string) {
   const who = (request: Request) => employeeByToken(base, request);
   const histories = awarenessHistories();
@@ -188,6 +279,7 @@ function operationsServer(base: string) {
 
   if (base === familyApi) {
     handlers.push(
+      ...temperatureHandlers(base, who),
       http.get(`${base}/operations/cashier-alerts/setup`, ({ request }) => {
         const e = who(request);
         if (!e) return unauthenticated();

@@ -16,6 +16,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
+import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperatureRole } from '../handlers/employee-operations';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -70,6 +71,24 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             9555000000042
           </ion-label>
         </ion-item>
+        <ion-item>
+          <ion-label>Temperature check role: {{ temperatureRole() }}</ion-label>
+          @for (role of temperatureRoles; track role) {
+            <ion-button slot="end" fill="outline" (click)="switchTemperatureRole(role)">{{ role }}</ion-button>
+          }
+        </ion-item>
+        @for (code of equipmentCodes; track code) {
+          <ion-item>
+            <ion-label>Equipment QR: {{ code }}</ion-label>
+            <img slot="end" [src]="customerSite + 'images/sandbox/equipment-qr/' + code + '.svg'" width="96" height="96" [alt]="'Equipment QR code ' + code" />
+          </ion-item>
+        }
+        @for (link of operationsLinks; track link.url) {
+          <ion-item>
+            <ion-label>{{ link.label }}</ion-label>
+            <ion-button slot="end" (click)="go(link.url)">Open {{ link.button }}</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -96,6 +115,16 @@ export class SandboxToolsPage implements OnInit {
     { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
   ];
   readonly merchantCodes = MERCHANT_CODES;
+  readonly temperatureRoles = TEMPERATURE_ROLES;
+  readonly temperatureRole = signal(currentTemperatureRole());
+  readonly equipmentCodes = Object.keys(EQUIPMENT_CODES);
+  readonly customerSite = AppEnvironment.site_url;
+  /** Store-operations screens that no menu opens. */
+  readonly operationsLinks = [
+    { label: 'Temperature checks (working module)', button: 'temperature checks', url: '/application/ecosystem/zivira-family/operations/temperature-checks' },
+    { label: 'Older checklist task list (dovuro)', button: 'older checklist', url: '/application/ecosystem/zivira-dovuro/operations/checklists/view-checklist' },
+    { label: 'Situational alert module page', button: 'cashier-alerts', url: '/application/ecosystem/zivira-family/operations/cashier-alerts' },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -149,6 +178,15 @@ export class SandboxToolsPage implements OnInit {
       .catch(() => ({}) as { tolvane_qr_code?: string });
     this.navParams.setNavParams({ tolvane_qr_code: reply.tolvane_qr_code });
     await this.nav.navigateForward('/application/tolvane-iframe');
+  }
+
+  switchTemperatureRole(role: string): void {
+    setTemperatureRole(role);
+    this.temperatureRole.set(role);
+  }
+
+  async go(url: string): Promise<void> {
+    await this.nav.navigateForward(url);
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -35,6 +35,7 @@ describe('the failure ladder', () => {
     ['a 422 where messages are not read', failed(422, { errors: { name: ['Name is required.'] } }), {}, 'Error', TEXT_TRY_LATER],
     ['a 422 where they are', failed(422, { errors: { name: ['Name is required.'] } }), { validation: true }, 'Error', 'Name is required.'],
     ['a 500 with its own apology', failed(500), { apology: TEXT_TRY_LATER_SHORT }, 'Error', TEXT_TRY_LATER_SHORT],
+    ['a failure where refusals have their own header', failed(500), { header: 'Alert!' }, 'Error', TEXT_TRY_LATER],
   ])('%s', async (_case, call, ladder, header, message) => {
     setupTestBed();
     const outcome = await TestBed.inject(OperationsApi).answer(call() as Promise<object>, ladder);

@@ -12,6 +12,12 @@ import type {
   AwarenessLine,
   AwarenessTypesReply,
   CashierListReply,
+  EquipmentListReply,
+  EquipmentReply,
+  RoleReply,
+  TemperatureReadingsReply,
+  TemperatureReportsReply,
+  TemperatureStoresReply,
   CashierSetupReply,
   CashierShowReply,
   ChecklistTasksReply,
@@ -36,7 +42,7 @@ export function filterStores<T extends { name?: string | null }>(stores: readonl
 }
 
 export interface Ladder {
-  /** The alert's header for a reply with `error` and for a failed call. */
+  /** The alert's header for a reply with `error`; a failed call's is always "Error". */
   header?: string;
   /** The apology for no reply or an HTTP error status. */
   apology?: string;
@@ -72,11 +78,10 @@ export class OperationsApi {
 
   /** The ladder's alert for an outcome already in hand (a call that ran under a loader). */
   async report<T>(outcome: Outcome<T>, ladder: Ladder = {}): Promise<Outcome<T>> {
-    const header = ladder.header ?? 'Error';
-    if (outcome.kind === 'refused') await this.feedback.alert(header, outcome.message);
+    if (outcome.kind === 'refused') await this.feedback.alert(ladder.header ?? 'Error', outcome.message);
     else if (outcome.kind === 'failed') {
       const message = (ladder.validation && outcome.validation) || ladder.apology || TEXT_TRY_LATER;
-      await this.feedback.alert(header, message);
+      await this.feedback.alert('Error', message);
     }
     return outcome;
   }
@@ -191,6 +196,62 @@ export class OperationsApi {
       method: 'POST',
       form,
       timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+  }
+
+  // Temperature checks: the family server only.
+
+  private temperature(path: string, json = true) {
+    return this.req(ZIVIRA_FAMILY, 'operations/temperature-checks/' + path, json);
+  }
+
+  temperatureRole(): Promise<RoleReply> {
+    return this.client.send<RoleReply>(this.temperature('get-role', false));
+  }
+
+  equipmentByCode(barcode: string): Promise<EquipmentReply> {
+    return this.client.send<EquipmentReply>({ ...this.temperature('get-barcode', false), method: 'POST', json: { barcode } });
+  }
+
+  submitTemperature(equipmentId: number | string, temperature: string): Promise<ApiReply> {
+    return this.client.send({
+      ...this.temperature('submit-temperature', false),
+      method: 'POST',
+      form: [
+        ['equipment_id', String(equipmentId)],
+        ['temperature', temperature],
+      ],
+    });
+  }
+
+  equipmentChoices(): Promise<EquipmentListReply> {
+    return this.client.send<EquipmentListReply>(this.temperature('get-list'));
+  }
+
+  submitEquipment(form: FormPart[]): Promise<ApiReply> {
+    return this.client.send({ ...this.temperature('submit-equipment', false), method: 'POST', form });
+  }
+
+  temperatureStores(): Promise<TemperatureStoresReply> {
+    return this.client.send<TemperatureStoresReply>(this.temperature('get-stores'));
+  }
+
+  temperatureReports(storeId: number | string): Promise<TemperatureReportsReply> {
+    return this.client.send<TemperatureReportsReply>({ ...this.temperature('get-reports'), query: [['store_id', storeId]] });
+  }
+
+  temperatureReadings(equipmentId: number | string): Promise<TemperatureReadingsReply> {
+    return this.client.send<TemperatureReadingsReply>({ ...this.temperature('get-data-reports'), query: [['equipment_id', equipmentId]] });
+  }
+
+  submitRemarks(remarks: string, readingId: number | string): Promise<ApiReply> {
+    return this.client.send({
+      ...this.temperature('submit-remarks', false),
+      method: 'POST',
+      form: [
+        ['remarks', remarks],
+        ['task_management_id', String(readingId)],
+      ],
     });
   }
 }

@@ -139,3 +139,58 @@ export interface AuditFormReply extends ApiReply {
   stores?: AuditStore[];
   categories?: AuditCategory[];
 }
+
+export interface TemperatureEquipment {
+  id: number | string;
+  name?: string | null;
+  store?: { store?: string | null } | null;
+  equipment_type?: { type?: string | null } | null;
+}
+
+export interface TemperatureCheckStore {
+  id: number | string;
+  store: string;
+  area?: { area?: string | null } | null;
+}
+
+export interface TemperatureReport {
+  equipment?: { id: number | string; name?: string | null } | null;
+  task_status?: string | null;
+}
+
+export interface TemperatureReading {
+  id: number | string;
+  store?: { store?: string | null } | null;
+  equipment?: { name?: string | null } | null;
+  check_date?: string | null;
+  check_time?: string | null;
+  second_check_time?: string | null;
+  temperature?: string | number | null;
+  second_temperature?: string | number | null;
+  remarks?: string | null;
+}
+
+export interface RoleReply extends ApiReply {
+  role?: string | null;
+}
+
+export interface EquipmentReply extends ApiReply {
+  equipment?: TemperatureEquipment;
+}
+
+export interface EquipmentListReply extends ApiReply {
+  stores?: { id: number | string; store: string }[];
+  equipment_types?: { id: number | string; type: string }[];
+}
+
+export interface TemperatureStoresReply extends ApiReply {
+  stores?: TemperatureCheckStore[];
+}
+
+export interface TemperatureReportsReply extends ApiReply {
+  reports?: TemperatureReport[];
+}
+
+export interface TemperatureReadingsReply extends ApiReply {
+  reports?: TemperatureReading[];
+}

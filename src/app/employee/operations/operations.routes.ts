@@ -15,5 +15,8 @@ export const OperationsPageModule: Routes = [
   ),
   module('outlet-profiles', () => import('./outlet-profiles/outlet-profiles.routes').then((m) => m.OutletProfilesPageModule)),
   module('cashier-alerts', () => import('./cashier-alerts/cashier-alerts.routes').then((m) => m.CashierAlertsPageModule)),
+  module('temperature-checks', () =>
+    import('./temperature-checks/temperature-checks.routes').then((m) => m.TemperatureChecksPageModule),
+  ),
   module('checklists', () => import('./checklists/checklists.routes').then((m) => m.ChecklistsPageModule)),
 ];
