@@ -18,5 +18,8 @@ export const OperationsPageModule: Routes = [
   module('temperature-checks', () =>
     import('./temperature-checks/temperature-checks.routes').then((m) => m.TemperatureChecksPageModule),
   ),
+  module('mockup-temperature-checks', () =>
+    import('./mockup-temperature-checks/mockup-temperature-checks.routes').then((m) => m.MockupTemperatureChecksPageModule),
+  ),
   module('checklists', () => import('./checklists/checklists.routes').then((m) => m.ChecklistsPageModule)),
 ];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,21 +11,10 @@ import { Feedback } from '@core/services/feedback.service';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
-import { CHANNEL_SCANNED } from '../temperature';
+import { CAMERA_SCREEN } from './camera-screen';
 
 export const TEXT_NO_QR_SCANNING =
   'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
-
-/** Where the decoded code goes, and what the screen does next. */
-export interface CameraScreenOptions {
-  channel: string;
-  /** null: back to the screen beneath; else the screen to open forward. */
-  then: string | null;
-}
-
-export const CAMERA_SCREEN = new InjectionToken<CameraScreenOptions>('CameraScreen', {
-  factory: () => ({ channel: CHANNEL_SCANNED, then: null }),
-});
 
 /** The in-page camera for a browser: one QR code, published, then the screen is left. */
 @Component({
