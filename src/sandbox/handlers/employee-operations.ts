@@ -6,7 +6,7 @@ import { employeeByToken } from './employee';
  * Store operations of both employee servers, for every signed-in employee (Aisha Rahman in the
  * family, dovuro.staff in dovuro). "Offline Outlet" fails with HTTP 500 wherever a store is
  * opened (history, checklists, audit form). A ticket titled "fail" is refused; the "Empty Audit"
- * form has no questions. The temperature checks' role is switched on the sandbox tools page; the
+ * form has no questions. Best practice 9 answers CHANGE_PASS and 10 a 401. The temperature checks' role is switched on the sandbox tools page; the
  * equipment codes are listed there as QR pictures, and any other code is unknown.
  */
 
@@ -233,6 +233,200 @@ const temperatureHandlers = (base: string, who: (r: Request) => unknown) => [
   }),
 ];
 
+interface SampleComment {
+  id: number;
+  best_practice_id: number;
+  parent_id: number | null;
+  content: string;
+  user: { first_name: string; last_name: string };
+  user_profile: { job_title: string } | null;
+  date_formatted: string;
+  image: string | null;
+  signed_image: string | null;
+  file: string | null;
+  signed_file: string | null;
+  likes_count: number;
+  liked_by_logged_in_user: boolean;
+  replies_count: number;
+  mine: boolean;
+}
+
+const SAMPLE_PDF = 'https://files.sandbox.example/sop/opening.pdf';
+const SAMPLE_MP4 = 'https://files.sandbox.example/sop/opening.mp4';
+/** The best practice whose detail demands a password change, and the one whose token is refused. */
+const BP_CHANGE_PASS = 9;
+const BP_UNAUTHENTICATED = 10;
+const BP_PAGE_SIZE = 6;
+
+function bestPracticeServer(base: string, who: (r: Request) => { first_name: string; last_name: string } | undefined) {
+  const posts = Array.from({ length: 10 }, (_, i) => {
+    const id = i + 1;
+    return {
+      id,
+      name: id === 1 ? 'Store opening routine' : id === BP_CHANGE_PASS ? 'Password change sample' : id === BP_UNAUTHENTICATED ? 'Signed-out sample' : `Best practice ${id}`,
+      date_formatted: `${String(20 - i).padStart(2, '0')} Dec 2026`,
+      image: id <= 2 ? 'sop/' + id + '.jpg' : null,
+      signed_image: id <= 2 ? sampleImage('SOP ' + id, 'b41f87') : null,
+      unread_comments_count: id === 1 ? 3 : id === 2 ? 1 : 0,
+      video: id === 1 ? 'sop/opening.mp4' : null,
+      signed_video: id === 1 ? SAMPLE_MP4 : null,
+      description:
+        id === 1
+          ? '<p>Open the shutters at <strong>9:45</strong>.</p><p>See the <a href="https://files.sandbox.example/sop/guide">full guide</a>.</p><img src="x" onerror="alert(1)">'
+          : `<p>Steps of best practice ${id}.</p>`,
+      file: id === 1 ? 'sop/opening.pdf' : null,
+      signed_file: id === 1 ? SAMPLE_PDF : null,
+    };
+  });
+  const tallies = new Map<number, { reactions: Record<string, number>; user_reaction: string }>();
+  const tally = (id: number) => {
+    let t = tallies.get(id);
+    if (!t) tallies.set(id, (t = { reactions: { sad: 0, shock: 1, laughing: 2, love: 5, thumbs_up: 1234 }, user_reaction: '' }));
+    return t;
+  };
+  let nextComment = 200;
+  const comment = (id: number, parent: number | null, content: string, mine = false, extra: Partial<SampleComment> = {}): SampleComment => ({
+    id,
+    best_practice_id: 1,
+    parent_id: parent,
+    content,
+    user: mine ? { first_name: 'Aisha', last_name: 'Rahman' } : { first_name: 'Daniel', last_name: 'Lim' },
+    user_profile: mine ? { job_title: 'Senior Merchandiser' } : null,
+    date_formatted: '26 Dec 2026 10:00 AM',
+    image: null,
+    signed_image: null,
+    file: null,
+    signed_file: null,
+    likes_count: 2,
+    liked_by_logged_in_user: false,
+    replies_count: 0,
+    mine,
+    ...extra,
+  });
+  const comments: SampleComment[] = [
+    comment(101, null, 'Great routine, thank you!', false, { replies_count: 7, file: 'c.pdf', signed_file: SAMPLE_PDF }),
+    comment(102, null, 'We do this at Sunway too.', true, { image: 'c.jpg', signed_image: sampleImage('Comment', '3880ff') }),
+    ...Array.from({ length: 8 }, (_, i) => comment(103 + i, null, `Comment number ${i + 3}`)),
+    ...Array.from({ length: 7 }, (_, i) => comment(150 + i, 101, `Reply number ${i + 1}`, i === 0)),
+  ];
+  const view = (c: SampleComment) => {
+    const { mine, parent_id, ...rest } = c;
+    void parent_id;
+    return { ...rest, can_change_comment: mine };
+  };
+  const PAGE = 5;
+  const bp = base + '/operations/best-practice';
+  const guard = (request: Request, id?: number) => {
+    if (!who(request)) return unauthenticated();
+    if (id === BP_CHANGE_PASS) return refused('Please change your password.', { status_code: 'CHANGE_PASS' });
+    if (id === BP_UNAUTHENTICATED) return refused('Unauthenticated.', { status_code: 401 });
+    return null;
+  };
+  return [
+    http.get(bp, ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const page = Math.max(1, Number(new URL(request.url).searchParams.get('page') ?? 1));
+      return ok({ best_practices: posts.slice((page - 1) * BP_PAGE_SIZE, page * BP_PAGE_SIZE) });
+    }),
+    http.get(`${bp}/show/:id`, ({ request, params }) => {
+      const id = Number(params['id']);
+      const refusal = guard(request, id);
+      if (refusal) return refusal;
+      const post = posts.find((p) => p.id === id);
+      if (!post) return refused('Sorry, the best practice no longer exists.');
+      return ok({ best_practice: post, position_id: 102, ...tally(id) });
+    }),
+    http.get(`${bp}/show/:id/comments`, ({ request, params }) => {
+      const refusal = guard(request, Number(params['id']));
+      if (refusal) return refusal;
+      const url = new URL(request.url);
+      const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+      const parent = url.searchParams.get('parent_id');
+      const list = comments.filter((c) => c.best_practice_id === Number(params['id']) && (parent ? c.parent_id === Number(parent) : c.parent_id === null));
+      return ok({ comments: list.slice((page - 1) * PAGE, page * PAGE).map(view), position_id: parent ? 151 : 102 });
+    }),
+    http.get(`${bp}/show/:id/comments/:comment`, ({ request, params }) => {
+      const refusal = guard(request, Number(params['id']));
+      if (refusal) return refusal;
+      const c = comments.find((x) => x.id === Number(params['comment']));
+      return c ? ok({ comment: view(c) }) : refused('Sorry, the comment no longer exists.');
+    }),
+    http.post(`${bp}/insert_comment`, async ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const form = await request.formData();
+      const parent = form.get('parent_comment_id');
+      const image = form.get('comment_image');
+      const file = form.get('comment_file');
+      const c = comment(nextComment++, parent ? Number(parent) : null, String(form.get('comment_content') ?? ''), true, {
+        best_practice_id: Number(form.get('best_practice_id')),
+        likes_count: 0,
+        image: image instanceof File ? 'new.jpg' : null,
+        signed_image: image instanceof File ? sampleImage('New', '2dd36f') : null,
+        file: file instanceof File ? 'new.pdf' : null,
+        signed_file: file instanceof File ? SAMPLE_PDF : null,
+      });
+      comments.unshift(c);
+      return ok({ comment: view(c) });
+    }),
+    http.post(`${bp}/update_comment`, async ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const form = await request.formData();
+      const c = comments.find((x) => x.id === Number(form.get('comment_id')));
+      if (!c || !c.mine) return refused('Sorry, you cannot change this comment.');
+      c.content = String(form.get('comment_content') ?? '');
+      return ok({ comment: view(c) });
+    }),
+    http.post(`${bp}/delete_comment`, async ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const form = await request.formData();
+      const at = comments.findIndex((x) => x.id === Number(form.get('comment_id')));
+      if (at >= 0) comments.splice(at, 1);
+      return ok();
+    }),
+    http.post(`${bp}/like-comment`, async ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const form = await request.formData();
+      const c = comments.find((x) => x.id === Number(form.get('comment_id')));
+      if (c) {
+        const like = form.get('mode') === 'like';
+        c.liked_by_logged_in_user = like;
+        c.likes_count += like ? 1 : -1;
+      }
+      return ok();
+    }),
+    http.post(`${bp}/put-reaction`, async ({ request }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const form = await request.formData();
+      const t = tally(Number(form.get('best_practice_id')));
+      const kind = String(form.get('reaction') ?? '');
+      if (t.user_reaction) t.reactions[t.user_reaction] -= 1;
+      if (t.user_reaction === kind) {
+        t.user_reaction = '';
+        return ok({ message: 'Your reaction has been removed.', ...t });
+      }
+      t.user_reaction = kind;
+      t.reactions[kind] = (t.reactions[kind] ?? 0) + 1;
+      return ok({ message: 'Thank you for your reaction!', ...t });
+    }),
+    http.get(`${base}/operations/best-practices/comment-likes/:comment`, ({ request, params }) => {
+      const refusal = guard(request);
+      if (refusal) return refusal;
+      const c = comments.find((x) => x.id === Number(params['comment']));
+      const people = [
+        { signed_profile_picture_url: sampleImage('Daniel', '2dd36f'), employee_number: 'FE1003', first_name: 'Daniel', last_name: 'Lim' },
+        { signed_profile_picture_url: sampleImage('Siti', 'eb445a'), employee_number: 'FE2001', first_name: 'Siti', last_name: 'Hassan' },
+      ];
+      return ok({ likes: people.slice(0, Math.min(people.length, c?.likes_count ?? 0)).map((user) => ({ user })) });
+    }),
+  ];
+}
+
 function operationsServer(base: string) {
   const who = (request: Request) => employeeByToken(base, request);
   const histories = awarenessHistories();
@@ -280,6 +474,7 @@ function operationsServer(base: string) {
   if (base === familyApi) {
     handlers.push(
       ...temperatureHandlers(base, who),
+      ...bestPracticeServer(base, who),
       http.get(`${base}/operations/cashier-alerts/setup`, ({ request }) => {
         const e = who(request);
         if (!e) return unauthenticated();

@@ -11,6 +11,8 @@ import type {
   AwarenessHistoryReply,
   AwarenessLine,
   AwarenessTypesReply,
+  BestPracticeReply,
+  BestPracticesReply,
   CashierListReply,
   EquipmentListReply,
   EquipmentReply,
@@ -253,5 +255,15 @@ export class OperationsApi {
         ['task_management_id', String(readingId)],
       ],
     });
+  }
+
+  // SOP best practices: the family server only; the comment thread goes through the thread model.
+
+  bestPractices(page: number): Promise<BestPracticesReply> {
+    return this.client.send<BestPracticesReply>({ ...this.req(ZIVIRA_FAMILY, 'operations/best-practice'), query: [['page', page]] });
+  }
+
+  bestPractice(id: number): Promise<BestPracticeReply> {
+    return this.client.send<BestPracticeReply>(this.req(ZIVIRA_FAMILY, apiPath`operations/best-practice/show/${id}`));
   }
 }

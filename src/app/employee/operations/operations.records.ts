@@ -194,3 +194,29 @@ export interface TemperatureReportsReply extends ApiReply {
 export interface TemperatureReadingsReply extends ApiReply {
   reports?: TemperatureReading[];
 }
+
+/** A best practice as its list page and its detail reply carry it. */
+export interface BestPractice {
+  id: number;
+  name?: string | null;
+  date_formatted?: string | null;
+  image?: string | null;
+  signed_image?: string | null;
+  unread_comments_count?: number | null;
+  video?: string | null;
+  signed_video?: string | null;
+  description?: string | null;
+  file?: string | null;
+  signed_file?: string | null;
+}
+
+export interface BestPracticesReply extends ApiReply {
+  best_practices?: BestPractice[];
+}
+
+export interface BestPracticeReply extends ApiReply {
+  best_practice?: BestPractice;
+  position_id?: number | null;
+  reactions?: { sad: number; shock: number; laughing: number; love: number; thumbs_up: number };
+  user_reaction?: string | null;
+}

@@ -14,6 +14,7 @@ export const OperationsPageModule: Routes = [
     import('./situational-awareness/situational-awareness.routes').then((m) => m.SituationalAwarenessPageModule),
   ),
   module('outlet-profiles', () => import('./outlet-profiles/outlet-profiles.routes').then((m) => m.OutletProfilesPageModule)),
+  module('best-practices', () => import('./best-practices/best-practices.routes').then((m) => m.BestPracticesPageModule)),
   module('cashier-alerts', () => import('./cashier-alerts/cashier-alerts.routes').then((m) => m.CashierAlertsPageModule)),
   module('temperature-checks', () =>
     import('./temperature-checks/temperature-checks.routes').then((m) => m.TemperatureChecksPageModule),
