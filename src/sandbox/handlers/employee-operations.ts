@@ -272,7 +272,7 @@ function bestPracticeServer(base: string, who: (r: Request) => { first_name: str
       signed_video: id === 1 ? SAMPLE_MP4 : null,
       description:
         id === 1
-          ? '<p>Open the shutters at <strong>9:45</strong>.</p><p>See the <a href="https://files.sandbox.example/sop/guide">full guide</a>.</p><img src="x" onerror="alert(1)">'
+          ? '<p>Open the shutters at <strong>9:45</strong>.</p><p>See the <a href="https://files.sandbox.example/sop/guide">full guide</a>.</p>'
           : `<p>Steps of best practice ${id}.</p>`,
       file: id === 1 ? 'sop/opening.pdf' : null,
       signed_file: id === 1 ? SAMPLE_PDF : null,
