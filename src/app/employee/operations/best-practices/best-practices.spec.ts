@@ -174,6 +174,14 @@ describe('best-practice edit and likes', () => {
     sub.unsubscribe();
   });
 
+  it.each([
+    [{ file: 'a.pdf', signed_file: 'https://cdn.example/a.pdf' }, true],
+    [{ file: null }, false],
+  ])('the edit screen of %j offers "View File": %s', async (extra, shown) => {
+    const h = await open(CommentEditPage, ZIVIRA_FAMILY, { comment: comment(5, extra) }, [route]);
+    expect(h.text().includes('View File')).toBe(shown);
+  });
+
   it('the likes list asks the plural path and writes the count back into the comment', async () => {
     const listed = comment(5, { likes_count: 3 });
     const h = await open(BestPracticeCommentLikesPage);
