@@ -11,6 +11,7 @@ import { employeeLearningHandlers } from './employee-learning';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
 import { employeeAuditHandlers } from './employee-audits';
+import { employeeOperationsHandlers } from './employee-operations';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...foodHandlers,
   ...mallBookingsHandlers,
   ...employeeLearningHandlers,
+  ...employeeOperationsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

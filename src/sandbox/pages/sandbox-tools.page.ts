@@ -17,6 +17,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 import { SAMPLE_GENERATION_REQUISITION } from '../handlers/employee-procurement';
+import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperatureRole } from '../handlers/employee-operations';
 
 /**
  * Sandbox only. No screen of the app lists bills, so this page lists the sample bills and opens the
@@ -81,6 +82,24 @@ import { SAMPLE_GENERATION_REQUISITION } from '../handlers/employee-procurement'
             <ion-button slot="end" (click)="openAuditHistory(k.prefix)">Pick store</ion-button>
           </ion-item>
         }
+        <ion-item>
+          <ion-label>Temperature check role: {{ temperatureRole() }}</ion-label>
+          @for (role of temperatureRoles; track role) {
+            <ion-button slot="end" fill="outline" (click)="switchTemperatureRole(role)">{{ role }}</ion-button>
+          }
+        </ion-item>
+        @for (code of equipmentCodes; track code) {
+          <ion-item>
+            <ion-label>Equipment QR: {{ code }}</ion-label>
+            <img slot="end" [src]="customerSite + 'images/sandbox/equipment-qr/' + code + '.svg'" width="96" height="96" [alt]="'Equipment QR code ' + code" />
+          </ion-item>
+        }
+        @for (link of operationsLinks; track link.url) {
+          <ion-item>
+            <ion-label>{{ link.label }}</ion-label>
+            <ion-button slot="end" (click)="go(link.url)">Open {{ link.button }}</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -114,6 +133,16 @@ export class SandboxToolsPage implements OnInit {
     { prefix: 'risk-and-safety-audits', label: 'Risk And Safety Audit' },
     { prefix: 'risk-and-security-audits', label: 'Risk Audit' },
     { prefix: 'wellness-store-audits', label: 'Wellness Store Audit' },
+  ];
+  readonly temperatureRoles = TEMPERATURE_ROLES;
+  readonly temperatureRole = signal(currentTemperatureRole());
+  readonly equipmentCodes = Object.keys(EQUIPMENT_CODES);
+  readonly customerSite = AppEnvironment.site_url;
+  /** Store-operations screens that no menu opens. */
+  readonly operationsLinks = [
+    { label: 'Temperature checks (working module)', button: 'temperature checks', url: '/application/ecosystem/zivira-family/operations/temperature-checks' },
+    { label: 'Older checklist task list (dovuro)', button: 'older checklist', url: '/application/ecosystem/zivira-dovuro/operations/checklists/view-checklist' },
+    { label: 'Situational alert module page', button: 'cashier-alerts', url: '/application/ecosystem/zivira-family/operations/cashier-alerts' },
   ];
 
   async ngOnInit(): Promise<void> {
@@ -178,6 +207,15 @@ export class SandboxToolsPage implements OnInit {
   async openPurchaseOrderGeneration(): Promise<void> {
     this.navParams.setNavParams({ purchaseRequisition: { ...SAMPLE_GENERATION_REQUISITION } });
     await this.nav.navigateForward('/application/ecosystem/zivira-family/purchase-requisition/view-detail-request/generate-request');
+  }
+
+  switchTemperatureRole(role: string): void {
+    setTemperatureRole(role);
+    this.temperatureRole.set(role);
+  }
+
+  async go(url: string): Promise<void> {
+    await this.nav.navigateForward(url);
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {

@@ -12,11 +12,13 @@ import {
   ReactionTally,
   provideEmployeeEcosystem,
 } from '@employee/shell';
-import { CommentLikesPage, FeedCommentLikesPage } from './comment-likes/comment-likes.page';
+import { BestPracticeCommentLikesPage, CommentLikesPage, FeedCommentLikesPage } from './comment-likes/comment-likes.page';
 import { SocialApi, attachment } from './social.api';
 import type { CommentPageReply, CommentReply, ThreadComment } from './social.records';
 import { SharedRecords, ThreadMessages } from './thread.service';
 import type { ThreadConfig } from './thread-config';
+
+const LIKES_PAGES = { feed: FeedCommentLikesPage, forum: CommentLikesPage, 'best-practice': BestPracticeCommentLikesPage };
 
 export const NO_REACTIONS: ReactionTally = { sad: 0, shock: 0, laughing: 0, love: 0, thumbs_up: 0 };
 
@@ -276,7 +278,7 @@ export class CommentThread {
 
   async showLikesList(comment: ThreadComment): Promise<void> {
     const modal = await this.modals.create({
-      component: this.config.likes === 'feed' ? FeedCommentLikesPage : CommentLikesPage,
+      component: LIKES_PAGES[this.config.likes],
       componentProps: { comment, ...this.config.handOn },
       // A sheet that a downward swipe closes.
       breakpoints: [0, 1],

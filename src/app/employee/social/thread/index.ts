@@ -4,10 +4,13 @@ export type { CommentThreadOptions } from './comment-thread';
 export { CommentFormComponent } from './comment-form.component';
 export { CommentRowComponent } from './comment-row.component';
 export { ReactionBarComponent } from './reaction-bar.component';
-export { CommentLikesPage, FeedCommentLikesPage } from './comment-likes/comment-likes.page';
+export { BestPracticeCommentLikesPage, CommentLikesPage, FeedCommentLikesPage } from './comment-likes/comment-likes.page';
+export { CommentReplyPage } from './comment-reply/comment-reply.page';
+export { CommentEditPage } from './edit/edit.page';
 export { SocialApi, attachment } from './social.api';
 export { SharedRecords, ThreadMessages } from './thread.service';
 export {
+  bestPracticeThread,
   discoverThread,
   feedBase,
   feedThread,

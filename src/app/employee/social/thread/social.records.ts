@@ -28,6 +28,7 @@ export interface ThreadComment {
   can_change_comment?: boolean | null;
   announcement_id?: number | null;
   forum_id?: number | null;
+  best_practice_id?: number | null;
   /** Kept by the app only: a like request of this comment is in flight. */
   isLiking?: boolean;
 }

@@ -2,13 +2,28 @@ import { apiPath } from '@core/services/api-client';
 import { EmployeeEcosystem, feedKind } from '@employee/shell';
 import type { ThreadComment } from './social.records';
 
-export type ThreadKind = 'feed' | 'forum' | 'discover';
+export type ThreadKind = 'feed' | 'forum' | 'discover' | 'best-practice';
+
+/** The kinds whose comments have likes lists, edits and replies. */
+export type ListedKind = 'feed' | 'forum' | 'best-practice';
+
+/** The kind a route's data names; feed unless it says otherwise. */
+export function listedKind(value: unknown): ListedKind {
+  return value === 'forum' || value === 'best-practice' ? value : 'feed';
+}
+
+/** The field naming a comment's item, by kind. */
+export const ID_PARTS = {
+  feed: 'announcement_id',
+  forum: 'forum_id',
+  'best-practice': 'best_practice_id',
+} as const satisfies Record<ListedKind, string>;
 
 /** What sets one kind of comment thread apart; the thread operations take it as data. */
 export interface ThreadConfig {
   kind: ThreadKind;
   /** The item's field in every POST body. */
-  idPart: 'announcement_id' | 'forum_id' | 'post_id';
+  idPart: 'announcement_id' | 'forum_id' | 'post_id' | 'best_practice_id';
   /** The item's id as the bodies send it (the current record's). */
   itemId: () => number;
   reactionPath: string;
@@ -33,7 +48,7 @@ export interface ThreadConfig {
   /** The thread item as the reply page is handed it. */
   itemParam: () => Record<string, unknown>;
   /** The likes list of the kind. */
-  likes: 'feed' | 'forum';
+  likes: ListedKind;
 }
 
 const TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
@@ -120,6 +135,34 @@ export function forumThread(
   };
 }
 
+const BEST_PRACTICE = 'operations/best-practice';
+
+/** An SOP best practice of the family operations: singular base, plural likes path. */
+export function bestPracticeThread(eco: EmployeeEcosystem, bestPracticeId: number, current: () => { id: number }): ThreadConfig {
+  const show = BEST_PRACTICE + apiPath`/show/${bestPracticeId}`;
+  const routes = eco.prefix + '/operations/best-practices';
+  return {
+    kind: 'best-practice',
+    idPart: 'best_practice_id',
+    itemId: () => bestPracticeId,
+    reactionPath: BEST_PRACTICE + '/put-reaction',
+    commentsPath: show + '/comments',
+    commentPath: (id) => show + apiPath`/comments/${id}`,
+    insertPath: BEST_PRACTICE + '/insert_comment',
+    deletePath: BEST_PRACTICE + '/delete_comment',
+    likePath: BEST_PRACTICE + '/like-comment',
+    messages: 'alerts',
+    sendFailure: TRY_LATER,
+    listChannel: 'best_practice_comments_updated',
+    replyChannel: (id) => 'best_practice_comments_reply_updated_' + id,
+    replyRoute: routes + '/comment-reply',
+    editRoute: routes + '/edit',
+    handOn: {},
+    itemParam: () => ({ bestPractice: current() }),
+    likes: 'best-practice',
+  };
+}
+
 /** A Discover post: reactions, comment pages and sends only. */
 export function discoverThread(eco: EmployeeEcosystem, postId: number): ThreadConfig {
   return {
@@ -146,17 +189,19 @@ export function discoverThread(eco: EmployeeEcosystem, postId: number): ThreadCo
 
 /** The likes path of a comment, below the base of its own announcement for the feed. */
 export function likesPath(
-  kind: 'feed' | 'forum',
+  kind: ListedKind,
   comment: ThreadComment,
   groupType: unknown,
 ): string {
   if (kind === 'feed')
     return feedBase(groupType, comment.announcement_id) + apiPath`/comments/${comment.id}/likes`;
+  if (kind === 'best-practice') return apiPath`operations/best-practices/comment-likes/${comment.id}`;
   return apiPath`ess/Forum/comment-likes/${comment.id}`;
 }
 
 /** The update path of a comment (feed: below the base of its own announcement). */
-export function updatePath(kind: 'feed' | 'forum', comment: ThreadComment, groupType: unknown): string {
+export function updatePath(kind: ListedKind, comment: ThreadComment, groupType: unknown): string {
   if (kind === 'feed') return feedBase(groupType, comment.announcement_id) + '/comments/update';
+  if (kind === 'best-practice') return BEST_PRACTICE + '/update_comment';
   return 'ess/Forum/update_comment';
 }

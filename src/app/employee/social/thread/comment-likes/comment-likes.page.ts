@@ -26,7 +26,7 @@ import { likeLabel } from '../labels';
 import { SocialApi } from '../social.api';
 import type { LikeEntry, LikesReply, ThreadComment } from '../social.records';
 import { SharedRecords, ThreadMessages } from '../thread.service';
-import { likesPath } from '../thread-config';
+import { ListedKind, likesPath } from '../thread-config';
 
 /**
  * Who liked a comment, opened as a dialog over a thread page and handed the very comment record
@@ -35,7 +35,7 @@ import { likesPath } from '../thread-config';
  */
 @Directive()
 abstract class LikesList implements OnInit {
-  protected abstract readonly kind: 'feed' | 'forum';
+  protected abstract readonly kind: ListedKind;
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -138,4 +138,27 @@ export class FeedCommentLikesPage extends LikesList {
 })
 export class CommentLikesPage extends LikesList {
   protected readonly kind = 'forum';
+}
+
+@Component({
+  selector: 'app-comment-likes',
+  templateUrl: './comment-likes.page.html',
+  styleUrl: './comment-likes.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BestPracticeCommentLikesPage extends LikesList {
+  protected readonly kind = 'best-practice';
 }

@@ -16,10 +16,10 @@ import { CommentRowComponent } from '../comment-row.component';
 import { CommentThread } from '../comment-thread';
 import { SocialApi } from '../social.api';
 import type { Forum, ThreadComment } from '../social.records';
-import { ThreadConfig, feedThread, forumThread } from '../thread-config';
+import { ListedKind, ThreadConfig, bestPracticeThread, feedThread, forumThread, listedKind } from '../thread-config';
 import { ThreadMessages } from '../thread.service';
 
-/** The replies of one comment (feed or forum kind, by route data). */
+/** The replies of one comment (feed, forum or best-practice kind, by route data). */
 @Component({
   selector: 'app-comment-reply',
   templateUrl: './comment-reply.page.html',
@@ -43,15 +43,14 @@ export class CommentReplyPage {
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
   private readonly events = inject(EventsService);
-  readonly kind: 'feed' | 'forum' =
-    inject(ActivatedRoute).snapshot.data['kind'] === 'forum' ? 'forum' : 'feed';
+  readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly themeClass = this.eco.themeClass ?? '';
   readonly commentDetail: ThreadComment | null = this.params.comment ?? null;
   readonly forum: Forum | null = this.params.forum ?? null;
   readonly isViewLoading = signal(true);
   /** Forum kind: the reply form and its separator only while the forum lets the employee write. */
-  readonly canWrite = this.kind === 'feed' || this.forum?.can_write === true;
+  readonly canWrite = this.kind !== 'forum' || this.forum?.can_write === true;
 
   readonly thread: CommentThread | null = this.commentDetail ? this.build(this.commentDetail) : null;
 
@@ -68,6 +67,10 @@ export class CommentReplyPage {
       const item = this.params.feedDetail as { id: number } | undefined;
       if (!item) return null;
       config = feedThread(this.eco, this.params.groupType, item.id, () => item);
+    } else if (this.kind === 'best-practice') {
+      const item = this.params.bestPractice as { id: number } | undefined;
+      if (!item) return null;
+      config = bestPracticeThread(this.eco, item.id, () => item);
     } else {
       const forum = this.forum;
       if (!forum) return null;

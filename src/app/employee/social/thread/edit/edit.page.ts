@@ -16,7 +16,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
 import type { CommentReply, ThreadComment } from '../social.records';
-import { threadChannel, updatePath } from '../thread-config';
+import { ID_PARTS, ListedKind, listedKind, threadChannel, updatePath } from '../thread-config';
 import { ThreadMessages } from '../thread.service';
 
 /** Rewrites an own comment or reply; the saved one is published for the page beneath. */
@@ -35,8 +35,7 @@ export class CommentEditPage {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly systemBrowser = inject(SystemBrowser);
-  readonly kind: 'feed' | 'forum' =
-    inject(ActivatedRoute).snapshot.data['kind'] === 'forum' ? 'forum' : 'feed';
+  readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly themeClass = this.eco.themeClass ?? '';
   readonly comment: ThreadComment | null = this.params.comment ?? null;
@@ -71,8 +70,8 @@ export class CommentEditPage {
       await this.feedback.alert('Warning', 'Sorry, please write your comment first.');
       return false;
     }
-    const idPart = this.kind === 'feed' ? 'announcement_id' : 'forum_id';
-    const itemId = this.kind === 'feed' ? comment.announcement_id : comment.forum_id;
+    const idPart = ID_PARTS[this.kind];
+    const itemId = comment[idPart];
     let reply: CommentReply;
     try {
       reply = await this.feedback.withLoader('Posting comment...', () =>
@@ -95,7 +94,11 @@ export class CommentEditPage {
     await this.feedback.alert('Success', 'Successfully updated your comment!');
     const channel =
       this.eventName ||
-      (this.kind === 'feed' ? threadChannel('feed-list', this.groupType) : threadChannel('forum-list'));
+      (this.kind === 'feed'
+        ? threadChannel('feed-list', this.groupType)
+        : this.kind === 'best-practice'
+          ? 'best_practice_comments_updated'
+          : threadChannel('forum-list'));
     this.events.publish(channel, reply.comment);
     this.nav.back();
   }

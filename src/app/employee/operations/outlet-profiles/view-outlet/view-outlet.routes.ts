@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+export const ViewOutletPageModule: Routes = [
+  { path: '', loadComponent: () => import('./view-outlet.page').then((m) => m.ViewOutletPage) },
+];

@@ -1,0 +1,1 @@
+export const REFRESH_SITUATIONAL_AWARENESS = 'app:operations:refresh_situational_awareness';

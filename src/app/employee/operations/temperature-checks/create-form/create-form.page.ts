@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { EmployeeFailures } from '@employee/shell';
+import { OperationsApi, TemperatureEquipment } from '../../operations.api';
+import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
+
+/** The temperature as typed; an emptied field holds nothing to send. */
+export function typedTemperature(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value).trim();
+  return text === '' || Number.isNaN(Number(text)) ? null : text;
+}
+
+/** One reading of the scanned equipment. */
+@Component({
+  selector: 'app-create-form',
+  template: `
+    <ion-header class="zivira-family">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="base + '/record-temperature'" text=""></ion-back-button></ion-buttons>
+        <ion-title>Record Temperature</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="zivira-family">
+      <ion-list>
+        <ion-list-header>Equipment Info</ion-list-header>
+        <ion-item><ion-input label="Store" labelPlacement="stacked" [readonly]="true" [value]="equipment?.store?.store ?? ''"></ion-input></ion-item>
+        <ion-item><ion-input label="Equipment Name" labelPlacement="stacked" [readonly]="true" [value]="equipment?.name ?? ''"></ion-input></ion-item>
+        <ion-item><ion-input label="Equipment Type" labelPlacement="stacked" [readonly]="true" [value]="equipment?.equipment_type?.type ?? ''"></ion-input></ion-item>
+        <ion-list-header>Record Temperature</ion-list-header>
+        <ion-item>
+          <ion-input type="number" labelPlacement="stacked" placeholder="Enter temperature" [(ngModel)]="temperature"><div slot="label">Temperature <span class="required">*</span></div></ion-input>
+        </ion-item>
+      </ion-list>
+      <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+    </ion-content>
+  `,
+  styles: `
+    .required {
+      color: #b3261e;
+    }
+  `,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateFormPage {
+  private readonly api = inject(OperationsApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly nav = inject(NavController);
+  readonly base = TEMPERATURE_BASE;
+  readonly equipment: TemperatureEquipment | null = inject(NavParamsService).getNavParams<{ equipment?: TemperatureEquipment }>()?.equipment ?? null;
+  temperature: string | number | null = null;
+  private sending = false;
+
+  async submit(): Promise<void> {
+    // A tap while the reading is on its way would store one more reading.
+    if (this.sending) return;
+    const temperature = typedTemperature(this.temperature);
+    if (temperature === null) {
+      await this.feedback.alert('Error', TEXT_NO_TEMPERATURE);
+      return;
+    }
+    // Opened without its equipment: nothing to record against.
+    if (!this.equipment) return;
+    this.sending = true;
+    try {
+      const result = await this.api.answer(this.api.submitTemperature(this.equipment.id, temperature), LADDERS.reading, 'Temperature reading');
+      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.nav.pop());
+      // The server refused the reading: back to the scan screen all the same.
+      else if (result.kind === 'refused') await this.nav.pop();
+    } finally {
+      this.sending = false;
+    }
+  }
+}
