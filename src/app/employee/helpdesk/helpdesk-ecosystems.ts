@@ -30,6 +30,8 @@ export interface HelpdeskValues {
   completionOrder: 'backFirst' | 'alertFirst';
   /** The engineer view's load: no token or a 401 reply only alerts. */
   viewLoadQuiet: boolean;
+  /** The department head's area. */
+  headDepartment: boolean;
   /** The progress update page ("Ticket Update"). */
   progressUpdate: boolean;
   /** The store manager's notes show the file as a download or as an image. */
@@ -54,6 +56,7 @@ export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
     acceptExit: 'back',
     completionOrder: 'backFirst',
     viewLoadQuiet: true,
+    headDepartment: false,
     progressUpdate: false,
     storeManagerNoteFile: 'download',
     engineerNotesQuiet401: false,
@@ -73,6 +76,7 @@ export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
     acceptExit: 'assignedList',
     completionOrder: 'alertFirst',
     viewLoadQuiet: false,
+    headDepartment: true,
     progressUpdate: true,
     storeManagerNoteFile: 'image',
     engineerNotesQuiet401: true,

@@ -12,6 +12,8 @@ import { helpdesk } from './helpdesk-ecosystems';
 import type {
   AssetLookupReply,
   AssignedEngineersReply,
+  EngineerCardReply,
+  EngineerPoolReply,
   HelpdeskAccess,
   HelpdeskTicket,
   IssueCategoriesReply,
@@ -254,5 +256,38 @@ export class HelpdeskApi {
 
   progressUpdate(eco: EmployeeEcosystem, form: FormPart[]): Promise<ApiReply> {
     return this.send(eco, { method: 'POST', path: 'helpdesk/tickets/create-ticket-detail', form });
+  }
+
+  /** A department-head list below `tickets/head-department/`. */
+  headList(eco: EmployeeEcosystem, serverPath: string, json: boolean): Promise<TicketListReply> {
+    return this.send(eco, {
+      path: 'helpdesk/tickets/head-department/' + serverPath,
+      ...(json ? { headers: JSON_TYPE } : {}),
+    });
+  }
+
+  headPool(eco: EmployeeEcosystem, ticketId: number): Promise<EngineerPoolReply> {
+    return this.send(eco, {
+      path: apiPath`helpdesk/tickets/head-department/get-assigned-engineers/${ticketId}`,
+    });
+  }
+
+  showEngineer(eco: EmployeeEcosystem, engineerId: unknown, ticketId: number) {
+    return this.send<EngineerCardReply>(eco, {
+      method: 'POST',
+      path: 'helpdesk/tickets/head-department/show-engineer',
+      form: [
+        ['user_id', String(engineerId)],
+        ['ticket_id', String(ticketId)],
+      ],
+    });
+  }
+
+  submitAll(eco: EmployeeEcosystem, form: FormPart[]): Promise<ApiReply> {
+    return this.send(eco, {
+      method: 'POST',
+      path: 'helpdesk/tickets/head-department/submit-all',
+      form,
+    });
   }
 }

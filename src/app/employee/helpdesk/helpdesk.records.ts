@@ -234,3 +234,30 @@ export function assetLabel(a: HelpdeskAsset | null | undefined): string {
 export function present(value: string | null | undefined): value is string {
   return value !== null && value !== undefined && value !== '';
 }
+
+/** An engineer of the department head's pool. */
+export interface PoolEngineer {
+  id: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  employee_number?: string | null;
+}
+
+export interface EngineerPoolReply extends AssignedEngineersReply {
+  can_assigned_engineer?: boolean;
+  engineers?: PoolEngineer[];
+  assigned_engineer_id?: (number | string)[];
+}
+
+/** One engineer seen from one ticket. */
+export interface EngineerCardReply extends ApiReply {
+  engineer?: {
+    username?: string | null;
+    first_name?: string | null;
+    last_name?: string | null;
+    email?: string | null;
+    phone_number?: string | null;
+    employee_number?: string | null;
+  } | null;
+  can_invite?: boolean;
+}
