@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanMatchFn, Routes } from '@angular/router';
+import { CanMatchFn, Routes, UrlSegment } from '@angular/router';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { helpdesk } from '../helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_QR_SCANNED } from '../helpdesk.records';
@@ -47,6 +47,13 @@ export const EngineeringPageModule: Routes = [
           import('./progress-update/detail-ticket-submission.page').then(
             (m) => m.DetailTicketSubmissionPage,
           ),
+      },
+      {
+        // The same view under a visit key, so each opening is a page of its own.
+        matcher: (segments: UrlSegment[]) =>
+          segments.length === 1 && /^\d+$/.test(segments[0].path) ? { consumed: segments } : null,
+        loadComponent: () =>
+          import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
       },
     ],
   },

@@ -7,8 +7,9 @@ import type { HelpdeskTicket } from '../helpdesk.records';
 let visits = 0;
 
 /**
- * Opens the engineer ticket view on `ticket`. Each opening carries its own visit key, so a view
- * opened above another ticket view (from the smart book) is a new page, not a pop back to it.
+ * Opens the engineer ticket view on `ticket`. Each opening carries its own visit key in the path
+ * (Ionic reuses a page by its path, query left aside), so a view opened above another ticket view
+ * (from the smart book) is a new page, not a pop back to it.
  */
 export function openEngineerTicket(
   nav: NavController,
@@ -17,7 +18,5 @@ export function openEngineerTicket(
   ticket: HelpdeskTicket,
 ): Promise<boolean> {
   navParams.setNavParams({ ticket });
-  return nav.navigateForward(helpdeskRoute(eco, 'engineer/engineer-show-ticket'), {
-    queryParams: { visit: ++visits },
-  });
+  return nav.navigateForward(helpdeskRoute(eco, 'engineer/engineer-show-ticket/' + ++visits));
 }

@@ -16,7 +16,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -74,7 +73,6 @@ import { StagedEngineers } from './staged-engineers';
     IonItem,
     IonLabel,
     IonBadge,
-    IonIcon,
     HelpdeskHeadingComponent,
     TicketBadgesComponent,
     SlidesComponent,

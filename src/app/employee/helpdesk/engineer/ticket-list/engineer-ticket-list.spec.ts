@@ -44,8 +44,8 @@ describe('EngineerTicketListPage', () => {
     expect(h.navParams.getNavParams()).toEqual({
       ticket: { id: 7, title: 'Shelf', priority: 'Medium' },
     });
-    expect(h.nav.last()?.url).toBe(
-      '/application/ecosystem/zivira-family/helpdesk/engineer/engineer-show-ticket',
+    expect(h.nav.last()?.url).toMatch(
+      /^\/application\/ecosystem\/zivira-family\/helpdesk\/engineer\/engineer-show-ticket\/\d+$/,
     );
   });
 
