@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { accounts, expect, test } from '../fixtures';
 import { cameraFilming, cameraState, openInApp } from '../employee/employee-helpers';
-import { FAMILY, alertWith, dovuroHelpdesk, entry, picture } from './helpers';
+import { FAMILY, alertWith, dovuroHelpdesk, entry, familyHelpdesk, picture } from './helpers';
 
 /** The family helpdesk home of Ben, the family engineer. */
 async function engineerHelpdesk(page: Page) {
@@ -251,4 +251,29 @@ test('dovuro head: stage an invite and a removal, submit, and find the saved not
   await expect(page.locator('app-ticket-show')).toContainText('Nur Aina');
   await expect(page.locator('app-ticket-show')).not.toContainText('Lee Wei');
   await expect(page.locator('app-ticket-show')).toContainText('Waiting for the spare part.');
+});
+
+test('family store manager: writes a note with a file from the ticket view', async ({ page }) => {
+  const home = await familyHelpdesk(page);
+  await entry(home, 'Marked Completed by Engineer').click();
+  await page.locator('app-ticket-list ion-item', { hasText: 'Ticket #1004' }).click();
+  const show = page.locator('tickets-show-page');
+  const notesItem = show.locator('ion-item', { hasText: 'View Ticket Notes' });
+  await expect(notesItem.locator('ion-badge')).toHaveText('2');
+  await notesItem.click();
+  const notes = page.locator('app-ticket-notes-list');
+  await expect(notes.locator('ion-card')).toHaveCount(2);
+  await expect(notes.getByRole('button', { name: 'Download File' })).toHaveCount(1);
+  await expectAccessible(page);
+  await notes.getByRole('button', { name: 'Add note' }).click();
+  const form = page.locator('app-ticket-note-form');
+  await form.locator('ion-textarea textarea').fill('Please check the gutter too.');
+  await form.locator('input[type=file]').setInputFiles(picture('gutter.png'));
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await okAlert(page, 'Successfully created note!');
+  const mine = notes.locator('ion-card', { hasText: 'Please check the gutter too.' });
+  await expect(mine.getByRole('button', { name: 'Download File' })).toBeVisible();
+  await expect(mine.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await notes.getByRole('button', { name: 'Back' }).click();
+  await expect(notesItem.locator('ion-badge')).toHaveText('3');
 });
