@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { waitFor } from '@testing/render';
@@ -7,6 +8,7 @@ import { ZIVIRA_DOVURO } from '@employee/shell';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { openPage, reply, url } from '../testing/helpdesk-testing';
 import { HeadEngineerCardPage } from './engineer-card.page';
+import { HeadEngineerPoolPage } from './engineer-pool.page';
 import { HEAD_LISTS } from './head-list-configs';
 import { HeadTicketListPage } from './head-ticket-list.page';
 import { HeadTicketShowPage } from './head-ticket-show.page';
@@ -166,5 +168,55 @@ describe('HeadEngineerCardPage', () => {
     await confirmed;
     expect(storage().getItem('remove_engineer_1003')).toBe('[12]');
     expect(published).toEqual(['assigner:referesh']);
+  });
+});
+
+describe('HeadEngineerPoolPage', () => {
+  it('read-only rows without the right; the choosing list with it; reloads on the channel while open', async () => {
+    const { h } = await openPage(HeadEngineerPoolPage, ZIVIRA_DOVURO, {
+      navParams: { ticketId: 1003 },
+    });
+    const path = 'helpdesk/tickets/head-department/get-assigned-engineers/1003';
+    await reply(h, ZIVIRA_DOVURO, 'GET', path, {
+      can_assigned_engineer: false,
+      assigned_engineers: [
+        {
+          person_in_charge: true,
+          engineer: {
+            accepted: '1',
+            engineer: { first_name: 'Ravi', last_name: 'Kumar', employee_number: 'E1' },
+          },
+        },
+        {
+          person_in_charge: false,
+          engineer: {
+            accepted: 0,
+            engineer: { first_name: 'Lee', last_name: 'Wei', employee_number: 'E2' },
+          },
+        },
+      ],
+      engineers: [{ id: 12, first_name: 'Nur', last_name: 'Aina', employee_number: 'E3' }],
+      assigned_engineer_id: [12],
+    });
+    const rows = () =>
+      [...h.el.querySelectorAll('ion-item')].map((i) => i.textContent?.replace(/\s+/g, ' ').trim());
+    expect(rows()).toEqual(['Ravi Kumar - E1 -Person in ChargeAccepted', 'Lee Wei - E2 -Pending']);
+    const events = TestBed.inject(EventsService);
+    events.publish('assigner:referesh', {});
+    await reply(h, ZIVIRA_DOVURO, 'GET', path, {
+      can_assigned_engineer: true,
+      engineers: [
+        { id: 12, first_name: 'Nur', last_name: 'Aina', employee_number: 'E3' },
+        { id: 15, first_name: 'Lee', last_name: 'Wei', employee_number: 'E2' },
+      ],
+      assigned_engineer_id: [12],
+    });
+    expect(rows()).toEqual(['Nur Aina - E3', 'Lee Wei - E2']);
+    expect(h.el.querySelectorAll('ion-icon[name=checkbox]')).toHaveLength(1);
+    h.component.showEngineer({ id: 15 });
+    expect(h.navParams.getNavParams()).toEqual({ engineerId: 15, ticketId: 1003 });
+    h.fixture.destroy();
+    events.publish('assigner:referesh', {});
+    h.http.expectNone(url(ZIVIRA_DOVURO, path));
   });
 });
