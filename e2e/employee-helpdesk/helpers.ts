@@ -39,11 +39,9 @@ export async function dovuroHelpdesk(
 
 /** A menu row of the helpdesk home, by its label. */
 export function entry(home: Locator, label: string): Locator {
-  return home
-    .locator('ion-item')
-    .filter({
-      has: home.page().locator('ion-label', { hasText: new RegExp('^\\s*' + label + '\\s*$') }),
-    });
+  return home.locator('ion-item').filter({
+    has: home.page().locator('ion-label', { hasText: new RegExp('^\\s*' + label + '\\s*$') }),
+  });
 }
 
 /** Chooses `option` in the pick list `select` (its alert). */

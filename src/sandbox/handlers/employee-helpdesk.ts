@@ -73,6 +73,9 @@ const RESPONSE_TIMES: Record<string, string> = { High: '4 hours', Low: '48 hours
 
 const PENDING = 'Pending';
 
+/** The dovuro department head `dovuro.head`. */
+const HEAD_USER_ID = 708;
+
 interface Person {
   first_name: string;
   last_name: string;
@@ -99,6 +102,7 @@ interface Ticket {
   store_manager: Person | null;
   engineer_in_charge: Person | null;
   storeId: number;
+  issueCategoryId?: number;
   lateIncomplete?: boolean;
   images: { id: number; full_image_url: string }[];
   engineers: {
@@ -186,6 +190,7 @@ function book(): { tickets: Ticket[]; nextId: number; nextImage: number } {
       engineer_in_charge: engineer,
       storeId: 12,
       engineers: crew(0),
+      dept_head_user_id: HEAD_USER_ID,
     }),
     base(1004, {
       ...assigned,
@@ -198,6 +203,7 @@ function book(): { tickets: Ticket[]; nextId: number; nextImage: number } {
       engineer_in_charge: engineer,
       engineers: crew('1'),
       ticket_notes_count: 2,
+      dept_head_user_id: 799,
     }),
     base(1005, {
       ...assigned,
@@ -243,6 +249,9 @@ function book(): { tickets: Ticket[]; nextId: number; nextImage: number } {
         priority: ['High', 'Low', 'Medium', 'Show Stopper'][i % 4],
         completed_at: '2026-11-30 09:00',
         fix: 'Repaired.',
+        saved_to_smart_book: i % 3 === 0 ? 1 : 0,
+        storeId: STORES[i % STORES.length].id,
+        issueCategoryId: [51, 52, 53, 54][i % 4],
       }),
     );
   }
@@ -263,7 +272,14 @@ const unauthenticated = () =>
   HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
 
 const row = (t: Ticket) => {
-  const { images: _i, engineers: _e, storeId: _s, lateIncomplete: _l, ...ticket } = t;
+  const {
+    images: _i,
+    engineers: _e,
+    storeId: _s,
+    lateIncomplete: _l,
+    issueCategoryId: _c,
+    ...ticket
+  } = t;
   return ticket;
 };
 
@@ -276,6 +292,363 @@ async function fields(request: Request): Promise<Record<string, FormDataEntryVal
 }
 
 const text = (v: FormDataEntryValue | undefined | null) => (typeof v === 'string' ? v : '');
+
+interface SandboxNote {
+  id: number;
+  ticketId: number;
+  authorId: number;
+  user: Person;
+  note: string;
+  file: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+type Book = ReturnType<typeof book>;
+
+/** The pool of engineers a department head chooses from (user ids; 707 is `dovuro.engineer`). */
+const POOL = [
+  { id: 707, first_name: 'Ravi', last_name: 'Kumar', employee_number: 'EN3001' },
+  { id: 721, first_name: 'Lee', last_name: 'Wei', employee_number: 'EN3002' },
+  { id: 722, first_name: 'Nur', last_name: 'Aina', employee_number: 'EN3003' },
+];
+
+const ALL_CATEGORIES = Object.values(CATEGORIES).flat();
+
+const HEAD_LISTS: Record<string, (t: Ticket) => boolean> = {
+  'assigned-tickets': LISTS['assigned-to-department'],
+  'assigned-to-engineer': LISTS['assigned-to-engineer'],
+  'marked-completed-by-engineer': LISTS['marked-completed-by-engineer'],
+  completed: LISTS['completed'],
+};
+
+const NOW = '2026-12-27 09:30';
+
+/**
+ * The engineer's and department head's calls: accept, smart book, notes (a file shows as a picture),
+ * the progress update (refused without a status), and the head's lists, pool, cards and submit-all.
+ */
+function workflowHandlers(
+  api: string,
+  family: boolean,
+  data: Book,
+  find: (id: string | readonly string[] | undefined) => Ticket | undefined,
+  who: (request: Request) => SandboxEmployee | Response,
+) {
+  let nextNote = 901;
+  const notes: SandboxNote[] = [
+    {
+      id: nextNote++,
+      ticketId: 1004,
+      authorId: -1,
+      user: manager,
+      note: 'The leak came back after the rain.',
+      file: sampleImage('Roof', '3dc2ff'),
+      created_at: '2026-12-19 08:10',
+      updated_at: '2026-12-19 08:10',
+    },
+    {
+      id: nextNote++,
+      ticketId: 1004,
+      authorId: -1,
+      user: engineer,
+      note: 'Tiles ordered.',
+      file: null,
+      created_at: '2026-12-19 12:00',
+      updated_at: '2026-12-20 09:00',
+    },
+  ];
+  const drafts = new Map<number, string>();
+  const assigned = new Map<number, number[]>();
+  const assignedOf = (t: Ticket) =>
+    assigned.get(t.id) ?? (t.engineers.length ? [707, 721].slice(0, t.engineers.length) : []);
+  const noteRow = (n: SandboxNote, e: SandboxEmployee) => ({
+    user: n.user,
+    noteObject: {
+      id: n.id,
+      note: n.note,
+      storage_url: n.file,
+      full_image_url: n.file,
+      created_at: n.created_at,
+      updated_at: n.updated_at,
+    },
+    belongsToUser: n.authorId === e.id,
+  });
+  const count = (t: Ticket) =>
+    (t.ticket_notes_count = notes.filter((n) => n.ticketId === t.id).length);
+  const findNote = (id: unknown) => notes.find((n) => String(n.id) === String(id));
+  const fileOf = (v: FormDataEntryValue | null) =>
+    v instanceof File ? sampleImage(v.name || 'File', '2dd36f') : undefined;
+  const headLike = (e: SandboxEmployee) => !family && e.username === 'dovuro.head';
+  const isHead = (t: Ticket, e: SandboxEmployee) =>
+    t.dept_head_user_id === null || t.dept_head_user_id === e.id;
+  const staged = (v: FormDataEntryValue | null): number[] => {
+    try {
+      const parsed: unknown = JSON.parse(text(v));
+      return Array.isArray(parsed) ? parsed.map(Number) : [];
+    } catch {
+      return [];
+    }
+  };
+
+  const handlers = [
+    http.post(`${api}/helpdesk/tickets/accept-ticket/:id`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t || t.status !== 'Assigned to Department') {
+        return refused('This ticket cannot be accepted now.', { error_code: 'STATUS' });
+      }
+      t.status = 'Assigned to Engineer';
+      t.engineer_in_charge = { first_name: e.first_name, last_name: e.last_name };
+      return ok();
+    }),
+
+    http.post(`${api}/helpdesk/smart-book/:change/:id`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t || t.status !== 'Completed') return refused('Not a completed ticket.');
+      t.saved_to_smart_book = params['change'] === 'save-ticket' ? 1 : 0;
+      return ok();
+    }),
+
+    http.post(`${api}/helpdesk/smart-book/get`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const q = (await request.json()) as {
+        store_code?: string | null;
+        issue_category_id?: unknown;
+      };
+      const code = (q.store_code ?? '').toLowerCase();
+      const rows = data.tickets.filter((t) => {
+        if (t.status !== 'Completed' || !t.saved_to_smart_book) return false;
+        const store = [...STORES, HIDDEN_STORE].find((x) => x.id === t.storeId);
+        if (code && !store?.location_code.toLowerCase().includes(code)) return false;
+        return (
+          q.issue_category_id == null || String(t.issueCategoryId) === String(q.issue_category_id)
+        );
+      });
+      return HttpResponse.json(rows.map(row));
+    }),
+
+    http.get(`${api}/helpdesk/issue-categories`, ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      return ok({ issue_categories: ALL_CATEGORIES });
+    }),
+
+    http.get(`${api}/helpdesk/tickets/show/:id/notes`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      return HttpResponse.json(notes.filter((n) => n.ticketId === t.id).map((n) => noteRow(n, e)));
+    }),
+
+    http.post(`${api}/helpdesk/notes/create`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const form = await request.formData();
+      const t = find(text(form.get('ticket_id')));
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      notes.push({
+        id: nextNote++,
+        ticketId: t.id,
+        authorId: e.id,
+        user: { first_name: e.first_name, last_name: e.last_name },
+        note: text(form.get('note')),
+        file: fileOf(form.get('image')) ?? null,
+        created_at: NOW,
+        updated_at: NOW,
+      });
+      count(t);
+      return ok();
+    }),
+
+    http.post(`${api}/helpdesk/notes/:id/edit`, async ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const n = findNote(params['id']);
+      if (!n || n.authorId !== e.id) return refused('Not your note.', { error_code: 403 });
+      const form = await request.formData();
+      n.note = text(form.get('note'));
+      if (text(form.get('removeImage')) === '1') n.file = null;
+      n.file = fileOf(form.get('image')) ?? n.file;
+      n.updated_at = '2026-12-27 10:15';
+      return ok();
+    }),
+
+    http.post(`${api}/helpdesk/notes/:id/delete`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const n = findNote(params['id']);
+      if (!n || n.authorId !== e.id) return refused('Not your note.', { error_code: 403 });
+      notes.splice(notes.indexOf(n), 1);
+      const t = find(String(n.ticketId));
+      if (t) count(t);
+      return ok();
+    }),
+
+    http.post(`${api}/helpdesk/tickets/create-ticket-detail`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const form = await request.formData();
+      if (!text(form.get('status'))) return refused('The status field is required.');
+      if (!find(text(form.get('ticket_id')))) return refused('The ticket id is invalid.');
+      return ok();
+    }),
+  ];
+  if (family) return handlers;
+
+  const head = `${api}/helpdesk/tickets/head-department`;
+  const headNotes = `${api}/helpdesk/notes/head-department`;
+  return [
+    ...handlers,
+    http.get(`${head}/show/:id/notes`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      return HttpResponse.json(notes.filter((n) => n.ticketId === t.id).map((n) => noteRow(n, e)));
+    }),
+
+    http.get(`${head}/show/:id`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      const last = [...notes].reverse().find((n) => n.ticketId === t.id);
+      return ok({
+        ticket: row(t),
+        location: [...STORES, HIDDEN_STORE].find((x) => x.id === t.storeId) ?? null,
+        ticketImages: t.images,
+        asset: t.asset,
+        engineers: assignedOf(t).map((id) => {
+          const p = POOL.find((x) => x.id === id)!;
+          return { engineer: { first_name: p.first_name, last_name: p.last_name } };
+        }),
+        last_note: last ? noteRow(last, e) : { user: null, noteObject: null },
+        userId: String(e.id),
+      });
+    }),
+
+    http.get(`${head}/get-assigned-engineers/:id`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const t = find(params['id']);
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      const ids = assignedOf(t);
+      return ok({
+        assigned_engineers: t.engineers,
+        can_assigned_engineer: headLike(e) && isHead(t, e),
+        engineers: POOL,
+        assigned_engineer_id: ids,
+      });
+    }),
+
+    http.post(`${head}/show-engineer`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const form = await request.formData();
+      const t = find(text(form.get('ticket_id')));
+      const p = POOL.find((x) => String(x.id) === text(form.get('user_id')));
+      if (!t || !p) return refused('Engineer not found.', { error_code: 404 });
+      return ok({
+        engineer: {
+          username: p.first_name.toLowerCase() + '.' + p.last_name.toLowerCase(),
+          first_name: p.first_name,
+          last_name: p.last_name,
+          email: p.first_name.toLowerCase() + '@dovuro.example',
+          phone_number: p.id === 722 ? null : '+60 12-345 6789',
+          employee_number: p.employee_number,
+        },
+        can_invite: !assignedOf(t).includes(p.id),
+      });
+    }),
+
+    http.post(`${head}/submit-all`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const form = await request.formData();
+      const t = find(text(form.get('ticket_id')));
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      if (!isHead(t, e)) return refused('You are not the head of this ticket.');
+      const ids = assignedOf(t).filter((id) => !staged(form.get('remove_engineer')).includes(id));
+      for (const id of staged(form.get('invite_engineer'))) if (!ids.includes(id)) ids.push(id);
+      assigned.set(t.id, ids);
+      return ok();
+    }),
+
+    http.get(`${head}/:list`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const filter = HEAD_LISTS[String(params['list'])];
+      if (!filter) return refused('Unknown list.');
+      return HttpResponse.json(data.tickets.filter(filter).slice(0, 20).map(row));
+    }),
+
+    http.get(`${headNotes}/:ticketId/show-temporary`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const draft = drafts.get(Number(params['ticketId']));
+      return draft === undefined
+        ? ok({ edit_note: false })
+        : ok({ edit_note: true, note: { note: draft } });
+    }),
+
+    http.post(`${headNotes}/create/v2`, async ({ request }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const form = await request.formData();
+      const t = find(text(form.get('ticket_id')));
+      if (!t) return refused('Ticket not found.', { error_code: 404 });
+      const note = text(form.get('note'));
+      drafts.set(t.id, note);
+      // The temporary note is kept as one note of the head's on the ticket.
+      let n = notes.find((x) => x.ticketId === t.id && x.authorId === e.id);
+      if (!n) {
+        n = {
+          id: nextNote++,
+          ticketId: t.id,
+          authorId: e.id,
+          user: { first_name: e.first_name, last_name: e.last_name },
+          note,
+          file: null,
+          created_at: NOW,
+          updated_at: NOW,
+        };
+        notes.push(n);
+      }
+      n.note = note;
+      if (text(form.get('removeImage')) === '1') n.file = null;
+      n.file = fileOf(form.get('image')) ?? n.file;
+      count(t);
+      return ok();
+    }),
+
+    http.post(`${headNotes}/:id/edit`, async ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const n = findNote(params['id']);
+      if (!n || n.authorId !== e.id) return refused('Not your note.', { error_code: 403 });
+      const form = await request.formData();
+      n.note = text(form.get('note'));
+      if (text(form.get('removeImage')) === '1') n.file = null;
+      n.file = fileOf(form.get('image')) ?? n.file;
+      return ok();
+    }),
+
+    http.post(`${headNotes}/:id/delete`, ({ request, params }) => {
+      const e = who(request);
+      if (e instanceof Response) return e;
+      const n = findNote(params['id']);
+      if (!n || n.authorId !== e.id) return refused('Not your note.', { error_code: 403 });
+      notes.splice(notes.indexOf(n), 1);
+      return ok();
+    }),
+  ];
+}
 
 function helpdeskServer(api: string, family: boolean) {
   const data = book();
@@ -309,6 +682,7 @@ function helpdeskServer(api: string, family: boolean) {
     employeeByToken(api, request) ?? unauthenticated();
 
   return [
+    ...workflowHandlers(api, family, data, find, who),
     http.get(`${api}/helpdesk/${family ? 'check' : 'v2/check'}`, ({ request }) => {
       const e = who(request);
       if (e instanceof Response) return e;
@@ -501,10 +875,23 @@ function helpdeskServer(api: string, family: boolean) {
       return ok();
     }),
 
-    http.post(`${api}/helpdesk/tickets/show/:id/complete`, ({ request, params }) => {
+    http.post(`${api}/helpdesk/tickets/show/:id/complete`, async ({ request, params }) => {
       const e = who(request);
       if (e instanceof Response) return e;
       const t = find(params['id']);
+      const body = (await request.json().catch(() => ({}))) as { fix?: string; qr_code?: string };
+      if (body.fix !== undefined) {
+        // The engineer's completion, with or without the asset's code.
+        if (!t || t.status !== 'Assigned to Engineer') {
+          return refused('This ticket cannot be completed now.', { error_code: 'STATUS' });
+        }
+        if (body.qr_code !== undefined && !ASSET_CODES[body.qr_code]) {
+          return refused('This QR code does not belong to any asset.', { error_code: 'QR' });
+        }
+        t.status = 'Marked Completed by Engineer';
+        t.fix = body.fix;
+        return ok();
+      }
       if (!t || t.status !== 'Marked Completed by Engineer') {
         return refused('This ticket cannot be completed now.', { error_code: 'STATUS' });
       }

@@ -18,6 +18,26 @@ export interface HelpdeskValues {
   keepsTicketTitles: boolean;
   /** The engineer route of the assigned-engineers page: the standard back button, or "Back". */
   engineerBack: 'standard' | 'labelled';
+  /** Engineer lists (by route child) whose `error_code` 401 alerts without logging out. */
+  quiet401Lists: readonly string[];
+  /** Engineer lists (by route child) that load again on `engineer_home:refresh`. */
+  refreshingLists: readonly string[];
+  /** The completed list's lateness badges need the status "Completed". */
+  latenessNeedsStatus: boolean;
+  /** After an accept: back, or forward to the assigned list. */
+  acceptExit: 'back' | 'assignedList';
+  /** After a completion without QR code: back first, or the alert first. */
+  completionOrder: 'backFirst' | 'alertFirst';
+  /** The engineer view's load: no token or a 401 reply only alerts. */
+  viewLoadQuiet: boolean;
+  /** The department head's area. */
+  headDepartment: boolean;
+  /** The progress update page ("Ticket Update"). */
+  progressUpdate: boolean;
+  /** The store manager's notes show the file as a download or as an image. */
+  storeManagerNoteFile: 'download' | 'image';
+  /** The engineer's notes list and delete answer a 401 reply with the alert alone. */
+  engineerNotesQuiet401: boolean;
 }
 
 export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
@@ -30,6 +50,16 @@ export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
     editPrefix: 'helpdesk/tickets/',
     keepsTicketTitles: true,
     engineerBack: 'standard',
+    quiet401Lists: ['engineer-assigned-tickets', 'engineer-confirmed-tickets'],
+    refreshingLists: [],
+    latenessNeedsStatus: true,
+    acceptExit: 'back',
+    completionOrder: 'backFirst',
+    viewLoadQuiet: true,
+    headDepartment: false,
+    progressUpdate: false,
+    storeManagerNoteFile: 'download',
+    engineerNotesQuiet401: false,
   },
   zivira_dovuro: {
     checkPath: 'helpdesk/v2/check',
@@ -40,6 +70,16 @@ export const HELPDESK: Record<EcosystemKey, HelpdeskValues> = {
     editPrefix: 'helpdesk/tickets/v2/',
     keepsTicketTitles: false,
     engineerBack: 'labelled',
+    quiet401Lists: [],
+    refreshingLists: ['engineer-assigned-tickets', 'engineer-pending-tickets'],
+    latenessNeedsStatus: false,
+    acceptExit: 'assignedList',
+    completionOrder: 'alertFirst',
+    viewLoadQuiet: false,
+    headDepartment: true,
+    progressUpdate: true,
+    storeManagerNoteFile: 'image',
+    engineerNotesQuiet401: true,
   },
 };
 

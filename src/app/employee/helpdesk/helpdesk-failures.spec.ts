@@ -13,7 +13,7 @@ import {
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,
 } from '@employee/shell';
-import { HelpdeskFailures, TEXT_AUTHENTICATING } from './helpdesk-failures';
+import { HelpdeskFailures, SignInLadder, TEXT_AUTHENTICATING } from './helpdesk-failures';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -173,5 +173,80 @@ describe('the plain ladder', () => {
     expect(outcome.kind).toBe(kind);
     expect(alerts.presented.map((a) => a.message)).toEqual(alert ? [alert] : []);
     expect(published).toEqual([]);
+  });
+});
+
+describe('the sign-in ladder variants', () => {
+  type Variant = [
+    name: string,
+    options: SignInLadder,
+    token: string | null,
+    result: object | HttpErrorResponse,
+    calls: number,
+    alert: string | null,
+    channel: string | null,
+  ];
+  const refusedWith = (code: unknown) => ({ error: true, error_code: code, error_message: 'Says' });
+  const cases: Variant[] = [
+    [
+      'without token test: calls anyway',
+      { tokenTest: 'none' },
+      null,
+      { error: false },
+      1,
+      null,
+      null,
+    ],
+    ['token test without logout', { tokenTest: 'alertOnly' }, '', {}, 0, TEXT_AUTHENTICATING, null],
+    [
+      'quiet 401 reply',
+      { quiet401Reply: true },
+      'tok',
+      refusedWith('401'),
+      1,
+      TEXT_AUTHENTICATING,
+      null,
+    ],
+    ['quiet 401 failure', { quiet401Failure: true }, 'tok', failure(401), 1, null, null],
+    ['silent other errors', { otherErrors: 'silent' }, 'tok', refusedWith('X'), 1, null, null],
+    [
+      'silent other errors keep 401',
+      { otherErrors: 'silent' },
+      'tok',
+      refusedWith(401),
+      1,
+      TEXT_AUTHENTICATING,
+      'logout',
+    ],
+    ['server message', { otherErrors: 'serverMessage' }, 'tok', refusedWith('X'), 1, 'Says', null],
+    [
+      'password alert only',
+      { passwordAlertOnly: true },
+      'tok',
+      refusedWith('CHANGE_PASSWORD'),
+      1,
+      TEXT_CHANGE_PASSWORD,
+      null,
+    ],
+  ];
+  it.each(cases)('%s', async (_n, options, token, result, calls, alert, channel) => {
+    const { failures, alerts, published } = setup(ZIVIRA_DOVURO, token);
+    let made = 0;
+    const order: string[] = [];
+    await failures.signedIn(
+      ZIVIRA_DOVURO,
+      () => {
+        made++;
+        return result instanceof HttpErrorResponse
+          ? Promise.reject(result)
+          : Promise.resolve(result);
+      },
+      { ...options, beforeAlert: async () => void order.push('loader closed') },
+    );
+    expect(made).toBe(calls);
+    expect(alerts.presented.map((a) => a.message)).toEqual(alert ? [alert] : []);
+    expect(published).toEqual(channel ? [ZIVIRA_DOVURO.logoutChannel] : []);
+    // The loader goes first on every outcome, a missing token included.
+    expect(order).toEqual(['loader closed']);
   });
 });

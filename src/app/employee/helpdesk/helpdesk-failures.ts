@@ -26,6 +26,16 @@ export interface SignInLadder {
   fallback?: string;
   /** Runs once the reply or failure is in, before any alert (a loader's dismissal). */
   beforeAlert?: () => Promise<unknown>;
+  /** `none`: the call goes out with whatever is stored; `alertOnly`: no token alerts, no logout. */
+  tokenTest?: 'full' | 'alertOnly' | 'none';
+  /** An `error_code` 401 reply alerts without the logout channel. */
+  quiet401Reply?: boolean;
+  /** A failure with status 401 does nothing. */
+  quiet401Failure?: boolean;
+  /** Refusals other than a password change and a 401: the fallback, nothing, or `error_message`. */
+  otherErrors?: 'fallback' | 'silent' | 'serverMessage';
+  /** A password change only alerts (no channel after it). */
+  passwordAlertOnly?: boolean;
 }
 
 export interface PlainLadder {
@@ -77,7 +87,13 @@ export class HelpdeskFailures {
     call: () => Promise<T>,
     options: SignInLadder = {},
   ): Promise<HelpdeskOutcome<T>> {
-    if (!(await this.hasToken(eco))) return { kind: 'noToken' };
+    const tokenTest = options.tokenTest ?? 'full';
+    if (tokenTest !== 'none' && !(await this.hasTokenQuiet(eco))) {
+      await options.beforeAlert?.();
+      if (tokenTest === 'full') await this.signOut(eco);
+      else await this.feedback.alert('Error', TEXT_AUTHENTICATING);
+      return { kind: 'noToken' };
+    }
     let reply: T & ApiReply;
     try {
       reply = ((await call()) ?? {}) as T & ApiReply;
@@ -85,24 +101,37 @@ export class HelpdeskFailures {
       console.error('Helpdesk call failed', e);
       await options.beforeAlert?.();
       const status = statusOf(e);
-      if (status === 401) this.events.publish(eco.logoutChannel, {});
-      else await this.feedback.alert('Error', TEXT_TRY_LATER);
+      if (status === 401) {
+        if (!options.quiet401Failure) this.events.publish(eco.logoutChannel, {});
+      } else await this.feedback.alert('Error', TEXT_TRY_LATER);
       return { kind: 'failed', status };
     }
     await options.beforeAlert?.();
     if (!reply.error) return { kind: 'ok', reply };
-    await this.refusal(eco, reply, options.fallback ?? TEXT_TRY_LATER);
+    await this.refusal(eco, reply, options.fallback ?? TEXT_TRY_LATER, options);
     return { kind: 'refused', reply };
   }
 
   /** A refused reply of the sign-in form. */
-  async refusal(eco: EmployeeEcosystem, reply: ApiReply, fallback: string): Promise<void> {
+  async refusal(
+    eco: EmployeeEcosystem,
+    reply: ApiReply,
+    fallback: string,
+    options: SignInLadder = {},
+  ): Promise<void> {
     if (String(reply.error_code ?? '') === 'CHANGE_PASSWORD') {
-      await this.employee.alertThen('Error', TEXT_CHANGE_PASSWORD, () =>
-        this.events.publish(CHANNEL_CHANGE_PASSWORD, {}),
-      );
+      if (options.passwordAlertOnly) await this.feedback.alert('Error', TEXT_CHANGE_PASSWORD);
+      else
+        await this.employee.alertThen('Error', TEXT_CHANGE_PASSWORD, () =>
+          this.events.publish(CHANNEL_CHANGE_PASSWORD, {}),
+        );
     } else if (isUnauthorized(reply)) {
-      await this.signOut(eco);
+      if (options.quiet401Reply) await this.feedback.alert('Error', TEXT_AUTHENTICATING);
+      else await this.signOut(eco);
+    } else if (options.otherErrors === 'silent') {
+      return;
+    } else if (options.otherErrors === 'serverMessage') {
+      await this.feedback.alert('Error', reply.error_message ?? '');
     } else {
       await this.feedback.alert('Error', fallback);
     }

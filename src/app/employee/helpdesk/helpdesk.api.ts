@@ -12,20 +12,27 @@ import { helpdesk } from './helpdesk-ecosystems';
 import type {
   AssetLookupReply,
   AssignedEngineersReply,
+  EngineerCardReply,
+  EngineerPoolReply,
   HelpdeskAccess,
   HelpdeskTicket,
   IssueCategoriesReply,
   LocationsReply,
   PriorityReply,
   QrMatchReply,
+  HeadNoteDraftReply,
+  HeadTicketReply,
+  SmartBookQuery,
   TicketDetailReply,
   TicketFormSetup,
+  TicketNote,
 } from './helpdesk.records';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 /** A list reply: the bare array of rows, or a refusal. */
 export type TicketListReply = HelpdeskTicket[] & ApiReply;
+export type TicketNotesReply = TicketNote[] & ApiReply;
 
 /** Every helpdesk call of both employee servers. */
 @Injectable({ providedIn: 'root' })
@@ -158,6 +165,129 @@ export class HelpdeskApi {
     return this.send(eco, {
       path: apiPath`helpdesk/tickets/get-assigned-engineers/${id}`,
       headers: JSON_TYPE,
+    });
+  }
+
+  /** An engineer list below `tickets/`; only some lists name their content type. */
+  engineerList(
+    eco: EmployeeEcosystem,
+    serverPath: string,
+    json: boolean,
+  ): Promise<TicketListReply> {
+    return this.send(eco, {
+      path: 'helpdesk/tickets/' + serverPath,
+      ...(json ? { headers: JSON_TYPE } : {}),
+    });
+  }
+
+  private postJson(eco: EmployeeEcosystem, path: string, json: object): Promise<ApiReply> {
+    return this.send(eco, { method: 'POST', path, json, headers: JSON_TYPE });
+  }
+
+  accept(eco: EmployeeEcosystem, id: number): Promise<ApiReply> {
+    return this.postJson(eco, apiPath`helpdesk/tickets/accept-ticket/${id}`, {});
+  }
+
+  /** The engineer's completion; with a QR code only the authorization header goes along. */
+  complete(eco: EmployeeEcosystem, id: number, fix: string, qrCode?: string): Promise<ApiReply> {
+    const path = apiPath`helpdesk/tickets/show/${id}/complete`;
+    return qrCode === undefined
+      ? this.postJson(eco, path, { fix })
+      : this.send(eco, { method: 'POST', path, json: { fix, qr_code: qrCode } });
+  }
+
+  smartBook(eco: EmployeeEcosystem, id: number, change: 'save' | 'remove'): Promise<ApiReply> {
+    return this.postJson(
+      eco,
+      change === 'save'
+        ? apiPath`helpdesk/smart-book/save-ticket/${id}`
+        : apiPath`helpdesk/smart-book/remove-ticket/${id}`,
+      {},
+    );
+  }
+
+  searchSmartBook(eco: EmployeeEcosystem, query: SmartBookQuery): Promise<TicketListReply> {
+    return this.postJson(eco, 'helpdesk/smart-book/get', query) as Promise<TicketListReply>;
+  }
+
+  allIssueCategories(eco: EmployeeEcosystem): Promise<IssueCategoriesReply> {
+    return this.send(eco, { path: 'helpdesk/issue-categories', headers: JSON_TYPE });
+  }
+
+  /** A ticket as the viewer's role loads it: the head's form adds engineers and the last note. */
+  showAs(eco: EmployeeEcosystem, id: number, head: boolean): Promise<HeadTicketReply> {
+    return head
+      ? this.send(eco, {
+          path: apiPath`helpdesk/tickets/head-department/show/${id}`,
+          headers: JSON_TYPE,
+        })
+      : this.show(eco, id);
+  }
+
+  notes(eco: EmployeeEcosystem, id: number, head: boolean): Promise<TicketNotesReply> {
+    return this.send(eco, {
+      path: head
+        ? apiPath`helpdesk/tickets/head-department/show/${id}/notes`
+        : apiPath`helpdesk/tickets/show/${id}/notes`,
+      headers: JSON_TYPE,
+    });
+  }
+
+  deleteNote(eco: EmployeeEcosystem, noteId: number, head: boolean): Promise<ApiReply> {
+    return this.postJson(
+      eco,
+      head
+        ? apiPath`helpdesk/notes/head-department/${noteId}/delete`
+        : apiPath`helpdesk/notes/${noteId}/delete`,
+      {},
+    );
+  }
+
+  /** A note's multipart save to `path` (create, edit or the head's temporary note). */
+  saveNote(eco: EmployeeEcosystem, path: string, form: FormPart[]): Promise<ApiReply> {
+    return this.send(eco, { method: 'POST', path, form, timeoutMs: UPLOAD_TIMEOUT_MS });
+  }
+
+  temporaryNote(eco: EmployeeEcosystem, ticketId: number): Promise<HeadNoteDraftReply> {
+    return this.send(eco, {
+      path: apiPath`helpdesk/notes/head-department/${ticketId}/show-temporary`,
+    });
+  }
+
+  progressUpdate(eco: EmployeeEcosystem, form: FormPart[]): Promise<ApiReply> {
+    return this.send(eco, { method: 'POST', path: 'helpdesk/tickets/create-ticket-detail', form });
+  }
+
+  /** A department-head list below `tickets/head-department/`. */
+  headList(eco: EmployeeEcosystem, serverPath: string, json: boolean): Promise<TicketListReply> {
+    return this.send(eco, {
+      path: 'helpdesk/tickets/head-department/' + serverPath,
+      ...(json ? { headers: JSON_TYPE } : {}),
+    });
+  }
+
+  headPool(eco: EmployeeEcosystem, ticketId: number): Promise<EngineerPoolReply> {
+    return this.send(eco, {
+      path: apiPath`helpdesk/tickets/head-department/get-assigned-engineers/${ticketId}`,
+    });
+  }
+
+  showEngineer(eco: EmployeeEcosystem, engineerId: unknown, ticketId: number) {
+    return this.send<EngineerCardReply>(eco, {
+      method: 'POST',
+      path: 'helpdesk/tickets/head-department/show-engineer',
+      form: [
+        ['user_id', String(engineerId)],
+        ['ticket_id', String(ticketId)],
+      ],
+    });
+  }
+
+  submitAll(eco: EmployeeEcosystem, form: FormPart[]): Promise<ApiReply> {
+    return this.send(eco, {
+      method: 'POST',
+      path: 'helpdesk/tickets/head-department/submit-all',
+      form,
     });
   }
 }

@@ -60,8 +60,8 @@ export interface HelpdeskTicket {
   completed_at?: string | null;
   fix?: string | null;
   ticket_notes_count?: number | null;
-  saved_to_smart_book?: number | null;
-  dept_head_user_id?: number | null;
+  saved_to_smart_book?: number | string | null;
+  dept_head_user_id?: number | string | null;
   asset?: HelpdeskAsset | null;
   call_center_user?: HelpdeskPerson | null;
   department_head_user?: HelpdeskPerson | null;
@@ -163,6 +163,62 @@ export const CHANNEL_ENGINEER_HOME_REFRESH = 'engineer_home:refresh';
 export const CHANNEL_HELPDESK_REFRESH = 'helpdesk:refresh';
 export const CHANNEL_CHANGE_PASSWORD = 'change_password';
 export const CHANNEL_WEB_QR_SCANNED = 'helpdesk:web_qr:scanned_qr_code';
+export const CHANNEL_ENGINEER_NOTE = 'engineer_ticket_notes:created_note';
+export const CHANNEL_ENGINEER_QR_SCANNED = 'engineer-vie-ticket:web_qr:scanned_qr_code';
+export const CHANNEL_SMART_BOOK_ALL = 'smart_book:issue_categories:all';
+export const CHANNEL_SMART_BOOK_CATEGORY = 'smart_book:issue_categories:selected_issue_category';
+export const CHANNEL_ASSIGNER_REFRESH = 'assigner:referesh';
+
+/** The note itself, as the notes reply carries it. */
+export interface NoteObject {
+  id: number;
+  note?: string | null;
+  storage_url?: string | null;
+  full_image_url?: string | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+}
+
+/** One note of a ticket with its author. */
+export interface TicketNote {
+  user?: HelpdeskPerson | null;
+  noteObject: NoteObject | null;
+  belongsToUser?: boolean | null;
+}
+
+/** The department head's temporary note of a ticket. */
+export interface HeadNoteDraftReply extends ApiReply {
+  edit_note?: boolean;
+  note?: { note?: string | null } | null;
+}
+
+/** The body of a smart book search: all three fields always present. */
+export interface SmartBookQuery {
+  asset_code: null;
+  issue_category_id: number | string | null;
+  store_code: string | null;
+}
+
+/** The department head's ticket reply. */
+export interface HeadTicketReply extends TicketDetailReply {
+  engineers?: { engineer?: HelpdeskPerson | null }[];
+  last_note?: TicketNote | null;
+  userId?: number | string | null;
+}
+
+/** The viewer heads the ticket: no head set yet, or the same user (7 equals "7"). */
+export function isDeptHead(
+  deptHeadUserId: number | string | null | undefined,
+  userId: number | string | null | undefined,
+): boolean {
+  if (deptHeadUserId === null || deptHeadUserId === undefined) return true;
+  return userId !== null && userId !== undefined && String(deptHeadUserId) === String(userId);
+}
+
+/** 0/1 flags arrive as numbers or digits; null is neither. */
+export function flagIs(value: unknown, expected: 0 | 1): boolean {
+  return value !== null && value !== undefined && value !== '' && Number(value) === expected;
+}
 
 /** "First Last" of a person. */
 export function personName(p: HelpdeskPerson | null | undefined): string {
@@ -177,4 +233,31 @@ export function assetLabel(a: HelpdeskAsset | null | undefined): string {
 /** A due-date text that stands: neither null nor empty. */
 export function present(value: string | null | undefined): value is string {
   return value !== null && value !== undefined && value !== '';
+}
+
+/** An engineer of the department head's pool. */
+export interface PoolEngineer {
+  id: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  employee_number?: string | null;
+}
+
+export interface EngineerPoolReply extends AssignedEngineersReply {
+  can_assigned_engineer?: boolean;
+  engineers?: PoolEngineer[];
+  assigned_engineer_id?: (number | string)[];
+}
+
+/** One engineer seen from one ticket. */
+export interface EngineerCardReply extends ApiReply {
+  engineer?: {
+    username?: string | null;
+    first_name?: string | null;
+    last_name?: string | null;
+    email?: string | null;
+    phone_number?: string | null;
+    employee_number?: string | null;
+  } | null;
+  can_invite?: boolean;
 }

@@ -1,6 +1,15 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanMatchFn, Routes, UrlSegment } from '@angular/router';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { helpdesk } from '../helpdesk-ecosystems';
+import { CHANNEL_ENGINEER_QR_SCANNED } from '../helpdesk.records';
+import { noteRoute } from '../notes/note-routes';
+import { ENGINEER_LISTS } from './ticket-list/engineer-list-configs';
 
-/** The engineer's pages; its lists and ticket view come with the helpdesk workflows. */
+/** The progress update exists where the descriptor's helpdesk values have it. */
+const progressUpdateMounted: CanMatchFn = () => helpdesk(inject(EMPLOYEE_ECOSYSTEM)).progressUpdate;
+
+/** EngineeringPageModule: the engineer's pages below `helpdesk/engineer`. */
 export const EngineeringPageModule: Routes = [
   {
     path: '',
@@ -8,6 +17,49 @@ export const EngineeringPageModule: Routes = [
       import('../store-manager/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
     data: { title: '' },
   },
+  ...ENGINEER_LISTS.map((config) => ({
+    path: config.routeChild,
+    loadComponent: () =>
+      import('./ticket-list/engineer-ticket-list.page').then((m) => m.EngineerTicketListPage),
+    data: { config },
+  })),
+  {
+    // EngineerViewTicketPageModule
+    path: 'engineer-show-ticket',
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
+      },
+      {
+        path: 'web-barcode-scanner',
+        loadComponent: () =>
+          import('../store-manager/web-barcode-scanner/web-barcode-scanner.page').then(
+            (m) => m.WebBarcodeScannerPage,
+          ),
+        data: { channel: CHANNEL_ENGINEER_QR_SCANNED, waitMs: 3000, toolbar: 'tertiary' },
+      },
+      {
+        path: 'detail-ticket-submission',
+        canMatch: [progressUpdateMounted],
+        loadComponent: () =>
+          import('./progress-update/detail-ticket-submission.page').then(
+            (m) => m.DetailTicketSubmissionPage,
+          ),
+      },
+      {
+        // The same view under a visit key, so each opening is a page of its own.
+        matcher: (segments: UrlSegment[]) =>
+          segments.length === 1 && /^\d+$/.test(segments[0].path) ? { consumed: segments } : null,
+        loadComponent: () =>
+          import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
+      },
+    ],
+  },
+  noteRoute('engineer-show-ticket-notes', 'engineer', 'list'),
+  noteRoute('engineer-edit-ticket-notes', 'engineer', 'edit'),
+  noteRoute('engineer-create-ticket-notes', 'engineer', 'create'),
   {
     path: 'engineer-assigned-engineers',
     loadComponent: () =>
@@ -15,5 +67,15 @@ export const EngineeringPageModule: Routes = [
         (m) => m.AssignedEngineerPage,
       ),
     data: { engineer: true },
+  },
+  {
+    path: 'engineer-smart-book',
+    loadComponent: () =>
+      import('./smart-book/smart-book.page').then((m) => m.EngineerSmartBookPage),
+  },
+  {
+    path: 'engineer-smart-book-issue-category',
+    loadComponent: () =>
+      import('./smart-book/issue-category.page').then((m) => m.SmartBookIssueCategoryPage),
   },
 ];

@@ -14,3 +14,4 @@ export type { HelpdeskValues } from '../helpdesk-ecosystems';
 export * from '../helpdesk.records';
 export { TicketBadgesComponent, latenessOf, priorityColour } from './ticket-badges.component';
 export { HelpdeskHeadingComponent } from './helpdesk-heading.component';
+export { TicketRowComponent } from './ticket-row.component';

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { noteRoute } from '../notes/note-routes';
 import { TICKET_LISTS } from './ticket-list/ticket-list-configs';
 
 const placeholder = (title: string) => ({
@@ -75,6 +76,10 @@ export const StoreManagerPageModule: Routes = [
     loadComponent: () =>
       import('./ticket-add-image/ticket-add-image.page').then((m) => m.TicketAddImagePage),
   },
+  // ViewTicketNotesModule, CreateTicketNotePageModule, EditTicketNotePageModule
+  noteRoute('view-ticket-notes', 'storeManager', 'list'),
+  noteRoute('create-ticket-note', 'storeManager', 'create'),
+  noteRoute('edit-ticket-note', 'storeManager', 'edit'),
   {
     path: 'assigned-engineer',
     loadComponent: () =>

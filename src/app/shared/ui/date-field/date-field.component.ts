@@ -19,6 +19,7 @@ import dayjs from 'dayjs';
         <ion-datetime
           presentation="date"
           [value]="value() || null"
+          [min]="min() || undefined"
           [max]="max() || undefined"
           [showDefaultButtons]="true"
           (ionChange)="pick($event.detail.value)"
@@ -36,6 +37,8 @@ export class DateFieldComponent {
   readonly placeholder = input('');
   /** The latest day offered ("2099-12-31"), or none. */
   readonly max = input<string | null>(null);
+  /** The earliest day offered, or none. */
+  readonly min = input<string | null>(null);
   readonly value = model('');
   readonly open = signal(false);
   readonly shown = computed(() => (this.value() ? dayjs(this.value()).format('DD/MM/YYYY') : ''));

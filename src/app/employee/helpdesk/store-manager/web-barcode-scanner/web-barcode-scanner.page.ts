@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,15 @@ import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { CHANNEL_WEB_QR_SCANNED } from '../../helpdesk.records';
 
+/** What the area mounting the page sets in its route data. */
+export interface CameraPageData {
+  /** The channel that carries `{ scanned_code }`. */
+  channel?: string;
+  /** Milliseconds before the camera starts. */
+  waitMs?: number;
+  toolbar?: string;
+}
+
 export const TEXT_NO_QR_SCANNING =
   'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 
@@ -32,7 +42,7 @@ export const TEXT_NO_QR_SCANNING =
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   template: `
     <ion-header [class]="themeClass">
-      <ion-toolbar color="zivira">
+      <ion-toolbar [color]="toolbar">
         <ion-buttons slot="start"
           ><ion-back-button text="" aria-label="Back"></ion-back-button
         ></ion-buttons>
@@ -71,6 +81,9 @@ export class WebBarcodeScannerPage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly cameraStream = inject(CameraStream);
 
+  private readonly data: CameraPageData =
+    inject(ActivatedRoute, { optional: true })?.snapshot?.data ?? {};
+  readonly toolbar = this.data.toolbar ?? 'zivira';
   readonly themeClass = this.eco.themeClass ?? '';
   readonly scanActive = signal(false);
   readonly scanResult = signal('');
@@ -82,7 +95,7 @@ export class WebBarcodeScannerPage implements OnInit, OnDestroy {
     { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
     (text) => {
       this.scanResult.set(text);
-      this.events.publish(CHANNEL_WEB_QR_SCANNED, { scanned_code: text });
+      this.events.publish(this.data.channel ?? CHANNEL_WEB_QR_SCANNED, { scanned_code: text });
       void this.nav.pop();
     },
     (on) => this.scanActive.set(on),
@@ -96,7 +109,7 @@ export class WebBarcodeScannerPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.loop.start(500);
+    this.loop.start(this.data.waitMs ?? 500);
   }
 
   ionViewWillLeave(): void {
