@@ -10,6 +10,7 @@ import {
   loadWellnessStoreAuditsPageModule,
 } from '@employee/audits';
 import { loadDiscoverPageModule } from '@employee/social';
+import { loadLiveChatPageModule } from '@employee/messaging';
 import {
   loadEBusinessCardPageModule,
   loadLookupEmployeesPageModule,
@@ -85,4 +86,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('risk-and-safety-audits', loadRiskAndSafetyAuditsPageModule),
   group('risk-and-security-audits', loadRiskAndSecurityAuditsPageModule),
   group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
+  group('live-chat', loadLiveChatPageModule),
 ];

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { loadDocumentsPageModule } from '@employee/documents';
+import { loadInboxPageModule } from '@employee/messaging';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import {
   loadAttendancePageModule,
@@ -61,4 +62,5 @@ export const EssPageModule: Routes = [
     canMatch: [essChildMounted],
     loadChildren: loadTravelManagementPageModule,
   },
+  { path: 'inbox', canMatch: [essChildMounted], loadChildren: loadInboxPageModule },
 ];

@@ -1,0 +1,9 @@
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+/** Closes the dialog on top and resolves once it has closed (nothing when none is open). */
+export async function closeTopDialog(modals: ModalController): Promise<void> {
+  const top = await modals.getTop().catch(() => undefined);
+  if (!top) return;
+  await top.dismiss();
+  await top.onDidDismiss();
+}
