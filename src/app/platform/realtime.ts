@@ -36,6 +36,18 @@ interface SocketLike {
   on(event: string, handler: () => void): void;
 }
 
+interface EchoLike {
+  channel(name: string): { listen(event: string, cb: (payload: unknown) => void): unknown };
+  leave(name: string): void;
+  disconnect(): void;
+}
+
+/** The two libraries, fetched together on the first connect. */
+export interface RealtimeLibraries {
+  Echo: new (options: never) => unknown;
+  io: (host: string, options: object) => unknown;
+}
+
 /**
  * Realtime channels over laravel-echo with the socket.io client. Both libraries are fetched on the
  * first connect, so they stay out of the first download.
@@ -43,25 +55,26 @@ interface SocketLike {
 @Injectable({ providedIn: 'root' })
 export class RealtimeChannels {
   async connect(url: string, hooks: RealtimeHooks = {}): Promise<RealtimeClient> {
-    const [{ default: Echo }, { io }] = await Promise.all([import('laravel-echo'), import('socket.io-client')]);
-    const options = realtimeOptions(url);
+    const { Echo, io } = await this.load();
+    // Each connect makes a socket of its own: clients are never shared.
     const echo = new Echo({
-      ...options,
+      ...realtimeOptions(url),
       client: (host: string, opts: object) => {
-        const socket = io(host, opts) as unknown as SocketLike;
+        const socket = io(host, opts) as SocketLike;
         socket.on('connect', () => hooks.onConnect?.());
         socket.on('disconnect', () => hooks.onDisconnect?.());
         return socket;
       },
-    } as never) as unknown as {
-      channel(name: string): { listen(event: string, cb: (payload: unknown) => void): unknown };
-      leave(name: string): void;
-      disconnect(): void;
-    };
+    } as never) as EchoLike;
     return {
       listen: (channel, event, handler) => void echo.channel(channel).listen(event, handler),
       leave: (channel) => echo.leave(channel),
       disconnect: () => echo.disconnect(),
     };
+  }
+
+  protected async load(): Promise<RealtimeLibraries> {
+    const [echo, socket] = await Promise.all([import('laravel-echo'), import('socket.io-client')]);
+    return { Echo: echo.default as unknown as RealtimeLibraries['Echo'], io: socket.io as unknown as RealtimeLibraries['io'] };
   }
 }
