@@ -70,6 +70,12 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             9555000000042
           </ion-label>
         </ion-item>
+        @for (i of inboxes; track i.path) {
+          <ion-item>
+            <ion-label class="ion-text-wrap">{{ i.label }} (enter its employee shell first)</ion-label>
+            <ion-button slot="end" (click)="openInbox(i.path)">Open {{ i.button }}</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -96,6 +102,11 @@ export class SandboxToolsPage implements OnInit {
     { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
   ];
   readonly merchantCodes = MERCHANT_CODES;
+  /** No screen links the private-message inboxes. */
+  readonly inboxes = [
+    { label: 'zEZIVAR Employee inbox', button: 'family inbox', path: '/application/ecosystem/zivira-family/ess/inbox/home' },
+    { label: 'ZIVIRA Dovuro inbox', button: 'dovuro inbox', path: '/application/ecosystem/zivira-dovuro/ess/inbox/home' },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -149,6 +160,10 @@ export class SandboxToolsPage implements OnInit {
       .catch(() => ({}) as { tolvane_qr_code?: string });
     this.navParams.setNavParams({ tolvane_qr_code: reply.tolvane_qr_code });
     await this.nav.navigateForward('/application/tolvane-iframe');
+  }
+
+  async openInbox(path: string): Promise<void> {
+    await this.nav.navigateForward(path);
   }
 
   async open(bill: BillOption, asDialog: boolean): Promise<void> {
