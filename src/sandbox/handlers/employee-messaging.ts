@@ -62,15 +62,15 @@ const ROOM_PAGE = 15;
 const MESSAGE_PAGE = 20;
 
 const COLLEAGUES: Person[] = [
-  { id: 501, first_name: 'Farah', last_name: 'Tan', employee_number: 'FE501' },
-  { id: 502, first_name: 'Ravi', last_name: 'Kumar', employee_number: 'FE502' },
-  { id: 503, first_name: 'Mei', last_name: 'Lin', employee_number: 'FE503' },
-  { id: 504, first_name: 'Hafiz', last_name: 'Ismail', employee_number: 'FE504' },
-  { id: 505, first_name: 'Grace', last_name: 'Wong', employee_number: 'FE505' },
-  { id: 506, first_name: 'Siti', last_name: 'Aminah', employee_number: 'FE506' },
-  { id: 507, first_name: 'Offline', last_name: 'Contact', employee_number: 'FE507' },
+  { id: 8501, first_name: 'Farah', last_name: 'Tan', employee_number: 'FE501' },
+  { id: 8502, first_name: 'Ravi', last_name: 'Kumar', employee_number: 'FE502' },
+  { id: 8503, first_name: 'Mei', last_name: 'Lin', employee_number: 'FE503' },
+  { id: 8504, first_name: 'Hafiz', last_name: 'Ismail', employee_number: 'FE504' },
+  { id: 8505, first_name: 'Grace', last_name: 'Wong', employee_number: 'FE505' },
+  { id: 8506, first_name: 'Siti', last_name: 'Aminah', employee_number: 'FE506' },
+  { id: 8507, first_name: 'Offline', last_name: 'Contact', employee_number: 'FE507' },
 ];
-const OFFLINE_CONTACT = 507;
+const OFFLINE_CONTACT = 8507;
 
 const clock = (minutes: number) => {
   const d = new Date(Date.UTC(2026, 11, 20, 9, 0) + minutes * 60_000);
@@ -180,7 +180,8 @@ function messagingServer(api: string, websocketUrl: string) {
   });
 
   // ---- realtime
-  const link = ws.link(websocketUrl.replace(/^http/, 'ws') + '/socket.io/*');
+  // MSW strips the client's "/socket.io/" path segment before matching.
+  const link = ws.link(websocketUrl.replace(/^http/, 'ws') + '/*');
   const emit = (id: string, channel: string, payload: unknown) => link.broadcast('42' + JSON.stringify([id, channel, payload]));
   const toHome = (employeeId: number, payload: unknown) => (homeIds.get(employeeId) ?? []).forEach((id) => emit(id, 'zivira_family:live_chat', payload));
   const toRoom = (uuid: string, payload: unknown) => (roomIds.get(uuid) ?? []).forEach((id) => emit(id, 'zivira_family:chat_room', payload));
@@ -326,7 +327,7 @@ function messagingServer(api: string, websocketUrl: string) {
       if (room.fails) return serverError();
       if (target.senderId !== m.me.id) return refused('You can only delete your own messages.');
       target.was_deleted = true;
-      target.message_content = 'This message was deleted';
+      target.message_content = 'Deleted Message';
       setTimeout(() => toRoom(room.uuid, { event_type: 'deleted_message', message: { uuid: target.uuid, message_content: target.message_content } }), 300);
       return ok();
     }),
@@ -356,7 +357,10 @@ function messagingServer(api: string, websocketUrl: string) {
         open_in: isImage ? '_blank' : '_system',
       });
       room.messages.push(sent);
-      setTimeout(() => toRoom(room.uuid, { event_type: 'new_message', message: chatMessage(sent, m.me) }), 300);
+      setTimeout(() => {
+        homeEvent(m.me, room);
+        toRoom(room.uuid, { event_type: 'new_message', message: chatMessage(sent, m.me) });
+      }, 300);
       return ok({ message: 'Successfully uploaded file!' });
     }),
     http.post(`${api}/live-chat/get-attendees`, async ({ request }) => {

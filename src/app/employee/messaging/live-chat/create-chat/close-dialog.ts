@@ -4,6 +4,8 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 export async function closeTopDialog(modals: ModalController): Promise<void> {
   const top = await modals.getTop().catch(() => undefined);
   if (!top) return;
+  // Asked for first: the promise of a dialog already closed never settles.
+  const closed = top.onDidDismiss();
   await top.dismiss();
-  await top.onDidDismiss();
+  await closed;
 }
