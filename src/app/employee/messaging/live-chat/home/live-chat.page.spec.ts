@@ -92,6 +92,12 @@ describe('live chat home', () => {
     expect(rt.clients.length).toBe(1);
     expect(rt.clients[0].url).toBe(ecosystemConfig(eco).websocket_url);
     expect(rt.clients[0].listeners.map((l) => l.channel + ' ' + l.event)).toEqual(['zivira_family:live_chat .first-id']);
+    // The log lines leave the id out: on a public channel it is all it takes to listen in.
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    rt.clients[0].hooks.onConnect?.();
+    rt.clients[0].hooks.onDisconnect?.();
+    expect(logged.mock.calls).toEqual([['[CHAT HOME] Connected to Websocket'], ['[CHAT HOME] Disconnected from Websocket']]);
+    logged.mockRestore();
     expect(rt.deliver('zivira_family:live_chat', '.someone-else', { event_type: 'new_chat_room', chat_room: room('x') })).toBe(0);
     rt.deliver('zivira_family:live_chat', '.first-id', { event_type: 'new_chat_room', chat_room: room('x', { individual_name: 'Fresh' }) });
     await h.render();
