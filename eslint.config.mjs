@@ -97,7 +97,7 @@ const roomsPlugin = {
 const nativeImports = {
   patterns: [
     {
-      group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'onesignal-cordova-plugin', '@sentry/*', '@ionic/storage', '@ionic/storage-angular'],
+      group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'onesignal-cordova-plugin', '@sentry/*', '@ionic/storage', '@ionic/storage-angular', 'laravel-echo', 'socket.io-client'],
       message: 'Native facilities are reached only through src/app/platform/.',
     },
   ],

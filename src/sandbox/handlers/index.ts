@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import type { RequestHandler, WebSocketHandler } from 'msw';
 import { customerAccountHandlers } from './customer-account';
 import { customerHomeHandlers } from './customer-home';
 import { customerShellHandlers } from './customer-shell';
@@ -6,6 +6,7 @@ import { customerSignInHandlers } from './customer-sign-in';
 import { digitalMallHandlers } from './digital-mall';
 import { employeeHandlers } from './employee';
 import { employeeDocumentsHandlers } from './employee-documents';
+import { employeeMessagingHandlers } from './employee-messaging';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { employeeLearningHandlers } from './employee-learning';
 import { foodHandlers } from './food';
@@ -19,7 +20,7 @@ import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { imageHandlers, pictureFallbacks } from './images';
 
-export const handlers: RequestHandler[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...imageHandlers,
   ...customerSignInHandlers,
   ...customerShellHandlers,
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...mallBookingsHandlers,
   ...employeeLearningHandlers,
   ...employeeOperationsHandlers,
+  ...employeeMessagingHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

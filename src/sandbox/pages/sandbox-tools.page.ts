@@ -100,6 +100,12 @@ import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperat
             <ion-button slot="end" (click)="go(link.url)">Open {{ link.button }}</ion-button>
           </ion-item>
         }
+        @for (i of inboxes; track i.path) {
+          <ion-item>
+            <ion-label class="ion-text-wrap">{{ i.label }} (enter its employee shell first)</ion-label>
+            <ion-button slot="end" (click)="go(i.path)">Open {{ i.button }}</ion-button>
+          </ion-item>
+        }
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
@@ -143,6 +149,11 @@ export class SandboxToolsPage implements OnInit {
     { label: 'Temperature checks (working module)', button: 'temperature checks', url: '/application/ecosystem/zivira-family/operations/temperature-checks' },
     { label: 'Older checklist task list (dovuro)', button: 'older checklist', url: '/application/ecosystem/zivira-dovuro/operations/checklists/view-checklist' },
     { label: 'Situational alert module page', button: 'cashier-alerts', url: '/application/ecosystem/zivira-family/operations/cashier-alerts' },
+  ];
+  /** No screen links the private-message inboxes. */
+  readonly inboxes = [
+    { label: 'zEZIVAR Employee inbox', button: 'family inbox', path: '/application/ecosystem/zivira-family/ess/inbox/home' },
+    { label: 'ZIVIRA Dovuro inbox', button: 'dovuro inbox', path: '/application/ecosystem/zivira-dovuro/ess/inbox/home' },
   ];
 
   async ngOnInit(): Promise<void> {

@@ -10,7 +10,11 @@ import {
   loadWellnessStoreAuditsPageModule,
 } from '@employee/audits';
 import { loadDiscoverPageModule } from '@employee/social';
-import { loadOperationsPageModule, loadSecurityAuditChecklistPageModule } from '@employee/operations';
+import {
+  loadOperationsPageModule,
+  loadSecurityAuditChecklistPageModule,
+} from '@employee/operations';
+import { loadLiveChatPageModule } from '@employee/messaging';
 import {
   loadEBusinessCardPageModule,
   loadLookupEmployeesPageModule,
@@ -88,4 +92,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
   group('operations', loadOperationsPageModule),
   group('security-audit-checklist', loadSecurityAuditChecklistPageModule),
+  group('live-chat', loadLiveChatPageModule),
 ];

@@ -5,6 +5,7 @@ import {
   loadEmployeeFeedbackPageModule,
   loadSurveysPageModule,
 } from '@employee/learning';
+import { loadInboxPageModule } from '@employee/messaging';
 import { loadFeedPageModule, loadForumsPageModule } from '@employee/social';
 import {
   loadAttendancePageModule,
@@ -73,4 +74,5 @@ export const EssPageModule: Routes = [
     canMatch: [essChildMounted],
     loadChildren: loadEmployeeFeedbackPageModule,
   },
+  { path: 'inbox', canMatch: [essChildMounted], loadChildren: loadInboxPageModule },
 ];

@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { outcomeOf } from '@core/services/replies';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/shell';
+import { MessagingApi, PrivateMessage, answered } from '../../messaging.api';
+import { LatestOnly } from '../latest-only';
+
+export const POLL_MS = 2000;
+export const TEXT_EMPTY_MESSAGE = 'Please enter the message you wish to send!';
+
+/** One private conversation, fetched whole every 2,000 ms while open. */
+@Component({
+  selector: 'app-chat-room',
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/ess/inbox/home'" text=""></ion-back-button></ion-buttons>
+        <ion-title>Chat Room</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
+      <div class="heading"><h2>Employee Self Service</h2></div>
+      <div class="section">
+        Chatting with {{ employee?.first_name }} {{ employee?.last_name }} - {{ employee?.employee_number }}
+      </div>
+      <p class="note">New messages appear at the top.</p>
+      <hr />
+      @for (m of messages(); track $index) {
+        <div class="message">
+          <b>{{ m.user?.first_name }} {{ m.user?.last_name }} - {{ m.user?.employee_number }}</b>
+          <p>{{ m.message }}</p>
+          <i>{{ m.created_at }}</i>
+        </div>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-textarea class="bordered" aria-label="Message" placeholder="Type Message Here..." [value]="text()" (ionInput)="text.set($any($event).detail.value ?? '')"></ion-textarea>
+        <ion-button expand="full" color="zivira" (click)="sendMessage()">Send</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: '../_inbox.scss',
+  styles: [
+    `
+      .note { padding: 0 16px; color: #595959; }
+      .message { padding: 8px 16px; border-bottom: 1px solid #eee; white-space: pre-wrap; word-break: break-word; }
+      .message p { margin: 4px 0; }
+      .bordered { border: 1px solid #ccc; border-radius: 6px; margin: 8px; --padding-start: 8px; width: auto; }
+    `,
+  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonTextarea, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InboxChatRoomPage implements OnInit {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(MessagingApi);
+  private readonly feedback = inject(Feedback);
+  private readonly order = new LatestOnly();
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly employee: EmployeeSummary | null;
+  readonly messages = signal<PrivateMessage[]>([]);
+  readonly text = signal('');
+  private chatRoom: unknown = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    const employee = (inject(NavParamsService).getNavParams() as { employee?: EmployeeSummary }).employee;
+    this.employee = employee && typeof employee === 'object' && employee.id !== undefined && employee.id !== null ? employee : null;
+    inject(DestroyRef).onDestroy(() => this.stopPolling());
+  }
+
+  ngOnInit(): void {
+    // Opened without its record: the header only, nothing fetched.
+    if (!this.employee) return;
+    void this.getChatRoom(true);
+    this.timer = setInterval(() => void this.getChatRoom(false), POLL_MS);
+  }
+
+  private stopPolling(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  get polling(): boolean {
+    return this.timer !== null;
+  }
+
+  async getChatRoom(withLoader: boolean): Promise<void> {
+    if (!this.employee) return;
+    const n = this.order.next();
+    const call = this.api.privateConversation(this.eco, this.employee.id);
+    const outcome = await (withLoader ? this.feedback.withLoader('Loading Chat Room...', () => outcomeOf(call, 'Conversation')) : outcomeOf(call, 'Conversation'));
+    if (outcome.kind === 'ok') {
+      if (!this.order.accept(n)) return;
+      this.chatRoom = outcome.reply.chat_room ?? null;
+      this.messages.set(outcome.reply.private_messages ?? []);
+      return;
+    }
+    // The first failure ends the polling for the rest of this screen's life.
+    this.stopPolling();
+    await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_TRY_LATER);
+  }
+
+  async sendMessage(): Promise<void> {
+    if (!this.employee) return;
+    const message = this.text();
+    if (message === '') {
+      await this.feedback.alert('Error', TEXT_EMPTY_MESSAGE);
+      return;
+    }
+    const to = this.employee.id;
+    const call = this.feedback.withLoader('Sending message...', () => this.api.compose(this.eco, message, to));
+    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Send private message');
+    if (result.kind !== 'ok') return;
+    this.text.set('');
+    await this.getChatRoom(false);
+  }
+
+  /** The conversation record of the last fetch (kept as the server sent it). */
+  get room(): unknown {
+    return this.chatRoom;
+  }
+}

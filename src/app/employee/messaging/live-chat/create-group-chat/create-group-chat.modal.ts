@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackCircleOutline } from 'ionicons/icons';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/shell';
+import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
+import { closeTopDialog } from '../create-chat/close-dialog';
+import { inputValue, searchFields } from '../employee-search';
+
+/** Toggles `id` in the selection: removed when present, appended when absent. */
+export function toggled(selection: readonly EmployeeSummary['id'][], id: EmployeeSummary['id']): EmployeeSummary['id'][] {
+  return selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id];
+}
+
+/** "Create Group Chat": a name and the ticked participants. */
+@Component({
+  selector: 'app-create-group-chat',
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="closeModal()"><ion-icon slot="icon-only" name="chevron-back-circle-outline" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title>Create Group Chat</ion-title>
+        <ion-buttons slot="end">
+          @if (creating()) {
+            <ion-spinner color="light" aria-label="Creating"></ion-spinner>
+          } @else {
+            <ion-button (click)="createGroupChat()"> Create </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
+      <ion-list>
+        <ion-list-header><ion-label>Group Name</ion-label></ion-list-header>
+        <ion-item><ion-input aria-label="Group name" placeholder="Enter Group Name" [value]="groupName()" (ionInput)="groupName.set(value($event))"></ion-input></ion-item>
+      </ion-list>
+      <ion-list>
+        <ion-list-header><ion-label>Select Attendees</ion-label></ion-list-header>
+        <ion-item><ion-input aria-label="Employee code" placeholder="Search by employee code" [value]="search.employeeCode()" (ionInput)="search.employeeCode.set(value($event))"></ion-input></ion-item>
+        <ion-item><ion-input aria-label="First name" placeholder="Search by first name" [value]="search.firstName()" (ionInput)="search.firstName.set(value($event))"></ion-input></ion-item>
+        <ion-item><ion-input aria-label="Last name" placeholder="Search by last name" [value]="search.lastName()" (ionInput)="search.lastName.set(value($event))"></ion-input></ion-item>
+      </ion-list>
+      <div class="ion-padding">
+        @if (searching()) {
+          <ion-button expand="block" color="zivira" disabled><ion-spinner name="crescent" aria-hidden="true"></ion-spinner> Search Employees </ion-button>
+        } @else {
+          <ion-button expand="block" color="zivira" (click)="searchEmployees()">Search Employees</ion-button>
+        }
+      </div>
+      @if (hasSearched()) {
+        <ion-list>
+          <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
+          @for (e of employees(); track e.id) {
+            <ion-item>
+              <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
+                <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
+              </ion-checkbox>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateGroupChatModal {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(MessagingApi);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly navParams = inject(NavParamsService);
+  private readonly modals = inject(ModalController);
+
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly search = searchFields();
+  readonly value = inputValue;
+  readonly groupName = signal('');
+  readonly searching = signal(false);
+  readonly hasSearched = signal(false);
+  readonly creating = signal(false);
+  readonly employees = signal<Picked[]>([]);
+  /** Ids in the order they were ticked; it survives new searches. */
+  readonly selection = signal<EmployeeSummary['id'][]>([]);
+
+  constructor() {
+    addIcons({ chevronBackCircleOutline });
+  }
+
+  closeModal(): Promise<void> {
+    return closeTopDialog(this.modals);
+  }
+
+  async searchEmployees(): Promise<void> {
+    this.searching.set(true);
+    const call = this.api.searchEmployees(this.eco, this.search.texts()).finally(() => this.searching.set(false));
+    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Employee search');
+    if (result.kind !== 'ok') return;
+    this.hasSearched.set(true);
+    const picked = this.selection();
+    this.employees.set((result.reply.users ?? []).map((u) => ({ ...u, is_checked: picked.includes(u.id) })));
+  }
+
+  manageCheckboxEvent(id: EmployeeSummary['id']): void {
+    this.selection.update((s) => toggled(s, id));
+    this.employees.update((list) => list.map((e) => (e.id === id ? { ...e, is_checked: this.selection().includes(id) } : e)));
+  }
+
+  async createGroupChat(): Promise<void> {
+    if (this.groupName() === '') {
+      await this.feedback.alert('Alert', 'Please enter the group name!');
+      return;
+    }
+    if (this.selection().length === 0) {
+      await this.feedback.alert('Alert', 'Please select at least one participant!');
+      return;
+    }
+    this.creating.set(true);
+    const call = this.api.startGroupChat(this.eco, this.groupName(), this.selection()).finally(() => this.creating.set(false));
+    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Create group chat');
+    if (result.kind !== 'ok') return;
+    this.navParams.setNavParams({ chat_room: result.reply.chat_room });
+    await this.closeModal();
+    this.events.publish(GROUP_CREATED);
+  }
+}

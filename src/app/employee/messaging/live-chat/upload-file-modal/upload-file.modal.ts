@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import type { FormPart } from '@core/services/api-client';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { MessagingApi, answered } from '../../messaging.api';
+
+/** "Upload File": one file of any type and an optional message, sent to the room. */
+@Component({
+  selector: 'app-upload-file-modal',
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close-circle-outline" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title>Upload File</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
+      <ion-list>
+        <ion-list-header><ion-label>Upload File</ion-label></ion-list-header>
+        <ion-item lines="none"><ion-label>Select File</ion-label></ion-item>
+        <ion-item>
+          <input type="file" aria-label="Select File" (change)="changeFile($any($event.target).files)" />
+        </ion-item>
+        <ion-item>
+          <ion-textarea aria-label="Message" placeholder="Message... (Optional)" [rows]="4" [value]="message()" (ionInput)="message.set($any($event).detail.value ?? '')"></ion-textarea>
+        </ion-item>
+      </ion-list>
+      <div class="ion-padding">
+        @if (uploading()) {
+          <ion-button expand="block" color="zivira" disabled><ion-spinner name="crescent" aria-hidden="true"></ion-spinner> Upload File</ion-button>
+        } @else {
+          <ion-button expand="block" color="zivira" (click)="uploadFile()">Upload File</ion-button>
+        }
+      </div>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UploadFileModal {
+  readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(MessagingApi);
+  private readonly feedback = inject(Feedback);
+  private readonly modals = inject(ModalController);
+  readonly themeClass = this.eco.themeClass ?? '';
+  private readonly uuid = String((inject(NavParamsService).getNavParams() as { chat_room_uuid?: unknown }).chat_room_uuid ?? '');
+  readonly message = signal('');
+  readonly uploading = signal(false);
+  private file: File | null = null;
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  changeFile(files: FileList | null | undefined): void {
+    this.file = files && files.length ? files[0] : null;
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss({ success: false }).catch(() => false);
+  }
+
+  async uploadFile(): Promise<void> {
+    const form: FormPart[] = [];
+    if (this.file) form.push(['file', this.file, this.file.name]);
+    form.push(['message', this.message()], ['uuid', this.uuid]);
+    this.uploading.set(true);
+    const call = this.api.uploadFile(this.eco, form).finally(() => this.uploading.set(false));
+    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Upload file');
+    if (result.kind !== 'ok') return;
+    await this.modals.dismiss({ success: true, message: result.reply.message }).catch(() => false);
+  }
+}
