@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -20,7 +19,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
   selector: 'app-defect-form',
   templateUrl: './defect-form.page.html',
   styleUrls: ['../../../parts.scss', './defect-form.page.scss'],
-  imports: [...PORTAL_FRAME, FormsModule, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea],
+  imports: [...PORTAL_FRAME, FormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefectFormPage implements OnInit {

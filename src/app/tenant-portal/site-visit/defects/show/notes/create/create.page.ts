@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PORTAL_FRAME, PortalReturn } from '../../../../../parts';
@@ -16,7 +14,7 @@ export const firstFile = (event: Event): File | null => (event.target as HTMLInp
   selector: 'app-create',
   templateUrl: './create.page.html',
   styleUrls: ['../../../../../parts.scss', './create.page.scss'],
-  imports: [...PORTAL_FRAME, FormsModule, IonItem, IonLabel, IonTextarea],
+  imports: [...PORTAL_FRAME, FormsModule, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreatePage {
