@@ -31,6 +31,8 @@ function areaOf(file) {
   if (rel.startsWith('..')) return null;
   const [top, room] = rel.split(sep);
   if (!room || top === 'platform' || top === 'shared' || (top === 'core' && room === 'services')) return null;
+  // The tenant portal is one room: its screens share its API and call ladder.
+  if (top === 'tenant-portal') return top;
   return top + '/' + room;
 }
 

@@ -41,7 +41,7 @@ const serviceModules = [
 ];
 const allServiceModules = [
   ...serviceModules,
-  launcherItem('Tenant Portal', 'in_app', '/application/ecosystem/zivira-tenant-portal'),
+  launcherItem('Tenant Portal', 'in_app', '/application/ecosystem/zivira-tenant-portal/login'),
   launcherItem('Zivira Rider', 'in_app', '/application/ecosystem/rider'),
 ];
 const programmeModules = [

@@ -18,6 +18,7 @@ import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
+import { tenantPortalHandlers } from './tenant-portal';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -43,6 +44,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...employeeLearningHandlers,
   ...employeeOperationsHandlers,
   ...employeeMessagingHandlers,
+  ...tenantPortalHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadRiderPageModule } from '@customer/food';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
+import { loadZiviraTenantPortalPageModule } from '@tenant-portal/index';
 
 // The module launcher and the modules entered from it.
 export const EcosystemPageModule: Routes = [
@@ -10,4 +11,5 @@ export const EcosystemPageModule: Routes = [
   { path: 'zivira-dovuro', loadChildren: loadZiviraDovuroPageModule },
   { path: 'more', loadChildren: loadMorePageModule },
   { path: 'rider', loadChildren: loadRiderPageModule },
+  { path: 'zivira-tenant-portal', loadChildren: loadZiviraTenantPortalPageModule },
 ];

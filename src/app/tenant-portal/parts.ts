@@ -1,0 +1,54 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventsService } from '@core/services/events.service';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { portalBlock } from './portal-call';
+
+/** The frame of every portal screen. */
+export const PORTAL_FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton, IonIcon];
+
+/** Whether a form screen creates a record or edits the one handed to it. */
+export const FORM_MODE = new InjectionToken<'create' | 'edit'>('FORM_MODE', { factory: () => 'create' });
+
+/** Fixed row height of the virtual lists, in pixels. */
+export const ROW_HEIGHT = 64;
+
+/** The portal token, read from the store each time it is needed. */
+@Injectable({ providedIn: 'root' })
+export class PortalToken {
+  private readonly store = inject(SecureTokenStore);
+  private get key(): string {
+    return portalBlock().access_token_identifier;
+  }
+  async stored(): Promise<boolean> {
+    const t = await this.store.get(this.key);
+    return typeof t === 'string' && t !== '';
+  }
+  set(token: string): Promise<true> {
+    return this.store.set(this.key, token);
+  }
+  remove(): Promise<null> {
+    return this.store.remove(this.key);
+  }
+}
+
+/** A form's success: the alert and the way back start together; the channel goes out once back. */
+@Injectable({ providedIn: 'root' })
+export class PortalReturn {
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventsService);
+
+  async back(channels: string[]): Promise<void> {
+    await this.nav.pop();
+    for (const c of channels) this.events.publish(c, {});
+  }
+}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PORTAL_FRAME, PortalReturn } from '../../../../../parts';
+import { PortalCall } from '../../../../../portal-call';
+import { SiteDefect, TenantPortalApi } from '../../../../../tenant-portal.api';
+
+/** The first file of a file chooser's choice, or null. */
+export const firstFile = (event: Event): File | null => (event.target as HTMLInputElement | null)?.files?.[0] ?? null;
+
+/** The note form. */
+@Component({
+  selector: 'app-create',
+  templateUrl: './create.page.html',
+  styleUrls: ['../../../../../parts.scss', './create.page.scss'],
+  imports: [...PORTAL_FRAME, FormsModule, IonTextarea],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreatePage {
+  private readonly api = inject(TenantPortalApi);
+  private readonly call = inject(PortalCall);
+  private readonly back = inject(PortalReturn);
+  readonly defect: SiteDefect | undefined = inject(NavParamsService).getNavParams<{ defect?: SiteDefect }>()?.defect;
+
+  description = '';
+  private image: File | null = null;
+  readonly isLoading = signal(false);
+
+  updateImageFile(event: Event): void {
+    const file = firstFile(event);
+    if (file) this.image = file;
+  }
+
+  async submit(): Promise<void> {
+    this.isLoading.set(true);
+    const outcome = await this.api.createNote(this.defect?.id ?? '', this.description, this.image);
+    this.isLoading.set(false);
+    if (outcome.kind !== 'ok') return;
+    void this.call.success('Successfully created defect note!');
+    await this.back.back(['refresh_notes']);
+  }
+}

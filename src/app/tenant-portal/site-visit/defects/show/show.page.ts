@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { createOutline, settingsOutline, trashOutline } from 'ionicons/icons';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { PORTAL_FRAME } from '../../../parts';
+import { PortalCall } from '../../../portal-call';
+import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
+
+/** The one move the app offers from a status, if any. */
+export function nextMove(status: string | null | undefined): 'In Progress' | 'Resolved' | null {
+  if (status === 'Pending') return 'In Progress';
+  if (status === 'In Progress') return 'Resolved';
+  return null;
+}
+
+/** A stored picture name counts when it is a non-empty text. */
+export const hasPicture = (name: unknown): boolean => typeof name === 'string' && name !== '';
+
+@Component({
+  selector: 'app-show',
+  templateUrl: './show.page.html',
+  styleUrls: ['../../../parts.scss', './show.page.scss'],
+  imports: [...PORTAL_FRAME, IonCard, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonFabList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShowPage implements OnInit {
+  private readonly api = inject(TenantPortalApi);
+  private readonly call = inject(PortalCall);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventsService);
+
+  readonly defect = signal<SiteDefect>(this.navParams.getNavParams<{ defect?: SiteDefect }>()?.defect ?? ({} as SiteDefect));
+  readonly isLoading = signal(true);
+  readonly nextMove = nextMove;
+  readonly hasPicture = hasPicture;
+
+  constructor() {
+    addIcons({ createOutline, settingsOutline, trashOutline });
+    const sub = this.events.subscribe('view_defect:refresh', () => void this.getDefectDetails());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    void this.getDefectDetails();
+  }
+
+  async getDefectDetails(): Promise<void> {
+    this.isLoading.set(true);
+    const outcome = await this.api.defect(this.defect().id ?? '');
+    this.isLoading.set(false);
+    if (outcome.kind === 'ok' && outcome.reply.defect) this.defect.set(outcome.reply.defect);
+  }
+
+  async markInProgress(): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to change status?', 'No', 'Yes'))) return;
+    const outcome = await this.api.markInProgress(this.defect().id);
+    if (outcome.kind !== 'ok') return;
+    void this.call.success('Successfully marked defect as in progress!');
+    await this.getDefectDetails();
+  }
+
+  async markResolved(): Promise<void> {
+    const resolution = await this.feedback.prompt(
+      'Enter Resolution',
+      { name: 'resolution', placeholder: 'Enter Resolution', type: 'textarea' },
+      'Cancel',
+      'Continue',
+      'Please describe how you fixed the issue in the text box below.',
+    );
+    if (resolution === null) return;
+    if (resolution === '') {
+      await this.call.error('Please enter a resolution!');
+      return;
+    }
+    const outcome = await this.api.markResolved(this.defect().id, resolution);
+    if (outcome.kind !== 'ok') return;
+    void this.call.success('Successfully marked defect as resolved!');
+    await this.getDefectDetails();
+  }
+
+  viewNotes(): void {
+    this.navParams.setNavParams({ defect: this.defect() });
+    void this.nav.navigateForward(SITE_VISIT + '/defects/show/notes');
+  }
+
+  editDefect(): void {
+    this.navParams.setNavParams({ defect: this.defect() });
+    void this.nav.navigateForward(SITE_VISIT + '/defects/show/edit');
+  }
+
+  async deleteDefect(): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this defect?', 'No', 'Yes'))) return;
+    const outcome = await this.api.deleteDefect(this.defect().id);
+    if (outcome.kind !== 'ok') return;
+    await this.call.success('Successfully deleted defect!');
+    await this.nav.pop();
+    this.events.publish('refresh_defects', {});
+  }
+}

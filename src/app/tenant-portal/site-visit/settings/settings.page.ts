@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '@core/services/feedback.service';
+import { PORTAL_FRAME, PortalToken } from '../../parts';
+import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
+
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styles: ['.logout { color: var(--ion-color-danger-shade, #c5000f); }'],
+  imports: [...PORTAL_FRAME, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SettingsPage {
+  private readonly nav = inject(NavController);
+  private readonly feedback = inject(Feedback);
+  private readonly token = inject(PortalToken);
+
+  goToPage(path: string): void {
+    void this.nav.navigateForward(SITE_VISIT + '/settings/' + path);
+  }
+
+  closeEcosystem(): void {
+    void this.nav.navigateRoot(CUSTOMER_SHELL);
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to log from tenant portal?', 'No', 'Yes'))) return;
+    await this.token.remove();
+    await this.nav.navigateRoot(CUSTOMER_SHELL);
+  }
+}
