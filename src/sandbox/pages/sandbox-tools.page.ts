@@ -70,6 +70,12 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             9555000000042
           </ion-label>
         </ion-item>
+        <ion-item>
+          <ion-label class="ion-text-wrap">
+            Digital-mall in-store: the same store codes check in to its scan-and-go shop; QR self-order sample code
+            "SANDBOX-TABLE-12&amp;seat=3 #A+B" (src/sandbox/codes/in-store/self-order-table-12.png)
+          </ion-label>
+        </ion-item>
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>
