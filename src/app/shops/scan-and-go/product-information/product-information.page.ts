@@ -35,7 +35,7 @@ const TEXT_LOOKUP_FAILED =
     .centre { display: flex; flex-direction: column; align-items: center; padding: 32px; gap: 8px; }
     app-slides { height: 260px; }
     .category { color: #666; margin: 0 0 8px; }
-    .was { text-decoration: line-through; color: #888; margin-right: 8px; }
+    .was { text-decoration: line-through; color: #595959; margin-right: 8px; }
     .stepper { display: flex; align-items: center; justify-content: center; gap: 16px; margin: 16px 0; }
     .stepper button { width: 40px; height: 40px; border-radius: 50%; border: 1px solid #d91d36; background: #fff; color: #d91d36; font-size: 20px; }
     .stepper .qty { min-width: 32px; text-align: center; font-weight: 700; }
