@@ -63,7 +63,10 @@ const hubMenus: Record<string, unknown[]> = {
   shopping: [
     menu('shopping', 'Buy Now', { page: '/application/digital-mall/home/buy-now' }),
     menu('shopping', 'Mall Website', { in_app_browser: 0, target: 'https://mall.sandbox.example/', iab_target: '_blank', page: '/application/digital-mall/home/buy-now' }),
-    menu('shopping', 'Scan & Go', { page: '/application/digital-mall/home/scan-and-go' }),
+    menu('shopping', 'Scan & Go', { page: '/application/digital-mall/home/scan-and-go/shop-now' }),
+    menu('shopping', 'Self Packaging', { page: '/application/digital-mall/home/self-packaging' }),
+    menu('shopping', 'QR Self Order', { page: '/application/digital-mall/home/qr-self-order' }),
+    menu('shopping', 'Scan & Buy', { page: '/application/digital-mall/home/scan-and-buy' }),
     menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
   ],
   services: [

@@ -19,6 +19,7 @@ import { mallBookingsHandlers } from './mall-bookings';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
+import { inStoreHandlers } from './in-store';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -45,6 +46,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...employeeOperationsHandlers,
   ...employeeMessagingHandlers,
   ...tenantPortalHandlers,
+  ...inStoreHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -106,6 +106,12 @@ import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperat
             <ion-button slot="end" (click)="go(i.path)">Open {{ i.button }}</ion-button>
           </ion-item>
         }
+        <ion-item>
+          <ion-label class="ion-text-wrap">
+            Digital-mall in-store: the same store codes check in to its scan-and-go shop; QR self-order sample code
+            "SANDBOX-TABLE-12&amp;seat=3 #A+B" (src/sandbox/codes/in-store/self-order-table-12.png)
+          </ion-label>
+        </ion-item>
         @for (b of bills(); track b.key) {
           <ion-item>
             <ion-label>{{ b.key }}</ion-label>

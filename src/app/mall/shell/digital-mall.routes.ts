@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { loadDigitalMallVoucherPageModule } from '@mall/in-store';
 
 /** The empty page at the digital mall's own root. */
 @Component({
@@ -18,4 +19,5 @@ export const DigitalMallPageModule: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.routes').then((m) => m.HomePageModule) },
   { path: 'wrapper', loadChildren: () => import('./wrapper/wrapper.routes').then((m) => m.WrapperPageModule) },
   { path: 'feed', loadChildren: () => import('./feed/feed.routes').then((m) => m.FeedPageModule) },
+  { path: 'voucher', loadChildren: loadDigitalMallVoucherPageModule },
 ];

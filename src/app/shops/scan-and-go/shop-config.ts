@@ -102,6 +102,19 @@ export interface ScanGoShopConfig {
   };
   /** The status bar is left alone on the check-in page (the digital mall's). */
   checkInKeepsStatusBar?: boolean;
+  /** The check-in page has a back button and this caption instead of the "Cart" label. */
+  checkInCaption?: string;
+  /** The cart shows the order it is handed without asking the server; a failed refresh shows it again. */
+  cartOpensWithoutCall?: boolean;
+  /**
+   * Product page with an amount stepper from 1 up to the stock, starting at `current_qty`, sending
+   * the chosen amount; a failed load leaves the page with its toolbar only.
+   */
+  productStepper?: { caption: string };
+  /** Search rows with category and struck price; a failed search ends the spinner, keeping the results. */
+  searchRows?: { caption: string; placeholder: string };
+  /** The session voucher page offers "See Your Voucher" (not where the server has no redeem call). */
+  sessionVoucherRedeems?: boolean;
   /** Brand-shop values; null for a shop without shell. */
   brand: BrandShopValues | null;
 }

@@ -19,7 +19,9 @@ import { SCAN_GO_SHOP } from './shop-config';
       <p>{{ voucher()?.promotion_description }}</p>
       <hr />
       <div class="box">{{ voucher()?.description }}</div>
-      <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="see.emit()">See Your Voucher</ion-button>
+      @if (canSee()) {
+        <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="see.emit()">See Your Voucher</ion-button>
+      }
     </div>
   `,
   styles: `
@@ -39,6 +41,7 @@ export class VoucherViewComponent {
   readonly voucher = input<ShopVoucher | null>(null);
   readonly back = output<void>();
   readonly see = output<void>();
+  readonly canSee = input(true);
 
   constructor() {
     addIcons({ arrowBack });

@@ -5,6 +5,12 @@ import {
   loadSmartParkingPageModule,
   loadSubscriptionBoxPageModule,
 } from '@mall/bookings';
+import {
+  loadInStoreScanAndGoPageModule,
+  loadQrSelfOrderPageModule,
+  loadScanAndBuyPageModule,
+  loadSelfPackagingPageModule,
+} from '@mall/in-store';
 
 // The hub and the services routed below it; later services add their entries here.
 export const HomePageModule: Routes = [
@@ -14,4 +20,8 @@ export const HomePageModule: Routes = [
   { path: 'digital-rental', loadChildren: loadDigitalRentalPageModule },
   { path: 'e-ticket', loadChildren: loadETicketPageModule },
   { path: 'smart-parking', loadChildren: loadSmartParkingPageModule },
+  { path: 'scan-and-go', loadChildren: loadInStoreScanAndGoPageModule },
+  { path: 'self-packaging', loadChildren: loadSelfPackagingPageModule },
+  { path: 'qr-self-order', loadChildren: loadQrSelfOrderPageModule },
+  { path: 'scan-and-buy', loadChildren: loadScanAndBuyPageModule },
 ];

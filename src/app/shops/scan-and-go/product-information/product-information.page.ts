@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { cartOutline, chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -33,8 +34,14 @@ const TEXT_LOOKUP_FAILED =
     .description { white-space: pre-line; }
     .centre { display: flex; flex-direction: column; align-items: center; padding: 32px; gap: 8px; }
     app-slides { height: 260px; }
+    .category { color: #666; margin: 0 0 8px; }
+    .was { text-decoration: line-through; color: #595959; margin-right: 8px; }
+    .stepper { display: flex; align-items: center; justify-content: center; gap: 16px; margin: 16px 0; }
+    .stepper button { width: 40px; height: 40px; border-radius: 50%; border: 1px solid #d91d36; background: #fff; color: #d91d36; font-size: 20px; }
+    .stepper .qty { min-width: 32px; text-align: center; font-weight: 700; }
+    .caption { font-weight: 700; font-size: 18px; padding: 0 8px; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, SlidesComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonContent, IonSpinner, SlidesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductInformationPage implements OnInit {
@@ -47,7 +54,9 @@ export class ProductInformationPage implements OnInit {
   private readonly closer = new ScreenCloser();
   private readonly barcode: string;
   private readonly order: ScanGoOrder | undefined;
-  private readonly currentQty: number;
+  /** The amount chosen on the stepper page (the engine's other shops add one to what the cart holds). */
+  readonly currentQty = signal(0);
+  private readonly inCart: number;
   readonly product = signal<ScanGoProduct | null>(null);
   readonly loading = signal(true);
   readonly pictures = computed(() => {
@@ -61,11 +70,13 @@ export class ProductInformationPage implements OnInit {
   readonly dots = computed(() => (this.product()?.product_sub_images ?? []).length > 0);
 
   constructor() {
-    addIcons({ chevronBack });
+    addIcons({ chevronBack, cartOutline });
     const params = inject(NavParamsService).getNavParams<{ product_barcode?: string | number; order?: ScanGoOrder; current_qty?: number }>() ?? {};
     this.barcode = String(params.product_barcode ?? '');
     this.order = params.order;
-    this.currentQty = Number(params.current_qty) || 0;
+    this.inCart = Number(params.current_qty) || 0;
+    const given = params.current_qty;
+    this.currentQty.set(given === undefined || given === null ? 1 : Number(given) || 0);
   }
 
   ngOnInit(): void {
@@ -75,6 +86,13 @@ export class ProductInformationPage implements OnInit {
 
   async getProduct(): Promise<void> {
     const r = await outcomeOf(this.api.scanProductBarcode(this.order?.id ?? 0, this.barcode), 'Product lookup');
+    if (this.shop.productStepper) {
+      // Whatever the outcome the page stays; without a product it shows its toolbar only.
+      this.loading.set(false);
+      if (r.kind !== 'ok') await this.toasts.errorOf(r, TEXT_LOOKUP_FAILED);
+      else this.product.set(r.reply.product ?? null);
+      return;
+    }
     if (r.kind !== 'ok') {
       await this.toasts.errorOf(r, TEXT_LOOKUP_FAILED);
       // The app-level dialog keeps its spinner until "Back"; a shop screen returns to the cart.
@@ -98,7 +116,7 @@ export class ProductInformationPage implements OnInit {
         this.api.addToOrder({
           order_id: this.order?.id,
           product_id: product.id,
-          amount_ordered: this.currentQty + 1,
+          amount_ordered: this.shop.productStepper ? this.currentQty() : this.inCart + 1,
           ...this.shop.cart.productExtra,
         }),
         'Add to cart',
@@ -112,6 +130,17 @@ export class ProductInformationPage implements OnInit {
     this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
     if (this.shop.dialogs) await this.closer.close();
     else await this.toCart();
+  }
+
+  /** "+": one more, never past the stock (an amount above it drops to it). */
+  addAmount(): void {
+    const stock = Number(this.product()?.quantity ?? 0);
+    this.currentQty.update((q) => Math.min(q + 1, stock));
+  }
+
+  /** "-": one less, never below 1. */
+  reduceAmount(): void {
+    this.currentQty.update((q) => Math.max(1, q - 1));
   }
 
   closeModal(): Promise<void> {

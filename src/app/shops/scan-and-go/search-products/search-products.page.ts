@@ -75,6 +75,11 @@ export class SearchProductsPage implements OnInit {
     this.loading.set(true);
     const r = await outcomeOf(this.api.searchProducts(this.order?.id ?? 0, this.searchTerms()), 'Product search');
     if (mine !== this.newest) return;
+    if (r.kind !== 'ok' && this.shop.searchRows) {
+      this.loading.set(false);
+      await this.toasts.errorOf(r, TEXT_TRY_LATER);
+      return;
+    }
     if (r.kind !== 'ok') {
       // "Searching..." stays until a later search succeeds.
       await this.toasts.errorOf(r, TEXT_TRY_LATER);

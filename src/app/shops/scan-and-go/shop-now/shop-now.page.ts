@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +16,11 @@ import { SCAN_GO_SHOP } from '../shop-config';
   template: `
     <ion-header>
       <ion-toolbar class="white">
-        <ion-buttons slot="start"><span class="label">Cart</span></ion-buttons>
+        @if (shop.checkInCaption) {
+          <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="shop.routeBase"></ion-back-button><span class="label">{{ shop.checkInCaption }}</span></ion-buttons>
+        } @else {
+          <ion-buttons slot="start"><span class="label">Cart</span></ion-buttons>
+        }
         <ion-title></ion-title>
       </ion-toolbar>
     </ion-header>
@@ -35,7 +40,7 @@ import { SCAN_GO_SHOP } from '../shop-config';
     img { width: 220px; max-width: 70%; }
     h1 { font-size: 20px; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopNowPage implements OnInit {

@@ -72,7 +72,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly injector = shopDialogInjector(this.shop);
 
   readonly order = signal<ScanGoOrder>({ order_items: [] } as unknown as ScanGoOrder);
-  readonly loading = signal(true);
+  readonly loading = signal(!this.shop.cartOpensWithoutCall);
   private readonly inFlight = signal(0);
   private toastObject: HTMLIonToastElement | null = null;
   customerName = '';
@@ -120,6 +120,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
+    if (this.shop.cartOpensWithoutCall) {
+      this.toasts.statusBar();
+      return;
+    }
     await this.fetchOrder();
     this.toasts.statusBar();
   }
@@ -132,6 +136,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   async fetchOrder(): Promise<void> {
     const r = await outcomeOf(this.api.fetchOrder(this.order().id), 'Fetch order');
     if (r.kind !== 'ok') {
+      // The order of the refresh message stays on screen.
+      if (this.shop.cartOpensWithoutCall) this.loading.set(false);
       await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
       return;
     }

@@ -10,12 +10,12 @@ import { VoucherViewComponent } from '../voucher-view.component';
 /** The voucher issued with a new shopping session, shown before the cart. */
 @Component({
   selector: 'app-voucher',
-  template: `<ion-content><app-voucher-view [voucher]="voucher" (back)="back()" (see)="redeemVoucher()"></app-voucher-view></ion-content>`,
+  template: `<ion-content><app-voucher-view [voucher]="voucher" (back)="back()" [canSee]="shop.sessionVoucherRedeems !== false" (see)="redeemVoucher()"></app-voucher-view></ion-content>`,
   imports: [IonContent, VoucherViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VoucherPage implements OnInit {
-  private readonly shop = inject(SCAN_GO_SHOP);
+  readonly shop = inject(SCAN_GO_SHOP);
   private readonly toasts = inject(ScanGoFeedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiClient } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { outcomeOf } from '@core/services/replies';
+import { CameraStream } from '@platform/camera-stream';
+import { DeviceInfo } from '@platform/device';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+
+export const TEXT_NO_SCANNER =
+  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
+export const TEXT_LAUNCH_FAILED = 'Sorry, something went wrong! Please try again later.';
+export const TEXT_NO_CAMERA =
+  'Sorry, something went wrong accessing your camera. Please ensure you have granted the application the required permissions and try again.';
+
+/** The ordering page's address with the code as its one `qrcode` value. */
+export function selfOrderAddress(url: string, code: string): string {
+  return url + (url.includes('?') ? '&' : '?') + 'qrcode=' + encodeURIComponent(code);
+}
+
+/** Reads a self-order QR code with the in-page camera and opens the ordering page. */
+@Component({
+  selector: 'app-qr-self-order',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/application/digital-mall/home"></ion-back-button></ion-buttons>
+        <ion-title>QR Self Order</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <video #video class="camera" muted playsinline [hidden]="!scanActive()" aria-label="Camera view"></video>
+      <canvas #canvas hidden></canvas>
+    </ion-content>
+  `,
+  styles: `.camera { width: 100%; height: 100%; object-fit: cover; display: block; }`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrSelfOrderPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(InAppBrowser);
+  private readonly platform = inject(PlatformValue);
+  private readonly cameraStream = inject(CameraStream);
+  readonly scanActive = signal(false);
+  readonly scanResult = signal<string | null>(null);
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly camera = new CameraScanLoop(
+    this.cameraStream,
+    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
+    (text) => {
+      this.scanResult.set(text);
+      void this.doOpenBrowser();
+    },
+    (on) => this.scanActive.set(on),
+    () => void this.error(TEXT_NO_CAMERA),
+  );
+
+  ngOnInit(): void {
+    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
+      void this.feedback.alert('Error', TEXT_NO_SCANNER);
+    }
+    this.camera.start(500);
+  }
+
+  ngOnDestroy(): void {
+    this.camera.end();
+  }
+
+  async doOpenBrowser(): Promise<void> {
+    const r = await outcomeOf(
+      this.api.send<{ url?: string; iab_target?: string }>({
+        method: 'GET',
+        base: AppEnvironment.api_url,
+        path: 'digital-mall/qr-self-order/setup-iab',
+        tokenKey: AppEnvironment.access_token_identifier,
+      }),
+      'Self-order setup',
+    );
+    if (r.kind === 'refused') {
+      await this.error(r.message);
+      return;
+    }
+    if (r.kind === 'failed' || typeof r.reply.url !== 'string') {
+      await this.error(TEXT_LAUNCH_FAILED);
+      return;
+    }
+    // The ordering page opens over http: or https: only, outside the app's own view.
+    const opened = await this.browser.open(selfOrderAddress(r.reply.url, this.scanResult() ?? ''), {
+      windowName: r.reply.iab_target,
+      toolbarColor: this.platform.nonIosToolbarColor(),
+    });
+    if (!opened) {
+      await this.error(TEXT_LAUNCH_FAILED);
+      return;
+    }
+    this.browser.onFinished(() => this.browser.removeAllListeners());
+  }
+
+  private error(message: string): Promise<unknown> {
+    return this.feedback.toast(message, { header: 'Error', color: 'danger', duration: 2500 });
+  }
+}
