@@ -9,6 +9,7 @@ import { employeeDocumentsHandlers } from './employee-documents';
 import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
+import { employeeRequestsHandlers } from './employee-requests';
 import { employeeAuditHandlers } from './employee-audits';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
+  ...employeeRequestsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -81,13 +81,13 @@ export class Feedback {
    */
   async prompt(
     header: string,
-    input: { name: string; placeholder?: string },
+    input: { name: string; placeholder?: string; type?: 'text' | 'textarea' },
     cancel = 'Cancel',
     ok = 'Ok',
   ): Promise<string | null> {
     const alert = await this.alerts.create({
       header,
-      inputs: [{ name: input.name, type: 'text', placeholder: input.placeholder }],
+      inputs: [{ name: input.name, type: input.type ?? 'text', placeholder: input.placeholder }],
       buttons: [
         { text: cancel, role: 'cancel' },
         { text: ok, role: 'confirm' },
