@@ -3,7 +3,7 @@ import type { Outcome, PagedList } from '@core/services/replies';
 
 /** The scroll event's target: completing it lets it fire again. */
 export interface ScrollEvent {
-  target: EventTarget | null;
+  target: unknown;
 }
 
 export type PageFetch<T> = (page: number) => Promise<Outcome<{ list?: PagedList<T> | null }>>;
