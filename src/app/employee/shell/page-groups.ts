@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
-import { loadServiceRequestPageModule } from '@employee/requests';
+import { loadBookingsPageModule, loadServiceRequestPageModule } from '@employee/requests';
 import {
   loadIaStoreAuditsPageModule,
   loadRiskAndSafetyAuditsPageModule,
@@ -87,4 +87,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('risk-and-security-audits', loadRiskAndSecurityAuditsPageModule),
   group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
   group('service-request', loadServiceRequestPageModule),
+  group('bookings', loadBookingsPageModule),
 ];
