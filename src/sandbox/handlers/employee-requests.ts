@@ -223,4 +223,142 @@ const serviceRequestHandlers = [
   }),
 ];
 
-export const employeeRequestsHandlers = [...serviceRequestHandlers];
+// Bookings
+
+const day = (offset: number, time: string) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${time}:00`;
+};
+const shown = (text: string) => text.slice(0, 16);
+
+const TYPES = ['Meeting Room', 'Sports / Leisure'];
+const LOCATIONS: Record<string, { location_name: string; location_code: string }[]> = {
+  'Meeting Room': [
+    { location_name: 'Head Office', location_code: 'HQ' },
+    { location_name: 'Mid Valley', location_code: 'MV/01' },
+  ],
+  'Sports / Leisure': [{ location_name: 'Staff Gym', location_code: 'GYM' }],
+};
+const BOOKABLES = [
+  { id: 1, name: 'Board Room', code: 'HQ-BR', type: 'Meeting Room', open_time: '08:00', close_time: '18:00', location_name: 'Head Office', location_code: 'HQ' },
+  { id: 2, name: 'Huddle Pod', code: 'HQ-HP', type: 'Meeting Room', open_time: '', close_time: '', location_name: 'Head Office', location_code: 'HQ' },
+  { id: 3, name: 'Training Room', code: 'MV-TR', type: 'Meeting Room', open_time: '09:00', close_time: '17:00', location_name: 'Mid Valley', location_code: 'MV/01' },
+  { id: 4, name: 'Badminton Court', code: 'GYM-B1', type: 'Sports / Leisure', open_time: '07:00', close_time: '22:00', location_name: 'Staff Gym', location_code: 'GYM' },
+];
+const STAFF = [
+  { id: 701, first_name: 'Kumar', last_name: 'Das', employee_number: 'FE3001' },
+  { id: 702, first_name: 'Mei', last_name: 'Ling', employee_number: 'FE3002' },
+  { id: 703, first_name: 'Nora', last_name: 'Ismail', employee_number: 'FE3003' },
+];
+
+interface SandboxBooking {
+  id: number;
+  bookableId: number;
+  name: string;
+  start_date_time: string;
+  end_date_time: string;
+  comments: string;
+  booker: { id: number; first_name: string; last_name: string };
+  attendees: { id: number; first_name: string; last_name: string; employee_number: string }[];
+}
+
+function bookingsServer(api: string) {
+  let nextId = 40;
+  const kumar = { id: 701, first_name: 'Kumar', last_name: 'Das' };
+  const store: SandboxBooking[] = [
+    { id: 31, bookableId: 1, name: 'Team stand-up', start_date_time: day(0, '10:00'), end_date_time: day(0, '11:00'), comments: 'Weekly.', booker: kumar, attendees: [STAFF[1]] },
+    { id: 32, bookableId: 2, name: 'Supplier call', start_date_time: day(0, '14:00'), end_date_time: day(0, '15:30'), comments: '', booker: { id: 0, first_name: '', last_name: '' }, attendees: [] },
+    { id: 33, bookableId: 1, name: 'Planning', start_date_time: day(1, '09:00'), end_date_time: day(1, '10:00'), comments: 'Bring the numbers.', booker: kumar, attendees: [] },
+  ];
+  const decoded = (v: unknown) => decodeURIComponent(String(v));
+  const me = (request: Request) => employeeByToken(api, request);
+  // The sample's own booking belongs to whoever looks at it first.
+  const mine = (b: SandboxBooking, e: { id: number; first_name: string; last_name: string }) => {
+    if (b.booker.id === 0) b.booker = { id: e.id, first_name: e.first_name, last_name: e.last_name };
+    return b.booker.id === e.id;
+  };
+  const record = (b: SandboxBooking) => ({
+    id: b.id,
+    name: b.name,
+    start_date_time: b.start_date_time,
+    end_date_time: b.end_date_time,
+    formatted_start_time: shown(b.start_date_time),
+    formatted_end_time: shown(b.end_date_time),
+    comments: b.comments,
+    booker: { first_name: b.booker.first_name, last_name: b.booker.last_name },
+    booking_attendees: b.attendees.map((user) => ({ user })),
+  });
+  return [
+    http.get(`${api}/bookings/bookables/types`, ({ request }) => (me(request) ? ok({ types: TYPES }) : unauthenticated())),
+    http.get(`${api}/bookings/bookables/locations/:type`, ({ request, params }) => {
+      if (!me(request)) return unauthenticated();
+      const list = LOCATIONS[decoded(params['type'])];
+      return list ? ok({ locations: list }) : refused('Unknown booking type.');
+    }),
+    http.get(`${api}/bookings/bookables/locations/:type/:code`, ({ request, params }) => {
+      if (!me(request)) return unauthenticated();
+      const type = decoded(params['type']);
+      const code = decoded(params['code']);
+      return ok({ bookables: BOOKABLES.filter((b) => b.type === type && b.location_code === code) });
+    }),
+    http.post(`${api}/live-chat/search-employees`, async ({ request }) => {
+      if (!me(request)) return unauthenticated();
+      const body = (await request.json().catch(() => ({}))) as Record<string, string>;
+      const has = (field: string, text: string | undefined) => !text || field.toLowerCase().includes(text.toLowerCase());
+      if ([body['employee_code'], body['first_name'], body['last_name']].includes('nobody')) return ok({ users: [] });
+      return ok({
+        users: STAFF.filter(
+          (s) => has(s.employee_number, body['employee_code']) && has(s.first_name, body['first_name']) && has(s.last_name, body['last_name']),
+        ).map((s) => ({ ...s })),
+      });
+    }),
+    http.post(`${api}/bookings/book/:id`, async ({ request, params }) => {
+      const e = me(request);
+      if (!e) return unauthenticated();
+      const body = (await request.json().catch(() => ({}))) as Partial<{ name: string; start_date_time: string; end_date_time: string; comments: string; attendees: SandboxBooking['attendees'] }>;
+      if (body.name === 'fail') return refused('This booking could not be made.');
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(body.start_date_time ?? '') || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(body.end_date_time ?? ''))
+        return refused('Please pick a start and an end time.');
+      store.push({
+        id: nextId++,
+        bookableId: Number(params['id']),
+        name: body.name ?? '',
+        start_date_time: body.start_date_time + ':00',
+        end_date_time: body.end_date_time + ':00',
+        comments: body.comments ?? '',
+        booker: { id: e.id, first_name: e.first_name, last_name: e.last_name },
+        attendees: (body.attendees ?? []).map((a) => ({ id: a.id, first_name: a.first_name, last_name: a.last_name, employee_number: a.employee_number })),
+      });
+      return ok({ message: 'Booked' });
+    }),
+    http.get(`${api}/bookings/calendar`, ({ request }) => {
+      const e = me(request);
+      if (!e) return unauthenticated();
+      const date = new URL(request.url).searchParams.get('date') ?? '';
+      const list = store.filter((b) => b.start_date_time.startsWith(date)).map(record);
+      // The sample's own booking comes twice: the calendar shows it once.
+      const twice = list.find((b) => b.id === 32);
+      return ok({ bookings: twice ? [...list, twice] : list });
+    }),
+    http.get(`${api}/bookings/booking/:id`, ({ request, params }) => {
+      const e = me(request);
+      if (!e) return unauthenticated();
+      const b = store.find((x) => String(x.id) === String(params['id']));
+      if (!b) return refused('This booking no longer exists.');
+      const bookable = BOOKABLES.find((o) => o.id === b.bookableId);
+      return ok({ booking: record(b), bookable: { location_name: bookable?.location_name, location_code: bookable?.location_code }, can_edit: mine(b, e) });
+    }),
+    http.post(`${api}/bookings/booking/:id/delete`, ({ request, params }) => {
+      const e = me(request);
+      if (!e) return unauthenticated();
+      const at = store.findIndex((x) => String(x.id) === String(params['id']));
+      if (at < 0 || !mine(store[at], e)) return refused('You may not delete this booking.');
+      store.splice(at, 1);
+      return ok({ message: 'Deleted' });
+    }),
+  ];
+}
+
+export const employeeRequestsHandlers = [...serviceRequestHandlers, ...bookingsServer(familyApi), ...bookingsServer(dovuroApi)];

@@ -1,6 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { Provider } from '@angular/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
+import type { EmployeeEcosystem } from '@employee/shell';
+import { provideEmployeeEcosystem } from '@employee/shell';
 
 export const SR = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/service-requests/';
 export const FAMILY_API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
@@ -29,3 +34,26 @@ export function scrollEvent(): { target: { complete: () => void }; completed: nu
 }
 
 export const page = <T>(data: T[], next: string | null = null) => ({ data, next_page_url: next });
+
+
+/** The ecosystem descriptor and the English table, as the app's root gives them. */
+export function bookingProviders(eco: EmployeeEcosystem): Provider[] {
+  return [provideEmployeeEcosystem(eco), provideTranslateService({ lang: 'en' })];
+}
+
+/** Loads the English table into the translation service (call after TestBed is set up). */
+export function useEnglish(): void {
+  const t = TestBed.inject(TranslateService);
+  t.setTranslation('en', {
+    bookings: {
+      module_title: 'Bookings',
+      bookings_calendar: { title: 'Bookings Calendar' },
+      home: { select_type_title: 'Select Booking Type' },
+      select_location: { title: 'Select Location' },
+      select_booking_object: { title: 'Select Booking Object' },
+      view_booking_object: { title: 'Viewing Booking Object' },
+      create_booking: { title: 'Create Booking' },
+    },
+  });
+  t.use('en');
+}

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FullCalendarComponent } from '@fullcalendar/angular';
+import { FullCalendarComponent, FullCalendarModule } from '@fullcalendar/angular';
 import type { CalendarOptions, EventInput } from '@fullcalendar/angular';
 import dayGridPlugin from '@fullcalendar/angular/daygrid';
 import interactionPlugin from '@fullcalendar/angular/interaction';
@@ -21,6 +21,20 @@ import { CalendarEntry, CalendarMode, calendarTitle, dayRows, hourLabel } from '
 export type { CalendarEntry, CalendarMode } from './calendar-format';
 
 const VIEWS: Record<CalendarMode, string> = { month: 'dayGridMonth', week: 'timeGridWeek', day: 'timeGridDay' };
+
+const STYLESHEETS = ['skeleton.css', 'themes/classic/theme.css', 'themes/classic/palette.css'];
+
+/** The library's stylesheets, served from our own origin, added once when a calendar first shows. */
+function addStylesheets(): void {
+  if (document.querySelector('link[data-calendar-styles]')) return;
+  for (const file of STYLESHEETS) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = new URL('assets/fullcalendar/' + file, document.baseURI).href;
+    link.dataset['calendarStyles'] = '';
+    document.head.appendChild(link);
+  }
+}
 
 /** FullCalendar's date markers carry the local day in their UTC fields. */
 const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.getUTCDate());
@@ -44,7 +58,7 @@ const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.g
   `,
   styleUrl: './calendar-view.component.css',
   encapsulation: ViewEncapsulation.None,
-  imports: [FullCalendarComponent],
+  imports: [FullCalendarModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarViewComponent {
@@ -94,6 +108,7 @@ export class CalendarViewComponent {
   private initialDate = new Date();
 
   constructor() {
+    addStylesheets();
     // A new current date (or a first one) moves the view to the period holding it.
     effect(() => {
       const date = this.currentDate();

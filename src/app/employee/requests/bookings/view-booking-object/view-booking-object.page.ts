@@ -46,6 +46,10 @@ export class ViewBookingObjectPage {
   private readonly nav = inject(NavController);
   readonly b: Partial<Bookable> = this.navParams.getNavParams<{ booking_object?: Bookable } | null>()?.booking_object ?? {};
 
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
+
   rows(): [string, string][] {
     const b = this.b;
     return [
