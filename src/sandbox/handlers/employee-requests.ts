@@ -270,7 +270,7 @@ function bookingsServer(api: string) {
   const store: SandboxBooking[] = [
     { id: 31, bookableId: 1, name: 'Team stand-up', start_date_time: day(0, '10:00'), end_date_time: day(0, '11:00'), comments: 'Weekly.', booker: kumar, attendees: [STAFF[1]] },
     { id: 32, bookableId: 2, name: 'Supplier call', start_date_time: day(0, '14:00'), end_date_time: day(0, '15:30'), comments: '', booker: { id: 0, first_name: '', last_name: '' }, attendees: [] },
-    { id: 33, bookableId: 1, name: 'Planning', start_date_time: day(1, '09:00'), end_date_time: day(1, '10:00'), comments: 'Bring the numbers.', booker: kumar, attendees: [] },
+    { id: 33, bookableId: 1, name: 'Planning', start_date_time: day(1, '09:00'), end_date_time: day(1, '10:00'), comments: 'Bring the numbers.', booker: { id: 0, first_name: '', last_name: '' }, attendees: [] },
   ];
   const decoded = (v: unknown) => decodeURIComponent(String(v));
   const me = (request: Request) => employeeByToken(api, request);

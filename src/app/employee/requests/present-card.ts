@@ -3,7 +3,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 /**
  * A dialog in the card presentation over the page that opens it (swipe down closes it where the
- * platform offers that). It sees the opening page's providers.
+ * platform offers that). It sees the providers of the opening page's route.
  */
 export async function presentCard(
   modals: ModalController,

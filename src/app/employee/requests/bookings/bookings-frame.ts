@@ -21,4 +21,4 @@ export const BOOKINGS_FRAME = [
 ];
 
 export const BOOKINGS_STYLES =
-  '.band { background: #b41f87; color: #fff; margin: 0; padding: 12px 16px; font-size: 18px; font-weight: 600; } .centre { display: flex; justify-content: center; padding-top: 40px; }';
+  '.band { background: #b41f87; color: #fff; margin: 0; padding: 12px 16px; font-size: 18px; font-weight: 600; } .centre { display: flex; justify-content: center; padding-top: 40px; } .list-title { font-size: 14px; font-weight: 600; margin: 16px 16px 4px; }';

@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ViewEncapsulation,
+  ElementRef,
   computed,
   effect,
+  inject,
   input,
   output,
   signal,
@@ -47,7 +49,7 @@ const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.g
 @Component({
   selector: 'app-calendar-view',
   template: `
-    <full-calendar [options]="options()"></full-calendar>
+    <full-calendar [options]="options()" [events]="eventInputs()"></full-calendar>
     @if (mode() === 'month') {
       <ul class="day-rows" aria-label="Bookings of the selected day">
         @for (row of rows(); track $index) {
@@ -70,14 +72,19 @@ export class CalendarViewComponent {
   readonly timeSelected = output<Date>();
 
   private readonly calendar = viewChild(FullCalendarComponent);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   /** The entries as the view last read them. */
   private readonly shown = signal<readonly CalendarEntry[]>([]);
   readonly selectedDay = signal<Date>(new Date());
   readonly rows = computed(() => dayRows(this.shown(), this.selectedDay()));
 
+  readonly eventInputs = computed<EventInput[]>(() =>
+    this.shown().map((e) => ({ id: String(e.id), title: e.title, start: e.startTime, end: e.endTime, allDay: e.allDay })),
+  );
+
+  // Only the mode rebuilds the settings: a new settings object makes the library lay out again.
   readonly options = computed<CalendarOptions>(() => {
     const mode = this.mode();
-    const selected = this.selectedDay();
     return {
       plugins: [dayGridPlugin, timeGridPlugin, interactionPlugin, classicTheme],
       initialView: VIEWS[mode],
@@ -90,12 +97,11 @@ export class CalendarViewComponent {
       slotMaxTime: '24:00:00',
       slotDuration: '01:00:00',
       snapDuration: '00:30:00',
-      events: this.eventInputs(),
       dayHeaderContent: (info: { date: Date }) => dayjs(markerDay(info.date)).format(mode === 'week' ? 'ddd D' : 'ddd'),
       dayCellTopContent: (info: { date: Date }) => String(markerDay(info.date).getDate()),
       slotHeaderContent: (info: { time?: { milliseconds?: number } }) =>
         hourLabel(Math.floor((info.time?.milliseconds ?? 0) / 3_600_000)),
-      dayCellClass: (info: { date: Date }) => this.dayClass(markerDay(info.date), selected),
+      dayCellDidMount: () => this.markLater(),
       dateClick: (info: { date: Date }) => this.tapped(info.date),
       eventClick: (info: { event: { id: string } }) => {
         const entry = this.shown().find((e) => String(e.id) === info.event.id);
@@ -113,41 +119,52 @@ export class CalendarViewComponent {
     effect(() => {
       const date = this.currentDate();
       this.initialDate = date;
-      this.calendar()?.getApi().gotoDate(date);
+      this.calendar()?.getApi()?.gotoDate(date);
     });
     // The view switches mode and keeps the date it was showing.
     effect(() => {
       const mode = this.mode();
-      const api = this.calendar()?.getApi();
+      const api = this.calendar()?.getApi() ?? null;
       if (api && api.view.type !== VIEWS[mode]) api.changeView(VIEWS[mode]);
     });
-    effect(() => this.shown.set(this.entries()));
+    effect(() => {
+      this.shown.set(this.entries());
+      this.markLater();
+    });
   }
 
   private tapped(date: Date): void {
     // In month and week modes the tapped day becomes the view's current date, as a swipe's would.
-    if (this.mode() !== 'day') this.calendar()?.getApi().gotoDate(date);
+    if (this.mode() !== 'day') this.calendar()?.getApi()?.gotoDate(date);
     this.select(date);
   }
 
-  private eventInputs(): EventInput[] {
-    return this.shown().map((e) => ({ id: String(e.id), title: e.title, start: e.startTime, end: e.endTime, allDay: e.allDay }));
-  }
+  private marking = false;
 
-  private dayClass(day: Date, selected: Date): string {
-    const classes = [];
-    if (dayjs(day).isSame(selected, 'day')) classes.push('app-selected-day');
-    if (this.shown().some((e) => dayjs(e.startTime).isSame(day, 'day'))) classes.push('app-has-entries');
-    return classes.join(' ');
+  /** Marks the selected day and the days with entries once the library has drawn its cells. */
+  private markLater(): void {
+    if (this.marking) return;
+    this.marking = true;
+    queueMicrotask(() => {
+      this.marking = false;
+      const selected = dayjs(this.selectedDay()).format('YYYY-MM-DD');
+      const busy = new Set(this.shown().map((e) => dayjs(e.startTime).format('YYYY-MM-DD')));
+      for (const cell of this.host.nativeElement.querySelectorAll<HTMLElement>('[role="gridcell"][data-date]')) {
+        const date = cell.dataset['date'] ?? '';
+        cell.classList.toggle('app-selected-day', date === selected);
+        cell.classList.toggle('app-has-entries', busy.has(date));
+      }
+    });
   }
 
   private select(date: Date): void {
     this.selectedDay.set(date);
+    this.markLater();
     this.timeSelected.emit(date);
   }
 
   private laidOut(): void {
-    const api = this.calendar()?.getApi();
+    const api = this.calendar()?.getApi() ?? null;
     if (!api) return;
     const date = api.getDate();
     this.titleChanged.emit(calendarTitle(this.mode(), date));
@@ -157,15 +174,15 @@ export class CalendarViewComponent {
   /** Reads the entries again. */
   reload(): void {
     this.shown.set([...this.entries()]);
-    const api = this.calendar()?.getApi();
-    if (api && this.mode() !== 'day') this.select(api.getDate());
+    this.markLater();
+    if (this.mode() !== 'day') this.select(this.selectedDay());
   }
 
   back(): void {
-    this.calendar()?.getApi().prev();
+    this.calendar()?.getApi()?.prev();
   }
 
   next(): void {
-    this.calendar()?.getApi().next();
+    this.calendar()?.getApi()?.next();
   }
 }

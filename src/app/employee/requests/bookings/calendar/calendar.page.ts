@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EnvironmentInjector, inject, signal, viewChild } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -77,7 +77,7 @@ export class CalendarPage {
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly view = viewChild(CalendarViewComponent);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -23,7 +23,7 @@ import { bookingBody, shownTime } from './booking-body';
   templateUrl: './create-booking.page.html',
   styles: [
     BOOKINGS_STYLES,
-    '.red { color: #c5000f; } .picked { min-height: 20px; } ion-datetime { margin: 0 auto; } .buttons { padding: 8px 16px; }',
+    '.red { color: #c5000f; } .picked { min-height: 20px; } ion-datetime { margin: 0 auto; } .buttons { padding: 8px 16px; } .list-title { font-size: 14px; font-weight: 600; margin: 16px 16px 4px; }',
   ],
   imports: [...BOOKINGS_FRAME, IonInput, IonTextarea, IonModal, IonDatetime, IonNote],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +37,7 @@ export class CreateBookingPage {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   readonly bookingObject: Partial<Bookable> =

@@ -35,12 +35,14 @@ import { FilterList } from '../filter-list';
       @if (list.isLoading()) {
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label><app-booking-text [text]="t.homeListTitle" /></ion-label></ion-list-header>
-          @for (type of list.shown(); track $index) {
-            <ion-item button detail="true" (click)="openType(type)"><ion-label>{{ type }}</ion-label></ion-item>
-          }
-        </ion-list>
+        <h3 class="list-title"><app-booking-text [text]="t.homeListTitle" /></h3>
+        @if ((list.shown()).length) {
+          <ion-list>
+            @for (type of list.shown(); track $index) {
+              <ion-item button detail="true" (click)="openType(type)"><ion-label>{{ type }}</ion-label></ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

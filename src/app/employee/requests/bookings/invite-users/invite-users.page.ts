@@ -35,16 +35,18 @@ import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';
         }
       </div>
       @if (hasSearched()) {
-        <ion-list>
-          <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-          @for (u of employees(); track $index) {
-            <ion-item>
-              <ion-checkbox justify="space-between" [checked]="u.is_checked === true" (ionChange)="manageCheckboxEvent(u)">
-                <strong>{{ u.first_name }} {{ u.last_name }}</strong><br />{{ u.employee_number }}
-              </ion-checkbox>
-            </ion-item>
-          }
-        </ion-list>
+        <h3 class="list-title">Select Employee</h3>
+        @if ((employees()).length) {
+          <ion-list>
+            @for (u of employees(); track $index) {
+              <ion-item>
+                <ion-checkbox justify="space-between" [checked]="u.is_checked === true" (ionChange)="manageCheckboxEvent(u)">
+                  <strong>{{ u.first_name }} {{ u.last_name }}</strong><br />{{ u.employee_number }}
+                </ion-checkbox>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

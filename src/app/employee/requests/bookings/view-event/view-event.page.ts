@@ -34,14 +34,16 @@ import { CALENDAR_REFRESH } from '../calendar/calendar-channel';
           <ion-item><ion-label><h3>Time</h3><p>{{ booking()?.formatted_start_time }} to {{ booking()?.formatted_end_time }}</p></ion-label></ion-item>
           <ion-item><ion-label><h3>Remarks</h3><p>{{ booking()?.comments }}</p></ion-label></ion-item>
         </ion-list>
-        <ion-list>
-          <ion-list-header><ion-label>Attendees</ion-label></ion-list-header>
-          @for (a of booking()?.booking_attendees ?? []; track $index) {
-            <ion-item>
-              <ion-label><strong>{{ a.user?.first_name }} {{ a.user?.last_name }}</strong><p>{{ a.user?.employee_number }}</p></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <h3 class="list-title">Attendees</h3>
+        @if ((booking()?.booking_attendees ?? []).length) {
+          <ion-list>
+            @for (a of booking()?.booking_attendees ?? []; track $index) {
+              <ion-item>
+                <ion-label><strong>{{ a.user?.first_name }} {{ a.user?.last_name }}</strong><p>{{ a.user?.employee_number }}</p></ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

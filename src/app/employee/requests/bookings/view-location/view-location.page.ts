@@ -28,14 +28,16 @@ import { FilterList } from '../filter-list';
       @if (list.isLoading()) {
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label><app-booking-text [text]="t.selectBookingObject" /></ion-label></ion-list-header>
-          @for (b of list.shown(); track $index) {
-            <ion-item button detail="true" (click)="openBookingObject(b)">
-              <ion-label><h3>{{ b.name }}</h3><p>{{ b.code }}</p></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <h3 class="list-title"><app-booking-text [text]="t.selectBookingObject" /></h3>
+        @if ((list.shown()).length) {
+          <ion-list>
+            @for (b of list.shown(); track $index) {
+              <ion-item button detail="true" (click)="openBookingObject(b)">
+                <ion-label><h3>{{ b.name }}</h3><p>{{ b.code }}</p></ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -28,12 +28,14 @@ import { FilterList } from '../filter-list';
       @if (list.isLoading()) {
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label><app-booking-text [text]="t.selectLocation" /></ion-label></ion-list-header>
-          @for (l of list.shown(); track $index) {
-            <ion-item button detail="true" (click)="viewLocation(l)"><ion-label>{{ l.location_name }} - {{ l.location_code }}</ion-label></ion-item>
-          }
-        </ion-list>
+        <h3 class="list-title"><app-booking-text [text]="t.selectLocation" /></h3>
+        @if ((list.shown()).length) {
+          <ion-list>
+            @for (l of list.shown(); track $index) {
+              <ion-item button detail="true" (click)="viewLocation(l)"><ion-label>{{ l.location_name }} - {{ l.location_code }}</ion-label></ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,19 +40,21 @@ import { PagedRows, ScrollEvent } from '../paged-rows';
       @if (list.isLoading()) {
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list lines="full">
-          @for (s of list.rows(); track $index) {
-            <ion-item button detail="true" (click)="openSubmission(s)">
-              <ion-label>
-                <h3>{{ s.form?.title }}</h3>
-                <p>Submitted By: {{ s.user?.first_name }} {{ s.user?.last_name }}</p>
-                <p>Submitted At: {{ s.submitted_at }}</p>
-                <ion-badge color="dark">Level One Approval: {{ s.level_one_approval_status }}</ion-badge>
-                <ion-badge color="dark">Level Two Approval: {{ s.level_two_approval_status }}</ion-badge>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        @if (list.rows().length) {
+          <ion-list lines="full">
+            @for (s of list.rows(); track $index) {
+              <ion-item button detail="true" (click)="openSubmission(s)">
+                <ion-label>
+                  <h3>{{ s.form?.title }}</h3>
+                  <p>Submitted By: {{ s.user?.first_name }} {{ s.user?.last_name }}</p>
+                  <p>Submitted At: {{ s.submitted_at }}</p>
+                  <ion-badge color="dark">Level One Approval: {{ s.level_one_approval_status }}</ion-badge>
+                  <ion-badge color="dark">Level Two Approval: {{ s.level_two_approval_status }}</ion-badge>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
         <ion-infinite-scroll threshold="100px" (ionInfinite)="getSubmissions($event)">
           @if (list.hasNextPage()) {
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..."></ion-infinite-scroll-content>
@@ -74,7 +76,7 @@ export class MySubmissionsPage {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   title = '';

@@ -17,7 +17,7 @@ import {
   selector: 'app-service-request',
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom" color="zivira">
+      <ion-tab-bar slot="bottom">
         <ion-tab-button tab="home">
           <ion-icon name="home" aria-hidden="true"></ion-icon>
           <ion-label>Home</ion-label>
@@ -37,6 +37,7 @@ import {
       </ion-tab-bar>
     </ion-tabs>
   `,
+  styles: ['ion-tab-bar { --color-selected: #b41f87; --color: #595959; }'],
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

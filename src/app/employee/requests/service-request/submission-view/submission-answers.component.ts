@@ -30,9 +30,11 @@ import { reformat } from './reformat';
     }
   `,
   styles: [
-    '.description { white-space: pre-line; } .answer h2 { font-size: 17px; margin-bottom: 4px; } .hint { margin-top: 0; color: var(--ion-color-medium-shade); } .picture { display: block; max-width: 100%; margin: 0 auto; } .piece { margin: 2px 0; white-space: pre; }',
+    '.description { white-space: pre-line; } .answer h2 { font-size: 17px; margin-bottom: 4px; } .hint { margin-top: 0; color: var(--ion-color-medium-shade); } .picture { display: block; max-width: 100%; margin: 0 auto; } .piece { margin: 2px 0; white-space: pre; } :host { display: block; }',
   ],
   imports: [ServerLinksDirective],
+  // Focusable, so the dialog's scrolling text can be read by keyboard.
+  host: { tabindex: '0', role: 'region', 'aria-label': 'Submission' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmissionAnswersComponent {

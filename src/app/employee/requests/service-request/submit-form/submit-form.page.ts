@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,16 +35,18 @@ import { presentCard } from '../../present-card';
       @if (list.isLoading()) {
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list lines="full">
-          @for (f of list.rows(); track $index) {
-            <ion-item button detail="true" (click)="openForm(f)">
-              <ion-label>
-                <h3>{{ f.title }}</h3>
-                <p>{{ f.description }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        @if (list.rows().length) {
+          <ion-list lines="full">
+            @for (f of list.rows(); track $index) {
+              <ion-item button detail="true" (click)="openForm(f)">
+                <ion-label>
+                  <h3>{{ f.title }}</h3>
+                  <p>{{ f.description }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
         <ion-infinite-scroll threshold="100px" (ionInfinite)="getServiceRequestForm($event)">
           @if (list.hasNextPage()) {
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..."></ion-infinite-scroll-content>
@@ -66,7 +68,7 @@ export class SubmitFormPage {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   readonly list = new PagedRows<ServiceRequestForm>(
