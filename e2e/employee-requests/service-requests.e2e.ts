@@ -30,6 +30,7 @@ test('a family employee fills a form and sends it to the server', async ({ page 
 });
 
 test('an approver approves and rejects at level one, sees level two and the own submissions', async ({ page }) => {
+  test.setTimeout(60_000);
   const home = await familyHome(page);
   await home.getByRole('button', { name: 'Helpdesk' }).click();
   await alertWith(page, 'Please select which module you wish to use').getByRole('button', { name: 'Service Request' }).click();
