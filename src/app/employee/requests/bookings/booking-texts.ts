@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { of, switchMap } from 'rxjs';
 import type { EcosystemKey } from '@employee/shell';
 
 /** A fixed text, or a key of the translation table. */
@@ -40,20 +42,22 @@ export const BOOKING_TEXTS: Record<EcosystemKey, BookingTexts> = {
   },
 };
 
+/**
+ * A title as the ecosystem shows it. The service's stream, not the pipe: the pipe would pull the
+ * library's whole module into the first download.
+ */
 @Component({
   selector: 'app-booking-text',
-  template: `@if (keyOf(); as key) {{{ key | translate }}} @else {{{ textOf() }}}`,
-  imports: [TranslatePipe],
+  template: `{{ shown() }}`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookingTextComponent {
+  private readonly translate = inject(TranslateService);
   readonly text = input.required<BookingText>();
-  keyOf(): string | null {
-    const t = this.text();
-    return 'key' in t ? t.key : null;
-  }
-  textOf(): string {
-    const t = this.text();
-    return 'text' in t ? t.text : '';
-  }
+  readonly shown = toSignal(
+    toObservable(this.text).pipe(
+      switchMap((t) => ('key' in t ? this.translate.stream(t.key) : of(t.text))),
+    ),
+    { initialValue: '' },
+  );
 }
