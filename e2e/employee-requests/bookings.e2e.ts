@@ -24,7 +24,7 @@ async function pickNow(page: Page, item: Locator): Promise<void> {
  * The calendar library labels today's cell with the full date while the cell shows its entries'
  * titles; the library draws that cell, the app does not.
  */
-const calendarOwn = { exclude: ['full-calendar [aria-current="date"]'] };
+const calendarOwn = { exclude: ['app-calendar-view [aria-current="date"]'] };
 
 for (const [name, enter, prefix, homeTitle, listTitle] of [
   ['family', familyHome, FAMILY, 'Bookings', 'Select Type'],
@@ -105,7 +105,7 @@ for (const [name, enter, prefix, homeTitle, listTitle] of [
 
     await calendar.locator(`[data-date="${tomorrow()}"]`).first().click();
     await expect(calendar).toContainText('09:00 - 10:00 | Planning');
-    await calendar.locator('full-calendar').getByText('Planning').click();
+    await calendar.locator('app-calendar-view .grid').getByText('Planning').click();
     const detail = page.locator('ion-modal app-view-event');
     await expect(detail).toContainText('Viewing Booking');
     await expect(detail).toContainText('Bring the numbers.');

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { of, switchMap } from 'rxjs';
 import type { EcosystemKey } from '@employee/shell';
 
 /** A fixed text, or a key of the translation table. */
@@ -43,8 +41,8 @@ export const BOOKING_TEXTS: Record<EcosystemKey, BookingTexts> = {
 };
 
 /**
- * A title as the ecosystem shows it. The service's stream, not the pipe: the pipe would pull the
- * library's whole module into the first download.
+ * A title as the ecosystem shows it. The service's stream, not the pipe (nor rxjs-interop): those
+ * would grow the first download, where the library already sits.
  */
 @Component({
   selector: 'app-booking-text',
@@ -54,10 +52,17 @@ export const BOOKING_TEXTS: Record<EcosystemKey, BookingTexts> = {
 export class BookingTextComponent {
   private readonly translate = inject(TranslateService);
   readonly text = input.required<BookingText>();
-  readonly shown = toSignal(
-    toObservable(this.text).pipe(
-      switchMap((t) => ('key' in t ? this.translate.stream(t.key) : of(t.text))),
-    ),
-    { initialValue: '' },
-  );
+  readonly shown = signal('');
+
+  constructor() {
+    effect((onCleanup) => {
+      const t = this.text();
+      if ('text' in t) {
+        this.shown.set(t.text);
+        return;
+      }
+      const sub = this.translate.stream(t.key).subscribe((v: unknown) => this.shown.set(String(v)));
+      onCleanup(() => sub.unsubscribe());
+    });
+  }
 }

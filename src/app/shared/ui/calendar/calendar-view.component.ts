@@ -1,17 +1,20 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ViewEncapsulation,
+  DestroyRef,
   ElementRef,
+  ViewEncapsulation,
+  afterNextRender,
   computed,
   effect,
   inject,
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import { FullCalendarComponent, FullCalendarModule } from '@fullcalendar/angular';
+import { Calendar } from 'fullcalendar';
 import type { CalendarOptions, EventInput } from '@fullcalendar/angular';
 import dayGridPlugin from '@fullcalendar/angular/daygrid';
 import interactionPlugin from '@fullcalendar/angular/interaction';
@@ -49,7 +52,7 @@ const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.g
 @Component({
   selector: 'app-calendar-view',
   template: `
-    <full-calendar [options]="options()" [events]="eventInputs()"></full-calendar>
+    <div #grid class="grid"></div>
     @if (mode() === 'month') {
       <ul class="day-rows" aria-label="Bookings of the selected day">
         @for (row of rows(); track $index) {
@@ -60,7 +63,6 @@ const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.g
   `,
   styleUrl: './calendar-view.component.css',
   encapsulation: ViewEncapsulation.None,
-  imports: [FullCalendarModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarViewComponent {
@@ -71,7 +73,10 @@ export class CalendarViewComponent {
   readonly titleChanged = output<string>();
   readonly timeSelected = output<Date>();
 
-  private readonly calendar = viewChild(FullCalendarComponent);
+  private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
+  /** The library's calendar (its vanilla class: the Angular component would pull common code into the first download). */
+  private readonly api = signal<Calendar | null>(null);
+  private readonly calendar = () => ({ getApi: () => this.api() });
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   /** The entries as the view last read them. */
   private readonly shown = signal<readonly CalendarEntry[]>([]);
@@ -82,9 +87,7 @@ export class CalendarViewComponent {
     this.shown().map((e) => ({ id: String(e.id), title: e.title, start: e.startTime, end: e.endTime, allDay: e.allDay })),
   );
 
-  // Only the mode rebuilds the settings: a new settings object makes the library lay out again.
-  readonly options = computed<CalendarOptions>(() => {
-    const mode = this.mode();
+  private options(mode: CalendarMode): CalendarOptions {
     return {
       plugins: [dayGridPlugin, timeGridPlugin, interactionPlugin, classicTheme],
       initialView: VIEWS[mode],
@@ -108,13 +111,24 @@ export class CalendarViewComponent {
         if (entry) this.eventSelected.emit(entry);
       },
       datesSet: () => this.laidOut(),
+      events: untracked(this.eventInputs),
     } as CalendarOptions;
-  });
+  }
 
   private initialDate = new Date();
 
   constructor() {
     addStylesheets();
+    afterNextRender(() => {
+      const calendar = new Calendar(this.grid().nativeElement, this.options(untracked(this.mode)));
+      this.api.set(calendar);
+      calendar.render();
+    });
+    inject(DestroyRef).onDestroy(() => this.api()?.destroy());
+    effect(() => {
+      const events = this.eventInputs();
+      untracked(this.api)?.resetOptions({ events }, ['events']);
+    });
     // A new current date (or a first one) moves the view to the period holding it.
     effect(() => {
       const date = this.currentDate();
@@ -125,7 +139,10 @@ export class CalendarViewComponent {
     effect(() => {
       const mode = this.mode();
       const api = this.calendar()?.getApi() ?? null;
-      if (api && api.view.type !== VIEWS[mode]) api.changeView(VIEWS[mode]);
+      if (api && api.view.type !== VIEWS[mode]) {
+        api.resetOptions(this.options(mode), ['firstDay', 'dayHeaderContent']);
+        api.changeView(VIEWS[mode]);
+      }
     });
     effect(() => {
       this.shown.set(this.entries());
