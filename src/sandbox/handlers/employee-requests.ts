@@ -13,8 +13,9 @@ import { employeeByToken } from './employee';
  *
  * Bookings: the types "Meeting Room" and "Sports / Leisure"; the location "Head Office" (HQ) of
  * meeting rooms holds "Board Room" and "Huddle Pod" (no operating hours). An employee search for
- * "nobody" finds nobody; a booking named "fail" is refused. The calendar has two bookings today
- * (one listed twice) and one tomorrow; the booker may delete their own, not the one of "Kumar Das".
+ * "nobody" finds nobody; a booking named "fail" is refused, as is one without both times. The
+ * calendar has "Team stand-up" (Kumar Das's: no "Delete") and "Supplier call" (listed twice) today,
+ * and "Planning" tomorrow; the last two, and every new booking, are the viewer's to delete.
  */
 
 const unauthenticated = () => HttpResponse.json({ error: true, error_message: 'Unauthenticated.' }, { status: 401 });
