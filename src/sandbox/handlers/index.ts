@@ -11,6 +11,7 @@ import { employeeHelpdeskHandlers } from './employee-helpdesk';
 import { employeeLearningHandlers } from './employee-learning';
 import { foodHandlers } from './food';
 import { employeeProcurementHandlers } from './employee-procurement';
+import { employeeRequestsHandlers } from './employee-requests';
 import { employeeAuditHandlers } from './employee-audits';
 import { employeeOperationsHandlers } from './employee-operations';
 import { employeeSocialHandlers } from './employee-social';
@@ -47,6 +48,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...employeeMessagingHandlers,
   ...tenantPortalHandlers,
   ...inStoreHandlers,
+  ...employeeRequestsHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

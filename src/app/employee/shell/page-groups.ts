@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
+import { loadBookingsPageModule, loadServiceRequestPageModule } from '@employee/requests';
 import {
   loadIaStoreAuditsPageModule,
   loadRiskAndSafetyAuditsPageModule,
@@ -93,4 +94,6 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('operations', loadOperationsPageModule),
   group('security-audit-checklist', loadSecurityAuditChecklistPageModule),
   group('live-chat', loadLiveChatPageModule),
+  group('service-request', loadServiceRequestPageModule),
+  group('bookings', loadBookingsPageModule),
 ];

@@ -1,0 +1,62 @@
+import { signal } from '@angular/core';
+import type { Outcome, PagedList } from '@core/services/replies';
+
+/** The scroll event's target: completing it lets it fire again. */
+export interface ScrollEvent {
+  target: unknown;
+}
+
+export type PageFetch<T> = (page: number) => Promise<Outcome<{ list?: PagedList<T> | null }>>;
+
+/**
+ * A list read a page at a time. Every first-page load (the first, a search, a reload) starts a
+ * new sequence: a reply of an older one adds nothing yet still completes its scroll event.
+ * "Loading more..." goes once a page names no next one and never comes back; a failed further
+ * page leaves its scroll uncompleted.
+ */
+export class PagedRows<T> {
+  readonly rows = signal<T[]>([]);
+  readonly isLoading = signal(true);
+  readonly hasNextPage = signal(true);
+  page = 1;
+  private sequence = 0;
+
+  constructor(
+    private readonly fetch: PageFetch<T>,
+    private readonly problem: (outcome: Exclude<Outcome<unknown>, { kind: 'ok' }>) => unknown,
+  ) {}
+
+  /** Page 1 afresh: the rows cleared. */
+  restart(): Promise<void> {
+    this.sequence += 1;
+    this.page = 1;
+    this.rows.set([]);
+    this.isLoading.set(true);
+    return this.load(null);
+  }
+
+  /** The next page, from the infinite scroll. */
+  more(event: ScrollEvent): Promise<void> {
+    this.page += 1;
+    return this.load(event);
+  }
+
+  private async load(event: ScrollEvent | null): Promise<void> {
+    const sequence = this.sequence;
+    const outcome = await this.fetch(this.page);
+    const complete = () => void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    if (sequence !== this.sequence) {
+      complete();
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      this.problem(outcome);
+      return;
+    }
+    const list = outcome.reply.list;
+    this.isLoading.set(false);
+    complete();
+    this.rows.set([...this.rows(), ...(list?.data ?? [])]);
+    if (typeof list?.next_page_url !== 'string' || !list.next_page_url) this.hasNextPage.set(false);
+  }
+}
