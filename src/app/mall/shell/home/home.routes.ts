@@ -5,6 +5,16 @@ import {
   loadSmartParkingPageModule,
   loadSubscriptionBoxPageModule,
 } from '@mall/bookings';
+import {
+  loadEBazaarPageModule,
+  loadEConciergePageModule,
+  loadERoadshowPageModule,
+  loadElectronicShelfLabelPageModule,
+  loadFeelingRecommendationPageModule,
+  loadOrderHistoryPageModule,
+  loadPreOrderPageModule,
+  loadTenantFeedbackPageModule,
+} from '@mall/engagement';
 
 // The hub and the services routed below it; later services add their entries here.
 export const HomePageModule: Routes = [
@@ -14,4 +24,12 @@ export const HomePageModule: Routes = [
   { path: 'digital-rental', loadChildren: loadDigitalRentalPageModule },
   { path: 'e-ticket', loadChildren: loadETicketPageModule },
   { path: 'smart-parking', loadChildren: loadSmartParkingPageModule },
+  { path: 'e-roadshow', loadChildren: loadERoadshowPageModule },
+  { path: 'tenant-feedback', loadChildren: loadTenantFeedbackPageModule },
+  { path: 'feeling-recommendation', loadChildren: loadFeelingRecommendationPageModule },
+  { path: 'electronic-shelf-label', loadChildren: loadElectronicShelfLabelPageModule },
+  { path: 'pre-order', loadChildren: loadPreOrderPageModule },
+  { path: 'e-bazaar', loadChildren: loadEBazaarPageModule },
+  { path: 'e-concierge', loadChildren: loadEConciergePageModule },
+  { path: 'order-history', loadChildren: loadOrderHistoryPageModule },
 ];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+// Not built yet: the landing ('') and the bazaar list.
+export const EBazaarPageModule: Routes = [{ path: 'bazaar-list', children: [] }];

@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiClient, ApiRequest } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { ApiReply, Outcome } from '@core/services/replies';
+import { ContactPrefill, SubmissionsReply, TenantOffersReply, TenantsReply } from './engagement.records';
+
+export const MALL_HOME = '/application/digital-mall/home';
+export const E_ROADSHOW = MALL_HOME + '/e-roadshow';
+export const TENANT_LIST = E_ROADSHOW + '/tenant-list';
+export const TENANT_OFFER = TENANT_LIST + '/tenant-offer';
+export const OFFER_DETAILS = TENANT_OFFER + '/offer-details';
+export const REGISTRATION = OFFER_DETAILS + '/registration';
+export const ROADSHOW_HISTORY = E_ROADSHOW + '/history';
+
+/** The e-concierge's facilities entry, sent as `floor` by both its openers. */
+export const ZIVIRA_FACILITIES = 'Zivira Facilities';
+
+/** The e-roadshow's transport failure text (no full stop). */
+export const TEXT_ROADSHOW_TRY_LATER = 'Sorry, something went wrong. Please try again later';
+
+/** Every digital-mall engagement call (customer server, customer token) and its failure toasts. */
+@Injectable({ providedIn: 'root' })
+export class EngagementApi {
+  private readonly client = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
+
+  private send<T>(path: string, more: Partial<ApiRequest> = {}): Promise<ApiReply & T> {
+    return this.client.send<T>({
+      base: AppEnvironment.api_url,
+      path: 'digital-mall/' + path,
+      tokenKey: AppEnvironment.access_token_identifier,
+      ...more,
+    });
+  }
+
+  // ------------------------------------------------------------ e-roadshow
+
+  getTenants(search: string, category: string | number, page: number) {
+    return this.send<TenantsReply>('e-roadshow/get-tenants', {
+      query: [
+        ['search', search],
+        ['category', category],
+        ['page', page],
+      ],
+    });
+  }
+
+  getTenantOffers(search: string, tenantId: string | number, categoryId: string | number | undefined, page: number) {
+    return this.send<TenantOffersReply>('e-roadshow/get-tenant-offer', {
+      query: [
+        ['search', search],
+        ['id', tenantId],
+        ['category_id', categoryId ?? ''],
+        ['page', page],
+      ],
+    });
+  }
+
+  setupRegistration() {
+    return this.send<ContactPrefill>('e-roadshow/setup-registration');
+  }
+
+  submitRegistration(f: { tenantId: string | number; name: string; email: string; offerId: string | number; phoneNumber: string }) {
+    return this.send<unknown>('e-roadshow/submit', {
+      method: 'POST',
+      form: [
+        ['tenant_id', String(f.tenantId)],
+        ['name', f.name],
+        ['email', f.email],
+        ['tenant_offer_id', String(f.offerId)],
+        ['phone_number', f.phoneNumber],
+      ],
+    });
+  }
+
+  getHistorySubmissions(page: number) {
+    return this.send<SubmissionsReply>('e-roadshow/get-history-submissions', { query: [['page', page]] });
+  }
+
+  // ------------------------------------------------------------ failures
+
+  /** The submission's "Error" toast: 2,500 ms for a refusal, until "Ok" for a failed call. */
+  submitError(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {
+    if (o.kind === 'refused') return this.feedback.errorToast(o.message, 2500);
+    return this.feedback.errorToast(o.validation ?? TEXT_CHECK_INTERNET, 0);
+  }
+
+  /** The e-roadshow's toast: headed "Alert", stays until "Ok". */
+  roadshowAlert(message: string): Promise<unknown> {
+    return this.feedback.toast(message, { header: 'Alert', color: 'danger', duration: 0 });
+  }
+
+  /** Reports a failed e-roadshow outcome; true when the call succeeded. */
+  roadshowOk<T>(o: Outcome<T>): o is Extract<Outcome<T>, { kind: 'ok' }> {
+    if (o.kind === 'ok') return true;
+    void this.roadshowAlert(o.kind === 'refused' ? o.message : (o.validation ?? TEXT_ROADSHOW_TRY_LATER));
+    return false;
+  }
+}

@@ -1,0 +1,69 @@
+import { PagedList } from '@core/services/replies';
+
+/** A category tag of the e-roadshow tenant list. */
+export interface TenantCategory {
+  id: number | string;
+  category_name?: string;
+}
+
+/** A mall tenant as the digital-mall services read it. */
+export interface EngagementTenant {
+  id: number | string;
+  name?: string;
+  title?: string;
+  signed_image_url?: string;
+  signed_logo_url?: string;
+  description?: string;
+  tenant_category_id?: number | string;
+  social_media_link?: string;
+  iab_target?: string;
+  locations?: { name?: string; floor?: { name?: string } }[];
+  is_in_wishlist?: boolean;
+}
+
+/** A tenant's e-roadshow deal. */
+export interface TenantOffer {
+  id: number | string;
+  title?: string;
+  description?: string;
+  signed_image_url?: string;
+}
+
+/** One e-roadshow registration as the history lists it. */
+export interface RoadshowSubmission {
+  tenant?: { name?: string };
+  tenant_offer?: { title?: string; description?: string; signed_image_url?: string };
+  created_at_formatted?: string;
+  name?: string;
+  phone_number?: string;
+  email?: string;
+}
+
+/** The contact prefill of the registration form. */
+export interface ContactPrefill {
+  name?: string;
+  phone_number?: string;
+  email?: string;
+}
+
+/** A mall facility of the e-concierge. */
+export interface MallFacility {
+  id?: number | string;
+  name?: string;
+  description?: string;
+  emergency_call?: string;
+  signed_image_url?: string;
+}
+
+export interface TenantsReply {
+  tenant_categories?: TenantCategory[];
+  tenants?: PagedList<EngagementTenant>;
+}
+
+export interface TenantOffersReply {
+  tenant_offers?: PagedList<TenantOffer>;
+}
+
+export interface SubmissionsReply {
+  submissions?: PagedList<RoadshowSubmission>;
+}
