@@ -13,6 +13,7 @@ import { employeeAuditHandlers } from './employee-audits';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
+import { mallEngagementHandlers } from './mall-engagement';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { imageHandlers, pictureFallbacks } from './images';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
+  ...mallEngagementHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

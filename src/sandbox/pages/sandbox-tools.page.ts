@@ -15,6 +15,7 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
+import { SAMPLE_ROADSHOW_OFFER, SAMPLE_ROADSHOW_TENANT } from '../handlers/mall-engagement';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
@@ -59,6 +60,12 @@ import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handl
             </a>
           </ion-item>
         }
+        @for (e of engagement; track e.label) {
+          <ion-item>
+            <ion-label>{{ e.label }}</ion-label>
+            <ion-button slot="end" (click)="openEngagement(e.path, e.params)">{{ e.button }}</ion-button>
+          </ion-item>
+        }
         <ion-item>
           <ion-label>Tolvane web shop</ion-label>
           <ion-button slot="end" (click)="openTolvaneFrame()">Open Tolvane web shop</ion-button>
@@ -96,6 +103,17 @@ export class SandboxToolsPage implements OnInit {
     { orderId: 7999, label: 'Buy-now order of someone else (notification)', button: 'refused order' },
   ];
   readonly merchantCodes = MERCHANT_CODES;
+  /** What the digital-mall engagement pages not built yet would open, with what they would set. */
+  readonly engagement: { label: string; button: string; path: string; params: Record<string, unknown> }[] = [
+    { label: 'E-roadshow landing: "Explore"', button: 'Explore', path: '/application/digital-mall/home/e-roadshow/tenant-list', params: {} },
+    { label: 'E-roadshow landing: history', button: 'Open history', path: '/application/digital-mall/home/e-roadshow/history', params: {} },
+    {
+      label: 'E-roadshow offer: "Get The Deal!"',
+      button: 'Open registration',
+      path: '/application/digital-mall/home/e-roadshow/tenant-list/tenant-offer/offer-details/registration',
+      params: { tenant: SAMPLE_ROADSHOW_TENANT, tenantOffer: SAMPLE_ROADSHOW_OFFER },
+    },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -118,6 +136,11 @@ export class SandboxToolsPage implements OnInit {
     this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
     const modal = await this.modals.create({ component: await loadMyQuorelQrCodePage() });
     await modal.present();
+  }
+
+  async openEngagement(path: string, params: Record<string, unknown>): Promise<void> {
+    this.navParams.setNavParams({ ...params });
+    await this.nav.navigateForward(path);
   }
 
   /** What a tapped order notification does: its nav_params, then forward to its target_page. */

@@ -1,0 +1,143 @@
+import { http } from 'msw';
+import { SandboxCustomer, signedInCustomer } from '../accounts';
+import { customerApi, invalid, ok, sampleImage } from '../server';
+
+/*
+ * The digital mall's engagement services.
+ * - E-roadshow: categories "Fashion" and "Food & Beverage"; eight tenants on two pages of six
+ *   ("Urban Threads" and "Kopi Corner" among them); each tenant has eight offers on two pages.
+ *   The registration answers 422 when a field is empty. The history has eight registrations,
+ *   two pages; a stored registration is added to it.
+ * - The failing account's calls answer HTTP 500.
+ */
+
+const api = (path: string) => `${customerApi}/digital-mall/${path}`;
+const PAGE_SIZE = 6;
+
+function signedIn(request: Request, answer: (c: SandboxCustomer) => Response | Promise<Response>) {
+  const c = signedInCustomer(request);
+  return c instanceof Response ? c : answer(c);
+}
+
+/** One page of `items` as the server pages a list. */
+function paged<T>(items: T[], request: Request, path: string) {
+  const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+  const last = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
+  return {
+    data: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    current_page: page,
+    last_page: last,
+    next_page_url: page < last ? `${api(path)}?page=${page + 1}` : null,
+  };
+}
+
+const matches = (text: string, search: string | null) => !search || text.toLowerCase().includes(search.toLowerCase());
+
+// ---------------------------------------------------------------- e-roadshow
+
+const roadshowCategories = [
+  { id: 1, category_name: 'Fashion' },
+  { id: 2, category_name: 'Food & Beverage' },
+];
+const roadshowTenants = [
+  ['Urban Threads', 1, '3949ab'],
+  ['Kopi Corner', 2, '6d4c41'],
+  ['Denim Lab', 1, '1565c0'],
+  ['Noodle House', 2, 'ef6c00'],
+  ['Silk Road', 1, '6a1b9a'],
+  ['Sweet Tooth', 2, 'ad1457'],
+  ['Step Up Shoes', 1, '00838f'],
+  ['Green Bowl', 2, '2e7d32'],
+].map(([name, category, color], i) => ({
+  id: 501 + i,
+  name: String(name),
+  tenant_category_id: Number(category),
+  signed_image_url: sampleImage(String(name), String(color)),
+}));
+
+export const SAMPLE_ROADSHOW_TENANT = roadshowTenants[0];
+export const SAMPLE_ROADSHOW_OFFER = {
+  id: 9001,
+  title: 'Urban Threads 30% off',
+  description: '30% off every jacket this weekend.',
+  signed_image_url: sampleImage('30% off', '3949ab'),
+};
+
+function offersOf(tenant: { id: number; name: string }) {
+  return Array.from({ length: 8 }, (_, i) =>
+    i === 0 && tenant.id === SAMPLE_ROADSHOW_TENANT.id
+      ? SAMPLE_ROADSHOW_OFFER
+      : {
+          id: tenant.id * 10 + i,
+          title: `${tenant.name} deal ${i + 1}`,
+          description: `Deal ${i + 1} of ${tenant.name} for roadshow visitors.`,
+          signed_image_url: sampleImage(`Deal ${i + 1}`, 'b41f87'),
+        },
+  );
+}
+
+const submissions = Array.from({ length: 8 }, (_, i) => {
+  const tenant = roadshowTenants[i % roadshowTenants.length];
+  const offer = offersOf(tenant)[1];
+  return {
+    tenant: { name: tenant.name },
+    tenant_offer: { title: offer.title, description: offer.description, signed_image_url: offer.signed_image_url },
+    created_at_formatted: `${10 + i} Dec 2026`,
+    name: 'Aisha Rahman',
+    phone_number: '0123456789',
+    email: 'aisha@sandbox.example',
+  };
+});
+
+export const mallEngagementHandlers = [
+  http.get(api('e-roadshow/get-tenants'), ({ request }) =>
+    signedIn(request, () => {
+      const q = new URL(request.url).searchParams;
+      const category = q.get('category') ?? 'All';
+      const list = roadshowTenants.filter(
+        (t) => (category === 'All' || String(t.tenant_category_id) === category) && matches(t.name, q.get('search')),
+      );
+      return ok({ tenant_categories: roadshowCategories, tenants: paged(list, request, 'e-roadshow/get-tenants') });
+    }),
+  ),
+  http.get(api('e-roadshow/get-tenant-offer'), ({ request }) =>
+    signedIn(request, () => {
+      const q = new URL(request.url).searchParams;
+      const tenant = roadshowTenants.find((t) => String(t.id) === q.get('id'));
+      if (!tenant) return ok({ tenant_offers: { data: [], next_page_url: null } });
+      const list = offersOf(tenant).filter((o) => matches(o.title, q.get('search')));
+      return ok({ tenant_offers: paged(list, request, 'e-roadshow/get-tenant-offer') });
+    }),
+  ),
+  http.get(api('e-roadshow/setup-registration'), ({ request }) =>
+    signedIn(request, (c) => ok({ name: `${c.first_name} ${c.last_name}`, phone_number: c.phone, email: c.login })),
+  ),
+  http.post(api('e-roadshow/submit'), ({ request }) =>
+    signedIn(request, async () => {
+      const form = await request.formData().catch(() => new FormData());
+      const errors: Record<string, string[]> = {};
+      for (const [field, label] of [
+        ['name', 'name'],
+        ['email', 'email'],
+        ['phone_number', 'phone number'],
+      ]) {
+        if (!String(form.get(field) ?? '').trim()) errors[field] = [`The ${label} field is required.`];
+      }
+      if (Object.keys(errors).length) return invalid(errors);
+      const tenant = roadshowTenants.find((t) => String(t.id) === String(form.get('tenant_id'))) ?? SAMPLE_ROADSHOW_TENANT;
+      const offer = offersOf(tenant).find((o) => String(o.id) === String(form.get('tenant_offer_id'))) ?? SAMPLE_ROADSHOW_OFFER;
+      submissions.unshift({
+        tenant: { name: tenant.name },
+        tenant_offer: { title: offer.title, description: offer.description, signed_image_url: offer.signed_image_url },
+        created_at_formatted: '27 Dec 2026',
+        name: String(form.get('name')),
+        phone_number: String(form.get('phone_number')),
+        email: String(form.get('email')),
+      });
+      return ok();
+    }),
+  ),
+  http.get(api('e-roadshow/get-history-submissions'), ({ request }) =>
+    signedIn(request, () => ok({ submissions: paged(submissions, request, 'e-roadshow/get-history-submissions') })),
+  ),
+];
