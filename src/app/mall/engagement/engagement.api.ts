@@ -1,9 +1,20 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest } from '@core/services/api-client';
+import { firstValueFrom } from 'rxjs';
+import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
-import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply, Outcome } from '@core/services/replies';
-import { ContactPrefill, SubmissionsReply, TenantOffersReply, TenantsReply } from './engagement.records';
+import {
+  ContactPrefill,
+  FeedbackTenantsReply,
+  SubmissionsReply,
+  TenantFeedbackSetup,
+  TenantOffersReply,
+  TenantsReply,
+} from './engagement.records';
+
+const JSON_HEADER = { 'Content-Type': 'application/json' };
 
 export const MALL_HOME = '/application/digital-mall/home';
 export const E_ROADSHOW = MALL_HOME + '/e-roadshow';
@@ -16,6 +27,11 @@ export const ROADSHOW_HISTORY = E_ROADSHOW + '/history';
 /** The e-concierge's facilities entry, sent as `floor` by both its openers. */
 export const ZIVIRA_FACILITIES = 'Zivira Facilities';
 
+export const TENANT_FEEDBACK = MALL_HOME + '/tenant-feedback';
+
+/** The save calls' transport failure text. */
+export const TEXT_SAVE_FAILED = 'Sorry, something went wrong! Please try again later.';
+
 /** The e-roadshow's transport failure text (no full stop). */
 export const TEXT_ROADSHOW_TRY_LATER = 'Sorry, something went wrong. Please try again later';
 
@@ -24,6 +40,7 @@ export const TEXT_ROADSHOW_TRY_LATER = 'Sorry, something went wrong. Please try 
 export class EngagementApi {
   private readonly client = inject(ApiClient);
   private readonly feedback = inject(Feedback);
+  private readonly http = inject(HttpClient);
 
   private send<T>(path: string, more: Partial<ApiRequest> = {}): Promise<ApiReply & T> {
     return this.client.send<T>({
@@ -78,7 +95,41 @@ export class EngagementApi {
     return this.send<SubmissionsReply>('e-roadshow/get-history-submissions', { query: [['page', page]] });
   }
 
+  // ------------------------------------------------------------ tenant feedback
+
+  getFeedbackTenants() {
+    return this.send<FeedbackTenantsReply>('tenant-feedback/get-tenant', { headers: JSON_HEADER });
+  }
+
+  getTenantFeedback(tenantId: string | number) {
+    return this.send<TenantFeedbackSetup>(apiPath`tenant-feedback/get-tenant-feedback/${tenantId}`, { headers: JSON_HEADER });
+  }
+
+  saveFeedback(form: FormPart[]) {
+    return this.send<unknown>('tenant-feedback/save-feedback', { method: 'POST', form, timeoutMs: UPLOAD_TIMEOUT_MS });
+  }
+
+  saveRating(rating: number, tenantId: string | number) {
+    return this.send<unknown>('tenant-feedback/save-rating', {
+      method: 'POST',
+      form: [
+        ['rating', String(rating)],
+        ['tenant_id', String(tenantId)],
+      ],
+    });
+  }
+
+  /** A picture of the app's own site, as a blob. */
+  picture(address: string): Promise<Blob> {
+    return firstValueFrom(this.http.get(address, { responseType: 'blob' }));
+  }
+
   // ------------------------------------------------------------ failures
+
+  /** The usual red "Error" toast: `error_message`, or `failedText` for a failed call. */
+  errorToast(o: Exclude<Outcome<unknown>, { kind: 'ok' }>, duration: number, failedText = TEXT_TRY_LATER): Promise<unknown> {
+    return this.feedback.errorToast(o.kind === 'refused' ? o.message : failedText, duration);
+  }
 
   /** The submission's "Error" toast: 2,500 ms for a refusal, until "Ok" for a failed call. */
   submitError(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {

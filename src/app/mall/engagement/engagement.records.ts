@@ -67,3 +67,26 @@ export interface TenantOffersReply {
 export interface SubmissionsReply {
   submissions?: PagedList<RoadshowSubmission>;
 }
+
+/** The tenant-feedback landing's reply. */
+export interface FeedbackTenantsReply {
+  tenants?: EngagementTenant[];
+  mall?: { name?: string };
+}
+
+/** The customer's stored feedback on one tenant. */
+export interface TenantFeedbackEntry {
+  category?: string | null;
+  subject?: string | null;
+  feedback?: string | null;
+  images?: { id: number | string; signed_image_url?: string }[] | null;
+  rating?: number | string | null;
+}
+
+/** The feedback and rating screens' setup of one tenant. */
+export interface TenantFeedbackSetup {
+  tenant?: EngagementTenant;
+  categories?: string[];
+  feedback?: TenantFeedbackEntry | null;
+  customerName?: string;
+}

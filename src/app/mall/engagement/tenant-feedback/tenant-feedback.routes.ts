@@ -1,8 +1,11 @@
 import { Routes } from '@angular/router';
 
-// The landing, the feedback form, the rating and the routed rating-success screen are not built yet.
 export const TenantFeedbackPageModule: Routes = [
-  { path: 'tenant-rating', children: [] },
-  { path: 'feedback', children: [] },
-  { path: 'rating-success-modal', children: [] },
+  { path: '', loadComponent: () => import('./landing/tenant-feedback.page').then((m) => m.TenantFeedbackPage) },
+  { path: 'tenant-rating', loadChildren: () => import('./tenant-rating/tenant-rating.routes').then((m) => m.TenantRatingPageModule) },
+  { path: 'feedback', loadChildren: () => import('./feedback/feedback.routes').then((m) => m.FeedbackPageModule) },
+  {
+    path: 'rating-success-modal',
+    loadChildren: () => import('./rating-success-modal/rating-success-modal.routes').then((m) => m.RatingSuccessModalPageModule),
+  },
 ];
