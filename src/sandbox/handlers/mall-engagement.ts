@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { SandboxCustomer, signedInCustomer } from '../accounts';
-import { customerApi, invalid, ok, sampleImage } from '../server';
+import { customerApi, invalid, ok, refused, sampleImage } from '../server';
 
 /*
  * The digital mall's engagement services.
@@ -8,6 +8,8 @@ import { customerApi, invalid, ok, sampleImage } from '../server';
  *   ("Urban Threads" and "Kopi Corner" among them); each tenant has eight offers on two pages.
  *   The registration answers 422 when a field is empty. The history has eight registrations,
  *   two pages; a stored registration is added to it.
+ * - Tenant feedback: "Kopi Corner" has stored feedback (category "Service", two pictures,
+ *   rating 3); "Glow Beauty" has none. Saves are kept for the run.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -89,6 +91,42 @@ const submissions = Array.from({ length: 8 }, (_, i) => {
   };
 });
 
+// ---------------------------------------------------------------- tenant feedback
+
+const feedbackTenants = [
+  { id: 601, name: 'Kopi Corner', signed_image_url: sampleImage('Kopi Corner', '6d4c41') },
+  { id: 602, name: 'Glow Beauty', signed_image_url: sampleImage('Glow Beauty', 'ad1457') },
+];
+type StoredFeedback = {
+  category: string;
+  subject: string;
+  feedback: string;
+  images: { id: number; signed_image_url: string }[];
+  rating: number | null;
+};
+const storedFeedback = new Map<number, StoredFeedback>([
+  [
+    601,
+    {
+      category: 'Service',
+      subject: 'Long queue',
+      feedback: 'The queue at lunch was very long.',
+      images: [
+        { id: 12, signed_image_url: sampleImage('Queue', '6d4c41') },
+        { id: 7, signed_image_url: sampleImage('Counter', '8d6e63') },
+      ],
+      rating: 3,
+    },
+  ],
+]);
+let nextImageId = 100;
+
+function savedFeedbackOf(id: number): StoredFeedback {
+  const found = storedFeedback.get(id) ?? { category: '', subject: '', feedback: '', images: [], rating: null };
+  storedFeedback.set(id, found);
+  return found;
+}
+
 export const mallEngagementHandlers = [
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {
@@ -139,5 +177,46 @@ export const mallEngagementHandlers = [
   ),
   http.get(api('e-roadshow/get-history-submissions'), ({ request }) =>
     signedIn(request, () => ok({ submissions: paged(submissions, request, 'e-roadshow/get-history-submissions') })),
+  ),
+  http.get(api('tenant-feedback/get-tenant'), ({ request }) =>
+    signedIn(request, () => ok({ tenants: feedbackTenants, mall: { name: 'Zivira Mid Valley' } })),
+  ),
+  http.get(api('tenant-feedback/get-tenant-feedback/:id'), ({ request, params }) =>
+    signedIn(request, (c) => {
+      const tenant = feedbackTenants.find((t) => String(t.id) === String(params['id']));
+      if (!tenant) return refused('Tenant not found.');
+      return ok({
+        tenant,
+        categories: ['Service', 'Cleanliness', 'Product', 'Price'],
+        feedback: storedFeedback.get(tenant.id) ?? null,
+        customerName: c.first_name,
+      });
+    }),
+  ),
+  http.post(api('tenant-feedback/save-feedback'), ({ request }) =>
+    signedIn(request, async () => {
+      const form = await request.formData().catch(() => new FormData());
+      const id = Number(form.get('tenant_id'));
+      if (!feedbackTenants.some((t) => t.id === id)) return refused('Tenant not found.');
+      const fb = savedFeedbackOf(id);
+      const deleted = JSON.parse(String(form.get('deleted_image') ?? '[]')) as number[];
+      fb.category = String(form.get('category') ?? '');
+      fb.subject = String(form.get('subject') ?? '');
+      fb.feedback = String(form.get('message') ?? '');
+      fb.images = fb.images.filter((i) => !deleted.includes(i.id));
+      for (let n = 1; n <= Number(form.get('file_row') ?? 0); n++) {
+        fb.images.push({ id: nextImageId++, signed_image_url: sampleImage('Picture ' + n, '2e7d32') });
+      }
+      return ok({ message: 'Feedback saved.' });
+    }),
+  ),
+  http.post(api('tenant-feedback/save-rating'), ({ request }) =>
+    signedIn(request, async () => {
+      const form = await request.formData().catch(() => new FormData());
+      const id = Number(form.get('tenant_id'));
+      if (!feedbackTenants.some((t) => t.id === id)) return refused('Tenant not found.');
+      savedFeedbackOf(id).rating = Number(form.get('rating'));
+      return ok({ message: 'Rating saved.' });
+    }),
   ),
 ];
