@@ -10,6 +10,8 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  *   two pages; a stored registration is added to it.
  * - Tenant feedback: "Kopi Corner" has stored feedback (category "Service", two pictures,
  *   rating 3); "Glow Beauty" has none. Saves are kept for the run.
+ * - Feeling recommendation: five interest types; three tenants, never one already shown; once
+ *   all three were shown the server answers "No more tenants to recommend for now.".
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -127,6 +129,24 @@ function savedFeedbackOf(id: number): StoredFeedback {
   return found;
 }
 
+// ---------------------------------------------------------------- feeling recommendation
+
+const recommendationTypes = ['Fashion', 'Food', 'Beauty', 'Books', 'Sports'].map((category_name, i) => ({ id: 21 + i, category_name }));
+const recommendedTenants = [
+  ['Kopi Corner', 'Freshly roasted coffee and local breakfast.', '6d4c41'],
+  ['Urban Threads', 'Street fashion for every season.', '3949ab'],
+  ['Glow Beauty', 'Skin care and make-up from top brands.', 'ad1457'],
+].map(([name, description, color], i) => ({
+  id: 701 + i,
+  name,
+  description,
+  signed_image_url: sampleImage(name, color),
+  social_media_link: 'https://social.sandbox.example/' + encodeURIComponent(name),
+  iab_target: '_blank',
+  locations: [{ name: 'Lot ' + (10 + i), floor: { name: 'Level ' + (i + 1) } }],
+  is_in_wishlist: false,
+}));
+
 export const mallEngagementHandlers = [
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {
@@ -217,6 +237,15 @@ export const mallEngagementHandlers = [
       if (!feedbackTenants.some((t) => t.id === id)) return refused('Tenant not found.');
       savedFeedbackOf(id).rating = Number(form.get('rating'));
       return ok({ message: 'Rating saved.' });
+    }),
+  ),
+  http.get(api('feeling-recommendation/get-types'), ({ request }) => signedIn(request, () => ok({ types: recommendationTypes }))),
+  http.post(api('feeling-recommendation/get-tenants'), ({ request }) =>
+    signedIn(request, async () => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as { has_shown_tenant?: unknown };
+      const shown = Array.isArray(body.has_shown_tenant) ? body.has_shown_tenant.map(String) : [];
+      const next = recommendedTenants.find((t) => !shown.includes(String(t.id)));
+      return next ? ok({ tenant: next }) : refused('No more tenants to recommend for now.');
     }),
   ),
 ];

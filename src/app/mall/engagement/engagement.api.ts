@@ -7,6 +7,8 @@ import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/fe
 import { ApiReply, Outcome } from '@core/services/replies';
 import {
   ContactPrefill,
+  EngagementTenant,
+  RecommendationType,
   FeedbackTenantsReply,
   SubmissionsReply,
   TenantFeedbackSetup,
@@ -124,11 +126,29 @@ export class EngagementApi {
     return firstValueFrom(this.http.get(address, { responseType: 'blob' }));
   }
 
+  // ------------------------------------------------------------ feeling recommendation
+
+  getRecommendationTypes() {
+    return this.send<{ types?: RecommendationType[] }>('feeling-recommendation/get-types');
+  }
+
+  getRecommendedTenant(categories: (number | string)[], hasShownTenant: (number | string)[]) {
+    return this.send<{ tenant?: EngagementTenant | null }>('feeling-recommendation/get-tenants', {
+      method: 'POST',
+      json: { categories, has_shown_tenant: hasShownTenant },
+    });
+  }
+
   // ------------------------------------------------------------ failures
 
   /** The usual red "Error" toast: `error_message`, or `failedText` for a failed call. */
   errorToast(o: Exclude<Outcome<unknown>, { kind: 'ok' }>, duration: number, failedText = TEXT_TRY_LATER): Promise<unknown> {
     return this.feedback.errorToast(o.kind === 'refused' ? o.message : failedText, duration);
+  }
+
+  /** A red "Error" toast with `message`. */
+  errorMessage(message: string, duration: number): Promise<unknown> {
+    return this.feedback.errorToast(message, duration);
   }
 
   /** The submission's "Error" toast: 2,500 ms for a refusal, until "Ok" for a failed call. */

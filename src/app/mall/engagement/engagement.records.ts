@@ -90,3 +90,9 @@ export interface TenantFeedbackSetup {
   feedback?: TenantFeedbackEntry | null;
   customerName?: string;
 }
+
+/** An interest category of the feeling recommendation. */
+export interface RecommendationType {
+  id: number | string;
+  category_name?: string;
+}
