@@ -12,6 +12,8 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  *   rating 3); "Glow Beauty" has none. Saves are kept for the run.
  * - Feeling recommendation: five interest types; three tenants, never one already shown; once
  *   all three were shown the server answers "No more tenants to recommend for now.".
+ * - Shelf label: product 801 "Linen Shirt" with a colour group and a text group and an empty
+ *   promotion price; any other id is refused.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -147,6 +149,23 @@ const recommendedTenants = [
   is_in_wishlist: false,
 }));
 
+// ---------------------------------------------------------------- electronic shelf label
+
+export const SAMPLE_SHELF_PRODUCT_ID = 801;
+const shelfProduct = {
+  id: SAMPLE_SHELF_PRODUCT_ID,
+  images: [{ signed_image_url: sampleImage('Linen Shirt', '00838f') }, { signed_image_url: sampleImage('Back view', '006064') }],
+  product_name: 'Linen Shirt',
+  category: 'Men / Shirts',
+  price: 'RM 129.00',
+  promotion_price: '',
+  description: 'A light linen shirt for warm days, with a relaxed fit.',
+  modifier_groups: [
+    { name: 'Colour', variant: 'colors', modifiers: [{ hex_code: '#f5f5dc' }, { hex_code: '#1e3a5f' }, { hex_code: '#8b0000' }] },
+    { name: 'Size', variant: 'text', modifier_label: 'S, M, L, XL' },
+  ],
+};
+
 export const mallEngagementHandlers = [
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {
@@ -247,5 +266,10 @@ export const mallEngagementHandlers = [
       const next = recommendedTenants.find((t) => !shown.includes(String(t.id)));
       return next ? ok({ tenant: next }) : refused('No more tenants to recommend for now.');
     }),
+  ),
+  http.get(api('electronic-shelf-label/show-product/:id'), ({ request, params }) =>
+    signedIn(request, () =>
+      String(params['id']) === String(SAMPLE_SHELF_PRODUCT_ID) ? ok({ product: shelfProduct }) : refused('Product not found.'),
+    ),
   ),
 ];

@@ -15,7 +15,7 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
-import { SAMPLE_ROADSHOW_OFFER, SAMPLE_ROADSHOW_TENANT } from '../handlers/mall-engagement';
+import { SAMPLE_ROADSHOW_OFFER, SAMPLE_ROADSHOW_TENANT, SAMPLE_SHELF_PRODUCT_ID } from '../handlers/mall-engagement';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
@@ -112,6 +112,12 @@ export class SandboxToolsPage implements OnInit {
       button: 'Open registration',
       path: '/application/digital-mall/home/e-roadshow/tenant-list/tenant-offer/offer-details/registration',
       params: { tenant: SAMPLE_ROADSHOW_TENANT, tenantOffer: SAMPLE_ROADSHOW_OFFER },
+    },
+    {
+      label: 'Shelf-label scan: sample product',
+      button: 'Open product',
+      path: '/application/digital-mall/home/electronic-shelf-label/product-detail',
+      params: { product: { id: SAMPLE_SHELF_PRODUCT_ID } },
     },
   ];
 

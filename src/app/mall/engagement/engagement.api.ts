@@ -9,6 +9,7 @@ import {
   ContactPrefill,
   EngagementTenant,
   RecommendationType,
+  ShelfLabelProduct,
   FeedbackTenantsReply,
   SubmissionsReply,
   TenantFeedbackSetup,
@@ -137,6 +138,12 @@ export class EngagementApi {
       method: 'POST',
       json: { categories, has_shown_tenant: hasShownTenant },
     });
+  }
+
+  // ------------------------------------------------------------ electronic shelf label
+
+  showProduct(id: string | number) {
+    return this.send<{ product?: ShelfLabelProduct }>(apiPath`electronic-shelf-label/show-product/${id}`);
   }
 
   // ------------------------------------------------------------ failures

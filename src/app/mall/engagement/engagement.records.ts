@@ -96,3 +96,23 @@ export interface RecommendationType {
   id: number | string;
   category_name?: string;
 }
+
+/** A variant group of a shelf-label product: colour swatches or one text line. */
+export interface ShelfLabelModifierGroup {
+  name?: string;
+  variant?: string;
+  modifiers?: { hex_code?: string }[];
+  modifier_label?: string;
+}
+
+/** A product read at an electronic shelf label. */
+export interface ShelfLabelProduct {
+  id: number | string;
+  images?: { signed_image_url?: string }[];
+  product_name?: string;
+  category?: string;
+  price?: string | number;
+  promotion_price?: string | number | null;
+  description?: string;
+  modifier_groups?: ShelfLabelModifierGroup[];
+}
