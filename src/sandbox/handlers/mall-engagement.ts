@@ -14,6 +14,8 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  *   all three were shown the server answers "No more tenants to recommend for now.".
  * - Shelf label: product 801 "Linen Shirt" with a colour group and a text group and an empty
  *   promotion price; any other id is refused.
+ * - Table QR: setup-iab names https://order.sandbox.example/table (window "_blank"); any table
+ *   code works there.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -271,5 +273,8 @@ export const mallEngagementHandlers = [
     signedIn(request, () =>
       String(params['id']) === String(SAMPLE_SHELF_PRODUCT_ID) ? ok({ product: shelfProduct }) : refused('Product not found.'),
     ),
+  ),
+  http.get(api('qr-self-order/setup-iab'), ({ request }) =>
+    signedIn(request, () => ok({ url: 'https://order.sandbox.example/table', iab_target: '_blank' })),
   ),
 ];

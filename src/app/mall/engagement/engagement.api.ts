@@ -146,6 +146,12 @@ export class EngagementApi {
     return this.send<{ product?: ShelfLabelProduct }>(apiPath`electronic-shelf-label/show-product/${id}`);
   }
 
+  // ------------------------------------------------------------ table QR pre-order
+
+  setupSelfOrder() {
+    return this.send<{ url?: string; iab_target?: string }>('qr-self-order/setup-iab');
+  }
+
   // ------------------------------------------------------------ failures
 
   /** The usual red "Error" toast: `error_message`, or `failedText` for a failed call. */

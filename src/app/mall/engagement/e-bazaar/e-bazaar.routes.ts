@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
 
-// Not built yet: the landing ('') and the bazaar list.
-export const EBazaarPageModule: Routes = [{ path: 'bazaar-list', children: [] }];
+export const EBazaarPageModule: Routes = [
+  { path: '', loadComponent: () => import('./landing/e-bazaar.page').then((m) => m.EBazaarPage) },
+  // BazaarListPageModule: not built yet.
+  { path: 'bazaar-list', children: [] },
+];

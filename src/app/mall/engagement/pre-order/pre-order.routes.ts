@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-// Not built yet: the scanner page ('') and the fixed sample screens below it.
+// The fixed sample screens below the scanner are not built yet.
 export const PreOrderPageModule: Routes = [
+  { path: '', loadComponent: () => import('./scanner/pre-order.page').then((m) => m.PreOrderPage) },
   { path: 'restaurant-list', children: [{ path: 'menu-list', children: [{ path: 'menu-details', children: [] }] }] },
   { path: 'cart', children: [{ path: 'payment', children: [{ path: 'successfull-payment', children: [] }] }] },
   {
