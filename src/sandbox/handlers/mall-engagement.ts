@@ -16,6 +16,8 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  *   promotion price; any other id is refused.
  * - Table QR: setup-iab names https://order.sandbox.example/table (window "_blank"); any table
  *   code works there.
+ * - E-concierge: mall "Zivira Mid Valley" with floors "Level 1" and "Level 2" (any other floor id
+ *   is refused), two facilities, and a mall-wide tenant search by name.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -168,6 +170,34 @@ const shelfProduct = {
   ],
 };
 
+// ---------------------------------------------------------------- e-concierge
+
+export const SAMPLE_CONCIERGE_MALL = {
+  id: 1,
+  name: 'Zivira Mid Valley',
+  floors: [
+    { id: 11, name: 'Level 1' },
+    { id: 12, name: 'Level 2' },
+  ],
+  location: { name: 'Mid Valley City, Kuala Lumpur' },
+};
+const conciergeTenants = [
+  { floor: 11, name: 'Kopi Corner', color: '6d4c41' },
+  { floor: 11, name: 'Urban Threads', color: '3949ab' },
+  { floor: 12, name: 'Glow Beauty', color: 'ad1457' },
+  { floor: 12, name: 'Book Nook', color: '283593' },
+].map((t, i) => ({
+  id: 901 + i,
+  floor_id: t.floor,
+  name: t.name,
+  description: `${t.name} at Zivira Mid Valley.`,
+  signed_image_url: sampleImage(t.name, t.color),
+}));
+const facilities = [
+  { id: 1, name: 'Prayer Room', floor: { name: 'Level 2' }, description: 'Separate rooms for men and women.', emergency_call: '0312345678', signed_image_url: sampleImage('Prayer Room', '00897b') },
+  { id: 2, name: 'Baby Room', floor: { name: 'Level 1' }, description: 'Nursing and changing room.', emergency_call: '0312345679', signed_image_url: sampleImage('Baby Room', 'f9a825') },
+];
+
 export const mallEngagementHandlers = [
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {
@@ -276,5 +306,20 @@ export const mallEngagementHandlers = [
   ),
   http.get(api('qr-self-order/setup-iab'), ({ request }) =>
     signedIn(request, () => ok({ url: 'https://order.sandbox.example/table', iab_target: '_blank' })),
+  ),
+  http.post(api('e-concierge/setup-floor'), ({ request }) =>
+    signedIn(request, async () => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as { floor_id?: unknown };
+      const floor = SAMPLE_CONCIERGE_MALL.floors.find((f) => String(f.id) === String(body.floor_id));
+      if (!floor) return refused('Floor not found.');
+      return ok({ floor, tenants: conciergeTenants.filter((t) => t.floor_id === floor.id) });
+    }),
+  ),
+  http.post(api('e-concierge/get-zivira-facilities'), ({ request }) => signedIn(request, () => ok({ facilities }))),
+  http.post(api('e-concierge/search-tenants'), ({ request }) =>
+    signedIn(request, async () => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as { tenant?: unknown };
+      return ok({ tenants: conciergeTenants.filter((t) => matches(t.name, String(body.tenant ?? ''))) });
+    }),
   ),
 ];

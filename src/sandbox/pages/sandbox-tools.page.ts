@@ -15,7 +15,12 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
-import { SAMPLE_ROADSHOW_OFFER, SAMPLE_ROADSHOW_TENANT, SAMPLE_SHELF_PRODUCT_ID } from '../handlers/mall-engagement';
+import {
+  SAMPLE_CONCIERGE_MALL,
+  SAMPLE_ROADSHOW_OFFER,
+  SAMPLE_ROADSHOW_TENANT,
+  SAMPLE_SHELF_PRODUCT_ID,
+} from '../handlers/mall-engagement';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 
 /**
@@ -118,6 +123,18 @@ export class SandboxToolsPage implements OnInit {
       button: 'Open product',
       path: '/application/digital-mall/home/electronic-shelf-label/product-detail',
       params: { product: { id: SAMPLE_SHELF_PRODUCT_ID } },
+    },
+    {
+      label: 'E-concierge: a floor card',
+      button: 'Open floor',
+      path: '/application/digital-mall/home/e-concierge/floor-section',
+      params: { floor: SAMPLE_CONCIERGE_MALL.floors[0].id, mall: SAMPLE_CONCIERGE_MALL },
+    },
+    {
+      label: 'E-concierge: the facilities card',
+      button: 'Open facilities',
+      path: '/application/digital-mall/home/e-concierge/floor-section',
+      params: { floor: 'Zivira Facilities', mall: SAMPLE_CONCIERGE_MALL },
     },
   ];
 

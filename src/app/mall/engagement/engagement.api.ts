@@ -11,6 +11,7 @@ import {
   RecommendationType,
   ShelfLabelProduct,
   FeedbackTenantsReply,
+  MallFacility,
   SubmissionsReply,
   TenantFeedbackSetup,
   TenantOffersReply,
@@ -34,6 +35,12 @@ export const TENANT_FEEDBACK = MALL_HOME + '/tenant-feedback';
 
 /** The save calls' transport failure text. */
 export const TEXT_SAVE_FAILED = 'Sorry, something went wrong! Please try again later.';
+
+export const E_CONCIERGE = MALL_HOME + '/e-concierge';
+
+/** The e-concierge's transport failure text of its opening calls. */
+export const TEXT_CHECKING_PRODUCT =
+  'Sorry, something went wrong checking this product. Please check your internet connection and try again later.';
 
 /** The e-roadshow's transport failure text (no full stop). */
 export const TEXT_ROADSHOW_TRY_LATER = 'Sorry, something went wrong. Please try again later';
@@ -150,6 +157,38 @@ export class EngagementApi {
 
   setupSelfOrder() {
     return this.send<{ url?: string; iab_target?: string }>('qr-self-order/setup-iab');
+  }
+
+  // ------------------------------------------------------------ e-concierge
+
+  setupFloor(floorId: unknown) {
+    return this.send<{ floor?: { name?: string }; tenants?: EngagementTenant[] }>('e-concierge/setup-floor', {
+      method: 'POST',
+      json: { floor_id: floorId },
+    });
+  }
+
+  getZiviraFacilities(mallId: unknown) {
+    return this.send<{ facilities?: MallFacility[] }>('e-concierge/get-zivira-facilities', {
+      method: 'POST',
+      json: { mall_id: mallId },
+    });
+  }
+
+  searchConciergeTenants(tenant: string, mallId: unknown) {
+    return this.send<{ tenants?: EngagementTenant[] }>('e-concierge/search-tenants', {
+      method: 'POST',
+      json: { tenant, mall_id: mallId },
+    });
+  }
+
+  /** Runs `work` under a blocking loader, dismissed on every outcome. */
+  withLoader<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return this.feedback.withLoader(message, work);
+  }
+
+  errorAlert(message: string): Promise<unknown> {
+    return this.feedback.alert('Error', message);
   }
 
   // ------------------------------------------------------------ failures

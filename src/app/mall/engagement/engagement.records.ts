@@ -53,6 +53,7 @@ export interface MallFacility {
   description?: string;
   emergency_call?: string;
   signed_image_url?: string;
+  floor?: { name?: string };
 }
 
 export interface TenantsReply {
@@ -115,4 +116,12 @@ export interface ShelfLabelProduct {
   promotion_price?: string | number | null;
   description?: string;
   modifier_groups?: ShelfLabelModifierGroup[];
+}
+
+/** A mall as the e-concierge reads it. */
+export interface ConciergeMall {
+  id: number | string;
+  name?: string;
+  floors?: { id: number | string; name?: string }[];
+  location?: { name?: string };
 }
