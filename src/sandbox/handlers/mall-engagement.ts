@@ -198,6 +198,40 @@ const facilities = [
   { id: 2, name: 'Baby Room', floor: { name: 'Level 1' }, description: 'Nursing and changing room.', emergency_call: '0312345679', signed_image_url: sampleImage('Baby Room', 'f9a825') },
 ];
 
+// ---------------------------------------------------------------- pre-order samples (no server)
+
+export const SAMPLE_PRE_ORDER_MENU = {
+  image: sampleImage('Nasi Lemak', 'ef6c00'),
+  name: 'Nasi Lemak Special',
+  description: 'Coconut rice with sambal, egg, anchovies and fried chicken.',
+  normal_price: '12.00',
+  promotion_price: '10.00',
+  is_promotion: false,
+  modifiers: [{ title: 'Spice Level', option: ['Mild', 'Medium', 'Hot'] }],
+  addons: [{ title: 'Drink', option: ['Teh Tarik', 'Iced Lemon Tea'] }],
+};
+export const SAMPLE_PRE_ORDERS = (
+  [
+    ['Prepared', 'warning', 'Wallet'],
+    ['Ready', 'success', 'Visa'],
+    ['Already Taken', 'secondary', 'Boost'],
+    ['Canceled', 'danger', 'Maybank2u'],
+  ] as const
+).map(([status, status_badge, paymentMethod], i) => ({
+  tenant: 'Kopi Corner',
+  orderNo: 'KC-' + (1001 + i),
+  status,
+  qty: '2',
+  totalPrice: '24.00',
+  date: '27 Dec 26',
+  status_badge,
+  paymentMethod,
+  items: [
+    { title: 'Latte', qty: 1 },
+    { title: 'Kaya Toast', qty: 1 },
+  ],
+}));
+
 export const mallEngagementHandlers = [
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {

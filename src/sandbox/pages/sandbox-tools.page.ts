@@ -17,6 +17,8 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import {
   SAMPLE_CONCIERGE_MALL,
+  SAMPLE_PRE_ORDERS,
+  SAMPLE_PRE_ORDER_MENU,
   SAMPLE_ROADSHOW_OFFER,
   SAMPLE_ROADSHOW_TENANT,
   SAMPLE_SHELF_PRODUCT_ID,
@@ -135,6 +137,30 @@ export class SandboxToolsPage implements OnInit {
       button: 'Open facilities',
       path: '/application/digital-mall/home/e-concierge/floor-section',
       params: { floor: 'Zivira Facilities', mall: SAMPLE_CONCIERGE_MALL },
+    },
+    {
+      label: 'Pre-order menu list: a menu item',
+      button: 'Open menu item',
+      path: '/application/digital-mall/home/pre-order/restaurant-list/menu-list/menu-details',
+      params: { menu: SAMPLE_PRE_ORDER_MENU },
+    },
+    {
+      label: 'Pre-order payment: pay',
+      button: 'Open payment success',
+      path: '/application/digital-mall/home/pre-order/cart/payment/successfull-payment',
+      params: {},
+    },
+    ...SAMPLE_PRE_ORDERS.map((order) => ({
+      label: 'Pre-order history: ' + order.status,
+      button: 'Open ' + order.status + ' order',
+      path: '/application/digital-mall/home/pre-order/order-history/order-status-detail',
+      params: { order },
+    })),
+    {
+      label: 'Personal-shopper order: chat',
+      button: 'Open chat',
+      path: '/application/digital-mall/home/order-history/personal-shopper/chat',
+      params: {},
     },
   ];
 
