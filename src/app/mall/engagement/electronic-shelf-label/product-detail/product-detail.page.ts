@@ -37,7 +37,8 @@ export function swatchColor(hex: unknown): string | null {
         <div class="center"><ion-spinner color="zivira"></ion-spinner><p>Loading product...</p></div>
       } @else {
         <app-slides class="pictures" [images]="pictures()"></app-slides>
-        <div class="ion-padding">
+        <!-- Focusable, so that the page scrolls by keyboard too: it has no control below the toolbar. -->
+        <section class="ion-padding" tabindex="0" aria-label="Product details">
           <h1>{{ product()?.product_name }}</h1>
           <p class="category">{{ product()?.category }}</p>
           <p class="prices"><s>{{ product()?.price }}</s> <strong class="promo">RM{{ product()?.promotion_price ?? '' }}</strong></p>
@@ -55,7 +56,7 @@ export function swatchColor(hex: unknown): string | null {
               <p>{{ g.modifier_label }}</p>
             }
           }
-        </div>
+        </section>
       }
     </ion-content>
   `,
