@@ -73,8 +73,12 @@ const hubMenus: Record<string, unknown[]> = {
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),
     menu('services', 'Digital Rental', { page: '/application/digital-mall/home/digital-rental' }),
     menu('services', 'E-Concierge', { page: '/application/digital-mall/home/e-concierge', is_future_version: 1 }),
+    menu('services', 'Tenant Feedback', { page: '/application/digital-mall/home/tenant-feedback' }),
   ],
-  leisure: [menu('leisure', 'E-Ticket', { page: '/application/digital-mall/home/e-ticket' })],
+  leisure: [
+    menu('leisure', 'E-Roadshow', { page: '/application/digital-mall/home/e-roadshow' }),
+    menu('leisure', 'E-Ticket', { page: '/application/digital-mall/home/e-ticket' }),
+  ],
 };
 
 // ---------------------------------------------------------------- buy-now catalogue

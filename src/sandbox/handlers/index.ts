@@ -17,6 +17,7 @@ import { employeeOperationsHandlers } from './employee-operations';
 import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
+import { mallEngagementHandlers } from './mall-engagement';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
@@ -49,6 +50,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...tenantPortalHandlers,
   ...inStoreHandlers,
   ...employeeRequestsHandlers,
+  ...mallEngagementHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

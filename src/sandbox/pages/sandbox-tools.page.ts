@@ -15,6 +15,14 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
+import {
+  SAMPLE_CONCIERGE_MALL,
+  SAMPLE_PRE_ORDERS,
+  SAMPLE_PRE_ORDER_MENU,
+  SAMPLE_ROADSHOW_OFFER,
+  SAMPLE_ROADSHOW_TENANT,
+  SAMPLE_SHELF_PRODUCT_ID,
+} from '../handlers/mall-engagement';
 import { MERCHANT_CODES, SAMPLE_EVOUCHER, SAMPLE_UPLOAD_CODE_ID } from '../handlers/wallet';
 import { SAMPLE_GENERATION_REQUISITION } from '../handlers/employee-procurement';
 import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperatureRole } from '../handlers/employee-operations';
@@ -59,6 +67,12 @@ import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperat
             <a slot="end" [href]="m.picture" download>
               <img [src]="m.picture" width="96" height="96" [alt]="'Merchant QR code ' + m.text" />
             </a>
+          </ion-item>
+        }
+        @for (e of engagement; track e.label) {
+          <ion-item>
+            <ion-label>{{ e.label }}</ion-label>
+            <ion-button slot="end" (click)="openEngagement(e.path, e.params)">{{ e.button }}</ion-button>
           </ion-item>
         }
         <ion-item>
@@ -161,6 +175,59 @@ export class SandboxToolsPage implements OnInit {
     { label: 'zEZIVAR Employee inbox', button: 'family inbox', path: '/application/ecosystem/zivira-family/ess/inbox/home' },
     { label: 'ZIVIRA Dovuro inbox', button: 'dovuro inbox', path: '/application/ecosystem/zivira-dovuro/ess/inbox/home' },
   ];
+  /** What the digital-mall engagement pages not built yet would open, with what they would set. */
+  readonly engagement: { label: string; button: string; path: string; params: Record<string, unknown> }[] = [
+    { label: 'E-roadshow landing: "Explore"', button: 'Explore', path: '/application/digital-mall/home/e-roadshow/tenant-list', params: {} },
+    { label: 'E-roadshow landing: history', button: 'Open history', path: '/application/digital-mall/home/e-roadshow/history', params: {} },
+    {
+      label: 'E-roadshow offer: "Get The Deal!"',
+      button: 'Open registration',
+      path: '/application/digital-mall/home/e-roadshow/tenant-list/tenant-offer/offer-details/registration',
+      params: { tenant: SAMPLE_ROADSHOW_TENANT, tenantOffer: SAMPLE_ROADSHOW_OFFER },
+    },
+    {
+      label: 'Shelf-label scan: sample product',
+      button: 'Open product',
+      path: '/application/digital-mall/home/electronic-shelf-label/product-detail',
+      params: { product: { id: SAMPLE_SHELF_PRODUCT_ID } },
+    },
+    {
+      label: 'E-concierge: a floor card',
+      button: 'Open floor',
+      path: '/application/digital-mall/home/e-concierge/floor-section',
+      params: { floor: SAMPLE_CONCIERGE_MALL.floors[0].id, mall: SAMPLE_CONCIERGE_MALL },
+    },
+    {
+      label: 'E-concierge: the facilities card',
+      button: 'Open facilities',
+      path: '/application/digital-mall/home/e-concierge/floor-section',
+      params: { floor: 'Zivira Facilities', mall: SAMPLE_CONCIERGE_MALL },
+    },
+    {
+      label: 'Pre-order menu list: a menu item',
+      button: 'Open menu item',
+      path: '/application/digital-mall/home/pre-order/restaurant-list/menu-list/menu-details',
+      params: { menu: SAMPLE_PRE_ORDER_MENU },
+    },
+    {
+      label: 'Pre-order payment: pay',
+      button: 'Open payment success',
+      path: '/application/digital-mall/home/pre-order/cart/payment/successfull-payment',
+      params: {},
+    },
+    ...SAMPLE_PRE_ORDERS.map((order) => ({
+      label: 'Pre-order history: ' + order.status,
+      button: 'Open ' + order.status + ' order',
+      path: '/application/digital-mall/home/pre-order/order-history/order-status-detail',
+      params: { order },
+    })),
+    {
+      label: 'Personal-shopper order: chat',
+      button: 'Open chat',
+      path: '/application/digital-mall/home/order-history/personal-shopper/chat',
+      params: {},
+    },
+  ];
 
   async ngOnInit(): Promise<void> {
     const reply = await this.api.send<{ products?: Record<string, BillOption> }>({
@@ -183,6 +250,11 @@ export class SandboxToolsPage implements OnInit {
     this.navParams.setNavParams({ qrCode: reply.qr_code ?? '', memberId: reply.member_id ?? '' });
     const modal = await this.modals.create({ component: await loadMyQuorelQrCodePage() });
     await modal.present();
+  }
+
+  async openEngagement(path: string, params: Record<string, unknown>): Promise<void> {
+    this.navParams.setNavParams({ ...params });
+    await this.nav.navigateForward(path);
   }
 
   /** What a tapped order notification does: its nav_params, then forward to its target_page. */

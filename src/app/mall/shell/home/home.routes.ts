@@ -11,6 +11,16 @@ import {
   loadScanAndBuyPageModule,
   loadSelfPackagingPageModule,
 } from '@mall/in-store';
+import {
+  loadEBazaarPageModule,
+  loadEConciergePageModule,
+  loadERoadshowPageModule,
+  loadElectronicShelfLabelPageModule,
+  loadFeelingRecommendationPageModule,
+  loadOrderHistoryPageModule,
+  loadPreOrderPageModule,
+  loadTenantFeedbackPageModule,
+} from '@mall/engagement';
 
 // The hub and the services routed below it; later services add their entries here.
 export const HomePageModule: Routes = [
@@ -24,4 +34,12 @@ export const HomePageModule: Routes = [
   { path: 'self-packaging', loadChildren: loadSelfPackagingPageModule },
   { path: 'qr-self-order', loadChildren: loadQrSelfOrderPageModule },
   { path: 'scan-and-buy', loadChildren: loadScanAndBuyPageModule },
+  { path: 'e-roadshow', loadChildren: loadERoadshowPageModule },
+  { path: 'tenant-feedback', loadChildren: loadTenantFeedbackPageModule },
+  { path: 'feeling-recommendation', loadChildren: loadFeelingRecommendationPageModule },
+  { path: 'electronic-shelf-label', loadChildren: loadElectronicShelfLabelPageModule },
+  { path: 'pre-order', loadChildren: loadPreOrderPageModule },
+  { path: 'e-bazaar', loadChildren: loadEBazaarPageModule },
+  { path: 'e-concierge', loadChildren: loadEConciergePageModule },
+  { path: 'order-history', loadChildren: loadOrderHistoryPageModule },
 ];

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Feedback } from '@core/services/feedback.service';
+import { PlatformValue } from '@core/services/platform-value';
+import { outcomeOf } from '@core/services/replies';
+import { CameraStream } from '@platform/camera-stream';
+import { DeviceInfo } from '@platform/device';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { tableOrderAddress } from './table-order-address';
+
+export const TEXT_NO_SCANNER =
+  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
+
+/** Reads a table's QR code with the camera and opens the self-ordering page for it. */
+@Component({
+  selector: 'app-pre-order',
+  template: `
+    <ion-header>
+      <ion-toolbar color="light">
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
+        <ion-title>Pre - Order</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <video #video class="camera" muted playsinline [hidden]="!scanActive()" aria-label="Camera view"></video>
+      <canvas #canvas hidden></canvas>
+    </ion-content>
+  `,
+  styles: `.camera { width: 100%; height: 100%; object-fit: cover; }`,
+  imports: [...ENGAGEMENT_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PreOrderPage implements OnInit, OnDestroy {
+  private readonly api = inject(EngagementApi);
+  private readonly cameraStream = inject(CameraStream);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(InAppBrowser);
+  private readonly feedback = inject(Feedback);
+  private readonly platform = inject(PlatformValue);
+  readonly home = MALL_HOME;
+  readonly scanActive = signal(false);
+  readonly scanResult = signal<string | null>(null);
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly camera = new CameraScanLoop(
+    this.cameraStream,
+    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
+    (text) => {
+      this.scanResult.set(text);
+      void this.doOpenBrowser();
+    },
+    (on) => this.scanActive.set(on),
+  );
+  private stopListening: (() => void) | null = null;
+
+  ngOnInit(): void {
+    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) void this.feedback.alert('Error', TEXT_NO_SCANNER);
+    this.camera.start(500);
+  }
+
+  ngOnDestroy(): void {
+    this.camera.end();
+  }
+
+  async doOpenBrowser(): Promise<void> {
+    const o = await outcomeOf(this.api.setupSelfOrder(), 'Self-order setup');
+    if (o.kind !== 'ok') {
+      void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
+      return;
+    }
+    const address = tableOrderAddress(o.reply.url, this.scanResult() ?? '');
+    if (!address) {
+      void this.api.errorMessage(TEXT_SAVE_FAILED, 2500);
+      return;
+    }
+    const opened = await this.browser.open(address, {
+      windowName: o.reply.iab_target,
+      toolbarColor: this.platform.nonIosToolbarColor(),
+    });
+    if (!opened) return;
+    // Only this page's own listener goes: the payment hand-off keeps its own.
+    this.stopListening?.();
+    this.stopListening = this.browser.onFinished(() => {
+      this.stopListening?.();
+      this.stopListening = null;
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppEnvironment } from '@core/services/environment';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
+
+/** The thank-you screen after a saved feedback or rating; a dialog or a routed page. */
+@Component({
+  selector: 'app-rating-success-modal',
+  template: `
+    <ion-content class="ion-padding">
+      <div class="thanks">
+        <img [src]="picture" alt="" />
+        <h2>Thanks for your rating to us!</h2>
+        <p>Your rating is very important for us to always provide the best service for you</p>
+        <ion-button expand="block" color="zivira" (click)="back()">Back to Tenant Feedback</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .thanks { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 8px; padding-top: 24px; }
+    .thanks img { width: 60%; }
+    ion-button { width: 100%; }
+  `,
+  imports: [...ENGAGEMENT_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RatingSuccessModal {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
+
+  /** Closes the dialog (when shown as one), then leaves the page that opened it. */
+  async back(): Promise<void> {
+    const top = await this.modals.getTop();
+    if (top) await this.modals.dismiss();
+    this.nav.back();
+  }
+}

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppEnvironment } from '@core/services/environment';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { outcomeOf } from '@core/services/replies';
+import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
+import { EngagementTenant } from '../../engagement.records';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { RatingSuccessModal } from '../rating-success-modal/rating-success.modal';
+
+const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
+
+/** One to five stars for one tenant, opened with the stored rating. */
+@Component({
+  selector: 'app-tenant-rating',
+  template: `
+    <ion-header>
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="landing" text=""></ion-back-button></ion-buttons>
+        <ion-title>Tenant Rating</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (loading()) {
+        <div class="center"><ion-spinner color="zivira"></ion-spinner><p>Loading rating...</p></div>
+      } @else {
+        <div class="rate">
+          <img class="logo" [src]="tenant()?.signed_image_url || ''" alt="" />
+          <h3>{{ name() }}, it was wonderful serving you!</h3>
+          <p>How would you rate your experience with us? We strive for 5 stars experience</p>
+          <div class="stars" role="group" aria-label="Rating">
+            @for (i of positions; track i) {
+              <button type="button" class="star" [attr.aria-label]="i + (i === 1 ? ' star' : ' stars')" [attr.aria-pressed]="rating() >= i" (click)="rate(i)">
+                <img [src]="rating() >= i ? (filledStar() ?? filledAddress) : outlineStar" alt="" width="40" height="40" />
+              </button>
+            }
+          </div>
+        </div>
+      }
+    </ion-content>
+    @if (!loading()) {
+      <ion-footer class="ion-padding">
+        @if (loadingRating()) {
+          <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading ...</ion-button>
+        } @else {
+          <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+        }
+      </ion-footer>
+    }
+  `,
+  styles: `
+    .center { text-align: center; padding: 40px; }
+    .rate { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 10px; }
+    .logo { width: 150px; height: 150px; border-radius: 50%; object-fit: cover; }
+    .stars { display: flex; justify-content: space-between; width: 100%; }
+    .star { background: none; border: 0; padding: 4px; }
+    .dimmed { opacity: 0.6; }
+  `,
+  imports: [...ENGAGEMENT_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TenantRatingPage implements OnInit {
+  private readonly api = inject(EngagementApi);
+  private readonly modals = inject(ModalController);
+  readonly landing = TENANT_FEEDBACK;
+  readonly positions = [1, 2, 3, 4, 5];
+  readonly filledAddress = pictures + 'star-fill.svg';
+  readonly outlineStar = pictures + 'star-outline.svg';
+  readonly tenantId = (inject(NavParamsService).getNavParams() as { tenantId?: number | string }).tenantId ?? '';
+  readonly tenant = signal<EngagementTenant | null>(null);
+  readonly name = signal('');
+  readonly rating = signal(0);
+  readonly loading = signal(true);
+  readonly loadingRating = signal(false);
+  /** The filled star, fetched once and kept so that a tap shows it at once. */
+  readonly filledStar = signal<string | null>(null);
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      const url = this.filledStar();
+      if (url) URL.revokeObjectURL(url);
+    });
+  }
+
+  ngOnInit(): void {
+    this.api
+      .picture(this.filledAddress)
+      .then((blob) => {
+        if (!this.destroyed) this.filledStar.set(URL.createObjectURL(blob));
+      })
+      .catch((e) => console.warn('Filled star not loaded', e));
+    void this.getTenantDetail();
+  }
+
+  async getTenantDetail(): Promise<void> {
+    const o = await outcomeOf(this.api.getTenantFeedback(this.tenantId), 'Tenant rating');
+    if (o.kind !== 'ok') {
+      void this.api.errorToast(o, 2000);
+      return;
+    }
+    this.tenant.set(o.reply.tenant ?? null);
+    this.name.set(o.reply.customerName ?? '');
+    const stored = Number(o.reply.feedback?.rating ?? 0);
+    this.rating.set(Number.isFinite(stored) ? Math.max(0, Math.min(5, Math.round(stored))) : 0);
+    this.loading.set(false);
+  }
+
+  rate(stars: number): void {
+    this.rating.set(stars);
+  }
+
+  async submit(): Promise<void> {
+    if (this.loadingRating()) return;
+    this.loadingRating.set(true);
+    const o = await outcomeOf(this.api.saveRating(this.rating(), this.tenant()?.id ?? this.tenantId), 'Save rating');
+    this.loadingRating.set(false);
+    if (o.kind !== 'ok') {
+      void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
+      return;
+    }
+    await this.presentModal();
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modals.create({ component: RatingSuccessModal, cssClass: 'modal-notification' });
+    await modal.present();
+  }
+}
