@@ -5,6 +5,7 @@ import {
   loadSmartParkingPageModule,
   loadSubscriptionBoxPageModule,
 } from '@mall/bookings';
+import { loadDigitalMallShopperPageModule } from '@mall/in-store';
 
 // The hub and the services routed below it; later services add their entries here.
 export const HomePageModule: Routes = [
@@ -14,4 +15,5 @@ export const HomePageModule: Routes = [
   { path: 'digital-rental', loadChildren: loadDigitalRentalPageModule },
   { path: 'e-ticket', loadChildren: loadETicketPageModule },
   { path: 'smart-parking', loadChildren: loadSmartParkingPageModule },
+  { path: 'personal-shopper', loadChildren: loadDigitalMallShopperPageModule },
 ];
