@@ -65,6 +65,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'Mall Website', { in_app_browser: 0, target: 'https://mall.sandbox.example/', iab_target: '_blank', page: '/application/digital-mall/home/buy-now' }),
     menu('shopping', 'Scan & Go', { page: '/application/digital-mall/home/scan-and-go' }),
     menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
+    menu('shopping', 'Personal Shopper', { page: '/application/digital-mall/home/personal-shopper' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),
