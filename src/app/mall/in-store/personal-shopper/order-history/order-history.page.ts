@@ -52,21 +52,25 @@ interface Scroller {
         <h2>Recent Transactions</h2>
         @if (!firstLoading()) {
           @for (order of orders(); track $index) {
-            <div class="order-card" role="button" tabindex="0" (click)="viewItem(order)" (keydown.enter)="viewItem(order)">
-              <div>
-                <div class="order-mall">{{ order.mall?.name ?? '' }}</div>
-                <div class="order-date"><ion-icon name="calendar-outline" aria-hidden="true"></ion-icon> {{ order.created_at_formatted }}</div>
-              </div>
-              <div class="right">
-                <div class="order-total">RM {{ order.total_formatted }}</div>
-                @if (badge(order); as b) {
-                  @if (b.kind === 'reorder') {
-                    <button type="button" class="badge reorder" (click)="reoderAction(order, $event)">{{ b.text }}</button>
-                  } @else {
-                    <span class="badge" [class]="'badge ' + b.kind">{{ b.text }}</span>
+            <!-- The whole card opens the order; its main part is the keyboard's button, apart from "Reorder" (buttons must not nest). -->
+            <div class="order-card" (click)="viewItem(order)">
+              <button type="button" class="order-main">
+                <span class="left">
+                  <span class="order-mall">{{ order.mall?.name ?? '' }}</span>
+                  <span class="order-date"><ion-icon name="calendar-outline" aria-hidden="true"></ion-icon> {{ order.created_at_formatted }}</span>
+                </span>
+                <span class="right">
+                  <span class="order-total">RM {{ order.total_formatted }}</span>
+                  @if (badge(order); as b) {
+                    @if (b.kind !== 'reorder') {
+                      <span [class]="'badge ' + b.kind">{{ b.text }}</span>
+                    }
                   }
-                }
-              </div>
+                </span>
+              </button>
+              @if (badge(order)?.kind === 'reorder') {
+                <button type="button" class="badge reorder" (click)="reoderAction(order, $event)">Reorder</button>
+              }
             </div>
           }
           @if (!orders().length) {
@@ -90,12 +94,15 @@ interface Scroller {
     .centre { text-align: center; padding: 24px; }
     .panel { background: #fff; border-radius: 12px; }
     h2 { font-size: 16px; font-weight: 700; }
-    .order-card { display: flex; justify-content: space-between; padding: 12px; border: 1px solid #eee; border-radius: 10px; margin-bottom: 8px; cursor: pointer; }
+    .order-card { display: flex; align-items: center; gap: 8px; padding: 12px; border: 1px solid #eee; border-radius: 10px; margin-bottom: 8px; cursor: pointer; }
+    .order-main { flex: 1; display: flex; justify-content: space-between; gap: 8px; background: none; border: 0; padding: 0; text-align: left; color: inherit; font: inherit; }
+    .left, .right { display: flex; flex-direction: column; }
     .order-mall { font-weight: 700; }
     .order-date { font-size: 13px; color: #555; }
-    .right { text-align: right; }
+    .right { align-items: flex-end; }
     .order-total { font-weight: 700; }
-    .badge { display: inline-block; margin-top: 4px; padding: 2px 10px; border-radius: 12px; font-size: 12px; border: 0; }
+    .badge { display: inline-block; margin-top: 4px; padding: 4px 10px; border-radius: 12px; font-size: 12px; border: 0; }
+    .badge.reorder { min-height: 28px; padding: 6px 12px; }
     .badge.preparing { color: #bd1899; }
     .badge.ready { background: #77dfa1; color: #375b46; }
     .badge.reorder { background: #141b3a; color: #fff; }
