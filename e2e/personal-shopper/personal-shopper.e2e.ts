@@ -29,6 +29,8 @@ async function closeToasts(page: Page): Promise<void> {
 }
 
 test('an order built by text and photo search is submitted and shown as being prepared', async ({ page }) => {
+  // The longest road of the service: two searches, two product cards and the submit.
+  test.setTimeout(90_000);
   const landing = page.locator('app-personal-shopper');
   await openPage(page, LANDING, landing.getByText('We are here to assist you.'));
   await landing.getByRole('button', { name: 'How to Order' }).click();

@@ -103,7 +103,7 @@ const twoPickers = [
   { first_name: 'Raj', last_name: 'Kumar', phone_number: '0135550102', tenant: null },
 ];
 
-function itemOf(p: Product, quantity: number, picked: number | null, id: number) {
+function itemOf(p: Product, quantity: number, picked: number | null, id: number, remarks = quantity > 1 ? 'Ripe ones please' : '') {
   return {
     ...p,
     id,
@@ -112,7 +112,7 @@ function itemOf(p: Product, quantity: number, picked: number | null, id: number)
     quantity,
     amount_ordered: quantity,
     picked_qty: picked,
-    remarks: quantity > 1 ? 'Ripe ones please' : '',
+    remarks,
   };
 }
 
@@ -206,7 +206,7 @@ export const personalShopperHandlers = [
       }
       const lines = cart.map((l, i) => {
         const p = catalogue.find((x) => String(x.id) === String(l['id'])) ?? (l as unknown as Product);
-        return itemOf({ ...p, ...(l as object) } as Product, Number(l['amount_ordered']) || 0, null, Number(l['id']) || 800 + i);
+        return itemOf({ ...p, ...(l as object) } as Product, Number(l['amount_ordered']) || 0, null, Number(l['id']) || 800 + i, String(l['remarks'] ?? ''));
       });
       const order: Order = {
         id: nextOrder,
