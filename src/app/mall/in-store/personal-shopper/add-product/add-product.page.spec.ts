@@ -125,6 +125,21 @@ describe('AddProductPage', () => {
     h.http.expectNone(() => true);
   });
 
+  it('a page opened later ends the listening left on and runs its own search', async () => {
+    const h = await open();
+    const speech = TestBed.inject(FakeSpeechRecognition);
+    await h.component.checkSpeechRecognitionPermissions();
+    h.fixture.destroy();
+    const next = TestBed.createComponent(AddProductPage);
+    next.detectChanges();
+    await next.componentInstance.checkSpeechRecognitionPermissions();
+    expect(speech.calls).toEqual(['start', 'stop']);
+    (await h.request('GET', textSearch(''))).flush({ productLists: [product(1)] });
+    await settle();
+    expect(next.componentInstance.productLists()).toEqual([product(1)]);
+    expect(h.toasts.presented[0].dismissed).toBe(true);
+  });
+
   it('searches by a picked photo under a loader and reads `products`', async () => {
     const h = await open();
     TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'QUJD', format: 'jpeg' }, { status: 'picked', base64: 'REVG' });

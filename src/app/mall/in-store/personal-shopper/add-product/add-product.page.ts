@@ -153,7 +153,7 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
 
   async toggleSpeechRecognition(): Promise<void> {
     this.searchTerms.set('');
-    if (this.listening.on()) await this.listening.stop();
+    if (this.listening.on()) await this.listening.stop(this);
     else await this.listening.start(this);
   }
 

@@ -42,7 +42,9 @@ export class ShopperListening {
     });
   }
 
-  async stop(): Promise<void> {
+  /** Ends listening; `owner` (the page that asked) gets the closing search. */
+  async stop(owner: ListeningOwner | null = this.owner): Promise<void> {
+    this.owner = owner;
     this.on.set(false);
     const notice = this.notice;
     this.notice = null;
