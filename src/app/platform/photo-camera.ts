@@ -9,7 +9,7 @@ export interface PhotoOptions {
 
 /** How a picture pick ended: Base64 text (no data-URL prefix), a cancel, or a failing picker. */
 export type PhotoPick =
-  | { status: 'picked'; base64: string }
+  | { status: 'picked'; base64: string; format?: string }
   | { status: 'cancelled' }
   | { status: 'failed' };
 
@@ -40,8 +40,11 @@ export class PhotoCamera {
   /** One picture from the camera or the photo library; a cancel is told apart from a failure. */
   async pickBase64(source: 'camera' | 'photos', options: PhotoOptions = {}): Promise<PhotoPick> {
     if (!this.device.isNative()) {
-      const base64 = await pickOnWeb(source === 'camera');
-      return base64 ? { status: 'picked', base64 } : { status: 'cancelled' };
+      const url = await pickDataUrlOnWeb(source === 'camera');
+      if (!url) return { status: 'cancelled' };
+      // "data:image/png;base64,…": the picture's format is the subtype of its type.
+      const format = /^data:image\/([\w.+-]+)/.exec(url)?.[1] ?? 'jpeg';
+      return { status: 'picked', base64: url.slice(url.indexOf(',') + 1), format };
     }
     try {
       const photo = await Camera.getPhoto({
@@ -49,7 +52,9 @@ export class PhotoCamera {
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         ...(options.quality === undefined ? {} : { quality: options.quality }),
       });
-      return photo.base64String ? { status: 'picked', base64: photo.base64String } : { status: 'cancelled' };
+      return photo.base64String
+        ? { status: 'picked', base64: photo.base64String, format: photo.format || 'jpeg' }
+        : { status: 'cancelled' };
     } catch (e) {
       // The plugin reports a closed picker as an error whose message says so.
       if (/cancel/i.test(String((e as { message?: unknown })?.message ?? e))) return { status: 'cancelled' };
@@ -69,7 +74,12 @@ export function readAsDataUrl(file: Blob): Promise<string | null> {
   });
 }
 
-function pickOnWeb(camera = true): Promise<string | null> {
+async function pickOnWeb(camera = true): Promise<string | null> {
+  const url = await pickDataUrlOnWeb(camera);
+  return url ? url.slice(url.indexOf(',') + 1) : null;
+}
+
+function pickDataUrlOnWeb(camera = true): Promise<string | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -92,7 +102,7 @@ function pickOnWeb(camera = true): Promise<string | null> {
     input.addEventListener('change', async () => {
       const file = input.files?.[0];
       const url = file ? await readAsDataUrl(file) : null;
-      finish(url ? url.slice(url.indexOf(',') + 1) : null);
+      finish(url);
     });
     document.body.appendChild(input);
     window.addEventListener('focus', onFocus);

@@ -327,32 +327,6 @@ const wellnessMalls = [
   },
 ];
 
-const orderStatuses = [
-  'Pending',
-  'Being Prepared',
-  'Ready to Take',
-  'Order Complete',
-  'Cancelled',
-  'Order Complete',
-  'Pending',
-  'Ready to Take',
-];
-const orders = orderStatuses.map((status, i) => ({
-  id: 900 + i,
-  order_number: `PS-2026-${String(900 + i)}`,
-  mall: i === 4 ? null : { id: 1 + (i % 3), name: malls[i % 3].name },
-  total_formatted: (25 + i * 12.5).toFixed(2),
-  created_at_formatted: `${20 - i} Nov 2026, 3:${String(10 + i)} PM`,
-  status,
-  order_items: [{ product_name: 'Sample item', quantity: 1 + (i % 3) }],
-  location_id: 1 + (i % 3),
-  name: 'Aisha Rahman',
-  phone_number: '0121111111',
-  transportation_number: 'WXY 1234',
-  referral_code: '',
-  remarks: '',
-}));
-const ORDERS_PER_PAGE = 5;
 
 export const customerAccountHandlers = [
   // Profile
@@ -504,24 +478,6 @@ export const customerAccountHandlers = [
       return ok();
     }),
   ),
-  http.get(`${customerApi}/mall-personal-shopper/view-order-histories`, ({ request }) =>
-    signedIn(request, (c) => {
-      const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
-      const mine = c.id === 1 ? orders : [];
-      const data = mine.slice((page - 1) * ORDERS_PER_PAGE, page * ORDERS_PER_PAGE);
-      const more = page * ORDERS_PER_PAGE < mine.length;
-      return ok({
-        order_histories: {
-          data,
-          current_page: page,
-          next_page_url: more
-            ? `${customerApi}/mall-personal-shopper/view-order-histories?page=${page + 1}`
-            : null,
-        },
-      });
-    }),
-  ),
-
   // Membership hub
   http.get(api('digital-mall/membership/setup-homepage'), ({ request }) =>
     signedIn(request, (c) =>

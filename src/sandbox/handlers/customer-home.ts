@@ -23,6 +23,7 @@ function entry(title: string, fields: Record<string, unknown> = {}) {
 const lifestyleMenus = [
   entry('Member QR Code', { page: '/application/home/my-quorel-qr-code' }),
   entry('Scan and Go', { page: '/application/scan-and-go' }),
+  entry('Personal Shopper', { page: '/application/wrapper/wrapper/home/personal-shopper' }),
   entry('Zivira Website', { in_app_browser: 1, target: 'https://www.sandbox.example/zivira', iab_target: '_blank' }),
   entry('Market Place', { is_future_version: 1 }),
   entry('More Lifestyle', {

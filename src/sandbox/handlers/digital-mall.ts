@@ -68,6 +68,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'QR Self Order', { page: '/application/digital-mall/home/qr-self-order' }),
     menu('shopping', 'Scan & Buy', { page: '/application/digital-mall/home/scan-and-buy' }),
     menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
+    menu('shopping', 'Personal Shopper', { page: '/application/digital-mall/home/personal-shopper' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),

@@ -22,6 +22,7 @@ import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
 import { inStoreHandlers } from './in-store';
+import { personalShopperHandlers } from './personal-shopper';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -51,6 +52,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...inStoreHandlers,
   ...employeeRequestsHandlers,
   ...mallEngagementHandlers,
+  ...personalShopperHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -1,3 +1,5 @@
+import type { PersonalShopperOrder } from '@mall/in-store';
+
 /** The signed-in customer as `digital-mall/my-profile` returns it. */
 export interface CustomerProfile {
   id?: number | string;
@@ -92,18 +94,8 @@ export interface ReceiptReply {
   receipt: UploadedReceipt;
 }
 
-export type PersonalShopperStatus =
-  'Pending' | 'Being Prepared' | 'Ready to Take' | 'Order Complete';
-
-/** A personal-shopper order; handed on whole to the order and reorder pages. */
-export interface PersonalShopperOrder {
-  mall?: { name?: string | null } | null;
-  total_formatted?: string | null;
-  created_at_formatted?: string | null;
-  status?: PersonalShopperStatus | string | null;
-  order_number?: string;
-  [field: string]: unknown;
-}
+// The personal shopper owns its order record; the receipt book lists it as sent.
+export type { PersonalShopperOrder, PersonalShopperStatus } from '@mall/in-store';
 
 export interface OrderHistoriesReply {
   order_histories: { data: PersonalShopperOrder[]; next_page_url?: string | null };

@@ -6,6 +6,7 @@ import {
   loadSubscriptionBoxPageModule,
 } from '@mall/bookings';
 import {
+  loadDigitalMallShopperPageModule,
   loadInStoreScanAndGoPageModule,
   loadQrSelfOrderPageModule,
   loadScanAndBuyPageModule,
@@ -25,7 +26,10 @@ import {
 // The hub and the services routed below it; later services add their entries here.
 export const HomePageModule: Routes = [
   { path: '', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
-  { path: 'buy-now', loadChildren: () => import('../buy-now/buy-now.routes').then((m) => m.BuyNowPageModule) },
+  {
+    path: 'buy-now',
+    loadChildren: () => import('../buy-now/buy-now.routes').then((m) => m.BuyNowPageModule),
+  },
   { path: 'subscription-box', loadChildren: loadSubscriptionBoxPageModule },
   { path: 'digital-rental', loadChildren: loadDigitalRentalPageModule },
   { path: 'e-ticket', loadChildren: loadETicketPageModule },
@@ -42,4 +46,5 @@ export const HomePageModule: Routes = [
   { path: 'e-bazaar', loadChildren: loadEBazaarPageModule },
   { path: 'e-concierge', loadChildren: loadEConciergePageModule },
   { path: 'order-history', loadChildren: loadOrderHistoryPageModule },
+  { path: 'personal-shopper', loadChildren: loadDigitalMallShopperPageModule },
 ];

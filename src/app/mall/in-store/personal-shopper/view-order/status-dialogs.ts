@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { outcomeOf } from '@core/services/replies';
+import { ICON, SHOPPER_FRAME } from '../frame';
+import { PersonalShopperApi } from '../personal-shopper.api';
+import { PersonalShopperOrder } from '../personal-shopper.records';
+import { ShopperFeedback, TOASTS } from '../shopper-feedback';
+
+/** The layout the three status dialogs share: "Back", sparkles around the content. */
+@Component({
+  selector: 'app-status-dialog-frame',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button (click)="back.emit()"><ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>Back</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="centre">
+        <img class="sparkle" [src]="icon + 'Sparkling-Purple-Icon.png'" alt="" />
+        <ng-content></ng-content>
+        <img class="sparkle" [src]="icon + 'Sparkling-Purple-Icon.png'" alt="" />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    :host { display: contents; }
+    .centre { text-align: center; }
+    .sparkle { width: 48px; }
+  `,
+  imports: [...SHOPPER_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatusDialogFrameComponent {
+  readonly icon = ICON;
+  readonly back = output<void>();
+}
+
+const STYLES = `
+  .illustration { width: 70%; margin: 12px auto; display: block; }
+  h1 { font-size: 20px; font-weight: 700; }
+  .took { --border-radius: 20px; }
+`;
+
+abstract class StatusDialog {
+  protected readonly modals = inject(ModalController);
+  readonly icon = ICON;
+  back(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}
+
+@Component({
+  selector: 'app-being-prepared-modal',
+  template: `<app-status-dialog-frame (back)="back()"><h1>Yay!<br />Your order has been submitted</h1>
+     <p>We will process your form as soon as<br />possible. Please kindly wait for your<br />order.</p>
+     <img class="illustration" [src]="icon + 'Submitted-Form-Illustration.png'" alt="" /></app-status-dialog-frame>`,
+  styles: STYLES,
+  imports: [StatusDialogFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BeingPreparedModal extends StatusDialog {}
+
+@Component({
+  selector: 'app-completed-modal',
+  template: `<app-status-dialog-frame (back)="back()"><h1>Yay!<br />Your order is complete.</h1>
+     <p>Your order is ready to pickup.</p>
+     <img class="illustration" [src]="icon + 'Order-Completed-Illustration.png'" alt="" /></app-status-dialog-frame>`,
+  styles: STYLES,
+  imports: [StatusDialogFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompletedModal extends StatusDialog {}
+
+@Component({
+  selector: 'app-already-took-modal',
+  template: `<app-status-dialog-frame (back)="back()"><h1>Hi, {{ order?.first_name ?? '' }} {{ order?.last_name ?? '' }}</h1>
+     <p>Your order is ready to pickup.</p>
+     <img class="illustration" [src]="icon + 'Ready-to-Pick-Up-Illustration.png'" alt="" />
+     <ion-button class="took" color="success" (click)="confirmAlreadyTookAction()">I ALREADY TOOK</ion-button></app-status-dialog-frame>`,
+  styles: STYLES,
+  imports: [StatusDialogFrameComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlreadyTookModal extends StatusDialog {
+  private readonly api = inject(PersonalShopperApi);
+  private readonly ui = inject(ShopperFeedback);
+  private readonly events = inject(EventsService);
+  readonly order = (inject(NavParamsService).getNavParams() as { order?: PersonalShopperOrder })?.order ?? null;
+
+  async confirmAlreadyTookAction(): Promise<void> {
+    const yes = await this.ui.feedback.confirm('Confirm Action', 'Are you sure you want to take this order?', 'No', 'Yes');
+    if (!yes) return;
+    await this.modals.dismiss().catch(() => undefined);
+    await this.alreadyTookAction();
+  }
+
+  async alreadyTookAction(): Promise<void> {
+    const r = await outcomeOf(this.api.completeOrder(String(this.order?.order_number ?? '')), 'Order status change');
+    if (r.kind === 'ok') {
+      await this.ui.toast(r.reply.success_message ?? '', TOASTS.stickySuccess);
+      this.events.publish('personal_shopper:refresh_order');
+    } else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
+  }
+}
