@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadOnboardingPageModule } from '@core/shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
+import { loadVipPageModule } from '@customer/parents-club';
 import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
 import {
   HOME_DIALOGS,
@@ -44,4 +45,5 @@ export const ApplicationPageModule: Routes = [
   { path: 'kirrat', loadChildren: loadKirratPageModule },
   { path: 'tolvane', loadChildren: loadTolvanePageModule },
   { path: 'tolvane-iframe', loadChildren: loadTolvaneIframePageModule },
+  { path: 'vip', loadChildren: loadVipPageModule },
 ];

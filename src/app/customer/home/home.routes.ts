@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
+import { loadVipPageModule } from '@customer/parents-club';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
 /** The customer home and the pages opened from it (mounted at /application/home and as the home tab). */
@@ -18,4 +19,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'wallet', loadChildren: loadWalletPageModule },
   { path: 'e-wallet', loadChildren: loadEWalletPageModule },
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
+  { path: 'vip', loadChildren: loadVipPageModule },
 ];

@@ -25,6 +25,8 @@ export class CameraScanLoop {
     private readonly found: (text: string) => void,
     /** Told when scanning starts (true) and stops (false), for the live view's visibility. */
     private readonly active: (on: boolean) => void = () => undefined,
+    /** Told when the camera cannot be opened (refused or absent), for pages that say so. */
+    private readonly unavailable: () => void = () => undefined,
   ) {}
 
   /** Starts after `delay` ms; a second call while one is pending or running does nothing. */
@@ -49,9 +51,10 @@ export class CameraScanLoop {
     try {
       stream = await this.camera.open('environment');
     } catch (e) {
-      // No camera here: the view stays empty and nothing is said.
+      // No camera here: the view stays empty; the page may say so.
       console.warn('Camera unavailable', e);
       this.stop();
+      if (!this.ended) this.unavailable();
       return;
     }
     this.stream = stream;
