@@ -129,7 +129,7 @@ test.describe('parents club', () => {
     await success.getByRole('button', { name: 'Ok' }).click();
     await expect(rewards.getByText('Baby Care Voucher')).toHaveCount(0);
 
-    await rewards.getByRole('tab', { name: 'Past Rewards' }).click();
+    await rewards.locator('ion-segment-button[value=past]').click();
     const row = rewards.locator('.reward').filter({ hasText: 'Baby Care Voucher' });
     await expect(row).toContainText('Used');
     await expect(rewards.locator('.reward').filter({ hasText: 'Diaper Deal' })).toContainText('Expired');

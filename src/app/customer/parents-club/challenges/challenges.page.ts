@@ -59,7 +59,6 @@ export class ChallengesPage implements OnInit {
     this.navParams.setNavParams({ learnMoreText: this.learnMoreText() });
     const modal = await this.modals.create({
       component: LearnMoreModalPage,
-      componentProps: { asDialog: true },
       presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
       canDismiss: true,
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,8 +38,6 @@ import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 export class LearnMoreModalPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  /** Set by the challenges page when it presents the view as a dialog. */
-  readonly asDialog = input(false);
   readonly learnMoreText: string;
 
   constructor() {
@@ -49,7 +47,9 @@ export class LearnMoreModalPage {
   }
 
   async closeModal(): Promise<void> {
-    if (this.asDialog()) await this.modals.dismiss();
+    // As a dialog it closes itself; as a page it goes back one page.
+    const dialog = await this.modals.getTop();
+    if (dialog) await this.modals.dismiss();
     else this.nav.back();
   }
 }
