@@ -113,6 +113,32 @@ test.describe('parents club', () => {
     await expect(page).toHaveURL(/\/child-milestones$/);
   });
 
+  test('a member likes, comments on and shares a tip', async ({ page }) => {
+    const club = await openClub(page, accounts.aisha.token);
+    await club.getByRole('button', { name: 'Start your challenge' }).click();
+    await page.locator('app-challenges').getByRole('button', { name: 'Parenting Tips' }).click();
+    const tips = page.locator('app-parenting-tips');
+    const first = tips.locator('article.tip').first();
+    await expect(first).toContainText('Sleep routines that work');
+    await expectAccessible(page);
+
+    await first.getByRole('button', { name: 'Like' }).click();
+    await expect(first.getByRole('button', { name: 'Unlike' })).toBeVisible();
+    await expect(first.locator('.likes')).toHaveText('1');
+
+    await first.getByRole('button', { name: 'Share' }).click();
+    await expect(first).toBeVisible();
+
+    await first.getByRole('button', { name: 'Comments' }).click();
+    const comments = page.locator('app-comments');
+    await expect(comments.getByText('This helped us a lot!')).toBeVisible();
+    await expectAccessible(page);
+    await comments.locator('ion-input.comment input').fill('We tried it too');
+    await comments.getByRole('button', { name: 'Send' }).click();
+    await expect(comments.getByText('We tried it too')).toBeVisible();
+    await expect(comments.getByText('Aisha Rahman')).toBeVisible();
+  });
+
   test('a member redeems a reward and finds it under past rewards', async ({ page }) => {
     const club = await openClub(page, accounts.aisha.token);
     await club.getByRole('button', { name: 'My Rewards' }).click();
