@@ -11,6 +11,7 @@ import { LOCAL_STORAGE } from '@platform/local-storage';
 import { NativeShell } from '@platform/native-shell';
 import { PushDeviceState, PushPayload, PushService } from '@platform/push';
 import { SecureStorage } from '@platform/secure-storage';
+import { ShareContent, ShareSheet } from '@platform/share';
 import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
 
@@ -222,6 +223,15 @@ export class FakeNavController {
   }
 }
 
+/** Records every share sheet asked for. */
+@Injectable()
+export class FakeShareSheet {
+  readonly shared: ShareContent[] = [];
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+  }
+}
+
 /** In-memory local storage. */
 export class FakeLocalStorage implements Storage {
   private readonly map = new Map<string, string>();
@@ -259,6 +269,8 @@ export function provideFakePlatform(): Provider[] {
     FakeBackgroundLocation,
     FakePush,
     FakeNavController,
+    FakeShareSheet,
+    { provide: ShareSheet, useExisting: FakeShareSheet },
     { provide: DeviceInfo, useExisting: FakeDevice },
     { provide: SecureStorage, useExisting: FakeSecureStorage },
     { provide: GeneralStore, useExisting: FakeGeneralStore },

@@ -56,6 +56,7 @@ const categories = [
   entry('My Wallet', { is_open_page: 1, page: '/application/home/wallet' }),
   entry('Zivira Nomara', { is_open_page: 1, page: '/application/eats-wrapper' }),
   entry('Nomara Welcome', { is_open_page: 1, page: '/application/eats/splash-screen' }),
+  entry('VIP Club', { is_open_page: 1, page: '/application/wrapper/wrapper/home/vip' }),
   entry('Parking', { is_future_version: 1, target: 'https://parking.sandbox.example/' }),
 ];
 

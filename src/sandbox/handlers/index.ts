@@ -23,6 +23,7 @@ import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
 import { inStoreHandlers } from './in-store';
 import { personalShopperHandlers } from './personal-shopper';
+import { parentsClubHandlers } from './parents-club';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -53,6 +54,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...employeeRequestsHandlers,
   ...mallEngagementHandlers,
   ...personalShopperHandlers,
+  ...parentsClubHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { loadOnboardingPageModule } from '@core/shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
 import { loadOrderHistoryPageModule, loadPersonalShopperPageModule } from '@mall/in-store';
+import { loadVipPageModule } from '@customer/parents-club';
 import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
 import {
   HOME_DIALOGS,
@@ -47,4 +48,5 @@ export const ApplicationPageModule: Routes = [
   { path: 'tolvane-iframe', loadChildren: loadTolvaneIframePageModule },
   { path: 'personal-shopper', loadChildren: loadPersonalShopperPageModule },
   { path: 'order-history', loadChildren: loadOrderHistoryPageModule },
+  { path: 'vip', loadChildren: loadVipPageModule },
 ];

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { loadPersonalShopperPageModule } from '@mall/in-store';
+import { loadVipPageModule } from '@customer/parents-club';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
 /** The customer home and the pages opened from it (mounted at /application/home and as the home tab). */
@@ -20,4 +21,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'e-wallet', loadChildren: loadEWalletPageModule },
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
   { path: 'personal-shopper', loadChildren: loadPersonalShopperPageModule },
+  { path: 'vip', loadChildren: loadVipPageModule },
 ];

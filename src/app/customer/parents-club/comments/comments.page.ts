@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { ParentsClubApi } from '../parents-club.api';
+import { ParentingTip, TipComment } from '../parents-club.records';
+
+/** One tip with its comments and a field to add one. */
+@Component({
+  selector: 'app-comments',
+  templateUrl: './comments.page.html',
+  styleUrl: './comments.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, IonButton, CssUrlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommentsPage implements OnInit {
+  private readonly api = inject(ParentsClubApi);
+  private readonly feedback = inject(Feedback);
+
+  readonly tip: Partial<ParentingTip> =
+    ((inject(NavParamsService).getNavParams() ?? {}) as { tips?: ParentingTip }).tips ?? {};
+  readonly isLoading = signal(false);
+  readonly comments = signal<TipComment[]>([]);
+  readonly comment = signal('');
+  private sending = false;
+
+  ngOnInit(): void {
+    void this.loadComments();
+  }
+
+  async loadComments(): Promise<void> {
+    this.isLoading.set(true);
+    const outcome = await this.api.comments(this.tip.id ?? '');
+    if (outcome.kind !== 'ok') {
+      await this.api.showFailure(outcome);
+      return;
+    }
+    this.isLoading.set(false);
+    this.comments.set(Array.isArray(outcome.reply.comments) ? outcome.reply.comments : []);
+    this.comment.set('');
+  }
+
+  async sendComments(): Promise<void> {
+    // One send at a time.
+    if (this.sending) return;
+    const text = this.comment();
+    if (text === '') {
+      await this.feedback.errorToast('Please Write comment first', 2000, 'comment empty');
+      return;
+    }
+    this.sending = true;
+    this.isLoading.set(true);
+    const outcome = await this.api.sendComment(this.tip.id ?? '', text);
+    this.sending = false;
+    if (outcome.kind !== 'ok') {
+      // The list shows again at once; the text stays for another try.
+      this.isLoading.set(false);
+      await this.api.showFailure(outcome);
+      return;
+    }
+    this.isLoading.set(false);
+    this.comment.set('');
+    await this.loadComments();
+  }
+}
