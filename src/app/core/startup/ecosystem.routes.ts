@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadRiderPageModule } from '@customer/food';
+import { loadDropshippingPageModule } from '@customer/programmes';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 
 // The module launcher and the modules entered from it.
@@ -10,4 +11,5 @@ export const EcosystemPageModule: Routes = [
   { path: 'zivira-dovuro', loadChildren: loadZiviraDovuroPageModule },
   { path: 'more', loadChildren: loadMorePageModule },
   { path: 'rider', loadChildren: loadRiderPageModule },
+  { path: 'dropshipping', loadChildren: loadDropshippingPageModule },
 ];
