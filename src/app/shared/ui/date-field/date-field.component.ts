@@ -19,6 +19,7 @@ import dayjs from 'dayjs';
         <ion-datetime
           presentation="date"
           [value]="value() || null"
+          [min]="min() || undefined"
           [max]="max() || undefined"
           [showDefaultButtons]="true"
           (ionChange)="pick($event.detail.value)"
@@ -34,6 +35,8 @@ import dayjs from 'dayjs';
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly placeholder = input('');
+  /** The earliest day offered, or none. */
+  readonly min = input<string | null>(null);
   /** The latest day offered ("2099-12-31"), or none. */
   readonly max = input<string | null>(null);
   readonly value = model('');

@@ -4,15 +4,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -24,6 +21,7 @@ import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { DropshippingApi } from '../dropshipping.api';
 import { CheckoutBody, DropshippingCartLine, DropshippingCollectionCenter } from '../dropshipping.records';
 import { linesTotal } from '../money';
@@ -47,6 +45,7 @@ export function tomorrow(now = dayjs()): string {
   styleUrl: './checkout.page.scss',
   imports: [
     FormsModule,
+    DateFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,9 +61,6 @@ export function tomorrow(now = dayjs()): string {
     IonFooter,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -113,10 +109,6 @@ export class CheckoutPage {
 
   setTime(value: unknown): void {
     this.preferredTime.set(value === null || value === undefined ? '' : String(value));
-  }
-
-  shownDate(): string {
-    return dayjs(this.selectedDate()).format('DD/MM/YYYY');
   }
 
   async selectCollectionCenter(): Promise<void> {
