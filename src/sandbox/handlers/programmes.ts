@@ -7,6 +7,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  * - Aisha is an approved dropshipper: two catalogue pages, three categories, "Chips" on sale.
  * - Ben never applied: his application turns "Pending", or "Rejected" with a reason when the name
  *   typed is "reject". A checkout without a collection centre is refused.
+ * - Aisha's orders: one per status over two pages; DS-1001 has a suborder, DS-1002 no QR code;
+ *   the "Cola" line of DS-1001 has nothing left to give away. Orders placed at checkout join them.
  * - The failing account's calls fail with HTTP 500.
  */
 
@@ -56,6 +58,91 @@ const centres = [
   { id: 1, name: 'Zivira Mall Collection Point', address: 'Lot G-12, Zivira Mall\nJalan Ampang\n50450 Kuala Lumpur', operation_hours: 'Mon - Fri: 10am - 8pm\nSat - Sun: 10am - 6pm' },
   { id: 2, name: 'Zivira Hub Petaling', address: '12, Jalan PJS 1\n46150 Petaling Jaya', operation_hours: 'Daily: 9am - 9pm' },
 ];
+
+interface OrderItem {
+  id: number;
+  product: ReturnType<typeof product>;
+  product_name_in_english: string;
+  amount_ordered: number;
+  price_paid_in_cents: number;
+  price_paid_in_dollars_and_cents: string;
+  subtotal: string;
+}
+interface Suborder {
+  id: number;
+  suborder_name: string;
+  address: string;
+  suborder_items: { amount_ordered: number; order_item: OrderItem }[];
+}
+interface Order {
+  id: number;
+  customer: number;
+  order_number: string;
+  status: string;
+  collection_center: (typeof centres)[number];
+  created_at_formatted: string;
+  pickup_date_formatted: string;
+  order_total: string;
+  order_qr_code: string | null;
+  order_items: OrderItem[];
+  suborders: Suborder[];
+}
+
+let nextId = 2000;
+const money = (sen: number) => (sen / 100).toFixed(2);
+function orderItem(p: ReturnType<typeof product>, amount: number): OrderItem {
+  return {
+    id: nextId++,
+    product: p,
+    product_name_in_english: p.product_name_in_english,
+    amount_ordered: amount,
+    price_paid_in_cents: p.price_used,
+    price_paid_in_dollars_and_cents: money(p.price_used),
+    subtotal: money(p.price_used * amount),
+  };
+}
+function newOrder(customer: number, n: number, status: string, lines: [ReturnType<typeof product>, number][], qr = true): Order {
+  const items = lines.map(([p, a]) => orderItem(p, a));
+  return {
+    id: n,
+    customer,
+    order_number: `DS-${n}`,
+    status,
+    collection_center: centres[n % 2],
+    created_at_formatted: '20 Dec 2026, 10:15 AM',
+    pickup_date_formatted: '28 Dec 2026 (02.00pm - 04.00pm)',
+    order_total: money(items.reduce((t, i) => t + i.price_paid_in_cents * i.amount_ordered, 0)),
+    order_qr_code: qr ? `ZVDS-ORDER-${n}` : null,
+    order_items: items,
+    suborders: [],
+  };
+}
+const orders: Order[] = [
+  newOrder(1, 1001, 'Order Received', [[products[0], 4], [products[1], 2]]),
+  newOrder(1, 1002, 'Ready for Collection', [[products[2], 1]], false),
+  newOrder(1, 1003, 'Order Completed', [[products[4], 2]]),
+  newOrder(1, 1004, 'Order Rejected', [[products[5], 1]]),
+];
+{
+  const o = orders[0];
+  o.suborders.push({
+    id: 1,
+    suborder_name: 'For Siti',
+    address: '8, Jalan Mawar\n43000 Kajang',
+    suborder_items: [{ amount_ordered: 1, order_item: o.order_items[0] }, { amount_ordered: 2, order_item: o.order_items[1] }],
+  });
+}
+const ORDERS_PAGE = 3;
+
+/** What is still free on a line once its suborders took their share. */
+function available(o: Order, item: OrderItem): number {
+  const taken = o.suborders.flatMap((s) => s.suborder_items).filter((si) => si.order_item.id === item.id);
+  return Math.max(0, item.amount_ordered - taken.reduce((t, si) => t + si.amount_ordered, 0));
+}
+
+function ownOrder(customer: number, id: unknown): Order | undefined {
+  return orders.find((o) => o.customer === customer && String(o.id) === String(id));
+}
 
 function rows<T>(list: T[], size = 3): T[][] {
   const out: T[][] = [];
@@ -123,6 +210,77 @@ export const programmesHandlers = [
     if (!Array.isArray(body.items) || !body.items.length) return refused('Your cart is empty.');
     if (!body.collection_center) return refused('Please select a collection center.');
     if (!body.preferred_time) return refused('Please select a preferred collection time.');
+    const lines = (body.items as { product: ReturnType<typeof product>; amount_ordered: number }[]).map(
+      (l) => [products.find((p) => p.id === l.product?.id) ?? l.product, Number(l.amount_ordered) || 1] as [ReturnType<typeof product>, number],
+    );
+    orders.unshift(newOrder(c.id, nextId++, 'Order Received', lines));
     return ok({ message: 'Your order has been placed. We will notify you when it is ready for collection.' });
+  }),
+
+  http.get(`${DS}/orders`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+    const mine = orders.filter((o) => o.customer === c.id);
+    const data = mine.slice((page - 1) * ORDERS_PAGE, page * ORDERS_PAGE);
+    const more = page * ORDERS_PAGE < mine.length;
+    return ok({ orders: { current_page: page, data, next_page_url: more ? `${DS}/orders?page=${page + 1}` : null } });
+  }),
+
+  http.get(`${DS}/orders/setup-suborder/:order`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const o = ownOrder(c.id, params['order']);
+    if (!o) return refused('Order not found.');
+    return ok({
+      final_items: o.order_items.map((i) => ({ id: i.id, product: i.product, amount_ordered: i.amount_ordered, available_to_giveaway: available(o, i) })),
+    });
+  }),
+
+  http.post(`${DS}/orders/create-suborder/:order`, async ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const o = ownOrder(c.id, params['order']);
+    if (!o) return refused('Order not found.');
+    const body = (await request.json()) as { name?: string; address?: string; items?: { id: unknown; input_amount?: unknown }[] };
+    if (!String(body.name ?? '').trim()) return refused('Please enter the suborder name.');
+    if (!String(body.address ?? '').trim()) return refused('Please enter the suborder address.');
+    const picked = (body.items ?? [])
+      .map((i) => ({ item: o.order_items.find((oi) => oi.id === i.id), amount: Number(i.input_amount) || 0 }))
+      .filter((p): p is { item: OrderItem; amount: number } => !!p.item && p.amount > 0);
+    if (!picked.length) return refused('Please choose at least one item.');
+    if (picked.some((p) => p.amount > available(o, p.item))) return refused('Some items are no longer available.');
+    o.suborders.push({
+      id: nextId++,
+      suborder_name: String(body.name),
+      address: String(body.address),
+      suborder_items: picked.map((p) => ({ amount_ordered: p.amount, order_item: p.item })),
+    });
+    return ok({ message: 'Suborder created.' });
+  }),
+
+  http.get(`${DS}/orders/suborders/:order/:suborder`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const s = ownOrder(c.id, params['order'])?.suborders.find((x) => String(x.id) === params['suborder']);
+    return s ? ok({ suborder: s }) : refused('Suborder not found.');
+  }),
+
+  http.post(`${DS}/orders/suborders/delete-suborder/:order/:suborder`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const o = ownOrder(c.id, params['order']);
+    const i = o?.suborders.findIndex((x) => String(x.id) === params['suborder']) ?? -1;
+    if (!o || i < 0) return refused('Suborder not found.');
+    o.suborders.splice(i, 1);
+    return ok({ message: 'Suborder deleted.' });
+  }),
+
+  // Last among the order calls: the other order paths would match it too.
+  http.get(`${DS}/orders/:order`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const o = ownOrder(c.id, params['order']);
+    return o ? ok({ order: o }) : refused('Order not found.');
   }),
 ];

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS } from '@core/services/api-client';
+import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
@@ -7,7 +7,11 @@ import {
   AccountStatusReply,
   CheckoutBody,
   CollectionCentersReply,
+  OrderReply,
+  OrdersReply,
   ProductsReply,
+  SuborderReply,
+  SuborderSetupReply,
 } from './dropshipping.records';
 
 /** The customer server's dropshipping calls. */
@@ -38,6 +42,28 @@ export class DropshippingApi {
   }
   submitCheckout(body: CheckoutBody): Promise<ApiReply> {
     return this.send({ method: 'POST', path: 'loyalty/dropshipping/submit-checkout', json: body });
+  }
+  orders(page: number): Promise<OrdersReply> {
+    return this.send({ path: 'loyalty/dropshipping/orders', query: [['page', page]] });
+  }
+  order(id: string | number): Promise<OrderReply> {
+    return this.send({ path: apiPath`loyalty/dropshipping/orders/${id}` });
+  }
+  setupSuborder(orderId: string | number): Promise<SuborderSetupReply> {
+    return this.send({ path: apiPath`loyalty/dropshipping/orders/setup-suborder/${orderId}` });
+  }
+  createSuborder(orderId: string | number, body: object): Promise<ApiReply> {
+    return this.send({ method: 'POST', path: apiPath`loyalty/dropshipping/orders/create-suborder/${orderId}`, json: body });
+  }
+  suborder(orderId: string | number, suborderId: string | number): Promise<SuborderReply> {
+    return this.send({ path: apiPath`loyalty/dropshipping/orders/suborders/${orderId}/${suborderId}` });
+  }
+  deleteSuborder(orderId: string | number, suborderId: string | number): Promise<ApiReply> {
+    return this.send({
+      method: 'POST',
+      path: apiPath`loyalty/dropshipping/orders/suborders/delete-suborder/${orderId}/${suborderId}`,
+      json: {},
+    });
   }
 
   /**
