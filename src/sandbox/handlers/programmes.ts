@@ -9,6 +9,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  *   typed is "reject". A checkout without a collection centre is refused.
  * - Aisha's orders: one per status over two pages; DS-1001 has a suborder, DS-1002 no QR code;
  *   the "Cola" line of DS-1001 has nothing left to give away. Orders placed at checkout join them.
+ * - Board portal: Aisha may enter, Ben is refused. Three upcoming meetings, past meetings over two
+ *   pages (searchable by name), https documents; "Annual General Meeting 2026" has every list.
  * - The failing account's calls fail with HTTP 500.
  */
 
@@ -144,6 +146,44 @@ function ownOrder(customer: number, id: unknown): Order | undefined {
   return orders.find((o) => o.customer === customer && String(o.id) === String(id));
 }
 
+const BOD = `${customerApi}/loyalty/bod`;
+const BOARD_MEMBERS = new Set([1]);
+const doc = (n: number, name: string) => ({
+  id: n,
+  name,
+  description: `${name}, shared with the board.`,
+  signed_filepath: `https://loyalty.sandbox.example/docs/board-${n}.pdf`,
+});
+const boardDocs = [doc(1, 'Financial Statement 2025'), doc(2, 'Board Charter'), doc(3, 'Risk Register Q4'), doc(4, 'Audit Committee Report')];
+const meeting = (id: number, name: string, date: string) => ({ id, name, description: `${name} of the Zivira board.`, formatted_date: date });
+const upcoming = [
+  meeting(1, 'Annual General Meeting 2026', '15 Jan 2027, 10:00 AM'),
+  meeting(2, 'Strategy Retreat', '02 Feb 2027, 09:00 AM'),
+  meeting(3, 'Audit Committee Q1', '10 Mar 2027, 02:00 PM'),
+];
+const past = Array.from({ length: 14 }, (_, i) => meeting(100 + i, `Board Meeting ${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Special', 'Extraordinary'][i]} 2026`, `${String(i + 1).padStart(2, '0')} Dec 2026`));
+const BOD_PAGE = 10;
+let nextQuestion = 10;
+const questions = new Map<string, { id: number; question: string; user: { name: string }; comments: { comment: string; user: { name: string } }[] }[]>([
+  ['1', [{ id: 1, question: 'Will the dividend policy change this year?', user: { name: 'Aisha Rahman' }, comments: [{ comment: 'It will be tabled at the meeting.', user: { name: 'Company Secretary' } }] }]],
+]);
+
+function bodMember(request: Request) {
+  const c = signedInCustomer(request);
+  if (c instanceof Response) return c;
+  return BOARD_MEMBERS.has(c.id) ? c : refused('You do not have access to the Board of Directors portal.');
+}
+
+function pageOf<T extends { name: string }>(list: T[], url: string, path: string) {
+  const q = new URL(url).searchParams;
+  const page = Math.max(1, Number(q.get('page')) || 1);
+  const query = (q.get('query') ?? '').toLowerCase();
+  const found = list.filter((x) => x.name.toLowerCase().includes(query));
+  const data = found.slice((page - 1) * BOD_PAGE, page * BOD_PAGE);
+  const more = page * BOD_PAGE < found.length;
+  return { current_page: page, data, next_page_url: more ? `${BOD}/${path}?page=${page + 1}` : null };
+}
+
 function rows<T>(list: T[], size = 3): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
@@ -274,6 +314,63 @@ export const programmesHandlers = [
     if (!o || i < 0) return refused('Suborder not found.');
     o.suborders.splice(i, 1);
     return ok({ message: 'Suborder deleted.' });
+  }),
+
+  http.get(`${BOD}/check-access`, ({ request }) => {
+    const c = bodMember(request);
+    return c instanceof Response ? c : ok();
+  }),
+  http.get(`${BOD}/home`, ({ request }) => {
+    const c = bodMember(request);
+    if (c instanceof Response) return c;
+    return ok({ response: { upcoming_meetings: upcoming, previous_meetings: past.slice(0, 3), shared_documents: boardDocs.slice(0, 2) } });
+  }),
+  http.get(`${BOD}/past-meetings`, ({ request }) => {
+    const c = bodMember(request);
+    return c instanceof Response ? c : ok({ previous_meetings: pageOf(past, request.url, 'past-meetings') });
+  }),
+  http.get(`${BOD}/documents`, ({ request }) => {
+    const c = bodMember(request);
+    return c instanceof Response ? c : ok({ documents: pageOf(boardDocs, request.url, 'documents') });
+  }),
+  http.get(`${BOD}/meetings/questions/:meeting/show/:question`, ({ request, params }) => {
+    const c = bodMember(request);
+    if (c instanceof Response) return c;
+    const q = questions.get(String(params['meeting']))?.find((x) => String(x.id) === params['question']);
+    return q ? ok({ response: { question_comments: q.comments } }) : refused('Question not found.');
+  }),
+  http.post(`${BOD}/meetings/questions/:meeting/store`, async ({ request, params }) => {
+    const c = bodMember(request);
+    if (c instanceof Response) return c;
+    const { question } = (await request.json()) as { question?: string };
+    if (!String(question ?? '').trim()) return refused('Please enter your question.');
+    const list = questions.get(String(params['meeting'])) ?? [];
+    list.push({ id: nextQuestion++, question: String(question), user: { name: `${c.first_name} ${c.last_name}` }, comments: [] });
+    questions.set(String(params['meeting']), list);
+    return ok();
+  }),
+  http.post(`${BOD}/meetings/questions/:meeting/actions/:question/comments`, async ({ request, params }) => {
+    const c = bodMember(request);
+    if (c instanceof Response) return c;
+    const q = questions.get(String(params['meeting']))?.find((x) => String(x.id) === params['question']);
+    if (!q) return refused('Question not found.');
+    const { comment } = (await request.json()) as { comment?: string };
+    if (!String(comment ?? '').trim()) return refused('Please enter your comment.');
+    q.comments.push({ comment: String(comment), user: { name: `${c.first_name} ${c.last_name}` } });
+    return ok();
+  }),
+  http.get(`${BOD}/meetings/:meeting`, ({ request, params }) => {
+    const c = bodMember(request);
+    if (c instanceof Response) return c;
+    const full = params['meeting'] === '1';
+    return ok({
+      response: {
+        agendas: full ? [{ agenda: 'Adoption of the 2025 accounts' }, { agenda: 'Re-election of directors' }] : [],
+        documents: full ? boardDocs.slice(0, 2) : [],
+        action_points: full ? [{ name: 'Dividend proposal', description: 'Prepare the proposal for the AGM.', pic: 'CFO', status: 'In Progress' }] : [],
+        questions: (questions.get(String(params['meeting'])) ?? []).map(({ comments: _c, ...q }) => q),
+      },
+    });
   }),
 
   // Last among the order calls: the other order paths would match it too.

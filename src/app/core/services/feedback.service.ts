@@ -101,6 +101,29 @@ export class Feedback {
     return value === undefined || value === null ? '' : String(value);
   }
 
+  /** As `prompt`, with one multi-line text input. */
+  async textarea(
+    header: string,
+    input: { name: string; placeholder?: string },
+    cancel = 'Cancel',
+    ok = 'Ok',
+  ): Promise<string | null> {
+    const alert = await this.alerts.create({
+      header,
+      inputs: [{ name: input.name, type: 'textarea', placeholder: input.placeholder }],
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: ok, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return null;
+    const values = (data as { values?: Record<string, unknown> } | undefined)?.values ?? {};
+    const value = values[input.name];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
   /** A toast; a button, when given, dismisses it. */
   async toast(message: string, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
     const button = options.button === undefined ? 'Ok' : options.button;

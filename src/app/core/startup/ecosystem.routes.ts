@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadRiderPageModule } from '@customer/food';
-import { loadDropshippingPageModule } from '@customer/programmes';
+import { loadDropshippingPageModule, loadZiviraBodPageModule } from '@customer/programmes';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 
 // The module launcher and the modules entered from it.
@@ -12,4 +12,5 @@ export const EcosystemPageModule: Routes = [
   { path: 'more', loadChildren: loadMorePageModule },
   { path: 'rider', loadChildren: loadRiderPageModule },
   { path: 'dropshipping', loadChildren: loadDropshippingPageModule },
+  { path: 'zivira-bod', loadChildren: loadZiviraBodPageModule },
 ];

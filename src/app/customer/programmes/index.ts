@@ -1,6 +1,8 @@
 /** What other areas use of the side programmes. */
 export const loadDropshippingPageModule = () =>
   import('./dropshipping/dropshipping.routes').then((m) => m.DropshippingPageModule);
+export const loadZiviraBodPageModule = () =>
+  import('./zivira-bod/zivira-bod.routes').then((m) => m.ZiviraBodPageModule);
 
 /** The dropshipping cart's view, shown in the root's side menu once the app has started. */
 export const loadDropshippingCart = () =>
