@@ -11,6 +11,7 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  *   the "Cola" line of DS-1001 has nothing left to give away. Orders placed at checkout join them.
  * - Board portal: Aisha may enter, Ben is refused. Three upcoming meetings, past meetings over two
  *   pages (searchable by name), https documents; "Annual General Meeting 2026" has every list.
+ * - Shiftro: any profile is taken for review, except the title "refused".
  * - The failing account's calls fail with HTTP 500.
  */
 
@@ -371,6 +372,22 @@ export const programmesHandlers = [
         questions: (questions.get(String(params['meeting'])) ?? []).map(({ comments: _c, ...q }) => q),
       },
     });
+  }),
+
+  http.post(`${customerApi}/loyalty/shiftro/register`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const form = await request.formData();
+    const title = String(form.get('title') ?? '');
+    if (!title.trim()) return refused('Please enter your professional title.');
+    if (title.trim().toLowerCase() === 'refused') return refused('Your profile could not be accepted. Please contact Shiftro support.');
+    try {
+      JSON.parse(String(form.get('job_experiences') ?? '[]'));
+      JSON.parse(String(form.get('education_history') ?? '[]'));
+    } catch {
+      return refused('The job experiences or education history could not be read.');
+    }
+    return ok({ message: 'Registered' });
   }),
 
   // Last among the order calls: the other order paths would match it too.

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadRiderPageModule } from '@customer/food';
-import { loadDropshippingPageModule, loadZiviraBodPageModule } from '@customer/programmes';
+import { loadDropshippingPageModule, loadShiftroPageModule, loadZiviraBodPageModule } from '@customer/programmes';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 
 // The module launcher and the modules entered from it.
@@ -13,4 +13,5 @@ export const EcosystemPageModule: Routes = [
   { path: 'rider', loadChildren: loadRiderPageModule },
   { path: 'dropshipping', loadChildren: loadDropshippingPageModule },
   { path: 'zivira-bod', loadChildren: loadZiviraBodPageModule },
+  { path: 'shiftro', loadChildren: loadShiftroPageModule },
 ];
