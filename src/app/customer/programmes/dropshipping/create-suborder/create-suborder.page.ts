@@ -32,7 +32,7 @@ export function clampAmount(value: number, available: unknown): number {
 @Component({
   selector: 'app-create-suborder',
   templateUrl: './create-suborder.page.html',
-  styles: ['.stepper { display: flex; align-items: center; gap: 6px; }'],
+  styles: ['ion-item-divider { --background: #ececec; --color: #222; }', '.stepper { display: flex; align-items: center; gap: 6px; }'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonItemDivider, IonLabel, IonThumbnail, IonButton, IonInput, IonTextarea, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

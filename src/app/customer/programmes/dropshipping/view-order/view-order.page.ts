@@ -29,6 +29,7 @@ const VIEW_ORDER = '/application/ecosystem/dropshipping/orders-history/view-orde
   selector: 'app-view-order',
   templateUrl: './view-order.page.html',
   styles: [
+    'ion-item-divider { --background: #ececec; --color: #222; }',
     '.head { text-align: center; padding: 16px; } .status { color: #2e7d1f; } .lines { white-space: pre-line; } app-qr-code { display: inline-block; }',
   ],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonItemDivider, IonLabel, IonThumbnail, IonFab, IonFabButton, IonIcon, QrCodeComponent],

@@ -26,7 +26,7 @@ import { linesTotal, senText } from '../money';
 @Component({
   selector: 'app-view-suborder',
   templateUrl: './view-suborder.page.html',
-  styles: ['.lines { white-space: pre-line; }'],
+  styles: ['ion-item-divider { --background: #ececec; --color: #222; }', '.lines { white-space: pre-line; }'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonList, IonItem, IonItemDivider, IonLabel, IonThumbnail],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
