@@ -19,14 +19,14 @@ test.describe('board portal', () => {
 
     await home.getByRole('button', { name: 'View All' }).first().click();
     const history = topPage(page, 'app-meeting-history');
-    await expect(history.getByText('Board Meeting Jan 2026')).toBeVisible();
+    await expect(history.getByRole('heading', { name: 'Board Meeting Jan 2026' })).toBeVisible();
     await history.locator('ion-searchbar input').fill('Oct');
-    await expect(history.getByText('Board Meeting Oct 2026')).toBeVisible();
-    await expect(history.getByText('Board Meeting Jan 2026')).toHaveCount(0);
+    await expect(history.getByRole('heading', { name: 'Board Meeting Oct 2026' })).toBeVisible();
+    await expect(history.getByRole('heading', { name: 'Board Meeting Jan 2026' })).toHaveCount(0);
     await expectAccessible(page);
     await history.locator('ion-back-button').click();
 
-    await home.locator('swiper-slide', { hasText: 'Annual General Meeting 2026' }).first().locator('.card').click({ force: true });
+    await home.getByRole('button', { name: /Strategy Retreat/ }).filter({ visible: true }).first().click();
     const meeting = topPage(page, 'app-view-meeting');
     await expect(meeting.getByText('Adoption of the 2025 accounts')).toBeVisible();
     await expectAccessible(page);
@@ -47,7 +47,7 @@ test.describe('board portal', () => {
     await question.locator('ion-back-button').click();
 
     const popup = page.waitForEvent('popup');
-    await meeting.getByText('Financial Statement 2025').click();
+    await meeting.getByRole('heading', { name: 'Financial Statement 2025' }).click();
     const opened = await popup;
     expect(opened.url()).toBe('https://loyalty.sandbox.example/docs/board-1.pdf');
     await opened.close();

@@ -71,7 +71,7 @@ test.describe('dropshipping', () => {
     await expect(view.getByText('For Hana')).toBeVisible();
     await view.getByText('For Hana').click();
     const sub = topPage(page, 'app-view-suborder');
-    await expect(sub.getByText('RM 5.00')).toBeVisible();
+    await expect(sub.getByText('RM 5.00', { exact: true })).toBeVisible();
     await expectAccessible(page);
     await sub.getByRole('button', { name: 'Delete suborder' }).click();
     await tapAlertButton(alertWith(page, 'Confirm Action'), 'Yes');

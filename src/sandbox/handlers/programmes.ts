@@ -10,7 +10,7 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  * - Aisha's orders: one per status over two pages; DS-1001 has a suborder, DS-1002 no QR code;
  *   the "Cola" line of DS-1001 has nothing left to give away. Orders placed at checkout join them.
  * - Board portal: Aisha may enter, Ben is refused. Three upcoming meetings, past meetings over two
- *   pages (searchable by name), https documents; "Annual General Meeting 2026" has every list.
+ *   pages (searchable by name), https documents; upcoming meetings have every list, past ones none.
  * - Shiftro: any profile is taken for review, except the title "refused".
  * - The failing account's calls fail with HTTP 500.
  */
@@ -363,7 +363,7 @@ export const programmesHandlers = [
   http.get(`${BOD}/meetings/:meeting`, ({ request, params }) => {
     const c = bodMember(request);
     if (c instanceof Response) return c;
-    const full = params['meeting'] === '1';
+    const full = upcoming.some((m) => String(m.id) === params['meeting']);
     return ok({
       response: {
         agendas: full ? [{ agenda: 'Adoption of the 2025 accounts' }, { agenda: 'Re-election of directors' }] : [],
