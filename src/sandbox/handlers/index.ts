@@ -24,6 +24,7 @@ import { tenantPortalHandlers } from './tenant-portal';
 import { inStoreHandlers } from './in-store';
 import { personalShopperHandlers } from './personal-shopper';
 import { parentsClubHandlers } from './parents-club';
+import { programmesHandlers } from './programmes';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -55,6 +56,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...mallEngagementHandlers,
   ...personalShopperHandlers,
   ...parentsClubHandlers,
+  ...programmesHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -119,6 +119,11 @@ export class Feedback {
     return toast;
   }
 
+  /** Dismisses the toast on screen, if any. */
+  async dismissToast(): Promise<void> {
+    await this.toasts.dismiss().catch(() => undefined);
+  }
+
   /** The usual "danger" toast headed "Error" with an "Ok" button. */
   errorToast(message: string, duration = 2000, header = 'Error'): Promise<HTMLIonToastElement> {
     return this.toast(message, { header, color: 'danger', duration });

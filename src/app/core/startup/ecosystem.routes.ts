@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
 import { loadRiderPageModule } from '@customer/food';
+import { loadDropshippingPageModule, loadShiftroPageModule, loadZiviraBodPageModule } from '@customer/programmes';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';
 import { loadZiviraTenantPortalPageModule } from '@tenant-portal/index';
 
@@ -12,4 +13,7 @@ export const EcosystemPageModule: Routes = [
   { path: 'more', loadChildren: loadMorePageModule },
   { path: 'rider', loadChildren: loadRiderPageModule },
   { path: 'zivira-tenant-portal', loadChildren: loadZiviraTenantPortalPageModule },
+  { path: 'dropshipping', loadChildren: loadDropshippingPageModule },
+  { path: 'zivira-bod', loadChildren: loadZiviraBodPageModule },
+  { path: 'shiftro', loadChildren: loadShiftroPageModule },
 ];

@@ -6,6 +6,7 @@ import { TEXT_SIGN_OUT_INCOMPLETE } from '@core/services/session.service';
 import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
+import { DropshippingCart } from '@customer/programmes';
 import { EvouchersCart } from '@customer/wallet';
 import { AppRoot } from './app-root.component';
 
@@ -41,7 +42,7 @@ describe('AppRoot', () => {
 
   it('starts the e-voucher cart and hosts its view in the disabled end-side menu', async () => {
     await boot({ 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"lifespan":30,"amount_ordered":2}]' });
-    const menu = h.el.querySelector('ion-menu') as HTMLIonMenuElement;
+    const menu = h.el.querySelectorAll('ion-menu')[1] as HTMLIonMenuElement;
     expect([menu.menuId, menu.side, menu.contentId, menu.disabled]).toEqual(['evouchersMenu', 'end', 'mainRouter', true]);
     expect(menu.nextElementSibling?.id).toBe('mainRouter');
     await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
@@ -51,6 +52,19 @@ describe('AppRoot', () => {
     }, 'the cart view', 2000);
     TestBed.inject(EventsService).publish('new_evouchers:add_to_cart', { store: 'ZIVIRA', value: 50, quantity: 1 });
     expect(TestBed.inject(EvouchersCart).items()[0].amount_ordered).toBe(3);
+  });
+
+  it('starts the dropshipping cart and hosts its view in a disabled end-side menu before the e-voucher one', async () => {
+    await boot({ 'dropshipping:cart': '[{"product":{"id":1,"price_used":250},"amount_ordered":2}]' });
+    const menu = h.el.querySelector('ion-menu') as HTMLIonMenuElement;
+    expect([menu.menuId, menu.side, menu.contentId, menu.disabled]).toEqual(['dropshippingMenu', 'end', 'mainRouter', true]);
+    expect((menu.nextElementSibling as HTMLIonMenuElement).menuId).toBe('evouchersMenu');
+    await waitFor(() => TestBed.inject(DropshippingCart).items().length === 1, 'the stored cart');
+    await waitFor(() => {
+      h.fixture.detectChanges();
+      return h.el.querySelector('ion-menu app-dropshipping-cart') !== null;
+    }, 'the cart view', 2000);
+    expect(h.el.querySelector('app-dropshipping-cart')?.textContent).toContain('Check Out - RM 5.00');
   });
 
   describe('cold start', () => {

@@ -14,6 +14,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
+import { DropshippingCart, loadDropshippingCart } from '@customer/programmes';
 import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
 import { DeviceInfo } from '@platform/device';
 import { InAppBrowser } from '@platform/in-app-browser';
@@ -44,11 +45,14 @@ export class AppRoot implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly platformValue = inject(PlatformValue);
   private readonly evouchersCart = inject(EvouchersCart);
+  private readonly dropshippingCart = inject(DropshippingCart);
 
   readonly showPopup = signal(false);
   readonly popupDecoration = signal<Decoration | null>(null);
   /** The e-voucher cart's view, loaded after start-up (its state is the root service). */
   readonly cartView = signal<Type<unknown> | null>(null);
+  /** The dropshipping cart's view, loaded after start-up like the e-voucher one. */
+  readonly dropshippingCartView = signal<Type<unknown> | null>(null);
 
   constructor() {
     // Inline, so the start-up does not pull in the icon set every page shares.
@@ -56,6 +60,10 @@ export class AppRoot implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    void this.dropshippingCart.start().catch((e) => console.log('Dropshipping cart not loaded', e));
+    void loadDropshippingCart()
+      .then((view) => this.dropshippingCartView.set(view))
+      .catch((e) => console.log('Dropshipping cart view not loaded', e));
     void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
     void loadEvouchersCart()
       .then((view) => this.cartView.set(view))

@@ -35,10 +35,10 @@ import dayjs from 'dayjs';
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly placeholder = input('');
-  /** The latest day offered ("2099-12-31"), or none. */
-  readonly max = input<string | null>(null);
   /** The earliest day offered, or none. */
   readonly min = input<string | null>(null);
+  /** The latest day offered ("2099-12-31"), or none. */
+  readonly max = input<string | null>(null);
   readonly value = model('');
   readonly open = signal(false);
   readonly shown = computed(() => (this.value() ? dayjs(this.value()).format('DD/MM/YYYY') : ''));

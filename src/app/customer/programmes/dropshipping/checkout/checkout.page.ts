@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
+import { DropshippingApi } from '../dropshipping.api';
+import { CheckoutBody, DropshippingCartLine, DropshippingCollectionCenter } from '../dropshipping.records';
+import { linesTotal } from '../money';
+
+export const TIME_SLOTS = [
+  '10.00am - 12.00pm',
+  '12.00pm - 02.00pm',
+  '02.00pm - 04.00pm',
+  '04.00pm - 06.00pm',
+  '06.00pm - 08.00pm',
+];
+
+/** The device's local date plus one day, as YYYY-MM-DD. */
+export function tomorrow(now = dayjs()): string {
+  return now.add(1, 'day').format('YYYY-MM-DD');
+}
+
+@Component({
+  selector: 'app-checkout',
+  templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
+  imports: [
+    FormsModule,
+    DateFieldComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonButton,
+    IonFooter,
+    IonSelect,
+    IonSelectOption,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckoutPage {
+  private readonly api = inject(DropshippingApi);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly timeSlots = TIME_SLOTS;
+  readonly items = signal<DropshippingCartLine[]>(copyLines(inject(NavParamsService).getNavParams()));
+  readonly collectionCenter = signal<DropshippingCollectionCenter | null>(null);
+  readonly preferredTime = signal<string | null>(null);
+  readonly todaysDate = tomorrow();
+  readonly selectedDate = signal(this.todaysDate);
+  readonly total = computed(() =>
+    linesTotal(this.items().map((l) => ({ price: l.product.price_used, amount: l.amount_ordered }))),
+  );
+
+  constructor() {
+    const sub = this.events.subscribe<DropshippingCollectionCenter>('dropshipping:selected_collection_center', (c) =>
+      this.collectionCenter.set(c),
+    );
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  increaseAmount(id: unknown): void {
+    this.items.update((list) => list.map((l) => (l.product.id === id ? { ...l, amount_ordered: l.amount_ordered + 1 } : l)));
+    this.events.publish('dropshipping:increase_amount', id);
+  }
+
+  reduceAmount(id: unknown): void {
+    this.items.update((list) =>
+      list
+        .map((l) => (l.product.id === id ? { ...l, amount_ordered: l.amount_ordered - 1 } : l))
+        .filter((l) => l.amount_ordered > 0),
+    );
+    this.events.publish('dropshipping:reduce_amount', id);
+  }
+
+  setDate(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string' && text) this.selectedDate.set(text.slice(0, 10));
+  }
+
+  setTime(value: unknown): void {
+    this.preferredTime.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  async selectCollectionCenter(): Promise<void> {
+    const { SelectCollectionCenterPage } = await import('../select-collection-center/select-collection-center.page');
+    const modal = await this.modals.create({ component: SelectCollectionCenterPage });
+    await modal.present();
+  }
+
+  body(): CheckoutBody {
+    return {
+      items: this.items().map((l) => ({ product: l.product, amount_ordered: l.amount_ordered })),
+      preferred_time: this.preferredTime(),
+      collection_center: this.collectionCenter(),
+      preferred_date: this.selectedDate(),
+    };
+  }
+
+  async checkout(): Promise<void> {
+    const body = this.body();
+    const reply = await this.feedback.withLoader('Checking Out...', () =>
+      this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER }),
+    );
+    if (!reply) return;
+    this.events.publish('dropshipping:clear_cart');
+    await this.feedback.alert('Success', reply.message ?? '');
+    this.nav.back();
+  }
+}
+
+/** The checkout's own lines: new line records over the same products. */
+function copyLines(params: unknown): DropshippingCartLine[] {
+  const items = (params as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((l): l is DropshippingCartLine => !!l && typeof l === 'object' && !!(l as DropshippingCartLine).product)
+    .map((l) => ({ product: l.product, amount_ordered: l.amount_ordered }));
+}

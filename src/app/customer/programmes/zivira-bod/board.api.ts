@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { ApiReply, PagedList, outcomeOf } from '@core/services/replies';
+import { SystemBrowser } from '@platform/system-browser';
+
+export interface BoardMeeting {
+  id: number | string;
+  name?: string;
+  description?: string;
+  formatted_date?: string;
+  date_formatted?: string;
+}
+export interface BoardDocument {
+  name?: string;
+  description?: string;
+  signed_filepath?: string;
+}
+export interface BoardQuestion {
+  id: number | string;
+  question?: string;
+  user?: { name?: string } | null;
+}
+export interface HomeReply extends ApiReply {
+  response?: { upcoming_meetings?: BoardMeeting[]; previous_meetings?: BoardMeeting[]; shared_documents?: BoardDocument[] };
+}
+export interface MeetingReply extends ApiReply {
+  response?: {
+    agendas?: { agenda?: string }[];
+    documents?: BoardDocument[];
+    action_points?: { name?: string; description?: string; pic?: string; status?: string }[];
+    questions?: BoardQuestion[];
+  };
+}
+export interface QuestionReply extends ApiReply {
+  response?: { question_comments?: { comment?: string; user?: { name?: string } | null }[] };
+}
+export type PastMeetingsReply = ApiReply & { previous_meetings?: PagedList<BoardMeeting> };
+export type DocumentsReply = ApiReply & { documents?: PagedList<BoardDocument> };
+
+export const BOD_ROOT = '/application/ecosystem/zivira-bod';
+
+/** The customer server's board portal calls. */
+@Injectable({ providedIn: 'root' })
+export class BoardApi {
+  private readonly api = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
+  private readonly browser = inject(SystemBrowser);
+
+  private send<T>(req: Omit<ApiRequest, 'base' | 'tokenKey'>): Promise<ApiReply & T> {
+    return this.api.send<T>({ ...req, base: AppEnvironment.api_url, tokenKey: AppEnvironment.access_token_identifier });
+  }
+
+  checkAccess(): Promise<ApiReply> {
+    return this.send({ path: 'loyalty/bod/check-access' });
+  }
+  home(): Promise<HomeReply> {
+    return this.send({ path: 'loyalty/bod/home' });
+  }
+  meeting(id: string | number): Promise<MeetingReply> {
+    return this.send({ path: apiPath`loyalty/bod/meetings/${id}` });
+  }
+  postQuestion(meetingId: string | number, question: string): Promise<ApiReply> {
+    return this.send({ method: 'POST', path: apiPath`loyalty/bod/meetings/questions/${meetingId}/store`, json: { question } });
+  }
+  question(meetingId: string | number, questionId: string | number): Promise<QuestionReply> {
+    return this.send({ path: apiPath`loyalty/bod/meetings/questions/${meetingId}/show/${questionId}` });
+  }
+  postComment(meetingId: string | number, questionId: string | number, comment: string): Promise<ApiReply> {
+    return this.send({
+      method: 'POST',
+      path: apiPath`loyalty/bod/meetings/questions/${meetingId}/actions/${questionId}/comments`,
+      json: { comment },
+    });
+  }
+  pastMeetings(page: number, query: string): Promise<PastMeetingsReply> {
+    return this.send({ path: 'loyalty/bod/past-meetings', query: [['page', page], ['query', query]] });
+  }
+  documents(page: number, query: string): Promise<DocumentsReply> {
+    return this.send({ path: 'loyalty/bod/documents', query: [['page', page], ['query', query]] });
+  }
+
+  /** Resolves with the reply, or null after the "Error" alert of a refusal or failure. */
+  async run<T>(call: Promise<ApiReply & T>): Promise<(ApiReply & T) | null> {
+    const outcome = await outcomeOf(call, 'Board call');
+    if (outcome.kind === 'ok') return outcome.reply;
+    await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET);
+    return null;
+  }
+
+  /** Opens a document in the system browser under "Downloading File...". */
+  async openDocument(doc: BoardDocument): Promise<void> {
+    await this.feedback.withLoader('Downloading File...', async () => {
+      await this.browser.open(doc.signed_filepath).catch((e) => console.log('Document not opened', e));
+    });
+  }
+
+  /** A text-area alert; resolves with the typed text when `ok` was tapped, else null. */
+  async askText(header: string, name: string, placeholder: string, ok: string): Promise<string | null> {
+    return this.feedback.prompt(header, { name, placeholder, type: 'textarea' }, 'Cancel', ok);
+  }
+}

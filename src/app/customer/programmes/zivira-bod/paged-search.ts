@@ -1,0 +1,41 @@
+import { signal } from '@angular/core';
+import { ApiReply, PagedList } from '@core/services/replies';
+
+/**
+ * A searchable list loaded page by page. Each search starts a new generation; replies of an
+ * earlier one are dropped, so a late page never lands in a restarted list.
+ */
+export class PagedSearch<T> {
+  readonly rows = signal<T[]>([]);
+  readonly loading = signal(true);
+  readonly hasNextPage = signal(false);
+  page = 1;
+  query = '';
+  private generation = 0;
+
+  constructor(
+    private readonly load: (page: number, query: string) => Promise<(ApiReply & object) | null>,
+    private readonly listOf: (reply: ApiReply & object) => PagedList<T> | undefined,
+  ) {}
+
+  async getPage(event?: CustomEvent): Promise<void> {
+    if (event) this.page += 1;
+    const mine = this.generation;
+    const reply = await this.load(this.page, this.query);
+    if (!reply || mine !== this.generation) return;
+    const list = this.listOf(reply);
+    this.rows.update((rows) => [...rows, ...(list?.data ?? [])]);
+    this.hasNextPage.set(list?.next_page_url != null && list.next_page_url !== '');
+    this.loading.set(false);
+    if (event) void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  search(text: string | null | undefined): Promise<void> {
+    this.generation += 1;
+    this.query = text ?? '';
+    this.rows.set([]);
+    this.loading.set(true);
+    this.page = 1;
+    return this.getPage();
+  }
+}

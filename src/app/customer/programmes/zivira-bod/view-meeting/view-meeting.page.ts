@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { BOD_ROOT, BoardApi, BoardDocument, BoardMeeting, BoardQuestion, MeetingReply } from '../board.api';
+
+type Lists = NonNullable<MeetingReply['response']>;
+
+@Component({
+  selector: 'app-view-meeting',
+  templateUrl: './view-meeting.page.html',
+  styleUrl: '../board.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ViewMeetingPage implements OnInit {
+  private readonly api = inject(BoardApi);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+
+  readonly meeting = (this.navParams.getNavParams() as { meeting?: BoardMeeting }).meeting ?? null;
+  readonly loading = signal(true);
+  readonly agendas = signal<NonNullable<Lists['agendas']>>([]);
+  readonly documents = signal<BoardDocument[]>([]);
+  readonly actionPoints = signal<NonNullable<Lists['action_points']>>([]);
+  readonly questions = signal<BoardQuestion[]>([]);
+
+  /** The lists' date field, else the meeting record's own. */
+  date(): string {
+    return this.meeting?.formatted_date || this.meeting?.date_formatted || '';
+  }
+
+  ngOnInit(): void {
+    void this.getMeeting();
+  }
+
+  async getMeeting(): Promise<void> {
+    if (!this.meeting) return;
+    const reply = await this.api.run(this.api.meeting(this.meeting.id));
+    if (!reply) return;
+    this.agendas.set(reply.response?.agendas ?? []);
+    this.documents.set(reply.response?.documents ?? []);
+    this.actionPoints.set(reply.response?.action_points ?? []);
+    this.questions.set(reply.response?.questions ?? []);
+    this.loading.set(false);
+  }
+
+  async askQuestion(): Promise<void> {
+    const text = await this.api.askText('Ask a Question', 'question', 'Enter your Question', 'Ask Question');
+    if (text !== null) await this.postQuestion(text);
+  }
+
+  async postQuestion(question: string): Promise<void> {
+    if (!this.meeting) return;
+    const id = this.meeting.id;
+    const reply = await this.feedback.withLoader('Loading...', () => this.api.run(this.api.postQuestion(id, question)));
+    if (!reply) return;
+    this.loading.set(true);
+    await this.getMeeting();
+  }
+
+  openDocument(doc: BoardDocument): Promise<void> {
+    return this.api.openDocument(doc);
+  }
+
+  openQuestion(question: BoardQuestion): void {
+    this.navParams.setNavParams({ meeting: this.meeting, question });
+    void this.nav.navigateForward(BOD_ROOT + '/view-meeting/view-question');
+  }
+}
