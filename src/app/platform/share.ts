@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
 
 export interface ShareContent {
   title?: string;
@@ -8,20 +9,16 @@ export interface ShareContent {
   dialogTitle?: string;
 }
 
-interface SharePlugin {
-  share(options: ShareContent): Promise<unknown>;
-}
-
-// The native side is Capacitor's Share plugin; on the web the page's own share sheet is used.
-const NativeShare = registerPlugin<SharePlugin>('Share');
-
-/** The system share sheet. It never throws: a cancel, a failure or no sheet at all is only logged. */
+/**
+ * The system share sheet: the native one on a phone, the page's own on the web. It never throws:
+ * a cancel, a failure or no sheet at all is only logged.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
   async share(content: ShareContent): Promise<void> {
     try {
       if (Capacitor.isNativePlatform()) {
-        await NativeShare.share(content);
+        await Share.share(content);
         return;
       }
       const nav = typeof navigator === 'undefined' ? undefined : navigator;
