@@ -49,6 +49,7 @@ const categories = [
   entry('Lifestyle', { menus: lifestyleMenus }),
   entry('Services', { menus: servicesGroups }),
   entry('Zivira News', { in_app_browser: 1, target: 'https://news.sandbox.example/', iab_target: '_blank' }),
+  entry('Recipes', { is_open_page: 1, page: '/application/home/recipes' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadRecipesPageModule } from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
@@ -18,4 +19,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'wallet', loadChildren: loadWalletPageModule },
   { path: 'e-wallet', loadChildren: loadEWalletPageModule },
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
+  { path: 'recipes', loadChildren: loadRecipesPageModule },
 ];

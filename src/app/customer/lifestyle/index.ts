@@ -1,0 +1,6 @@
+/** What other areas use of the lifestyle pages: loaders and record types. */
+export const loadRecipesPageModule = () => import('./recipes/recipes.routes').then((m) => m.RecipesPageModule);
+export const loadRecipeDetailModal = () =>
+  import('./recipes/view-modal-recipe/view-modal-recipe.modal').then((m) => m.RecipeDetailModal);
+
+export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource } from './lifestyle.records';

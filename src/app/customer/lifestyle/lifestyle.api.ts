@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiClient, apiPath } from '@core/services/api-client';
+import { AppEnvironment } from '@core/services/environment';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Outcome } from '@core/services/replies';
+import { FreshLinkReply, RecipeCategoryReply, RecipeReply, RecipesReply } from './lifestyle.records';
+
+export const TEXT_RECIPE_FAILED = 'Sorry, something went wrong loading this recipe. Please try again later.';
+
+/** The customer server's calls of the lifestyle pages. */
+@Injectable({ providedIn: 'root' })
+export class LifestyleApi {
+  private readonly api = inject(ApiClient);
+  private readonly base = AppEnvironment.api_url;
+  private readonly tokenKey = AppEnvironment.access_token_identifier;
+
+  recipe(id: number | string): Promise<RecipeReply> {
+    return this.api.send({ base: this.base, path: apiPath`loyalty/recipes/${id}`, tokenKey: this.tokenKey });
+  }
+
+  toggleLike(id: number | string): Promise<unknown> {
+    return this.api.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/v2/recipes/toggle-like',
+      tokenKey: this.tokenKey,
+      form: [['recipe_id', id]],
+    });
+  }
+
+  freshLink(platform: string): Promise<FreshLinkReply> {
+    return this.api.send({
+      base: this.base,
+      path: 'loyalty/get-zivira-fresh-link',
+      query: [['queryParam', platform]],
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  recipes(cuisine: string, name: string): Promise<RecipesReply> {
+    return this.api.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/v2/recipes',
+      tokenKey: this.tokenKey,
+      form: [
+        ['cuisine', cuisine],
+        ['name', name],
+      ],
+    });
+  }
+
+  likedRecipes(): Promise<RecipesReply> {
+    return this.api.send({ method: 'POST', base: this.base, path: 'loyalty/v2/recipes/get-liked', tokenKey: this.tokenKey, form: [] });
+  }
+
+  recipeCategory(id: number | string): Promise<RecipeCategoryReply> {
+    return this.api.send({ base: this.base, path: apiPath`loyalty/recipes-category/show/${id}`, tokenKey: this.tokenKey });
+  }
+}
+
+/** The lifestyle pages' one failure ladder: an "Error" alert or a red "Error" toast. */
+@Injectable({ providedIn: 'root' })
+export class LifestyleFailures {
+  private readonly feedback = inject(Feedback);
+
+  /** Alert for a refused or lost call; true when the call succeeded. */
+  alert(outcome: Outcome<unknown>, lostText = TEXT_CHECK_INTERNET): boolean {
+    if (outcome.kind === 'ok') return true;
+    void this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : lostText);
+    return false;
+  }
+
+  /** Red 2,000 ms toast for a refused or lost call; true when the call succeeded. */
+  toast(outcome: Outcome<unknown>, lostText: string): boolean {
+    if (outcome.kind === 'ok') return true;
+    void this.feedback.toast(outcome.kind === 'refused' ? outcome.message : lostText, {
+      header: 'Error',
+      color: 'danger',
+      duration: 2000,
+    });
+    return false;
+  }
+}
