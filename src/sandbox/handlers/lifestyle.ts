@@ -5,6 +5,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
 /**
  * The lifestyle pages: recipes (likes per customer), the recipe view and the fresh-shop link.
  * - Recipe 22 "Nasi Lemak" has a video, recipe 21 a picture; recipe 23 is refused in detail.
+ * - Malls: every mall has all sections (the second happening has no picture); mall 3 is refused;
+ *   tenant 103 has no deals; the floor "L3" is refused by the directory.
  * - The cuisine "Thai" is refused by the recipes call; failing@sandbox.example: HTTP 500.
  */
 
@@ -71,7 +73,98 @@ function categoriesOf(rows: SandboxRecipe[], token: string) {
   }));
 }
 
+const mallTenants = [
+  { id: 101, title: 'Coffee Bean Bar', name: 'coffee-bean', category: 'Food & Beverage', floor: 'Ground Floor', lot: 'G-12' },
+  { id: 102, title: 'Book Nook', name: 'book-nook', category: 'Books', floor: 'L1', lot: '1-05' },
+  { id: 103, title: 'Style Studio', name: 'style-studio', category: 'Fashion', floor: 'L2', lot: '2-20' },
+].map((t) => ({
+  ...t,
+  signed_logo_url: sampleImage(t.title, '283593'),
+  description: `${t.title} has served the mall since 2015.`,
+  map_image: t.id === 102 ? '' : 'maps/' + t.name + '.png',
+  signed_map_image_url: sampleImage('Map ' + t.lot, '9e9e9e'),
+}));
+
+const mustBuys = [
+  { product_name: 'Signature Latte', product_image: 'p/latte.png', signed_product_image: sampleImage('Latte', '6d4c41'), tenant: { title: 'Coffee Bean Bar' }, price: 'RM 12.90', description: 'Double shot.\nOat milk on request.' },
+  { product_name: 'Bestseller Novel', product_image: '', signed_product_image: '', tenant: { title: 'Book Nook' }, price: '', description: '' },
+];
+const happenings = [
+  { title: 'Year-End Concert', image: 'h/concert.png', signed_image: sampleImage('Concert', 'b41f87'), date: '28 Dec 2026', description: 'Live music all evening.', mallDealsImageArr: [sampleImage('Concert', 'b41f87')] },
+  { title: 'Book Swap Morning', image: '', signed_image: '', date: '3 Jan 2027', description: 'Bring a book, take a book.', mallDealsImageArr: [] },
+];
+const mallDealsList = [
+  { title: '50% Off Weekend', image: 'd/sale.png', signed_image: sampleImage('Sale', 'c62828'), date: '1 - 31 Dec 2026', description: 'Selected items only.', mallDealsImageArr: [sampleImage('Sale', 'c62828')] },
+];
+
+function mallRecord(id: number) {
+  const names: Record<number, string> = { 1: 'Zivira Central Mall', 2: 'Zivira Park' };
+  return {
+    id,
+    name: names[id] ?? 'Zivira Mall ' + id,
+    address: id === 2 ? '22 Jalan Taman, Petaling Jaya' : '1 Jalan Pusat, Kuala Lumpur',
+    signed_image: sampleImage('Mall ' + id),
+    banner_image: 'banners/mall.png',
+    signed_banner_image: sampleImage('Welcome', '8e1668'),
+    facebook_link: 'https://facebook.sandbox.example/zivira',
+    instagram_link: id === 2 ? '' : 'https://instagram.sandbox.example/zivira',
+    youtube_link: 'https://youtube.sandbox.example/zivira',
+    opening_hours_string: '10:00 AM - 10:00 PM daily',
+  };
+}
+
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/malls/getDeals/:tenantId`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const id = Number(params['tenantId']);
+    if (id === 103) return ok({ deals: [] });
+    return ok({
+      deals: [
+        { title: 'Buy 1 Free 1', image: 'd/b1f1.png', signed_image: sampleImage('B1F1', 'c62828'), map_image: '', signed_map_image_url: '' },
+        { title: 'Member Price', image: '', signed_image: '', map_image: 'm.png', signed_map_image_url: sampleImage('Map', '9e9e9e') },
+      ],
+    });
+  }),
+
+  http.get(`${customerApi}/loyalty/malls/:id/tenant-listings`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const q = new URL(request.url).searchParams;
+    const category = q.get('category') ?? 'all';
+    const floor = q.get('floor') ?? 'all';
+    if (floor === 'L3') return refused('The L3 directory is being updated.');
+    return ok({
+      tenant_listings: mallTenants.filter((t) => (category === 'all' || t.category === category) && (floor === 'all' || t.floor === floor)),
+      categories: [...new Set(mallTenants.map((t) => t.category))],
+      floors: ['Ground Floor', 'L1', 'L2', 'L3'],
+    });
+  }),
+
+  ...(['must-buys', 'happenings', 'mall-deals'] as const).map((kind) =>
+    http.get(`${customerApi}/loyalty/malls/:id/${kind}`, ({ request }) => {
+      const c = signedInCustomer(request);
+      if (c instanceof Response) return c;
+      if (kind === 'must-buys') return ok({ must_buys: mustBuys });
+      if (kind === 'happenings') return ok({ happenings });
+      return ok({ mall_deals: mallDealsList });
+    }),
+  ),
+
+  http.get(`${customerApi}/loyalty/malls/:id`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const id = Number(params['id']);
+    if (id === 3) return refused('This mall page is not available yet.');
+    return ok({
+      mall: mallRecord(id),
+      tenant_listings: mallTenants,
+      must_buys: mustBuys,
+      mall_happenings: happenings,
+      mall_deals: mallDealsList,
+    });
+  }),
+
   http.post(`${customerApi}/loyalty/v2/recipes`, async ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

@@ -2,5 +2,6 @@
 export const loadRecipesPageModule = () => import('./recipes/recipes.routes').then((m) => m.RecipesPageModule);
 export const loadRecipeDetailModal = () =>
   import('./recipes/view-modal-recipe/view-modal-recipe.modal').then((m) => m.RecipeDetailModal);
+export const loadViewMallPageModule = () => import('./malls/malls.routes').then((m) => m.ViewMallPageModule);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource } from './lifestyle.records';

@@ -3,7 +3,22 @@ import { ApiClient, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Outcome } from '@core/services/replies';
-import { FreshLinkReply, RecipeCategoryReply, RecipeReply, RecipesReply } from './lifestyle.records';
+import {
+  ArticleType,
+  FreshLinkReply,
+  MallArticlesReply,
+  MallReply,
+  RecipeCategoryReply,
+  RecipeReply,
+  RecipesReply,
+  TenantDealsReply,
+  TenantListingsReply,
+} from './lifestyle.records';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** Each article type's grid path segment. */
+const ARTICLE_PATHS: Record<ArticleType, string> = { must_buys: 'must-buys', happenings: 'happenings', mall_deals: 'mall-deals' };
 
 export const TEXT_RECIPE_FAILED = 'Sorry, something went wrong loading this recipe. Please try again later.';
 
@@ -56,6 +71,35 @@ export class LifestyleApi {
 
   recipeCategory(id: number | string): Promise<RecipeCategoryReply> {
     return this.api.send({ base: this.base, path: apiPath`loyalty/recipes-category/show/${id}`, tokenKey: this.tokenKey });
+  }
+
+  mall(id: number | string): Promise<MallReply> {
+    return this.api.send({ base: this.base, path: apiPath`loyalty/malls/${id}`, tokenKey: this.tokenKey });
+  }
+
+  tenantDeals(tenantId: number | string): Promise<TenantDealsReply> {
+    return this.api.send({
+      base: this.base,
+      path: apiPath`loyalty/malls/getDeals/${tenantId}`,
+      tokenKey: this.tokenKey,
+      headers: JSON_HEADERS,
+    });
+  }
+
+  tenantListings(mallId: number | string, category: string, floor: string): Promise<TenantListingsReply> {
+    return this.api.send({
+      base: this.base,
+      path: apiPath`loyalty/malls/${mallId}/tenant-listings`,
+      query: [
+        ['category', category],
+        ['floor', floor],
+      ],
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  mallArticles(mallId: number | string, type: ArticleType): Promise<MallArticlesReply> {
+    return this.api.send({ base: this.base, path: apiPath`loyalty/malls/${mallId}/` + ARTICLE_PATHS[type], tokenKey: this.tokenKey });
   }
 }
 

@@ -50,3 +50,53 @@ export interface FreshLinkReply extends ApiReply {
   url?: string;
   target?: string;
 }
+
+export type { Mall, Tenant } from '@customer/home';
+import type { Mall, Tenant } from '@customer/home';
+
+/** The three kinds of mall article; the kind travels beside the record. */
+export type ArticleType = 'must_buys' | 'happenings' | 'mall_deals';
+
+/** A must-buy, happening or mall deal. */
+export interface MallArticle {
+  product_name?: string;
+  product_image?: string | null;
+  signed_product_image?: string | null;
+  tenant?: { title?: string };
+  price?: string | null;
+  title?: string;
+  image?: string | null;
+  signed_image?: string | null;
+  date?: string;
+  description?: string | null;
+  mallDealsImageArr?: string[] | null;
+  [field: string]: unknown;
+}
+
+export interface TenantDeal {
+  title?: string;
+  image?: string | null;
+  signed_image?: string | null;
+  map_image?: string | null;
+  signed_map_image_url?: string | null;
+}
+
+export interface MallReply extends ApiReply {
+  mall?: Mall;
+  tenant_listings?: Tenant[];
+  must_buys?: MallArticle[];
+  mall_happenings?: MallArticle[];
+  mall_deals?: MallArticle[];
+}
+
+export interface TenantDealsReply extends ApiReply {
+  deals?: TenantDeal[];
+}
+
+export interface TenantListingsReply extends ApiReply {
+  tenant_listings?: Tenant[];
+  categories?: string[];
+  floors?: string[];
+}
+
+export type MallArticlesReply = ApiReply & Partial<Record<'must_buys' | 'happenings' | 'mall_deals', MallArticle[]>>;
