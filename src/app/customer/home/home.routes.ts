@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadRecipesPageModule } from '@customer/lifestyle';
+import { loadRecipesPageModule, loadViewAnnouncementPage } from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
@@ -20,4 +20,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'e-wallet', loadChildren: loadEWalletPageModule },
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
   { path: 'recipes', loadChildren: loadRecipesPageModule },
+  { path: 'view-announcement', loadComponent: loadViewAnnouncementPage },
 ];

@@ -3,5 +3,7 @@ export const loadRecipesPageModule = () => import('./recipes/recipes.routes').th
 export const loadRecipeDetailModal = () =>
   import('./recipes/view-modal-recipe/view-modal-recipe.modal').then((m) => m.RecipeDetailModal);
 export const loadViewMallPageModule = () => import('./malls/malls.routes').then((m) => m.ViewMallPageModule);
+export const loadViewAnnouncementPage = () =>
+  import('./announcements/view-announcement/view-announcement.page').then((m) => m.ViewAnnouncementPage);
 
-export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource } from './lifestyle.records';
+export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

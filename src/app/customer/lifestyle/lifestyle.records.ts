@@ -100,3 +100,18 @@ export interface TenantListingsReply extends ApiReply {
 }
 
 export type MallArticlesReply = ApiReply & Partial<Record<'must_buys' | 'happenings' | 'mall_deals', MallArticle[]>>;
+
+/** An announcement for customers, shown as handed over. */
+export interface CustomerAnnouncement {
+  title?: string;
+  announcement_group?: { name?: string } | null;
+  announcement_images?: (string | null)[] | null;
+  has_child_images?: boolean | null;
+  description?: string | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  feature_date?: string | null;
+  url?: string | null;
+  iab_target?: string | null;
+  [field: string]: unknown;
+}
