@@ -7,6 +7,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  * - Recipe 22 "Nasi Lemak" has a video, recipe 21 a picture; recipe 23 is refused in detail.
  * - Malls: every mall has all sections (the second happening has no picture); mall 3 is refused;
  *   tenant 103 has no deals; the floor "L3" is refused by the directory.
+ * - Message box: three pages of four messages per customer (the first has styled HTML and a link);
+ *   "Refused delete" cannot be deleted.
  * - The cuisine "Thai" is refused by the recipes call; failing@sandbox.example: HTTP 500.
  */
 
@@ -113,7 +115,63 @@ function mallRecord(id: number) {
   };
 }
 
+const messageTitles = [
+  'Welcome to Zivira',
+  'Refused delete',
+  'Weekend sale',
+  'Points credited',
+  'New recipe',
+  'Parking reminder',
+  'Mall hours',
+  'Survey',
+  'Birthday treat',
+  'Voucher expiring',
+  'Thanks for shopping',
+  'Last message',
+];
+const messagesByToken = new Map<string, ReturnType<typeof sampleMessages>>();
+
+function sampleMessages() {
+  return messageTitles.map((title, i) => ({
+    id: i + 1,
+    title,
+    date: `${27 - (i % 20)} Dec 2026`,
+    image: i === 0 ? 'messages/welcome.png' : '',
+    signed_image: sampleImage('Message', 'b41f87'),
+    message:
+      i === 0
+        ? '<p style="color:#8e1668"><b>Welcome!</b> Your account is ready.</p>\nSee <a href="https://www.sandbox.example/welcome">our guide</a>.'
+        : `${title}.\nThank you for being with Zivira.`,
+  }));
+}
+
+function messagesOf(token: string) {
+  let list = messagesByToken.get(token);
+  if (!list) messagesByToken.set(token, (list = sampleMessages()));
+  return list;
+}
+
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/message-box`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+    const list = messagesOf(c.token);
+    return ok({ message_box: list.slice((page - 1) * 4, page * 4), has_more_page: list.length > page * 4 ? 1 : 0 });
+  }),
+
+  http.post(`${customerApi}/loyalty/message-box/delete`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const id = Number((await request.formData()).get('message_id'));
+    const list = messagesOf(c.token);
+    const i = list.findIndex((m) => m.id === id);
+    if (i < 0 || list[i].title === 'Refused delete') return refused('This message cannot be deleted.');
+    list.splice(i, 1);
+    return ok({ message: 'Message deleted successfully.' });
+  }),
+
+
   http.get(`${customerApi}/loyalty/malls/getDeals/:tenantId`, ({ request, params }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

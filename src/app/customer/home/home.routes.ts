@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadRecipesPageModule, loadViewAnnouncementPage } from '@customer/lifestyle';
+import { loadMessageBoxPageModule, loadRecipesPageModule, loadViewAnnouncementPage } from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
@@ -21,4 +21,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
   { path: 'recipes', loadChildren: loadRecipesPageModule },
   { path: 'view-announcement', loadComponent: loadViewAnnouncementPage },
+  { path: 'message-box', loadChildren: loadMessageBoxPageModule },
 ];

@@ -5,5 +5,6 @@ export const loadRecipeDetailModal = () =>
 export const loadViewMallPageModule = () => import('./malls/malls.routes').then((m) => m.ViewMallPageModule);
 export const loadViewAnnouncementPage = () =>
   import('./announcements/view-announcement/view-announcement.page').then((m) => m.ViewAnnouncementPage);
+export const loadMessageBoxPageModule = () => import('./message-box/message-box.routes').then((m) => m.MessageBoxPageModule);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

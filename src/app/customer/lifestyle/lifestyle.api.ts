@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Outcome } from '@core/services/replies';
+import { ApiReply, Outcome } from '@core/services/replies';
 import {
   ArticleType,
   FreshLinkReply,
   MallArticlesReply,
+  MessageBoxReply,
   MallReply,
   RecipeCategoryReply,
   RecipeReply,
@@ -100,6 +101,20 @@ export class LifestyleApi {
 
   mallArticles(mallId: number | string, type: ArticleType): Promise<MallArticlesReply> {
     return this.api.send({ base: this.base, path: apiPath`loyalty/malls/${mallId}/` + ARTICLE_PATHS[type], tokenKey: this.tokenKey });
+  }
+
+  messageBox(page: number): Promise<MessageBoxReply> {
+    return this.api.send({ base: this.base, path: 'loyalty/message-box', query: [['page', page]], tokenKey: this.tokenKey });
+  }
+
+  deleteMessage(id: number | string): Promise<ApiReply> {
+    return this.api.send({
+      method: 'POST',
+      base: this.base,
+      path: 'loyalty/message-box/delete',
+      tokenKey: this.tokenKey,
+      form: [['message_id', String(id)]],
+    });
   }
 }
 

@@ -115,3 +115,18 @@ export interface CustomerAnnouncement {
   iab_target?: string | null;
   [field: string]: unknown;
 }
+
+/** One notification of the message box; `message` is server HTML. */
+export interface MessageBoxEntry {
+  id: number | string;
+  title?: string;
+  date?: string;
+  image?: string | null;
+  signed_image?: string | null;
+  message?: string | null;
+}
+
+export interface MessageBoxReply extends ApiReply {
+  message_box?: MessageBoxEntry[];
+  has_more_page?: unknown;
+}
