@@ -152,6 +152,12 @@ function messagesOf(token: string) {
 }
 
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/parking-locator/setup`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ malls: ['Zivira Central Mall', 'Zivira Park', 'Zivira Bay'] });
+  }),
+
   http.get(`${customerApi}/loyalty/message-box`, ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

@@ -1,5 +1,10 @@
 import { Routes } from '@angular/router';
-import { loadMessageBoxPageModule, loadRecipesPageModule, loadViewAnnouncementPage } from '@customer/lifestyle';
+import {
+  loadMessageBoxPageModule,
+  loadParkingLocatorPage,
+  loadRecipesPageModule,
+  loadViewAnnouncementPage,
+} from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { contactSupportFormRoute, manageProfileRoute, settingsRoute } from './account';
 
@@ -22,4 +27,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'recipes', loadChildren: loadRecipesPageModule },
   { path: 'view-announcement', loadComponent: loadViewAnnouncementPage },
   { path: 'message-box', loadChildren: loadMessageBoxPageModule },
+  { path: 'parking-locator', loadComponent: loadParkingLocatorPage },
 ];

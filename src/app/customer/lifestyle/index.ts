@@ -6,5 +6,7 @@ export const loadViewMallPageModule = () => import('./malls/malls.routes').then(
 export const loadViewAnnouncementPage = () =>
   import('./announcements/view-announcement/view-announcement.page').then((m) => m.ViewAnnouncementPage);
 export const loadMessageBoxPageModule = () => import('./message-box/message-box.routes').then((m) => m.MessageBoxPageModule);
+export const loadParkingLocatorPage = () =>
+  import('./parking-locator/parking-locator.page').then((m) => m.ParkingLocatorPage);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

@@ -116,6 +116,10 @@ export class LifestyleApi {
       form: [['message_id', String(id)]],
     });
   }
+
+  parkingSetup(): Promise<ApiReply & { malls?: string[] }> {
+    return this.api.send({ base: this.base, path: 'loyalty/parking-locator/setup', tokenKey: this.tokenKey });
+  }
 }
 
 /** The lifestyle pages' one failure ladder: an "Error" alert or a red "Error" toast. */
