@@ -15,7 +15,7 @@ import { RecipeLikes } from '../recipe-likes';
     <div class="picture" role="button" tabindex="0" [attr.aria-label]="r.title" (click)="opened.emit(r)" (keyup.enter)="opened.emit(r)">
       <img [src]="r.signed_image_url" alt="" loading="lazy" />
     </div>
-    <button type="button" class="like" [attr.aria-label]="r.was_liked ? 'Unlike' : 'Like'" [attr.aria-pressed]="!!r.was_liked" (click)="toggle()">
+    <button type="button" class="like" [attr.aria-label]="((r.likes ?? 0) > 0 ? r.likes + ' ' : '') + (r.was_liked ? 'Unlike' : 'Like')" [attr.aria-pressed]="!!r.was_liked" (click)="toggle()">
       @if ((r.likes ?? 0) > 0) {
         <span class="count">{{ r.likes }}</span>
       }

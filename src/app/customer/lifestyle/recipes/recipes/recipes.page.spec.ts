@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
-import { Harness, renderPage } from '@testing/render';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { RecipeCategory } from '../../lifestyle.records';
 import { ViewCatagoryRecipesPage } from '../view-catagory-recipes/view-catagory-recipes.page';
 import { ViewLikedRecipesPage } from '../view-liked-recipes/view-liked-recipes.page';
@@ -78,7 +78,7 @@ describe('Recipes pages', () => {
     sentForms();
     const events = TestBed.inject(EventsService);
     events.publish('recipes:view_recipe', { id: 22 });
-    await h.render();
+    await waitFor(() => h.modals.created.length >= 1, 'the recipe view');
     expect(h.modals.created.length).toBe(1);
     expect(h.navParams.getNavParams()).toEqual({ recipe: { id: 22 }, source: 'recipes' });
 
@@ -87,18 +87,19 @@ describe('Recipes pages', () => {
     const liked = TestBed.createComponent(ViewLikedRecipesPage);
     await h.render();
     events.publish('recipes:view_recipe', { id: 23 });
-    await h.render();
+    await waitFor(() => h.modals.created.length >= 2, 'the recipe view');
     expect(h.modals.created.length).toBe(2);
 
     category.destroy();
     liked.destroy();
     events.publish('recipes:view_recipe', { id: 24 });
-    await h.render();
+    await waitFor(() => h.modals.created.length >= 3, 'the recipe view');
     expect(h.modals.created.length).toBe(3);
     h.fixture.destroy();
     events.publish('recipes:view_recipe', { id: 25 });
     await h.render();
     expect(h.modals.created.length).toBe(3);
+    expect(h.navParams.getNavParams()).toEqual({ recipe: { id: 24 }, source: 'recipes' });
   });
 
   it('the liked page publishes the refresh only from its Back button', async () => {
