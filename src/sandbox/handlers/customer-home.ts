@@ -51,6 +51,8 @@ const categories = [
   entry('Zivira News', { in_app_browser: 1, target: 'https://news.sandbox.example/', iab_target: '_blank' }),
   entry('Recipes', { is_open_page: 1, page: '/application/home/recipes' }),
   entry('Parking Locator', { is_open_page: 1, page: '/application/home/parking-locator' }),
+  entry('Competitions', { is_open_page: 1, page: '/application/home/specials' }),
+  entry('New Normal', { is_open_page: 1, page: '/application/home/new-normal' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),

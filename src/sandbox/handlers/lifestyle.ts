@@ -9,6 +9,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  *   tenant 103 has no deals; the floor "L3" is refused by the directory.
  * - Message box: three pages of four messages per customer (the first has styled HTML and a link);
  *   "Refused delete" cannot be deleted.
+ * - Competitions: one not ready ("Coming Soon!"), one in the frame, one in the browser; notices with
+ *   and without a web address.
  * - The cuisine "Thai" is refused by the recipes call; failing@sandbox.example: HTTP 500.
  */
 
@@ -151,7 +153,29 @@ function messagesOf(token: string) {
   return list;
 }
 
+const specials = [
+  { title: 'Year-End Lucky Draw', signed_image: sampleImage('Lucky Draw', 'c62828'), is_ready: 0, open_target: 'iframe', iframe_url: 'https://competitions.sandbox.example/draw', iab_target: '_blank' },
+  { title: 'Photo Contest', signed_image: sampleImage('Photo Contest', '283593'), is_ready: 1, open_target: 'iframe', iframe_url: 'https://competitions.sandbox.example/photo', iab_target: '_blank' },
+  { title: 'Spin the Wheel', signed_image: sampleImage('Spin', '2e702b'), is_ready: 1, open_target: 'iab', iframe_url: 'https://competitions.sandbox.example/spin', iab_target: '_blank' },
+];
+const newNormals = [
+  { title: 'Safe Shopping Guide', signed_image: sampleImage('Safe Shopping', '2e702b'), description: 'Keep your distance.\nSanitise your hands.', web_url: '', iab_target: '_blank' },
+  { title: 'Mall Health Measures', signed_image: '', description: '', web_url: 'https://www.sandbox.example/health', iab_target: '_blank' },
+];
+
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/specials`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ specials });
+  }),
+
+  http.get(`${customerApi}/loyalty/new-normals`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ new_normals: newNormals });
+  }),
+
   http.get(`${customerApi}/loyalty/parking-locator/setup`, ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
 import {
   loadMessageBoxPageModule,
+  loadNewNormalPageModule,
   loadParkingLocatorPage,
   loadRecipesPageModule,
+  loadSpecialsPageModule,
   loadViewAnnouncementPage,
 } from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
@@ -28,4 +30,6 @@ export const HomeNewPageModule: Routes = [
   { path: 'view-announcement', loadComponent: loadViewAnnouncementPage },
   { path: 'message-box', loadChildren: loadMessageBoxPageModule },
   { path: 'parking-locator', loadComponent: loadParkingLocatorPage },
+  { path: 'specials', loadChildren: loadSpecialsPageModule },
+  { path: 'new-normal', loadChildren: loadNewNormalPageModule },
 ];

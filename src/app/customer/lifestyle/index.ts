@@ -8,5 +8,7 @@ export const loadViewAnnouncementPage = () =>
 export const loadMessageBoxPageModule = () => import('./message-box/message-box.routes').then((m) => m.MessageBoxPageModule);
 export const loadParkingLocatorPage = () =>
   import('./parking-locator/parking-locator.page').then((m) => m.ParkingLocatorPage);
+export const loadSpecialsPageModule = () => import('./specials/specials.routes').then((m) => m.SpecialsPageModule);
+export const loadNewNormalPageModule = () => import('./new-normal/new-normal.routes').then((m) => m.NewNormalPageModule);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

@@ -8,6 +8,8 @@ import {
   FreshLinkReply,
   MallArticlesReply,
   MessageBoxReply,
+  NewNormal,
+  Special,
   MallReply,
   RecipeCategoryReply,
   RecipeReply,
@@ -119,6 +121,14 @@ export class LifestyleApi {
 
   parkingSetup(): Promise<ApiReply & { malls?: string[] }> {
     return this.api.send({ base: this.base, path: 'loyalty/parking-locator/setup', tokenKey: this.tokenKey });
+  }
+
+  specials(platform: string): Promise<ApiReply & { specials?: Special[] }> {
+    return this.api.send({ base: this.base, path: 'loyalty/specials', query: [['platform', platform]], tokenKey: this.tokenKey });
+  }
+
+  newNormals(platform: string): Promise<ApiReply & { new_normals?: NewNormal[] }> {
+    return this.api.send({ base: this.base, path: 'loyalty/new-normals', query: [['queryParam', platform]], tokenKey: this.tokenKey });
   }
 }
 

@@ -130,3 +130,22 @@ export interface MessageBoxReply extends ApiReply {
   message_box?: MessageBoxEntry[];
   has_more_page?: unknown;
 }
+
+/** A competition; `open_target` "iframe" opens it in the app's frame screen. */
+export interface Special {
+  title?: string;
+  signed_image?: string;
+  is_ready?: unknown;
+  open_target?: string | null;
+  iframe_url?: string | null;
+  iab_target?: string | null;
+}
+
+/** A new-normal notice; with a `web_url` it opens in the in-app browser. */
+export interface NewNormal {
+  title?: string;
+  signed_image?: string | null;
+  description?: string | null;
+  web_url?: string | null;
+  iab_target?: string | null;
+}
