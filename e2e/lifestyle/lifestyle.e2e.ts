@@ -155,3 +155,28 @@ test.describe('message box and parking', () => {
     await expect(parking.getByLabel('Mall')).toHaveValue('Zivira Park');
   });
 });
+
+test.describe('competitions and notices', () => {
+  test('a competition not ready says so, a ready one opens in the frame, and a notice opens in the app', async ({ page }) => {
+    const home = await openHome(page, accounts.ben.token);
+    await home.getByRole('button', { name: 'Competitions' }).click();
+    const specials = page.locator('app-specials');
+    await expect(specials.locator('ion-title')).toHaveText('Competitions & Giveaways');
+    await expectAccessible(page);
+    await specials.getByRole('button', { name: 'Year-End Lucky Draw' }).click();
+    const soon = alertWith(page, 'Coming Soon!');
+    await expect(soon).toContainText('We are still setting up this exciting special competition! Check back soon!');
+    await tapAlertButton(soon, 'Ok');
+    await specials.getByRole('button', { name: 'Photo Contest' }).click();
+    await expect(page.locator('app-view-special iframe')).toHaveAttribute('src', 'https://competitions.sandbox.example/photo');
+    await page.locator('app-view-special ion-back-button').click();
+    await specials.locator('ion-back-button').click();
+
+    await home.getByRole('button', { name: 'New Normal' }).click();
+    const notices = page.locator('app-new-normal');
+    await notices.getByRole('button', { name: 'Safe Shopping Guide' }).click();
+    const notice = page.locator('app-view-new-normal');
+    await expect(notice.getByText('Sanitise your hands.')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

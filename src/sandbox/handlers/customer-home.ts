@@ -53,6 +53,7 @@ const categories = [
   entry('Parking Locator', { is_open_page: 1, page: '/application/home/parking-locator' }),
   entry('Competitions', { is_open_page: 1, page: '/application/home/specials' }),
   entry('New Normal', { is_open_page: 1, page: '/application/home/new-normal' }),
+  entry('Market Place', { is_open_page: 1, page: '/application/home/digital-wall' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),

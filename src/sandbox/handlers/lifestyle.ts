@@ -164,6 +164,18 @@ const newNormals = [
 ];
 
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/zezivar/mall-digital-wall`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({
+      url: 'https://market.sandbox.example/wall/',
+      malls: [
+        { name: 'Zivira Central Mall', qr_code: 'ZCM01' },
+        { name: 'Zivira Park', qr_code: 'ZPK02' },
+      ],
+    });
+  }),
+
   http.get(`${customerApi}/loyalty/specials`, ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

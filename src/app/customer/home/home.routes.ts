@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import {
+  loadDigitalWallPage,
   loadMessageBoxPageModule,
   loadNewNormalPageModule,
   loadParkingLocatorPage,
@@ -32,4 +33,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'parking-locator', loadComponent: loadParkingLocatorPage },
   { path: 'specials', loadChildren: loadSpecialsPageModule },
   { path: 'new-normal', loadChildren: loadNewNormalPageModule },
+  { path: 'digital-wall', loadComponent: loadDigitalWallPage },
 ];

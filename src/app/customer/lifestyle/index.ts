@@ -10,5 +10,6 @@ export const loadParkingLocatorPage = () =>
   import('./parking-locator/parking-locator.page').then((m) => m.ParkingLocatorPage);
 export const loadSpecialsPageModule = () => import('./specials/specials.routes').then((m) => m.SpecialsPageModule);
 export const loadNewNormalPageModule = () => import('./new-normal/new-normal.routes').then((m) => m.NewNormalPageModule);
+export const loadDigitalWallPage = () => import('./digital-wall/digital-wall.page').then((m) => m.DigitalWallPage);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

@@ -130,6 +130,10 @@ export class LifestyleApi {
   newNormals(platform: string): Promise<ApiReply & { new_normals?: NewNormal[] }> {
     return this.api.send({ base: this.base, path: 'loyalty/new-normals', query: [['queryParam', platform]], tokenKey: this.tokenKey });
   }
+
+  marketPlace(): Promise<ApiReply & { malls?: { name?: string; qr_code?: string }[]; url?: string }> {
+    return this.api.send({ base: this.base, path: 'zezivar/mall-digital-wall', query: [['page', 1]], tokenKey: this.tokenKey });
+  }
 }
 
 /** The lifestyle pages' one failure ladder: an "Error" alert or a red "Error" toast. */
