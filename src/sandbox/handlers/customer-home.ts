@@ -54,6 +54,7 @@ const categories = [
   entry('Competitions', { is_open_page: 1, page: '/application/home/specials' }),
   entry('New Normal', { is_open_page: 1, page: '/application/home/new-normal' }),
   entry('Market Place', { is_open_page: 1, page: '/application/home/digital-wall' }),
+  entry('Shopping Lists', { is_open_page: 1, page: '/application/home/shopping-lists' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),

@@ -11,6 +11,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  *   "Refused delete" cannot be deleted.
  * - Competitions: one not ready ("Coming Soon!"), one in the frame, one in the browser; notices with
  *   and without a web address.
+ * - Shopping lists per customer: "Weekly groceries" (two items) and "Party"; a list named "refused"
+ *   (or an empty name) is refused.
  * - The cuisine "Thai" is refused by the recipes call; failing@sandbox.example: HTTP 500.
  */
 
@@ -163,7 +165,107 @@ const newNormals = [
   { title: 'Mall Health Measures', signed_image: '', description: '', web_url: 'https://www.sandbox.example/health', iab_target: '_blank' },
 ];
 
+interface SandboxList {
+  id: number;
+  name: string;
+  items: { id: number; description: string; qty_formatted: string; is_checked: boolean }[];
+}
+const listsByToken = new Map<string, SandboxList[]>();
+let nextListId = 100;
+
+function listsOf(token: string): SandboxList[] {
+  let lists = listsByToken.get(token);
+  if (!lists) {
+    lists = [
+      { id: nextListId++, name: 'Weekly groceries', items: [
+        { id: nextListId++, description: 'Eggs', qty_formatted: '12 x', is_checked: false },
+        { id: nextListId++, description: 'Milk', qty_formatted: '2 x', is_checked: true },
+      ] },
+      { id: nextListId++, name: 'Party', items: [] },
+    ];
+    listsByToken.set(token, lists);
+  }
+  return lists;
+}
+
+async function jsonOf(request: Request): Promise<Record<string, unknown>> {
+  return ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+}
+
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/shopping-list`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ shopping_lists: listsOf(c.token).map(({ id, name }) => ({ id, name })) });
+  }),
+
+  http.post(`${customerApi}/loyalty/shopping-list/store`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const name = String((await request.formData()).get('name') ?? '');
+    if (!name.trim()) return refused('The name field is required.');
+    if (name.trim().toLowerCase() === 'refused') return refused('This list name is not allowed.');
+    listsOf(c.token).push({ id: nextListId++, name, items: [] });
+    return ok();
+  }),
+
+  http.post(`${customerApi}/loyalty/shopping-list/update`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const body = await jsonOf(request);
+    const list = listsOf(c.token).find((l) => l.id === Number(body['shopping_list_id']));
+    if (!list) return refused('Shopping list not found.');
+    if (String(body['name']).trim().toLowerCase() === 'refused') return refused('This list name is not allowed.');
+    list.name = String(body['name']);
+    return ok();
+  }),
+
+  http.post(`${customerApi}/loyalty/shopping-list/destroy`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const id = Number((await jsonOf(request))['shopping_list_id']);
+    const lists = listsOf(c.token);
+    const i = lists.findIndex((l) => l.id === id);
+    if (i < 0) return refused('Shopping list not found.');
+    lists.splice(i, 1);
+    return ok();
+  }),
+
+  http.get(`${customerApi}/loyalty/shopping-list/:id/items`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const list = listsOf(c.token).find((l) => l.id === Number(params['id']));
+    if (!list) return refused('Shopping list not found.');
+    return ok({ shopping_list_items: list.items });
+  }),
+
+  http.post(`${customerApi}/loyalty/shopping-list/add-item`, async ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const body = await jsonOf(request);
+    const list = listsOf(c.token).find((l) => l.id === Number(body['shopping_list_id']));
+    if (!list) return refused('Shopping list not found.');
+    const qty = String(body['qty'] ?? '').trim();
+    list.items.push({ id: nextListId++, description: String(body['item']), qty_formatted: (qty || '1') + ' x', is_checked: false });
+    return ok();
+  }),
+
+  ...(['update-item', 'destroy-item'] as const).map((action) =>
+    http.post(`${customerApi}/loyalty/shopping-list/${action}`, async ({ request }) => {
+      const c = signedInCustomer(request);
+      if (c instanceof Response) return c;
+      const id = Number((await jsonOf(request))['shopping_list_item_id']);
+      for (const list of listsOf(c.token)) {
+        const i = list.items.findIndex((it) => it.id === id);
+        if (i < 0) continue;
+        if (action === 'update-item') list.items[i].is_checked = !list.items[i].is_checked;
+        else list.items.splice(i, 1);
+        return ok();
+      }
+      return refused('Item not found.');
+    }),
+  ),
+
   http.get(`${customerApi}/zezivar/mall-digital-wall`, ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

@@ -5,6 +5,7 @@ import {
   loadNewNormalPageModule,
   loadParkingLocatorPage,
   loadRecipesPageModule,
+  loadShoppingListsPageModule,
   loadSpecialsPageModule,
   loadViewAnnouncementPage,
 } from '@customer/lifestyle';
@@ -34,4 +35,5 @@ export const HomeNewPageModule: Routes = [
   { path: 'specials', loadChildren: loadSpecialsPageModule },
   { path: 'new-normal', loadChildren: loadNewNormalPageModule },
   { path: 'digital-wall', loadComponent: loadDigitalWallPage },
+  { path: 'shopping-lists', loadChildren: loadShoppingListsPageModule },
 ];

@@ -11,5 +11,7 @@ export const loadParkingLocatorPage = () =>
 export const loadSpecialsPageModule = () => import('./specials/specials.routes').then((m) => m.SpecialsPageModule);
 export const loadNewNormalPageModule = () => import('./new-normal/new-normal.routes').then((m) => m.NewNormalPageModule);
 export const loadDigitalWallPage = () => import('./digital-wall/digital-wall.page').then((m) => m.DigitalWallPage);
+export const loadShoppingListsPageModule = () =>
+  import('./shopping-lists/shopping-lists.routes').then((m) => m.ShoppingListsPageModule);
 
 export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';

@@ -9,6 +9,8 @@ import {
   MallArticlesReply,
   MessageBoxReply,
   NewNormal,
+  ShoppingList,
+  ShoppingListItem,
   Special,
   MallReply,
   RecipeCategoryReply,
@@ -133,6 +135,42 @@ export class LifestyleApi {
 
   marketPlace(): Promise<ApiReply & { malls?: { name?: string; qr_code?: string }[]; url?: string }> {
     return this.api.send({ base: this.base, path: 'zezivar/mall-digital-wall', query: [['page', 1]], tokenKey: this.tokenKey });
+  }
+
+  shoppingLists(): Promise<ApiReply & { shopping_lists?: ShoppingList[] }> {
+    return this.api.send({ base: this.base, path: 'loyalty/shopping-list', tokenKey: this.tokenKey });
+  }
+
+  createShoppingList(name: string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/store', undefined, [['name', name]]);
+  }
+
+  renameShoppingList(id: number | string, name: string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/update', { shopping_list_id: id, name });
+  }
+
+  deleteShoppingList(id: number | string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/destroy', { shopping_list_id: id });
+  }
+
+  shoppingListItems(id: number | string): Promise<ApiReply & { shopping_list_items?: ShoppingListItem[] }> {
+    return this.api.send({ base: this.base, path: apiPath`loyalty/shopping-list/${id}/items`, tokenKey: this.tokenKey });
+  }
+
+  addShoppingListItem(id: number | string, qty: string, item: string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/add-item', { shopping_list_id: id, qty, item });
+  }
+
+  toggleShoppingListItem(id: number | string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/update-item', { shopping_list_item_id: id });
+  }
+
+  deleteShoppingListItem(id: number | string): Promise<ApiReply> {
+    return this.post('loyalty/shopping-list/destroy-item', { shopping_list_item_id: id });
+  }
+
+  private post(path: string, json?: unknown, form?: [string, string][]): Promise<ApiReply> {
+    return this.api.send({ method: 'POST', base: this.base, path, tokenKey: this.tokenKey, json, form });
   }
 }
 

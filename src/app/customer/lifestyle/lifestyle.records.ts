@@ -149,3 +149,15 @@ export interface NewNormal {
   web_url?: string | null;
   iab_target?: string | null;
 }
+
+export interface ShoppingList {
+  id: number | string;
+  name?: string;
+}
+
+export interface ShoppingListItem {
+  id: number | string;
+  description?: string;
+  qty_formatted?: string;
+  is_checked?: boolean | number;
+}
