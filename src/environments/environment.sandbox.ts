@@ -54,5 +54,5 @@ export const buildSettings: BuildSettings = {
   self_ordering_url: 'https://order.sandbox.example',
   map_style_url: '/assets/sandbox/map-style.json',
   map_token_host: '',
-  frame_origins: ['https://loyalty.sandbox.example', 'https://webshop.tolvane.sandbox.example'],
+  frame_origins: ['https://loyalty.sandbox.example', 'https://webshop.tolvane.sandbox.example', 'https://competitions.sandbox.example'],
 };

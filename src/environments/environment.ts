@@ -54,5 +54,5 @@ export const buildSettings: BuildSettings = {
   self_ordering_url: 'https://order.zivira.example',
   map_style_url: 'https://api.mapbox.com/styles/v1/mapbox/streets-v11',
   map_token_host: 'api.mapbox.com',
-  frame_origins: ['https://loyalty.zivira.example', 'https://webshop.tolvane.zivira.example'],
+  frame_origins: ['https://loyalty.zivira.example', 'https://webshop.tolvane.zivira.example', 'https://competitions.zivira.example'],
 };

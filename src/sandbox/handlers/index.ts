@@ -25,6 +25,7 @@ import { inStoreHandlers } from './in-store';
 import { personalShopperHandlers } from './personal-shopper';
 import { parentsClubHandlers } from './parents-club';
 import { programmesHandlers } from './programmes';
+import { lifestyleHandlers } from './lifestyle';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -57,6 +58,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...personalShopperHandlers,
   ...parentsClubHandlers,
   ...programmesHandlers,
+  ...lifestyleHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -3,6 +3,7 @@ import { loadOnboardingPageModule } from '@core/shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
 import { loadOrderHistoryPageModule, loadPersonalShopperPageModule } from '@mall/in-store';
 import { loadVipPageModule } from '@customer/parents-club';
+import { loadRecipeDetailModal } from '@customer/lifestyle';
 import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
 import {
   HOME_DIALOGS,
@@ -22,7 +23,7 @@ import {
 
 // The home presents these dialogs from its channels; each downloads when first needed. Given here,
 // beside the home's mounts, rather than at start-up, so the first download does not carry them.
-const homeDialogs = [{ provide: HOME_DIALOGS, useValue: { scanAndGoHistory: loadScanAndGoHistory } }];
+const homeDialogs = [{ provide: HOME_DIALOGS, useValue: { scanAndGoHistory: loadScanAndGoHistory, recipeDetail: loadRecipeDetailModal } }];
 
 export const ApplicationPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/application/application.page').then((m) => m.ApplicationPage) },

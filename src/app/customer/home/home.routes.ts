@@ -1,4 +1,14 @@
 import { Routes } from '@angular/router';
+import {
+  loadDigitalWallPage,
+  loadMessageBoxPageModule,
+  loadNewNormalPageModule,
+  loadParkingLocatorPage,
+  loadRecipesPageModule,
+  loadShoppingListsPageModule,
+  loadSpecialsPageModule,
+  loadViewAnnouncementPage,
+} from '@customer/lifestyle';
 import { loadEWalletPageModule, loadEvouchersNewPageModule, loadWalletPageModule } from '@customer/wallet';
 import { loadPersonalShopperPageModule } from '@mall/in-store';
 import { loadVipPageModule } from '@customer/parents-club';
@@ -22,4 +32,12 @@ export const HomeNewPageModule: Routes = [
   { path: 'evouchers-new', loadChildren: loadEvouchersNewPageModule },
   { path: 'personal-shopper', loadChildren: loadPersonalShopperPageModule },
   { path: 'vip', loadChildren: loadVipPageModule },
+  { path: 'recipes', loadChildren: loadRecipesPageModule },
+  { path: 'view-announcement', loadComponent: loadViewAnnouncementPage },
+  { path: 'message-box', loadChildren: loadMessageBoxPageModule },
+  { path: 'parking-locator', loadComponent: loadParkingLocatorPage },
+  { path: 'specials', loadChildren: loadSpecialsPageModule },
+  { path: 'new-normal', loadChildren: loadNewNormalPageModule },
+  { path: 'digital-wall', loadComponent: loadDigitalWallPage },
+  { path: 'shopping-lists', loadChildren: loadShoppingListsPageModule },
 ];

@@ -26,3 +26,4 @@ export {
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
 } from './membership';
+export type { Mall, Tenant } from './membership';

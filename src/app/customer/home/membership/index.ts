@@ -29,4 +29,4 @@ export const ziviraMembershipRoute: Route = {
 };
 export const wellnessRoute: Route = { path: 'wellness', loadChildren: loadWellnessPageModule };
 
-export type { DigitalMembershipCard } from './membership.records';
+export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';

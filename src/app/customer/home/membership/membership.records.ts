@@ -47,6 +47,12 @@ export interface Mall {
   signed_image?: string | null;
   signed_image_url?: string | null;
   formatted_opening_hours?: string | null;
+  banner_image?: string | null;
+  signed_banner_image?: string | null;
+  facebook_link?: string | null;
+  instagram_link?: string | null;
+  youtube_link?: string | null;
+  opening_hours_string?: string | null;
   [field: string]: unknown;
 }
 
@@ -64,6 +70,16 @@ export interface Tenant {
   social_media_link?: string | null;
   iab_target?: string | null;
   locations?: TenantLocation[] | null;
+  /** The mall listings' display name, logo, plain category, floor and lot texts, and location map. */
+  title?: string | null;
+  signed_logo_url?: string | null;
+  category?: string | null;
+  floor?: string | null;
+  lot?: string | null;
+  map_image?: string | null;
+  signed_map_image_url?: string | null;
+  tenant_category_id?: number | string | null;
+  is_in_wishlist?: boolean | number | null;
   [field: string]: unknown;
 }
 

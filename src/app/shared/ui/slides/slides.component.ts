@@ -48,6 +48,7 @@ function loadSwiper(): Promise<void> {
       class="slides"
       [attr.pagination]="pagination() ? 'true' : null"
       [attr.slides-per-view]="slidesPerView()"
+      [attr.space-between]="spaceBetween() || null"
       [attr.loop]="loop() ? 'true' : null"
       [attr.zoom]="zoom() ? 'true' : null"
       (swiperslidechange)="changed()"
@@ -139,6 +140,8 @@ export class SlidesComponent {
   readonly pagination = input(true);
   /** Slides shown at a time; a fraction shows the next slide in part. */
   readonly slidesPerView = input<number>(1);
+  /** Pixels between slides (card sliders). */
+  readonly spaceBetween = input<number>(0);
   /** The last slide leads on to the first. */
   readonly loop = input(false);
   /** Pictures can be zoomed by pinching or a double tap. */

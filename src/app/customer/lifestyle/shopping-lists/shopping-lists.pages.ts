@@ -1,0 +1,284 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { EventsService } from '@core/services/events.service';
+import { Feedback } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { ApiReply, outcomeOf } from '@core/services/replies';
+import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
+import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
+
+const HEAD = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonIcon];
+const LIST = [IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonFab, IonFabButton];
+
+/** Runs a change under its blocking loader; true when the server took it. */
+async function change(feedback: Feedback, failures: LifestyleFailures, text: string, call: () => Promise<ApiReply>): Promise<boolean> {
+  const outcome = await feedback.withLoader(text, () => outcomeOf(call(), text));
+  return failures.alert(outcome);
+}
+
+@Component({
+  selector: 'app-shopping-lists',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/application/home" /></ion-buttons>
+        <ion-title>Shopping Lists</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (loading()) {
+        <ion-spinner class="spinner" aria-label="Loading" />
+      } @else {
+        <ion-list>
+          @for (list of lists(); track list.id) {
+            <ion-item-sliding>
+              <ion-item button detail="false" (click)="openShoppingList(list)"><ion-label>{{ list.name }}</ion-label></ion-item>
+              <ion-item-options side="end">
+                <ion-item-option color="primary" aria-label="Rename" (click)="updateShoppingList(list)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true" /></ion-item-option>
+                <ion-item-option color="danger" aria-label="Delete" (click)="deleteShoppingList(list)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /></ion-item-option>
+              </ion-item-options>
+            </ion-item-sliding>
+          }
+        </ion-list>
+      }
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button color="success" aria-label="Add shopping list" (click)="addShoppingList()"><ion-icon name="add" aria-hidden="true" /></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+  styles: `.spinner { display: block; margin: 40vh auto 0; }`,
+  imports: [...HEAD, ...LIST],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShoppingListsPage {
+  private readonly api = inject(LifestyleApi);
+  private readonly failures = inject(LifestyleFailures);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+
+  readonly lists = signal<ShoppingList[]>([]);
+  readonly loading = signal(true);
+
+  constructor() {
+    addIcons({ add, createOutline, trashOutline });
+    const sub = inject(EventsService).subscribe('shopping_list:refresh', () => void this.getShoppingLists());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    void this.getShoppingLists();
+  }
+
+  async getShoppingLists(): Promise<void> {
+    this.loading.set(true);
+    const outcome = await outcomeOf(this.api.shoppingLists(), 'Shopping lists');
+    if (outcome.kind !== 'failed') this.loading.set(false);
+    if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
+    this.lists.set(outcome.reply.shopping_lists ?? []);
+  }
+
+  addShoppingList(): void {
+    void this.nav.navigateForward('/application/home/shopping-lists/create').catch((e) => console.error('Create failed', e));
+  }
+
+  openShoppingList(shoppingList: ShoppingList): void {
+    this.navParams.setNavParams({ shoppingList });
+    void this.nav.navigateForward('/application/home/shopping-lists/show').catch((e) => console.error('List failed', e));
+  }
+
+  async updateShoppingList(list: ShoppingList): Promise<void> {
+    const name = await this.feedback.prompt('Enter Name', { name: 'name', placeholder: 'Enter New Name' });
+    if (!name) return;
+    if (await change(this.feedback, this.failures, 'Updating...', () => this.api.renameShoppingList(list.id, name))) {
+      void this.getShoppingLists();
+    }
+  }
+
+  async deleteShoppingList(list: ShoppingList): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this shopping list?', 'Cancel', 'Yes'))) return;
+    if (await change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingList(list.id))) {
+      void this.getShoppingLists();
+    }
+  }
+}
+
+@Component({
+  selector: 'app-create',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/application/home/shopping-lists" /></ion-buttons>
+        <ion-title>Add Shopping List</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-item>
+        <ion-input label="Shopping List Name" labelPlacement="floating" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')" />
+      </ion-item>
+      <div class="ion-text-center">
+        @if (sending()) {
+          <ion-button disabled="true" class="sending"><ion-spinner name="crescent" color="light" aria-hidden="true" /> Create</ion-button>
+        } @else {
+          <ion-button (click)="create()">Create</ion-button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `.sending { opacity: .5; } .sending ion-spinner { width: 16px; height: 16px; margin-right: 6px; }`,
+  imports: [...HEAD, IonItem, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreatePage {
+  private readonly api = inject(LifestyleApi);
+  private readonly failures = inject(LifestyleFailures);
+  private readonly feedback = inject(Feedback);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+
+  readonly name = signal('');
+  readonly sending = signal(false);
+
+  async create(): Promise<void> {
+    this.sending.set(true);
+    const outcome = await outcomeOf(this.api.createShoppingList(this.name()), 'Shopping list create');
+    this.sending.set(false);
+    if (!this.failures.alert(outcome)) return;
+    this.events.publish('shopping_list:refresh');
+    void this.feedback.toast('Successfully created shopping list!', { color: 'success', duration: 1500 });
+    void this.nav.pop();
+  }
+}
+
+interface ItemLine extends ShoppingListItem {
+  waiting: boolean;
+}
+
+@Component({
+  selector: 'app-show',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/application/home/shopping-lists" /></ion-buttons>
+        <ion-title>{{ list?.name }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (loading()) {
+        <ion-spinner class="spinner" aria-label="Loading" />
+      } @else {
+        <ion-list>
+          @for (item of items(); track item.id) {
+            <ion-item-sliding>
+              <ion-item button detail="false" (click)="updateItem(item)">
+                <ion-label>{{ item.qty_formatted }} {{ item.description }}</ion-label>
+                @if (item.waiting) {
+                  <ion-spinner slot="end" name="crescent" color="zivira" aria-label="Saving" />
+                } @else {
+                  <ion-checkbox slot="end" [checked]="!!item.is_checked" [attr.aria-label]="item.description" (click)="$event.preventDefault()" />
+                }
+              </ion-item>
+              <ion-item-options side="end">
+                <ion-item-option color="danger" aria-label="Delete" (click)="deleteItem(item)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /></ion-item-option>
+              </ion-item-options>
+            </ion-item-sliding>
+          }
+        </ion-list>
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button color="success" aria-label="Add item" (click)="addItemsModal()"><ion-icon name="add" aria-hidden="true" /></ion-fab-button>
+        </ion-fab>
+      }
+    </ion-content>
+  `,
+  styles: `.spinner { display: block; margin: 40vh auto 0; }`,
+  imports: [...HEAD, ...LIST, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShowPage {
+  private readonly api = inject(LifestyleApi);
+  private readonly failures = inject(LifestyleFailures);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+
+  readonly list = (inject(NavParamsService).getNavParams() as { shoppingList?: ShoppingList }).shoppingList;
+  readonly items = signal<ItemLine[]>([]);
+  readonly loading = signal(false);
+
+  constructor() {
+    addIcons({ add, trashOutline });
+    void this.getItems();
+  }
+
+  async getItems(): Promise<void> {
+    this.loading.set(true);
+    const id = this.list?.id;
+    const call = id === undefined || id === null ? Promise.reject(new Error('No shopping list')) : this.api.shoppingListItems(id);
+    const outcome = await outcomeOf(call, 'Shopping list items');
+    if (outcome.kind !== 'failed') this.loading.set(false);
+    if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
+    this.items.set((outcome.reply.shopping_list_items ?? []).map((i) => ({ ...i, waiting: false })));
+  }
+
+  /** Flips one line once the server has; other lines stay usable meanwhile. */
+  async updateItem(item: ItemLine): Promise<void> {
+    this.patch(item.id, { waiting: true });
+    const outcome = await outcomeOf(this.api.toggleShoppingListItem(item.id), 'Shopping list toggle');
+    if (!this.failures.alert(outcome)) return;
+    const now = this.items().find((i) => i.id === item.id);
+    if (now) this.patch(item.id, { waiting: false, is_checked: !now.is_checked });
+  }
+
+  async addItemsModal(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Enter Item',
+      inputs: [
+        { name: 'item', type: 'text', placeholder: 'Enter Item' },
+        { name: 'qty', type: 'text', placeholder: 'Enter Qty' },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss();
+    const values = ((data as { values?: Record<string, unknown> } | undefined)?.values ?? {}) as Record<string, unknown>;
+    const item = String(values['item'] ?? '');
+    if (role !== 'confirm' || !item || !this.list) return;
+    const qty = String(values['qty'] ?? '');
+    const listId = this.list.id;
+    if (await change(this.feedback, this.failures, 'Adding item...', () => this.api.addShoppingListItem(listId, qty, item))) {
+      void this.getItems();
+    }
+  }
+
+  async deleteItem(item: ItemLine): Promise<void> {
+    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this item?', 'Cancel', 'Yes'))) return;
+    if (await change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingListItem(item.id))) {
+      void this.getItems();
+    }
+  }
+
+  private patch(id: number | string, fields: Partial<ItemLine>): void {
+    this.items.update((list) => list.map((i) => (i.id === id ? { ...i, ...fields } : i)));
+  }
+}
