@@ -15,6 +15,7 @@ import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
+import { employeeInnovationHandlers } from './employee-innovation';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: RequestHandler[] = [
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...employeeAuditHandlers,
   ...foodHandlers,
   ...mallBookingsHandlers,
+  ...employeeInnovationHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

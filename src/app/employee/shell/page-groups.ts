@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
+import { loadProjectTrackingPageModule } from '@employee/innovation';
 import {
   loadIaStoreAuditsPageModule,
   loadRiskAndSafetyAuditsPageModule,
@@ -85,4 +86,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('risk-and-safety-audits', loadRiskAndSafetyAuditsPageModule),
   group('risk-and-security-audits', loadRiskAndSecurityAuditsPageModule),
   group('wellness-store-audits', loadWellnessStoreAuditsPageModule),
+  group('project-tracking', loadProjectTrackingPageModule),
 ];
