@@ -110,7 +110,7 @@ export const employeeInnovationHandlers = [
     if (isRefused(e)) return refused('You have no access to project tracking.', { can_access: false });
     return ok({ can_access: true });
   }),
-  http.get(`${base}/tasks/:kind`, ({ request, params }) => {
+  http.get(`${base}/todo-list/:kind`, ({ request, params }) => {
     const e = signedIn(request);
     if (e instanceof Response) return e;
     const q = new URL(request.url).searchParams.get('q') ?? '';

@@ -69,7 +69,7 @@ export class ProjectTrackingApi {
   tasks(kind: TaskListKind, q: string): Promise<ApiReply & { tasks?: TrackingTask[] }> {
     return this.client.send({
       base: this.base,
-      path: apiPath`project-tracking/tasks/${kind}`,
+      path: apiPath`project-tracking/todo-list/${kind}`,
       query: [['q', q]],
       tokenKey: this.tokenKey,
     });

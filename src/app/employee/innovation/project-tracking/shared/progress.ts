@@ -1,0 +1,30 @@
+/**
+ * 100 × a fraction of 1, rounded to two decimals with trailing zeros dropped: 0.25 → "25",
+ * 0.07 → "7" (not "7.000000000000001"), 1/3 → "33.33". Not a number → "".
+ */
+export function percentText(progress: unknown): string {
+  if (progress === null || progress === undefined || progress === '') return '';
+  const n = Number(progress);
+  if (!Number.isFinite(n)) return '';
+  return String(Math.round(n * 100 * 100) / 100);
+}
+
+/** A flag compared as a number, so 1, "1" and true count as 1. */
+export function flag(value: unknown): number {
+  return Number(value);
+}
+
+/** The state badge of an action or key result: "Completed", "Pending : N%", or none. */
+export function stateBadge(completed: unknown, progress: unknown): string | null {
+  const c = flag(completed);
+  if (c === 1) return 'Completed';
+  if (c === 0) return 'Pending : ' + percentText(progress) + '%';
+  return null;
+}
+
+/** A person as "First Last (number)" or, without parentheses, "First Last number". */
+export function personLine(p: { first_name?: string; last_name?: string; employee_number?: string } | null | undefined, parentheses: boolean): string {
+  if (!p) return '';
+  const number = p.employee_number ?? '';
+  return `${p.first_name ?? ''} ${p.last_name ?? ''} ${parentheses ? '(' + number + ')' : number}`;
+}
