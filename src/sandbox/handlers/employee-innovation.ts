@@ -6,7 +6,8 @@ import type { SandboxEmployee } from './employee-data';
 /*
  * The family server's project tracking. Ben Tan (FE1002) is refused the module. A progress
  * update with the comment "change-pass" answers "CHANGE_PASS", "sign-out" answers 401 and
- * "fail" answers an error reply. Each employee gets their own set of objectives and actions.
+ * "fail" answers an error reply; a rating takes the same two comments. The key result "New home
+ * screen" may be rated, "Self checkout lanes" is read-only. Each employee gets their own set of objectives and actions.
  */
 
 const base = familyApi + '/project-tracking';
@@ -52,7 +53,9 @@ function sampleSet(e: SandboxEmployee): Sample {
     description: `${name} for ${p.name}.`,
     progress: 0.5,
     progress_color: '#3880ff',
-    satisfactory: null,
+    satisfactory_level: canRate ? 0 : 2,
+    satisfactory_level_label: canRate ? 'Not rated' : 'Satisfied',
+    remarks: canRate ? '' : 'Well done.',
     can_update_satisfactory: canRate,
     target_completion_date_formatted: '15 Feb 2027',
     project: { id: p.id, name: p.name },
@@ -103,12 +106,78 @@ function signedIn(request: Request): SandboxEmployee | Response {
   return employeeByToken(familyApi, request) ?? unauthenticated();
 }
 
+const projectWithMilestones = (set: Sample, p: Record<string, unknown>) => ({
+  ...p,
+  due_date_formatted: '31 Mar 2027',
+  satisfactory_summary_formatted: 'Satisfied',
+  satisfactory_summary_level: 2,
+  completed_at_formatted: Number(p['is_completed']) ? '20 Dec 2026' : null,
+  milestones: set.milestones
+    .filter((m) => m['project_id'] === p['id'])
+    .map((m) => ({ ...m, percentage_completion: '50%', percentage_completion_color: '#3dc2ff' })),
+});
+
+const milestoneWithTasks = (set: Sample, m: Record<string, unknown>) => ({
+  ...m,
+  is_completed: 0,
+  percentage_completion: '50%',
+  percentage_completion_color: '#3dc2ff',
+  // The server leaves each action's key result out here.
+  tasks: set.tasks.filter((t) => t['milestone_id'] === m['id']).map((t) => ({ ...t, milestone: undefined })),
+});
+
+const projectFilters: Record<string, (p: Record<string, unknown>) => boolean> = {
+  incomplete: (p) => !Number(p['is_completed']),
+  late: (p) => Number(p['is_late']) === 1,
+  completed: (p) => Number(p['is_completed']) === 1,
+};
+
 export const employeeInnovationHandlers = [
   http.get(`${base}/check`, ({ request }) => {
     const e = signedIn(request);
     if (e instanceof Response) return e;
     if (isRefused(e)) return refused('You have no access to project tracking.', { can_access: false });
     return ok({ can_access: true });
+  }),
+  http.get(`${base}/projects`, ({ request }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const q = new URL(request.url).searchParams.get('q') ?? '';
+    return ok({ projects: sampleSet(e).projects.filter((p) => matches(q, p)) });
+  }),
+  http.get(`${base}/projects/:kind`, ({ request, params }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const set = sampleSet(e);
+    const filter = projectFilters[String(params['kind'])];
+    if (!filter) {
+      const p = set.projects.find((x) => String(x['id']) === params['kind']);
+      return p ? ok({ project: projectWithMilestones(set, p) }) : refused('This objective no longer exists.');
+    }
+    const q = new URL(request.url).searchParams.get('q') ?? '';
+    return ok({ projects: set.projects.filter((p) => filter(p) && matches(q, p)) });
+  }),
+  http.get(`${base}/projects/:project/milestones/:id`, ({ request, params }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const set = sampleSet(e);
+    const m = set.milestones.find((x) => String(x['id']) === params['id']);
+    return m ? ok({ milestone: milestoneWithTasks(set, m) }) : refused('This key result no longer exists.');
+  }),
+  http.post(`${base}/milestones/update-satisfactory`, async ({ request }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const form = await request.formData();
+    const remarks = String(form.get('remarks') ?? '');
+    if (remarks === 'change-pass') return refused('Password expired.', { status_code: 'CHANGE_PASS' });
+    if (remarks === 'sign-out') return refused('Session expired.', { status_code: 401 });
+    const m = sampleSet(e).milestones.find((x) => String(x['id']) === String(form.get('milestone_id')));
+    if (!m || !m['can_update_satisfactory']) return refused('You may not rate this key result.');
+    const level = Number(form.get('satisfactory_level'));
+    m['satisfactory_level'] = level;
+    m['satisfactory_level_label'] = ['Not rated', 'Poor', 'Satisfied', 'Very Satisfied'][level] ?? 'Not rated';
+    m['remarks'] = remarks;
+    return ok({ message: 'Updated.' });
   }),
   http.get(`${base}/todo-list/:kind`, ({ request, params }) => {
     const e = signedIn(request);

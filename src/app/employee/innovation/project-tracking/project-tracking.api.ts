@@ -53,6 +53,7 @@ export interface TrackingTask {
 }
 
 export type TaskListKind = 'pending' | 'completed';
+export type ProjectListKind = 'incomplete' | 'late' | 'completed' | 'history';
 
 /** The family server's project-tracking calls. */
 @Injectable({ providedIn: 'root' })
@@ -64,6 +65,38 @@ export class ProjectTrackingApi {
 
   check(): Promise<FeatureAccessCheck> {
     return this.client.send<FeatureAccessCheck>({ base: this.base, path: 'project-tracking/check', tokenKey: this.tokenKey });
+  }
+
+  projects(kind: ProjectListKind, q: string): Promise<ApiReply & { projects?: TrackingProject[] }> {
+    return this.client.send({
+      base: this.base,
+      // The whole history is the list's own address.
+      path: kind === 'history' ? 'project-tracking/projects' : apiPath`project-tracking/projects/${kind}`,
+      query: [['q', q]],
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  project(id: string | number): Promise<ApiReply & { project?: TrackingProject }> {
+    return this.client.send({ base: this.base, path: apiPath`project-tracking/projects/${id}`, tokenKey: this.tokenKey });
+  }
+
+  milestone(projectId: string | number, id: string | number): Promise<ApiReply & { milestone?: TrackingMilestone }> {
+    return this.client.send({
+      base: this.base,
+      path: apiPath`project-tracking/projects/${projectId}/milestones/${id}`,
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  updateSatisfactory(form: FormPart[]): Promise<ApiReply> {
+    return this.client.send({
+      method: 'POST',
+      base: this.base,
+      path: 'project-tracking/milestones/update-satisfactory',
+      form,
+      tokenKey: this.tokenKey,
+    });
   }
 
   tasks(kind: TaskListKind, q: string): Promise<ApiReply & { tasks?: TrackingTask[] }> {

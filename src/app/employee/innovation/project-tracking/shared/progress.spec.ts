@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { percentText, stateBadge } from './progress';
+import { historyMarks, percentText, stateBadge } from './progress';
 
 describe('progress text', () => {
   it.each([
@@ -24,4 +24,17 @@ describe('progress text', () => {
     [undefined, 0.25, null],
   ])('completed %s, progress %s: %s', (completed, progress, badge) =>
     expect(stateBadge(completed, progress)).toBe(badge));
+});
+
+describe('history marks', () => {
+  const texts = (c: unknown, l: unknown) => historyMarks(c, l).map((m) => m.text);
+  it.each([
+    [1, 0, ['Completed', 'Completed on Time']],
+    ['1', true, ['Completed', 'Late']],
+    [0, '0', ['Pending']],
+    [false, 1, ['Late']],
+    [0, 'x', []],
+    [1, null, ['Completed']],
+    [2, 1, []],
+  ])('is_completed %s, is_late %s', (c, l, expected) => expect(texts(c, l)).toEqual(expected));
 });

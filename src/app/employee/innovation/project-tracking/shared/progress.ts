@@ -28,3 +28,28 @@ export function personLine(p: { first_name?: string; last_name?: string; employe
   const number = p.employee_number ?? '';
   return `${p.first_name ?? ''} ${p.last_name ?? ''} ${parentheses ? '(' + number + ')' : number}`;
 }
+
+export interface HistoryMark {
+  text: 'Completed' | 'Completed on Time' | 'Pending' | 'Late';
+  tone: 'success' | 'danger';
+  badge: boolean;
+}
+
+/** The history list's status line of an objective, from its two flags compared as numbers. */
+export function historyMarks(isCompleted: unknown, isLate: unknown): HistoryMark[] {
+  const done = strictFlag(isCompleted);
+  const late = strictFlag(isLate);
+  const marks: HistoryMark[] = [];
+  if (done === 1) marks.push({ text: 'Completed', tone: 'success', badge: true });
+  if (done === null) return marks;
+  if (late === 1) marks.push({ text: 'Late', tone: 'danger', badge: false });
+  else if (late === 0) marks.push({ text: done === 1 ? 'Completed on Time' : 'Pending', tone: 'success', badge: false });
+  return marks;
+}
+
+/** 1, "1" and true are 1; 0, "0" and false are 0; anything else is no flag. */
+function strictFlag(value: unknown): 0 | 1 | null {
+  if (value === 1 || value === '1' || value === true) return 1;
+  if (value === 0 || value === '0' || value === false) return 0;
+  return null;
+}

@@ -57,8 +57,8 @@ describe('action lists', () => {
     await answer(h, 'GET', 'project-tracking/todo-list/pending', { tasks: [] });
     await search(h, 'a & b #1');
     await search(h, 'a & b #12');
-    const [older, newer] = h.http.match((r) => r.url.includes('todo-list/pending'));
-    expect(older.request.urlWithParams).toBe(API + 'project-tracking/todo-list/pending?q=a%20%26%20b%20%231');
+    const older = await h.request('GET', API + 'project-tracking/todo-list/pending?q=a%20%26%20b%20%231');
+    const newer = await h.request('GET', API + 'project-tracking/todo-list/pending?q=a%20%26%20b%20%2312');
     newer.flush({ tasks: [TASKS[0]] });
     await h.render();
     older.flush({ tasks: TASKS });
