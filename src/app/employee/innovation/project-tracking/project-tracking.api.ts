@@ -55,8 +55,8 @@ export interface TrackingTask {
 export type TaskListKind = 'pending' | 'completed';
 export type ProjectListKind = 'incomplete' | 'late' | 'completed' | 'history';
 
-/** The family server's project-tracking calls. */
-@Injectable({ providedIn: 'root' })
+/** The family server's project-tracking calls; each page provides it below its ecosystem. */
+@Injectable()
 export class ProjectTrackingApi {
   private readonly client = inject(ApiClient);
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);

@@ -82,6 +82,7 @@ const FILTERS: readonly MenuEntry[] = [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList,
     IonListHeader, IonItem, IonLabel, IonIcon,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectTrackingPage {

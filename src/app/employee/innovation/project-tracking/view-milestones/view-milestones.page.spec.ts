@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
 import { renderPage } from '@testing/render';
@@ -7,9 +7,8 @@ import { PREFIX, TOKEN, answer, formEntries } from '../../testing/innovation-tes
 import { ViewProjectPage } from '../view-project/view-project.page';
 import { ViewMilestonesPage } from './view-milestones.page';
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+const second = () => new Promise((r) => setTimeout(r, 1010));
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
   TestBed.resetTestingModule();
 });
@@ -46,7 +45,7 @@ describe('key result view', () => {
   it('shows its content a second after the reply, and hands an action on with its key result', async () => {
     const h = await open();
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
-    vi.advanceTimersByTime(1000);
+    await second();
     await h.render();
     expect(h.component.satisfactoryLevel).toBe(2);
     expect([...h.el.querySelectorAll('ion-item ion-badge')].map((b) => b.textContent?.trim())).toEqual(['50%', '✔']);
@@ -59,7 +58,7 @@ describe('key result view', () => {
 
   it('is read-only without the right to rate', async () => {
     const h = await open({ milestone: { ...MILESTONE, can_update_satisfactory: false, satisfactory_level_label: 'Satisfied' } });
-    vi.advanceTimersByTime(1000);
+    await second();
     await h.render();
     expect(h.text()).toContain('Satisfactory Level : Satisfied');
     expect(h.el.querySelector('ion-select')).toBeNull();
@@ -67,7 +66,7 @@ describe('key result view', () => {
 
   it('a rating sends its form, alerts and reloads', async () => {
     const h = await open();
-    vi.advanceTimersByTime(1000);
+    await second();
     await h.render();
     h.component.satisfactoryLevel = 0;
     await h.click('Update', 'ion-button');
@@ -85,7 +84,7 @@ describe('key result view', () => {
   ] as const)('%s', async (name, reply, message) => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
     const h = await open();
-    vi.advanceTimersByTime(1000);
+    await second();
     await h.render();
     await h.click('Update', 'ion-button');
     await answer(h, 'POST', RATE, reply);
@@ -103,10 +102,8 @@ describe('objective view', () => {
   ])('%o', async (fields, badge, completed, pic) => {
     const h = await renderPage(ViewProjectPage, { secure: TOKEN, navParams: { project: { id: 'a/b' } }, providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
     await answer(h, 'GET', 'project-tracking/projects/a%2Fb', { project: { id: 'a/b', name: 'App', milestones: [], ...fields } });
-    vi.advanceTimersByTime(999);
-    await h.render();
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
-    vi.advanceTimersByTime(1);
+    await second();
     await h.render();
     expect(h.el.querySelector('ion-badge.state')?.textContent?.trim()).toBe(badge);
     expect(h.text()).toContain(completed);

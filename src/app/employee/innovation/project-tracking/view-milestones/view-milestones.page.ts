@@ -139,6 +139,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
     IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem,
     IonLabel, IonSelect, IonSelectOption, IonTextarea, IonButton,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ViewMilestonesPage {

@@ -94,6 +94,7 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard,
     IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewProjectPage {

@@ -86,6 +86,7 @@ export interface ProjectListConfig {
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar,
     IonSpinner, IonList, IonItem, IonLabel, IonBadge, IonText,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectListPage implements OnDestroy {

@@ -82,6 +82,7 @@ export interface TaskListConfig {
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar,
     IonSpinner, IonList, IonItem, IonLabel, IonBadge,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskListPage implements OnDestroy {

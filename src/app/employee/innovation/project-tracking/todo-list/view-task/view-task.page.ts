@@ -152,6 +152,7 @@ export function progressForm(
     IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem,
     IonLabel, IonCheckbox, IonInput, IonTextarea, IonButton,
   ],
+  providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ViewTaskPage {
