@@ -14,11 +14,11 @@ test.describe('project tracking', () => {
 
     await menu.getByText('Pending Actions').click();
     const list = page.locator('app-task-list');
-    await expect(list.getByText('Draw the wireframes')).toBeVisible();
-    await list.getByPlaceholder('Search actions').fill('wire');
-    await expect(list.getByText('Usability test')).toBeHidden();
+    await expect(list.getByText('Draw the wireframes', { exact: true })).toBeVisible();
+    await list.getByRole('searchbox').fill('wire');
+    await expect(list.getByText('Usability test', { exact: true })).toBeHidden();
     await expectAccessible(page);
-    await list.getByText('Draw the wireframes').click();
+    await list.getByText('Draw the wireframes', { exact: true }).click();
 
     const view = page.locator('app-view-task');
     await expect(view.getByText('Pending : 25%')).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('project tracking', () => {
     await expect(list.getByText('Completed on Time')).toBeVisible();
     await expect(list.getByText('Late').first()).toBeVisible();
     await expectAccessible(page);
-    await list.getByText('Cut checkout queues').click();
+    await list.getByText('Cut checkout queues', { exact: true }).click();
     await expect(page.locator('app-view-project').getByText('Key Result list')).toBeVisible();
     await expectAccessible(page);
   });
