@@ -26,6 +26,7 @@ import { personalShopperHandlers } from './personal-shopper';
 import { parentsClubHandlers } from './parents-club';
 import { programmesHandlers } from './programmes';
 import { lifestyleHandlers } from './lifestyle';
+import { employeeInnovationHandlers } from './employee-innovation';
 import { imageHandlers, pictureFallbacks } from './images';
 
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -59,6 +60,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...parentsClubHandlers,
   ...programmesHandlers,
   ...lifestyleHandlers,
+  ...employeeInnovationHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventsService } from '@core/services/events.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NavParamsService } from '@core/services/nav-params.service';
+import { firstValidationMessage } from '@core/services/replies';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { ProjectListKind, ProjectTrackingApi, TrackingProject } from '../../project-tracking.api';
+import { LatestRequest } from '../../shared/latest-request';
+import { HistoryMark, historyMarks } from '../../shared/progress';
+import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
+
+export interface ProjectListConfig {
+  kind: ProjectListKind;
+  title: string;
+  history: boolean;
+}
+
+/** One of the four objective lists, as the route's data configures the page. */
+@Component({
+  selector: 'app-project-list',
+  template: `
+    <ion-header [class]="themeClass">
+      <ion-toolbar color="zivira">
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="menu" text="" aria-label="Back"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ config.title }}</ion-title>
+      </ion-toolbar>
+      <ion-toolbar color="zivira" class="no-border">
+        <ion-searchbar placeholder="Search actions" [(ngModel)]="searchParams" (ionInput)="onSearch($event)"></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="themeClass">
+      @if (isLoading()) {
+        <div class="centre"><ion-spinner name="crescent" aria-label="Loading"></ion-spinner></div>
+      } @else {
+        <ion-list>
+          @for (project of projects(); track $index) {
+            <ion-item button (click)="viewProject(project)">
+              <ion-label class="ion-text-wrap">
+                <h2><b>{{ project.name }}</b></h2>
+                <p>{{ project.short_description }}</p>
+                @if (config.history) {
+                  <p class="marks">
+                    @for (mark of marks(project); track mark.text) {
+                      @if (mark.badge) {
+                        <ion-badge [color]="mark.tone">{{ mark.text }}</ion-badge>
+                      } @else {
+                        <ion-text [class]="mark.tone">{{ mark.text }}</ion-text>
+                      }
+                    }
+                  </p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      .centre { display: flex; justify-content: center; padding-top: 40%; }
+      .no-border { --border-width: 0; }
+      .marks { display: flex; gap: 8px; align-items: center; }
+      .success { color: #0a7d33; }
+      .danger { color: #c0182b; }
+    `,
+  ],
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar,
+    IonSpinner, IonList, IonItem, IonLabel, IonBadge, IonText,
+  ],
+  providers: [ProjectTrackingApi],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectListPage implements OnDestroy {
+  private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
+  private readonly api = inject(ProjectTrackingApi);
+  private readonly feedback = inject(Feedback);
+  private readonly failures = inject(EmployeeFailures);
+  private readonly events = inject(EventsService);
+  private readonly navParams = inject(NavParamsService);
+  private readonly latest = new LatestRequest();
+
+  readonly config = inject(ActivatedRoute).snapshot.data as ProjectListConfig;
+  readonly themeClass = this.eco.themeClass ?? '';
+  readonly menu = trackingRoute(this.eco, '');
+  searchParams = '';
+  readonly projects = signal<TrackingProject[]>([]);
+  readonly isLoading = signal(true);
+
+  constructor() {
+    this.events.subscribe(TASKS_RELOAD, () => void this.getProjects());
+    void this.getProjects();
+  }
+
+  ngOnDestroy(): void {
+    this.events.destroy(TASKS_RELOAD);
+  }
+
+  marks(project: TrackingProject): HistoryMark[] {
+    return historyMarks(project.is_completed, project.is_late);
+  }
+
+  onSearch(event: Event): void {
+    this.searchParams = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    void this.getProjects();
+  }
+
+  async getProjects(): Promise<void> {
+    this.isLoading.set(true);
+    const current = this.latest.start();
+    try {
+      const reply = await this.api.projects(this.config.kind, this.searchParams);
+      if (!current()) return;
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return;
+      }
+      this.projects.set(reply.projects ?? []);
+      this.isLoading.set(false);
+    } catch (e) {
+      if (!current()) return;
+      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
+    }
+  }
+
+  viewProject(project: TrackingProject): Promise<boolean> {
+    this.navParams.setNavParams({ project });
+    return this.failures.forward(trackingRoute(this.eco, 'view-project'));
+  }
+}

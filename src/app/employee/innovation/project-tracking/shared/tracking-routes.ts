@@ -1,0 +1,6 @@
+import { EmployeeEcosystem } from '@employee/shell';
+
+export const TASKS_RELOAD = 'project_tracking_tasks_reload';
+
+/** An absolute project-tracking route of the ecosystem. */
+export const trackingRoute = (eco: EmployeeEcosystem, path: string) => `${eco.prefix}/project-tracking/${path}`;
