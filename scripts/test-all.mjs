@@ -1,5 +1,5 @@
 // npm test: lint, unit tests, production build, browser tests; ends with "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -10,22 +10,56 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 const failedSteps = [];
 
-function run(name, cmd, args, env = {}) {
+// The Angular builder sometimes stays alive after its work is done (tests reported, output
+// written). Once a step prints its last line, it gets a grace period and is then stopped; its
+// outcome is what it printed (the JUnit report for the unit tests, "Output location" for a build).
+const GRACE_MS = 20_000;
+
+function run(name, cmd, args, env = {}, done = null) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) failedSteps.push(name);
-  return r.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['inherit', 'pipe', 'pipe'], detached: true, env: { ...process.env, ...env } });
+    let finished = false;
+    let timer = null;
+    const watch = (stream, out) =>
+      stream.on('data', (chunk) => {
+        out.write(chunk);
+        if (done && !timer && done.marker.test(String(chunk))) {
+          timer = setTimeout(() => {
+            if (finished) return;
+            console.log(`\n(${name}: finished but did not exit; stopped)`);
+            try {
+              process.kill(-child.pid, 'SIGKILL');
+            } catch {
+              /* already gone */
+            }
+          }, GRACE_MS);
+        }
+      });
+    watch(child.stdout, process.stdout);
+    watch(child.stderr, process.stderr);
+    child.on('close', (code, signal) => {
+      finished = true;
+      if (timer) clearTimeout(timer);
+      const ok = signal && timer ? done.ok() : code === 0;
+      if (!ok) failedSteps.push(name);
+      resolve(ok);
+    });
+  });
 }
 
-run('content-security-policy up to date', 'node', ['scripts/csp.mjs', '--check']);
-run('lint', 'npx', ['ng', 'lint']);
-run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
-if (run('production build', 'node', ['scripts/build.mjs'])) {
+const unitDone = { marker: /JUNIT report written/, ok: () => junitTotals(join(reports, 'unit.junit.xml')).failed === 0 };
+const buildDone = { marker: /Output location:/, ok: () => true };
+
+await run('content-security-policy up to date', 'node', ['scripts/csp.mjs', '--check']);
+await run('lint', 'npx', ['ng', 'lint']);
+await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
+if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {
   if (containsSandbox('dist/myzivira/browser')) {
     console.error('The production build contains the sandbox servers.');
     failedSteps.push('production build without sandbox');
   }
-  run('size', 'node', ['scripts/size.mjs']);
+  await run('size', 'node', ['scripts/size.mjs']);
 }
 
 const browser = findChromium() ?? (existsSync(chromium.executablePath()) ? chromium.executablePath() : undefined);
@@ -34,19 +68,16 @@ if (!browser) {
     'The browser tests need Chromium: set CHROMIUM_PATH, put `chromium` on PATH (Debian: apt-get install -y chromium), or install Playwright\'s own browser.',
   );
   failedSteps.push('browser tests (no Chromium)');
-} else if (run('sandbox build', 'node', ['scripts/build.mjs', '--configuration', 'sandbox', '--output-path', 'dist/sandbox'])) {
-  run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '' });
+} else if (await run('sandbox build', 'node', ['scripts/build.mjs', '--configuration', 'sandbox', '--output-path', 'dist/sandbox'], {}, buildDone)) {
+  await run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '' });
 }
 
 const totals = { tests: 0, failed: 0, skipped: 0 };
 for (const file of readdirSync(reports).filter((f) => f.endsWith('.junit.xml'))) {
-  const xml = readFileSync(join(reports, file), 'utf8');
-  const suites = xml.match(/<testsuites\b[^>]*>/);
-  const attrs = suites ? suites[0] : '';
-  const num = (name) => Number((attrs.match(new RegExp(`\\b${name}="(\\d+)"`)) ?? [])[1] ?? 0);
-  totals.tests += num('tests');
-  totals.failed += num('failures') + num('errors');
-  totals.skipped += num('skipped');
+  const one = junitTotals(join(reports, file));
+  totals.tests += one.tests;
+  totals.failed += one.failed;
+  totals.skipped += one.skipped;
 }
 const passed = totals.tests - totals.failed - totals.skipped;
 if (failedSteps.length) console.error(`\nFailed steps: ${failedSteps.join(', ')}`);
@@ -59,4 +90,13 @@ function containsSandbox(dir) {
     .map(String)
     .filter((f) => f.endsWith('.js'))
     .some((f) => f.includes('mockServiceWorker') || readFileSync(join(dir, f), 'utf8').includes('mockServiceWorker'));
+}
+
+function junitTotals(file) {
+  if (!existsSync(file)) return { tests: 0, failed: 1, skipped: 0 };
+  const xml = readFileSync(file, 'utf8');
+  const suites = xml.match(/<testsuites\b[^>]*>/);
+  const attrs = suites ? suites[0] : '';
+  const num = (name) => Number((attrs.match(new RegExp(`\\b${name}="(\\d+)"`)) ?? [])[1] ?? 0);
+  return { tests: num('tests'), failed: num('failures') + num('errors'), skipped: num('skipped') };
 }

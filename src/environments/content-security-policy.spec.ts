@@ -25,6 +25,7 @@ describe('contentSecurityPolicy', () => {
     expect(p['frame-src']).toEqual([
       'https://loyalty.zivira.example',
       'https://webshop.tolvane.zivira.example',
+      'https://competitions.zivira.example',
       'https://family.zivira.example',
       'https://chicken.zivira.example',
       'https://manager.zivira.example',
