@@ -43,7 +43,8 @@ test.describe('customer home', () => {
 
   test('a future entry says "Coming soon!"; a category opens its menu and a sub-menu in place', async ({ page }) => {
     const home = await openHome(page, accounts.aisha.token);
-    await home.getByRole('button', { name: 'Parking' }).click();
+    // Not "Parking Locator": the future entry is the tile named Parking alone.
+    await home.getByRole('button', { name: /^Parking( Parking)?$/ }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Coming soon!');
     await expectAccessible(page);

@@ -246,7 +246,10 @@ function messagingServer(api: string, websocketUrl: string) {
     http.post(`${api}/live-chat/search-employees`, async ({ request }) => {
       const m = mine(request);
       if (m instanceof Response) return m;
-      return ok({ users: searchPeople(m.me, await body(request)) });
+      const users = searchPeople(m.me, await body(request.clone()));
+      // The same search serves the booking attendee picker: people only it knows answer there.
+      if (!users.length) return undefined;
+      return ok({ users });
     }),
     http.post(`${api}/live-chat/start-individual-chat`, async ({ request }) => {
       const m = mine(request);
