@@ -64,7 +64,7 @@ const MESSAGE_PAGE = 20;
 const COLLEAGUES: Person[] = [
   { id: 8501, first_name: 'Farah', last_name: 'Tan', employee_number: 'FE501' },
   { id: 8502, first_name: 'Ravi', last_name: 'Kumar', employee_number: 'FE502' },
-  { id: 8503, first_name: 'Mei', last_name: 'Lin', employee_number: 'FE503' },
+  { id: 8503, first_name: 'Mei', last_name: 'Ling', employee_number: 'FE503' },
   { id: 8504, first_name: 'Hafiz', last_name: 'Ismail', employee_number: 'FE504' },
   { id: 8505, first_name: 'Grace', last_name: 'Wong', employee_number: 'FE505' },
   { id: 8506, first_name: 'Siti', last_name: 'Aminah', employee_number: 'FE506' },
