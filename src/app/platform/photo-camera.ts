@@ -64,13 +64,23 @@ export class PhotoCamera {
   }
 }
 
-/** Reads a file as a data URL; null when it cannot be read. */
+/**
+ * Reads a file as a data URL; null when it cannot be read. Where a native file plugin has put its
+ * own reader in place of `FileReader`, the web view's reader it keeps is used.
+ */
 export function readAsDataUrl(file: Blob): Promise<string | null> {
   return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
-    reader.onerror = () => resolve(null);
-    reader.readAsDataURL(file);
+    try {
+      const wrapper = new FileReader() as FileReader & { _realReader?: FileReader };
+      const reader = wrapper._realReader ?? wrapper;
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+      reader.onerror = () => resolve(null);
+      reader.onabort = () => resolve(null);
+      reader.readAsDataURL(file);
+    } catch (e) {
+      console.warn('File not read', e);
+      resolve(null);
+    }
   });
 }
 

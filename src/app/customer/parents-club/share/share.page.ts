@@ -14,7 +14,7 @@ import { FormPart } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { readAsDataUrl } from '@shared/read-as-data-url';
+import { readAsDataUrl } from '@platform/photo-camera';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
 import { CLUB_BACKGROUND, MilestoneCycle } from '../parents-club.records';
@@ -25,7 +25,12 @@ export interface PickedImage {
 }
 
 /** The share post: story, cycle, each photo under its own name, then the video when picked. */
-export function shareBody(story: string, cycle: number, images: PickedImage[], video: File | null): FormPart[] {
+export function shareBody(
+  story: string,
+  cycle: number,
+  images: PickedImage[],
+  video: File | null,
+): FormPart[] {
   const parts: FormPart[] = [
     ['story', story],
     ['cycle', String(cycle)],
@@ -40,7 +45,19 @@ export function shareBody(story: string, cycle: number, images: PickedImage[], v
   selector: 'app-share',
   templateUrl: './share.page.html',
   styleUrl: './share.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton, IonTextarea, IonRange, CssUrlPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonButton,
+    IonTextarea,
+    IonRange,
+    CssUrlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SharePage implements OnInit {
@@ -81,7 +98,10 @@ export class SharePage implements OnInit {
     const input = event.target as HTMLInputElement;
     const files = [...(input.files ?? [])];
     if (!files.length) return;
-    this.imagesToUpload.update((list) => [...list, ...files.map((file) => ({ file, dataUrl: '' }))]);
+    this.imagesToUpload.update((list) => [
+      ...list,
+      ...files.map((file) => ({ file, dataUrl: '' })),
+    ]);
     // The same photos may be picked again.
     try {
       input.value = '';
@@ -97,8 +117,10 @@ export class SharePage implements OnInit {
   }
 
   async translateImage(image: PickedImage): Promise<void> {
-    const dataUrl = await readAsDataUrl(image.file);
-    this.imagesToUpload.update((list) => list.map((i) => (i.file === image.file ? { ...i, dataUrl } : i)));
+    const dataUrl = (await readAsDataUrl(image.file)) ?? '';
+    this.imagesToUpload.update((list) =>
+      list.map((i) => (i.file === image.file ? { ...i, dataUrl } : i)),
+    );
   }
 
   removeImage(index: number): void {
@@ -126,8 +148,15 @@ export class SharePage implements OnInit {
       await this.feedback.errorToast('Please enter your story');
       return;
     }
-    const body = shareBody(this.story(), this.cycleSelected(), this.imagesToUpload(), this.videoToUpload());
-    const outcome = await this.feedback.withLoader('Sharing your moments..', () => this.api.shareMilestone(body));
+    const body = shareBody(
+      this.story(),
+      this.cycleSelected(),
+      this.imagesToUpload(),
+      this.videoToUpload(),
+    );
+    const outcome = await this.feedback.withLoader('Sharing your moments..', () =>
+      this.api.shareMilestone(body),
+    );
     if (outcome.kind !== 'ok') {
       await this.api.showFailure(outcome);
       return;
