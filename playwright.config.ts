@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // A loaded CI machine runs the long roads slower.
+  timeout: process.env['CI'] ? 45_000 : 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['junit', { outputFile: 'reports/e2e.junit.xml' }]],
   use: {

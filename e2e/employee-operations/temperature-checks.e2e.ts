@@ -39,7 +39,7 @@ test('the menu\u2019s "Temperature Check" opens the sample-data copy and its roa
   await expect(table).toBeVisible();
 });
 
-test('the working module: a Staff scan records a reading, a GL adds remarks', async ({ page }) => {
+test('the working module: a Staff scan records a reading', async ({ page }) => {
   await cameraFilming(page, 'EQ-CHILLER-01');
   await familyTile(page, /Operations/);
   await goInApp(page, '/application/home/sandbox');
@@ -65,8 +65,12 @@ test('the working module: a Staff scan records a reading, a GL adds remarks', as
   await form.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Successfully recorded the temperature!');
   await expect(scan).toBeVisible();
+});
 
+test('the working module: a GL registers equipment and adds remarks to a reading', async ({ page }) => {
+  await familyTile(page, /Operations/);
   await goInApp(page, '/application/home/sandbox');
+  const tools = page.locator('app-sandbox-tools');
   await tools.getByRole('button', { name: 'GL', exact: true }).click();
   await tools.getByRole('button', { name: 'Open temperature checks' }).click();
   const glMenu = screen(page, 'app-temperature-checks');

@@ -68,7 +68,7 @@ async function change(feedback: Feedback, failures: LifestyleFailures, text: str
       </ion-fab>
     </ion-content>
   `,
-  styles: `.spinner { display: block; margin: 40vh auto 0; }`,
+  styleUrl: './shopping-lists.pages.scss',
   imports: [...HEAD, ...LIST],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -209,7 +209,7 @@ interface ItemLine extends ShoppingListItem {
       }
     </ion-content>
   `,
-  styles: `.spinner { display: block; margin: 40vh auto 0; }`,
+  styleUrl: './shopping-lists.pages.scss',
   imports: [...HEAD, ...LIST, IonCheckbox],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

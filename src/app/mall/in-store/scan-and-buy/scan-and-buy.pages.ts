@@ -20,20 +20,8 @@ function forward(nav: NavController, path: string): void {
   void nav.navigateForward(BASE + path).catch((e) => console.error('Navigation failed', e));
 }
 
-const styles = `
-  .centre { text-align: center; padding-top: 24px; }
-  .centre img { width: 240px; max-width: 75%; }
-  h1 { font-size: 20px; }
-  .line { display: flex; gap: 12px; align-items: center; }
-  .line img { width: 88px; height: 88px; object-fit: cover; border-radius: 8px; }
-  .line h2 { font-size: 16px; margin: 0; }
-  .line p { margin: 2px 0; }
-  .was { text-decoration: line-through; color: #666; margin-right: 8px; }
-  .summary p, .totals p { display: flex; justify-content: space-between; align-items: center; margin: 6px 0; }
-  .logo { width: 48px; height: 32px; object-fit: contain; margin-right: 12px; }
-  .method { width: 48px; height: 28px; object-fit: contain; }
-  app-slides { height: 360px; }
-`;
+// One stylesheet file for the four screens: identical inline styles in one file leave the builder's
+// stylesheet contexts open, and the build never exits.
 
 /** The intro of the walk-through. */
 @Component({
@@ -54,7 +42,7 @@ const styles = `
       </div>
     </ion-content>
   `,
-  styles,
+  styleUrl: './scan-and-buy.pages.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -97,7 +85,7 @@ export class ScanAndBuyPage {
       <ion-toolbar><ion-button expand="block" color="zivira" (click)="goToPayment()">Place My Order</ion-button></ion-toolbar>
     </ion-footer>
   `,
-  styles,
+  styleUrl: './scan-and-buy.pages.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -139,7 +127,7 @@ export class CartPage {
       </div>
     </ion-content>
   `,
-  styles,
+  styleUrl: './scan-and-buy.pages.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonRadioGroup, IonRadio, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -175,7 +163,7 @@ export class PaymentPage {
       </ion-toolbar>
     </ion-footer>
   `,
-  styles,
+  styleUrl: './scan-and-buy.pages.scss',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, SlidesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

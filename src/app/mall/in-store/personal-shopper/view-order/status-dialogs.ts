@@ -42,11 +42,6 @@ export class StatusDialogFrameComponent {
   readonly back = output<void>();
 }
 
-const STYLES = `
-  .illustration { width: 70%; margin: 12px auto; display: block; }
-  h1 { font-size: 20px; font-weight: 700; }
-  .took { --border-radius: 20px; }
-`;
 
 abstract class StatusDialog {
   protected readonly modals = inject(ModalController);
@@ -61,7 +56,7 @@ abstract class StatusDialog {
   template: `<app-status-dialog-frame (back)="back()"><h1>Yay!<br />Your order has been submitted</h1>
      <p>We will process your form as soon as<br />possible. Please kindly wait for your<br />order.</p>
      <img class="illustration" [src]="icon + 'Submitted-Form-Illustration.png'" alt="" /></app-status-dialog-frame>`,
-  styles: STYLES,
+  styleUrl: './status-dialogs.scss',
   imports: [StatusDialogFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -72,7 +67,7 @@ export class BeingPreparedModal extends StatusDialog {}
   template: `<app-status-dialog-frame (back)="back()"><h1>Yay!<br />Your order is complete.</h1>
      <p>Your order is ready to pickup.</p>
      <img class="illustration" [src]="icon + 'Order-Completed-Illustration.png'" alt="" /></app-status-dialog-frame>`,
-  styles: STYLES,
+  styleUrl: './status-dialogs.scss',
   imports: [StatusDialogFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -84,7 +79,7 @@ export class CompletedModal extends StatusDialog {}
      <p>Your order is ready to pickup.</p>
      <img class="illustration" [src]="icon + 'Ready-to-Pick-Up-Illustration.png'" alt="" />
      <ion-button class="took" color="success" (click)="confirmAlreadyTookAction()">I ALREADY TOOK</ion-button></app-status-dialog-frame>`,
-  styles: STYLES,
+  styleUrl: './status-dialogs.scss',
   imports: [StatusDialogFrameComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
