@@ -1,4 +1,4 @@
-// npm test: lint, unit tests, production build, browser tests; ends with "N passed, N failed".
+// npm test: policy checks, lint, unit tests, production build, browser tests; ends with "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,9 +10,9 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 const failedSteps = [];
 
-// The Angular builder sometimes stays alive after its work is done (tests reported, output
-// written). Once a step prints its last line, it gets a grace period and is then stopped; its
-// outcome is what it printed (the JUnit report for the unit tests, "Output location" for a build).
+// A guard: the Angular builder has stayed alive after its work was done when a bundling context
+// leaked (see scripts/inline-styles.mjs). Once a step prints its last line, it gets a grace period
+// and is then stopped; its outcome is what it printed (the JUnit report, "Output location").
 const GRACE_MS = 20_000;
 
 function run(name, cmd, args, env = {}, done = null) {
