@@ -68,7 +68,7 @@ describe('idea view', () => {
     const h = await open('own');
     await reply(h, 'GET', BASE + 'a%2F7', { submission: IDEA, evaluations: [EVALUATED, { ...EVALUATED, status: 'Not Approved' }] });
     const text = h.text();
-    for (const part of ['Shelf labels', 'Created By', 'FE2001', 'Siti Tan', 'Category Operations', 'Submitted By Store team', 'Expected Benefits: Less waste', 'Photo:', 'Status Approved', 'Date 02 Dec 2026']) {
+    for (const part of ['Shelf labels', 'Created By', 'FE2001', 'Siti Tan', 'CategoryOperations', 'Submitted ByStore team', 'Expected Benefits:Less waste', 'Photo:', 'StatusApproved', 'Date02 Dec 2026']) {
       expect(text).toContain(part);
     }
     expect(text).not.toContain('Not Approved');
@@ -108,7 +108,7 @@ describe('idea view', () => {
     });
     expect(h.el.querySelector('ion-radio-group')).toBeNull();
     expect(h.text()).toContain('Evaluated By');
-    expect(h.text()).toContain('Status Not Approved');
+    expect(h.text()).toContain('StatusNot Approved');
   });
 
   it('"Not Approve" is the option that sends "Not Approved"; nothing chosen sends an empty status', async () => {

@@ -12,7 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -75,19 +74,19 @@ export function evaluationForm(id: number | string, status: string | null, summa
           }
           @if (idea.full_photo_url) {
             <ion-item><ion-label><b>Photo:</b></ion-label></ion-item>
-            <div class="media"><img [src]="idea.full_photo_url" alt="The idea's photo" /></div>
+            <ion-item><div class="media"><img [src]="idea.full_photo_url" alt="The idea's photo" /></div></ion-item>
           }
           @if (idea.full_video_url) {
             <ion-item><ion-label><b>Video:</b></ion-label></ion-item>
-            <div class="media">
-              <video [src]="idea.full_video_url" controls autoplay muted [muted]="true" playsinline></video>
-            </div>
+            <ion-item>
+              <div class="media"><video [src]="idea.full_video_url" controls autoplay muted [muted]="true" playsinline></video></div>
+            </ion-item>
           }
         </ion-list>
 
-        <ion-list lines="none">
-          <ion-list-header><ion-label><h2>Evaluation</h2></ion-label></ion-list-header>
-          @if (evaluation(); as e) {
+        <h2 class="section">Evaluation</h2>
+        @if (evaluation(); as e) {
+          <ion-list lines="none">
             <ion-item><ion-label class="ion-text-wrap"><b>Status</b><p class="value">{{ e.status }}</p></ion-label></ion-item>
             <ion-item>
               <ion-label class="ion-text-wrap"><b>Evaluation Summary</b><p class="value">{{ e.evaluation_summary }}</p></ion-label>
@@ -97,23 +96,25 @@ export function evaluationForm(id: number | string, status: string | null, summa
               <ng-container *ngTemplateOutlet="person; context: { $implicit: user }" />
             }
             <ion-item><ion-label class="ion-text-wrap"><b>Date</b><p class="value">{{ e.created_at_formatted }}</p></ion-label></ion-item>
-          } @else if (review) {
-            <ion-radio-group [(ngModel)]="evaluationStatus">
-              <ion-item><ion-radio value="Approved" labelPlacement="end" justify="start">Approve</ion-radio></ion-item>
-              <ion-item><ion-radio value="Not Approved" labelPlacement="end" justify="start">Not Approve</ion-radio></ion-item>
-            </ion-radio-group>
+          </ion-list>
+        } @else if (review) {
+          <ion-radio-group [(ngModel)]="evaluationStatus">
+            <ion-item lines="none"><ion-radio value="Approved" labelPlacement="end" justify="start">Approve</ion-radio></ion-item>
+            <ion-item lines="none"><ion-radio value="Not Approved" labelPlacement="end" justify="start">Not Approve</ion-radio></ion-item>
+          </ion-radio-group>
+          <ion-list lines="none">
             <ion-item><ion-label><b>Evaluation Summary:</b></ion-label></ion-item>
             <ion-item class="field">
               <ion-textarea aria-label="Evaluation Summary:" [autoGrow]="true" [(ngModel)]="evaluationSummary"></ion-textarea>
             </ion-item>
-            <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submitEvaluation()">Submit</ion-button></div>
-          } @else {
-            <ion-item><ion-label><i>N/A</i></ion-label></ion-item>
-          }
-        </ion-list>
+          </ion-list>
+          <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submitEvaluation()">Submit</ion-button></div>
+        } @else {
+          <p class="none"><i>N/A</i></p>
+        }
 
+        <h2 class="section">Actions</h2>
         <ion-list>
-          <ion-list-header><ion-label><h2>Actions</h2></ion-label></ion-list-header>
           <ion-item button detail="true" (click)="downloadAsPdf()">
             <ion-icon name="document-outline" slot="start" aria-hidden="true"></ion-icon>
             <ion-label>Download as PDF</ion-label>
@@ -142,7 +143,9 @@ export function evaluationForm(id: number | string, status: string | null, summa
       .timestamp { color: #595959; }
       .value { color: #222; white-space: pre-line; }
       .number { color: #595959; font-size: 12px; }
-      .media { padding: 0 16px 8px; }
+      .media { width: 100%; padding-bottom: 8px; }
+      .section { margin: 16px 16px 4px; font-size: 18px; }
+      .none { margin: 0 16px; }
       .media img, .media video { display: block; width: 100%; }
       .field { --background: #f4f4f4; margin: 0 16px 8px; border-radius: 6px; }
       ion-avatar { background: #e0e0e0; }
@@ -150,7 +153,7 @@ export function evaluationForm(id: number | string, status: string | null, summa
   ],
   imports: [
     FormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
-    IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonIcon, IonRadioGroup, IonRadio,
+    IonSpinner, IonList, IonItem, IonLabel, IonAvatar, IonIcon, IonRadioGroup, IonRadio,
     IonTextarea, IonButton,
   ],
   providers: [InnovationCenterApi],
