@@ -51,9 +51,11 @@ test.describe('project tracking', () => {
   });
 
   test('a refused employee leaves for the family shell', async ({ page }) => {
+    // The shell's feed is asked for with the family token, so by then the token is stored.
+    const tokenStored = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/homepage'));
     await openInApp(page, accounts.ben.token, FAMILY + '/wrapper');
     await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper'));
-    await page.waitForTimeout(500);
+    await tokenStored;
     await goInApp(page, FAMILY + '/project-tracking');
     await expect(alertWith(page, 'You have no access to project tracking.')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper'));

@@ -132,7 +132,7 @@ const projectFilters: Record<string, (p: Record<string, unknown>) => boolean> = 
   completed: (p) => Number(p['is_completed']) === 1,
 };
 
-export const employeeInnovationHandlers = [
+const trackingHandlers = [
   http.get(`${base}/check`, ({ request }) => {
     const e = signedIn(request);
     if (e instanceof Response) return e;
@@ -225,3 +225,172 @@ export const employeeInnovationHandlers = [
     return ok({ message: 'Updated.' });
   }),
 ];
+
+// The innovation centre's idea submissions.
+
+const ideasBase = familyApi + '/innovation-center/idea-submission';
+const IDEA_PAGE_SIZE = 2;
+const IDEA_CATEGORIES = [
+  { id: 1, name: 'Customer experience' },
+  { id: 2, name: 'Operations' },
+  { id: 3, name: 'Sustainability' },
+];
+const NO_PDF = 'Queue-free fitting rooms';
+
+interface IdeaSet {
+  own: Record<string, unknown>[];
+  review: Record<string, unknown>[];
+}
+
+const ideaSets = new Map<number, IdeaSet>();
+let nextIdeaId = 1000;
+
+const ideaPerson = (first_name: string, last_name: string, employee_number: string, picture: string | null) => ({
+  id: Number(employee_number.slice(2)),
+  first_name,
+  last_name,
+  employee_number,
+  signed_profile_picture_url: picture,
+});
+
+function idea(id: number, title: string, category: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    proposal_title: title,
+    created_at_formatted: '02 Dec 2026 10:15 AM',
+    category_name: IDEA_CATEGORIES.find((c) => c.id === category)?.name ?? '',
+    submitted_by: 'Store Operations',
+    who_will_it_benefit: 'Cashiers and shoppers',
+    dept_will_be_involved: 'IT, Finance',
+    current_situation: `Today ${title.toLowerCase()} is handled by hand.`,
+    proposed_solution_description: `A small pilot of ${title.toLowerCase()} in two outlets.`,
+    expected_benefits: 'Shorter queues and less paper.',
+    full_photo_url: '',
+    full_video_url: '',
+    evaluations: [],
+    ...fields,
+  };
+}
+
+function ideaSet(e: SandboxEmployee): IdeaSet {
+  const known = ideaSets.get(e.id);
+  if (known) return known;
+  const me = ideaPerson(e.first_name, e.last_name, e.employee_number, e.picture);
+  const siti = ideaPerson('Siti', 'Hassan', 'FE2001', sampleImage('Siti', '2dd36f'));
+  const set: IdeaSet = {
+    own: [
+      idea(1, 'Digital shelf labels', 2, {
+        user: me,
+        full_photo_url: sampleImage('Shelf labels', '3880ff'),
+        full_video_url: `${familyApi}/sandbox-files/ideas/shelf-labels.mp4`,
+        evaluations: [{ status: 'Approved', evaluation_summary: 'A pilot in Penang first.', user: siti, created_at_formatted: '05 Dec 2026 03:00 PM' }],
+      }),
+      idea(2, 'Paperless receipts', 3, { user: me }),
+      idea(3, 'Store walk-through videos', 1, { user: me, full_video_url: `${familyApi}/sandbox-files/ideas/walk-through.mp4` }),
+      idea(4, NO_PDF, 1, {
+        user: null,
+        full_photo_url: sampleImage('Fitting rooms', 'ff6b00'),
+        evaluations: [{ status: 'Not Approved', evaluation_summary: 'Not this year.', user: null, created_at_formatted: '06 Dec 2026 11:00 AM' }],
+      }),
+    ],
+    review: [
+      idea(21, 'Loyalty points for recycling', 3, { user: siti, full_photo_url: sampleImage('Recycling', '2dd36f') }),
+      idea(22, 'Self-service price checkers', 2, { user: null }),
+    ],
+  };
+  ideaSets.set(e.id, set);
+  return set;
+}
+
+/** A list row: the record without its detail-only fields. */
+const ideaRow = ({ evaluations: _evaluations, ...row }: Record<string, unknown>) => row;
+
+function ideaPage(rows: Record<string, unknown>[], request: Request) {
+  const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+  return ok({ submissions: rows.slice((page - 1) * IDEA_PAGE_SIZE, page * IDEA_PAGE_SIZE).map(ideaRow) });
+}
+
+function findIdea(e: SandboxEmployee, request: Request, id: unknown) {
+  const set = ideaSet(e);
+  const rows = new URL(request.url).searchParams.get('type') === 'review' ? set.review : set.own;
+  return rows.find((x) => String(x['id']) === String(id));
+}
+
+const ideaHandlers = [
+  http.get(`${ideasBase}/my-submissions`, ({ request }) => {
+    const e = signedIn(request);
+    return e instanceof Response ? e : ideaPage(ideaSet(e).own, request);
+  }),
+  http.get(`${ideasBase}/review-submissions`, ({ request }) => {
+    const e = signedIn(request);
+    return e instanceof Response ? e : ideaPage(ideaSet(e).review, request);
+  }),
+  http.get(`${ideasBase}/categories`, ({ request }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    return ok({ categories: IDEA_CATEGORIES, submitted_by: `${e.first_name} ${e.last_name}` });
+  }),
+  http.post(`${ideasBase}/submit`, async ({ request }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const form = await request.formData();
+    const text = (name: string) => String(form.get(name) ?? '');
+    const title = text('proposal_title').trim();
+    if (!title) return refused('The proposal title field is required.');
+    if (title === 'fail') return refused('Your idea could not be saved. Please try again.');
+    const photo = form.get('photo');
+    const video = form.get('video');
+    ideaSet(e).own.unshift(
+      idea(nextIdeaId++, title, Number(text('category')), {
+        created_at_formatted: '27 Dec 2026 10:00 AM',
+        user: ideaPerson(e.first_name, e.last_name, e.employee_number, e.picture),
+        submitted_by: text('submitted_by'),
+        who_will_it_benefit: text('who_will_it_benefit'),
+        dept_will_be_involved: text('dept_will_be_involved'),
+        current_situation: text('current_situation'),
+        proposed_solution_description: text('proposed_solution_description'),
+        expected_benefits: text('expected_benefits'),
+        full_photo_url: photo instanceof File ? sampleImage('Your photo', '5260ff') : '',
+        full_video_url: video instanceof File ? `${familyApi}/sandbox-files/ideas/${nextIdeaId}.mp4` : '',
+      }),
+    );
+    return ok({ message: 'Submitted.' });
+  }),
+  http.post(`${ideasBase}/submit-evaluation`, async ({ request }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const form = await request.formData();
+    const status = String(form.get('evaluation_status') ?? '');
+    const summary = String(form.get('evaluation_summary') ?? '');
+    const found = ideaSet(e).review.find((x) => String(x['id']) === String(form.get('id')));
+    if (!found) return refused('This idea no longer exists.');
+    if (!['Approved', 'Not Approved'].includes(status)) return refused('Please choose Approve or Not Approve.');
+    if (summary === 'fail') return refused('Your evaluation could not be saved. Please try again.');
+    const evaluations = found['evaluations'] as Record<string, unknown>[];
+    if (evaluations.length) return refused('This idea has been evaluated already.');
+    evaluations.push({
+      status,
+      evaluation_summary: summary,
+      user: ideaPerson(e.first_name, e.last_name, e.employee_number, e.picture),
+      created_at_formatted: '27 Dec 2026 10:05 AM',
+    });
+    return ok({ message: 'Evaluated.' });
+  }),
+  http.get(`${ideasBase}/:id/download-pdf`, ({ request, params }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const found = findIdea(e, request, params['id']);
+    if (!found) return refused('This idea no longer exists.');
+    if (found['proposal_title'] === NO_PDF) return refused('The PDF of this idea is still being prepared.');
+    return ok({ pdf_full_url: `${familyApi}/sandbox-files/ideas/${String(found['id'])}.pdf` });
+  }),
+  http.get(`${ideasBase}/:id`, ({ request, params }) => {
+    const e = signedIn(request);
+    if (e instanceof Response) return e;
+    const found = findIdea(e, request, params['id']);
+    if (!found) return refused('This idea no longer exists.');
+    return ok({ submission: found, evaluations: found['evaluations'] });
+  }),
+];
+
+export const employeeInnovationHandlers = [...trackingHandlers, ...ideaHandlers];

@@ -3,7 +3,7 @@ import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
 import { loadBookingsPageModule, loadServiceRequestPageModule } from '@employee/requests';
-import { loadProjectTrackingPageModule } from '@employee/innovation';
+import { loadInnovationCenterPageModule, loadProjectTrackingPageModule } from '@employee/innovation';
 import {
   loadIaStoreAuditsPageModule,
   loadRiskAndSafetyAuditsPageModule,
@@ -98,4 +98,5 @@ export const EMPLOYEE_PAGE_GROUPS: Routes = [
   group('service-request', loadServiceRequestPageModule),
   group('bookings', loadBookingsPageModule),
   group('project-tracking', loadProjectTrackingPageModule),
+  group('innovation-center', loadInnovationCenterPageModule),
 ];
