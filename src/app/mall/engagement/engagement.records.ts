@@ -131,5 +131,5 @@ export interface ConciergeMall {
 /** The e-concierge wishlist of one mall, for one category or "All". */
 export interface ConciergeWishlistReply {
   categories?: TenantCategory[];
-  wishlists?: { tenant: EngagementTenant }[];
+  wishlists?: { tenant?: EngagementTenant }[];
 }

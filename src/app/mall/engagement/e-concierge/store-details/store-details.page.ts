@@ -30,15 +30,15 @@ interface StoreDetailsParams {
     <ion-header>
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button class="back" aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>E-Lounge</ion-title>
         @if (!facility) {
           <ion-buttons slot="end">
-            <ion-button aria-label="Bookmark" [attr.aria-pressed]="isTenantInWishlist()" (click)="addToWishlist()">
+            <ion-button class="bookmark" aria-label="Bookmark" [attr.aria-pressed]="isTenantInWishlist()" (click)="addToWishlist()">
               <ion-icon [name]="isTenantInWishlist() ? 'bookmark' : 'bookmark-outline'" aria-hidden="true"></ion-icon>
             </ion-button>
-            <ion-button aria-label="Wishlist" (click)="showWishlist()"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-button>
+            <ion-button class="wishlist" aria-label="Wishlist" (click)="showWishlist()"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-button>
           </ion-buttons>
         }
       </ion-toolbar>

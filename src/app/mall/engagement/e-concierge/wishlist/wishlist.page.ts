@@ -15,7 +15,7 @@ addIcons({ close, search });
 /** Only the entries whose tenant is named exactly `word`, ignoring case. */
 export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T[], word: string): T[] {
   const wanted = word.toLowerCase();
-  return entries.filter((e) => (e.tenant?.name ?? '').toLowerCase() === wanted);
+  return entries.filter((e) => typeof e.tenant?.name === 'string' && e.tenant.name.toLowerCase() === wanted);
 }
 
 /** The customer's e-concierge wishlist of one mall, by category, with a search by name. */
@@ -26,7 +26,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
       <ion-toolbar color="light">
         <ion-buttons slot="start">
           @if (searchOpen()) {
-            <ion-button aria-label="Close search" (click)="toggleSearch()"><ion-icon name="close" aria-hidden="true"></ion-icon></ion-button>
+            <ion-button class="close-search" aria-label="Close search" (click)="toggleSearch()"><ion-icon name="close" aria-hidden="true"></ion-icon></ion-button>
           } @else {
             <ion-back-button [defaultHref]="landing" text=""></ion-back-button>
           }
@@ -37,7 +37,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
           <ion-title>Wishlist</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button aria-label="Search" (click)="searchOpen() ? searchTenant() : toggleSearch()"><ion-icon name="search" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button class="search" aria-label="Search" (click)="searchOpen() ? searchTenant() : toggleSearch()"><ion-icon name="search" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -91,7 +91,7 @@ export class WishlistPage implements OnInit {
   readonly floorName = this.params.floorName;
   readonly tabActive = signal<string | number>('All');
   readonly categories = signal<TenantCategory[]>([]);
-  readonly wishlists = signal<{ tenant: EngagementTenant }[]>([]);
+  readonly wishlists = signal<{ tenant?: EngagementTenant }[]>([]);
   readonly loading = signal(false);
   readonly searchOpen = signal(false);
   readonly resultShown = signal(false);
@@ -134,7 +134,7 @@ export class WishlistPage implements OnInit {
     this.wishlists.set(namedExactly(this.wishlists(), this.searchWord()));
   }
 
-  openStore(tenant: EngagementTenant): void {
+  openStore(tenant: EngagementTenant | undefined): void {
     this.navParams.setNavParams({ tenant, floorName: this.floorName, mall: this.mall });
     void this.nav.navigateForward(E_CONCIERGE + '/store-details').catch(logFailure('Store details'));
   }
