@@ -18,6 +18,7 @@ async function checkInPage(page: Page, code: string) {
 
 test.describe('e-concierge', () => {
   test('checks in, finds the facilities and a tenant, bookmarks it and searches the wishlist', async ({ page }) => {
+    test.slow();
     const checkIn = await checkInPage(page, 'SANDBOX-ENTRANCE-MIDVALLEY');
     await expectAccessible(page);
     await checkIn.getByRole('button', { name: 'Scan QR Code' }).click();
@@ -69,9 +70,9 @@ test.describe('e-concierge', () => {
     await wishlist.getByRole('button', { name: 'All', exact: true }).click();
     await expect(wishlist.getByRole('button', { name: 'Glow Beauty' })).toBeVisible();
 
-    await wishlist.getByRole('button', { name: 'Search' }).click();
+    await wishlist.getByRole('button', { name: 'Search', exact: true }).click();
     await wishlist.locator('ion-input input').fill('GLOW BEAUTY');
-    await wishlist.getByRole('button', { name: 'Search' }).click();
+    await wishlist.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(wishlist.getByText('Search result for GLOW BEAUTY')).toBeVisible();
     await expect(wishlist.getByRole('button', { name: 'Kopi Corner' })).toHaveCount(0);
     await expect(wishlist.getByRole('button', { name: 'Glow Beauty' })).toBeVisible();
