@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { SandboxCustomer, signedInCustomer } from '../accounts';
 import { membershipHomeFields } from './digital-mall';
+import { E_LOUNGE, loungeWishlist } from './mall-engagement-concierge';
 import { customerApi, customerSite, invalid, ok, refused, sampleImage, labelledSvg } from '../server';
 
 /*
@@ -499,7 +500,10 @@ export const customerAccountHandlers = [
       const body = (await request.json().catch(() => ({}))) as {
         category?: unknown;
         search?: unknown;
+        mall_id?: unknown;
+        module_name?: unknown;
       };
+      if (body.module_name === E_LOUNGE) return loungeWishlist(_c, body);
       const word = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
       const list = tenants.filter(
         (t) =>

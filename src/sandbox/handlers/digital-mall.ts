@@ -74,6 +74,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),
     menu('services', 'Digital Rental', { page: '/application/digital-mall/home/digital-rental' }),
     menu('services', 'E-Concierge', { page: '/application/digital-mall/home/e-concierge', is_future_version: 1 }),
+    menu('services', 'E-Lounge', { page: '/application/digital-mall/home/e-concierge/scan-barcode' }),
     menu('services', 'Tenant Feedback', { page: '/application/digital-mall/home/tenant-feedback' }),
   ],
   leisure: [

@@ -17,7 +17,8 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  * - Table QR: setup-iab names https://order.sandbox.example/table (window "_blank"); any table
  *   code works there.
  * - E-concierge: mall "Zivira Mid Valley" with floors "Level 1" and "Level 2" (any other floor id
- *   is refused), two facilities, and a mall-wide tenant search by name.
+ *   is refused), three facilities ("Information Counter" has no emergency number), and a
+ *   mall-wide tenant search by name.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -181,7 +182,7 @@ export const SAMPLE_CONCIERGE_MALL = {
   ],
   location: { name: 'Mid Valley City, Kuala Lumpur' },
 };
-const conciergeTenants = [
+export const conciergeTenants = [
   { floor: 11, name: 'Kopi Corner', color: '6d4c41' },
   { floor: 11, name: 'Urban Threads', color: '3949ab' },
   { floor: 12, name: 'Glow Beauty', color: 'ad1457' },
@@ -196,6 +197,7 @@ const conciergeTenants = [
 const facilities = [
   { id: 1, name: 'Prayer Room', floor: { name: 'Level 2' }, description: 'Separate rooms for men and women.', emergency_call: '0312345678', signed_image_url: sampleImage('Prayer Room', '00897b') },
   { id: 2, name: 'Baby Room', floor: { name: 'Level 1' }, description: 'Nursing and changing room.', emergency_call: '0312345679', signed_image_url: sampleImage('Baby Room', 'f9a825') },
+  { id: 3, name: 'Information Counter', floor: { name: 'Level 1' }, description: 'Maps, lost and found, and wheelchairs.', signed_image_url: sampleImage('Information', '5e35b1') },
 ];
 
 // ---------------------------------------------------------------- pre-order samples (no server)

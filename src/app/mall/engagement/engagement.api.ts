@@ -17,6 +17,7 @@ import {
   TenantOffersReply,
   TenantsReply,
 } from './engagement.records';
+import type { ConciergeMall, ConciergeWishlistReply } from './engagement.records';
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
@@ -220,4 +221,35 @@ export class EngagementApi {
     void this.roadshowAlert(o.kind === 'refused' ? o.message : (o.validation ?? TEXT_ROADSHOW_TRY_LATER));
     return false;
   }
+
+  // ------------------------------------------------------------ e-concierge check-in, store details and wishlist
+
+  conciergeStartSession(qrCode: string) {
+    return this.send<{ mall?: ConciergeMall }>('e-concierge/start-session', { method: 'POST', json: { qr_code: qrCode } });
+  }
+
+  conciergeLocation(tenantId: unknown, mallId: unknown) {
+    return this.send<{ is_tenant_in_wishlist?: boolean }>('e-concierge/get-location', {
+      method: 'POST',
+      json: { tenant_id: tenantId, mall_id: mallId },
+    });
+  }
+
+  /** Puts the tenant on the mall's e-concierge wishlist, or takes it off. */
+  toggleConciergeWishlist(tenantId: unknown, mallId: unknown) {
+    return this.send<unknown>('wishlist/update', {
+      method: 'POST',
+      json: { tenant_id: tenantId, mall_id: mallId, module_name: E_LOUNGE },
+    });
+  }
+
+  conciergeWishlist(mallId: unknown, category: string | number) {
+    return this.send<ConciergeWishlistReply>('wishlist/get-wishlist', {
+      method: 'POST',
+      json: { mall_id: mallId, module_name: E_LOUNGE, category },
+    });
+  }
 }
+
+/** The e-concierge's name on the server: its wishlist's module and its title. */
+export const E_LOUNGE = 'E-Lounge';

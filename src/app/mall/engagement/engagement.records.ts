@@ -125,3 +125,11 @@ export interface ConciergeMall {
   floors?: { id: number | string; name?: string }[];
   location?: { name?: string };
 }
+
+// e-concierge store details and wishlist
+
+/** The e-concierge wishlist of one mall, for one category or "All". */
+export interface ConciergeWishlistReply {
+  categories?: TenantCategory[];
+  wishlists?: { tenant?: EngagementTenant }[];
+}
