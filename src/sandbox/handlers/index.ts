@@ -18,6 +18,7 @@ import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
 import { mallEngagementHandlers } from './mall-engagement';
+import { mallEngagementScanHandlers } from './mall-engagement-scan';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
@@ -61,6 +62,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...programmesHandlers,
   ...lifestyleHandlers,
   ...employeeInnovationHandlers,
+  ...mallEngagementScanHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -125,3 +125,11 @@ export interface ConciergeMall {
   floors?: { id: number | string; name?: string }[];
   location?: { name?: string };
 }
+
+// Recommended tenant info, shelf-label scan and e-bazaar list.
+
+/** An online bazaar, opened as an outside page. */
+export interface EBazaar {
+  name?: string;
+  url?: string;
+}
