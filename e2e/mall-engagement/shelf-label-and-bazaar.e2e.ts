@@ -34,6 +34,7 @@ test.describe('shelf label and e-bazaar', () => {
     await pickCode(page, 'product-linen-shirt.png');
     const product = shown(page, 'app-product-detail');
     await expect(product.getByRole('heading', { name: 'Linen Shirt' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('opens a bazaar from the e-bazaar list', async ({ page }) => {
@@ -42,7 +43,10 @@ test.describe('shelf label and e-bazaar', () => {
     );
     const hub = await enterMall(page, accounts.aisha.token);
     await hub.getByRole('button', { name: 'e-Bazaar' }).click();
-    await shown(page, 'app-e-bazaar').getByRole('button', { name: 'Get In' }).click();
+    const landing = shown(page, 'app-e-bazaar');
+    await expect(landing.getByRole('heading', { name: 'e-Bazaar & Clearance Sale' })).toBeVisible();
+    await expectAccessible(page);
+    await landing.getByRole('button', { name: 'Get In' }).click();
     const list = shown(page, 'app-bazaar-list');
     await expect(list.locator('ion-title')).toHaveText('e-Bazaar List');
     await expect(list.getByRole('heading', { name: 'Please select e-bazaar' })).toBeVisible();
