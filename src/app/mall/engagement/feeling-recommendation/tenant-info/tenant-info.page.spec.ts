@@ -62,8 +62,8 @@ describe('TenantInfoPage', () => {
     expect(h.el.querySelector('a')).toBeNull();
   });
 
-  it('a tenant on the wishlist opens filled; a good toggle sends the id alone, shows the message and turns it outlined', async () => {
-    await open({ is_in_wishlist: true });
+  it.each([true, 1])('a tenant on the wishlist (%j) opens filled; a good toggle sends the id alone, shows the message and turns it outlined', async (is_in_wishlist) => {
+    await open({ is_in_wishlist });
     expect(bookmarkIcon()).toBe('bookmark');
     (bookmark() as HTMLElement).click();
     await h.render();

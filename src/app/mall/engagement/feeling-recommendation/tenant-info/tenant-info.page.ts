@@ -43,7 +43,7 @@ export class TenantInfoPage implements OnInit {
     const { floor, location } = tenantPlace(Array.isArray(this.tenant.locations) ? this.tenant.locations : []);
     this.floor.set(floor);
     this.location.set(location);
-    this.isTenantInWishlist.set(this.tenant.is_in_wishlist === true);
+    this.isTenantInWishlist.set(this.tenant.is_in_wishlist === true || this.tenant.is_in_wishlist === 1);
     this.busy.set(false);
   }
 
