@@ -69,6 +69,8 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'Scan & Buy', { page: '/application/digital-mall/home/scan-and-buy' }),
     menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
     menu('shopping', 'Personal Shopper', { page: '/application/digital-mall/home/personal-shopper' }),
+    menu('shopping', 'Shelf Label Scan', { page: '/application/digital-mall/home/electronic-shelf-label/scan-check-in' }),
+    menu('shopping', 'e-Bazaar', { page: '/application/digital-mall/home/e-bazaar' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),

@@ -19,6 +19,7 @@ import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
 import { mallEngagementHandlers } from './mall-engagement';
 import { mallEngagementConciergeHandlers } from './mall-engagement-concierge';
+import { mallEngagementScanHandlers } from './mall-engagement-scan';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
@@ -63,6 +64,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...lifestyleHandlers,
   ...employeeInnovationHandlers,
   ...mallEngagementConciergeHandlers,
+  ...mallEngagementScanHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -139,7 +139,7 @@ function savedFeedbackOf(id: number): StoredFeedback {
 // ---------------------------------------------------------------- feeling recommendation
 
 const recommendationTypes = ['Fashion', 'Food', 'Beauty', 'Books', 'Sports'].map((category_name, i) => ({ id: 21 + i, category_name }));
-const recommendedTenants = [
+export const recommendedTenants = [
   ['Kopi Corner', 'Freshly roasted coffee and local breakfast.', '6d4c41'],
   ['Urban Threads', 'Street fashion for every season.', '3949ab'],
   ['Glow Beauty', 'Skin care and make-up from top brands.', 'ad1457'],

@@ -16,6 +16,7 @@ import {
   TenantFeedbackSetup,
   TenantOffersReply,
   TenantsReply,
+  EBazaar,
 } from './engagement.records';
 import type { ConciergeMall, ConciergeWishlistReply } from './engagement.records';
 
@@ -248,6 +249,28 @@ export class EngagementApi {
       method: 'POST',
       json: { mall_id: mallId, module_name: E_LOUNGE, category },
     });
+  }
+  // ------------------------------------------------------------ recommended tenant info, shelf-label scan, e-bazaar list
+
+  /** Puts the tenant on the customer's wishlist or takes it off (the server toggles). */
+  toggleRecommendedTenantWishlist(tenantId: string | number) {
+    return this.send<unknown>('wishlist/update', { method: 'POST', json: { tenant_id: tenantId } });
+  }
+
+  scanShelfLabelProduct(code: string) {
+    return this.send<{ product?: ShelfLabelProduct }>('electronic-shelf-label/scan-product', {
+      method: 'POST',
+      json: { qr_code: code },
+    });
+  }
+
+  getEBazaars() {
+    return this.send<{ e_bazaars?: EBazaar[] }>('e-bazaar/get');
+  }
+
+  /** The shelf-label scan's red toast headed "Alert", 2,500 ms. */
+  shelfLabelAlert(message: string): Promise<unknown> {
+    return this.feedback.toast(message, { header: 'Alert', color: 'danger', duration: 2500 });
   }
 }
 

@@ -133,3 +133,10 @@ export interface ConciergeWishlistReply {
   categories?: TenantCategory[];
   wishlists?: { tenant?: EngagementTenant }[];
 }
+// Recommended tenant info, shelf-label scan and e-bazaar list.
+
+/** An online bazaar, opened as an outside page. */
+export interface EBazaar {
+  name?: string;
+  url?: string;
+}

@@ -30,3 +30,4 @@ export const ziviraMembershipRoute: Route = {
 export const wellnessRoute: Route = { path: 'wellness', loadChildren: loadWellnessPageModule };
 
 export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';
+export { tenantPlace } from './tenant-info/tenant-place';

@@ -6,7 +6,6 @@ export const FeelingRecommendationPageModule: Routes = [
     loadComponent: () => import('./recommendation/feeling-recommendation.page').then((m) => m.FeelingRecommendationPage),
   },
   { path: 'loading-main', loadComponent: () => import('./loading-main/loading-main.page').then((m) => m.LoadingMainPage) },
-  // TenantInfoPageModule and SuggestionPageModule: not built yet.
-  { path: 'tenant-info', children: [] },
-  { path: 'suggestion', children: [] },
+  { path: 'tenant-info', loadChildren: () => import('./tenant-info/tenant-info.routes').then((m) => m.TenantInfoPageModule) },
+  { path: 'suggestion', loadChildren: () => import('./suggestion/suggestion.routes').then((m) => m.SuggestionPageModule) },
 ];
