@@ -133,6 +133,7 @@ export interface ConciergeWishlistReply {
   categories?: TenantCategory[];
   wishlists?: { tenant?: EngagementTenant }[];
 }
+
 // Recommended tenant info, shelf-label scan and e-bazaar list.
 
 /** An online bazaar, opened as an outside page. */
