@@ -75,6 +75,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('services', 'Digital Rental', { page: '/application/digital-mall/home/digital-rental' }),
     menu('services', 'E-Concierge', { page: '/application/digital-mall/home/e-concierge', is_future_version: 1 }),
     menu('services', 'Tenant Feedback', { page: '/application/digital-mall/home/tenant-feedback' }),
+    menu('services', 'Digital Feedback Box', { page: '/application/digital-mall/home/digital-feedback' }),
   ],
   leisure: [
     menu('leisure', 'E-Roadshow', { page: '/application/digital-mall/home/e-roadshow' }),

@@ -18,6 +18,7 @@ import { employeeSocialHandlers } from './employee-social';
 import { employeeSelfServiceHandlers } from './employee-self-service';
 import { mallBookingsHandlers } from './mall-bookings';
 import { mallEngagementHandlers } from './mall-engagement';
+import { mallEngagementFeedbackHandlers } from './mall-engagement-feedback';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
@@ -61,6 +62,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...programmesHandlers,
   ...lifestyleHandlers,
   ...employeeInnovationHandlers,
+  ...mallEngagementFeedbackHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -220,4 +220,16 @@ export class EngagementApi {
     void this.roadshowAlert(o.kind === 'refused' ? o.message : (o.validation ?? TEXT_ROADSHOW_TRY_LATER));
     return false;
   }
+
+  // ------------------------------------------------------------ digital feedback box
+
+  submitDigitalFeedback(name: string, message: string) {
+    return this.send<unknown>('digital-feedback/submit', {
+      method: 'POST',
+      form: [
+        ['name', name],
+        ['message', message],
+      ],
+    });
+  }
 }
