@@ -78,6 +78,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('services', 'E-Concierge', { page: '/application/digital-mall/home/e-concierge', is_future_version: 1 }),
     menu('services', 'E-Lounge', { page: '/application/digital-mall/home/e-concierge/scan-barcode' }),
     menu('services', 'Tenant Feedback', { page: '/application/digital-mall/home/tenant-feedback' }),
+    menu('services', 'Digital Feedback Box', { page: '/application/digital-mall/home/digital-feedback' }),
   ],
   leisure: [
     menu('leisure', 'E-Roadshow', { page: '/application/digital-mall/home/e-roadshow' }),

@@ -20,6 +20,7 @@ import { mallBookingsHandlers } from './mall-bookings';
 import { mallEngagementHandlers } from './mall-engagement';
 import { mallEngagementConciergeHandlers } from './mall-engagement-concierge';
 import { mallEngagementScanHandlers } from './mall-engagement-scan';
+import { mallEngagementFeedbackHandlers } from './mall-engagement-feedback';
 import { walletHandlers } from './wallet';
 import { scanAndGoHandlers } from './scan-and-go';
 import { tenantPortalHandlers } from './tenant-portal';
@@ -65,6 +66,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...employeeInnovationHandlers,
   ...mallEngagementConciergeHandlers,
   ...mallEngagementScanHandlers,
+  ...mallEngagementFeedbackHandlers,
   // Last: any site picture no handler above serves.
   ...pictureFallbacks,
 ];

@@ -272,6 +272,18 @@ export class EngagementApi {
   shelfLabelAlert(message: string): Promise<unknown> {
     return this.feedback.toast(message, { header: 'Alert', color: 'danger', duration: 2500 });
   }
+
+  // ------------------------------------------------------------ digital feedback box
+
+  submitDigitalFeedback(name: string, message: string) {
+    return this.send<unknown>('digital-feedback/submit', {
+      method: 'POST',
+      form: [
+        ['name', name],
+        ['message', message],
+      ],
+    });
+  }
 }
 
 /** The e-concierge's name on the server: its wishlist's module and its title. */

@@ -11,3 +11,5 @@ export const loadEBazaarPageModule = () => import('./e-bazaar/e-bazaar.routes').
 export const loadEConciergePageModule = () => import('./e-concierge/e-concierge.routes').then((m) => m.EConciergePageModule);
 export const loadOrderHistoryPageModule = () =>
   import('./order-history/order-history.routes').then((m) => m.OrderHistoryPageModule);
+export const loadDigitalFeedbackPageModule = () =>
+  import('./digital-feedback/digital-feedback.routes').then((m) => m.DigitalFeedbackPageModule);

@@ -13,6 +13,7 @@ import {
   loadSelfPackagingPageModule,
 } from '@mall/in-store';
 import {
+  loadDigitalFeedbackPageModule,
   loadEBazaarPageModule,
   loadEConciergePageModule,
   loadERoadshowPageModule,
@@ -47,4 +48,5 @@ export const HomePageModule: Routes = [
   { path: 'e-concierge', loadChildren: loadEConciergePageModule },
   { path: 'order-history', loadChildren: loadOrderHistoryPageModule },
   { path: 'personal-shopper', loadChildren: loadDigitalMallShopperPageModule },
+  { path: 'digital-feedback', loadChildren: loadDigitalFeedbackPageModule },
 ];

@@ -2,6 +2,8 @@ import { Routes } from '@angular/router';
 
 export const HistoryPageModule: Routes = [
   { path: '', loadComponent: () => import('./history.page').then((m) => m.HistoryPage) },
-  // HistoryDetailsPageModule: not built yet.
-  { path: 'history-details', children: [] },
+  {
+    path: 'history-details',
+    loadChildren: () => import('../history-details/history-details.routes').then((m) => m.HistoryDetailsPageModule),
+  },
 ];
