@@ -4,6 +4,7 @@ import { BackgroundLocation, BackgroundLocationOptions } from '@platform/backgro
 import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
+import { PhoneDialler } from '@platform/phone-dialler';
 import { PhotoCamera, PhotoOptions, PhotoPick } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions } from '@platform/in-app-browser';
@@ -232,6 +233,17 @@ export class FakeShareSheet {
   }
 }
 
+/** Records each `tel:` address dialled; `fails` makes the next calls reject. */
+@Injectable()
+export class FakePhoneDialler {
+  readonly called: string[] = [];
+  fails = false;
+  async call(number: unknown): Promise<void> {
+    this.called.push(PhoneDialler.address(number));
+    if (this.fails) throw new Error('no permission');
+  }
+}
+
 /** In-memory local storage. */
 export class FakeLocalStorage implements Storage {
   private readonly map = new Map<string, string>();
@@ -270,7 +282,9 @@ export function provideFakePlatform(): Provider[] {
     FakePush,
     FakeNavController,
     FakeShareSheet,
+    FakePhoneDialler,
     { provide: ShareSheet, useExisting: FakeShareSheet },
+    { provide: PhoneDialler, useExisting: FakePhoneDialler },
     { provide: DeviceInfo, useExisting: FakeDevice },
     { provide: SecureStorage, useExisting: FakeSecureStorage },
     { provide: GeneralStore, useExisting: FakeGeneralStore },

@@ -1,8 +1,7 @@
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { PhoneDialler } from '@platform/phone-dialler';
+import { FakePhoneDialler } from '@testing/platform-fakes';
 import { Harness, renderPage, settle } from '@testing/render';
 import { StoreDetailsPage, TEXT_CALL_FAILED, TEXT_NO_NUMBER } from './store-details.page';
 
@@ -10,20 +9,9 @@ const API = `${AppEnvironment.api_url}/digital-mall`;
 const mall = { id: 3, name: 'Zivira Mid Valley', location: { name: 'Mid Valley City' } };
 const tenant = { id: 901, name: 'Kopi Corner', description: 'Coffee all day.', signed_image_url: 'https://img.example/kopi.png' };
 
-/** Records each number dialled; `fails` makes the next call reject. */
-@Injectable()
-class FakeDialler {
-  readonly called: unknown[] = [];
-  fails = false;
-  async call(number: unknown): Promise<void> {
-    this.called.push(number);
-    if (this.fails) throw new Error('no permission');
-  }
-}
-
 describe('StoreDetailsPage', () => {
   let h: Harness<StoreDetailsPage>;
-  let dialler: FakeDialler;
+  let dialler: FakePhoneDialler;
   afterEach(() => {
     vi.useRealTimers();
     try {
@@ -34,11 +22,8 @@ describe('StoreDetailsPage', () => {
   });
 
   async function open(navParams: unknown) {
-    h = await renderPage(StoreDetailsPage, {
-      navParams,
-      providers: [FakeDialler, { provide: PhoneDialler, useExisting: FakeDialler }],
-    });
-    dialler = TestBed.inject(FakeDialler);
+    h = await renderPage(StoreDetailsPage, { navParams });
+    dialler = TestBed.inject(FakePhoneDialler);
   }
 
   const buttons = () => [...h.el.querySelectorAll('ion-toolbar ion-button')].map((b) => ['back', 'bookmark', 'wishlist'].find((c) => b.classList.contains(c)));
@@ -61,14 +46,14 @@ describe('StoreDetailsPage', () => {
       expect(buttons()).toEqual(['back']);
       expect(h.el.querySelector('ion-content img')).toBeNull();
       await h.click('Emergency Call');
-      expect(dialler.called).toEqual(['03-1234 5678']);
+      expect(dialler.called).toEqual(['tel:03-1234%205678']);
       expect(h.toasts.created).toHaveLength(0);
     });
 
     it.each([
       ['without a number', { name: 'Baby Room' }, false, 'Alert', TEXT_NO_NUMBER, []],
       ['with a null number', { name: 'Baby Room', emergency_call: null }, false, 'Alert', TEXT_NO_NUMBER, []],
-      ['when the dialler fails', { name: 'Baby Room', emergency_call: '999' }, true, 'Error', TEXT_CALL_FAILED, ['999']],
+      ['when the dialler fails', { name: 'Baby Room', emergency_call: '999' }, true, 'Error', TEXT_CALL_FAILED, ['tel:999']],
     ])('"Emergency Call" %s shows a toast until closed', async (_, facility, fails, header, message, called) => {
       await open({ facility, mall: { id: 3 } });
       dialler.fails = fails;
