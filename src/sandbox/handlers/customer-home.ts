@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { signedInCustomer } from '../accounts';
 import { mallDirectoryDecorations } from './customer-account';
+import { sampleFeaturedPartners } from './lifestyle';
 import { customerApi, customerSite, invalid, ok, refused, sampleImage, serverError, labelledSvg } from '../server';
 
 /**
@@ -46,6 +47,23 @@ const servicesGroups = [
   },
 ];
 
+const shopMenus = [
+  entry('Brand Shops', {
+    open_menu: 1,
+    menus: [
+      entry('Tolvane Online', { in_app_browser: 1, target: 'https://tolvane.sandbox.example/', iab_target: '_blank' }),
+      entry('Kirrat Online', { in_app_browser: 0, target: 'https://kirrat.sandbox.example/', iab_target: '_blank' }),
+    ],
+  }),
+  entry('Services', {
+    open_menu: 1,
+    menus: [entry('Recipes', { page: '/application/home/recipes' }), entry('Gift Wrapping', { is_future_version: 1 })],
+  }),
+  entry('Pre-Loved Corner', { is_future_version: 1 }),
+  entry('Zivira Online', { in_app_browser: 1, target: 'https://shop.sandbox.example/', iab_target: '_blank' }),
+  entry('Partner Perks', { page: '/application/home/partner-perks', use_title: 0 }),
+];
+
 const categories = [
   entry('Lifestyle', { menus: lifestyleMenus }),
   entry('Services', { menus: servicesGroups }),
@@ -56,6 +74,8 @@ const categories = [
   entry('New Normal', { is_open_page: 1, page: '/application/home/new-normal' }),
   entry('Market Place', { is_open_page: 1, page: '/application/home/digital-wall' }),
   entry('Shopping Lists', { is_open_page: 1, page: '/application/home/shopping-lists' }),
+  entry('Shop', { is_open_page: 1, page: '/application/home/shop-menu', menus: shopMenus }),
+  entry('Partners', { is_open_page: 1, page: '/application/home/partner-perks' }),
   entry('Global Search', { is_open_page: 1, page: '/application/home/global-search' }),
   entry('Digital Mall', { is_open_page: 1, page: '/application/digital-mall/wrapper' }),
   entry('e-Gifts', { is_open_page: 1, page: '/application/home/evouchers-new' }),
@@ -83,10 +103,7 @@ const layout = {
   wallet_url: 'https://wallet.sandbox.example/sign-up',
 };
 
-const featuredPartners = [
-  { id: 1, name: 'Kopi & Coffee Club', signed_image_url: sampleImage('Kopi Club', '6d4c41'), description: 'Coffee for members', website_link: 'https://kopi.sandbox.example/', iab_target: '_blank' },
-  { id: 2, name: 'Tea Garden', signed_image_url: sampleImage('Tea Garden', '2e702b'), description: 'Tea house', website_link: '', iab_target: '_blank' },
-];
+const featuredPartners = sampleFeaturedPartners.slice(0, 2);
 const tenants = [
   { id: 11, title: 'Coffee Bean Bar', signed_logo_url: sampleImage('Coffee Bean', '6d4c41'), mall: { name: 'Zivira Mall Central' } },
   { id: 12, title: 'Book Nook', signed_logo_url: sampleImage('Book Nook', '283593'), mall: { name: 'Zivira Mall North' } },
@@ -96,7 +113,21 @@ const recipes = [
   { id: 22, title: 'Nasi Lemak', signed_image_url: sampleImage('Nasi Lemak', 'f9a825'), cuisine: 'Malay', difficulty: 'Medium' },
 ];
 const news = [
-  { id: 31, title: 'Coffee Festival this weekend', announcement_image: sampleImage('Festival'), announcement_category: { name: 'Events' } },
+  {
+    id: 31,
+    title: 'Coffee Festival this weekend',
+    announcement_image: sampleImage('Festival'),
+    announcement_category: { name: 'Events' },
+    announcement_group: { name: 'Mall Events' },
+    announcement_images: [sampleImage('Festival'), sampleImage('Festival Stage', '283593')],
+    has_child_images: true,
+    description: 'Twenty coffee stalls in the main atrium.\nFree tasting for members.',
+    start_date: '26 Dec 2026',
+    end_date: '27 Dec 2026',
+    feature_date: '',
+    url: 'https://news.sandbox.example/coffee-festival',
+    iab_target: '_blank',
+  },
   { id: 32, title: 'New book fair opens', announcement_image: sampleImage('Book Fair', '283593'), announcement_category: { name: 'Events' } },
 ];
 

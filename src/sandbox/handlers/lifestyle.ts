@@ -13,6 +13,8 @@ import { customerApi, ok, refused, sampleImage } from '../server';
  *   and without a web address.
  * - Shopping lists per customer: "Weekly groceries" (two items) and "Party"; a list named "refused"
  *   (or an empty name) is refused.
+ * - Partner perks: two perks; six featured partners on two pages of four ("Travel" is refused);
+ *   partners 1 and 2 have malls and deals (one deal without a picture), the others none.
  * - The cuisine "Thai" is refused by the recipes call; failing@sandbox.example: HTTP 500.
  */
 
@@ -188,11 +190,96 @@ function listsOf(token: string): SandboxList[] {
   return lists;
 }
 
+const partnerPerks = [
+  {
+    title: 'Double Points Weekend',
+    signed_image: sampleImage('Double Points', 'b41f87'),
+    description: '<p style="color:#831162"><b>Earn double points</b> at every partner.</p>\nValid every weekend in December. <a href="https://www.sandbox.example/perks">Terms</a>',
+  },
+  {
+    title: 'Free Parking Hour',
+    signed_image: sampleImage('Free Parking', '283593'),
+    description: 'Show your member QR code at the counter.\nOne hour a day.',
+  },
+];
+
+const partnerRows = [
+  { id: 1, name: 'Kopi & Coffee Club', category: 'Food & Beverage', website_link: 'https://kopi.sandbox.example/' },
+  { id: 2, name: 'Tea Garden', category: 'Food & Beverage', website_link: '' },
+  { id: 3, name: 'Fit Studio', category: 'Lifestyle', website_link: 'https://fit.sandbox.example/' },
+  { id: 4, name: 'Glow Spa', category: 'Lifestyle', website_link: 'https://glow.sandbox.example/' },
+  { id: 5, name: 'Page Turners', category: 'Lifestyle', website_link: '' },
+  { id: 6, name: 'Bake House', category: 'Food & Beverage', website_link: 'https://bake.sandbox.example/' },
+];
+const partnerCategories = ['Food & Beverage', 'Lifestyle', 'Travel'];
+const PARTNERS_PER_PAGE = 4;
+
+/** The featured-partner record, as the global search also returns it. */
+export function featuredPartnerOf(row: (typeof partnerRows)[number]) {
+  return {
+    id: row.id,
+    name: row.name,
+    description: `<p><b>${row.name}</b> welcomes Zivira members.</p>\n<p style="color:#2e702b">Show your member QR code for the partner price.</p>`,
+    image: row.id === 2 ? '' : 'partners/' + row.id + '.png',
+    signed_image_url: sampleImage(row.name, '6d4c41'),
+    website_link: row.website_link,
+    iab_target: '_blank',
+  };
+}
+
+export const sampleFeaturedPartners = partnerRows.map(featuredPartnerOf);
+
+const partnerMalls: Record<number, { id: number; mall: { name: string; address: string; signed_logo_url: string } }[]> = {
+  1: [
+    { id: 1, mall: { name: 'Zivira Central Mall', address: '1 Jalan Pusat, Kuala Lumpur', signed_logo_url: sampleImage('ZCM', '8e1668') } },
+    { id: 2, mall: { name: 'Zivira Park', address: '22 Jalan Taman, Petaling Jaya', signed_logo_url: sampleImage('ZPK', '8e1668') } },
+  ],
+  2: [{ id: 2, mall: { name: 'Zivira Park', address: '22 Jalan Taman, Petaling Jaya', signed_logo_url: sampleImage('ZPK', '8e1668') } }],
+};
+const partnerDeals: Record<number, { title: string; date: string; description: string; image: string; signed_image: string }[]> = {
+  1: [
+    { title: 'Free Upsize', date: '1 - 31 Dec 2026', description: 'Any large drink for the price of a regular.\nMembers only.', image: 'deals/upsize.png', signed_image: sampleImage('Upsize', 'c62828') },
+    { title: 'Member Monday', date: 'Every Monday', description: '10% off the whole bill.', image: '', signed_image: '' },
+  ],
+  2: [{ title: 'Tea Tasting', date: '20 Dec 2026', description: 'Five teas, one afternoon.', image: 'deals/tea.png', signed_image: sampleImage('Tea', '2e702b') }],
+};
+
 async function jsonOf(request: Request): Promise<Record<string, unknown>> {
   return ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
 }
 
 export const lifestyleHandlers = [
+  http.get(`${customerApi}/loyalty/partner-perks`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ partner_perks: partnerPerks });
+  }),
+
+  http.get(`${customerApi}/loyalty/partner-perks/actions/featured-partners`, ({ request }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    const q = new URL(request.url).searchParams;
+    const category = q.get('category') ?? 'all';
+    if (category === 'Travel') return refused('Travel partners are being updated.');
+    const page = Math.max(1, Number(q.get('page')) || 1);
+    const rows = partnerRows.filter((r) => category === 'all' || r.category === category);
+    const data = rows.slice((page - 1) * PARTNERS_PER_PAGE, page * PARTNERS_PER_PAGE).map(featuredPartnerOf);
+    const next = rows.length > page * PARTNERS_PER_PAGE ? `${customerApi}/loyalty/partner-perks/actions/featured-partners?page=${page + 1}` : null;
+    return ok({ featured_partners: { data, current_page: page, next_page_url: next }, categories: partnerCategories, next_page_url: next });
+  }),
+
+  http.get(`${customerApi}/loyalty/partner-perks/getMalls/:id`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ malls: partnerMalls[Number(params['id'])] ?? [] });
+  }),
+
+  http.get(`${customerApi}/loyalty/partner-perks/getDeals/:id`, ({ request, params }) => {
+    const c = signedInCustomer(request);
+    if (c instanceof Response) return c;
+    return ok({ featured_partner_deals: partnerDeals[Number(params['id'])] ?? [] });
+  }),
+
   http.get(`${customerApi}/loyalty/shopping-list`, ({ request }) => {
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;

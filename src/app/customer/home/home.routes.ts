@@ -4,7 +4,9 @@ import {
   loadMessageBoxPageModule,
   loadNewNormalPageModule,
   loadParkingLocatorPage,
+  loadPartnerPerksPageModule,
   loadRecipesPageModule,
+  loadShopMenuPage,
   loadShoppingListsPageModule,
   loadSpecialsPageModule,
   loadViewAnnouncementPage,
@@ -40,4 +42,6 @@ export const HomeNewPageModule: Routes = [
   { path: 'new-normal', loadChildren: loadNewNormalPageModule },
   { path: 'digital-wall', loadComponent: loadDigitalWallPage },
   { path: 'shopping-lists', loadChildren: loadShoppingListsPageModule },
+  { path: 'partner-perks', loadChildren: loadPartnerPerksPageModule },
+  { path: 'shop-menu', loadComponent: loadShopMenuPage },
 ];

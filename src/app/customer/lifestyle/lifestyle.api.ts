@@ -5,10 +5,14 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { ApiReply, Outcome } from '@core/services/replies';
 import {
   ArticleType,
+  FeaturedPartnersReply,
   FreshLinkReply,
   MallArticlesReply,
   MessageBoxReply,
   NewNormal,
+  PartnerDealsReply,
+  PartnerMallsReply,
+  PartnerPerksReply,
   ShoppingList,
   ShoppingListItem,
   Special,
@@ -167,6 +171,43 @@ export class LifestyleApi {
 
   deleteShoppingListItem(id: number | string): Promise<ApiReply> {
     return this.post('loyalty/shopping-list/destroy-item', { shopping_list_item_id: id });
+  }
+
+  // Partner perks and featured partners.
+
+  partnerPerks(): Promise<PartnerPerksReply> {
+    return this.api.send({ base: this.base, path: 'loyalty/partner-perks', tokenKey: this.tokenKey });
+  }
+
+  featuredPartners(page: number, platform: string, category: string): Promise<FeaturedPartnersReply> {
+    return this.api.send({
+      base: this.base,
+      path: 'loyalty/partner-perks/actions/featured-partners',
+      query: [
+        ['page', page],
+        ['platform', platform],
+        ['category', category],
+      ],
+      tokenKey: this.tokenKey,
+    });
+  }
+
+  partnerMalls(partnerId: number | string): Promise<PartnerMallsReply> {
+    return this.api.send({
+      base: this.base,
+      path: apiPath`loyalty/partner-perks/getMalls/${partnerId}`,
+      tokenKey: this.tokenKey,
+      headers: JSON_HEADERS,
+    });
+  }
+
+  partnerDeals(partnerId: number | string): Promise<PartnerDealsReply> {
+    return this.api.send({
+      base: this.base,
+      path: apiPath`loyalty/partner-perks/getDeals/${partnerId}`,
+      tokenKey: this.tokenKey,
+      headers: JSON_HEADERS,
+    });
   }
 
   private post(path: string, json?: unknown, form?: [string, string][]): Promise<ApiReply> {

@@ -161,3 +161,56 @@ export interface ShoppingListItem {
   qty_formatted?: string;
   is_checked?: boolean | number;
 }
+
+// Partner perks and featured partners.
+
+/** A partner firm of the group; `description` is server HTML. */
+export interface FeaturedPartner {
+  id: number | string;
+  name?: string;
+  description?: string | null;
+  image?: string | null;
+  signed_image_url?: string | null;
+  website_link?: string | null;
+  iab_target?: string | null;
+  [field: string]: unknown;
+}
+
+/** One perk banner; `description` is server HTML. */
+export interface PartnerPerk {
+  title?: string;
+  signed_image?: string | null;
+  description?: string | null;
+}
+
+export interface FeaturedPartnerDeal {
+  title?: string;
+  date?: string;
+  description?: string | null;
+  image?: string | null;
+  signed_image?: string | null;
+}
+
+/** A mall where a partner is present; the entry's own `id` names the mall. */
+export interface FeaturedPartnerMall {
+  id: number | string;
+  mall?: { name?: string; address?: string; signed_logo_url?: string | null };
+}
+
+export interface PartnerPerksReply extends ApiReply {
+  partner_perks?: PartnerPerk[];
+}
+
+export interface FeaturedPartnersReply extends ApiReply {
+  featured_partners?: { data?: FeaturedPartner[] } | null;
+  categories?: string[];
+  next_page_url?: string | null;
+}
+
+export interface PartnerMallsReply extends ApiReply {
+  malls?: FeaturedPartnerMall[];
+}
+
+export interface PartnerDealsReply extends ApiReply {
+  featured_partner_deals?: FeaturedPartnerDeal[];
+}

@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -21,7 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { add, checkbox, createOutline, squareOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -68,7 +67,7 @@ async function change(feedback: Feedback, failures: LifestyleFailures, text: str
       </ion-fab>
     </ion-content>
   `,
-  styleUrl: './shopping-lists.pages.scss',
+  styles: `.spinner { display: block; margin: 40vh auto 0; }`,
   imports: [...HEAD, ...LIST],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -190,11 +189,15 @@ interface ItemLine extends ShoppingListItem {
           @for (item of items(); track item.id) {
             <ion-item-sliding>
               <ion-item button detail="false" (click)="updateItem(item)">
-                <ion-label>{{ item.qty_formatted }} {{ item.description }}</ion-label>
+                <ion-label>
+                  {{ item.qty_formatted }} {{ item.description }}
+                  <span class="state">{{ item.waiting ? 'saving' : item.is_checked ? 'ticked' : 'not ticked' }}</span>
+                </ion-label>
                 @if (item.waiting) {
-                  <ion-spinner slot="end" name="crescent" color="zivira" aria-label="Saving" />
+                  <ion-spinner slot="end" name="crescent" color="zivira" aria-hidden="true" />
                 } @else {
-                  <ion-checkbox slot="end" [checked]="!!item.is_checked" [attr.aria-label]="item.description" (click)="$event.preventDefault()" />
+                  <!-- A drawn check box: the whole line is the one control. -->
+                  <ion-icon slot="end" class="tick" [name]="item.is_checked ? 'checkbox' : 'square-outline'" aria-hidden="true" />
                 }
               </ion-item>
               <ion-item-options side="end">
@@ -209,8 +212,8 @@ interface ItemLine extends ShoppingListItem {
       }
     </ion-content>
   `,
-  styleUrl: './shopping-lists.pages.scss',
-  imports: [...HEAD, ...LIST, IonCheckbox],
+  styles: `.spinner { display: block; margin: 40vh auto 0; } .tick { font-size: 24px; color: var(--ion-color-zivira); } .state { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }`,
+  imports: [...HEAD, ...LIST],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowPage {
@@ -224,7 +227,7 @@ export class ShowPage {
   readonly loading = signal(false);
 
   constructor() {
-    addIcons({ add, trashOutline });
+    addIcons({ add, checkbox, squareOutline, trashOutline });
     void this.getItems();
   }
 

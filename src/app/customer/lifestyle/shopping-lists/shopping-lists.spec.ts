@@ -25,6 +25,12 @@ describe('Shopping lists', () => {
     await h.render();
     const page = h.component as ShowPage;
     expect(h.el.querySelector('ion-title')?.textContent?.trim()).toBe('Weekly');
+    // The tick is drawn only; each line is one control that names its state.
+    expect([...h.el.querySelectorAll('ion-item')].map((i) => i.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      '12 x Eggs not ticked',
+      '2 x Milk ticked',
+    ]);
+    expect([...h.el.querySelectorAll('ion-icon.tick')].map((i) => i.getAttribute('name'))).toEqual(['square-outline', 'checkbox']);
     const [eggs, milk] = page.items();
     void page.updateItem(eggs);
     void page.updateItem(eggs);
