@@ -55,8 +55,8 @@ async function change(feedback: Feedback, failures: LifestyleFailures, text: str
             <ion-item-sliding>
               <ion-item button detail="false" (click)="openShoppingList(list)"><ion-label>{{ list.name }}</ion-label></ion-item>
               <ion-item-options side="end">
-                <ion-item-option color="primary" aria-label="Rename" (click)="updateShoppingList(list)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true" /></ion-item-option>
-                <ion-item-option color="danger" aria-label="Delete" (click)="deleteShoppingList(list)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /></ion-item-option>
+                <ion-item-option color="primary" aria-label="Rename" (click)="updateShoppingList(list)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true" /><span class="visually-hidden">Rename</span></ion-item-option>
+                <ion-item-option color="danger" aria-label="Delete" (click)="deleteShoppingList(list)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /><span class="visually-hidden">Delete</span></ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
           }
@@ -201,7 +201,7 @@ interface ItemLine extends ShoppingListItem {
                 }
               </ion-item>
               <ion-item-options side="end">
-                <ion-item-option color="danger" aria-label="Delete" (click)="deleteItem(item)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /></ion-item-option>
+                <ion-item-option color="danger" aria-label="Delete" (click)="deleteItem(item)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /><span class="visually-hidden">Delete</span></ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
           }

@@ -54,7 +54,7 @@ interface ScrollTrigger {
               </ion-item>
               <ion-item-options side="end">
                 <ion-item-option color="dark" aria-label="Delete" (click)="deleteNotification(entry.id)">
-                  <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
+                  <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /><span class="visually-hidden">Delete</span>
                 </ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
