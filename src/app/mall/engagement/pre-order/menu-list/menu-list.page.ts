@@ -66,7 +66,7 @@ function sampleDishes(): PreOrderDish[] {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="tags">
+      <div class="tags" tabindex="0" role="group" aria-label="Categories">
         @for (c of categories; track c) {
           <span class="tag">{{ c }}</span>
         }
