@@ -22,6 +22,7 @@ test.describe('table pre-order sample', () => {
 
     const details = shown(page, 'app-menu-details');
     await expect(details.getByRole('heading', { name: 'Fried Chicken Set' })).toBeVisible();
+    await expectAccessible(page);
     await details.getByRole('button', { name: 'Add To Cart' }).click();
     await details.getByRole('link', { name: 'Checkout 1 Item' }).click();
 
@@ -37,7 +38,7 @@ test.describe('table pre-order sample', () => {
     await payment.getByRole('radio', { name: 'Boost' }).click();
     await expect(payment.getByRole('radio', { name: 'Boost' })).toBeChecked();
     await expectAccessible(page);
-    await payment.getByRole('button', { name: 'Pay | RM24.00' }).click();
+    await payment.getByRole('button', { name: /^Pay \| RM ?24\.00$/ }).click();
 
     const done = shown(page, 'app-successfull-payment');
     await expect(done.getByRole('heading', { name: 'Rental Successful' })).toBeVisible();

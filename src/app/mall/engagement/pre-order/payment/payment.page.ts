@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,22 +18,20 @@ import { PAYMENT_SUCCESS } from '../parts/pre-order-paths';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-list>
-        <ion-radio-group [value]="choice()" (ionChange)="choice.set($any($event).detail.value ?? '')">
-          @for (m of methods; track m.value) {
-            <ion-item>
-              <img slot="start" class="logo" [src]="m.logo" alt="" />
-              <ion-radio [value]="m.value" justify="space-between">
-                @if (m.value === 'wallet') {
-                  Wallet (<small>RM</small>{{ walletBalance }})
-                } @else {
-                  {{ m.label }}
-                }
-              </ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <ion-radio-group [value]="choice()" (ionChange)="choice.set($any($event).detail.value ?? '')">
+        @for (m of methods; track m.value) {
+          <ion-item>
+            <img slot="start" class="logo" [src]="m.logo" alt="" />
+            <ion-radio [value]="m.value" justify="space-between">
+              @if (m.value === 'wallet') {
+                Wallet (<small>RM</small>{{ walletBalance }})
+              } @else {
+                {{ m.label }}
+              }
+            </ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
       <ion-button expand="block" color="zivira" class="pay" (click)="pay()">Pay | <small>RM</small>{{ amount }}</ion-button>
     </ion-content>
   `,
@@ -43,7 +40,7 @@ import { PAYMENT_SUCCESS } from '../parts/pre-order-paths';
     .pay { margin-top: 20px; }
     small { font-size: 0.7em; margin-right: 2px; }
   `,
-  imports: [...ENGAGEMENT_FRAME, IonList, IonItem, IonRadio, IonRadioGroup],
+  imports: [...ENGAGEMENT_FRAME, IonItem, IonRadio, IonRadioGroup],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentPage {
