@@ -221,6 +221,9 @@ export class SandboxToolsPage implements OnInit {
       path: '/application/digital-mall/home/pre-order/order-history/order-status-detail',
       params: { order },
     })),
+    // No control of the app opens these two: they are reached by their routes.
+    { label: 'Pre-order: restaurants', button: 'Open restaurants', path: '/application/digital-mall/home/pre-order/restaurant-list', params: {} },
+    { label: 'Pre-order: order status list', button: 'Open pre-order history', path: '/application/digital-mall/home/pre-order/order-history', params: {} },
     {
       label: 'Personal-shopper order: chat',
       button: 'Open chat',

@@ -1,47 +1,14 @@
 import { Routes } from '@angular/router';
 
-// The restaurant list, menu list, cart, payment and order history pages are not built yet.
 export const PreOrderPageModule: Routes = [
   { path: '', loadComponent: () => import('./scanner/pre-order.page').then((m) => m.PreOrderPage) },
   {
     path: 'restaurant-list',
-    children: [
-      {
-        path: 'menu-list',
-        children: [
-          { path: 'menu-details', loadComponent: () => import('./menu-details/menu-details.page').then((m) => m.MenuDetailsPage) },
-        ],
-      },
-    ],
+    loadChildren: () => import('./restaurant-list/restaurant-list.routes').then((m) => m.RestaurantListPageModule),
   },
-  {
-    path: 'cart',
-    children: [
-      {
-        path: 'payment',
-        children: [
-          {
-            path: 'successfull-payment',
-            loadComponent: () => import('./successfull-payment/successfull-payment.page').then((m) => m.SuccessfullPaymentPage),
-          },
-        ],
-      },
-    ],
-  },
+  { path: 'cart', loadChildren: () => import('./cart/cart.routes').then((m) => m.CartPageModule) },
   {
     path: 'order-history',
-    children: [
-      {
-        path: 'order-status-detail',
-        children: [
-          {
-            path: '',
-            loadComponent: () => import('./order-status-detail/order-status-detail.page').then((m) => m.OrderStatusDetailPage),
-          },
-          // The pre-order's own TenantRatingPageModule: not built yet.
-          { path: 'tenant-rating', children: [] },
-        ],
-      },
-    ],
+    loadChildren: () => import('./order-history/order-history.routes').then((m) => m.OrderHistoryPageModule),
   },
 ];

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 
 /** The thank-you screen after a saved feedback or rating; a dialog or a routed page. */
 @Component({
@@ -13,7 +14,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
         <img [src]="picture" alt="" />
         <h2>Thanks for your rating to us!</h2>
         <p>Your rating is very important for us to always provide the best service for you</p>
-        <ion-button expand="block" color="zivira" (click)="back()">Back to Tenant Feedback</ion-button>
+        <ion-button expand="block" color="zivira" (click)="back()">{{ buttonText }}</ion-button>
       </div>
     </ion-content>
   `,
@@ -29,6 +30,8 @@ export class RatingSuccessModal {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
+  // A plain input: the modal controller assigns componentProps directly.
+  @Input() buttonText = inject(RATING_SUCCESS_BUTTON);
 
   /** Closes the dialog (when shown as one), then leaves the page that opened it. */
   async back(): Promise<void> {

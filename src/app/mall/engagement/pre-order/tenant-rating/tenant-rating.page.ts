@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { EngagementApi } from '../../engagement.api';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
+import { PRE_ORDER_PICTURES } from '../parts/pre-order-paths';
+import { ratingAfterTap, starFilled } from './star-rule';
+import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
+
+
+/** The sample rating of a collected table order: nothing is sent or kept. */
+@Component({
+  selector: 'app-tenant-rating',
+  template: `
+    <ion-header>
+      <ion-toolbar color="light">
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>Tenant Rating</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="rate">
+        <img class="logo" [src]="tenantPicture" alt="" />
+        <h3>{{ firstName }}, it was wonderful serving you!</h3>
+        <p>How would you rate your experience with us? We strive for 5 stars experience</p>
+        <div class="stars" role="group" aria-label="Rating">
+          @for (i of positions; track i) {
+            <button type="button" class="star" [attr.aria-label]="i + (i === 1 ? ' star' : ' stars')" [attr.aria-pressed]="filled(i)" (click)="tap(i)">
+              <img [src]="filled(i) ? (filledStar() ?? filledAddress) : outlineStar" alt="" width="40" height="40" />
+            </button>
+          }
+        </div>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-padding">
+      <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    .rate { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 10px; }
+    .logo { width: 150px; height: 150px; border-radius: 50%; object-fit: cover; }
+    .stars { display: flex; justify-content: space-between; width: 100%; }
+    .star { background: none; border: 0; padding: 4px; }
+  `,
+  imports: [...ENGAGEMENT_FRAME],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TenantRatingPage implements OnInit {
+  private readonly api = inject(EngagementApi);
+  private readonly modals = inject(ModalController);
+  readonly positions = [1, 2, 3, 4, 5];
+  readonly tenantPicture = PRE_ORDER_PICTURES + 'restaurants/crispy-chick.png';
+  readonly firstName = 'Aisha';
+  readonly filledAddress = PRE_ORDER_PICTURES + 'star-fill.svg';
+  readonly outlineStar = PRE_ORDER_PICTURES + 'star-outline.svg';
+  readonly rating = signal(0);
+  /** The filled star, fetched when the page opens so that a tap shows it at once. */
+  readonly filledStar = signal<string | null>(null);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      const url = this.filledStar();
+      if (url) URL.revokeObjectURL(url);
+    });
+  }
+
+  ngOnInit(): void {
+    this.api
+      .picture(this.filledAddress)
+      .then((blob) => {
+        if (!this.destroyed) this.filledStar.set(URL.createObjectURL(blob));
+      })
+      .catch((e) => console.warn('Filled star not loaded', e));
+  }
+
+  filled(i: number): boolean {
+    return starFilled(this.rating(), i);
+  }
+
+  tap(k: number): void {
+    this.rating.update((r) => ratingAfterTap(r, k));
+  }
+
+  async submit(): Promise<void> {
+    const modal = await this.modals.create({
+      component: RatingSuccessModal,
+      componentProps: { buttonText: PRE_ORDER_THANKS_BUTTON },
+      cssClass: 'modal-notification',
+    });
+    await modal.present();
+  }
+}

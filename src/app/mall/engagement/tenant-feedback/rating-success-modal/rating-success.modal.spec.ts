@@ -1,0 +1,31 @@
+import { TestBed } from '@angular/core/testing';
+import { Harness, renderPage } from '@testing/render';
+import { RATING_SUCCESS_BUTTON } from './rating-success-button';
+import { RatingSuccessModal } from './rating-success.modal';
+
+describe('RatingSuccessModal', () => {
+  let h: Harness<RatingSuccessModal>;
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('as a dialog: shows its opener\'s button text, closes without a result, then goes back', async () => {
+    h = await renderPage(RatingSuccessModal);
+    const dialog = await h.modals.create({ component: RatingSuccessModal });
+    await dialog.present();
+    h.fixture.componentRef.setInput('buttonText', 'Back to Pre - Order Status');
+    await h.render();
+    expect(h.text()).toContain('Thanks for your rating to us!');
+    await h.click('Back to Pre - Order Status');
+    expect(dialog.result).toEqual({ data: undefined, role: undefined });
+    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+  });
+
+  it.each([
+    ['the tenant feedback page', [], 'Back to Tenant Feedback'],
+    ['the pre-order page', [{ provide: RATING_SUCCESS_BUTTON, useValue: 'Back to Pre - Order Status' }], 'Back to Pre - Order Status'],
+  ])('as %s: its route\'s button only goes back', async (_, providers, text) => {
+    h = await renderPage(RatingSuccessModal, { providers });
+    await h.click(text);
+    expect(h.modals.created).toHaveLength(0);
+    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+  });
+});
