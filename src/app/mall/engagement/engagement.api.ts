@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ApiReply, Outcome } from '@core/services/replies';
+import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
 import {
   ContactPrefill,
   EngagementTenant,
@@ -182,6 +182,26 @@ export class EngagementApi {
       method: 'POST',
       json: { tenant, mall_id: mallId },
     });
+  }
+
+  /** The mall's facilities; null once a failure has shown its toast. */
+  async facilityList(mallId: unknown): Promise<MallFacility[] | null> {
+    const o = await outcomeOf(this.getZiviraFacilities(mallId), 'Facilities');
+    if (o.kind !== 'ok') {
+      void this.errorToast(o, 2500, TEXT_CHECKING_PRODUCT);
+      return null;
+    }
+    return Array.isArray(o.reply.facilities) ? o.reply.facilities : [];
+  }
+
+  /** The mall's tenants matching `text`, under the search loader; null once a failure has shown its alert. */
+  async tenantSearch(text: string, mallId: unknown): Promise<EngagementTenant[] | null> {
+    const o = await this.withLoader('Looking up tenant...', () => outcomeOf(this.searchConciergeTenants(text, mallId), 'Tenant search'));
+    if (o.kind !== 'ok') {
+      void this.errorAlert(o.kind === 'refused' ? o.message : TEXT_TRY_LATER);
+      return null;
+    }
+    return Array.isArray(o.reply.tenants) ? o.reply.tenants : [];
   }
 
   /** Runs `work` under a blocking loader, dismissed on every outcome. */

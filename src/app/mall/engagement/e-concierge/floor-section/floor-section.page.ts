@@ -3,7 +3,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import {
@@ -107,26 +106,16 @@ export class FloorSectionPage implements OnInit {
 
   async getFacilities(): Promise<void> {
     this.isLoading.set(true);
-    const o = await outcomeOf(this.api.getZiviraFacilities(this.mall?.id), 'Facilities');
+    const facilities = await this.api.facilityList(this.mall?.id);
     this.isLoading.set(false);
-    if (o.kind !== 'ok') {
-      void this.api.errorToast(o, 2500, TEXT_CHECKING_PRODUCT);
-      return;
-    }
-    this.facilities.set(Array.isArray(o.reply.facilities) ? o.reply.facilities : []);
+    if (facilities) this.facilities.set(facilities);
   }
 
   async performSearch(): Promise<void> {
     this.isLoading.set(true);
-    const o = await this.api.withLoader('Looking up tenant...', () =>
-      outcomeOf(this.api.searchConciergeTenants(this.searchedTenants(), this.mall?.id), 'Tenant search'),
-    );
+    const tenants = await this.api.tenantSearch(this.searchedTenants(), this.mall?.id);
     this.isLoading.set(false);
-    if (o.kind !== 'ok') {
-      void this.api.errorAlert(o.kind === 'refused' ? o.message : TEXT_TRY_LATER);
-      return;
-    }
-    this.tenants.set(Array.isArray(o.reply.tenants) ? o.reply.tenants : []);
+    if (tenants) this.tenants.set(tenants);
   }
 
   openStore(tenant: EngagementTenant): void {
