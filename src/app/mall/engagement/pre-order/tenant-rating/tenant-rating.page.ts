@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EngagementApi } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { prefetchedPicture } from '../../parts/prefetched-picture';
 import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
 import { PRE_ORDER_PICTURES } from '../parts/pre-order-paths';
 import { ratingAfterTap, starFilled } from './star-rule';
@@ -45,8 +45,7 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TenantRatingPage implements OnInit {
-  private readonly api = inject(EngagementApi);
+export class TenantRatingPage {
   private readonly modals = inject(ModalController);
   readonly positions = [1, 2, 3, 4, 5];
   readonly tenantPicture = PRE_ORDER_PICTURES + 'restaurants/crispy-chick.png';
@@ -54,26 +53,7 @@ export class TenantRatingPage implements OnInit {
   readonly filledAddress = PRE_ORDER_PICTURES + 'star-fill.svg';
   readonly outlineStar = PRE_ORDER_PICTURES + 'star-outline.svg';
   readonly rating = signal(0);
-  /** The filled star, fetched when the page opens so that a tap shows it at once. */
-  readonly filledStar = signal<string | null>(null);
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      const url = this.filledStar();
-      if (url) URL.revokeObjectURL(url);
-    });
-  }
-
-  ngOnInit(): void {
-    this.api
-      .picture(this.filledAddress)
-      .then((blob) => {
-        if (!this.destroyed) this.filledStar.set(URL.createObjectURL(blob));
-      })
-      .catch((e) => console.warn('Filled star not loaded', e));
-  }
+  readonly filledStar = prefetchedPicture(this.filledAddress);
 
   filled(i: number): boolean {
     return starFilled(this.rating(), i);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -6,6 +6,7 @@ import { outcomeOf } from '@core/services/replies';
 import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant } from '../../engagement.records';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { prefetchedPicture } from '../../parts/prefetched-picture';
 import { RatingSuccessModal } from '../rating-success-modal/rating-success.modal';
 
 const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
@@ -72,26 +73,9 @@ export class TenantRatingPage implements OnInit {
   readonly rating = signal(0);
   readonly loading = signal(true);
   readonly loadingRating = signal(false);
-  /** The filled star, fetched once and kept so that a tap shows it at once. */
-  readonly filledStar = signal<string | null>(null);
-
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      const url = this.filledStar();
-      if (url) URL.revokeObjectURL(url);
-    });
-  }
+  readonly filledStar = prefetchedPicture(this.filledAddress);
 
   ngOnInit(): void {
-    this.api
-      .picture(this.filledAddress)
-      .then((blob) => {
-        if (!this.destroyed) this.filledStar.set(URL.createObjectURL(blob));
-      })
-      .catch((e) => console.warn('Filled star not loaded', e));
     void this.getTenantDetail();
   }
 
