@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
+import { decodeQr } from '@platform/web-scanner/qr-decode';
 import { Harness, setupTestBed } from '@testing/render';
 import { ScanVipQrLocationPage, TEXT_NO_CAMERA } from './scan-vip-qr-location.page';
 
@@ -42,10 +43,10 @@ async function filmCode(h: Harness, text: string): Promise<void> {
   })) as unknown as HTMLCanvasElement['getContext'];
 }
 
-/** Waits for display frames (not faked) and the promises behind them. */
+/** Plays display frames (faked too: real ones starve on a loaded machine) and the promises behind them. */
 async function frames(n = 5): Promise<void> {
   for (let i = 0; i < n; i++) {
-    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    await vi.advanceTimersByTimeAsync(16);
     await flushAsync(2);
   }
 }
@@ -54,8 +55,11 @@ describe('location check-in', () => {
   let h: Harness<ScanVipQrLocationPage>;
   let camera: FakeCameraStream;
 
+  // The decoder loads on first use; loaded here, a frame decodes within the faked frames.
+  beforeAll(() => decodeQr({ data: new Uint8ClampedArray(4), width: 1, height: 1 }));
+
   async function open(): Promise<void> {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     setupTestBed({ providers: provideEmployeeFakes() });
     h = new Harness<ScanVipQrLocationPage>();
     h.fixture = TestBed.createComponent(ScanVipQrLocationPage);
