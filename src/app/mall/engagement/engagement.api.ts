@@ -12,6 +12,8 @@ import {
   ShelfLabelProduct,
   FeedbackTenantsReply,
   MallFacility,
+  PosReceiptsReply,
+  ShopperOrdersReply,
   SubmissionsReply,
   TenantFeedbackSetup,
   TenantOffersReply,
@@ -59,6 +61,37 @@ export class EngagementApi {
       tokenKey: AppEnvironment.access_token_identifier,
       ...more,
     });
+  }
+
+  // ------------------------------------------------------------ purchase history
+
+  personalShopperHistories(page: number) {
+    return this.client.send<ShopperOrdersReply>({
+      base: AppEnvironment.api_url,
+      path: 'mall-personal-shopper/view-order-histories',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  posTransactions(page: number) {
+    return this.client.send<PosReceiptsReply>({
+      base: AppEnvironment.api_url,
+      path: 'quillo-pos-transactions/orders/get',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  /** The purchase history's toast: headed "Alert", stays until "Ok". */
+  historyAlert(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {
+    return this.roadshowAlert(o.kind === 'refused' ? o.message : TEXT_ROADSHOW_TRY_LATER);
   }
 
   // ------------------------------------------------------------ e-roadshow
