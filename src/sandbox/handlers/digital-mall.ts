@@ -69,6 +69,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'Scan & Buy', { page: '/application/digital-mall/home/scan-and-buy' }),
     menu('shopping', 'Subscription Box', { page: '/application/digital-mall/home/subscription-box' }),
     menu('shopping', 'Personal Shopper', { page: '/application/digital-mall/home/personal-shopper' }),
+    menu('shopping', 'Purchase History', { page: '/application/digital-mall/home/order-history' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),

@@ -18,7 +18,6 @@ import { customerApi, invalid, ok, refused, sampleImage } from '../server';
  *   code works there.
  * - E-concierge: mall "Zivira Mid Valley" with floors "Level 1" and "Level 2" (any other floor id
  *   is refused), two facilities, and a mall-wide tenant search by name.
- * - Purchase history: twelve till receipts, three pages of four.
  * - The failing account's calls answer HTTP 500.
  */
 
@@ -233,29 +232,7 @@ export const SAMPLE_PRE_ORDERS = (
   ],
 }));
 
-const posReceipts = Array.from({ length: 12 }, (_, i) => ({
-  receipt_number: 'RCPT-' + String(5001 + i),
-  branch_information: i % 2 ? 'Zivira Mid Valley' : 'Zivira Bangsar',
-  grand_total_formatted: (12 + i * 3.5).toFixed(2),
-  date_formatted: `${20 - i} Dec 2026`,
-  time_formatted: `${1 + (i % 9)}:15 PM`,
-}));
-const RECEIPTS_PER_PAGE = 4;
-
 export const mallEngagementHandlers = [
-  http.get(`${customerApi}/quillo-pos-transactions/orders/get`, ({ request }) =>
-    signedIn(request, () => {
-      const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
-      const more = page * RECEIPTS_PER_PAGE < posReceipts.length;
-      return ok({
-        receipts: {
-          data: posReceipts.slice((page - 1) * RECEIPTS_PER_PAGE, page * RECEIPTS_PER_PAGE),
-          current_page: page,
-          next_page_url: more ? `${customerApi}/quillo-pos-transactions/orders/get?page=${page + 1}` : null,
-        },
-      });
-    }),
-  ),
   http.get(api('e-roadshow/get-tenants'), ({ request }) =>
     signedIn(request, () => {
       const q = new URL(request.url).searchParams;

@@ -12,13 +12,12 @@ import {
   ShelfLabelProduct,
   FeedbackTenantsReply,
   MallFacility,
-  PosReceiptsReply,
-  ShopperOrdersReply,
   SubmissionsReply,
   TenantFeedbackSetup,
   TenantOffersReply,
   TenantsReply,
 } from './engagement.records';
+import { PosReceiptsReply, ShopperOrdersReply } from './engagement.records';
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
@@ -61,37 +60,6 @@ export class EngagementApi {
       tokenKey: AppEnvironment.access_token_identifier,
       ...more,
     });
-  }
-
-  // ------------------------------------------------------------ purchase history
-
-  personalShopperHistories(page: number) {
-    return this.client.send<ShopperOrdersReply>({
-      base: AppEnvironment.api_url,
-      path: 'mall-personal-shopper/view-order-histories',
-      tokenKey: AppEnvironment.access_token_identifier,
-      query: [
-        ['page', page],
-        ['type_of_page', ''],
-      ],
-    });
-  }
-
-  posTransactions(page: number) {
-    return this.client.send<PosReceiptsReply>({
-      base: AppEnvironment.api_url,
-      path: 'quillo-pos-transactions/orders/get',
-      tokenKey: AppEnvironment.access_token_identifier,
-      query: [
-        ['page', page],
-        ['type_of_page', ''],
-      ],
-    });
-  }
-
-  /** The purchase history's toast: headed "Alert", stays until "Ok". */
-  historyAlert(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {
-    return this.roadshowAlert(o.kind === 'refused' ? o.message : TEXT_ROADSHOW_TRY_LATER);
   }
 
   // ------------------------------------------------------------ e-roadshow
@@ -252,5 +220,36 @@ export class EngagementApi {
     if (o.kind === 'ok') return true;
     void this.roadshowAlert(o.kind === 'refused' ? o.message : (o.validation ?? TEXT_ROADSHOW_TRY_LATER));
     return false;
+  }
+
+  // ------------------------------------------------------------ purchase history
+
+  personalShopperHistories(page: number) {
+    return this.client.send<ShopperOrdersReply>({
+      base: AppEnvironment.api_url,
+      path: 'mall-personal-shopper/view-order-histories',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  posTransactions(page: number) {
+    return this.client.send<PosReceiptsReply>({
+      base: AppEnvironment.api_url,
+      path: 'quillo-pos-transactions/orders/get',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  /** The purchase history's toast: headed "Alert", stays until "Ok". */
+  historyAlert(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {
+    return this.roadshowAlert(o.kind === 'refused' ? o.message : TEXT_ROADSHOW_TRY_LATER);
   }
 }

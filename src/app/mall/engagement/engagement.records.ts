@@ -126,6 +126,8 @@ export interface ConciergeMall {
   location?: { name?: string };
 }
 
+// Purchase history
+
 /** A personal-shopper order as the purchase history lists it; handed on whole. */
 export interface ShopperOrder {
   order_number?: string;

@@ -49,12 +49,13 @@ export const SHOPPING_FORM = '/application/wrapper/wrapper/home/personal-shopper
         }
       } @else {
         @for (r of transactions.items(); track $index) {
-          <button type="button" class="receipt" (click)="orderDetails('Transaction', r)">
+          <!-- No receipt detail exists, so a receipt card is not a control. -->
+          <div class="receipt">
             <strong>{{ r.receipt_number }}</strong>
             <span>{{ r.branch_information }}</span>
             <span>RM {{ r.grand_total_formatted }}</span>
             <small>{{ r.date_formatted }} {{ r.time_formatted }}</small>
-          </button>
+          </div>
         }
         @if (isEmpty('transactions')) {
           <ng-container *ngTemplateOutlet="empty" />
@@ -78,7 +79,7 @@ export const SHOPPING_FORM = '/application/wrapper/wrapper/home/personal-shopper
     .tabs { display: flex; gap: 8px; overflow-x: auto; padding: 12px 16px; }
     .tag { flex: none; padding: 6px 14px; border-radius: 16px; border: 1px solid #8a1768; background: #fff; color: #8a1768; font-weight: 700; white-space: nowrap; }
     .tag.active { background: #8a1768; color: #fff; }
-    .receipt { display: flex; flex-direction: column; gap: 4px; width: calc(100% - 32px); margin: 12px 16px; padding: 14px 16px; text-align: left; border: none; border-radius: 12px; background: #fff; color: #222; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
+    .receipt { display: flex; flex-direction: column; gap: 4px; margin: 12px 16px; padding: 14px 16px; border-radius: 12px; background: #fff; color: #222; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
     .receipt small { color: #666; }
     .empty { text-align: center; padding: 32px 16px; color: #222; }
     .empty img { max-width: 60%; }
@@ -142,7 +143,7 @@ export class OrderHistoryPage implements OnInit {
     return this.answered()[kind] && !list.loading() && list.items().length === 0;
   }
 
-  /** Only personal-shopper orders have a detail page; a receipt tap does nothing. */
+  /** Only personal-shopper orders have a detail page. */
   orderDetails(kind: string, record: ShopperOrder | PosReceipt): void {
     if (kind !== 'personal-shopper') return;
     this.navParams.setNavParams({ order: record });
