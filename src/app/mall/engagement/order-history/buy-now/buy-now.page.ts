@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
-import { ORDER_HISTORY, SAMPLE_PICTURES, SAMPLE_STYLES } from '../samples';
+import { ORDER_HISTORY, SAMPLE_PICTURES } from '../samples';
 
 export interface BuyNowStatus {
   image: string | null;
@@ -72,9 +72,8 @@ export const BUY_NOW_ORDER_STATUS = '/application/digital-mall/wrapper/wrapper/h
       </div>
     </ion-footer>
   `,
-  styles: [
-    SAMPLE_STYLES,
-    `
+  styleUrls: ['../samples.scss'],
+  styles: `
       .map { display: block; width: 100%; max-height: 240px; object-fit: cover; }
       .status { text-align: center; }
       .status img { width: 96px; }
@@ -86,7 +85,6 @@ export const BUY_NOW_ORDER_STATUS = '/application/digital-mall/wrapper/wrapper/h
       .order .summary { padding-top: 8px; border-top: 1px solid #eee; color: #8a1768; font-weight: 700; }
       .footer { padding: 8px 16px; background: #fff; }
     `,
-  ],
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
-import { ORDER_HISTORY, SAMPLE_PICTURES, SAMPLE_STYLES } from '../samples';
+import { ORDER_HISTORY, SAMPLE_PICTURES } from '../samples';
 
 const REMARK = 'Remark notes lorem ipsum dolor sit amet ...';
 export const ORDER_CHAT = ORDER_HISTORY + '/personal-shopper/chat';
@@ -57,7 +57,8 @@ export const ORDER_CHAT = ORDER_HISTORY + '/personal-shopper/chat';
       </section>
     </ion-content>
   `,
-  styles: [SAMPLE_STYLES, `.chat { width: 28px; height: 28px; } .shopping { text-align: center; }`],
+  styleUrls: ['../samples.scss'],
+  styles: `.chat { width: 28px; height: 28px; } .shopping { text-align: center; }`,
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
-import { ORDER_HISTORY, SAMPLE_PICTURES, SAMPLE_STYLES } from '../samples';
+import { ORDER_HISTORY, SAMPLE_PICTURES } from '../samples';
 
 addIcons({ person });
 
@@ -48,16 +48,14 @@ addIcons({ person });
       <div class="paid">PAYMENT SUCCESSFUL</div>
     </ion-content>
   `,
-  styles: [
-    SAMPLE_STYLES,
-    `
+  styleUrls: ['../samples.scss'],
+  styles: `
       .centred { text-align: center; }
       .tenant { display: flex; align-items: center; gap: 10px; }
       .tenant img { width: 40px; height: 40px; border-radius: 50%; }
       .total { font-weight: 700; }
       .paid { margin: 16px; padding: 12px; border-radius: 12px; background: #1e7b45; color: #fff; font-weight: 700; text-align: center; }
     `,
-  ],
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

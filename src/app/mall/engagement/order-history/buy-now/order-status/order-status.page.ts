@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ENGAGEMENT_FRAME } from '../../../parts/frame';
-import { SAMPLE_PICTURES, SAMPLE_STYLES } from '../../samples';
+import { SAMPLE_PICTURES } from '../../samples';
 
 const REMARK = 'Remark notes lorem ipsum dolor sit amet...';
 
@@ -36,7 +36,8 @@ const REMARK = 'Remark notes lorem ipsum dolor sit amet...';
       </section>
     </ion-content>
   `,
-  styles: [SAMPLE_STYLES, `h3 { margin: 12px 0 4px; font-size: 14px; color: #8a1768; }`],
+  styleUrls: ['../../samples.scss'],
+  styles: `h3 { margin: 12px 0 4px; font-size: 14px; color: #8a1768; }`,
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
