@@ -329,6 +329,16 @@ const wellnessMalls = [
 ];
 
 
+/** Till receipts of the purchase history: aisha has three pages of eight, the others none. */
+const posReceipts = Array.from({ length: 24 }, (_, i) => ({
+  receipt_number: 'RCPT-' + String(5001 + i),
+  branch_information: i % 2 ? 'Zivira Mid Valley' : 'Zivira Bangsar',
+  grand_total_formatted: (12 + i * 3.5).toFixed(2),
+  date_formatted: `${24 - i} Dec 2026`,
+  time_formatted: `${1 + (i % 9)}:15 PM`,
+}));
+const POS_PER_PAGE = 8;
+
 export const customerAccountHandlers = [
   // Profile
   http.get(api('digital-mall/my-profile'), ({ request }) =>
@@ -477,6 +487,20 @@ export const customerAccountHandlers = [
         receipt_amount_formatted: '',
       });
       return ok();
+    }),
+  ),
+  http.get(api('quillo-pos-transactions/orders/get'), ({ request }) =>
+    signedIn(request, (c) => {
+      const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+      const mine = c.id === 1 ? posReceipts : [];
+      const more = page * POS_PER_PAGE < mine.length;
+      return ok({
+        receipts: {
+          data: mine.slice((page - 1) * POS_PER_PAGE, page * POS_PER_PAGE),
+          current_page: page,
+          next_page_url: more ? api(`quillo-pos-transactions/orders/get?page=${page + 1}`) : null,
+        },
+      });
     }),
   ),
   // Membership hub

@@ -71,6 +71,7 @@ const hubMenus: Record<string, unknown[]> = {
     menu('shopping', 'Personal Shopper', { page: '/application/digital-mall/home/personal-shopper' }),
     menu('shopping', 'Shelf Label Scan', { page: '/application/digital-mall/home/electronic-shelf-label/scan-check-in' }),
     menu('shopping', 'e-Bazaar', { page: '/application/digital-mall/home/e-bazaar' }),
+    menu('shopping', 'Purchase History', { page: '/application/digital-mall/home/order-history' }),
   ],
   services: [
     menu('services', 'Smart Parking', { page: '/application/digital-mall/home/smart-parking' }),

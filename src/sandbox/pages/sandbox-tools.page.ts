@@ -230,6 +230,14 @@ export class SandboxToolsPage implements OnInit {
       path: '/application/digital-mall/home/order-history/personal-shopper/chat',
       params: {},
     },
+    // No screen opens these two sample orders of the purchase history.
+    {
+      label: 'Buy-now sample order (status "delivery")',
+      button: 'Open buy-now order',
+      path: '/application/digital-mall/home/order-history/buy-now',
+      params: { data: { status: 'delivery' } },
+    },
+    { label: 'Scan-and-go sample order', button: 'Open scan-and-go order', path: '/application/digital-mall/home/order-history/scan-and-go', params: {} },
   ];
 
   async ngOnInit(): Promise<void> {

@@ -19,6 +19,7 @@ import {
   EBazaar,
 } from './engagement.records';
 import type { ConciergeMall, ConciergeWishlistReply } from './engagement.records';
+import { PosReceiptsReply, ShopperOrdersReply } from './engagement.records';
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
@@ -303,6 +304,37 @@ export class EngagementApi {
         ['message', message],
       ],
     });
+  }
+
+  // ------------------------------------------------------------ purchase history
+
+  personalShopperHistories(page: number) {
+    return this.client.send<ShopperOrdersReply>({
+      base: AppEnvironment.api_url,
+      path: 'mall-personal-shopper/view-order-histories',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  posTransactions(page: number) {
+    return this.client.send<PosReceiptsReply>({
+      base: AppEnvironment.api_url,
+      path: 'quillo-pos-transactions/orders/get',
+      tokenKey: AppEnvironment.access_token_identifier,
+      query: [
+        ['page', page],
+        ['type_of_page', ''],
+      ],
+    });
+  }
+
+  /** The purchase history's toast: headed "Alert", stays until "Ok". */
+  historyAlert(o: Exclude<Outcome<unknown>, { kind: 'ok' }>): Promise<unknown> {
+    return this.roadshowAlert(o.kind === 'refused' ? o.message : TEXT_ROADSHOW_TRY_LATER);
   }
 }
 

@@ -141,3 +141,32 @@ export interface EBazaar {
   name?: string;
   url?: string;
 }
+
+// Purchase history
+
+/** A personal-shopper order as the purchase history lists it; handed on whole. */
+export interface ShopperOrder {
+  order_number?: string;
+  status?: string | null;
+  total_formatted?: string | null;
+  created_at_formatted?: string | null;
+  mall?: { name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** One point-of-sale receipt, every text formatted by the server. */
+export interface PosReceipt {
+  receipt_number?: string;
+  branch_information?: string;
+  grand_total_formatted?: string;
+  date_formatted?: string;
+  time_formatted?: string;
+}
+
+export interface ShopperOrdersReply {
+  order_histories?: PagedList<ShopperOrder> | null;
+}
+
+export interface PosReceiptsReply {
+  receipts?: PagedList<PosReceipt> | null;
+}

@@ -28,10 +28,16 @@ export class PagedListState<T, R> {
       onReply?: (reply: R) => void;
       /** Sets `loading` for next-page loads too. */
       loadingOnNext?: boolean;
+      /** Drops any load asked for while one is under way (its scroll event is completed). */
+      dropWhileLoading?: boolean;
     },
   ) {}
 
   async load(fresh: boolean, event?: ScrollEvent): Promise<void> {
+    if (this.options.dropWhileLoading && this.loading()) {
+      event?.target.complete();
+      return;
+    }
     if (fresh) {
       this.generation++;
       this.loading.set(true);

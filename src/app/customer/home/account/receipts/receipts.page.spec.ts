@@ -3,7 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Harness, renderPage } from '@testing/render';
-import { orderMark, showsAmount } from './order-badge';
+import { showsAmount } from './order-badge';
 import { ReceiptsPage } from './receipts.page';
 
 const API = AppEnvironment.api_url;
@@ -26,16 +26,7 @@ async function open(): Promise<Harness<ReceiptsPage>> {
   return renderPage(ReceiptsPage);
 }
 
-describe('order card marks', () => {
-  it.each([
-    ['Pending', ' BEING PREPARED '],
-    ['Being Prepared', ' BEING PREPARED '],
-    ['Ready to Take', ' READY TO TAKE '],
-    ['Order Complete', ' REORDER '],
-    ['Cancelled', null],
-    [null, null],
-  ])('%s → %j', (status, text) => expect(orderMark(status)?.text ?? null).toBe(text));
-
+describe('receipt amounts', () => {
   it.each([
     [null, false],
     [0, false],
@@ -67,12 +58,12 @@ describe('ReceiptsPage', () => {
     expect(h.el.querySelector('.centre ion-spinner')).toBeNull();
     const cards = [...h.el.querySelectorAll('.order-card')].map((c) =>
       [...c.querySelectorAll('.order-mall, .order-total, .order-date, .order-badge, .reorder')].map(
-        (e) => e.textContent,
+        (e) => e.textContent?.trim(),
       ),
     );
     expect(cards).toEqual([
-      ['Mall 1', 'RM 1.00', 'Day 1', ' BEING PREPARED '],
-      ['', 'RM 2.00', 'Day 2', ' REORDER '],
+      ['Mall 1', 'RM 1.00', 'Day 1', 'BEING PREPARED'],
+      ['', 'RM 2.00', 'Day 2', 'REORDER'],
     ]);
     const row = h.el.querySelector('.receipt-row');
     expect(row?.textContent).toContain('1 Dec');
@@ -129,7 +120,7 @@ describe('ReceiptsPage', () => {
     });
     await h.render();
     h.nav.failNext = true;
-    await h.click(' REORDER '.trim(), 'button');
+    await h.click('REORDER', 'button');
     expect(h.navParams.getNavParams()).toEqual({ reorderCart: done });
     expect(h.nav.calls).toEqual([
       {

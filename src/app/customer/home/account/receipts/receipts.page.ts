@@ -28,7 +28,8 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage } from '@core/services/replies';
 import { AccountApi, outcomeOf } from '../account.api';
 import { PersonalShopperOrder, UploadedReceipt } from '../account.records';
-import { orderMark, showsAmount } from './order-badge';
+import { ShopperHistoryCardComponent } from '@shared/ui/shopper-history-card/shopper-history-card.component';
+import { showsAmount } from './order-badge';
 
 export const RECEIPT_ROW_HEIGHT = 120;
 
@@ -51,6 +52,7 @@ export const RECEIPT_ROW_HEIGHT = 120;
     IonFab,
     IonFabButton,
     IonIcon,
+    ShopperHistoryCardComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -66,7 +68,6 @@ export class ReceiptsPage implements OnInit {
   readonly personalShopperHistories = signal<PersonalShopperOrder[]>([]);
   readonly hasNextPage = signal(false);
   private page = 1;
-  readonly orderMark = orderMark;
   readonly showsAmount = showsAmount;
 
   constructor() {
@@ -129,8 +130,7 @@ export class ReceiptsPage implements OnInit {
     this.go('/application/wrapper/wrapper/home/personal-shopper/order-history/view-order');
   }
 
-  reorder(order: PersonalShopperOrder, event: Event): void {
-    event.stopPropagation();
+  reorder(order: PersonalShopperOrder): void {
     this.navParams.setNavParams({ reorderCart: order });
     this.go('/application/wrapper/wrapper/home/personal-shopper/shopping-form');
   }
