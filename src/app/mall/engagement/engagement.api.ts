@@ -6,20 +6,22 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
 import {
+  ConciergeMall,
+  ConciergeWishlistReply,
   ContactPrefill,
+  EBazaar,
   EngagementTenant,
-  RecommendationType,
-  ShelfLabelProduct,
   FeedbackTenantsReply,
   MallFacility,
+  PosReceiptsReply,
+  RecommendationType,
+  ShelfLabelProduct,
+  ShopperOrdersReply,
   SubmissionsReply,
   TenantFeedbackSetup,
   TenantOffersReply,
   TenantsReply,
-  EBazaar,
 } from './engagement.records';
-import type { ConciergeMall, ConciergeWishlistReply } from './engagement.records';
-import { PosReceiptsReply, ShopperOrdersReply } from './engagement.records';
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
