@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { ApiReply } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary, ecosystemConfig } from '@employee/shell';
 
@@ -49,6 +50,7 @@ const LISTS: Record<IdeaSide, string> = {
 @Injectable()
 export class InnovationCenterApi {
   private readonly client = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly base = ecosystemConfig(this.eco).api_url;
   private readonly tokenKey = this.eco.tokenKey;
@@ -88,6 +90,25 @@ export class InnovationCenterApi {
       query: reviewQuery(side),
       tokenKey: this.tokenKey,
     });
+  }
+
+  /** Sends a form under the "Submitting..." loader; false once a refusal or a failure has shown its alert. */
+  async sendForm(send: () => Promise<ApiReply>, what: string): Promise<boolean> {
+    const dismiss = await this.feedback.loader('Submitting...');
+    try {
+      const reply = (await send()) ?? {};
+      await dismiss();
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return false;
+      }
+      return true;
+    } catch (e) {
+      console.error(what + ' failed', e);
+      await dismiss();
+      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      return false;
+    }
   }
 
   submitEvaluation(form: FormPart[]): Promise<ApiReply> {

@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { SystemBrowser } from '@platform/system-browser';
@@ -236,20 +236,7 @@ export class IdeaViewPage {
 
   async submitEvaluation(): Promise<void> {
     const body = evaluationForm(this.ideaSubmission().id, this.evaluationStatus(), this.evaluationSummary());
-    const dismiss = await this.feedback.loader('Submitting...');
-    try {
-      const reply = (await this.api.submitEvaluation(body)) ?? {};
-      await dismiss();
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      console.error('Idea evaluation failed', e);
-      await dismiss();
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
+    if (!(await this.api.sendForm(() => this.api.submitEvaluation(body), 'Idea evaluation'))) return;
     await this.feedback.alert('Success', 'Successfully submitted evaluation!');
     void this.getSubmission();
   }

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { IdeaCategory, InnovationCenterApi } from '../../innovation-center.api';
@@ -246,20 +246,7 @@ export class IdeaFormPage implements OnDestroy {
 
   async submit(): Promise<void> {
     const body = ideaForm(this.entries());
-    const dismiss = await this.feedback.loader('Submitting...');
-    try {
-      const reply = (await this.api.submit(body)) ?? {};
-      await dismiss();
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-    } catch (e) {
-      console.error('Idea submission failed', e);
-      await dismiss();
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
+    if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
     // The alert stays over the list this form returns to, which reloads once it is back on top.
     await this.feedback.alert('Success', 'Successfully submitted idea submission!');
     if (!this.left) await this.nav.pop();
