@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Harness, renderPage } from '@testing/render';
-import { OrderHistoryPage, badgeColour } from './order-history.page';
+import { badgeColour } from '../parts/badge-colour';
+import { OrderHistoryPage } from './order-history.page';
 
 const PRE_ORDER = '/application/digital-mall/home/pre-order';
 

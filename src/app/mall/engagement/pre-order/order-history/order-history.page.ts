@@ -3,15 +3,9 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
+import { badgeColour } from '../parts/badge-colour';
 import { ORDER_STATUS_DETAIL, PRE_ORDER_PICTURES, RESTAURANT_LIST } from '../parts/pre-order-paths';
 import { PreOrderHistoryOrder } from '../pre-order.records';
-
-/** The app's colours for the badge names: the app's own "secondary" is not the grey this badge needs. */
-const BADGE_COLOURS: Record<string, string> = { warning: 'warning', success: 'success', secondary: 'medium', danger: 'danger' };
-
-export function badgeColour(statusBadge: string): string {
-  return BADGE_COLOURS[statusBadge] ?? 'medium';
-}
 
 function sampleOrders(): PreOrderHistoryOrder[] {
   const date = '27 Dec 26';

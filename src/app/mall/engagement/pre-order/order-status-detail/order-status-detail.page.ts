@@ -5,6 +5,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { MALL_HOME } from '../../engagement.api';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
+import { badgeColour } from '../parts/badge-colour';
 import { PAYMENT_LOGOS } from '../payment-logos';
 
 /** The sample order handed over by the sample pre-order history. */
@@ -31,7 +32,7 @@ export const TENANT_RATING_PATH = MALL_HOME + '/pre-order/order-history/order-st
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-badge [color]="order.status_badge">{{ order.status }}</ion-badge>
+      <ion-badge [color]="badge(order.status_badge ?? '')">{{ order.status }}</ion-badge>
       <div class="tracker">
         <div class="step"><img [src]="pic + 'prepared-icon.svg'" alt="" /><span>Prepared</span></div>
         <div class="bar"></div>
@@ -75,6 +76,7 @@ export const TENANT_RATING_PATH = MALL_HOME + '/pre-order/order-history/order-st
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderStatusDetailPage implements OnInit {
+  readonly badge = badgeColour;
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   readonly pic = pictures;
