@@ -175,7 +175,7 @@ export class SandboxToolsPage implements OnInit {
     { label: 'zEZIVAR Employee inbox', button: 'family inbox', path: '/application/ecosystem/zivira-family/ess/inbox/home' },
     { label: 'ZIVIRA Dovuro inbox', button: 'dovuro inbox', path: '/application/ecosystem/zivira-dovuro/ess/inbox/home' },
   ];
-  /** What the digital-mall engagement pages not built yet would open, with what they would set. */
+  /** Shortcuts into digital-mall engagement pages, with what the page before them would set. */
   readonly engagement: { label: string; button: string; path: string; params: Record<string, unknown> }[] = [
     { label: 'E-roadshow landing: "Explore"', button: 'Explore', path: '/application/digital-mall/home/e-roadshow/tenant-list', params: {} },
     { label: 'E-roadshow landing: history', button: 'Open history', path: '/application/digital-mall/home/e-roadshow/history', params: {} },
