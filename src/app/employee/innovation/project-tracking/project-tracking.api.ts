@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
-import type { ApiReply } from '@core/services/replies';
+import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { ApiReply, firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, FeatureAccessCheck, ecosystemConfig } from '@employee/shell';
 
 export interface TrackingPerson {
@@ -59,9 +60,30 @@ export type ProjectListKind = 'incomplete' | 'late' | 'completed' | 'history';
 @Injectable()
 export class ProjectTrackingApi {
   private readonly client = inject(ApiClient);
+  private readonly feedback = inject(Feedback);
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly base = ecosystemConfig(this.eco).api_url;
   private readonly tokenKey = this.eco.tokenKey;
+
+  /**
+   * A list or view load: the reply, or null once a refusal or failure has shown its "Error" alert
+   * (the first validation message of a 422). A load `current` no longer wants shows nothing.
+   */
+  async load<T extends ApiReply>(send: () => Promise<T>, current: () => boolean = () => true): Promise<T | null> {
+    try {
+      const reply = await send();
+      if (!current()) return null;
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return null;
+      }
+      return reply;
+    } catch (e) {
+      if (!current()) return null;
+      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
+      return null;
+    }
+  }
 
   check(): Promise<FeatureAccessCheck> {
     return this.client.send<FeatureAccessCheck>({ base: this.base, path: 'project-tracking/check', tokenKey: this.tokenKey });

@@ -21,9 +21,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
 import { delayedShow } from '../shared/delayed-show';
@@ -189,19 +188,12 @@ export class ViewMilestonesPage {
 
   async getMilestoneDetail(): Promise<void> {
     this.isLoading.set(true);
-    try {
-      const reply = await this.api.milestone(this.milestone.project_id, this.milestone.id);
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      if (reply.milestone) this.milestone = reply.milestone;
-      this.satisfactoryLevel = (this.milestone['satisfactory_level'] as number | null | undefined) ?? null;
-      this.remarks = String(this.milestone['remarks'] ?? '');
-      this.later(() => this.isLoading.set(false));
-    } catch (e) {
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const reply = await this.api.load(() => this.api.milestone(this.milestone.project_id, this.milestone.id));
+    if (!reply) return;
+    if (reply.milestone) this.milestone = reply.milestone;
+    this.satisfactoryLevel = (this.milestone['satisfactory_level'] as number | null | undefined) ?? null;
+    this.remarks = String(this.milestone['remarks'] ?? '');
+    this.later(() => this.isLoading.set(false));
   }
 
   async submitSatisfactory(): Promise<void> {

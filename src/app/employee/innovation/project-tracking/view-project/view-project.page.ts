@@ -15,9 +15,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingProject } from '../project-tracking.api';
 import { delayedShow } from '../shared/delayed-show';
@@ -100,7 +98,6 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
 export class ViewProjectPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
-  private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly later = delayedShow();
@@ -134,17 +131,10 @@ export class ViewProjectPage {
 
   async getProjectDetail(): Promise<void> {
     this.isLoading.set(true);
-    try {
-      const reply = await this.api.project(this.project.id);
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      if (reply.project) this.project = reply.project;
-      this.later(() => this.isLoading.set(false));
-    } catch (e) {
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const reply = await this.api.load(() => this.api.project(this.project.id));
+    if (!reply) return;
+    if (reply.project) this.project = reply.project;
+    this.later(() => this.isLoading.set(false));
   }
 
   viewMilestone(milestone: TrackingMilestone): Promise<boolean> {

@@ -15,9 +15,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { ProjectListKind, ProjectTrackingApi, TrackingProject } from '../../project-tracking.api';
 import { LatestRequest } from '../../shared/latest-request';
@@ -92,7 +90,6 @@ export interface ProjectListConfig {
 export class ProjectListPage implements OnDestroy {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
-  private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
@@ -125,20 +122,10 @@ export class ProjectListPage implements OnDestroy {
 
   async getProjects(): Promise<void> {
     this.isLoading.set(true);
-    const current = this.latest.start();
-    try {
-      const reply = await this.api.projects(this.config.kind, this.searchParams);
-      if (!current()) return;
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      this.projects.set(reply.projects ?? []);
-      this.isLoading.set(false);
-    } catch (e) {
-      if (!current()) return;
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const reply = await this.api.load(() => this.api.projects(this.config.kind, this.searchParams), this.latest.start());
+    if (!reply) return;
+    this.projects.set(reply.projects ?? []);
+    this.isLoading.set(false);
   }
 
   viewProject(project: TrackingProject): Promise<boolean> {

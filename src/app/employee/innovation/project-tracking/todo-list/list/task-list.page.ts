@@ -14,9 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { ProjectTrackingApi, TaskListKind, TrackingTask } from '../../project-tracking.api';
 import { LatestRequest } from '../../shared/latest-request';
@@ -88,7 +86,6 @@ export interface TaskListConfig {
 export class TaskListPage implements OnDestroy {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
-  private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
@@ -121,20 +118,10 @@ export class TaskListPage implements OnDestroy {
 
   async getTasks(): Promise<void> {
     this.isLoading.set(true);
-    const current = this.latest.start();
-    try {
-      const reply = await this.api.tasks(this.config.kind, this.searchParams);
-      if (!current()) return;
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      this.tasks.set(reply.tasks ?? []);
-      this.isLoading.set(false);
-    } catch (e) {
-      if (!current()) return;
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const reply = await this.api.load(() => this.api.tasks(this.config.kind, this.searchParams), this.latest.start());
+    if (!reply) return;
+    this.tasks.set(reply.tasks ?? []);
+    this.isLoading.set(false);
   }
 
   showTask(task: TrackingTask): Promise<boolean> {

@@ -22,9 +22,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { firstValidationMessage } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
 import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
@@ -197,17 +196,10 @@ export class ViewTaskPage {
   async getTaskDetail(): Promise<void> {
     this.isLoading.set(true);
     const t = this.task;
-    try {
-      const reply = await this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id);
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
-      }
-      if (reply.task) this.task = reply.task;
-      this.isLoading.set(false);
-    } catch (e) {
-      await this.feedback.alert('Error', firstValidationMessage(e) ?? TEXT_CHECK_INTERNET);
-    }
+    const reply = await this.api.load(() => this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id));
+    if (!reply) return;
+    if (reply.task) this.task = reply.task;
+    this.isLoading.set(false);
   }
 
   changeCommentImage(event: Event): void {
