@@ -43,12 +43,7 @@ const FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonCo
       }
     </ion-content>
   `,
-  styles: `
-    .spinner { display: block; margin: 40vh auto 0; }
-    .card { display: block; width: 100%; margin-bottom: 12px; padding: 0 0 8px; border: 0; border-radius: 8px; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,.15); text-align: left; color: #000; overflow: hidden; }
-    .card img { width: 100%; display: block; }
-    .card span { display: block; padding: 8px 12px 0; font-weight: 600; }
-  `,
+  styleUrl: '../card-list.scss',
   imports: FRAME,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
