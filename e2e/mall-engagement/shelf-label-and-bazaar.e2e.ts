@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
-import { accounts, expect, openSignedIn, test } from '../fixtures';
+import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
 import { enterMall, shown } from '../digital-mall/helpers';
 
 const CODES = join(__dirname, '../../src/sandbox/codes/shelf-label');
@@ -93,5 +93,13 @@ test.describe('shelf label and e-bazaar', () => {
     await expect(page.locator('app-tenant-info')).toHaveCount(0);
     await expect(page.locator('app-feeling-recommendation')).toHaveCount(0);
     await expect(home.getByRole('img', { name: 'Recommend me' })).toBeVisible();
+  });
+
+  test('the routed tenant suggestion sample shows its tenant', async ({ page }) => {
+    await openSignedIn(page, accounts.aisha.token);
+    await goInApp(page, '/application/digital-mall/home/feeling-recommendation/suggestion');
+    const suggestion = shown(page, 'app-suggestion');
+    await expect(suggestion.getByRole('heading', { name: /Kopi Corner/ })).toBeVisible();
+    await expectAccessible(page);
   });
 });
