@@ -8,5 +8,3 @@ export const ZiviraMembershipPageModule: Routes = [
   { path: 'homepage', loadComponent: () => import('./homepage/homepage.page').then((m) => m.HomepagePage) },
   { path: 'free-parking', loadChildren: () => import('./free-parking/free-parking.routes').then((m) => m.FreeParkingPageModule) },
 ];
-
-export const MEMBERSHIP = '/application/digital-mall/wrapper/wrapper/zivira-membership';

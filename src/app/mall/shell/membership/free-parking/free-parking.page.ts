@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { SCREEN_FRAME } from '../../buy-now/parts/ionic';
-import { MEMBERSHIP } from '../membership.routes';
+import { MEMBERSHIP } from '../membership';
 
 /** The free-parking privilege details (fixed sample content). */
 @Component({

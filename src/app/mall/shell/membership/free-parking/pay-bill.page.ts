@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SCREEN_FRAME } from '../../buy-now/parts/ionic';
-import { MEMBERSHIP } from '../membership.routes';
+import { MEMBERSHIP } from '../membership';
 
 /** The parking bill (fixed sample content). */
 @Component({

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
-import { MEMBERSHIP } from '../membership.routes';
+import { MEMBERSHIP } from '../membership';
 import { ExitGateQrComponent } from './exit-gate-qr.component';
 
 /** The parking payment confirmation. */

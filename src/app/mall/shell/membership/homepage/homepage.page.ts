@@ -14,7 +14,7 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { DigitalMallApi } from '../../digital-mall.api';
 import { MembershipHome } from '../../digital-mall.records';
 import { MembershipCardsComponent } from '../membership-cards.component';
-import { MEMBERSHIP } from '../membership.routes';
+import { MEMBERSHIP } from '../membership';
 
 /** The membership home: server-ordered blocks of cards, discounts, free parking and the lounge. */
 @Component({

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
-import { MEMBERSHIP } from '../membership.routes';
+import { MEMBERSHIP } from '../membership';
 
 /** The registration-success notice; both buttons lead to the membership home. */
 @Component({

@@ -1,4 +1,4 @@
 import { SEVERITY_LEVELS } from '../../../tenant-portal.api';
-import { recordRoutes } from '../lists/record-kind';
+import { recordRoutes } from '../lists/record-lists.routes';
 
 export const SeverityLevelsPageModule = recordRoutes(SEVERITY_LEVELS);
