@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import type { Feedback } from '@core/services/feedback.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
-import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type { AuditKind } from './audit-kind';
 import type {
   AccessReply,

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import { AUDIT_KIND, AuditKind } from './audit-kind';
 
 /** The family server's address of an audit path. */

@@ -1,4 +1,4 @@
-import type { EcosystemKey, EmployeeEcosystem } from '@employee/shell';
+import type { EcosystemKey, EmployeeEcosystem } from '@employee/ecosystem';
 
 export interface DocumentsValues {
   /** The caption under the online-store incentive total. */

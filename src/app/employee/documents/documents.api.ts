@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeEcosystem, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig } from '@employee/ecosystem';
 import type { ExpenseClaimKind } from './expense-claim/expense-claim-kinds';
 
 export interface OnlineIncentiveOrder {

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { DocumentsPageModule } from './documents.routes';
 import { DocumentsHomePage } from './home/documents-home.page';
 import { ZiviraOnlineIncentivePage } from './online-incentive/zivira-online-incentive.page';

@@ -1,5 +1,5 @@
-import { ecosystemRoute as ecosystemRouteOf } from '@employee/shell';
-import type { EcosystemKey, EmployeeEcosystem } from '@employee/shell';
+import { ecosystemRoute as ecosystemRouteOf } from '@employee/ecosystem';
+import type { EcosystemKey, EmployeeEcosystem } from '@employee/ecosystem';
 
 /** What differs between the ecosystems on the helpdesk pages. */
 export interface HelpdeskValues {

@@ -12,7 +12,7 @@ import {
   TEXT_CHANGE_PASSWORD,
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { HelpdeskFailures, SignInLadder, TEXT_AUTHENTICATING } from './helpdesk-failures';
 
 afterEach(() => TestBed.resetTestingModule());

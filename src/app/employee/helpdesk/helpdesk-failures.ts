@@ -8,7 +8,7 @@ import {
   isUnauthorized,
 } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeEcosystem, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
 import { CHANNEL_CHANGE_PASSWORD } from './helpdesk.records';
 
 export const TEXT_AUTHENTICATING =

@@ -7,7 +7,7 @@ import {
   apiPath,
 } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig } from '@employee/ecosystem';
 import { helpdesk } from './helpdesk-ecosystems';
 import type {
   AssetLookupReply,

@@ -1,4 +1,4 @@
-import type { EcosystemKey, EmployeeEcosystem } from '@employee/shell';
+import type { EcosystemKey, EmployeeEcosystem } from '@employee/ecosystem';
 
 /** What the area's pages do differently per ecosystem. */
 export interface LearningVariant {

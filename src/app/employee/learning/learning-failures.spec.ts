@@ -6,7 +6,7 @@ import { FakeAlertController } from '@testing/overlays';
 import { FakeNavController, FakeSecureStorage } from '@testing/platform-fakes';
 import { settle, setupTestBed } from '@testing/render';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { EMPLOYEE_ECOSYSTEMS, TEXT_LOG_IN_AGAIN } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, TEXT_LOG_IN_AGAIN } from '@employee/ecosystem';
 import { LearningFailures } from './learning-failures';
 import { heard, setup } from './testing/learning-testing';
 

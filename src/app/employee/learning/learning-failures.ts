@@ -3,7 +3,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply, isFailedCall, outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeEcosystem, EmployeeFailures, TEXT_LOG_IN_AGAIN } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeFailures, TEXT_LOG_IN_AGAIN } from '@employee/ecosystem';
 import type { ElearningReply } from './learning.api';
 
 /** What a refused e-learning read shows: the server's `error_message`, or the apology. */

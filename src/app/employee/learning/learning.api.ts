@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeSummary, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeSummary, ecosystemConfig } from '@employee/ecosystem';
 
 export interface CourseAssignment {
   id: number | string;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import type { Feedback } from '@core/services/feedback.service';
 import { ApiReply, PagedList, outcomeOf } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeSummary, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeSummary, ecosystemConfig } from '@employee/ecosystem';
 
 export interface ChatRoom {
   uuid: string;

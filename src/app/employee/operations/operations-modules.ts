@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
-import { EMPLOYEE_ECOSYSTEM, EcosystemKey } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EcosystemKey } from '@employee/ecosystem';
 
 export type OperationsModule =
   | 'situational-awareness'

@@ -4,7 +4,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type {
   AuditFormReply,
   AuditsReply,

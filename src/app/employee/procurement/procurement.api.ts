@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
-import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type {
   AccessReply,
   ApproverListReply,

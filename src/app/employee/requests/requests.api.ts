@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type {
   BookablesReply,
   BookingReply,

@@ -1,5 +1,5 @@
 import type { ApiReply, PagedList } from '@core/services/replies';
-import type { EmployeeSummary } from '@employee/shell';
+import type { EmployeeSummary } from '@employee/ecosystem';
 
 // Service requests (family server)
 

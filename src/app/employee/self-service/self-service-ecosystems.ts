@@ -1,4 +1,4 @@
-import type { EcosystemKey, EmployeeEcosystem } from '@employee/shell';
+import type { EcosystemKey, EmployeeEcosystem } from '@employee/ecosystem';
 
 /** How the QR attendance page reads its code and what it sends. */
 export interface QrAttendanceRoad {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeShellApi, ecosystemConfig } from '@employee/shell';
-import type { EmployeeProfile } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeShellApi, ecosystemConfig } from '@employee/ecosystem';
+import type { EmployeeProfile } from '@employee/ecosystem';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 

@@ -27,7 +27,7 @@ import {
   EmployeePageGroup,
   EssChild,
   ReportingChild,
-} from './ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 
 /** A page group matches only below the prefix of an ecosystem whose descriptor mounts it. */
 const mountedHere: CanMatchFn = (route) =>

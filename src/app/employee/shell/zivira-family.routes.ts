@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from './ecosystem/employee-ecosystem';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
 import { EMPLOYEE_PAGE_GROUPS } from './page-groups';
 
 export const ZiviraFamilyPageModule: Routes = [

@@ -20,7 +20,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { AUDIT_KIND } from '../audit-kind';
 import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
 import { listenWhileOpen } from '../channels';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import type { ExpenseClaim } from '../documents.api';
 import { answer, formEntries, has, setup } from '../testing/documents-testing';
 import { ClaimCreatePage } from './create/claim-create.page';

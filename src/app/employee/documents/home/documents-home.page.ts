@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cash, walletOutline } from 'ionicons/icons';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { documents } from '../documents-ecosystems';
 
 export interface DocumentsEntry {

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
-import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { Provider } from '@angular/core';
 
 /** A multipart body as [name, text or "file:" + name] pairs, in order. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeCameraStream } from '@testing/employee-fakes';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { WebBarcodeScannerPage } from '../store-manager/web-barcode-scanner/web-barcode-scanner.page';
 import { openPage } from '../testing/helpdesk-testing';
 import { EngineeringPageModule } from './engineer.routes';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Routes, UrlSegment } from '@angular/router';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { helpdesk } from '../helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_QR_SCANNED } from '../helpdesk.records';
 import { noteRoute } from '../notes/note-routes';

@@ -1,6 +1,6 @@
 import type { NavController } from '@ionic/angular/nav-controller';
 import type { NavParamsService } from '@core/services/nav-params.service';
-import type { EmployeeEcosystem } from '@employee/shell';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { helpdeskRoute } from '../helpdesk-ecosystems';
 import type { HelpdeskTicket } from '../helpdesk.records';
 

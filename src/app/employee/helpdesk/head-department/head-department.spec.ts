@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { waitFor } from '@testing/render';
-import { ZIVIRA_DOVURO } from '@employee/shell';
+import { ZIVIRA_DOVURO } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { openPage, reply, url } from '../testing/helpdesk-testing';
 import { HeadEngineerCardPage } from './engineer-card.page';

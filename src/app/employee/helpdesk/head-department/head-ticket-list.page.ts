@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
 import { HelpdeskApi, TicketListReply } from '../helpdesk.api';
 import { HelpdeskFailures, HelpdeskOutcome } from '../helpdesk-failures';
 import { helpdeskRoute } from '../helpdesk-ecosystems';

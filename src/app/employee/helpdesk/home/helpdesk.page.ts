@@ -22,7 +22,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { isUnauthorized } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { helpdesk, helpdeskRoute, refusedTarget } from '../helpdesk-ecosystems';

@@ -1,4 +1,4 @@
-import type { EmployeeEcosystem } from '@employee/shell';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { helpdesk } from '../helpdesk-ecosystems';
 import type { SignInLadder } from '../helpdesk-failures';
 import { CHANNEL_CREATED_NOTE, CHANNEL_ENGINEER_NOTE } from '../helpdesk.records';

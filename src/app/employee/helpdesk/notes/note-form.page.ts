@@ -22,7 +22,7 @@ import { apiPath } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
 import type { NoteObject } from '../helpdesk.records';

@@ -26,7 +26,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
 import { helpdeskRoute } from '../helpdesk-ecosystems';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeInAppBrowser } from '@testing/platform-fakes';
 import { waitFor } from '@testing/render';
-import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { isDeptHead } from '../helpdesk.records';
 import { openPage, reply, url } from '../testing/helpdesk-testing';

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EventsService } from '@core/services/events.service';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { Harness, setupTestBed } from '@testing/render';
-import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 
 export interface OpenOptions {
   token?: string | null;

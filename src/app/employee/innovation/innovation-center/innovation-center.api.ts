@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { ApiReply } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM, EmployeeSummary, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary, ecosystemConfig } from '@employee/ecosystem';
 
 export type IdeaPerson = Partial<EmployeeSummary>;
 

@@ -1,4 +1,4 @@
-import { EmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem } from '@employee/ecosystem';
 
 export const REFRESH_IDEAS = 'refresh_idea_submissions';
 

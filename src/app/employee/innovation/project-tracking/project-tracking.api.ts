@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { ApiReply, firstValidationMessage } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM, FeatureAccessCheck, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, FeatureAccessCheck, ecosystemConfig } from '@employee/ecosystem';
 
 export interface TrackingPerson {
   first_name?: string;

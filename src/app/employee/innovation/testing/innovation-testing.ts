@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { Harness, renderPage } from '@testing/render';
-import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 
 export const API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
 export const TOKEN = { [ZIVIRA_FAMILY.tokenKey]: 'tok' };

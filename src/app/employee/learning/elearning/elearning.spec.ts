@@ -8,7 +8,7 @@ import {
   TEXT_LOG_IN_AGAIN,
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import type { ElearningCourse, ElearningModule } from '../learning.api';
 import {
   alertTexts,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS } from '@employee/ecosystem';
 import type { EmployeeFeedback } from '../learning.api';
 import { alertTexts, answer, has, heard, setup } from '../testing/learning-testing';
 import { FeedbackCreatePage } from './create/feedback-create.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
-import { numberFormat } from '@employee/shell';
+import { numberFormat } from '@employee/ecosystem';
 import { STAR_OFF, STAR_ON, StarRowComponent, starKinds, totalWord } from './star-row.component';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import type { Survey, SurveyQuestion } from '../learning.api';
 import { alertTexts, answer, formEntries, has, setup } from '../testing/learning-testing';
 import { SurveysPage } from './list/surveys.page';

@@ -3,7 +3,7 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { Harness, TestBedSetup, setupTestBed } from '@testing/render';
-import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 
 /** 'fail' answers HTTP 500, 401 answers HTTP 401; anything else is the reply body. */
 export type Reply = object | 'fail' | 401;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import { answer, expectCall, flush, has, setup } from '../testing/messaging-testing';
 import { InboxChatRoomPage, TEXT_EMPTY_MESSAGE } from './chat-room/inbox-chat-room.page';
 import { ComposePage } from './compose/compose.page';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { answer, expectCall, flush, setup } from '../testing/messaging-testing';
 import { CreateChatModal } from './create-chat/create-chat.modal';
 import { CreateGroupChatModal } from './create-group-chat/create-group-chat.modal';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { PlatformValue } from '@core/services/platform-value';
-import { EcosystemKey, EmployeeEcosystem, provideEmployeeEcosystem } from '@employee/shell';
+import { EcosystemKey, EmployeeEcosystem, provideEmployeeEcosystem } from '@employee/ecosystem';
 
 /** The toolbar colour a room's file opens with differs between the ecosystems. */
 const TOOLBAR: Record<EcosystemKey, (p: PlatformValue) => string | undefined> = {

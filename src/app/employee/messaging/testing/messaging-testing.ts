@@ -3,7 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Harness } from '@testing/render';
 import { FakeRealtime, provideFakeRealtime } from '@testing/realtime-fake';
-import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 
 export type Reply = object | 'fail';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { BestPracticeCommentLikesPage, CommentEditPage, bestPracticeThread, likesPath, updatePath } from '@employee/social/thread';
 import { settle } from '@testing/render';
 import { api, formEntries, open } from '../testing/operations-testing';

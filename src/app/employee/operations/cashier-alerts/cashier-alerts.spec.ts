@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { settle } from '@testing/render';
 import { TEXT_TRY_LATER_SHORT } from '../operations.api';
 import { api, formEntries, open } from '../testing/operations-testing';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO } from '@employee/shell';
+import { ZIVIRA_DOVURO } from '@employee/ecosystem';
 import { settle } from '@testing/render';
 import { api, formEntries, open } from '../testing/operations-testing';
 import { isChecked } from './task-checked';

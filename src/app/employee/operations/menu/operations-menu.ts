@@ -1,4 +1,4 @@
-import type { EcosystemKey } from '@employee/shell';
+import type { EcosystemKey } from '@employee/ecosystem';
 
 /** A menu row: it opens a target below the prefix, or shows its own warning. */
 export type MenuRow =

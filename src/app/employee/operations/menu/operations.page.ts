@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkbox, eye, list, restaurant, ribbon, star, storefront, thermometer, time } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { MenuRow, OPERATIONS_MENUS } from './operations-menu';
 
 export const TEXT_COMING_SOON = 'Coming soon!';

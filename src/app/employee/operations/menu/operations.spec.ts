@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { OPERATIONS_MODULES } from '../operations-modules';
 import { OperationsPageModule } from '../operations.routes';
 import { open } from '../testing/operations-testing';

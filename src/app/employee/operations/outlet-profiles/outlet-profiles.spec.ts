@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { api, dialler, open } from '../testing/operations-testing';
 import { OutletProfilesPage } from './outlet-profiles.page';
 import { TEXT_NO_ADDRESS, ViewOutletPage } from './view-outlet/view-outlet.page';

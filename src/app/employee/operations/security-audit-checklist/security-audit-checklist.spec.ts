@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { settle } from '@testing/render';
 import { api, formEntries, open } from '../testing/operations-testing';
 import { auditBody, auditWarning, lineItemsOf } from './audit-body';

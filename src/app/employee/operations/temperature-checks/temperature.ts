@@ -1,5 +1,5 @@
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { TEXT_CHECK_CONNECTION } from '@employee/shell';
+import { TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
 import type { Ladder } from '../operations.api';
 
 export const TEMPERATURE_BASE = '/application/ecosystem/zivira-family/operations/temperature-checks';

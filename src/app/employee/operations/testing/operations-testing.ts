@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakePhoneDialler } from '@testing/platform-fakes';
-import { EmployeeEcosystem, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { renderPage } from '@testing/render';
 
 export const api = (eco: EmployeeEcosystem, path: string) => `${ecosystemConfig(eco).api_url}/${path}`;

@@ -25,7 +25,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY, TEXT_APOLOGY_SHORT } from '../procurement-feedback';
 import { requisitionRoute } from '../requisition/requisition-display';

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
-import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 
 export const API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/purchase-requisitions/';
 export const TOKEN = { [ZIVIRA_FAMILY.tokenKey]: 'tok' };

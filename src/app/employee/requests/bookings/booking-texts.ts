@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { EcosystemKey } from '@employee/shell';
+import type { EcosystemKey } from '@employee/ecosystem';
 
 /** A fixed text, or a key of the translation table. */
 export type BookingText = { text: string } | { key: string };

@@ -1,11 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import { Provider } from '@angular/core';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import type { EmployeeEcosystem } from '@employee/shell';
-import { provideEmployeeEcosystem } from '@employee/shell';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
+import { provideEmployeeEcosystem } from '@employee/ecosystem';
 
 export const SR = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/service-requests/';
 export const FAMILY_API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { FakeDevicePosition, FakePhotoCamera } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/shell';
-import type { EmployeeEcosystem } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { answer, formEntries, has } from '../testing/self-service-testing';
 import { AttendancePage, CHECK_IN, CHECK_OUT } from './attendance.page';
 

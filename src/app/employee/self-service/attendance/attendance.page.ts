@@ -24,7 +24,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { AttendanceRecord, SelfServiceApi } from '../self-service.api';
 import { replyOrAlert } from '../self-service-failures';
 import { DateFieldComponent, dayText } from '../shared/date-field.component';

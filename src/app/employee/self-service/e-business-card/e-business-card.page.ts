@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
-import { EMPLOYEE_ECOSYSTEM, TEXT_CHECK_CONNECTION } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
 import { SelfServiceApi } from '../self-service.api';
 import { replyOrAlert } from '../self-service-failures';
 

@@ -8,8 +8,8 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
-import type { EmployeeEcosystem } from '@employee/shell';
+} from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import type { LeaveApplication } from '../self-service.api';
 import { answer, buttons, formEntries, has } from '../testing/self-service-testing';
 import { LeaveCreatePage } from './create/leave-create.page';

@@ -9,8 +9,8 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
-import type { EmployeeEcosystem } from '@employee/shell';
+} from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { EBusinessCardPage } from '../e-business-card/e-business-card.page';
 import { LookupEmployeesPage, TEXT_LOOKUP_FAILED } from '../lookup-employees/lookup-employees.page';
 import { answer, has } from '../testing/self-service-testing';

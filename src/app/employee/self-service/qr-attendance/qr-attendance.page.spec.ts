@@ -10,7 +10,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { answer, formEntries } from '../testing/self-service-testing';
 import {
   QrAttendancePage,

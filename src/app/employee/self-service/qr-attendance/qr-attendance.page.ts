@@ -28,7 +28,7 @@ import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera } from '@platform/photo-camera';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { SelfServiceApi } from '../self-service.api';
 import { selfService } from '../self-service-ecosystems';
 import { replyOrAlert } from '../self-service-failures';

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
-import { EmployeeEcosystem, ecosystemConfig } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig } from '@employee/ecosystem';
 
 /** A multipart body as [name, text or file name] pairs, in order. */
 export function formEntries(req: TestRequest): [string, string][] {

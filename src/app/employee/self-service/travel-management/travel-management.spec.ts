@@ -8,8 +8,8 @@ import {
   ZIVIRA_DOVURO,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
-import type { EmployeeEcosystem } from '@employee/shell';
+} from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import type { TravelRequest } from '../self-service.api';
 import { answer, buttons, formEntries, has } from '../testing/self-service-testing';
 import { TravelCreatePage } from './create/travel-create.page';

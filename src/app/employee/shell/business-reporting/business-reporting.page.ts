@@ -9,9 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EMPLOYEE_ECOSYSTEM, ReportingEntry } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { addEcosystemIcons } from '../ecosystem/employee-icons';
+import { EMPLOYEE_ECOSYSTEM, ReportingEntry } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 
 /** The ecosystem's reporting entries; every one opens a page of the app. */
 @Component({

@@ -12,7 +12,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { BusinessReportingPage } from './business-reporting.page';
 import { ChickenSalesPage } from './chicken-sales/chicken-sales.page';
 import { ConsolidatedSalesReportingPage } from './consolidated-sales-reporting/consolidated-sales-reporting.page';

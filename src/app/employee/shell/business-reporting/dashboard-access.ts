@@ -1,6 +1,6 @@
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { EmployeeEcosystem } from '../ecosystem/employee-ecosystem';
-import { DashboardModule, EmployeeShellApi } from '../employee-shell.api';
+import { EmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { DashboardModule, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /** A dashboard's "Checking Access..." gate; false once its refusal or failure has been alerted. */
 export async function passDashboardGate(

@@ -7,7 +7,7 @@ import {
   EMPLOYEE_ECOSYSTEMS,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { ChangePasswordPage } from './change-password.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -7,9 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /** The forced password change; it is left only by a successful change. */
 @Component({

@@ -7,7 +7,7 @@ import {
   EMPLOYEE_ECOSYSTEMS,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { EditProfilePicturePage } from './edit-profile-picture.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -10,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
-import type { EmployeeSummary } from '../employee-shell.records';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import type { EmployeeSummary } from '@employee/ecosystem/employee-shell.records';
 
 /** Replaces the employee's profile picture on the employee server. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EMPLOYEE_ECOSYSTEMS, provideEmployeeEcosystem } from '../ecosystem/employee-ecosystem';
+import { EMPLOYEE_ECOSYSTEMS, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
 import { EssPageModule } from './ess.routes';
 
 @Component({ template: '' })

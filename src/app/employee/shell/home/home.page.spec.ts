@@ -10,8 +10,8 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
-import { TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
+} from '@employee/ecosystem/employee-ecosystem';
+import { TEXT_CHECK_CONNECTION } from '@employee/ecosystem/employee-failures';
 import { MorePage } from '../more/more.page';
 import { HomePage } from './home.page';
 

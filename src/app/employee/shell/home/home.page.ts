@@ -34,16 +34,16 @@ import {
   EMPLOYEE_ECOSYSTEM,
   GridTile,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
-import { addEcosystemIcons } from '../ecosystem/employee-icons';
-import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
+} from '@employee/ecosystem/employee-ecosystem';
+import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
+import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import type {
   EmployeeNotification,
   EmployeeSummary,
   ForumCard,
   LatestNews,
-} from '../employee-shell.records';
+} from '@employee/ecosystem/employee-shell.records';
 import { MorePage } from '../more/more.page';
 import { fetchNotifications } from '../notification/notification-list';
 

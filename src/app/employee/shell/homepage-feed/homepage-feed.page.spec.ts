@@ -10,13 +10,13 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import {
   TEXT_CHANGE_PASSWORD,
   TEXT_CHECK_CONNECTION,
   TEXT_LOG_IN_AGAIN,
-} from '../ecosystem/employee-failures';
-import { feedKind } from '../employee-shell.api';
+} from '@employee/ecosystem/employee-failures';
+import { feedKind } from '@employee/ecosystem/employee-shell.api';
 import { HomepageFeedPage, commentLabel } from './homepage-feed.page';
 
 const item = (id: number, type: string, extra: object = {}) => ({

@@ -17,12 +17,12 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { hasNextPage } from '@core/services/replies';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
-import { HomepageAnnouncement, REACTIONS, ReactionName } from '../employee-shell.records';
-import { commentLabel } from '../formatting/comment-label';
-import { formatLikeNumber } from '../formatting/number-format.service';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { HomepageAnnouncement, REACTIONS, ReactionName } from '@employee/ecosystem/employee-shell.records';
+import { commentLabel } from '@employee/ecosystem/formatting/comment-label';
+import { formatLikeNumber } from '@employee/ecosystem/formatting/number-format.service';
 
 /** An announcement as listed, with its description rendered for display. */
 interface FeedCard {

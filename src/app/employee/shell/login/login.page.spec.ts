@@ -8,7 +8,7 @@ import {
   ZIVIRA_DOVURO,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { LoginPage } from './login.page';
 
 const DOVURO = ecosystemConfig(ZIVIRA_DOVURO).api_url;

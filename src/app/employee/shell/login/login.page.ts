@@ -9,9 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /** The ecosystem's own login; the sign-in watcher opens the tabs once the token is stored. */
 @Component({

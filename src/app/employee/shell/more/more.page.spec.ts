@@ -8,7 +8,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { MorePage } from './more.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -10,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EMPLOYEE_ECOSYSTEM, MoreTile } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { addEcosystemIcons } from '../ecosystem/employee-icons';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM, MoreTile } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 interface MoreResult {
   movedPage: true;

@@ -1,4 +1,4 @@
-import type { LeaderboardRow } from '../employee-shell.records';
+import type { LeaderboardRow } from '@employee/ecosystem/employee-shell.records';
 
 /** How many entries a list field holds (0 when it is no list). */
 export function countOf(list: unknown): number {

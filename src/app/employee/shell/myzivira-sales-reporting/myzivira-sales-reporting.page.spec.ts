@@ -5,7 +5,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import {
   MyziviraSalesReportingPage,
   TEXT_TRY_LATER_LEADERBOARD,

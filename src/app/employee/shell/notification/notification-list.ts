@@ -1,8 +1,8 @@
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { firstValidationMessage } from '@core/services/replies';
-import { EmployeeEcosystem } from '../ecosystem/employee-ecosystem';
-import { EmployeeShellApi } from '../employee-shell.api';
-import type { EmployeeNotification } from '../employee-shell.records';
+import { EmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import type { EmployeeNotification } from '@employee/ecosystem/employee-shell.records';
 
 /**
  * The employee's notifications for the bell and the list page; null once a failure has been

@@ -6,7 +6,7 @@ import {
   ZIVIRA_DOVURO,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { NotificationDetailPage } from './notification-detail/notification-detail.page';
 import { NotificationPage } from './notification.page';
 

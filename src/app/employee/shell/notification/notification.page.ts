@@ -11,10 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
-import type { EmployeeNotification } from '../employee-shell.records';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import type { EmployeeNotification } from '@employee/ecosystem/employee-shell.records';
 import { fetchNotifications } from './notification-list';
 
 /** The employee's notifications. */

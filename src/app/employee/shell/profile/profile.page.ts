@@ -26,14 +26,14 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import type {
   EmployeeProfile,
   EmployeeProfileRecord,
   EmployeeSummary,
-} from '../employee-shell.records';
+} from '@employee/ecosystem/employee-shell.records';
 
 interface ProfileLine {
   label: string;

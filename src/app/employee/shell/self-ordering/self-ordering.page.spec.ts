@@ -10,7 +10,7 @@ import {
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { isSelfOrderingCode } from './self-ordering-code';
 import { SelfOrderingPage, TEXT_INVALID_CODE, TEXT_NO_SCANNER } from './self-ordering.page';
 

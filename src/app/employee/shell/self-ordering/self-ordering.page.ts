@@ -25,7 +25,7 @@ import { CameraStream } from '@platform/camera-stream';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { isSelfOrderingCode } from './self-ordering-code';
 
 export const TEXT_INVALID_CODE = 'Invalid QR Code Scanned! Please open the page and try again!';

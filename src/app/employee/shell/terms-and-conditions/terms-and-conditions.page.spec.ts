@@ -9,7 +9,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 afterEach(() => TestBed.resetTestingModule());

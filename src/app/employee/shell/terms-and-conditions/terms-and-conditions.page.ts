@@ -7,10 +7,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, ecosystemRoute } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { EmployeeShellApi } from '../employee-shell.api';
-import type { TermsAndConditions } from '../employee-shell.records';
+import { EMPLOYEE_ECOSYSTEM, ecosystemRoute } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import type { TermsAndConditions } from '@employee/ecosystem/employee-shell.records';
 
 /** Terms that must be accepted before an area opens; acceptance rebuilds the stack by their type. */
 @Component({

@@ -9,7 +9,7 @@ import {
   ZIVIRA_DOVURO,
   ZIVIRA_FAMILY,
   provideEmployeeEcosystem,
-} from '../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { WrapperPage } from './wrapper.page';
 
 const CUSTOMER = AppEnvironment.access_token_identifier;

@@ -19,10 +19,10 @@ import {
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EMPLOYEE_ECOSYSTEM } from '../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../ecosystem/employee-failures';
-import { SignInWatcher } from '../ecosystem/sign-in-watcher.service';
-import { EmployeeShellApi } from '../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /**
  * The ecosystem's tab shell. The tabs (and so the tab pages and their first calls) exist only once

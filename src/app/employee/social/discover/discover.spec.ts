@@ -9,7 +9,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { DiscoverCreatePage } from './post-form/create.page';
 import { DiscoverEditPage } from './post-form/edit.page';
 import { DiscoverShowPage } from './show/discover-show.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEMS, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEMS, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { FeedGroupPage } from './feed-group/feed-group.page';
 import { FeedHomePage } from './home/feed-home.page';
 

@@ -8,7 +8,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { ForumListPage } from './home/forum-list.page';
 import { ForumShowPage } from './show/forum-show.page';
 

@@ -11,7 +11,7 @@ import {
   ReactionName,
   ReactionTally,
   provideEmployeeEcosystem,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { BestPracticeCommentLikesPage, CommentLikesPage, FeedCommentLikesPage } from './comment-likes/comment-likes.page';
 import { SocialApi, attachment } from './social.api';
 import type { CommentPageReply, CommentReply, ThreadComment } from './social.records';

@@ -1,4 +1,4 @@
-import { formatLikeNumber } from '@employee/shell';
+import { formatLikeNumber } from '@employee/ecosystem';
 
 /** "0 like", "1 like", "2 likes", "1,234 likes". */
 export function likeLabel(count: unknown): string {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { REACTIONS, ReactionName, ReactionTally, formatLikeNumber } from '@employee/shell';
+import { REACTIONS, ReactionName, ReactionTally, formatLikeNumber } from '@employee/ecosystem';
 
 /** The five reactions with their counts; the own one is drawn active. */
 @Component({

@@ -1,4 +1,4 @@
-import type { EcosystemKey } from '@employee/shell';
+import type { EcosystemKey } from '@employee/ecosystem';
 
 /** What the social pages do differently by ecosystem, beyond the shared descriptor. */
 export interface SocialValues {

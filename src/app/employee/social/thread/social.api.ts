@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, QueryValue, apiPath } from '@core/services/api-client';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, ecosystemConfig, feedKind } from '@employee/shell';
+import { EmployeeEcosystem, ecosystemConfig, feedKind } from '@employee/ecosystem';
 import type {
   AnnouncementReply,
   DiscoverFeedReply,

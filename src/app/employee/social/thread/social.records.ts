@@ -1,5 +1,5 @@
 import type { ApiReply, PagedList } from '@core/services/replies';
-import type { ReactionTally } from '@employee/shell';
+import type { ReactionTally } from '@employee/ecosystem';
 
 /** An author as the employee servers send it with comments, posts and likes. */
 export interface ThreadUser {

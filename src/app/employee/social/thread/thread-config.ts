@@ -1,5 +1,5 @@
 import { apiPath } from '@core/services/api-client';
-import { EmployeeEcosystem, feedKind } from '@employee/shell';
+import { EmployeeEcosystem, feedKind } from '@employee/ecosystem';
 import type { ThreadComment } from './social.records';
 
 export type ThreadKind = 'feed' | 'forum' | 'discover' | 'best-practice';

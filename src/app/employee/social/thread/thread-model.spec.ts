@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { mediaOf, isAuthor } from '../discover/post-media.component';
 import { fileField } from '../discover/post-form/post-form';
 import { appendNew, firstFile } from './comment-thread';

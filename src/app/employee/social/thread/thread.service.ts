@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeFailures, ReactionName } from '@employee/shell';
+import { EmployeeEcosystem, EmployeeFailures, ReactionName } from '@employee/ecosystem';
 import { SocialApi } from './social.api';
 import type { ReactionReply } from './social.records';
 import type { ThreadConfig } from './thread-config';

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, cash, cloud, walletOutline } from 'ionicons/icons';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { EXPENSE_CLAIM_KINDS, ExpenseClaimKind, kindRoute } from '../expense-claim-kinds';
 
 /** The four claim kinds. */

@@ -15,7 +15,7 @@ import { add, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi, ExpenseClaim } from '../../documents.api';
 import { answered } from '../../documents-failures';
 import { EXPENSE_CLAIM_KIND, kindRoute } from '../expense-claim-kinds';

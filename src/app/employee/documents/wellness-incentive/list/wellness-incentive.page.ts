@@ -15,7 +15,7 @@ import { addCircleOutline, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
 import { REFRESH_INCENTIVE } from '../wellness-channel';

@@ -16,7 +16,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { isWebUrl } from '@shared/safe-url';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
 import { REFRESH_INCENTIVE } from '../wellness-channel';

@@ -28,7 +28,7 @@ import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { HelpdeskTicket, STATUS_ASSIGNED_TO_ENGINEER } from '../../helpdesk.records';

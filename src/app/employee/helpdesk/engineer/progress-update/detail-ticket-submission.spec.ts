@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO } from '@employee/shell';
+import { ZIVIRA_DOVURO } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../../helpdesk-failures';
 import { openPage, reply, url } from '../../testing/helpdesk-testing';
 import { DetailTicketSubmissionPage, progressBody } from './detail-ticket-submission.page';

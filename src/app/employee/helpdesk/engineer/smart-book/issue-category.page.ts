@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
-import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import {

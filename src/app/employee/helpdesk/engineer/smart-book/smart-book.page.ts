@@ -27,7 +27,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdeskRoute } from '../../helpdesk-ecosystems';

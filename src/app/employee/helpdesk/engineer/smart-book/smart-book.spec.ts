@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../../helpdesk-failures';
 import { openPage, reply, url } from '../../testing/helpdesk-testing';
 import { SmartBookIssueCategoryPage } from './issue-category.page';

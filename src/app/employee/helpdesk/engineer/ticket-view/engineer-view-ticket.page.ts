@@ -36,7 +36,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures, SignInLadder } from '../../helpdesk-failures';
 import { helpdesk, helpdeskRoute } from '../../helpdesk-ecosystems';

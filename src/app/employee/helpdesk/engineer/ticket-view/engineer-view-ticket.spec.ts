@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { FakeLoadingController } from '@testing/overlays';
 import { FakeDevice, FakeScanner } from '@testing/platform-fakes';
 import { settle, waitFor } from '@testing/render';
-import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { openPage, reply, url } from '../../testing/helpdesk-testing';
 import {
   EngineerViewTicketPage,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { FakeCameraStream } from '@testing/employee-fakes';
 import { FakeDevice } from '@testing/platform-fakes';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { openPage, reply } from '../../testing/helpdesk-testing';
 import { WebBarcodeScannerPage } from '../web-barcode-scanner/web-barcode-scanner.page';
 import { SelectStorePage } from './select-store.page';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { openPage, reply } from '../../testing/helpdesk-testing';
 import { TicketEditImagesPage } from '../ticket-edit-images/ticket-edit-images.page';
 import { TicketAddImagePage } from './ticket-add-image.page';

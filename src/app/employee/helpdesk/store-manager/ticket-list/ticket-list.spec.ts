@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../../helpdesk-failures';
 import { openPage, reply } from '../../testing/helpdesk-testing';
 import { TICKET_LISTS } from './ticket-list-configs';

@@ -21,7 +21,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CHANNEL_WEB_QR_SCANNED } from '../../helpdesk.records';
 
 /** What the area mounting the page sets in its route data. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { Harness, renderPage } from '@testing/render';
 import { API, PREFIX, TOKEN } from '../../testing/innovation-testing';
 import { IdeaListConfig, IdeaListPage } from './idea-list.page';

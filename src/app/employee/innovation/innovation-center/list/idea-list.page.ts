@@ -19,7 +19,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { REFRESH_IDEAS, ideaRoute } from '../innovation-routes';
 import { IdeaPages } from './idea-pages';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Routes } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { renderPage } from '@testing/render';
 import { PREFIX, TOKEN } from '../../testing/innovation-testing';
 import { IdeaSubmissionPageModule } from '../idea-submission/idea-submission.routes';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { Harness, renderPage } from '@testing/render';
 import { API, TOKEN, formEntries } from '../../testing/innovation-testing';
 import { IdeaSide } from '../innovation-center.api';

@@ -23,7 +23,7 @@ import { documentOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SystemBrowser } from '@platform/system-browser';
 import { IdeaEvaluation, IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { ideaRoute } from '../innovation-routes';

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alarmOutline, checkboxOutline, listOutline } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemRoute } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemRoute } from '@employee/ecosystem';
 import { ProjectTrackingApi } from '../project-tracking.api';
 
 interface MenuEntry {

@@ -1,4 +1,4 @@
-import { EmployeeEcosystem } from '@employee/shell';
+import { EmployeeEcosystem } from '@employee/ecosystem';
 
 export const TASKS_RELOAD = 'project_tracking_tasks_reload';
 

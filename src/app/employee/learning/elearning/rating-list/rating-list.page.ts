@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, numberFormat } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, numberFormat } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import { CourseRating, ElearningCourse, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';

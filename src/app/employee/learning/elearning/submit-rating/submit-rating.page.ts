@@ -16,7 +16,7 @@ import { star } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import { ElearningCourse, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';

@@ -28,7 +28,7 @@ import { people } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import { CourseComment, ElearningCourse, ElearningModule, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';

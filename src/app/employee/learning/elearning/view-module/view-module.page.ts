@@ -24,7 +24,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { elearningRoute, learning } from '../../learning-ecosystems';
 import {
   ContentBlock,

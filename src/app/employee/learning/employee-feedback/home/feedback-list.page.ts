@@ -25,7 +25,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { EmployeeFeedback, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
 import { FEEDBACK_CREATED } from '../feedback-channel';

@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { learning } from '../../learning-ecosystems';
 import { LearningApi, Survey, SurveyQuestion } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';

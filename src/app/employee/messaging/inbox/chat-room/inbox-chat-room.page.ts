@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, PrivateMessage, answered } from '../../messaging.api';
 import { LatestOnly } from '../latest-only';
 

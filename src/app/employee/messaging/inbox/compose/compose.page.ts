@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, EmployeeSummary } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, answered } from '../../messaging.api';
 import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
 import { LatestOnly } from '../latest-only';

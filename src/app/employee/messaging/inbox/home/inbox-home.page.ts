@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { MessagingApi, PrivateChatRoom, answered } from '../../messaging.api';
 
 export const INBOX_ROW_HEIGHT = 64;

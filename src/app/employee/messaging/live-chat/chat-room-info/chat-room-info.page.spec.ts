@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { FakeActionSheetController } from '@testing/overlays';
 import { renderPage, settle } from '@testing/render';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { answer, expectCall, flush, has, setup } from '../../testing/messaging-testing';
 import { ChatRoomInfoPage, TEXT_ATTENDEES_FAILED } from './chat-room-info.page';
 

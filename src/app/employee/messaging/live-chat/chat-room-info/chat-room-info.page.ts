@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { ChatRoom, MessagingApi, Picked, answered, uuidOf } from '../../messaging.api';
 import { toggled } from '../create-group-chat/create-group-chat.modal';
 import { inputValue, searchFields } from '../employee-search';

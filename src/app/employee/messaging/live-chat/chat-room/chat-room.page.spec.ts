@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { FakeActionSheetController } from '@testing/overlays';
 import { renderPage, settle, waitFor } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, EmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, EmployeeEcosystem } from '@employee/ecosystem';
 import type { ChatMessage, ChatRoom } from '../../messaging.api';
 import { answer, expectCall, flush, has, realtime, setup } from '../../testing/messaging-testing';
 import { ChatRoomPage, TEXT_NO_ACCESS, TEXT_SEND_FAILED } from './chat-room.page';

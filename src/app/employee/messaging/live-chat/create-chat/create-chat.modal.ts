@@ -18,7 +18,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
 import { inputValue, searchFields } from '../employee-search';
 import { dialogInjector } from '../live-chat-ecosystems';

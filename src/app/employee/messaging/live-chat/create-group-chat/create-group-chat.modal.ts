@@ -19,7 +19,7 @@ import { chevronBackCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
 import { closeTopDialog } from '../create-chat/close-dialog';
 import { inputValue, searchFields } from '../employee-search';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { EMPLOYEE_ECOSYSTEM, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type { ChatRoom } from '../../messaging.api';
 import { answer, has, realtime, setup } from '../../testing/messaging-testing';
 import { LiveChatPage } from './live-chat.page';

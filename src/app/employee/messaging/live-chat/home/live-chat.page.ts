@@ -21,7 +21,7 @@ import { createOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
 import { ChatRealtimeEvent, ChatRoom, HARD_REFRESH, HOME_CHANNEL, MessagingApi, ZERO_META, answered } from '../../messaging.api';
 import { dialogInjector } from '../live-chat-ecosystems';
 import { ownedRealtime } from '../owned-realtime';

@@ -18,7 +18,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { MessagingApi, answered } from '../../messaging.api';
 
 /** "Upload File": one file of any type and an optional message, sent to the room. */

@@ -14,7 +14,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { SystemBrowser } from '@platform/system-browser';
-import { EMPLOYEE_ECOSYSTEM, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import {
   CommentFormComponent,
   CommentRowComponent,

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { CashierAlert, OperationsApi } from '../../operations.api';
 import { ticketBadge } from '../ticket-badge';

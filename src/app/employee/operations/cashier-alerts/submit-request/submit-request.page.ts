@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { Outcome, outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CashierSetupReply, EmployeeInfo, OperationsApi, StoreChoice, TEXT_TRY_LATER_SHORT } from '../../operations.api';
 import { REFRESH_CASHIER_ALERTS } from '../ticket-badge';
 

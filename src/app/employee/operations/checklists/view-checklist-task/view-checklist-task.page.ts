@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { REFRESH_CHECKLIST } from '../view-checklist/view-checklist.page';
 import { TASK_FORM_KIND, TaskFiles, fileParts } from './task-form';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { AwarenessSubmission, OperationsApi, Outlet } from '../../operations.api';
 import { REFRESH_SITUATIONAL_AWARENESS } from '../awareness-channel';
 

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FormPart } from '@core/services/api-client';
 import { outcomeOf } from '@core/services/replies';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
 

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureReading, TemperatureReport } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 

@@ -10,7 +10,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEMPERATURE_ITEMS, TEXT_NO_ACCESS, TemperatureItem, mayOpen } from '../temperature';
 

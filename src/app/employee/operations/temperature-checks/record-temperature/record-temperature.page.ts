@@ -12,7 +12,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { CHANNEL_SCANNED, LADDERS, TEMPERATURE_BASE } from '../temperature';
 

@@ -11,7 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures, search } from '@employee/shell';
+import { EmployeeFailures, search } from '@employee/ecosystem';
 import { OperationsApi, TemperatureCheckStore, TemperatureReport } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { amountText, statusBadge } from '../document-display';

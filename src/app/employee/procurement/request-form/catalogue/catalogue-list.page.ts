@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { PrCatalogueItem, PrMainCategory, PrSubCategory, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';

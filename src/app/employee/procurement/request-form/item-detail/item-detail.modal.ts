@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import { PrCatalogueItem, PrItemRow, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY_SHORT } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import type { PrItemRow } from '../../procurement.records';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/shell';
+import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { ProcurementApi, UserInfoReply } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_LOADING } from '../../procurement-feedback';
 import { requisitionRoute } from '../requisition-display';

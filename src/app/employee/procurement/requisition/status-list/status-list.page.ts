@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeFailures, ZIVIRA_FAMILY } from '@employee/shell';
+import { EmployeeFailures, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { ProcurementApi, PurchaseRequisition } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_NO_REQUESTS } from '../../procurement-feedback';
 import { requisitionRoute, statusColour } from '../requisition-display';

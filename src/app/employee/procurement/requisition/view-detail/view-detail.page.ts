@@ -17,7 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { EmployeeFailures } from '@employee/shell';
+import { EmployeeFailures } from '@employee/ecosystem';
 import {
   ApproverRole,
   Decision,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_DOVURO } from '@employee/shell';
+import { ZIVIRA_DOVURO } from '@employee/ecosystem';
 import { CalendarEntry, CalendarMode, CalendarViewComponent } from '@shared/ui/calendar/calendar-view.component';
 import { renderPage, settle, waitFor } from '@testing/render';
 import { DOVURO_API, TOKENS, answer, bookingProviders, useEnglish } from '../../testing/requests-testing';

@@ -10,7 +10,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CalendarEntry, CalendarMode, CalendarViewComponent } from '@shared/ui/calendar/calendar-view.component';
 import { Booking, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { renderPage, waitFor } from '@testing/render';
 import { FAMILY_API, TOKENS, answer, bookingProviders } from '../../testing/requests-testing';
 import { InviteUsersPage } from '../invite-users/invite-users.page';

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { Attendee, Bookable, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { presentCard } from '../../present-card';

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/shell';
-import type { EmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { renderPage } from '@testing/render';
 import { DOVURO_API, FAMILY_API, TOKENS, answer, bookingProviders, useEnglish } from '../../testing/requests-testing';
 import { ViewBookingObjectPage } from '../view-booking-object/view-booking-object.page';

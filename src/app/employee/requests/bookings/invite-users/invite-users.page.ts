@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { Attendee, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';

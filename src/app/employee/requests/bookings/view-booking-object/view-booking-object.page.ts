@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import type { Bookable } from '../../requests.api';
 import { BOOKING_TEXTS } from '../booking-texts';
 import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_FAMILY } from '@employee/shell';
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { renderPage, settle, waitFor } from '@testing/render';
 import { FAMILY_API, TOKENS, answer, bookingProviders } from '../../testing/requests-testing';
 import { CALENDAR_REFRESH } from '../calendar/calendar-channel';

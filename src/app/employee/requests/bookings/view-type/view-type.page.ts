@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { BookableLocation, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { BOOKING_TEXTS } from '../booking-texts';

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { isWebUrl } from '@shared/safe-url';
 import { TrustedContent } from '@shared/ui/trust';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 

@@ -26,7 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { DateFieldComponent, dayText } from '../../shared/date-field.component';

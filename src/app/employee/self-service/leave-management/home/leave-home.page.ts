@@ -30,7 +30,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveApplication, LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { LEAVE_BADGES, badgeOf, usageRatio } from '../../shared/status-badge';

@@ -18,7 +18,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveApplication, SelfServiceApi } from '../../self-service.api';
 import { present, replyOrAlert } from '../../self-service-failures';
 import { LEAVE_BADGES, badgeOf } from '../../shared/status-badge';

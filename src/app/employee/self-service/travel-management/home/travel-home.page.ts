@@ -27,7 +27,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SelfServiceApi, TravelRequest } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { TRAVEL_BADGES, badgeOf } from '../../shared/status-badge';

@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SelfServiceApi, TravelRequest } from '../../self-service.api';
 import { present, replyOrAlert } from '../../self-service-failures';
 import { TRAVEL_BADGES, badgeOf } from '../../shared/status-badge';

@@ -3,9 +3,9 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
-import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../../ecosystem/employee-failures';
-import { AnalyticsToolName, EmployeeShellApi } from '../../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { AnalyticsToolName, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /** One analytics tool opened in the in-app browser. */
 export interface AnalyticsTool {

@@ -23,10 +23,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
-import { EmployeeShellApi } from '../../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { passDashboardGate } from '../dashboard-access';
-import type { FootfallSummary } from '../../employee-shell.records';
+import type { FootfallSummary } from '@employee/ecosystem/employee-shell.records';
 
 /** The day the picker holds, as the server wants it; null lets the server choose. */
 export function footfallDate(picked: string | null | undefined): string | null {

@@ -3,8 +3,8 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { isWebUrl } from '@shared/safe-url';
 import { TrustedContent } from '@shared/ui/trust';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '../../ecosystem/employee-ecosystem';
-import { EmployeeShellApi, FrameTokenModule } from '../../employee-shell.api';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeShellApi, FrameTokenModule } from '@employee/ecosystem/employee-shell.api';
 import { passDashboardGate } from '../dashboard-access';
 
 /** One dashboard kind shown in a token-carrying frame. */

@@ -10,7 +10,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '../../ecosystem/employee-ecosystem';
+} from '@employee/ecosystem/employee-ecosystem';
 import { EssHomePage } from './ess-home.page';
 
 const PASS = {

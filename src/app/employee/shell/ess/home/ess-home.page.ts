@@ -27,10 +27,10 @@ import {
   EssFlag,
   EssMenuEntry,
   ecosystemRoute,
-} from '../../ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '../../ecosystem/employee-failures';
-import { addEcosystemIcons } from '../../ecosystem/employee-icons';
-import { EmployeeShellApi } from '../../employee-shell.api';
+} from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
+import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 const ESS_LOGO = '/assets/images/logonew.png';
 

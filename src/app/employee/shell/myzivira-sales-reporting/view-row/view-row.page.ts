@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
-import type { LeaderboardRow } from '../../employee-shell.records';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import type { LeaderboardRow } from '@employee/ecosystem/employee-shell.records';
 import { countOf } from '../leaderboard';
 
 /** One location of the leaderboard. */

@@ -13,9 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { firstValidationMessage } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '../../ecosystem/employee-ecosystem';
-import { EmployeeShellApi } from '../../employee-shell.api';
-import type { EmployeeNotification } from '../../employee-shell.records';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
+import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import type { EmployeeNotification } from '@employee/ecosystem/employee-shell.records';
 
 /** One notification; opening it marks it read. */
 @Component({

@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { EmployeeShellApi } from '@employee/shell';
+import { EmployeeShellApi } from '@employee/ecosystem';
 import { PostMediaComponent } from '../post-media.component';
 import { PostForm } from './post-form';
 

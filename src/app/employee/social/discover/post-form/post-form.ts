@@ -4,7 +4,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { ApiReply } from '@core/services/replies';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SocialApi } from '../../thread/social.api';
 import type { DiscoverPost } from '../../thread/social.records';
 import { SOCIAL_VALUES } from '../../thread/social-values';

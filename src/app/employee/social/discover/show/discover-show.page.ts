@@ -22,7 +22,7 @@ import {
   EmployeeFailures,
   ReactionName,
   ecosystemConfig,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { CommentFormComponent } from '../../thread/comment-form.component';
 import { CommentRowComponent } from '../../thread/comment-row.component';
 import { CommentThread, appendNew } from '../../thread/comment-thread';

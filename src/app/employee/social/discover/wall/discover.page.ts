@@ -25,7 +25,7 @@ import {
   ReactionName,
   commentLabel,
   ecosystemConfig,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import { ReactionBarComponent } from '../../thread/reaction-bar.component';
 import { SocialApi } from '../../thread/social.api';
 import type { DiscoverFeedReply, DiscoverPost } from '../../thread/social.records';

@@ -12,7 +12,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { CommentFormComponent } from '../../thread/comment-form.component';
 import { CommentRowComponent } from '../../thread/comment-row.component';
 import { CommentThread } from '../../thread/comment-thread';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness, setupTestBed } from '@testing/render';
-import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
 import { CommentLikesPage, FeedCommentLikesPage } from './comment-likes.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
 import { CommentReplyPage } from './comment-reply.page';
 

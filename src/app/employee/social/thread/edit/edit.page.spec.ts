@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { renderPage } from '@testing/render';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { CommentEditPage } from './edit.page';
 
 afterEach(() => TestBed.resetTestingModule());

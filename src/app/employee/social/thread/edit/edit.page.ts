@@ -12,7 +12,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SystemBrowser } from '@platform/system-browser';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
 import type { CommentReply, ThreadComment } from '../social.records';

@@ -12,7 +12,7 @@ import {
   ZIVIRA_FAMILY,
   ecosystemConfig,
   provideEmployeeEcosystem,
-} from '@employee/shell';
+} from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
 import { FeedDetailPage } from './feed-detail.page';
 

@@ -13,7 +13,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { CommentFormComponent } from '../comment-form.component';
 import { CommentRowComponent } from '../comment-row.component';
 import { CommentThread } from '../comment-thread';

@@ -19,7 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { EMPLOYEE_ECOSYSTEM } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { IdeaCategory, InnovationCenterApi } from '../../innovation-center.api';
 import { REFRESH_IDEAS, ideaRoute } from '../../innovation-routes';

@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/shell';
+import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { ProjectListKind, ProjectTrackingApi, TrackingProject } from '../../project-tracking.api';
 import { LatestRequest } from '../../shared/latest-request';
 import { HistoryMark, historyMarks } from '../../shared/progress';

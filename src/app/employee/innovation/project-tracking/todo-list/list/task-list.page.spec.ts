@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { renderPage } from '@testing/render';
 import { API, PREFIX, TOKEN, answer } from '../../../testing/innovation-testing';
 import { TaskListPage } from './task-list.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/shell';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { renderPage } from '@testing/render';
 import { API, PREFIX, TOKEN, answer, formEntries } from '../../../testing/innovation-testing';
 import { ViewTaskPage, progressForm } from './view-task.page';

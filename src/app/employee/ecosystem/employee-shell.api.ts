@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, ecosystemConfig } from './ecosystem/employee-ecosystem';
+import { EmployeeEcosystem, ecosystemConfig } from './employee-ecosystem';
 import type {
   EmployeeNotification,
   EmployeeProfile,
