@@ -2,7 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { provideShop } from '@shops/scan-and-go/provide-shop';
-import type { ScanGoOrder, ScanGoOrderItem, ScanGoShopConfig } from '@shops/scan-and-go';
+import type { ScanGoOrder, ScanGoOrderItem, ScanGoShopConfig } from '@shops/common';
 import { FakeDevice, FakePlatform } from './platform-fakes';
 import { Harness, TestBedSetup, renderPage } from './render';
 

@@ -14,7 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { type BillOption, loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
+import { type BillOption } from '@customer/common';
+import { loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import {
   SAMPLE_CONCIERGE_MALL,
   SAMPLE_PRE_ORDERS,

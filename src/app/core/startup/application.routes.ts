@@ -5,8 +5,8 @@ import { loadOrderHistoryPageModule, loadPersonalShopperPageModule } from '@mall
 import { loadVipPageModule } from '@customer/parents-club';
 import { loadRecipeDetailModal } from '@customer/lifestyle';
 import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
+import { HOME_DIALOGS } from '@customer/common';
 import {
-  HOME_DIALOGS,
   loadHomeNewPageModule,
   loadMallInformationPageModule,
   loadSettingsPageModule,

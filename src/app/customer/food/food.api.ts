@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { ApiReply } from '@core/services/replies';
-import type { PaymentCheckout } from '@customer/home';
+import type { PaymentCheckout } from '@customer/common';
 import {
   CouponReply,
   DidMallsReply,

@@ -6,14 +6,6 @@ export const loadMyQuorelQrCodePage = () => import('./my-quorel-qr-code/my-quore
 export const loadCategoriesMenuPage = () => import('./categories-menu/categories-menu.page').then((m) => m.CategoriesMenuPage);
 export const loadPayBillPage = () => import('./payment/pay-bill/pay-bill.page').then((m) => m.PayBillPage);
 
-export type { MenuItem, MenuLink, BillOption, BillProduct, QuorelSummary, OnboardingSlide } from './home.records';
-export { isFlag } from './home.records';
-export { MenuOpener, isSubMenu, hasInAppBrowser } from './menu-opener';
-export { HOME_DIALOGS } from './home-dialogs';
-export type { HomeDialogLoaders } from './home-dialogs';
-export { PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment/payment-handoff';
-export type { PaymentCheckout, PaymentCheckReply, HandoffService, HandoffOutcomes } from './payment/payment-handoff';
-
 // The account pages and the membership hub, mounted by the start-up's tables.
 export {
   loadContactSupportFormPageModule,
@@ -26,4 +18,3 @@ export {
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
 } from './membership';
-export type { Mall, Tenant } from './membership';

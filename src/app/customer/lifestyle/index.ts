@@ -14,7 +14,6 @@ export const loadDigitalWallPage = () => import('./digital-wall/digital-wall.pag
 export const loadShoppingListsPageModule = () =>
   import('./shopping-lists/shopping-lists.routes').then((m) => m.ShoppingListsPageModule);
 
-export type { Recipe, RecipeCategory, RecipeIngredient, RecipeSource, CustomerAnnouncement } from './lifestyle.records';
 export const loadPartnerPerksPageModule = () =>
   import('./partner-perks/partner-perks.routes').then((m) => m.PartnerPerksPageModule);
 export const loadShopMenuPage = () => import('./shop-menu/shop-menu.page').then((m) => m.ShopMenuPage);

@@ -51,8 +51,8 @@ export interface FreshLinkReply extends ApiReply {
   target?: string;
 }
 
-export type { Mall, Tenant } from '@customer/home';
-import type { Mall, Tenant } from '@customer/home';
+export type { Mall, Tenant } from '@customer/common';
+import type { Mall, Tenant } from '@customer/common';
 
 /** The three kinds of mall article; the kind travels beside the record. */
 export type ArticleType = 'must_buys' | 'happenings' | 'mall_deals';

@@ -7,4 +7,3 @@ export const loadEvouchersNewPageModule = () => import('./evouchers-new/evoucher
 export const loadEvouchersCart = () => import('./evouchers-cart/evouchers-cart.component').then((m) => m.EvouchersCartComponent);
 
 export { EvouchersCart } from './evouchers-cart/evouchers-cart.service';
-export type { EvoucherCartLine, EvoucherChoice, EvoucherOrderLine, WalletVoucherCode } from './wallet.records';

@@ -3,7 +3,7 @@ import { ApiClient, ApiRequest, FormPart, apiPath } from '@core/services/api-cli
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
-import { PaymentCheckout } from '@customer/home';
+import { PaymentCheckout } from '@customer/common';
 import {
   PrepareCheckoutReply,
   PromotionReply,

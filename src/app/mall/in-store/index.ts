@@ -15,7 +15,7 @@ export const loadQrSelfOrderPageModule = () =>
   import('./qr-self-order/qr-self-order.routes').then((m) => m.QrSelfOrderPageModule);
 export const loadScanAndBuyPageModule = () =>
   import('./scan-and-buy/scan-and-buy.routes').then((m) => m.ScanAndBuyPageModule);
-/** What other areas use of the in-store services: page groups loaded on first entry, and records. */
+/** What other areas use of the in-store services: page groups loaded on first entry. */
 export const loadPersonalShopperPageModule = () =>
   import('./personal-shopper/personal-shopper.routes').then((m) => m.PersonalShopperPageModule);
 export const loadOrderHistoryPageModule = () =>
@@ -24,13 +24,3 @@ export const loadDigitalMallShopperPageModule = () =>
   import('./digital-mall-shopper/digital-mall-shopper.routes').then(
     (m) => m.PersonalShopperPageModule,
   );
-
-export type {
-  BasketLine,
-  DeliverySlot,
-  PersonalShopperOrder,
-  PersonalShopperOrderItem,
-  PersonalShopperProduct,
-  PersonalShopperStatus,
-  Picker,
-} from './personal-shopper/personal-shopper.records';

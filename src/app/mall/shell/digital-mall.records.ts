@@ -1,5 +1,5 @@
-import type { MenuItem } from '@customer/home';
-import type { DigitalMembershipCard } from '@customer/home/membership';
+import type { MenuItem } from '@customer/common';
+import type { DigitalMembershipCard } from '@customer/common';
 
 export type { DigitalMembershipCard, MenuItem };
 

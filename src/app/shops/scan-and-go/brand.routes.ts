@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { provideShop } from './provide-shop';
-import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from './shop-config';
+import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { orderHistoryRoutes, shoppingSessionRoutes } from './shared.routes';
 
 const shopNow = () => import('./shop-now/shop-now.page').then((m) => m.ShopNowPage);

@@ -5,7 +5,7 @@ import { Harness } from '@testing/render';
 import { SHOP_TOKEN, renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
 import { ScanAndGoPage } from './scan-and-go/scan-and-go.page';
 import { ShopNowPage } from './shop-now/shop-now.page';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from './shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 
 const shops: [string, ScanGoShopConfig, Type<unknown>, string][] = [
   ['app-level', APP_LEVEL_SHOP, ScanAndGoPage, 'Scan In'],

@@ -1,7 +1,7 @@
 // Loaded on demand (see index.ts): what a further shop of the engine needs at run time.
-export { APP_LEVEL_SHOP, KIRRAT_SHOP, TOLVANE_SHOP, SCAN_GO_SHOP, provideScanGoShop } from './shop-config';
+export { APP_LEVEL_SHOP, KIRRAT_SHOP, TOLVANE_SHOP, SCAN_GO_SHOP, provideScanGoShop } from '@shops/common/shop-config';
 export { provideShop, shopDialogInjector } from './provide-shop';
-export { quantityInOrder, sameBarcode, isOne } from './scan-go.records';
+export { quantityInOrder, sameBarcode, isOne } from '@shops/common/scan-go.records';
 
 /** The engine's pages a further shop mounts in its own route table. */
 export const enginePages = {

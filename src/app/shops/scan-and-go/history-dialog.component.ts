@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { OrderHistoryPage } from './order-history/order-history.page';
 import { provideShop } from './provide-shop';
-import { APP_LEVEL_SHOP } from './shop-config';
+import { APP_LEVEL_SHOP } from '@shops/common/shop-config';
 
 /** The app-level order history as the customer home presents it, with the app-level shop's values. */
 @Component({

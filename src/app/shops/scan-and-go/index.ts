@@ -10,14 +10,3 @@ export const loadScanAndGoHistory = () =>
 
 /** The engine's values for another shop (the digital mall): its shop value, token and providers. */
 export const loadScanGoEngine = () => import('./engine');
-
-export type { ScanGoShopConfig, BrandShopValues } from './shop-config';
-export type {
-  ScanGoOrder,
-  ScanGoOrderItem,
-  ScanGoProduct,
-  CustomerAccount,
-  ShopVoucher,
-  ScanGoCheckout,
-  ScanGoPaymentCheck,
-} from './scan-go.records';

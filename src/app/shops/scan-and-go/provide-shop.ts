@@ -1,7 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { CheckIn } from './check-in';
 import { ScanGoApi, ScanGoFeedback } from './scan-go.api';
-import { ScanGoShopConfig, provideScanGoShop } from './shop-config';
+import { ScanGoShopConfig, provideScanGoShop } from '@shops/common/shop-config';
 
 /** The shop value and the services that read it, for a shop's route table or a dialog. */
 export function provideShop(shop: ScanGoShopConfig): Provider[] {

@@ -5,7 +5,7 @@ import { DestroyRef } from '@angular/core';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { paymentLogo } from './payment-methods';
 import { ScanGoFeedback } from './scan-go.api';
-import { SCAN_GO_SHOP } from './shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** What the two result pages share: their values, "Back to Home", and the system back doing the same. */
 @Directive()

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { provideShop } from './provide-shop';
-import { APP_LEVEL_SHOP } from './shop-config';
+import { APP_LEVEL_SHOP } from '@shops/common/shop-config';
 import { shoppingSessionRoutes, orderHistoryRoutes } from './shared.routes';
 
 /** The app-level shop below /application/scan-and-go. */

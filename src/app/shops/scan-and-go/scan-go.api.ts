@@ -13,8 +13,8 @@ import {
   ScanGoProduct,
   SessionReply,
   ShopVoucher,
-} from './scan-go.records';
-import { SCAN_GO_SHOP } from './shop-config';
+} from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 export { outcomeOf };
 export type { Outcome };

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { SCAN_GO_SHOP } from './shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The brand shop's splash picture on its background, filling its place. */
 @Component({

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ShopVoucher } from './scan-go.records';
-import { SCAN_GO_SHOP } from './shop-config';
+import { ShopVoucher } from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The voucher detail layout shared by the list flow's detail page and the session voucher page. */
 @Component({

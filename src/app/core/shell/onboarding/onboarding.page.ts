@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
-import type { OnboardingSlide } from '@customer/home';
+import type { OnboardingSlide } from '@customer/common';
 
 const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 

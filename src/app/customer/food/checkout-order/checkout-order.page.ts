@@ -13,7 +13,7 @@ import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { PaymentHandoff } from '@customer/home';
+import { PaymentHandoff } from '@customer/common';
 import { DialogClose } from '../dialog-close';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodTenant, Id } from '../food.records';

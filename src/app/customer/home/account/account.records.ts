@@ -1,4 +1,4 @@
-import type { PersonalShopperOrder } from '@mall/in-store';
+import type { PersonalShopperOrder } from '@customer/common';
 
 /** The signed-in customer as `digital-mall/my-profile` returns it. */
 export interface CustomerProfile {
@@ -95,7 +95,7 @@ export interface ReceiptReply {
 }
 
 // The personal shopper owns its order record; the receipt book lists it as sent.
-export type { PersonalShopperOrder, PersonalShopperStatus } from '@mall/in-store';
+export type { PersonalShopperOrder, PersonalShopperStatus } from '@customer/common';
 
 export interface OrderHistoriesReply {
   order_histories: { data: PersonalShopperOrder[]; next_page_url?: string | null };

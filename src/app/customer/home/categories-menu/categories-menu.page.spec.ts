@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
-import { MenuItem } from '../home.records';
+import { MenuItem } from '@customer/common/home.records';
 import { CategoriesMenuPage } from './categories-menu.page';
 
 const VISIT = `${AppEnvironment.api_url}/digital-mall/menu-visited`;

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
-import { MenuItem, isFlag } from '../home.records';
-import { MenuOpener, isSubMenu } from '../menu-opener';
+import { MenuItem, isFlag } from '@customer/common/home.records';
+import { MenuOpener, isSubMenu } from '@customer/common/menu-opener';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 @Component({

@@ -17,8 +17,8 @@ import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { SpeechRecognition } from '@platform/speech-recognition';
-import { HomeApi } from '../home.api';
-import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '../home.records';
+import { HomeApi } from '@customer/common/home.api';
+import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '@customer/common/home.records';
 
 const LISTENING_NOTICE = 'We are listening... please tap the microphone icon again or press "Done" to stop';
 

@@ -4,8 +4,8 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { FakeNativeShell } from '@testing/platform-fakes';
 import { Harness, renderPage, settle } from '@testing/render';
-import { HOME_DIALOGS } from '../home-dialogs';
-import { CustomerHomeLayout, CustomerHomeSetup } from '../home.records';
+import { HOME_DIALOGS } from '@customer/common/home-dialogs';
+import { CustomerHomeLayout, CustomerHomeSetup } from '@customer/common/home.records';
 import { HomePage } from './home.page';
 
 const api = AppEnvironment.api_url;

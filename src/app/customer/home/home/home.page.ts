@@ -22,10 +22,10 @@ import { SystemBrowser } from '@platform/system-browser';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { loadChunk } from '@platform/crash-reporting';
-import { HOME_DIALOGS } from '../home-dialogs';
-import { HomeApi } from '../home.api';
-import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '../home.records';
-import { MenuOpener } from '../menu-opener';
+import { HOME_DIALOGS } from '@customer/common/home-dialogs';
+import { HomeApi } from '@customer/common/home.api';
+import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '@customer/common/home.records';
+import { MenuOpener } from '@customer/common/menu-opener';
 
 const BRAND_SHADE = '#831162';
 const DEFAULT_TIER_IMAGE = 'images/i-zivira/tier/zezivar.png';

@@ -28,6 +28,3 @@ export const ziviraMembershipRoute: Route = {
   loadChildren: loadZiviraMembershipPageModule,
 };
 export const wellnessRoute: Route = { path: 'wellness', loadChildren: loadWellnessPageModule };
-
-export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';
-export { tenantPlace } from './tenant-info/tenant-place';

@@ -11,7 +11,7 @@ import {
   WellnessHomeReply,
   WellnessMallsReply,
   WellnessStatesReply,
-} from './membership.records';
+} from '@customer/common/membership.records';
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { MenuItem } from '@customer/home';
+import { MenuItem } from '@customer/common';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { ShopMenuPage } from './shop-menu.page';
 

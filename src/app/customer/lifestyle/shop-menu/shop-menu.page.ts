@@ -7,7 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { MenuItem, MenuOpener, isFlag, isSubMenu, loadCategoriesMenuPage } from '@customer/home';
+import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
+import { loadCategoriesMenuPage } from '@customer/home';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** One menu category's entries as picture cards; a tap opens the entry. */

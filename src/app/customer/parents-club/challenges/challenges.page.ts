@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { MenuOpener } from '@customer/home';
+import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { LearnMoreModalPage } from '../learn-more-modal/learn-more-modal.page';
 import { ParentsClubApi } from '../parents-club.api';

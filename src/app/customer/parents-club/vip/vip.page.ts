@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppStateService } from '@core/services/app-state.service';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
-import { MenuOpener } from '@customer/home';
+import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
 import {

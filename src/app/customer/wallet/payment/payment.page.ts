@@ -24,7 +24,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { PaymentHandoff } from '@customer/home';
+import { PaymentHandoff } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
 import { WalletApi } from '../wallet.api';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
-import { HandoffService, PaymentCheckReply } from '@customer/home';
+import { HandoffService, PaymentCheckReply } from '@customer/common';
 import { ETicketEvent, ETicketOrder } from './e-ticket.records';
 
 export const E_TICKET = '/application/digital-mall/home/e-ticket';

@@ -1,4 +1,4 @@
-import type { ScanGoShopConfig } from '@shops/scan-and-go';
+import type { ScanGoShopConfig } from '@shops/common';
 import { mallPicture } from '../pictures';
 
 const BASE = '/application/digital-mall/home/scan-and-go';

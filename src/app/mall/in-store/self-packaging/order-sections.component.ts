@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../pictures';
 
 /** The store band, the order lines and the pickup details both box pages show. */

@@ -3,7 +3,7 @@ import { ApiClient, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { Outcome } from '@core/services/replies';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 
 export const BOX_SIZES = ['Small', 'Medium', 'Large'] as const;
 export const TEXT_SELF_PACKAGING_FAILED = 'Sorry, something went wrong. Please try again later';

@@ -3,7 +3,7 @@ import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { renderShopPage } from '@testing/scan-go';
 import { onboardingSeen } from '../onboarding-flag';
-import { KIRRAT_SHOP, TOLVANE_SHOP } from '../shop-config';
+import { KIRRAT_SHOP, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { BoardingscreenPage } from './boardingscreen.page';
 
 describe('onboarding flag', () => {

@@ -7,7 +7,7 @@ import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { SlideChange, SlidesComponent, TextSlide } from '@shared/ui/slides/slides.component';
 import { ScanGoFeedback } from '../scan-go.api';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The three onboarding slides, shown until the customer completes them once. */
 @Component({

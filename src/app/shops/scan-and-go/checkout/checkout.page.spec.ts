@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { FakePlatform } from '@testing/platform-fakes';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '../shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { CheckoutPage } from './checkout.page';
 
 describe('CheckoutPage', () => {

@@ -3,7 +3,7 @@ import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
-import { KIRRAT_SHOP } from '../shop-config';
+import { KIRRAT_SHOP } from '@shops/common/shop-config';
 import { HomePage } from './home.page';
 
 describe('brand HomePage', () => {

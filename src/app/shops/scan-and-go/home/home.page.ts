@@ -18,7 +18,7 @@ import { LOCAL_STORAGE } from '@platform/local-storage';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { onboardingSeen } from '../onboarding-flag';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { SplashPictureComponent } from '../splash-picture.component';
 
 export const HOME_SPLASH_MS = 1000;

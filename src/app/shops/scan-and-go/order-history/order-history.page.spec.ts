@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopUrl } from '@testing/scan-go';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig } from '../shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig } from '@shops/common/shop-config';
 import { ViewOrderPage } from '../view-order/view-order.page';
 import { OrderHistoryPage } from './order-history.page';
 

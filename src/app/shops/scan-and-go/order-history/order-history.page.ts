@@ -15,9 +15,9 @@ import { chevronForward } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage } from '@core/services/replies';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
-import { ScanGoOrder } from '../scan-go.records';
+import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { shopDialogInjector } from '../provide-shop';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The shop's past orders, page by page. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeNativeShell, FakePlatform } from '@testing/platform-fakes';
 import { Harness } from '@testing/render';
 import { deviceOn, renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
-import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '../shop-config';
+import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { PaymentPage } from './payment.page';
 
 describe('PaymentPage', () => {

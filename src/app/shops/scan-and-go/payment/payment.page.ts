@@ -15,13 +15,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { PaymentHandoff, PaymentCheckReply } from '@customer/home';
+import { PaymentHandoff, PaymentCheckReply } from '@customer/common';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
-import { ScanGoOrder } from '../scan-go.records';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { ScanGoOrder } from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The brand shops' payment page: method, checkout, free order or gateway page and status. */
 @Component({

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventsService } from '@core/services/events.service';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '../shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { ProductInformationPage } from './product-information.page';
 
 const product = { id: 5, name: 'Kopi', sku: 'K1', description: 'Line one\nLine two', formatted_price: '9.90' };

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EventsService } from '@core/services/events.service';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
-import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '../shop-config';
+import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { RedeemVoucherPage } from './redeem-voucher.page';
 
 describe('RedeemVoucherPage', () => {

@@ -12,8 +12,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
-import { ScanGoOrder, ShopVoucher } from '../scan-go.records';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** A voucher's redemption status and "Redeem Voucher Now", in the list and the session flow. */
 @Component({

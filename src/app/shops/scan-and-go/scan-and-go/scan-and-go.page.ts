@@ -13,7 +13,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { CheckIn } from '../check-in';
 import { ScreenCloser } from '../screen';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The app-level shop's entry: the customer's Tolvane QR code, the steps, "Scan In". */
 @Component({

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventsService } from '@core/services/events.service';
 import { Harness } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopUrl } from '@testing/scan-go';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig } from '../shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig } from '@shops/common/shop-config';
 import { SearchProductsPage } from './search-products.page';
 
 describe('SearchProductsPage', () => {

@@ -17,9 +17,9 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
-import { ScanGoOrder, ScanGoProduct, quantityInOrder } from '../scan-go.records';
+import { ScanGoOrder, ScanGoProduct, quantityInOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 export const SEARCH_PAUSE_MS = 300;
 

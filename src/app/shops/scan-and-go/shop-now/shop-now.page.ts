@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CheckIn } from '../check-in';
 import { ScanGoFeedback } from '../scan-go.api';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The brand shops' check-in page behind the Cart tab. */
 @Component({

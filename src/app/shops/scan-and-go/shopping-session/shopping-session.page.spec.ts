@@ -3,7 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { EventsService } from '@core/services/events.service';
 import { Harness } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
-import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '../shop-config';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { ShoppingSessionPage } from './shopping-session.page';
 
 describe('ShoppingSessionPage', () => {

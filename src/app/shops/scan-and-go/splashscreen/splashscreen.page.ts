@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { ScanGoFeedback } from '../scan-go.api';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { onboardingSeen } from '../onboarding-flag';
 import { SplashPictureComponent } from '../splash-picture.component';
 

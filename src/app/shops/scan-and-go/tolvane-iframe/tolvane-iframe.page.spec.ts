@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BuildConfig } from '@core/services/environment';
 import { renderShopPage, shopPost } from '@testing/scan-go';
-import { TOLVANE_SHOP } from '../shop-config';
+import { TOLVANE_SHOP } from '@shops/common/shop-config';
 import { TolvaneIframePage } from './tolvane-iframe.page';
 
 const BASE = BuildConfig.frame_origins[BuildConfig.frame_origins.length - 1];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { provideShop } from '../provide-shop';
-import { TOLVANE_SHOP } from '../shop-config';
+import { TOLVANE_SHOP } from '@shops/common/shop-config';
 
 export const TolvaneIframePageModule: Routes = [
   {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopUrl } from '@testing/scan-go';
-import { TOLVANE_SHOP } from '../shop-config';
+import { TOLVANE_SHOP } from '@shops/common/shop-config';
 import { ViewOrderPage } from './view-order.page';
 
 describe('ViewOrderPage', () => {

@@ -15,9 +15,9 @@ import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { TrustedContent } from '@shared/ui/trust';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
-import { ScanGoOrder } from '../scan-go.records';
+import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** One paid order with its exit QR code, the server's HTML block, lines and total. */
 @Component({

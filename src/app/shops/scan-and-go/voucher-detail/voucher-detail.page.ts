@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ScanGoApi, outcomeOf } from '../scan-go.api';
-import { ShopVoucher } from '../scan-go.records';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { ShopVoucher } from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { VoucherViewComponent } from '../voucher-view.component';
 

@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ScanGoFeedback } from '../scan-go.api';
-import { ScanGoOrder, ShopVoucher } from '../scan-go.records';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { VoucherViewComponent } from '../voucher-view.component';
 
 /** The voucher issued with a new shopping session, shown before the cart. */

@@ -9,7 +9,7 @@ import { cartOutline, exitOutline, homeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { BrandStylesComponent } from '../brand-styles.component';
 import { ScanGoFeedback } from '../scan-go.api';
-import { SCAN_GO_SHOP } from '../shop-config';
+import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
 /** The brand shop's tab shell: Home, Cart, Exit. */
 @Component({

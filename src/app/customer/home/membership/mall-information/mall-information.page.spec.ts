@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Harness, renderPage } from '@testing/render';
-import { articleParams } from '../../menu-opener';
+import { articleParams } from '@customer/common/menu-opener';
 import { floatingDecorations } from './floating-decorations';
 import { MallInformationPage } from './mall-information.page';
 

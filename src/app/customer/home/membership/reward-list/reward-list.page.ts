@@ -10,7 +10,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { MembershipReward } from '../membership.records';
+import { MembershipReward } from '@customer/common/membership.records';
 
 /** Every reward of the hub's reply, without the tier filter. */
 @Component({

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
-import { MembershipReward } from '../membership.records';
+import { MembershipReward } from '@customer/common/membership.records';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** One reward with its redemption QR code. */

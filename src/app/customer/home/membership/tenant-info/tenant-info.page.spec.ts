@@ -3,7 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { TenantInfoPage } from './tenant-info.page';
-import { tenantPlace } from './tenant-place';
+import { tenantPlace } from '@customer/common/tenant-place';
 
 const REMOVE = `${AppEnvironment.api_url}/digital-mall/wishlist/remove-wishlist`;
 const tenant = {

@@ -19,8 +19,8 @@ import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
-import { Tenant } from '../membership.records';
-import { tenantPlace } from './tenant-place';
+import { Tenant } from '@customer/common/membership.records';
+import { tenantPlace } from '@customer/common/tenant-place';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
 /** One wish-listed tenant, which the heart takes off the list. */

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { locationOutline, search, timeOutline } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { Mall } from '../membership.records';
+import { Mall } from '@customer/common/membership.records';
 import { WellnessOffersComponent } from '../wellness/wellness-offers.component';
 import { WellnessDashboard } from '../wellness/wellness-shared';
 

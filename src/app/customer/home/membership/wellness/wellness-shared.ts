@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
-import { WellnessPicture } from '../membership.records';
+import { WellnessPicture } from '@customer/common/membership.records';
 
 export const WELLNESS_FLAG = 'is_from_wellness';
 export const PERSONAL_SHOPPER_PATH = '/application/wrapper/wrapper/home/personal-shopper';

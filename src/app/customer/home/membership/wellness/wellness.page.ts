@@ -13,7 +13,7 @@ import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
-import { Mall, WellnessPlace } from '../membership.records';
+import { Mall, WellnessPlace } from '@customer/common/membership.records';
 import { WellnessOffersComponent } from './wellness-offers.component';
 import { WellnessDashboard } from './wellness-shared';
 

@@ -26,7 +26,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
-import { Tenant, WishlistCategory } from '../membership.records';
+import { Tenant, WishlistCategory } from '@customer/common/membership.records';
 
 /** The customer's wish-listed tenants, narrowed by category chips and a server-side search. */
 @Component({

@@ -1,4 +1,4 @@
-import { MembershipReward } from '../membership.records';
+import { MembershipReward } from '@customer/common/membership.records';
 
 /** The rewards a tier unlocks, in server order; tier levels compare as numbers. */
 export function rewardsForTier(

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage, waitFor } from '@testing/render';
-import { MembershipReward } from '../membership.records';
+import { MembershipReward } from '@customer/common/membership.records';
 import { rewardsForTier } from './rewards-filter';
 import { ZiviraMembershipPage } from './zivira-membership.page';
 

@@ -23,7 +23,7 @@ import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
-import { DigitalMembershipCard, MembershipReward } from '../membership.records';
+import { DigitalMembershipCard, MembershipReward } from '@customer/common/membership.records';
 import { rewardsForTier } from './rewards-filter';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 

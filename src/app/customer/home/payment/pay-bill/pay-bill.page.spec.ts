@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
-import { BillOption } from '../../home.records';
+import { BillOption } from '@customer/common/home.records';
 import { PayBillPage, isOpenAmount, productField, productLabel, productValue } from './pay-bill.page';
 
 const api = AppEnvironment.api_url;

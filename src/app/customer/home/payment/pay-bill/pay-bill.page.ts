@@ -22,9 +22,9 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { HomeApi } from '../../home.api';
-import { BillOption, BillProduct } from '../../home.records';
-import { PaymentHandoff } from '../payment-handoff';
+import { HomeApi } from '@customer/common/home.api';
+import { BillOption, BillProduct } from '@customer/common/home.records';
+import { PaymentHandoff } from '@customer/common/payment-handoff';
 
 /** Joins a product's codes and amount into the value the bill service reads. */
 export const PRODUCT_SEPARATOR = '~~~||~~~';

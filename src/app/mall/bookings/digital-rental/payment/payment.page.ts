@@ -6,7 +6,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { PaymentHandoff } from '@customer/home';
+import { PaymentHandoff } from '@customer/common';
 import { BOOKING_FRAME, GATEWAY_METHODS } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalItem } from '../digital-rental.records';

@@ -7,7 +7,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { PaymentCheckReply, PaymentHandoff } from '@customer/home';
+import { PaymentCheckReply, PaymentHandoff } from '@customer/common';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_SELECT_PAYMENT, TEXT_ET_TRY_LATER } from '../e-ticket.api';
 import { ETicketEvent, ETicketOrder } from '../e-ticket.records';

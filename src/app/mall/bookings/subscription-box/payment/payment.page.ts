@@ -7,7 +7,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { HandoffService, PaymentCheckReply, PaymentHandoff } from '@customer/home';
+import { HandoffService, PaymentCheckReply, PaymentHandoff } from '@customer/common';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, GATEWAY_METHODS, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, TEXT_SELECT_PAYMENT } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';

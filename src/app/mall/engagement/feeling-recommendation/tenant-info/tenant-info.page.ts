@@ -6,7 +6,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { Tenant, tenantPlace } from '@customer/home/membership';
+import { Tenant, tenantPlace } from '@customer/common';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { EngagementApi } from '../../engagement.api';

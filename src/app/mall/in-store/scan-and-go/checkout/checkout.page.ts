@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../../pictures';
 import { DIGITAL_MALL_SHOP } from '../digital-mall-shop';
 import { ShopScreens } from '../shop-screens';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 import { OrderSectionsComponent } from '../order-sections.component';
 import { SELF_PACKAGING, SelfPackagingRequest } from '../self-packaging.api';
 

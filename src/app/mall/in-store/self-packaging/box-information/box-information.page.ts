@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../../pictures';
 import { OrderSectionsComponent } from '../order-sections.component';
 import { BOX_SIZES, RequestState, SELF_PACKAGING, SelfPackagingApi, requestStateOf } from '../self-packaging.api';

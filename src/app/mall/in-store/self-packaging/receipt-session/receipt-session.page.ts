@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import type { ScanGoOrder } from '@shops/scan-and-go';
+import type { ScanGoOrder } from '@shops/common';
 import { SELF_PACKAGING, SelfPackagingApi } from '../self-packaging.api';
 
 /** The customer's paid orders, one card each. */

@@ -1,4 +1,4 @@
-import { TenantLocation } from '../membership.records';
+import { TenantLocation } from './membership.records';
 
 /** The card's floor and location texts: the last location's name, and the last floor found. */
 export function tenantPlace(locations: readonly TenantLocation[] | null | undefined): {
