@@ -53,7 +53,7 @@ const buildDone = { marker: /Output location:/, ok: () => true };
 
 await run('content-security-policy up to date', 'node', ['scripts/csp.mjs', '--check']);
 await run('no shared inline styles', 'node', ['scripts/inline-styles.mjs']);
-await run('lint', 'npx', ['ng', 'lint']);
+await run('lint', 'npm', ['run', 'lint']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
 if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {
   if (containsSandbox('dist/myzivira/browser')) {
