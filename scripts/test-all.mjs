@@ -54,6 +54,7 @@ const buildDone = { marker: /Output location:/, ok: () => true };
 await run('content-security-policy up to date', 'node', ['scripts/csp.mjs', '--check']);
 await run('no shared inline styles', 'node', ['scripts/inline-styles.mjs']);
 await run('lint', 'npm', ['run', 'lint']);
+await run('rooms check on its fixture', 'node', ['--test', 'scripts/rooms.test.mjs']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
 if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {
   if (containsSandbox('dist/myzivira/browser')) {
