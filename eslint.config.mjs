@@ -88,4 +88,27 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  {
+    // Every frame is sandboxed, in .html templates and inline ones alike.
+    files: ['**/*.html'],
+    plugins: {
+      frames: {
+        rules: {
+          sandboxed: {
+            meta: { type: 'problem', schema: [], messages: { unsandboxed: 'Give every <iframe> a sandbox attribute.' } },
+            create(context) {
+              return {
+                'Element[name=/^iframe$/i]'(node) {
+                  if (node.attributes.some((a) => a.name.toLowerCase() === 'sandbox')) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.sourceSpan);
+                  context.report({ loc, messageId: 'unsandboxed' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'frames/sandboxed': 'error' },
+  },
 );

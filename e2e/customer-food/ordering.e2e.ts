@@ -134,6 +134,27 @@ test.describe('food ordering', () => {
     await expect(checkout).toBeVisible();
   });
 
+  test('a double tap on "Check Out" places one order and opens one payment page', async ({ page }) => {
+    await playGateway(page);
+    await withStoredAddress(page, ADDRESS);
+    await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
+    const { checkout } = await openCheckout(page);
+    await checkout.getByLabel('Payment Type').selectOption('Visa');
+    const orders: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/eats/orders/v2/create')) orders.push(r.url());
+    });
+    const gateways: Page[] = [];
+    page.on('popup', (p) => gateways.push(p));
+
+    const gateway = page.waitForEvent('popup');
+    await checkout.getByRole('button', { name: /Check Out/ }).dblclick();
+    await (await gateway).close();
+    await expect(page.locator('ion-toast', { hasText: 'Success!' })).toBeVisible();
+    expect(orders).toHaveLength(1);
+    expect(gateways).toHaveLength(1);
+  });
+
   test('an order is followed from the history to "Delivered", and a DID lot is edited', async ({ page }) => {
     await page.clock.install();
     await withStoredAddress(page, ADDRESS);

@@ -55,4 +55,5 @@ export const buildSettings: BuildSettings = {
   map_style_url: '/assets/sandbox/map-style.json',
   map_token_host: '',
   frame_origins: ['https://loyalty.sandbox.example', 'https://webshop.tolvane.sandbox.example', 'https://competitions.sandbox.example'],
+  tolvane_webshop_base: 'https://webshop.tolvane.sandbox.example',
 };

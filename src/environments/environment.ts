@@ -55,4 +55,5 @@ export const buildSettings: BuildSettings = {
   map_style_url: 'https://api.mapbox.com/styles/v1/mapbox/streets-v11',
   map_token_host: 'api.mapbox.com',
   frame_origins: ['https://loyalty.zivira.example', 'https://webshop.tolvane.zivira.example', 'https://competitions.zivira.example'],
+  tolvane_webshop_base: 'https://webshop.tolvane.zivira.example',
 };

@@ -76,7 +76,9 @@ export class FakeGeneralStore {
 export class FakeInAppBrowser {
   readonly opened: { url: string; options: InAppBrowserOptions }[] = [];
   private readonly listeners = new Set<() => void>();
+  private held: Promise<void> | null = null;
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
+    if (this.held) await this.held;
     if (!isWebUrl(url, options.httpsOnly)) return false;
     this.opened.push({ url, options });
     return true;
@@ -93,6 +95,15 @@ export class FakeInAppBrowser {
   }
   finish(): void {
     for (const l of [...this.listeners]) l();
+  }
+  /** Pages take their time to open until the returned function is called (a slow gateway). */
+  holdOpen(): () => void {
+    let release!: () => void;
+    this.held = new Promise((r) => (release = r));
+    return () => {
+      this.held = null;
+      release();
+    };
   }
 }
 

@@ -55,4 +55,6 @@ export interface BuildSettings {
   map_token_host: string;
   /** Origins (or base addresses) whose pages may be shown in frames. */
   frame_origins: string[];
+  /** The Tolvane web shop's base address (one of `frame_origins`): the web-shop frame shows nothing else. */
+  tolvane_webshop_base: string;
 }

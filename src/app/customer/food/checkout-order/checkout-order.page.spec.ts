@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeDevice } from '@testing/platform-fakes';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, settle } from '@testing/render';
 import { FoodCartLine } from '../food.records';
 import { CheckoutOrderPage } from './checkout-order.page';
@@ -129,6 +130,19 @@ describe('CheckoutOrderPage', () => {
     expect(h.toasts.last()).toMatchObject({ header: 'Success!', message: 'Paid' });
     await settle();
     expect(h.nav.last()?.kind).toBe('back');
+  });
+
+  it('a second tap while the payment page is still opening sends no second order', async () => {
+    await open();
+    await flushTotals('15.60');
+    h.component.paymentType = 'Visa';
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === API + '/eats/orders/v2/create', {
+      payment_url: 'https://pay.example/1',
+      iab_target: '_blank',
+      transaction_number: 'T1',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('a DID checkout starts on "DID Dine-In", sends no address and passes without one', async () => {

@@ -227,28 +227,32 @@ export class CheckoutOrderPage implements OnInit {
       carpark_lot: this.carparkLot,
       car_plate_number: this.carplateNumber,
     };
-    const r = await outcomeOf(this.api.createOrder(body), 'Food order');
-    this.checkingOut.set(false);
-    if (r.kind === 'failed') {
-      void this.toasts.danger(TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
-      return;
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(this.api.createOrder(body), 'Food order');
+      if (r.kind === 'failed') {
+        void this.toasts.danger(TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
+        return;
+      }
+      if (r.kind === 'refused') {
+        void this.toasts.danger(r.message, 'Alert', 0);
+        return;
+      }
+      await this.handoff.start({
+        address: r.reply.payment_url,
+        windowName: r.reply.iab_target,
+        toolbarColor: this.platform.androidToolbarColor(),
+        statusPath: 'loyalty/eats/query-status',
+        referenceField: 'transaction_number',
+        reference: r.reply.transaction_number ?? '',
+        errorToastDuration: 0,
+        openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
+        removeAllListeners: true,
+        onPaid: () => void this.closeAfterPaid(),
+      });
+    } finally {
+      this.checkingOut.set(false);
     }
-    if (r.kind === 'refused') {
-      void this.toasts.danger(r.message, 'Alert', 0);
-      return;
-    }
-    await this.handoff.start({
-      address: r.reply.payment_url,
-      windowName: r.reply.iab_target,
-      toolbarColor: this.platform.androidToolbarColor(),
-      statusPath: 'loyalty/eats/query-status',
-      referenceField: 'transaction_number',
-      reference: r.reply.transaction_number ?? '',
-      errorToastDuration: 0,
-      openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
-      removeAllListeners: true,
-      onPaid: () => void this.closeAfterPaid(),
-    });
   }
 
   /** The dialog closes, then the menu with its basket. */

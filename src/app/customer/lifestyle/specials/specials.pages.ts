@@ -99,7 +99,7 @@ export class SpecialsPage {
         <ion-spinner class="spinner" aria-label="Loading" />
       }
       @if (frame; as src) {
-        <iframe [src]="src" title="Competition" (load)="hideLoader()"></iframe>
+        <iframe [src]="src" title="Competition" sandbox="allow-scripts allow-same-origin allow-forms allow-popups" (load)="hideLoader()"></iframe>
       }
     </ion-content>
   `,

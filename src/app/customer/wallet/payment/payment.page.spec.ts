@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { EvoucherOrderLine } from '../wallet.records';
 import { amountsOf } from './checkout';
@@ -248,6 +249,18 @@ describe('PaymentPage', () => {
     expect(h.http.match(URL.otp)).toHaveLength(0);
     await h.alerts.last()!.tap('Confirm', { otp: '1' });
     await h.request('POST', URL.purchase);
+  });
+
+  it('a second tap while the payment page is still opening sends no second purchase', async () => {
+    await open({ items: [shopLine], store: 'ZIVIRA' });
+    const taps = await tapAgainWhileOpening(h, () => h.component.payNow(), (u) => u === URL.purchase, {
+      error: false,
+      payment_url: 'https://pay.example/T1',
+      iab_target: '_blank',
+      transaction_number: 'T1',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('hands the payment to the shared hand-off with this service\'s values', async () => {

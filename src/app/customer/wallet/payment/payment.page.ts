@@ -223,9 +223,9 @@ export class PaymentPage implements OnInit {
       promotionCode: this.isUsingPromotion() ? this.promotionCode() : null,
     });
     const reply = await this.api.run(() => this.api.purchase(form));
-    this.checkingOut.set(false);
-    if (!reply) return;
+    if (!reply) return this.checkingOut.set(false);
     const fromCart = this.fromCart;
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
     await this.handoff.start({
       address: reply.payment_url,
       windowName: reply.iab_target,
@@ -240,6 +240,6 @@ export class PaymentPage implements OnInit {
         if (fromCart) this.events.publish('evouchers:clear_cart');
         void this.nav.pop().then(() => this.nav.pop());
       },
-    });
+    }).finally(() => this.checkingOut.set(false));
   }
 }

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventsService } from '@core/services/events.service';
 import { FakePlatform } from '@testing/platform-fakes';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness } from '@testing/render';
-import { renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
+import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { CheckoutPage } from './checkout.page';
 
@@ -70,6 +71,18 @@ describe('CheckoutPage', () => {
       expect(h.browser.opened).toEqual([{ url: 'https://pay.example/1', options: expect.objectContaining({ windowName: '_blank', toolbarColor: color }) }]);
     },
   );
+
+  it('a second tap while the payment page is still opening sends no second checkout', async () => {
+    await open(APP_LEVEL_SHOP);
+    h.component.paymentType.set('FPX');
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === shopUrl(APP_LEVEL_SHOP, 'checkout-order'), {
+      error: false,
+      payment_url: 'https://pay.example/1',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
+  });
 
   it('after a confirmed payment closes, leaves the cart and then lets the home show the history', async () => {
     await open(APP_LEVEL_SHOP);

@@ -117,35 +117,39 @@ export class CheckoutPage implements OnInit {
 
   private async pay(): Promise<void> {
     this.checkingOut.set(true);
-    const r = await outcomeOf(
-      this.api.checkoutOrder({
-        order_id: this.order.id,
-        customer_phone_number: this.phoneNumber(),
-        customer_email: this.emailAddress(),
-        payment_method: this.paymentType(),
-        platform: this.platform.standard(),
-      }),
-      'Checkout',
-    );
-    this.checkingOut.set(false);
-    if (r.kind !== 'ok') {
-      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
-      return;
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(
+        this.api.checkoutOrder({
+          order_id: this.order.id,
+          customer_phone_number: this.phoneNumber(),
+          customer_email: this.emailAddress(),
+          payment_method: this.paymentType(),
+          platform: this.platform.standard(),
+        }),
+        'Checkout',
+      );
+      if (r.kind !== 'ok') {
+        await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
+        return;
+      }
+      await this.handoff.start({
+        address: r.reply.payment_url,
+        windowName: r.reply.iab_target,
+        toolbarColor: paymentToolbarColor(this.shop, this.platform),
+        statusPath: this.api.checkPaymentPath,
+        referenceField: 'order_id',
+        reference: this.order.id,
+        shownReference: this.order.order_number,
+        errorToastDuration: 0,
+        refundText: TEXT_SCAN_GO_REFUND,
+        openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
+        removeAllListeners: true,
+        onPaid: () => void this.afterPaid(),
+      });
+    } finally {
+      this.checkingOut.set(false);
     }
-    await this.handoff.start({
-      address: r.reply.payment_url,
-      windowName: r.reply.iab_target,
-      toolbarColor: paymentToolbarColor(this.shop, this.platform),
-      statusPath: this.api.checkPaymentPath,
-      referenceField: 'order_id',
-      reference: this.order.id,
-      shownReference: this.order.order_number,
-      errorToastDuration: 0,
-      refundText: TEXT_SCAN_GO_REFUND,
-      openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-      removeAllListeners: true,
-      onPaid: () => void this.afterPaid(),
-    });
   }
 
   /** Closes the checkout, leaves the cart, then lets the home show the order history. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeShell, FakePlatform } from '@testing/platform-fakes';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness } from '@testing/render';
-import { deviceOn, renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
+import { deviceOn, renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { PaymentPage } from './payment.page';
 
@@ -50,6 +51,18 @@ describe('PaymentPage', () => {
     await h.render();
     expect(h.navParams.getNavParams()).toEqual({ paymentType: 'Visa', orderTotal: '9.90' });
     expect(h.nav.last()?.url).toBe('/application/kirrat/payment/success-payment');
+  });
+
+  it('a second tap while the payment page is still opening sends no second checkout', async () => {
+    await open(KIRRAT_SHOP);
+    h.component.paymentType.set('Boost');
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === shopUrl(KIRRAT_SHOP, 'checkout-order'), {
+      error: false,
+      payment_url: 'https://pay.example/1',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('writes Kirrat\'s close line once when the gateway page closes', async () => {

@@ -4,7 +4,8 @@ import { renderShopPage, shopPost } from '@testing/scan-go';
 import { TOLVANE_SHOP } from '@shops/common/shop-config';
 import { TolvaneIframePage } from './tolvane-iframe.page';
 
-const BASE = BuildConfig.frame_origins[BuildConfig.frame_origins.length - 1];
+const BASE = BuildConfig.tolvane_webshop_base;
+const OTHER_FRAME_BASES = BuildConfig.frame_origins.filter((b) => b !== BASE);
 
 describe('TolvaneIframePage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -16,6 +17,7 @@ describe('TolvaneIframePage', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     [BASE + '.evil.example/shop', false],
     ['https://evil.example/?' + BASE, false],
+    ...OTHER_FRAME_BASES.map((b) => [b + '/shop', false] as [string, boolean]),
   ])('frames %s only when it is https: below the web-shop base (%s)', async (address, framed) => {
     const h = await renderShopPage(TolvaneIframePage, TOLVANE_SHOP, { navParams: { tolvane_qr_code: 'T-1' } });
     const req = await shopPost(h, TOLVANE_SHOP, 'get-iframe-url');
@@ -27,6 +29,7 @@ describe('TolvaneIframePage', () => {
     if (framed) {
       expect(frame!.getAttribute('src')).toBe(address);
       expect(frame!.getAttribute('allow')).toBe('camera');
+      expect(frame!.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
     } else {
       expect([h.toasts.last()?.header, h.toasts.last()?.message]).toEqual([
         'Alert',

@@ -30,7 +30,7 @@ import { ScreenCloser } from '../screen';
     </ion-header>
     <ion-content [scrollY]="false">
       @if (tolvaneIframeUrl(); as url) {
-        <iframe class="frame" title="Tolvane web shop" [src]="url" allow="camera"></iframe>
+        <iframe class="frame" title="Tolvane web shop" [src]="url" allow="camera" sandbox="allow-scripts allow-same-origin allow-forms allow-popups"></iframe>
       }
     </ion-content>
   `,
@@ -60,8 +60,8 @@ export class TolvaneIframePage implements OnInit {
       await this.toasts.errorOf(r, TEXT_CHECK_INTERNET, 'Alert');
       return;
     }
-    // Only an https: address below the configured web-shop base is framed.
-    const url = this.trusted.frameUrl(r.reply.iframe_url, BuildConfig.frame_origins);
+    // Only an https: address below the web-shop base is framed, not one of the other frame bases.
+    const url = this.trusted.frameUrl(r.reply.iframe_url, [BuildConfig.tolvane_webshop_base]);
     if (!url) {
       console.warn('Web-shop address refused');
       await this.toasts.alert(TEXT_CHECK_INTERNET);

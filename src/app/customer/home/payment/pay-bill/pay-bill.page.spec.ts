@@ -2,6 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { BillOption } from '@customer/common/home.records';
 import { PayBillPage, isOpenAmount, productField, productLabel, productValue } from './pay-bill.page';
@@ -115,6 +116,16 @@ describe('PayBillPage', () => {
     expect(h.component.busy()).toBe(false);
     expect(h.browser.opened[0]).toEqual({ url: 'https://pay.example/ZVB1', options: { windowName: '_blank', toolbarColor: '#b41f87', httpsOnly: true } });
     expect(h.http.match(URL.validate)).toHaveLength(0);
+  });
+
+  it('a second tap while the payment page is still opening sends no second bill request', async () => {
+    await open();
+    const taps = await tapAgainWhileOpening(h, () => h.component.payNow(), (u) => u === URL.send, {
+      error: false,
+      dto: { link: 'https://pay.example/ZVB1', iab_target: '_blank', transaction_number: 'ZVB1' },
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.busy()).toBe(false);
   });
 
   it('opens the payment page without a toolbar colour on iOS', async () => {

@@ -151,9 +151,9 @@ export class PayBillPage {
 
   async payBill(): Promise<void> {
     this.busy.set(true);
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
     try {
       const reply = await this.api.sendBillRequest(this.billRequest(true));
-      this.busy.set(false);
       if (reply.error) {
         await this.api.showFailure({ reply });
         return;
@@ -184,8 +184,9 @@ export class PayBillPage {
         },
       });
     } catch (error) {
-      this.busy.set(false);
       await this.api.showFailure({ error }, { readValidation: true });
+    } finally {
+      this.busy.set(false);
     }
   }
 

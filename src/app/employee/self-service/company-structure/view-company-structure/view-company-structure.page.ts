@@ -47,7 +47,7 @@ export function chartAddress(frameBase: string, token: unknown, challenge: unkno
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira"></ion-spinner><p>Loading...</p></div>
       } @else if (frame(); as src) {
-        <iframe class="chart" [src]="src" title="Company Structure"></iframe>
+        <iframe class="chart" [src]="src" title="Company Structure" sandbox="allow-scripts allow-same-origin allow-forms allow-popups"></iframe>
       }
       </div>
     </ion-content>

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
 
@@ -47,6 +48,20 @@ describe('digital rental PaymentPage', () => {
     expect(h.toasts.created).toHaveLength(0);
     expect(h.navParams.getNavParams()).toEqual({ orderId: 81 });
     expect(h.nav.last()!.url).toBe('/application/digital-mall/home/digital-rental/rental-success');
+  });
+
+  it('a second tap while the payment page is still opening sends no second order', async () => {
+    h = await renderPage(PaymentPage, { navParams: { item, rentalFloorId: 2 } });
+    h.component.selectedPaymentMethod.set('Visa');
+    const taps = await tapAgainWhileOpening(h, () => h.component.submitOrder(), (u) => u === `${DR}/orders/create`, {
+      error: false,
+      is_member: false,
+      order: { id: 82, order_number: 'DR82' },
+      payment_url: 'https://pay.example/dr/82',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('a refused order shows the rental error alert and brings Pay back', async () => {

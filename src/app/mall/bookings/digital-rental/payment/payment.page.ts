@@ -68,12 +68,16 @@ export class PaymentPage {
     const method = this.isMember ? 'Membership' : this.selectedPaymentMethod();
     if (!method) return;
     this.checkingOut.set(true);
-    const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
-    this.checkingOut.set(false);
-    if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
-    this.isMember = r.reply.is_member === true;
-    const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
-    if (this.isMember) await this.handoff.checkPayment(service);
-    else await this.handoff.start(service);
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
+      if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
+      this.isMember = r.reply.is_member === true;
+      const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
+      if (this.isMember) await this.handoff.checkPayment(service);
+      else await this.handoff.start(service);
+    } finally {
+      this.checkingOut.set(false);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { SuccessPaymentPage } from '../success-payment/success-payment.page';
 import { PaymentPage } from './payment.page';
@@ -31,6 +32,19 @@ describe('e-ticket PaymentPage', () => {
     await waitFor(() => h.nav.calls.length > 0);
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Success!', duration: 0 });
     expect(h.nav.last()!.url).toBe('/application/digital-mall/home/e-ticket/payment/success-payment');
+  });
+
+  it('a second tap while the payment page is still opening sends no second order', async () => {
+    h = await renderPage(PaymentPage, { navParams: { event } });
+    h.component.paymentType.set('Visa');
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === `${ET}/checkout-order`, {
+      error: false,
+      order: { id: 93 },
+      payment_url: 'https://pay.example/et/93',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('apologises when the payment page cannot open', async () => {

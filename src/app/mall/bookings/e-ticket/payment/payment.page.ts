@@ -70,14 +70,18 @@ export class PaymentPage {
     if (this.checkingOut()) return;
     if (!this.paymentType()) return void (await this.api.alert(TEXT_ET_SELECT_PAYMENT, 1500));
     this.checkingOut.set(true);
-    const r = await outcomeOf(this.api.checkoutOrder(this.event, this.paymentType(), this.platform.standard()), 'Ticket checkout');
-    this.checkingOut.set(false);
-    if (r.kind === 'refused') return void (await this.api.alert(r.message));
-    if (r.kind === 'failed') return void (await this.api.alert(TEXT_ET_TRY_LATER));
-    this.order = r.reply.order ?? {};
-    await this.handoff.start(
-      this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccess(paid)),
-    );
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(this.api.checkoutOrder(this.event, this.paymentType(), this.platform.standard()), 'Ticket checkout');
+      if (r.kind === 'refused') return void (await this.api.alert(r.message));
+      if (r.kind === 'failed') return void (await this.api.alert(TEXT_ET_TRY_LATER));
+      this.order = r.reply.order ?? {};
+      await this.handoff.start(
+        this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccess(paid)),
+      );
+    } finally {
+      this.checkingOut.set(false);
+    }
   }
 
   goToSuccess(reply: PaymentCheckReply): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
 
@@ -46,6 +47,18 @@ describe('subscription box PaymentPage', () => {
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Success!', duration: 0, message: 'Paid' });
     expect(h.navParams.getNavParams()).toEqual({ payment_type: 'Visa', order: { id: 9, product_name: 'Coffee Club' } });
     expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/payment/success-payment');
+  });
+
+  it('a second tap while the payment page is still opening sends no second order', async () => {
+    h = await renderPage(PaymentPage, { navParams: { order: { id: 9, order_number: 'SB9', total_amount: '89.00' } } });
+    h.component.paymentType.set('Visa');
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === `${SB}/checkout-order`, {
+      error: false,
+      payment_url: 'https://pay.example/sb/9',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('shows a refused check for 3 s and stays', async () => {

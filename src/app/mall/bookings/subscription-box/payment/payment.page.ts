@@ -87,13 +87,17 @@ export class PaymentPage {
       this.checkingOut.set(false);
       return;
     }
-    const r = await outcomeOf(this.api.checkoutOrder(this.order.id, this.paymentType()), 'Checkout');
-    this.checkingOut.set(false);
-    if (r.kind === 'refused') return void (await this.api.alert(r.message));
-    if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
-    await this.handoff.start(
-      subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccessPaymentPage(paid)),
-    );
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(this.api.checkoutOrder(this.order.id, this.paymentType()), 'Checkout');
+      if (r.kind === 'refused') return void (await this.api.alert(r.message));
+      if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
+      await this.handoff.start(
+        subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccessPaymentPage(paid)),
+      );
+    } finally {
+      this.checkingOut.set(false);
+    }
   }
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): void {

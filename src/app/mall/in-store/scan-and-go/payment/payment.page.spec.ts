@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage } from '@testing/render';
 import { SHOP_TOKEN, deviceOn, line, sampleOrder } from '@testing/scan-go';
 import { PaymentPage } from './payment.page';
@@ -48,6 +49,18 @@ describe('digital-mall payment', () => {
     await h.render();
     expect(h.browser.opened).toEqual([{ url: 'https://pay.example/77', options: { windowName: '_blank', toolbarColor: colour, httpsOnly: true } }]);
     expect(h.text()).toContain('Pay Now');
+  });
+
+  it('a second tap while the payment page is still opening sends no second checkout', async () => {
+    await open();
+    h.component.paymentType.set('Visa');
+    const taps = await tapAgainWhileOpening(h, () => h.component.payForOrder(), (u) => u === API + 'checkout-order', {
+      error: false,
+      payment_url: 'https://pay.example/77',
+      iab_target: '_blank',
+    });
+    expect(taps).toEqual({ secondOrders: 0, opened: 1 });
+    expect(h.component.checkingOut()).toBe(false);
   });
 
   it('one close is one status check; a paid reply shows "Success!" and opens the success page', async () => {

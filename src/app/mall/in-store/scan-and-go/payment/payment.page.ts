@@ -71,45 +71,49 @@ export class PaymentPage implements OnInit {
       return;
     }
     this.checkingOut.set(true);
-    const r = await outcomeOf(
-      this.api.send<ScanGoCheckout>({
-        method: 'POST',
-        base: AppEnvironment.api_url,
-        path: SERVER + 'checkout-order',
-        tokenKey: AppEnvironment.access_token_identifier,
-        json: {
-          order_id: this.order.id,
-          customer_phone_number: this.phoneNumber,
-          customer_email: this.emailAddress,
-          payment_method: this.paymentType(),
-          platform: this.platform.standard(),
-        },
-      }),
-      'Checkout',
-    );
-    this.checkingOut.set(false);
-    if (r.kind !== 'ok') {
-      await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_PAYMENT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
-      return;
+    // Pay comes back only once the payment page is open: a tap before that would order twice.
+    try {
+      const r = await outcomeOf(
+        this.api.send<ScanGoCheckout>({
+          method: 'POST',
+          base: AppEnvironment.api_url,
+          path: SERVER + 'checkout-order',
+          tokenKey: AppEnvironment.access_token_identifier,
+          json: {
+            order_id: this.order.id,
+            customer_phone_number: this.phoneNumber,
+            customer_email: this.emailAddress,
+            payment_method: this.paymentType(),
+            platform: this.platform.standard(),
+          },
+        }),
+        'Checkout',
+      );
+      if (r.kind !== 'ok') {
+        await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_PAYMENT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
+        return;
+      }
+      const service: HandoffService = {
+        address: r.reply.payment_url,
+        windowName: r.reply.iab_target,
+        toolbarColor: this.platform.nonIosToolbarColor(),
+        statusPath: SERVER + 'check-order-payment',
+        referenceField: 'order_id',
+        reference: this.order.id,
+        shownReference: this.order.order_number,
+        errorToastDuration: 3000,
+        refundText: TEXT_PAYMENT_REFUND,
+        openFailure: { message: TEXT_PAYMENT_FAILED, header: 'Alert', duration: 0 },
+        removeAllListeners: true,
+        promoFree: r.reply.promo_free,
+        // Nothing left to pay: no gateway page, the status call alone says what follows.
+        freeOrder: () => this.navigateToFreeVoucher(service),
+        onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+      };
+      await this.handoff.start(service);
+    } finally {
+      this.checkingOut.set(false);
     }
-    const service: HandoffService = {
-      address: r.reply.payment_url,
-      windowName: r.reply.iab_target,
-      toolbarColor: this.platform.nonIosToolbarColor(),
-      statusPath: SERVER + 'check-order-payment',
-      referenceField: 'order_id',
-      reference: this.order.id,
-      shownReference: this.order.order_number,
-      errorToastDuration: 3000,
-      refundText: TEXT_PAYMENT_REFUND,
-      openFailure: { message: TEXT_PAYMENT_FAILED, header: 'Alert', duration: 0 },
-      removeAllListeners: true,
-      promoFree: r.reply.promo_free,
-      // Nothing left to pay: no gateway page, the status call alone says what follows.
-      freeOrder: () => this.navigateToFreeVoucher(service),
-      onPaid: (reply) => this.goToSuccessPaymentPage(reply),
-    };
-    await this.handoff.start(service);
   }
 
   navigateToFreeVoucher(service: HandoffService): void {

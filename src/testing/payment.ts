@@ -1,0 +1,23 @@
+import { Harness, settle } from './render';
+
+/**
+ * Taps pay, answers the order call with `reply` while the gateway page is still opening, then
+ * taps again; resolves with the number of order calls the second tap sent and the pages opened.
+ */
+export async function tapAgainWhileOpening(
+  h: Harness,
+  tap: () => unknown,
+  isOrder: (url: string) => boolean,
+  reply: object,
+): Promise<{ secondOrders: number; opened: number }> {
+  const release = h.browser.holdOpen();
+  void tap();
+  (await h.request('POST', isOrder)).flush(reply);
+  await settle();
+  void tap();
+  await settle();
+  const secondOrders = h.http.match((r) => r.method === 'POST' && isOrder(r.urlWithParams)).length;
+  release();
+  await settle();
+  return { secondOrders, opened: h.browser.opened.length };
+}
