@@ -1,6 +1,5 @@
 // A personal-shopper order as the customer's receipts and the mall's order pages both show it.
-export type PersonalShopperStatus =
-  'Pending' | 'Being Prepared' | 'Ready to Take' | 'Order Complete';
+export type PersonalShopperStatus = 'Pending' | 'Being Prepared' | 'Ready to Take' | 'Order Complete';
 
 export interface ShopperTenant {
   shop_name?: string | null;
