@@ -3,7 +3,8 @@
 // an area reaches another area only through its door (index.ts), whose lazy loaders are how addresses nest.
 
 // An area: a room that owns screens (core/startup, core/sign-in, core/shell, customer/home, mall/shell, ...).
-const AREA = '^src/app/(core/(?:startup|sign-in|shell)|(?:customer|employee|mall|shops)/[^/]+|tenant-portal)/';
+const AREA =
+  '^src/app/(core/(?:startup|sign-in|shell)|(?:customer|employee|mall|shops)/[^/]+|tenant-portal)/';
 // What several areas use, below them.
 const KERNEL = '^src/app/(customer/common|employee/ecosystem|shops/common)/';
 const LAYER = '^src/app/(core/services|platform|shared)/';
@@ -28,8 +29,17 @@ const DOOR_VALUES = [
 // Tests and test helpers may reach into the composition they test.
 const TESTS = ['\\.spec\\.ts$', '^src/testing/'];
 const NATIVE = [
-  '@capacitor/', '@capacitor-community/', '@capacitor-mlkit/', '@capawesome/', '@capgo/', '@aparajita/',
-  'onesignal-cordova-plugin', '@sentry/', '@ionic/storage', 'laravel-echo', 'socket.io-client',
+  '@capacitor/',
+  '@capacitor-community/',
+  '@capacitor-mlkit/',
+  '@capawesome/',
+  '@capgo/',
+  '@aparajita/',
+  'onesignal-cordova-plugin',
+  '@sentry/',
+  '@ionic/storage',
+  'laravel-echo',
+  'socket.io-client',
 ].flatMap((name) => ['(^|/)node_modules/', '^'].map((at) => at + name.replace(/[.]/g, '\\.')));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -37,21 +47,26 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circle',
-      comment: 'No import circle between files; only a lazy loader (a dynamic import) may point back.',
+      comment:
+        'No import circle between files; only a lazy loader (a dynamic import) may point back.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'route-tables-apart',
-      comment: "A route table is named only by other route tables and doors; what a room's pages share lives in a file of its own.",
+      comment:
+        "A route table is named only by other route tables and doors; what a room's pages share lives in a file of its own.",
       severity: 'error',
-      from: { pathNot: ['\\.routes\\.ts$', ...DOOR, '^src/app/core/startup/app\\.config\\.ts$', ...TESTS] },
+      from: {
+        pathNot: ['\\.routes\\.ts$', ...DOOR, '^src/app/core/startup/app\\.config\\.ts$', ...TESTS],
+      },
       to: { path: '\\.routes\\.ts$', dependencyTypesNot: ['dynamic-import'] },
     },
     {
       name: 'area-through-its-door',
-      comment: "An area uses another area only through that area's index.ts (or a section's), or through a kernel.",
+      comment:
+        "An area uses another area only through that area's index.ts (or a section's), or through a kernel.",
       severity: 'error',
       from: { path: AREA, pathNot: [KERNEL, ...TESTS] },
       to: { path: '^src/app/', pathNot: ['^src/app/$1/', KERNEL, LAYER, ...DOOR] },
@@ -62,11 +77,16 @@ module.exports = {
         "An area's index.ts holds lazy loaders (and route entries made of them); values and types several areas share live in a kernel.",
       severity: 'error',
       from: { path: DOOR, pathNot: [KERNEL, ...VALUE_DOORS] },
-      to: { path: '^src/', pathNot: [...DOOR, KERNEL, LAYER, ...DOOR_VALUES], dependencyTypesNot: ['dynamic-import'] },
+      to: {
+        path: '^src/',
+        pathNot: [...DOOR, KERNEL, LAYER, ...DOOR_VALUES],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'value-doors-for-their-users',
-      comment: 'A door that carries values serves its own area, and the comment thread also the best practices.',
+      comment:
+        'A door that carries values serves its own area, and the comment thread also the best practices.',
       severity: 'error',
       from: { path: AREA, pathNot: ['^src/app/employee/operations/', ...TESTS] },
       to: { path: VALUE_DOORS, pathNot: ['^src/app/$1/'] },
@@ -79,7 +99,8 @@ module.exports = {
     },
     {
       name: 'cross-room-by-alias',
-      comment: 'Imports across rooms go through the path aliases (@customer/..., @employee/...), inside a room they stay relative.',
+      comment:
+        'Imports across rooms go through the path aliases (@customer/..., @employee/...), inside a room they stay relative.',
       severity: 'error',
       from: { path: AREA, pathNot: [KERNEL] },
       to: { path: '^src/app/', pathNot: ['^src/app/$1/'], dependencyTypesNot: ['aliased'] },

@@ -12,7 +12,9 @@ import assert from 'node:assert/strict';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const cli = join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs');
 const config = join(root, '.dependency-cruiser.cjs');
-const paths = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8').replace(/\/\*.*?\*\//gs, '')).compilerOptions.paths;
+const paths = JSON.parse(
+  readFileSync(join(root, 'tsconfig.json'), 'utf8').replace(/\/\*.*?\*\//gs, ''),
+).compilerOptions.paths;
 
 // Two areas whose route tables name each other's loaders, a kernel they share, and the floor below.
 const base = {
@@ -38,13 +40,20 @@ function violations(changes) {
   const dir = mkdtempSync(join(tmpdir(), 'rooms-'));
   dirs.push(dir);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const tsconfig = { compilerOptions: { baseUrl: '.', paths, module: 'preserve', target: 'ES2022' }, include: ['src/**/*.ts'] };
+  const tsconfig = {
+    compilerOptions: { baseUrl: '.', paths, module: 'preserve', target: 'ES2022' },
+    include: ['src/**/*.ts'],
+  };
   writeFileSync(join(dir, 'tsconfig.spec.json'), JSON.stringify(tsconfig));
   for (const [file, text] of Object.entries({ ...base, ...changes })) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
-  const run = spawnSync(process.execPath, [cli, 'src', '--config', config, '--output-type', 'json'], { cwd: dir, encoding: 'utf8' });
+  const run = spawnSync(
+    process.execPath,
+    [cli, 'src', '--config', config, '--output-type', 'json'],
+    { cwd: dir, encoding: 'utf8' },
+  );
   assert.ok(run.stdout, run.stderr);
   return [...new Set(JSON.parse(run.stdout).summary.violations.map((v) => v.rule.name))].sort();
 }
@@ -69,8 +78,7 @@ const cases = [
   {
     name: 'a door handing out a value of its area',
     changes: {
-      'src/app/customer/home/index.ts':
-        `export const loadHome = () => import('./home.routes').then((m) => m.HOME);\nexport { HOME } from './home.routes';\n`,
+      'src/app/customer/home/index.ts': `export const loadHome = () => import('./home.routes').then((m) => m.HOME);\nexport { HOME } from './home.routes';\n`,
     },
     expected: ['door-holds-loaders'],
   },
