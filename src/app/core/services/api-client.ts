@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, throwError, timeout } from 'rxjs';
-import { ApiReply } from './replies';
+import { ApiReply, RequestTimedOut } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -24,7 +24,10 @@ export interface ApiRequest {
   /** Multipart body, parts in the caller's order; no Content-Type is set. */
   form?: FormPart[];
   headers?: Record<string, string>;
-  /** Milliseconds before an unanswered call fails; REQUEST_TIMEOUT_MS unless given (uploads: UPLOAD_TIMEOUT_MS). */
+  /**
+   * Milliseconds before an unanswered call fails. Unless given: UPLOAD_TIMEOUT_MS when the body
+   * carries a file or a picture as text, else REQUEST_TIMEOUT_MS.
+   */
   timeoutMs?: number;
 }
 
@@ -32,6 +35,29 @@ export interface ApiRequest {
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Photos and receipts go up slower networks than a reply comes down. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
+/**
+ * Calls that move money in the request itself (a payment, a wallet debit): a slow reply must not
+ * end as an apology that invites a second charge.
+ */
+export const MONEY_TIMEOUT_MS = 60_000;
+
+/** A text part this long is a picture sent as text (a data URL or Base64), as heavy as a file. */
+export const UPLOAD_TEXT_LENGTH = 100_000;
+
+/** The limit a call waits when it names none: a body with a file or a picture goes up slowly. */
+export function defaultTimeout(req: Pick<ApiRequest, 'form' | 'json'>): number {
+  const heavy = req.form
+    ? req.form.some(([, value]) => value instanceof Blob || (typeof value === 'string' && value.length > UPLOAD_TEXT_LENGTH))
+    : carriesLongText(req.json, 0);
+  return heavy ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
+/** A JSON body weighs as much as its longest text; bounded depth, as bodies are small records. */
+function carriesLongText(value: unknown, depth: number): boolean {
+  if (typeof value === 'string') return value.length > UPLOAD_TEXT_LENGTH;
+  if (value === null || typeof value !== 'object' || depth > 8) return false;
+  return Object.values(value).some((v) => carriesLongText(v, depth + 1));
+}
 
 /** Builds a path from literal parts and encoded data values: apiPath`loyalty/recipes/${id}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
@@ -79,10 +105,10 @@ export class ApiClient {
           // Fails as a lost connection does (status 0), so every screen's ladder shows its apology;
           // the unsubscription aborts the request.
           timeout({
-            first: req.timeoutMs ?? REQUEST_TIMEOUT_MS,
+            first: req.timeoutMs ?? defaultTimeout(req),
             with: () =>
               throwError(
-                () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error('Request timed out') }),
+                () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() }),
               ),
           }),
         ),
