@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, throwError, timeout } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 import { ApiReply, RequestTimedOut } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
@@ -75,6 +75,19 @@ export class ApiClient {
   private readonly tokens = inject(SecureTokenStore);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
+    const { url, options } = await this.prepare(req);
+    const call = this.http.request<ApiReply & T>(req.method ?? 'GET', url, { ...options, responseType: 'json' });
+    return firstValueFrom(call.pipe(limited(req, url)));
+  }
+
+  /** The same call for a file the server sends back (a picture), under the same time limit. */
+  async sendForBlob(req: ApiRequest): Promise<Blob> {
+    const { url, options } = await this.prepare(req);
+    const call = this.http.request(req.method ?? 'GET', url, { ...options, responseType: 'blob' });
+    return firstValueFrom(call.pipe(limited(req, url)));
+  }
+
+  private async prepare(req: ApiRequest): Promise<{ url: string; options: { body: unknown; headers: HttpHeaders } }> {
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     if (req.tokenKey) {
       const token = await this.tokens.get(req.tokenKey);
@@ -93,27 +106,19 @@ export class ApiClient {
       headers['Content-Type'] = 'application/json';
       body = req.json;
     }
-    const url = buildUrl(req.base, req.path, req.query);
-    return firstValueFrom(
-      this.http
-        .request<ApiReply & T>(req.method ?? 'GET', url, {
-          body,
-          headers: new HttpHeaders(headers),
-          responseType: 'json',
-        })
-        .pipe(
-          // Fails as a lost connection does (status 0), so every screen's ladder shows its apology;
-          // the unsubscription aborts the request.
-          timeout({
-            first: req.timeoutMs ?? defaultTimeout(req),
-            with: () =>
-              throwError(
-                () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() }),
-              ),
-          }),
-        ),
-    );
+    return { url: buildUrl(req.base, req.path, req.query), options: { body, headers: new HttpHeaders(headers) } };
   }
+}
+
+/**
+ * Fails as a lost connection does (status 0), so every screen's ladder shows its apology, with a
+ * RequestTimedOut to tell it apart; the unsubscription aborts the request.
+ */
+function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
+  return timeout<R, Observable<never>>({
+    first: req.timeoutMs ?? defaultTimeout(req),
+    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() })),
+  });
 }
 
 export function buildUrl(base: string, path: string, query?: ApiRequest['query']): string {
