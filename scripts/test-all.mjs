@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { sandboxTraces } from './sandbox-traces.mjs';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
@@ -57,7 +58,9 @@ await run('lint', 'npm', ['run', 'lint']);
 await run('rooms check on its fixture', 'node', ['--test', 'scripts/rooms.test.mjs']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
 if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {
-  if (containsSandbox('dist/myzivira/browser')) {
+  const traces = sandboxTraces('dist/myzivira/browser');
+  if (traces.length) {
+    for (const t of traces) console.error(`${t.file}: ${t.marks.join(', ')}`);
     console.error('The production build contains the sandbox servers.');
     failedSteps.push('production build without sandbox');
   }
@@ -85,14 +88,6 @@ const passed = totals.tests - totals.failed - totals.skipped;
 if (failedSteps.length) console.error(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : ''));
 process.exit(failedSteps.length || totals.failed || passed === 0 ? 1 : 0);
-
-function containsSandbox(dir) {
-  if (!existsSync(dir)) return false;
-  return readdirSync(dir, { recursive: true })
-    .map(String)
-    .filter((f) => f.endsWith('.js'))
-    .some((f) => f.includes('mockServiceWorker') || readFileSync(join(dir, f), 'utf8').includes('mockServiceWorker'));
-}
 
 function junitTotals(file) {
   if (!existsSync(file)) return { tests: 0, failed: 1, skipped: 0 };

@@ -11,6 +11,7 @@ test.describe('content security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("form-action 'none'");
     expect(policyGuard).toEqual([]);
 
     const reply = await page.evaluate(() => fetch('https://elsewhere.example/data').then(() => 'answered', () => 'refused'));

@@ -36,6 +36,8 @@ describe('contentSecurityPolicy', () => {
     expect(p['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(p['object-src']).toEqual(["'none'"]);
     expect(p['base-uri']).toEqual(["'self'"]);
+    // Form submissions do not fall back to default-src: no form may post anywhere.
+    expect(p['form-action']).toEqual(["'none'"]);
   });
 
   it('adds the crash-report and update servers when they are set, and extra sources of a build', () => {

@@ -18,7 +18,8 @@ export type Directive =
   | 'worker-src'
   | 'media-src'
   | 'object-src'
-  | 'base-uri';
+  | 'base-uri'
+  | 'form-action';
 
 /** Sources a build adds to the policy beyond those its records give. */
 export type ExtraSources = Partial<Record<Directive, string[]>>;
@@ -90,6 +91,8 @@ export function contentSecurityPolicy(env: AppEnvironmentRecord, settings: Build
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    // Not covered by default-src; the app submits no form to any address.
+    'form-action': ["'none'"],
   };
   for (const [directive, sources] of Object.entries(extra) as [Directive, string[]][]) {
     policy[directive] = [...(policy[directive] ?? []), ...sources];

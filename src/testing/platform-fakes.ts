@@ -316,11 +316,16 @@ export function provideFakePlatform(): Provider[] {
 @Injectable()
 export class FakeBackgroundLocation {
   readonly starts: BackgroundLocationOptions[] = [];
+  stops = 0;
   private readonly handlers: ((fix: Coordinates) => void)[] = [];
   async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<boolean> {
     this.starts.push(options);
     this.handlers.push(onFix);
     return true;
+  }
+  async stop(): Promise<void> {
+    this.stops++;
+    this.handlers.length = 0;
   }
   fix(latitude: number, longitude: number): void {
     for (const h of this.handlers) h({ latitude, longitude });

@@ -19,24 +19,42 @@ const BackgroundGeolocation = registerPlugin<BackgroundGeolocationPlugin>('Backg
 @Injectable({ providedIn: 'root' })
 export class BackgroundLocation {
   private readonly device = inject(DeviceInfo);
+  /** How to remove the watches started and not yet removed; null for one that did not start. */
+  private removals: Promise<(() => Promise<void>) | null>[] = [];
 
   async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<boolean> {
+    const removal = this.watch(options, onFix);
+    this.removals.push(removal);
+    return (await removal) !== null;
+  }
+
+  /** Removes every watch, so the GPS and, on Android, the background notice go off. */
+  async stop(): Promise<void> {
+    const removals = this.removals;
+    this.removals = [];
+    for (const removal of removals) {
+      const remove = await removal;
+      await remove?.().catch((e: unknown) => console.warn('Position watch not removed', e));
+    }
+  }
+
+  private async watch(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<(() => Promise<void>) | null> {
     try {
       if (this.device.isNative() && Capacitor.isPluginAvailable('BackgroundGeolocation')) {
-        await BackgroundGeolocation.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
+        const id = await BackgroundGeolocation.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
           if (error) console.warn('Background position failed', error);
           else if (position) onFix({ latitude: position.latitude, longitude: position.longitude });
         });
-      } else {
-        await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => {
-          if (error) console.warn('Position watch failed', error);
-          else if (position) onFix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
-        });
+        return () => BackgroundGeolocation.removeWatcher({ id });
       }
-      return true;
+      const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => {
+        if (error) console.warn('Position watch failed', error);
+        else if (position) onFix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      });
+      return () => Geolocation.clearWatch({ id });
     } catch (e) {
       console.warn('Background tracking could not start', e);
-      return false;
+      return null;
     }
   }
 }

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed, waitFor } from '@testing/render';
-import { ApiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, apiPath, buildUrl } from './api-client';
-import { firstValidationMessage, isUnauthorized } from './replies';
+import { ApiClient, ApiRequest, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, apiPath, buildUrl } from './api-client';
+import { firstValidationMessage, isTimedOut, isUnauthorized } from './replies';
 
 describe('ApiClient', () => {
   let api: ApiClient;
@@ -105,6 +105,48 @@ describe('ApiClient time limits', () => {
     expect((outcome as HttpErrorResponse).status).toBe(0);
     // The request itself is given up, not left running.
     expect(req.cancelled).toBe(true);
+  });
+
+  const photo = 'data:image/jpeg;base64,' + 'A'.repeat(150_000);
+  it.each<[string, Partial<ApiRequest>, number]>([
+    ['a form with a file', { form: [['id', 1], ['file', new Blob(['x'], { type: 'image/png' })]] }, UPLOAD_TIMEOUT_MS],
+    ['a form with a picture as a data URL', { form: [['latitude', '3.1'], ['image', photo]] }, UPLOAD_TIMEOUT_MS],
+    ['a short text form', { form: [['latitude', '3.1'], ['image', 'null']] }, REQUEST_TIMEOUT_MS],
+    ['JSON with a Base64 picture inside', { json: { image: { base64String: photo.slice(23), format: 'jpeg' } } }, UPLOAD_TIMEOUT_MS],
+    ['JSON with a list of short texts', { json: { ids: ['a', 'b'], note: 'x'.repeat(99_000) } }, REQUEST_TIMEOUT_MS],
+    ['a form with a file and a limit of its own', { form: [['file', new Blob(['x'])]], timeoutMs: 5_000 }, 5_000],
+    ['a money call', { json: { qr_code: 'M1' }, timeoutMs: MONEY_TIMEOUT_MS }, MONEY_TIMEOUT_MS],
+  ])('%s waits its own limit', async (_name, body, limit) => {
+    let outcome: unknown = 'pending';
+    api.send({ method: 'POST', base: 'https://s.example/api', path: 'up', tokenKey: null, ...body }).then(
+      (r) => (outcome = r),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne('https://s.example/api/up');
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isTimedOut(outcome)).toBe(true);
+  });
+
+  it('tells its own time limit from a refused connection and from an error status', async () => {
+    const outcomes: unknown[] = [];
+    const call = (path: string) =>
+      api.send({ base: 'https://s.example/api', path, tokenKey: null }).catch((e: unknown) => outcomes.push(e));
+    void call('slow');
+    void call('refused');
+    void call('broken');
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne('https://s.example/api/refused').error(new ProgressEvent('error'));
+    http.expectOne('https://s.example/api/broken').flush('down', { status: 500, statusText: 'Server Error' });
+    http.expectOne('https://s.example/api/slow');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(outcomes.map((e) => [(e as HttpErrorResponse).status, isTimedOut(e)])).toEqual([
+      [0, false],
+      [500, false],
+      [0, true],
+    ]);
   });
 
   it('lets an answer that comes in time through, with no failure after it', async () => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, throwError, timeout } from 'rxjs';
-import { ApiReply } from './replies';
+import { MonoTypeOperatorFunction, Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import { ApiReply, RequestTimedOut } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -24,7 +24,10 @@ export interface ApiRequest {
   /** Multipart body, parts in the caller's order; no Content-Type is set. */
   form?: FormPart[];
   headers?: Record<string, string>;
-  /** Milliseconds before an unanswered call fails; REQUEST_TIMEOUT_MS unless given (uploads: UPLOAD_TIMEOUT_MS). */
+  /**
+   * Milliseconds before an unanswered call fails. Unless given: UPLOAD_TIMEOUT_MS when the body
+   * carries a file or a picture as text, else REQUEST_TIMEOUT_MS.
+   */
   timeoutMs?: number;
 }
 
@@ -32,6 +35,29 @@ export interface ApiRequest {
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Photos and receipts go up slower networks than a reply comes down. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
+/**
+ * Calls that move money in the request itself (a payment, a wallet debit): a slow reply must not
+ * end as an apology that invites a second charge.
+ */
+export const MONEY_TIMEOUT_MS = 60_000;
+
+/** A text part this long is a picture sent as text (a data URL or Base64), as heavy as a file. */
+export const UPLOAD_TEXT_LENGTH = 100_000;
+
+/** The limit a call waits when it names none: a body with a file or a picture goes up slowly. */
+export function defaultTimeout(req: Pick<ApiRequest, 'form' | 'json'>): number {
+  const heavy = req.form
+    ? req.form.some(([, value]) => value instanceof Blob || (typeof value === 'string' && value.length > UPLOAD_TEXT_LENGTH))
+    : carriesLongText(req.json, 0);
+  return heavy ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
+/** A JSON body weighs as much as its longest text; bounded depth, as bodies are small records. */
+function carriesLongText(value: unknown, depth: number): boolean {
+  if (typeof value === 'string') return value.length > UPLOAD_TEXT_LENGTH;
+  if (value === null || typeof value !== 'object' || depth > 8) return false;
+  return Object.values(value).some((v) => carriesLongText(v, depth + 1));
+}
 
 /** Builds a path from literal parts and encoded data values: apiPath`loyalty/recipes/${id}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
@@ -49,6 +75,19 @@ export class ApiClient {
   private readonly tokens = inject(SecureTokenStore);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
+    const { url, options } = await this.prepare(req);
+    const call = this.http.request<ApiReply & T>(req.method ?? 'GET', url, { ...options, responseType: 'json' });
+    return firstValueFrom(call.pipe(limited(req, url)));
+  }
+
+  /** The same call for a file the server sends back (a picture), under the same time limit. */
+  async sendForBlob(req: ApiRequest): Promise<Blob> {
+    const { url, options } = await this.prepare(req);
+    const call = this.http.request(req.method ?? 'GET', url, { ...options, responseType: 'blob' });
+    return firstValueFrom(call.pipe(limited(req, url)));
+  }
+
+  private async prepare(req: ApiRequest): Promise<{ url: string; options: { body: unknown; headers: HttpHeaders } }> {
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     if (req.tokenKey) {
       const token = await this.tokens.get(req.tokenKey);
@@ -67,27 +106,19 @@ export class ApiClient {
       headers['Content-Type'] = 'application/json';
       body = req.json;
     }
-    const url = buildUrl(req.base, req.path, req.query);
-    return firstValueFrom(
-      this.http
-        .request<ApiReply & T>(req.method ?? 'GET', url, {
-          body,
-          headers: new HttpHeaders(headers),
-          responseType: 'json',
-        })
-        .pipe(
-          // Fails as a lost connection does (status 0), so every screen's ladder shows its apology;
-          // the unsubscription aborts the request.
-          timeout({
-            first: req.timeoutMs ?? REQUEST_TIMEOUT_MS,
-            with: () =>
-              throwError(
-                () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error('Request timed out') }),
-              ),
-          }),
-        ),
-    );
+    return { url: buildUrl(req.base, req.path, req.query), options: { body, headers: new HttpHeaders(headers) } };
   }
+}
+
+/**
+ * Fails as a lost connection does (status 0), so every screen's ladder shows its apology, with a
+ * RequestTimedOut to tell it apart; the unsubscription aborts the request.
+ */
+function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
+  return timeout<R, Observable<never>>({
+    first: req.timeoutMs ?? defaultTimeout(req),
+    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() })),
+  });
 }
 
 export function buildUrl(base: string, path: string, query?: ApiRequest['query']): string {

@@ -28,6 +28,25 @@ export function isFailedCall(e: unknown): e is HttpErrorResponse {
   return e instanceof HttpErrorResponse;
 }
 
+/** What a call that ran out of its time limit fails with, so a timeout reads apart from a lost connection. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/** True only when the call's own time limit ended it: the server may still have acted on it. */
+export function isTimedOut(e: unknown): boolean {
+  return e instanceof HttpErrorResponse && e.status === 0 && e.error instanceof RequestTimedOut;
+}
+
+/** A money call whose reply did not come in time may have charged: no apology that invites a retry. */
+export const PAYMENT_NOT_CONFIRMED = {
+  header: 'Payment not confirmed',
+  message: 'We could not confirm your payment. Please check your wallet history before trying again.',
+} as const;
+
 export function isValidationFailure(e: unknown): e is HttpErrorResponse {
   return e instanceof HttpErrorResponse && String(e.status) === '422';
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, FormPart, apiPath } from '@core/services/api-client';
+import { ApiClient, ApiRequest, FormPart, MONEY_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { ApiReply, outcomeOf } from '@core/services/replies';
+import { ApiReply, PAYMENT_NOT_CONFIRMED, isTimedOut, outcomeOf } from '@core/services/replies';
 import { PaymentCheckout } from '@customer/common';
 import {
   PrepareCheckoutReply,
@@ -26,6 +26,8 @@ export interface FailureTexts {
   refused?: string;
   /** A loader shown while the call runs, dismissed before any alert. */
   loader?: string;
+  /** The call moves money: running out of time says the payment is unconfirmed, not the apology. */
+  moneyCall?: boolean;
 }
 
 /** The customer server's wallet, e-voucher shop and Quorel payment calls. */
@@ -63,7 +65,7 @@ export class WalletApi {
     return this.send({ path: 'loyalty/wallet/setup-homepage' });
   }
   qrPay(qrCode: string): Promise<ApiReply> {
-    return this.send({ method: 'POST', path: 'loyalty/quorel/payment/qr-pay', json: { qr_code: qrCode } });
+    return this.send({ method: 'POST', path: 'loyalty/quorel/payment/qr-pay', json: { qr_code: qrCode }, timeoutMs: MONEY_TIMEOUT_MS });
   }
   codeDetail(eVoucherId: unknown, redemptionCode: unknown): Promise<WalletVoucherCodeDetail> {
     return this.send({
@@ -108,6 +110,10 @@ export class WalletApi {
     const outcome = await outcomeOf(call());
     await dismiss?.();
     if (outcome.kind === 'ok') return outcome.reply;
+    if (outcome.kind === 'failed' && texts.moneyCall && isTimedOut(outcome.error)) {
+      await this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+      return null;
+    }
     const message = outcome.kind === 'refused' ? (texts.refused ?? outcome.message) : (texts.transport ?? TEXT_CHECK_INTERNET);
     await this.feedback.alert('Error', message);
     return null;

@@ -118,14 +118,23 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('incentive pages of $key', (eco) => {
 
 describe('WFH detail and payslips', () => {
   it('the detail shows the handed order; without one, the labels', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const order = { order_number: 'W1', date_formatted: '11 Dec', location_name: 'Mid Valley', location_code: 'MV01' };
-    const h = await renderPage(ShowWfhIncentivePage, setup(ZIVIRA_DOVURO, { navParams: { order } }));
-    expect(has(h, 'Order Number W1 Date 11 Dec Ordered From Mid Valley - MV01')).toBe(true);
-    TestBed.resetTestingModule();
-    const empty = await renderPage(ShowWfhIncentivePage, setup(ZIVIRA_DOVURO));
-    expect(has(empty, 'Order Number Date Ordered From -')).toBe(true);
-    log.mockRestore();
+    const consoleCalls = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const logged = () => consoleCalls.flatMap((spy) => spy.mock.calls);
+    try {
+      const order = { order_number: 'W1', date_formatted: '11 Dec', location_name: 'Mid Valley', location_code: 'MV01' };
+      const h = await renderPage(ShowWfhIncentivePage, setup(ZIVIRA_DOVURO, { navParams: { order } }));
+      expect(has(h, 'Order Number W1 Date 11 Dec Ordered From Mid Valley - MV01')).toBe(true);
+      // The order carries where the employee works from: it stays out of the console.
+      expect(logged()).toEqual([]);
+      TestBed.resetTestingModule();
+      const empty = await renderPage(ShowWfhIncentivePage, setup(ZIVIRA_DOVURO));
+      expect(has(empty, 'Order Number Date Ordered From -')).toBe(true);
+      expect(logged()).toEqual([['WFH order detail opened without its order']]);
+    } finally {
+      consoleCalls.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('payslips shows its title and heading only', async () => {

@@ -1,6 +1,4 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiClient, ApiRequest, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
@@ -55,7 +53,6 @@ export const TEXT_ROADSHOW_TRY_LATER = 'Sorry, something went wrong. Please try 
 export class EngagementApi {
   private readonly client = inject(ApiClient);
   private readonly feedback = inject(Feedback);
-  private readonly http = inject(HttpClient);
 
   private send<T>(path: string, more: Partial<ApiRequest> = {}): Promise<ApiReply & T> {
     return this.client.send<T>({
@@ -134,9 +131,11 @@ export class EngagementApi {
     });
   }
 
-  /** A picture of the app's own site, as a blob. */
+  /** A picture of the app's own site, as a blob; any other address is refused. */
   picture(address: string): Promise<Blob> {
-    return firstValueFrom(this.http.get(address, { responseType: 'blob' }));
+    const site = AppEnvironment.site_url;
+    if (!address.startsWith(site)) return Promise.reject(new Error('Not a picture of the site: ' + address));
+    return this.client.sendForBlob({ base: site, path: address.slice(site.length), tokenKey: null });
   }
 
   // ------------------------------------------------------------ feeling recommendation

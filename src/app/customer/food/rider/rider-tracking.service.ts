@@ -9,8 +9,9 @@ export const TRACKING_MESSAGE =
   'We require you to allow us to track your background location so that we can show customers your current location for better delivery purposes';
 
 /**
- * Reports each position fix of the device for the signed-in rider. One handler per app run; fixes
- * go only while a customer is signed in, and a sign-out ends the reporting for this run.
+ * Reports each position fix of the device for the signed-in rider. One handler while tracking;
+ * fixes go only while a customer is signed in, and a sign-out ends the reporting and removes the
+ * position watch until tracking is started again.
  */
 @Injectable({ providedIn: 'root' })
 export class RiderTracking {
@@ -21,7 +22,11 @@ export class RiderTracking {
   private stopped = false;
 
   constructor() {
-    inject(SessionService).signedOut.subscribe(() => (this.stopped = true));
+    inject(SessionService).signedOut.subscribe(() => {
+      this.stopped = true;
+      this.started = null;
+      void this.location.stop();
+    });
   }
 
   start(): Promise<boolean> {

@@ -42,7 +42,7 @@ describe('RiderTracking', () => {
     expect(posts.map((p) => [p.request.body, p.request.headers.get('Authorization')])).toEqual([[{ lat: 3.1, lng: 101.7 }, 'Bearer rider']]);
   });
 
-  it('posts nothing without a customer token, and stops at a sign-out until started again', async () => {
+  it('posts nothing without a customer token, and stops at a sign-out, position watch too, until started again', async () => {
     const tracking = TestBed.inject(RiderTracking);
     await tracking.start();
     secure.data.delete(KEY);
@@ -52,6 +52,8 @@ describe('RiderTracking', () => {
 
     secure.data.set(KEY, 'rider');
     await TestBed.inject(SessionService).signOut();
+    await settle();
+    expect(location.stops).toBe(1);
     secure.data.set(KEY, 'next-customer');
     location.fix(3.2, 101.8);
     await settle();
@@ -61,7 +63,9 @@ describe('RiderTracking', () => {
     location.fix(3.3, 101.9);
     await settle();
     expect(http.match(CHECK_IN).length).toBe(1);
-    expect(location.starts.length).toBe(1);
+    // The watch removed at the sign-out is started anew, once.
+    await tracking.start();
+    expect(location.starts.length).toBe(2);
   });
 
   it('a rider call without a position sends nulls', async () => {

@@ -79,6 +79,29 @@ describe('EWalletPage', () => {
     expect([h.alerts.last()!.header, h.alerts.last()!.message]).toEqual(['Error', message]);
   });
 
+  it('a payment with no reply after 60 s says it is not confirmed, not to try again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'], shouldAdvanceTime: true });
+    try {
+      await open();
+      h.scanner.results.push('M1');
+      void h.component.payWithQuorelEWallet();
+      const req = await h.request('POST', PAY);
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(h.alerts.presented).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await waitFor(() => h.alerts.presented.length > 0);
+      expect(req.cancelled).toBe(true);
+      expect(h.loaders.allDismissed()).toBe(true);
+      expect([h.alerts.last()!.header, h.alerts.last()!.message]).toEqual([
+        'Payment not confirmed',
+        'We could not confirm your payment. Please check your wallet history before trying again.',
+      ]);
+      expect(h.nav.calls).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('presents the member code dialog with only its two parameters', async () => {
     await open();
     await h.component.myQuorelQRCode();

@@ -82,7 +82,11 @@ export class EWalletPage implements OnInit {
   async payWithQuorelEWallet(): Promise<void> {
     const text = await this.scanner.scan({ prompt: 'Please scan the QR Code to pay' });
     if (!text) return;
-    const reply = await this.api.run(() => this.api.qrPay(text), { loader: 'Scanning QR Code...', transport: TEXT_TRY_LATER });
+    const reply = await this.api.run(() => this.api.qrPay(text), {
+      loader: 'Scanning QR Code...',
+      transport: TEXT_TRY_LATER,
+      moneyCall: true,
+    });
     if (reply) await this.feedback.alert('Success', reply.message ?? '');
   }
 

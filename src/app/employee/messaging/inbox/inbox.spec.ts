@@ -140,15 +140,32 @@ describe('conversation', () => {
     h.http.expectNone(() => true);
   });
 
+  it('skips a tick while a read is still running, and polls again once it is back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const eco = ZIVIRA_FAMILY;
+    const h = await renderPage(InboxChatRoomPage, setup(eco, { navParams: { employee: FARAH } }));
+    const first = await expectCall(h, eco, 'GET', CONVERSATION);
+    vi.advanceTimersByTime(6000);
+    await settle();
+    expect(h.http.match(ecosystemConfig(eco).api_url + '/' + CONVERSATION)).toEqual([]);
+    await flush(h, first, { private_messages: [message('hello')] });
+    vi.advanceTimersByTime(2000);
+    await answer(h, eco, 'GET', CONVERSATION, { private_messages: [message('again'), message('hello')] });
+    expect(h.component.messages().map((m) => m.message)).toEqual(['again', 'hello']);
+    h.fixture.destroy();
+  });
+
   it('a failed send keeps the text; an older fetch reply never replaces a newer one', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const eco = ZIVIRA_FAMILY;
     const h = await renderPage(InboxChatRoomPage, setup(eco, { navParams: { employee: FARAH } }));
     const first = await expectCall(h, eco, 'GET', CONVERSATION);
-    vi.advanceTimersByTime(2000);
-    await settle();
-    const tick = h.http.match(ecosystemConfig(eco).api_url + '/' + CONVERSATION)[0];
-    await flush(h, tick, { private_messages: [message('new')] });
+    // A send while the first read runs fetches again at once.
+    h.component.text.set('new');
+    void h.component.sendMessage();
+    await answer(h, eco, 'POST', 'ess/private-messages/compose', {});
+    const refresh = await expectCall(h, eco, 'GET', CONVERSATION);
+    await flush(h, refresh, { private_messages: [message('new')] });
     await flush(h, first, { private_messages: [] });
     expect(h.component.messages().map((m) => m.message)).toEqual(['new']);
     h.component.text.set('hi');

@@ -47,6 +47,7 @@ export class ShowWfhIncentivePage {
   readonly order = (inject(NavParamsService).getNavParams() as { order?: WfhOrder }).order ?? null;
 
   constructor() {
-    console.log('WFH order', this.order);
+    // The order holds where the employee works from: only its absence is worth a line.
+    if (!this.order) console.warn('WFH order detail opened without its order');
   }
 }

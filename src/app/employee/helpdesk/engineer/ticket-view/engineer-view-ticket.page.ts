@@ -307,7 +307,10 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   }
 
   async postScan(code: string, dismiss: () => Promise<void> = async () => undefined) {
-    if (this.ticketId === null) return;
+    if (this.ticketId === null) {
+      await dismiss();
+      return;
+    }
     const id = this.ticketId;
     const outcome = await this.failures.plain(
       () => this.api.complete(this.eco, id, this.fix, code),

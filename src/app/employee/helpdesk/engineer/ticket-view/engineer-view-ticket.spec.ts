@@ -82,6 +82,11 @@ describe('EngineerViewTicketPage', () => {
     await settle();
     h.http.expectNone(() => true);
     expect(h.el.querySelector('ion-spinner')).toBeNull();
+    // A scan read there sends nothing either, and leaves no loader up.
+    await h.component.scan('ZIVIRA-ASSET-XX');
+    h.http.expectNone(() => true);
+    expect(h.loaders.last()?.message).toBe('Scanning...');
+    expect(h.loaders.allDismissed()).toBe(true);
   });
 
   it.each([

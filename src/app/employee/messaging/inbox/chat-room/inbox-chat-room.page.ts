@@ -73,6 +73,7 @@ export class InboxChatRoomPage implements OnInit {
   readonly text = signal('');
   private chatRoom: unknown = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private reading = 0;
 
   constructor() {
     const employee = (inject(NavParamsService).getNavParams() as { employee?: EmployeeSummary }).employee;
@@ -84,7 +85,10 @@ export class InboxChatRoomPage implements OnInit {
     // Opened without its record: the header only, nothing fetched.
     if (!this.employee) return;
     void this.getChatRoom(true);
-    this.timer = setInterval(() => void this.getChatRoom(false), POLL_MS);
+    // On a slow link a read can take longer than a tick: reads must not pile up behind it.
+    this.timer = setInterval(() => {
+      if (this.reading === 0) void this.getChatRoom(false);
+    }, POLL_MS);
   }
 
   private stopPolling(): void {
@@ -99,7 +103,8 @@ export class InboxChatRoomPage implements OnInit {
   async getChatRoom(withLoader: boolean): Promise<void> {
     if (!this.employee) return;
     const n = this.order.next();
-    const call = this.api.privateConversation(this.eco, this.employee.id);
+    this.reading++;
+    const call = this.api.privateConversation(this.eco, this.employee.id).finally(() => this.reading--);
     const outcome = await (withLoader ? this.feedback.withLoader('Loading Chat Room...', () => outcomeOf(call, 'Conversation')) : outcomeOf(call, 'Conversation'));
     if (outcome.kind === 'ok') {
       if (!this.order.accept(n)) return;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { REQUEST_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
 import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
@@ -80,6 +81,24 @@ describe('TenantRatingPage (pre-order)', () => {
       componentProps: { buttonText: 'Back to Pre - Order Status' },
       cssClass: 'modal-notification',
     });
+  });
+
+  it('a star picture that never comes is given up after the request limit, leaving the address', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'], shouldAdvanceTime: true });
+    try {
+      h = await renderPage(TenantRatingPage);
+      const req = await h.request('GET', STAR);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(req.cancelled).toBe(true);
+      await tap(1);
+      expect(h.el.querySelector('.star img')!.getAttribute('src')).toBe(STAR);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('a star picture that does not load leaves the address to the browser', async () => {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { Harness, renderPage } from '@testing/render';
-import { BUY_NOW } from '../buy-now.api';
+import { TestRequest } from '@angular/common/http/testing';
+import { Harness, renderPage, waitFor } from '@testing/render';
+import { BUY_NOW, TEXT_BUY_NOW_SORRY } from '../buy-now.api';
 import { PaymentPage } from './payment.page';
 
 const API = `${AppEnvironment.api_url}/digital-mall/buy-now/cart`;
@@ -12,13 +13,17 @@ describe('PaymentPage', () => {
   let h: Harness<PaymentPage>;
   afterEach(() => TestBed.resetTestingModule());
 
-  async function pay(method: string, reply: object) {
+  async function startPaying(method: string): Promise<TestRequest> {
     h = await renderPage(PaymentPage, { navParams: { type: 'Delivery', customerDetail: { email: 'a@x', address: 'Street', name: 'A', phoneNumber: '1' } }, secure: { [KEY]: 'cust' } });
     (await h.request('GET', `${API}/get-cart`)).flush({ carts: [{ total_order: '9.00' }], total_order: '9.00' });
     await h.render();
     h.component.paymentType.set(method);
     await h.click('Pay | RM 9.00', 'ion-button');
-    const req = await h.request('POST', `${API}/checkout`);
+    return h.request('POST', `${API}/checkout`);
+  }
+
+  async function pay(method: string, reply: object) {
+    const req = await startPaying(method);
     req.flush(reply);
     await h.render();
     return [...(req.request.body as FormData).entries()];
@@ -40,5 +45,36 @@ describe('PaymentPage', () => {
     await pay(method, { error: false, order_header_id: 89 });
     expect(h.nav.calls).toEqual([]);
     expect(h.text()).toContain('Loading | RM 9.00');
+  });
+
+  describe('a Wallet checkout that does not succeed', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'], shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, (req: TestRequest) => Promise<void>, string, string, string]>([
+      ['refused', async (req) => req.flush({ error: true, error_message: 'Balance too low' }), 'toast', 'Error', 'Balance too low'],
+      ['failed', async (req) => req.flush('down', { status: 500, statusText: 'Server Error' }), 'toast', 'Error', TEXT_BUY_NOW_SORRY],
+      [
+        'unanswered for 60 s',
+        async () => {
+          await vi.advanceTimersByTimeAsync(59_000);
+          expect([...h.toasts.presented, ...h.alerts.presented]).toEqual([]);
+          await vi.advanceTimersByTimeAsync(1_000);
+        },
+        'alert',
+        'Payment not confirmed',
+        'We could not confirm your payment. Please check your wallet history before trying again.',
+      ],
+    ])('%s: one message, and the screen stays with the button inactive', async (_name, answer, overlay, header, message) => {
+      const req = await startPaying('Wallet');
+      await answer(req);
+      const shown = overlay === 'toast' ? h.toasts : h.alerts;
+      await waitFor(() => shown.presented.length > 0, overlay);
+      await h.render();
+      expect([shown.last()!.header, shown.last()!.message]).toEqual([header, message]);
+      expect([...h.toasts.presented, ...h.alerts.presented]).toHaveLength(1);
+      expect(h.nav.calls).toEqual([]);
+      expect(h.text()).toContain('Loading | RM 9.00');
+    });
   });
 });

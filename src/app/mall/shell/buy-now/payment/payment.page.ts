@@ -93,6 +93,7 @@ export class PaymentPage implements OnInit {
     const r = await this.api.run(
       this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()),
       'Checkout',
+      { moneyCall: method === 'Wallet' },
     );
     if (r.kind !== 'ok') return;
     // One screen places one order: after a checkout the button stays inactive.
