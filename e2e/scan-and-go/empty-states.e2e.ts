@@ -3,11 +3,13 @@ import { accounts, expect, test } from '../fixtures';
 import { openHome } from '../customer-home/helpers';
 import { onboardingDone } from './helpers';
 
-test('Kirrat home for an account whose calls fail', async ({ page }) => {
+test('Kirrat order history for a customer who has none', async ({ page }) => {
   await onboardingDone(page, 'kirrat');
-  const home = await openHome(page, accounts.failing.token);
+  const home = await openHome(page, accounts.ben.token);
   await home.getByRole('button', { name: 'Kirrat' }).click();
   await expect(page).toHaveURL(/\/application\/kirrat\/wrapper\/wrapper\/home$/);
-  await expect(page.locator('app-wrapper ion-tab-bar')).toBeVisible();
+  await page.getByRole('button', { name: 'Order history' }).click();
+  await expect(page).toHaveURL(/order-history/);
+  await page.waitForTimeout(1500);
   await expectAccessible(page);
 });
