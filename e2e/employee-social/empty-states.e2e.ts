@@ -10,7 +10,8 @@ test('dovuro forum list signed out by its server: the alert, then the list stays
   const alert = alertWith(page, 'Sorry, something went wrong. Please log in again.');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
+  await expectAccessible(page);
+  // Checked after the check's own settling: the list must not have been left for the login.
   await expect(page).toHaveURL(new RegExp(DOVURO + '/ess/forums/home$'));
   await expect(page.locator('app-home ion-spinner')).toBeVisible();
-  await expectAccessible(page);
 });

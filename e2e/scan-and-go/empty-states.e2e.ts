@@ -1,15 +1,12 @@
-import { expectAccessible } from '../a11y';
+import { answerInPage, expectAccessible } from '../a11y';
 import { accounts, expect, test } from '../fixtures';
-import { openHome } from '../customer-home/helpers';
-import { onboardingDone } from './helpers';
+import { openAs } from '../customer-home/helpers';
 
-test('Kirrat order history for a customer who has none', async ({ page }) => {
-  await onboardingDone(page, 'kirrat');
-  const home = await openHome(page, accounts.ben.token);
-  await home.getByRole('button', { name: 'Kirrat' }).click();
-  await expect(page).toHaveURL(/\/application\/kirrat\/wrapper\/wrapper\/home$/);
-  await page.getByRole('button', { name: 'Order history' }).click();
-  await expect(page).toHaveURL(/order-history/);
-  await page.waitForTimeout(1500);
+test('Kirrat order history with no orders, opened outside the shop tabs', async ({ page }) => {
+  await answerInPage(page, /\/order-history\?page=1$/, { error: false, orders: { data: [], next_page_url: null } });
+  await openAs(page, accounts.ben.token, '/application/kirrat/order-history');
+  const history = page.locator('app-order-history');
+  await expect(history.locator('ion-title')).toBeVisible();
+  await expect(history.locator('ion-spinner')).toHaveCount(0);
   await expectAccessible(page);
 });
