@@ -60,3 +60,24 @@ export async function expectAccessible(
     );
   expect(report, `Accessibility findings on ${page.url()}`).toEqual([]);
 }
+
+/**
+ * Before the app loads, makes the page's own fetch answer requests whose address matches
+ * `address` with `body` (or leaves them unanswered when `body` is 'pending'), ahead of the
+ * sandbox's service worker, which `page.route` cannot reach. For empty and failed states.
+ */
+export async function answerInPage(page: Page, address: RegExp, body: unknown | 'pending'): Promise<void> {
+  await page.addInitScript(
+    ([source, flags, reply]) => {
+      const pattern = new RegExp(source, flags);
+      const real = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (!pattern.test(url)) return real(input, init);
+        if (reply === 'pending') return new Promise<Response>(() => undefined);
+        return Promise.resolve(new Response(reply, { headers: { 'Content-Type': 'application/json' } }));
+      };
+    },
+    [address.source, address.flags, body === 'pending' ? 'pending' : JSON.stringify(body)] as const,
+  );
+}

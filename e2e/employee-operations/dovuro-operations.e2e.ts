@@ -5,7 +5,7 @@ import { acknowledge, dovuroOperations, screen } from './helpers';
 test('dovuro Operations: the greyed group and a store checklist', async ({ page }) => {
   const menu = await dovuroOperations(page);
   await expect(menu.locator('ion-item')).toHaveCount(8);
-  await expectAccessible(page, { exclude: ['.greyed'] });
+  await expectAccessible(page);
   await menu.locator('.greyed ion-item', { hasText: 'Todo List' }).click();
   await acknowledge(page, 'Coming soon!');
 

@@ -28,22 +28,25 @@ import { documents } from '../documents-ecosystems';
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="themeClass">
-      <ion-list>
-        <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
-        <div class="total">
-          <div class="amount">{{ totalEarned() }}</div>
-          <div class="caption">{{ caption }}</div>
-        </div>
-        @for (order of orders(); track $index) {
-          <ion-item>
-            <ion-label>
-              <h3>{{ order.order_number }}</h3>
-              <p>{{ order.date_formatted }}</p>
-              <p>{{ order.order_amount }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
+      <div class="total">
+        <div class="amount">{{ totalEarned() }}</div>
+        <div class="caption">{{ caption }}</div>
+      </div>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (orders().length) {
+        <ion-list>
+          @for (order of orders(); track $index) {
+            <ion-item>
+              <ion-label>
+                <h3>{{ order.order_number }}</h3>
+                <p>{{ order.date_formatted }}</p>
+                <p>{{ order.order_amount }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
     </ion-content>
   `,
   styles: [

@@ -31,12 +31,15 @@ import { OperationsApi, SecurityAudit } from '../operations.api';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header>Create Audit</ion-list-header>
-          @for (audit of audits(); track $index) {
-            <ion-item button detail="true" (click)="open(audit)"><ion-label>{{ audit.name }}</ion-label></ion-item>
-          }
-        </ion-list>
+        <ion-list-header>Create Audit</ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (audits().length) {
+          <ion-list>
+            @for (audit of audits(); track $index) {
+              <ion-item button detail="true" (click)="open(audit)"><ion-label>{{ audit.name }}</ion-label></ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -62,6 +62,21 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('forum list of $key', (eco) => {
     expect(h.nav.calls).toEqual([]);
   });
 
+  it.each([401, '401'])('after a %s and its "Ok" the list stays and nobody is signed out', async (status) => {
+    const h = await open();
+    const logouts: unknown[] = [];
+    const sub = TestBed.inject(EventsService).subscribe(eco.logoutChannel, (d) => logouts.push(d));
+    (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: true, status_code: status, error_message: 'x' });
+    await h.render();
+    await h.alerts.last()?.tap('Ok');
+    await h.render();
+    sub.unsubscribe();
+    expect(h.secure.data.has(eco.tokenKey)).toBe(false);
+    expect(logouts).toEqual([]);
+    expect(h.nav.calls).toEqual([]);
+    expect(h.el.querySelector('ion-spinner')).not.toBeNull();
+  });
+
   it('opens a forum with exactly the forum as parameter', async () => {
     const h = await open();
     (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: false, forums: [forum(1)], accepted_required_t_and_c: true });

@@ -7,7 +7,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, exitOutline, homeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { BrandStylesComponent } from '../brand-styles.component';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
@@ -36,7 +35,6 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
         </ion-tab-bar>
       }
     </ion-tabs>
-    <app-brand-styles></app-brand-styles>
   `,
   styles: `
     ion-tab-button { --color-selected: var(--brand); font-size: 12px; }
@@ -45,7 +43,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
     .cart { --color-selected: #fff; --color: #fff; }
     ion-tab-button ion-icon { font-size: 22px; }
   `,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, BrandStylesComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage implements OnInit {

@@ -50,22 +50,25 @@ type InfiniteEvent = { target: { complete(): Promise<void> | void } };
       @if (loading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (loaded()) {
-        <ion-list>
-          <ion-list-header><ion-label>Chat Rooms</ion-label></ion-list-header>
-          @for (room of list().rooms; track room.uuid) {
-            <ion-item button detail (click)="openChatRoom(room)">
-              <ion-label>
-                <h2>{{ room.individual_name }}</h2>
-                @if (room.last_message) {
-                  <p class="preview">{{ room.last_message.message_content }}</p>
+        <ion-list-header><ion-label>Chat Rooms</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (list().rooms.length) {
+          <ion-list>
+            @for (room of list().rooms; track room.uuid) {
+              <ion-item button detail (click)="openChatRoom(room)">
+                <ion-label>
+                  <h2>{{ room.individual_name }}</h2>
+                  @if (room.last_message) {
+                    <p class="preview">{{ room.last_message.message_content }}</p>
+                  }
+                </ion-label>
+                @if ((room.meta?.unread_messages ?? 0) > 0) {
+                  <ion-badge slot="end" color="danger">{{ room.meta?.unread_messages }}</ion-badge>
                 }
-              </ion-label>
-              @if ((room.meta?.unread_messages ?? 0) > 0) {
-                <ion-badge slot="end" color="danger">{{ room.meta?.unread_messages }}</ion-badge>
-              }
-            </ion-item>
-          }
-        </ion-list>
+              </ion-item>
+            }
+          </ion-list>
+        }
         @if (more()) {
           <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMoreChatRooms($any($event))">
             <ion-infinite-scroll-content loadingText="Loading..."></ion-infinite-scroll-content>

@@ -1,11 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Harness, setupTestBed } from '@testing/render';
+import type { FakeAlertController } from '@testing/overlays';
+import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
 import { CommentLikesPage, FeedCommentLikesPage } from './comment-likes.page';
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.resetTestingModule();
+  document.querySelectorAll('ion-modal').forEach((e) => e.remove());
+});
 
 const api = ecosystemConfig(ZIVIRA_FAMILY).api_url;
 
@@ -62,5 +69,43 @@ describe('comment likes list', () => {
     expect(h.http.match(() => true)).toEqual([]);
     expect(h.text()).toContain('No likes');
     expect(h.text()).toContain('0 like');
+  });
+});
+
+type Answer = (request: TestRequest) => void;
+
+describe('comment likes list in its sheet', () => {
+  // The real sheet: a list that fails while the sheet is still opening must close it all the same.
+  it.each<[string, Answer, string]>([
+    ['a refusal', (r) => r.flush({ error: true, error_message: 'No' }), 'No'],
+    [
+      'a transport failure',
+      (r) => r.flush(null, { status: 500, statusText: 'Server Error' }),
+      'Sorry, something went wrong. Please try again later.',
+    ],
+  ])('closes the sheet on %s that arrives before it has opened', async (_, answer, message) => {
+    setupTestBed({
+      providers: [
+        provideEmployeeEcosystem(ZIVIRA_FAMILY),
+        { provide: ModalController, useClass: ModalController },
+      ],
+    });
+    const modals = TestBed.inject(ModalController);
+    const http = TestBed.inject(HttpTestingController);
+    const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    const comment: ThreadComment = { id: 3, likes_count: 2 };
+    const sheet = await modals.create({ component: CommentLikesPage, componentProps: { comment } });
+    let closed = false;
+    void sheet.onDidDismiss().then(() => (closed = true));
+    const opening = sheet.present();
+    let pending: TestRequest[] = [];
+    await waitFor(() => (pending = http.match(api + '/ess/Forum/comment-likes/3')).length > 0, 'the likes request');
+    answer(pending[0]);
+    await opening;
+    await waitFor(() => closed, 'the sheet to close', 500);
+    expect(document.querySelector('ion-modal')).toBeNull();
+    await waitFor(() => alerts.last() !== undefined, 'the alert');
+    expect(alerts.last()?.message).toBe(message);
+    expect(comment.likes_count).toBe(2);
   });
 });

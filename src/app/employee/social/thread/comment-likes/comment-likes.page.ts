@@ -15,13 +15,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { likeLabel } from '../labels';
 import { SocialApi } from '../social.api';
 import type { LikeEntry, LikesReply, ThreadComment } from '../social.records';
@@ -39,7 +39,7 @@ abstract class LikesList implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
-  private readonly modals = inject(ModalController);
+  private readonly close = injectDialogClose();
   private readonly records = inject(SharedRecords);
 
   /** Set by the opening page (modal properties). */
@@ -90,7 +90,7 @@ abstract class LikesList implements OnInit {
 
   async closeModal(): Promise<void> {
     // Closing twice (a late reply after a swipe) does nothing.
-    await this.modals.dismiss().catch(() => false);
+    await this.close();
   }
 }
 
