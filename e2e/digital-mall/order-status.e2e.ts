@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
-import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
+import { CUSTOMER_TOKEN_KEY, accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
 import { shown } from './helpers';
 
 /** Opens an order as its tapped notification does (the sandbox tools entry), counting its reads. */
@@ -92,6 +92,33 @@ test.describe('buy-now order status', () => {
     await expect(status.getByRole('heading', { name: 'Already Picked Up' })).toBeVisible();
     await expect(status.getByRole('button', { name: 'Already Picked Up' })).toHaveCount(0);
   });
+
+  for (const summaryOnTop of [true, false]) {
+    test(`a read refused while the summary ${summaryOnTop ? 'lies above' : 'was visited'} leaves the status screen in one step`, async ({ page }) => {
+      await page.clock.install();
+      await openOrder(page, 'Open delivery order', 7001);
+      const status = shown(page, 'app-order-status');
+      await expect(status.getByRole('heading', { name: 'In Delivery' })).toBeVisible();
+      await status.getByRole('button', { name: 'Order Summary' }).click();
+      const summary = shown(page, 'app-order-summary');
+      await expect(summary.getByText('Delivery To')).toBeVisible();
+      if (!summaryOnTop) {
+        await summary.locator('ion-back-button').click();
+        await page.waitForURL('**/buy-now/order-status');
+        await expect(shown(page, 'app-order-status').getByRole('heading', { name: 'In Delivery' })).toBeVisible();
+      }
+      // The server no longer knows this customer: the next read is refused.
+      await page.evaluate((key) => localStorage.setItem('capacitor-storage_' + key, 'sandbox-customer-gone'), CUSTOMER_TOKEN_KEY);
+      await page.clock.fastForward(15_000);
+      await expect(page.locator('ion-toast').filter({ hasText: 'Unauthenticated. Please log in again.' })).toBeVisible();
+      if (summaryOnTop) await shown(page, 'app-order-summary').locator('ion-back-button').click();
+      await page.waitForURL('**/application/home/sandbox');
+      await expect(page.locator('app-order-status')).toHaveCount(0);
+      await page.clock.fastForward(1_000);
+      await expect(page).toHaveURL(/\/application\/home\/sandbox$/);
+      await expect(page.locator('app-order-summary')).toHaveCount(0);
+    });
+  }
 
   test('an order the server refuses shows its message and goes back', async ({ page }) => {
     await openOrder(page, 'Open refused order', 7999);

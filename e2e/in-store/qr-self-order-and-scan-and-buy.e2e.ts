@@ -14,6 +14,8 @@ test.describe('QR self-order and scan-and-buy', () => {
     expect(new URL(ordering.url()).searchParams.get('qrcode')).toBe('SANDBOX-TABLE-12&seat=3 #A+B');
     expect(new URL(ordering.url()).origin).toBe('https://order.sandbox.example');
     await expect.poll(async () => (await cameraState(page)).live).toBe(0);
+    // The camera is off, so its preview is gone too.
+    await expect(shown(page, 'app-qr-self-order').getByLabel('Camera view')).toBeHidden();
     await expectAccessible(page);
   });
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeCameraStream } from '@testing/employee-fakes';
 import type { CameraStream } from '../camera-stream';
 import { CameraScanLoop } from './camera-scan-loop';
@@ -106,6 +106,55 @@ describe('in-page camera loop', () => {
     loop.end();
     await new Promise((r) => setTimeout(r, 40));
     expect(camera.opened).toBe(0);
+  });
+
+  describe('a page that begins to leave', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      document.body.replaceChildren();
+    });
+
+    /** A page holding the loop's video, as the stack shows it. */
+    function page(): { page: HTMLElement; video: HTMLVideoElement } {
+      const el = document.createElement('div');
+      el.className = 'ion-page';
+      const v = video(8);
+      el.appendChild(v);
+      document.body.appendChild(el);
+      return { page: el, video: v };
+    }
+
+    it.each([
+      ['its own page at 100 ms: no camera is asked for', true, 0],
+      ['another page: the camera starts as planned', false, 1],
+    ])('%s', async (_case, own, opened) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const camera = new FakeCameraStream();
+      const mine = page();
+      const other = page();
+      const loop = new CameraScanLoop(camera as unknown as CameraStream, { video: () => mine.video, canvas: canvas(null) }, () => undefined);
+      loop.start(500);
+      await vi.advanceTimersByTimeAsync(100);
+      (own ? mine : other).page.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: false }));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(camera.opened).toBe(opened);
+      loop.end();
+    });
+
+    it('while scanning: the camera closes then', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const camera = new FakeCameraStream();
+      const mine = page();
+      const loop = new CameraScanLoop(camera as unknown as CameraStream, { video: () => mine.video, canvas: canvas(null) }, () => undefined);
+      loop.start(0);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(camera.opened).toBe(1);
+      mine.page.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: false }));
+      expect(camera.stopped).toBe(1);
+      loop.start(0);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(camera.opened).toBe(1);
+    });
   });
 
   it('a refused camera leaves the view inactive', async () => {

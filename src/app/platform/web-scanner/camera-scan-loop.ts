@@ -1,6 +1,8 @@
 import { CameraStream } from '../camera-stream';
 import { Pixels, decodeQr } from './qr-decode';
 
+const LEAVE_EVENT = 'ionViewWillLeave';
+
 export interface CameraScanViews {
   video: () => HTMLVideoElement | undefined;
   canvas: () => HTMLCanvasElement | undefined;
@@ -10,7 +12,9 @@ export interface CameraScanViews {
  * The in-page camera of the scanning pages: after a delay it opens the rear camera into the page's
  * video, decodes one frame per display frame (dark-on-light codes only) and hands the first code
  * found to `found`, the camera closed. `end()` stops the stream, the frame chain and a start still
- * waiting, so no camera stays open once the page is gone.
+ * waiting, so no camera stays open once the page is gone. The page's leaving ends it too, from its
+ * first moment: a page is destroyed only after its exit transition, by which time a delayed start
+ * would have turned the camera on behind the page the user went to.
  */
 export class CameraScanLoop {
   private stream: MediaStream | null = null;
@@ -18,6 +22,12 @@ export class CameraScanLoop {
   private frame: number | null = null;
   private running = false;
   private ended = false;
+  private watchingLeave = false;
+  /** Ionic tells a page it is leaving with an event on the page itself, which does not bubble. */
+  private readonly onLeave = (event: Event): void => {
+    const video = this.views.video();
+    if (video && event.target instanceof Node && event.target.contains(video)) this.end();
+  };
 
   constructor(
     private readonly camera: CameraStream,
@@ -32,6 +42,10 @@ export class CameraScanLoop {
   /** Starts after `delay` ms; a second call while one is pending or running does nothing. */
   start(delay = 500): void {
     if (this.ended || this.timer || this.running) return;
+    if (!this.watchingLeave) {
+      this.watchingLeave = true;
+      document.addEventListener(LEAVE_EVENT, this.onLeave, true);
+    }
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.open();
@@ -40,6 +54,10 @@ export class CameraScanLoop {
 
   end(): void {
     this.ended = true;
+    if (this.watchingLeave) {
+      this.watchingLeave = false;
+      document.removeEventListener(LEAVE_EVENT, this.onLeave, true);
+    }
     this.stop();
   }
 

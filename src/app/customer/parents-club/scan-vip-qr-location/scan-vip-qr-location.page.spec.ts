@@ -82,6 +82,14 @@ describe('location check-in', () => {
     expect(camera.opened).toBe(0);
   });
 
+  it('beginning to leave at 100 ms asks for no camera, though the page is not destroyed yet', async () => {
+    await open();
+    await vi.advanceTimersByTimeAsync(100);
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(camera.opened).toBe(0);
+  });
+
   it('opens the camera once 500 ms passed and closes it on leaving', async () => {
     await open();
     await vi.advanceTimersByTimeAsync(500);

@@ -41,7 +41,8 @@ export function selfOrderAddress(url: string, code: string): string {
       <canvas #canvas hidden></canvas>
     </ion-content>
   `,
-  styles: `.camera { width: 100%; height: 100%; object-fit: cover; display: block; }`,
+  // Only a shown preview is a block: a display here would otherwise override [hidden].
+  styles: `.camera:not([hidden]) { width: 100%; height: 100%; object-fit: cover; display: block; }`,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

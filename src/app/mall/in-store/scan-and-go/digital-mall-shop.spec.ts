@@ -168,8 +168,6 @@ describe('digital-mall cart', () => {
     await tap('Less', 1);
     await tick(300);
     expect(adds()).toEqual([]);
-    await tap('More', 2);
-    expect(h.text()).toContain('Check Out');
     (h.el.querySelector('ion-button.pay') as HTMLElement).click();
     await tick();
     expect(h.nav.last()?.url).toBe(CART + '/checkout');
@@ -179,6 +177,24 @@ describe('digital-mall cart', () => {
       customerEmail: '',
       customerPhoneNumber: '',
     });
+    await tap('More', 2);
+    expect(h.text()).toContain('Check Out');
+  });
+
+  it('"Check Out" straight after "+" sends the change at once and opens the checkout with the answered total', async () => {
+    await open();
+    await tap('More', 1);
+    (h.el.querySelector('ion-button.pay') as HTMLElement).click();
+    await tick();
+    expect(h.nav.calls).toEqual([]);
+    const [req] = adds();
+    expect(req.request.body).toEqual(expect.objectContaining({ product_id: 10, amount_ordered: 3 }));
+    req.flush({ ...reply([line(1, 3), line(2, 1)]), order: sampleOrder([line(1, 3), line(2, 1)], { total_formatted: '61.40' }) });
+    await tick();
+    expect(h.nav.last()?.url).toBe(CART + '/checkout');
+    expect(h.navParams.getNavParams()).toEqual(
+      expect.objectContaining({ order: expect.objectContaining({ total_formatted: '61.40' }), customerName: 'Aisha' }),
+    );
   });
 
   it('a refresh shows the spinner until fetch-order answers; a failed one shows the message order', async () => {

@@ -14,6 +14,14 @@ export interface CalendarEntry {
   allDay: boolean;
 }
 
+/**
+ * The date one period on (`step` 1) or back (-1) from `date`: the same day of the next or previous
+ * month (its last day when that month is shorter), the same weekday a week on, or the next day.
+ */
+export function movedDate(mode: CalendarMode, date: Date, step: 1 | -1): Date {
+  return dayjs(date).add(step, mode).toDate();
+}
+
 /** The view's title for the period holding `date`. */
 export function calendarTitle(mode: CalendarMode, date: Date): string {
   const d = dayjs(date);

@@ -21,7 +21,7 @@ import interactionPlugin from '@fullcalendar/angular/interaction';
 import classicTheme from '@fullcalendar/angular/themes/classic';
 import timeGridPlugin from '@fullcalendar/angular/timegrid';
 import dayjs from 'dayjs';
-import { CalendarEntry, CalendarMode, calendarTitle, dayRows, hourLabel } from './calendar-format';
+import { CalendarEntry, CalendarMode, calendarTitle, dayRows, hourLabel, movedDate } from './calendar-format';
 
 export type { CalendarEntry, CalendarMode } from './calendar-format';
 
@@ -196,10 +196,16 @@ export class CalendarViewComponent {
   }
 
   back(): void {
-    this.calendar()?.getApi()?.prev();
+    this.move(-1);
   }
 
   next(): void {
-    this.calendar()?.getApi()?.next();
+    this.move(1);
+  }
+
+  /** The library's own moves land on the start of a period; these keep the day or the weekday. */
+  private move(step: 1 | -1): void {
+    const api = this.calendar()?.getApi();
+    if (api) api.gotoDate(movedDate(this.mode(), api.getDate(), step));
   }
 }

@@ -22,6 +22,7 @@ export interface StepRequest {
  */
 export class LineChanges {
   private readonly lines = new Map<number, LineChange>();
+  private waiting: (() => void)[] = [];
   private taps = 0;
   private firstTapWasPlus = false;
   private firstSent = false;
@@ -73,6 +74,14 @@ export class LineChanges {
       c.queued = false;
       this.start(lineId);
     }
+    this.wake();
+  }
+
+  /** Sends what still waits for its pause and resolves once every line's change is answered. */
+  settleAll(): Promise<void> {
+    this.flush();
+    if (this.idle()) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   confirmed(lineId: number): number | undefined {
@@ -90,10 +99,25 @@ export class LineChanges {
     }
   }
 
+  private idle(): boolean {
+    return [...this.lines.keys()].every((lineId) => !this.busy(lineId));
+  }
+
+  private wake(): void {
+    if (!this.idle()) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((resolve) => resolve());
+  }
+
   private start(lineId: number): void {
     const c = this.lines.get(lineId);
     const quantity = this.shownQuantity(lineId);
-    if (!c || quantity === null) return;
+    if (!c || quantity === null) {
+      // The line is gone: nothing to send, and nothing left to wait for.
+      this.wake();
+      return;
+    }
     c.inFlight = true;
     const firstLonePlus = !this.firstSent && this.taps === 1 && this.firstTapWasPlus;
     this.firstSent = true;

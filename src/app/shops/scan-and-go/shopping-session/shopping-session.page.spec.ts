@@ -101,6 +101,27 @@ describe('ShoppingSessionPage', () => {
     expect(second.request.body.amount_ordered).toBe(4);
   });
 
+  it.each([
+    ['app-level', 'waiting for its pause', APP_LEVEL_SHOP, false],
+    ['Kirrat', 'waiting for its pause', KIRRAT_SHOP, false],
+    ['Tolvane', 'already sent', TOLVANE_SHOP, true],
+  ])('%s: paying with a change %s opens the checkout once the change is answered', async (_name, _case, s, sent) => {
+    await open(s, [line(1, 2), line(2, 1)]);
+    await tap('More', 1);
+    if (sent) await tick(250);
+    // A second tap while it waits opens no second checkout.
+    const taps = [h.component.payForOrder(), h.component.payForOrder()];
+    await tick();
+    expect(h.modals.created).toEqual([]);
+    const [req] = adds();
+    expect(req.request.body.amount_ordered).toBe(3);
+    req.flush({ error: false, order: sampleOrder([line(1, 3), line(2, 1)], { total_formatted: '4.00' }), customer_account: {} });
+    await Promise.all(taps);
+    await tick();
+    expect(h.modals.created).toHaveLength(1);
+    expect(h.navParams.getNavParams<{ order: { total_formatted: string } }>()?.order.total_formatted).toBe('4.00');
+  });
+
   it('"-" at 0 does nothing and "-" at 1 sends 0', async () => {
     await open(APP_LEVEL_SHOP, [line(1, 1), line(2, 0)]);
     await tap('Less', 2);

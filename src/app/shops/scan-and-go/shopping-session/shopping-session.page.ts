@@ -75,6 +75,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   readonly loading = signal(!this.shop.cartOpensWithoutCall);
   private readonly inFlight = signal(0);
   private toastObject: HTMLIonToastElement | null = null;
+  private checkingOut = false;
   customerName = '';
   customerPhoneNumber = '';
   customerEmail = '';
@@ -262,6 +263,18 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   }
 
   async payForOrder(): Promise<void> {
+    // The checkout shows the total it is handed: it waits for the stepper's changes to be answered.
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      await this.changes.settleAll();
+      await this.openCheckout();
+    } finally {
+      this.checkingOut = false;
+    }
+  }
+
+  private async openCheckout(): Promise<void> {
     this.navParams.setNavParams({
       order: this.order(),
       customerName: this.customerName,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { FakeDevice } from '@testing/platform-fakes';
-import { Harness, renderPage, settle } from '@testing/render';
+import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
 import { PreOrderPage, TEXT_NO_SCANNER } from './pre-order.page';
 import { tableOrderAddress } from './table-order-address';
 
@@ -50,6 +50,23 @@ describe('PreOrderPage', () => {
     h.fixture.destroy();
     await new Promise((r) => setTimeout(r, 550));
     expect(camera.opened).toBe(0);
+  });
+
+  it('beginning to leave at 100 ms asks for no camera, though the page is not destroyed yet', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setupTestBed({ providers: provideEmployeeFakes() });
+      h = new Harness<PreOrderPage>();
+      h.fixture = TestBed.createComponent(PreOrderPage);
+      h.fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(100);
+      h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(TestBed.inject(FakeCameraStream).opened).toBe(0);
+      h.fixture.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('warns on an iOS home-screen web app and goes on', async () => {

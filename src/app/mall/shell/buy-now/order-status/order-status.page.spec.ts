@@ -119,6 +119,26 @@ describe('OrderStatusPage', () => {
     expect(reads()).toHaveLength(0);
   });
 
+  it('draws the map once: a status that leaves "In Delivery" and comes back brings an empty map area', async () => {
+    await open();
+    await reply({ order: delivery('In Delivery'), mapbox_api_key: 'tok' });
+    await vi.advanceTimersByTimeAsync(500);
+    await h.render();
+    maps.last()!.load();
+    await h.render();
+    expect(maps.last()!.markers).toHaveLength(3);
+
+    for (const status of ['Has Arrived', 'In Delivery']) {
+      await vi.advanceTimersByTimeAsync(15_000);
+      await reply({ order: delivery(status), mapbox_api_key: 'tok' });
+    }
+    await vi.advanceTimersByTimeAsync(1_000);
+    await h.render();
+    expect(maps.maps).toHaveLength(1);
+    expect(h.el.querySelector('.map-area')).not.toBeNull();
+    expect(h.el.querySelector('app-delivery-route-map')).toBeNull();
+  });
+
   it('ends the pending map timer with the screen', async () => {
     await open();
     await reply({ order: delivery('In Delivery'), mapbox_api_key: 'tok' });
@@ -136,20 +156,20 @@ describe('OrderStatusPage', () => {
     expect(h.toasts.last()?.options.header).toBeUndefined();
     expect(h.toasts.last()?.options.color).toBeUndefined();
     expect(h.toasts.last()?.buttonTexts).toEqual([]);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(reads()).toHaveLength(0);
   });
 
-  it('a refusal while another screen lies above pops nothing until the screen shows again', async () => {
+  it('a refusal while another screen lies above (or is coming in) pops nothing until the screen shows again', async () => {
     await open();
     await reply({ order: delivery('Preparing Order') });
-    h.component.ionViewDidLeave();
+    h.component.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(15_000);
     await reply({ error: true, error_message: 'Order gone' });
     expect(h.nav.calls).toEqual([]);
     h.component.ionViewDidEnter();
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it('a first load lost in transport keeps the loading line and starts no poll', async () => {

@@ -11,6 +11,9 @@ import { BuyNowOrder } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
 import { MAP_DELAY_MS, POLL_MS, StatusHeader, statusHeader } from './order-status';
 
+/** Where the back control goes when nothing lies below this screen. */
+const BACK_HREF = '/application/digital-mall/wrapper';
+
 /** One placed order, re-read every 15 seconds, with the live map while it is being delivered. */
 @Component({
   selector: 'app-order-status',
@@ -25,13 +28,14 @@ export class OrderStatusPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url;
+  readonly backHref = BACK_HREF;
 
   readonly order = signal<BuyNowOrder | null>(null);
   readonly loading = signal(false);
   readonly isLoading = signal(false);
   readonly header = signal<StatusHeader>({ picture: '', title: '', description: '' });
   readonly token = signal('');
-  /** Set 500 ms after the first "In Delivery" reply: the map is then drawn, once. */
+  /** Set 500 ms after the first "In Delivery" reply: the map is then drawn, once per screen. */
   readonly drawMap = signal(false);
   readonly mapArea = computed(() => ['In Delivery', 'Ready to Collect'].includes(this.order()?.status ?? ''));
   readonly destination = computed(() => lngLat(this.order()?.address_longitude, this.order()?.address_latitude));
@@ -69,12 +73,24 @@ export class OrderStatusPage implements OnInit {
     this.shown = true;
     if (this.backWhenShown) {
       this.backWhenShown = false;
-      this.nav.back();
+      this.leave();
     }
   }
 
-  ionViewDidLeave(): void {
+  /** From the start of the move away: a pop during that move would close the page coming in. */
+  ionViewWillLeave(): void {
     this.shown = false;
+  }
+
+  /**
+   * Pops this screen off its stack. The browser history is no guide here: returning from the
+   * summary adds an entry, so a history step back would open the summary again.
+   */
+  private leave(): void {
+    void this.nav
+      .pop()
+      .then((popped) => (popped === false ? this.nav.navigateBack(BACK_HREF) : true))
+      .catch((e) => console.error('Leaving the order status failed', e));
   }
 
   private stopPoll(): void {
@@ -95,7 +111,7 @@ export class OrderStatusPage implements OnInit {
       void this.api.plain(r.message);
       this.stopPoll();
       // Another screen lies above: pop nothing now, go back once this screen shows again.
-      if (this.shown) this.nav.back();
+      if (this.shown) this.leave();
       else this.backWhenShown = true;
       return;
     }
@@ -106,6 +122,8 @@ export class OrderStatusPage implements OnInit {
     this.token.set(r.reply.mapbox_api_key ?? '');
     const next = order ? statusHeader(order) : null;
     if (next) this.header.set(next);
+    // The map goes with its area and is not drawn again: a returning area stays empty.
+    if (this.drawMap() && !this.mapArea()) this.drawMap.set(false);
     this.poll ??= setInterval(() => void this.getOrder(true), POLL_MS);
     if (order?.status === 'In Delivery' && !this.mapInitialized) {
       this.mapInitialized = true;

@@ -1,0 +1,70 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '@testing/render';
+import { CalendarMode, CalendarViewComponent } from './calendar-view.component';
+
+@Component({
+  template: `<app-calendar-view
+    [mode]="mode()"
+    [currentDate]="date()"
+    (timeSelected)="selected.push($event)"
+    (titleChanged)="title = $event"
+  />`,
+  imports: [CalendarViewComponent],
+})
+class HostComponent {
+  readonly mode = signal<CalendarMode>('month');
+  readonly date = signal(new Date());
+  readonly selected: Date[] = [];
+  title = '';
+}
+
+describe('calendar view arrows', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function showing(mode: CalendarMode, day: string) {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.mode.set(mode);
+    fixture.componentInstance.date.set(dayjs(day).hour(9).toDate());
+    fixture.detectChanges();
+    await settle(10);
+    const view = fixture.debugElement.children[0].componentInstance as CalendarViewComponent;
+    return { host: fixture.componentInstance, view, fixture };
+  }
+
+  // Month and week modes report the day they move to; day mode only retitles.
+  it.each([
+    ['month', 'next', '2026-03-05', '2026-04-05'],
+    ['month', 'back', '2026-03-05', '2026-02-05'],
+    ['month', 'next', '2026-01-31', '2026-02-28'],
+    ['month', 'next', '2028-01-31', '2028-02-29'],
+    ['month', 'back', '2026-03-31', '2026-02-28'],
+    ['month', 'back', '2024-03-30', '2024-02-29'],
+    ['month', 'next', '2026-12-15', '2027-01-15'],
+    ['month', 'back', '2026-01-15', '2025-12-15'],
+    ['week', 'next', '2026-03-05', '2026-03-12'],
+    ['week', 'back', '2026-03-05', '2026-02-26'],
+    ['week', 'next', '2026-12-31', '2027-01-07'],
+  ] as const)('%s mode, %s from %s selects %s', async (mode, move, from, to) => {
+    const { host, view, fixture } = await showing(mode, from);
+    expect(dayjs(host.selected.at(-1)).format('YYYY-MM-DD')).toBe(from);
+    view[move]();
+    await settle(10);
+    expect(dayjs(host.selected.at(-1)).format('YYYY-MM-DD')).toBe(to);
+    fixture.destroy();
+  });
+
+  it.each([
+    ['next', '2026-02-28', 'March 01, 2026'],
+    ['back', '2028-03-01', 'February 29, 2028'],
+  ] as const)('day mode, %s from %s shows %s', async (move, from, title) => {
+    const { host, view, fixture } = await showing('day', from);
+    view[move]();
+    await settle(10);
+    expect(host.title).toBe(title);
+    expect(host.selected).toEqual([]);
+    fixture.destroy();
+  });
+});
