@@ -1,10 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot, appConfig } from '@core/startup';
+import { loadLandingPageModule } from '@core/sign-in';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
 
 async function boot(): Promise<void> {
+  // The signed-out start's screen downloads while the app boots, not after its first routing.
+  loadLandingPageModule().catch(() => undefined);
   await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate);
   if (AppEnvironment.production) enableProdMode();
   const providers = [...appConfig.providers];
