@@ -1,11 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot, appConfig } from '@core/startup';
+import { AppRoot, FirstScreen, appConfig } from '@core/startup';
+import { loadLandingPageModule } from '@core/sign-in';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
 
 async function boot(): Promise<void> {
-  await initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate);
+  // The signed-out start's screen downloads while the app boots, not after its first routing.
+  loadLandingPageModule().catch(() => undefined);
   if (AppEnvironment.production) enableProdMode();
   const providers = [...appConfig.providers];
   if (SANDBOX) {
@@ -13,7 +15,11 @@ async function boot(): Promise<void> {
     await startSandbox();
     providers.push(...sandboxProviders);
   }
-  await bootstrapApplication(AppRoot, { ...appConfig, providers });
+  const app = await bootstrapApplication(AppRoot, { ...appConfig, providers });
+  // Crash reporting starts once the first screen is shown; what fails before is held and sent then.
+  app.injector
+    .get(FirstScreen)
+    .afterShown(() => void initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate));
 }
 
 boot().catch((err) => console.error(err));

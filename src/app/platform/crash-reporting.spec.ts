@@ -1,4 +1,4 @@
-import { crashReportOptions, loadChunk, scrubReport } from './crash-reporting';
+import { CrashReportErrorHandler, crashReportOptions, initCrashReporting, loadChunk, reportError, scrubReport } from './crash-reporting';
 
 type Options = ReturnType<typeof crashReportOptions>;
 type ErrorEvent = Parameters<NonNullable<Options['beforeSend']>>[0];
@@ -54,5 +54,26 @@ describe('loadChunk', () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     await expect(loadChunk(() => Promise.reject(failure), 'The register page')).resolves.toBeNull();
     expect(logged).toHaveBeenCalledWith('The register page could not be loaded', failure);
+  });
+});
+
+describe('initCrashReporting after the first screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends the errors caught before it started, then each one as it comes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const early = [new Error('at boot'), new Error('on the landing')];
+    new CrashReportErrorHandler().handleError(early[0]);
+    reportError(early[1], 'Slides');
+    const sent: unknown[] = [];
+    const init = vi.fn();
+    const sentry = { init, captureException: (e: unknown) => sent.push(e) };
+    await initCrashReporting('https://k@reports.example/1', '5.0.49', 1, async () => [sentry as never, { init: vi.fn() } as never]);
+    expect(init).toHaveBeenCalledOnce();
+    // Whatever else this run reported earlier is held too; ours are the latest.
+    expect(sent.slice(-2)).toEqual(early);
+    const later = new Error('later');
+    new CrashReportErrorHandler().handleError(later);
+    expect(sent.slice(-3)).toEqual([...early, later]);
   });
 });

@@ -2,7 +2,20 @@ import { ErrorHandler, Injectable } from '@angular/core';
 
 type SentryApi = typeof import('@sentry/capacitor');
 type ReportOptions = Parameters<SentryApi['init']>[0];
-let sentry: SentryApi | null = null;
+type ReportingApis = [Pick<SentryApi, 'init' | 'captureException'>, { init: Parameters<SentryApi['init']>[1] }];
+let sentry: Pick<SentryApi, 'captureException'> | null = null;
+/** The latest errors caught before reporting started (after the first screen); null once it is decided. */
+let held: unknown[] | null = [];
+const HELD_AT_MOST = 20;
+
+function capture(error: unknown): void {
+  try {
+    if (sentry) sentry.captureException(error);
+    else if (held && held.push(error) > HELD_AT_MOST) held.shift();
+  } catch {
+    // reporting must never throw
+  }
+}
 
 const FILTERED = '[Filtered]';
 // `token=…`, `access_token=…` and the like, in addresses, bodies and messages.
@@ -52,29 +65,32 @@ export function crashReportOptions(dsn: string, release: string, sampleRate: num
   };
 }
 
+const loadReporting = (): Promise<ReportingApis> => Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
+
 /**
- * Starts crash reporting before the app boots; an empty project address keeps it off
+ * Starts crash reporting and sends what was caught before; an empty project address keeps it off
  * (and keeps the reporting library out of the download).
  */
-export async function initCrashReporting(dsn: string, release: string, sampleRate: number): Promise<void> {
-  if (!dsn) return;
+export async function initCrashReporting(dsn: string, release: string, sampleRate: number, load = loadReporting): Promise<void> {
+  if (!dsn) {
+    held = null;
+    return;
+  }
   try {
-    const [Sentry, SentryAngular] = await Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
+    const [Sentry, SentryAngular] = await load();
     Sentry.init(crashReportOptions(dsn, release, sampleRate), SentryAngular.init);
     sentry = Sentry;
+    held?.forEach(capture);
   } catch (e) {
     console.error('Crash reporting could not start', e);
   }
+  held = null;
 }
 
 /** Logs an error that was handled without a message to the user and sends it to the crash reports. */
 export function reportError(error: unknown, what: string): void {
   console.error(what, error);
-  try {
-    sentry?.captureException(error);
-  } catch {
-    // reporting must never throw
-  }
+  capture(error);
 }
 
 /**
@@ -95,10 +111,6 @@ export async function loadChunk<T>(load: () => Promise<T>, what: string): Promis
 export class CrashReportErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
     console.error(error);
-    try {
-      sentry?.captureException(error);
-    } catch {
-      // reporting must never throw
-    }
+    capture(error);
   }
 }

@@ -1,6 +1,6 @@
 import { Directive, computed, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { SIGN_IN_ICONS } from './sign-in-icons';
 import { LoginForm } from './sign-in.api';
 
 /** The e-mail/password inputs and the password toggle of the landing page and the log-in dialog. */
@@ -12,7 +12,7 @@ export abstract class LoginFormFields {
   readonly passwordToggleIcon = computed(() => (this.showPassword() ? 'eye' : 'eye-off'));
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    addIcons({ eye: SIGN_IN_ICONS.eye, 'eye-off': SIGN_IN_ICONS['eye-off'] });
   }
 
   onInput(field: keyof LoginForm, event: Event): void {

@@ -7,13 +7,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { mail } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
+import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { SignInApi } from '../sign-in.api';
 import { SignInFlows } from '../sign-in.flows';
 import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component';
@@ -39,7 +39,7 @@ export class LandingPage extends LoginFormFields implements OnInit {
 
   constructor() {
     super();
-    addIcons({ mail });
+    addIcons({ mail: SIGN_IN_ICONS.mail });
   }
 
   ngOnInit(): void {

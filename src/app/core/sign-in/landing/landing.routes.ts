@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
+import { LandingPage } from './landing.page';
 
-export const LandingPageModule: Routes = [
-  { path: '', loadComponent: () => import('./landing.page').then((m) => m.LandingPage) },
-];
+// The page is in this table's chunk, so the landing is one download.
+export const LandingPageModule: Routes = [{ path: '', component: LandingPage }];

@@ -8,6 +8,7 @@ import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
 import { DropshippingCart } from '@customer/programmes';
 import { EvouchersCart } from '@customer/wallet';
+import { FirstScreen } from '../first-screen';
 import { AppRoot } from './app-root.component';
 
 const KEY = AppEnvironment.access_token_identifier;
@@ -32,6 +33,7 @@ describe('AppRoot', () => {
     h = new Harness<AppRoot>();
     h.fixture = TestBed.createComponent(AppRoot);
     await h.render();
+    await TestBed.inject(FirstScreen).shown;
   }
 
   afterEach(() => {
@@ -107,6 +109,32 @@ describe('AppRoot', () => {
         expect(h.nav.last()?.url).toBe('/auth/landing');
       },
     );
+
+    it('starts the update sync, the push registration and the carts only once the first screen is shown', async () => {
+      setupTestBed({
+        secure: { 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"amount_ordered":1}]' },
+        providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
+      });
+      TestBed.inject(FakeDevice).platform = 'android';
+      const shell = TestBed.inject(FakeNativeShell);
+      const starts = [vi.spyOn(TestBed.inject(EvouchersCart), 'start'), vi.spyOn(TestBed.inject(DropshippingCart), 'start')];
+      h = new Harness<AppRoot>();
+      let atFirstRouting: unknown[] = [];
+      vi.spyOn(h.nav, 'navigateRoot').mockImplementation(async () => {
+        atFirstRouting = [[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)];
+        return true;
+      });
+      h.fixture = TestBed.createComponent(AppRoot);
+      await h.render();
+      await waitFor(() => atFirstRouting.length > 0, 'the first routing');
+      expect(atFirstRouting).toEqual([['statusBar:#831162', 'splash', 'badge:0'], null, [0, 0]]);
+      await TestBed.inject(FirstScreen).shown;
+      await waitFor(() => h.push.appId !== null, 'the push registration');
+      expect(shell.calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
+      expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
+      expect(starts.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+      await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
+    });
 
     it('turns a user:login without a stored token into the landing page', async () => {
       await boot({ [KEY]: 'tok' });

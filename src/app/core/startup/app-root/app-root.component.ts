@@ -21,6 +21,7 @@ import { InAppBrowser } from '@platform/in-app-browser';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
+import { FirstScreen } from '../first-screen';
 
 const CLOSE_OUTLINE =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32' d='M368 368L144 144M368 144L144 368'/></svg>";
@@ -46,6 +47,7 @@ export class AppRoot implements OnInit {
   private readonly platformValue = inject(PlatformValue);
   private readonly evouchersCart = inject(EvouchersCart);
   private readonly dropshippingCart = inject(DropshippingCart);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly showPopup = signal(false);
   readonly popupDecoration = signal<Decoration | null>(null);
@@ -60,14 +62,8 @@ export class AppRoot implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    void this.dropshippingCart.start().catch((e) => console.log('Dropshipping cart not loaded', e));
-    void loadDropshippingCart()
-      .then((view) => this.dropshippingCartView.set(view))
-      .catch((e) => console.log('Dropshipping cart view not loaded', e));
-    void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
-    void loadEvouchersCart()
-      .then((view) => this.cartView.set(view))
-      .catch((e) => console.log('Cart view not loaded', e));
+    // The carts show only once a shop opens them, and no shop page is open before the first screen.
+    this.firstScreen.afterShown(() => this.startCarts());
     await this.platform.ready();
     if (this.device.isDevice()) this.startDevice();
 
@@ -82,16 +78,42 @@ export class AppRoot implements OnInit {
     this.events.publish(token ? 'user:login' : 'user:logout');
   }
 
-  /** Device steps, started one after the other without waiting for any. */
+  /** Ends a routing of the sign-in handlers; the first one that ends shows the first screen. */
+  private async route(navigation: Promise<unknown>): Promise<void> {
+    try {
+      await navigation;
+    } finally {
+      this.firstScreen.markRouted();
+    }
+  }
+
+  private startCarts(): void {
+    void this.dropshippingCart.start().catch((e) => console.log('Dropshipping cart not loaded', e));
+    void loadDropshippingCart()
+      .then((view) => this.dropshippingCartView.set(view))
+      .catch((e) => console.log('Dropshipping cart view not loaded', e));
+    void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
+    void loadEvouchersCart()
+      .then((view) => this.cartView.set(view))
+      .catch((e) => console.log('Cart view not loaded', e));
+  }
+
+  /**
+   * Device steps, started one after the other without waiting for any. The update sync and the push
+   * registration wait for the first screen: it shows neither, and a notification tapped to open the
+   * app is handed over by the push plugin once the handler is registered.
+   */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
     this.shell.setStatusBar('#831162').catch(log('Status bar'));
     this.shell.hideSplash().catch(log('Splash screen'));
     this.shell.setBadge(0).catch(log('Badge'));
-    this.shell.syncUpdates().catch(log('Update sync'));
-    this.push
-      .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
-      .catch(log('Push'));
+    this.firstScreen.afterShown(() => {
+      this.shell.syncUpdates().catch(log('Update sync'));
+      this.push
+        .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
+        .catch(log('Push'));
+    });
   }
 
   async handleLogin(): Promise<void> {
@@ -100,12 +122,12 @@ export class AppRoot implements OnInit {
       this.events.publish('user:logout');
       return;
     }
-    await this.nav.navigateRoot('/application/wrapper');
+    await this.route(this.nav.navigateRoot('/application/wrapper'));
   }
 
   async doLogout(): Promise<void> {
     await this.session.signOut();
-    await this.nav.navigateRoot('/auth/landing');
+    await this.route(this.nav.navigateRoot('/auth/landing'));
   }
 
   async onNotificationTapped(payload: PushPayload): Promise<void> {
