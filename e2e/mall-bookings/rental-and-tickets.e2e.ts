@@ -117,6 +117,7 @@ test.describe('e-tickets', () => {
 
 test.describe('smart parking', () => {
   test('walks from the landing to the paid bill and the exit QR code', async ({ page }) => {
+    test.setTimeout(60_000);
     await openService(page, accounts.aisha.token, 'Smart Parking', 'Services');
     const landing = shown(page, 'app-smart-parking');
     await expect(landing.getByRole('heading', { name: 'Welcome to Smart Parking!' })).toBeVisible();
@@ -151,5 +152,9 @@ test.describe('smart parking', () => {
     const root = shown(page, 'app-smart-parking');
     await expect(root.getByRole('heading', { name: 'Welcome to Smart Parking!' })).toBeVisible();
     await expect(root.locator('ion-back-button')).toBeHidden();
+    // Nor does the browser's back return to the payment.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/smart-parking$/);
+    await expect(page.locator('app-payment-successful')).toHaveCount(0);
   });
 });
