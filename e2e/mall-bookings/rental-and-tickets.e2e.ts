@@ -80,6 +80,7 @@ test.describe('digital rental', () => {
 
 test.describe('e-tickets', () => {
   test('books and pays a ticket', async ({ page }) => {
+    test.setTimeout(60_000);
     await openService(page, accounts.aisha.token, 'E-Ticket', 'Leisure');
     const events = shown(page, 'app-e-ticket');
     await expect(events.getByRole('heading', { name: 'Now Playing!' })).toBeVisible();
@@ -112,6 +113,12 @@ test.describe('e-tickets', () => {
     await closeToast(page, 'Your ticket is booked.');
     await expect(success.getByText('RM 180')).toBeVisible();
     await expectAccessible(page);
+
+    // The events list opens as a new one, with its own load.
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/digital-mall/e-ticket/get-e-tickets'));
+    await success.getByRole('button', { name: 'Back to Events' }).click();
+    await reloaded;
+    await expect(shown(page, 'app-e-ticket').getByRole('heading', { name: 'Now Playing!' })).toBeVisible();
   });
 });
 
