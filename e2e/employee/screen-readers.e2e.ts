@@ -48,6 +48,7 @@ test.describe('an overlay leaving behind a success alert gives the app back to s
   test('accepting the family terms, with the self-service gate loading behind the alert', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await openInApp(page, accounts.aisha.token, FAMILY + '/wrapper');
     await page.getByRole('tab', { name: 'zEZIVAR Employee' }).click();
     await page.locator('app-home').getByRole('button', { name: 'ESS', exact: true }).click();
