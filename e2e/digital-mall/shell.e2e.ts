@@ -35,6 +35,10 @@ test.describe('digital mall shell and hub', () => {
     await page.waitForURL('**/application/wrapper/wrapper/home');
     expect(await page.evaluate(() => localStorage.getItem('digital_mall:show_check_in_qr_code'))).toBe('1');
     await expect(page.locator('app-wrapper')).toHaveCount(0);
+    // The browser's back leads no further into the mall.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+    await expect(page.locator('app-wrapper')).toHaveCount(0);
   });
 
   test('Digital Farming opens its page in a browser window and the shown tab stays', async ({ page, context }) => {

@@ -41,6 +41,10 @@ test('family: view a completed-by-engineer ticket, its engineers, and confirm th
   await expect(
     entry(page.locator('app-helpdesk'), 'Marked Completed by Engineer').locator('ion-badge'),
   ).toHaveText('0');
+  // The browser's back does not reopen the completed ticket.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/zivira-family\/helpdesk$/);
+  await expect(page.locator('tickets-show-page')).toHaveCount(0);
 });
 
 test('family: edit a pending ticket, add and delete an image, then delete the ticket', async ({

@@ -80,6 +80,7 @@ test.describe('digital rental', () => {
 
 test.describe('e-tickets', () => {
   test('books and pays a ticket', async ({ page }) => {
+    test.setTimeout(60_000);
     await openService(page, accounts.aisha.token, 'E-Ticket', 'Leisure');
     const events = shown(page, 'app-e-ticket');
     await expect(events.getByRole('heading', { name: 'Now Playing!' })).toBeVisible();
@@ -112,11 +113,18 @@ test.describe('e-tickets', () => {
     await closeToast(page, 'Your ticket is booked.');
     await expect(success.getByText('RM 180')).toBeVisible();
     await expectAccessible(page);
+
+    // The events list opens as a new one, with its own load.
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/digital-mall/e-ticket/get-e-tickets'));
+    await success.getByRole('button', { name: 'Back to Events' }).click();
+    await reloaded;
+    await expect(shown(page, 'app-e-ticket').getByRole('heading', { name: 'Now Playing!' })).toBeVisible();
   });
 });
 
 test.describe('smart parking', () => {
   test('walks from the landing to the paid bill and the exit QR code', async ({ page }) => {
+    test.setTimeout(60_000);
     await openService(page, accounts.aisha.token, 'Smart Parking', 'Services');
     const landing = shown(page, 'app-smart-parking');
     await expect(landing.getByRole('heading', { name: 'Welcome to Smart Parking!' })).toBeVisible();
@@ -151,5 +159,9 @@ test.describe('smart parking', () => {
     const root = shown(page, 'app-smart-parking');
     await expect(root.getByRole('heading', { name: 'Welcome to Smart Parking!' })).toBeVisible();
     await expect(root.locator('ion-back-button')).toBeHidden();
+    // Nor does the browser's back return to the payment.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/smart-parking$/);
+    await expect(page.locator('app-payment-successful')).toHaveCount(0);
   });
 });

@@ -76,6 +76,9 @@ test.describe('subscription box', () => {
     await expect(list.getByRole('button', { name: /Coffee Club/ })).toContainText('Already used this month');
     await expect(list.getByRole('button', { name: /Beauty Box/ })).toContainText('Available to Redeem!');
     await expectAccessible(page);
+    await list.getByRole('button', { name: 'Select Filter' }).click();
+    await list.getByRole('button', { name: 'Buy Date' }).click();
+    await expect(list.getByRole('button', { name: 'Buy Date' })).toHaveAttribute('aria-pressed', 'true');
 
     await list.getByRole('button', { name: /Reading List/ }).click();
     const ended = shown(page, 'app-subscription-detail');
@@ -111,5 +114,37 @@ test.describe('subscription box', () => {
     await expect(done.getByRole('heading', { name: 'Redeem Successful!' })).toBeVisible();
     await expect(done.getByText('Delivery')).toBeVisible();
     await expectAccessible(page);
+
+    // A new list: loaded with the empty filter, no filter chosen.
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/get-subscriptions?filter='));
+    await done.getByRole('button', { name: 'Back to My Subscription' }).click();
+    await reloaded;
+    const again = shown(page, 'app-view-subscription');
+    await expect(again.getByRole('button', { name: /Beauty Box/ })).toBeVisible();
+    await expect(again.getByRole('button', { name: 'Buy Date' })).toHaveCount(0);
+  });
+
+  test("a tenant opened from the wishlist shows all its packages, not the last search", async ({ page }) => {
+    await openService(page, accounts.aisha.token, 'Subscription Box');
+    await shown(page, 'app-subscription-box').getByRole('button', { name: 'Explore' }).click();
+    await shown(page, 'app-tenant-list').getByRole('button', { name: 'Kopi Corner' }).click();
+
+    const packages = shown(page, 'app-tenant-package-list');
+    await expect(packages.getByText('Pastry Box')).toBeVisible();
+    await packages.getByRole('button', { name: 'Bookmark' }).click();
+    await closeToast(page, 'Tenant added to your wishlist.');
+    await packages.getByRole('button', { name: 'Search' }).click();
+    await packages.getByRole('textbox', { name: 'Search package' }).fill('coffee');
+    await expect(packages.getByText("Search result for 'coffee' on Kopi Corner")).toBeVisible();
+    await expect(packages.getByText('Pastry Box')).toHaveCount(0);
+
+    await packages.getByRole('button', { name: 'Wishlist' }).click();
+    await shown(page, 'app-wishlist').getByRole('button', { name: 'Kopi Corner' }).click();
+    const fresh = shown(page, 'app-tenant-package-list');
+    await expect(fresh.locator('ion-title')).toHaveText('Kopi Corner');
+    await expect(fresh.getByText('Pastry Box')).toBeVisible();
+    await expect(fresh.getByText('Coffee Club')).toBeVisible();
+    await expect(fresh.getByText('Search result for')).toHaveCount(0);
+    await expect(fresh.getByRole('button', { name: 'ALL' })).toBeVisible();
   });
 });

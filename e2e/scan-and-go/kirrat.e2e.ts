@@ -83,6 +83,10 @@ test.describe('Kirrat', () => {
     await page.locator('app-wrapper ion-tab-bar').getByRole('tab', { name: 'Exit' }).click();
     await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
     await expect(page.locator('app-shopping-session')).toHaveCount(0);
+    // The browser's back leads no further into the shop.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+    await expect(page.locator('app-wrapper')).toHaveCount(0);
   });
 
   test('a free order ends on "Congratulations,"', async ({ page }) => {

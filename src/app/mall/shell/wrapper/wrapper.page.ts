@@ -3,11 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { compass, copy, exit, leaf } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { outcomeOf } from '@core/services/replies';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -28,7 +28,7 @@ export class WrapperPage {
   private readonly api = inject(DigitalMallApi);
   private readonly feedback = inject(Feedback);
   private readonly browser = inject(InAppBrowser);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
   readonly activeMember = signal(false);
@@ -57,7 +57,7 @@ export class WrapperPage {
 
   backToMyZivira(): void {
     this.storage.setItem(CHECK_IN_FLAG, '1');
-    void this.nav.navigateRoot('/application/wrapper').catch((e) => console.error('Customer home failed', e));
+    void this.noWayBack.root('/application/wrapper');
     this.scan('');
   }
 }

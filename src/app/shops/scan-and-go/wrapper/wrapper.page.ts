@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, exitOutline, homeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
@@ -49,7 +49,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 export class WrapperPage implements OnInit {
   readonly shop = inject(SCAN_GO_SHOP);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly toasts = inject(ScanGoFeedback);
   readonly showContent = signal(true);
   readonly activeBtn = signal(false);
@@ -77,6 +77,6 @@ export class WrapperPage implements OnInit {
 
   backToMyZivira(): void {
     this.events.publish('home:reset_status_bar', true);
-    void this.nav.navigateRoot('/application/wrapper').catch((e) => console.error('Navigation failed', e));
+    void this.noWayBack.root('/application/wrapper');
   }
 }

@@ -30,6 +30,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -92,6 +93,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly values = helpdesk(this.eco);
   private readonly subscriptions: Subscription[] = [];
 
@@ -230,7 +232,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
       'Success',
       'Successfully confirmed ticket completion!',
       async () => {
-        await this.employee.root(helpdeskHome(this.eco));
+        await this.noWayBack.root(helpdeskHome(this.eco));
         this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
       },
     );

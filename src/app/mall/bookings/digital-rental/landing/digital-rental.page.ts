@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalFloor } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
@@ -46,7 +47,19 @@ export class DigitalRentalPage implements OnInit {
   readonly floors = signal<RentalFloor[]>([]);
   readonly floorId = signal<unknown>(null);
 
-  async ngOnInit(): Promise<void> {
+  constructor() {
+    startsAfreshWhenOpened(() => void this.start());
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** Nothing chosen, the rental points loaded afresh under the spinner. */
+  async start(): Promise<void> {
+    this.loading.set(true);
+    this.floors.set([]);
+    this.floorId.set(null);
     const reply = await this.api.load(this.api.getRentalFloors(), 'Rental points');
     if (!reply) return;
     this.floors.set(Array.isArray(reply.rental_floors) ? reply.rental_floors : []);

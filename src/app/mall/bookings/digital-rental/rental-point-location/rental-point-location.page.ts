@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalLocation } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
@@ -33,7 +34,16 @@ export class RentalPointLocationPage implements OnInit {
   readonly home = DIGITAL_RENTAL;
   readonly locations = signal<RentalLocation[]>([]);
 
-  async ngOnInit(): Promise<void> {
+  constructor() {
+    startsAfreshWhenOpened(() => void this.loadRentalLocation());
+  }
+
+  ngOnInit(): void {
+    void this.loadRentalLocation();
+  }
+
+  async loadRentalLocation(): Promise<void> {
+    this.locations.set([]);
     const reply = await this.api.load(this.api.getRentalLocations(), 'Rental locations');
     if (reply) this.locations.set(Array.isArray(reply.locations) ? reply.locations : []);
   }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { E_TICKET, ETicketApi, TEXT_ET_LIST_FAILED } from '../e-ticket.api';
 import { ETicketEvent } from '../e-ticket.records';
 import { EventCardComponent } from '../parts/event-card.component';
@@ -39,7 +40,17 @@ export class ETicketPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   readonly events = signal<ETicketEvent[] | null>(null);
 
-  async ngOnInit(): Promise<void> {
+  constructor() {
+    startsAfreshWhenOpened(() => void this.getTickets());
+  }
+
+  ngOnInit(): void {
+    void this.getTickets();
+  }
+
+  /** Loads the events under the spinner. */
+  async getTickets(): Promise<void> {
+    this.events.set(null);
     const r = await outcomeOf(this.api.getTickets(), 'Events');
     // A lost call keeps the spinner: there is nothing to show.
     if (r.kind === 'failed') return void (await this.api.errorToast(TEXT_ET_LIST_FAILED));

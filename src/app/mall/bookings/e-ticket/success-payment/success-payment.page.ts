@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, MALL_HOME, logFailure } from '../../parts/frame';
+import { FreshLists } from '../../parts/fresh-list';
 import { E_TICKET } from '../e-ticket.api';
 import { ETicketOrder } from '../e-ticket.records';
 
@@ -34,6 +35,7 @@ import { ETicketOrder } from '../e-ticket.records';
 })
 export class SuccessPaymentPage {
   private readonly nav = inject(NavController);
+  private readonly lists = inject(FreshLists);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly order: ETicketOrder = this.navParams.getNavParams<{ order?: ETicketOrder }>()?.order ?? {};
@@ -46,6 +48,6 @@ export class SuccessPaymentPage {
   }
 
   goToBack(): void {
-    void this.nav.navigateForward(E_TICKET).catch(logFailure('Events'));
+    void this.lists.open(E_TICKET, 'Events');
   }
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { NoWayBack } from '@core/services/no-way-back';
+import { BOOKING_FRAME } from '../../parts/frame';
 import { presentExitGateQr } from '../exit-gate-qr-modal/exit-gate-qr-modal.component';
 import { SMART_PARKING } from '../smart-parking.samples';
 
@@ -25,7 +25,7 @@ import { SMART_PARKING } from '../smart-parking.samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentSuccessfulPage {
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly modals = inject(ModalController);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
@@ -36,6 +36,6 @@ export class PaymentSuccessfulPage {
 
   /** The landing becomes the only page: nothing goes back to the payment. */
   backToParking(): void {
-    void this.nav.navigateRoot(SMART_PARKING).catch(logFailure('Smart parking'));
+    void this.noWayBack.root(SMART_PARKING);
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { FreshLists } from '../../parts/fresh-list';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
 
@@ -37,6 +38,7 @@ import { SubscriptionOrder } from '../subscription-box.records';
 })
 export class SuccessPaymentPage {
   private readonly nav = inject(NavController);
+  private readonly lists = inject(FreshLists);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   private readonly params = this.navParams.getNavParams<{ order?: SubscriptionOrder; payment_type?: string }>() ?? {};
@@ -45,7 +47,7 @@ export class SuccessPaymentPage {
   readonly logo = APP_PAYMENT_LOGOS[this.paymentType] ?? null;
 
   goToSubscription(): void {
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
+    void this.lists.open(SUBSCRIPTION_BOX + '/view-subscription', 'Subscriptions');
   }
 
   goToTenantRating(): void {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { BOOKING_FRAME } from '../../parts/frame';
+import { FreshLists } from '../../parts/fresh-list';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { RedeemReply } from '../subscription-box.records';
 
@@ -31,11 +31,11 @@ import { RedeemReply } from '../subscription-box.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessRedeemPage {
-  private readonly nav = inject(NavController);
+  private readonly lists = inject(FreshLists);
   readonly site = AppEnvironment.site_url;
   readonly r: RedeemReply = inject(NavParamsService).getNavParams<RedeemReply>() ?? {};
 
   back(): void {
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
+    void this.lists.open(SUBSCRIPTION_BOX + '/view-subscription', 'Subscriptions');
   }
 }

@@ -5,6 +5,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { searchStream } from '../../parts/search-stream';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, packageTags } from '../subscription-box.api';
@@ -26,7 +27,7 @@ import { PackageCategory, SbTenant, SubscriptionPackage } from '../subscription-
         @if (showSearchProduct()) {
           <ion-input aria-label="Search package" [value]="searchWord()" (ionInput)="typed($any($event).detail.value)" [autofocus]="true"></ion-input>
         } @else {
-          <ion-title>{{ tenant.name }}</ion-title>
+          <ion-title>{{ tenant().name }}</ion-title>
         }
         <ion-buttons slot="end">
           <ion-button aria-label="Bookmark" (click)="toggleWishlist()"><ion-icon [name]="wishlistBtn()" aria-hidden="true"></ion-icon></ion-button>
@@ -42,7 +43,7 @@ import { PackageCategory, SbTenant, SubscriptionPackage } from '../subscription-
       @if (!showSearch()) {
         <app-tag-row [tags]="tagNames()" [active]="activeCategory()" (picked)="setActiveCategory($event)"></app-tag-row>
       } @else {
-        <p>Search result for '{{ searchWord() }}' on {{ tenant.name }}</p>
+        <p>Search result for '{{ searchWord() }}' on {{ tenant().name }}</p>
       }
       @for (p of products(); track $index) {
         <button type="button" class="card" (click)="goToTenantPackageDetail(p)">
@@ -73,7 +74,7 @@ export class TenantPackageListPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   readonly home = SUBSCRIPTION_BOX + '/tenant-list';
-  readonly tenant: SbTenant = this.navParams.getNavParams<{ tenant?: SbTenant }>()?.tenant ?? {};
+  readonly tenant = signal<SbTenant>({});
   readonly products = signal<SubscriptionPackage[]>([]);
   readonly categories = signal<PackageCategory[]>([]);
   readonly activeCategory = signal('all');
@@ -85,7 +86,25 @@ export class TenantPackageListPage implements OnInit {
   readonly tagNames = computed(() => this.categories().map((c) => c.name));
   readonly searchTermsChanged = searchStream(() => void this.searchProduct());
 
+  constructor() {
+    startsAfreshWhenOpened(() => this.start());
+  }
+
   ngOnInit(): void {
+    this.start();
+  }
+
+  /** The tenant handed in, out of search mode, loaded afresh. */
+  private start(): void {
+    this.tenant.set(this.navParams.getNavParams<{ tenant?: SbTenant }>()?.tenant ?? {});
+    this.products.set([]);
+    this.categories.set([]);
+    this.activeCategory.set('all');
+    this.showSearchProduct.set(false);
+    this.showSearch.set(false);
+    this.searchWord.set('');
+    this.wishlistBtn.set('bookmark-outline');
+    this.searchTermsChanged.restart();
     void this.getTenantProducts();
   }
 
@@ -97,7 +116,7 @@ export class TenantPackageListPage implements OnInit {
   async getTenantProducts(): Promise<void> {
     this.loading.set(true);
     const reply = await this.api
-      .run(this.api.getProducts(this.tenant.id, this.activeCategory()), 'Packages')
+      .run(this.api.getProducts(this.tenant().id, this.activeCategory()), 'Packages')
       .finally(() => this.loading.set(false));
     if (!reply) return;
     this.products.set(Array.isArray(reply.products) ? reply.products : []);
@@ -107,7 +126,7 @@ export class TenantPackageListPage implements OnInit {
 
   /** A lost check is silent: the icon stays as it was. */
   async isTenantWislish(): Promise<void> {
-    const r = await outcomeOf(this.api.checkTenant(this.tenant.id), 'Bookmark check');
+    const r = await outcomeOf(this.api.checkTenant(this.tenant().id), 'Bookmark check');
     if (r.kind === 'refused') await this.api.alert(r.message);
     else if (r.kind === 'ok') this.wishlistBtn.set(r.reply.status === true ? 'bookmark' : 'bookmark-outline');
   }
@@ -116,13 +135,13 @@ export class TenantPackageListPage implements OnInit {
     this.showSearch.set(true);
     this.loading.set(true);
     const reply = await this.api
-      .run(this.api.searchProducts(this.tenant.id, this.activeCategory(), this.searchWord()), 'Package search')
+      .run(this.api.searchProducts(this.tenant().id, this.activeCategory(), this.searchWord()), 'Package search')
       .finally(() => this.loading.set(false));
     if (reply) this.products.set(Array.isArray(reply.products) ? reply.products : []);
   }
 
   async toggleWishlist(): Promise<void> {
-    const r = await outcomeOf(this.api.toggleWishlist(this.tenant.id), 'Bookmark');
+    const r = await outcomeOf(this.api.toggleWishlist(this.tenant().id), 'Bookmark');
     if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
     if (r.kind === 'refused') return void (await this.api.alert(r.message));
     if (r.reply.status === true) {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 import { CustomerSubscription } from '../subscription-box.records';
 import { subscriptionStatus, subscriptionSubLine } from './subscription-state';
@@ -81,7 +82,19 @@ export class ViewSubscriptionPage implements OnInit {
   readonly loading = signal(false);
   readonly subLine = subscriptionSubLine;
 
+  constructor() {
+    startsAfreshWhenOpened(() => this.start());
+  }
+
   ngOnInit(): void {
+    this.start();
+  }
+
+  /** A new list: the empty filter, the panel closed, loaded afresh. */
+  private start(): void {
+    this.subscriptions.set([]);
+    this.filter.set('');
+    this.panel.set(false);
     void this.getSubscriptions();
   }
 

@@ -1,0 +1,63 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { settle, waitFor } from '@testing/render';
+import { Feedback } from './feedback.service';
+
+/** Real Ionic overlays over an app whose pages sit in one router outlet, as in the running app. */
+describe('Feedback with real overlays', () => {
+  let app: HTMLElement;
+  let outlet: HTMLElement;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideIonicAngular()],
+    });
+    app = document.createElement('ion-app');
+    outlet = document.createElement('ion-router-outlet');
+    app.append(outlet);
+    document.body.append(app);
+  });
+
+  afterEach(() => {
+    app.remove();
+    document.body.classList.remove('backdrop-no-scroll');
+    TestBed.resetTestingModule();
+  });
+
+  it('hides the app from screen readers while an alert is up and gives it back after', async () => {
+    const feedback = TestBed.inject(Feedback);
+    const alert = await feedback.alert('Success', 'Done.');
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    await alert.dismiss();
+    await settle();
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  // A dialog closed behind a success alert is still leaving when "Ok" is tapped: neither
+  // dismissal sees itself as the last overlay.
+  it('gives the app back when two overlays leave at the same time', async () => {
+    const feedback = TestBed.inject(Feedback);
+    const behind = await feedback.alert('Viewing Booking', 'The dialog.');
+    const front = await feedback.alert('Success', 'Successfully deleted booking!');
+    const leaving = behind.dismiss();
+    await front.dismiss();
+    await leaving;
+    await waitFor(() => !app.querySelector('ion-alert'), 'both alerts gone');
+    await settle();
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+
+  it('keeps the app hidden while another overlay is still up', async () => {
+    const feedback = TestBed.inject(Feedback);
+    const behind = await feedback.alert('Confirm', 'Still open.');
+    const front = await feedback.alert('Success', 'Done.');
+    await front.dismiss();
+    await settle();
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    await behind.dismiss();
+    await settle();
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+  });
+});

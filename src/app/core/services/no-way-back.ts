@@ -1,0 +1,41 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * Root navigations that leave no way back. Ionic drops its own page stack on a root navigation,
+ * but the browser's history (the web view's back on Android, the back button of a browser)
+ * still holds the pages left behind, and going back there would re-enter them. Once such a
+ * navigation has finished, a history step back to an entry made before it is stopped, and
+ * the router puts the page on screen back into that entry.
+ */
+@Injectable({ providedIn: 'root' })
+export class NoWayBack {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  /** History entries made by navigations with a lower id belong to pages left for good. */
+  private closedBelow = 0;
+
+  constructor() {
+    const sub = this.router.events.subscribe((e) => {
+      if (!(e instanceof NavigationStart) || e.navigationTrigger !== 'popstate') return;
+      // Entries pushed outside the router carry no navigation id; those stay open.
+      const id = e.restoredState?.navigationId;
+      if (id !== undefined && id < this.closedBelow) this.router.currentNavigation()?.abort();
+    });
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  /** Makes `url` the new root; a failed navigation (a route this version lacks) is only logged. */
+  async root(url: string): Promise<boolean> {
+    try {
+      const done = await this.nav.navigateRoot(url);
+      const last = this.router.lastSuccessfulNavigation()?.id;
+      if (done && last !== undefined) this.closedBelow = Math.max(this.closedBelow, last);
+      return done;
+    } catch (e) {
+      console.warn('Navigation failed: ' + url, e);
+      return false;
+    }
+  }
+}
