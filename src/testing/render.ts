@@ -32,9 +32,13 @@ export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits (a bounded number of turns) until `check` holds; throws with `what` otherwise. */
+/**
+ * Waits until `check` holds: `turns` turns, and more up to a second in all (a loaded machine runs
+ * a turn's work slower); throws with `what` otherwise.
+ */
 export async function waitFor(check: () => boolean, what = 'condition', turns = 100): Promise<void> {
-  for (let i = 0; i < turns; i++) {
+  const until = Date.now() + 1000;
+  for (let i = 0; i < turns || (Date.now() < until && i < turns * 50); i++) {
     if (check()) return;
     await new Promise((r) => setTimeout(r, 0));
   }
