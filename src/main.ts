@@ -4,15 +4,10 @@ import { AppRoot, FirstScreen, appConfig } from '@core/startup';
 import { loadLandingPageModule } from '@core/sign-in';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
-import { loadStoreLibrary } from '@platform/general-store';
-import { preloadSecureStorage } from '@platform/secure-storage';
 
 async function boot(): Promise<void> {
   // The signed-out start's screen downloads while the app boots, not after its first routing.
   loadLandingPageModule().catch(() => undefined);
-  // So do the stores the first token read and the sign-out use, instead of one after the other.
-  preloadSecureStorage().catch(() => undefined);
-  loadStoreLibrary().catch(() => undefined);
   if (AppEnvironment.production) enableProdMode();
   const providers = [...appConfig.providers];
   if (SANDBOX) {

@@ -1,17 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
-let library: Promise<typeof import('@ionic/storage')> | null = null;
-/**
- * The store's library, downloaded once. The start-up asks for it while the app boots, because the
- * first token read may need it; a failed download is asked for again on next use.
- */
-export const loadStoreLibrary = (): Promise<typeof import('@ionic/storage')> =>
-  (library ??= import('@ionic/storage').catch((e: unknown) => {
-    library = null;
-    throw e;
-  }));
-
 /**
  * The general key-value store `__myzivira_db` of earlier app versions.
  * Order "localstorage", "sqlite", "indexeddb", "websql": the sqlite driver is native-only and
@@ -23,7 +12,7 @@ export class GeneralStore {
 
   private db(): Promise<Storage> {
     // Loaded on first use: only the one-time token move of old installs needs it.
-    this.ready ??= loadStoreLibrary().then(({ Drivers, Storage }) =>
+    this.ready ??= import('@ionic/storage').then(({ Drivers, Storage }) =>
       new Storage({ name: '__myzivira_db', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create(),
     );
     return this.ready;

@@ -1,4 +1,4 @@
-import { SecureStorage, preloadSecureStorage } from './secure-storage';
+import { SecureStorage } from './secure-storage';
 
 describe('SecureStorage (web build)', () => {
   afterEach(() => localStorage.clear());
@@ -10,13 +10,5 @@ describe('SecureStorage (web build)', () => {
     expect(await storage.getItem('k')).toBe('v2');
     await storage.removeItem('k');
     expect(await storage.getItem('k')).toBeNull();
-  });
-});
-
-describe('preloadSecureStorage', () => {
-  it('asks for the implementation the plugin loads on this platform, once', async () => {
-    const early = preloadSecureStorage();
-    expect(preloadSecureStorage()).toBe(early);
-    expect(Object.keys(await early)).toContain('SecureStorageWeb');
   });
 });

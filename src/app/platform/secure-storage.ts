@@ -1,21 +1,5 @@
 import { Injectable } from '@angular/core';
 import { KeychainAccess, SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Capacitor } from '@capacitor/core';
-
-let implementation: Promise<object> | null = null;
-/**
- * Downloads the implementation the plugin loads on its first call (the same files), so the
- * start-up's first token read does not wait for it.
- */
-export const preloadSecureStorage = (): Promise<object> =>
-  (implementation ??= (
-    Capacitor.getPlatform() === 'web'
-      ? import('@aparajita/capacitor-secure-storage/dist/esm/web.js')
-      : import('@aparajita/capacitor-secure-storage/dist/esm/native.js')
-  ).catch((e: unknown) => {
-    implementation = null;
-    throw e;
-  }));
 
 /** Keychain/Keystore on devices; the plugin's web build elsewhere. */
 @Injectable({ providedIn: 'root' })
