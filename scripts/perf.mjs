@@ -5,10 +5,11 @@
 // main kept aside) the two are sampled in turn and the ratio of the medians (this / other) is
 // printed, so a change is judged side by side on a noisy machine.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { startupFiles } from './startup-files.mjs';
 
 const args = process.argv.slice(2);
 const samplesAt = args.indexOf('--samples');
@@ -33,20 +34,6 @@ for (const dir of dirs) {
 const ports = [4326, 4327];
 const CPU_SLOWDOWN = 4;
 
-/** The start-up scripts: those index.html names and every file they import statically. */
-function startupFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const seen = new Set();
-  while (queue.length) {
-    const file = queue.shift();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
-  }
-  return [...seen];
-}
 
 function serve(dir, port) {
   return new Promise((ok, fail) => {

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { startupFiles } from './startup-files.mjs';
 
 const dir = process.argv[2] ?? 'dist/myzivira/browser';
 const limit = 200 * 1024;
@@ -10,17 +11,7 @@ if (!existsSync(join(dir, 'index.html'))) {
   console.error(`No production build in ${dir}: run "npx ng build" first.`);
   process.exit(1);
 }
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-const seen = new Set();
-while (queue.length) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  const code = readFileSync(join(dir, file), 'utf8');
-  // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./chunk-X.js")`.
-  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
-}
+const seen = startupFiles(dir);
 let raw = 0;
 let brotli = 0;
 for (const f of seen) {
@@ -30,7 +21,7 @@ for (const f of seen) {
   brotli += br;
   console.log(`${f.padEnd(24)} ${String(buf.length).padStart(9)} B  ${String(br).padStart(8)} B brotli`);
 }
-console.log(`first screen: ${seen.size} files, ${raw} B raw, ${brotli} B brotli (${(brotli / 1024).toFixed(1)} kB; target under ${limit / 1024} kB)`);
+console.log(`first screen: ${seen.length} files, ${raw} B raw, ${brotli} B brotli (${(brotli / 1024).toFixed(1)} kB; target under ${limit / 1024} kB)`);
 if (brotli > limit) {
   console.error('The first download is over its target.');
   process.exit(1);
