@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS } from '@core/services/api-client';
+import { ApiClient, FormPart } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply, firstValidationMessage } from '@core/services/replies';
@@ -66,7 +66,6 @@ export class PortalCall {
         tokenKey: req.signed === false ? null : block.access_token_identifier,
         form: req.form,
         json: req.json,
-        timeoutMs: req.form?.some(([, v]) => v instanceof Blob) ? UPLOAD_TIMEOUT_MS : undefined,
       })) ?? {}) as ApiReply & T;
       return reply.error ? { kind: 'refused', reply } : { kind: 'ok', reply };
     } catch (error) {
