@@ -10,6 +10,8 @@ import { InjectionToken, Provider } from '@angular/core';
 export interface BrandShopValues {
   /** Buttons, page dots, lit Cart tab. */
   brandColor: string;
+  /** The brand colour as text on white: the same hue, dark enough to read (4.5:1 at least). */
+  textColor: string;
   /** Ionic colour name of the shop's theme colour. */
   themeColor: 'kirrat' | 'tolvane';
   rootTitle: string;
@@ -215,6 +217,8 @@ export const KIRRAT_SHOP: ScanGoShopConfig = brandShop('kirrat', {
   extras: false,
   brand: {
     brandColor: '#FF0084',
+    // The pink itself reaches only 3.8:1 on white.
+    textColor: '#D6006F',
     themeColor: 'kirrat',
     rootTitle: 'kirrat',
     homeLabel: 'Kirrat Scan and Go',
@@ -248,6 +252,7 @@ export const TOLVANE_SHOP: ScanGoShopConfig = brandShop('tolvane', {
   extras: true,
   brand: {
     brandColor: '#d91d36',
+    textColor: '#d91d36',
     themeColor: 'tolvane',
     rootTitle: 'tolvane',
     homeLabel: 'Tol-vane Scan and Go',

@@ -1,8 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { DestroyRef } from '@angular/core';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { backWhileShown } from './back-while-shown';
 import { paymentLogo } from './payment-methods';
 import { ScanGoFeedback } from './scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -19,8 +18,7 @@ export abstract class ResultPage implements OnInit {
   protected abstract readonly setsStatusBar: boolean;
 
   constructor() {
-    const back = inject(Platform).backButton.subscribeWithPriority(10, () => this.back());
-    inject(DestroyRef).onDestroy(() => back.unsubscribe());
+    backWhileShown(() => this.back());
   }
 
   ngOnInit(): void {

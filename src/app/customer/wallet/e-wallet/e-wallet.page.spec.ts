@@ -48,6 +48,19 @@ describe('EWalletPage', () => {
     expect(h.text()).not.toContain('Member QR/Barcode');
   });
 
+  it.each([
+    ['true', true, true],
+    ['1', 1, 1],
+    ['false', false, false],
+    ['0', 0, 0],
+  ])('a member-id flag and a financial-services flag sent as %s', async (_, memberFlag, servicesFlag) => {
+    await open({ ...member, has_member_id: memberFlag }, { error: false, show_financial_services: servicesFlag, financial_services: [{ image: 'https://img.example/t.png', is_iab: false, page: '/application/home/wallet' }] });
+    const on = Boolean(memberFlag);
+    expect(h.text().includes('Scan to Pay')).toBe(on);
+    expect(h.text().includes('Member QR/Barcode')).toBe(on);
+    expect(h.text().includes('Financial Services')).toBe(Boolean(servicesFlag));
+  });
+
   it('scans and pays with the text unchanged; a cancel sends nothing', async () => {
     await open();
     h.scanner.results.push('', 'MERCHANT ?&1');

@@ -61,7 +61,7 @@ export class EWalletPage implements OnInit {
     const p = this.navParams.getNavParams() ?? {};
     this.points = p.points;
     this.walletBalance = p.wallet_balance;
-    this.hasMemberId = p.has_member_id === true;
+    this.hasMemberId = isFlag(p.has_member_id);
     this.memberId = p.member_id;
     this.qrCode = p.qr_code;
     this.balance = balanceText(this.walletBalance);
@@ -75,7 +75,7 @@ export class EWalletPage implements OnInit {
   async setup(): Promise<void> {
     const reply = await this.api.run(() => this.api.setupHomepage());
     if (!reply) return;
-    this.showFinancialServices.set(reply.show_financial_services === true);
+    this.showFinancialServices.set(isFlag(reply.show_financial_services));
     this.financialServices.set(Array.isArray(reply.financial_services) ? reply.financial_services : []);
   }
 

@@ -11,7 +11,7 @@ const api = AppEnvironment.api_url;
 const DETAIL = `${api}/loyalty/wallet/get-by-redemption-code`;
 const PRINT = `${api}/loyalty/wallet/print-voucher-request`;
 const walletCode = { id: 501, code: 'ZVEV-1', evoucher: { id: 71, name: 'Gift', signed_image: '' } };
-const detail = (redeemable: boolean) => ({
+const detail = (redeemable: boolean | number) => ({
   error: false,
   redemption_code: 'ZVEV-1',
   expiry_date: '2027-06-30',
@@ -23,7 +23,7 @@ describe('ViewEVoucherPage', () => {
   let h: Harness<ViewEVoucherPage>;
   let menu: FakeMenuController;
 
-  async function open(redeemable = true): Promise<void> {
+  async function open(redeemable: boolean | number = true): Promise<void> {
     h = await renderPage(ViewEVoucherPage, { navParams: { evoucher: walletCode } });
     menu = TestBed.inject(MenuController) as unknown as FakeMenuController;
     const req = await h.request('POST', DETAIL);
@@ -52,6 +52,15 @@ describe('ViewEVoucherPage', () => {
     expect(h.text()).not.toContain('Redeem Now');
     expect(h.text()).not.toContain('Share Evoucher');
     expect(h.text()).toContain('Customize e-Voucher');
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('reads a redeemable flag sent as %s like the boolean', async (flag, redeemable) => {
+    await open(flag);
+    expect(h.text().includes('Redeem Now')).toBe(redeemable);
+    expect(h.text().includes('You can no longer redeem this e-voucher')).toBe(!redeemable);
   });
 
   it('"Redeem Now" hands over the code only; leaving disables the menu', async () => {

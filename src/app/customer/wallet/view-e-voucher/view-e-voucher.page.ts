@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, closeCircle, documentOutline, pencil, refresh, shareSocialOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { isFlag } from '@customer/common';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -85,7 +86,7 @@ export class ViewEVoucherPage implements OnInit {
     this.redemptionCode.set(String(reply.redemption_code ?? ''));
     this.evoucherData.set(reply.e_voucher ?? {});
     this.expiryDate.set(String(reply.expiry_date ?? ''));
-    this.redeemable.set(reply.redeemable === true);
+    this.redeemable.set(isFlag(reply.redeemable));
     this.isLoading.set(false);
   }
 

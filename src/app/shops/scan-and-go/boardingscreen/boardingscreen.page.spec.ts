@@ -1,9 +1,11 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { renderShopPage } from '@testing/scan-go';
 import { onboardingSeen } from '../onboarding-flag';
 import { KIRRAT_SHOP, TOLVANE_SHOP } from '@shops/common/shop-config';
+import { SuccessPaymentPage } from '../success-payment/success-payment.page';
 import { BoardingscreenPage } from './boardingscreen.page';
 
 describe('onboarding flag', () => {
@@ -39,5 +41,35 @@ describe('onboarding flag', () => {
     await h.click('Next >');
     expect(TestBed.inject(LOCAL_STORAGE).getItem('kirrat:show_slider')).toBeNull();
     expect(h.nav.calls).toEqual([]);
+  });
+});
+
+describe('system back held while a page is shown', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** The priorities of the back handlers that take a press now. */
+  function backHandlers(): number[] {
+    const priorities: number[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => priorities.push(p) } }));
+    return priorities;
+  }
+
+  it.each([
+    ['the Kirrat onboarding', BoardingscreenPage, KIRRAT_SHOP],
+    ['a result page', SuccessPaymentPage, TOLVANE_SHOP],
+  ] as const)('%s takes back only until it is left, and again when shown', async (_, page, shop) => {
+    const h = await renderShopPage(page as Type<unknown>, shop);
+    expect(backHandlers()).toEqual([10]);
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(backHandlers()).toEqual([]);
+    h.el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(backHandlers()).toEqual([10]);
+    h.fixture.destroy();
+    expect(backHandlers()).toEqual([]);
+  });
+
+  it('the Tolvane onboarding leaves back alone', async () => {
+    await renderShopPage(BoardingscreenPage, TOLVANE_SHOP);
+    expect(backHandlers()).toEqual([]);
   });
 });

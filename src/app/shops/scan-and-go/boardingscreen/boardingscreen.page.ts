@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { SlideChange, SlidesComponent, TextSlide } from '@shared/ui/slides/slides.component';
+import { backWhileShown } from '../back-while-shown';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 
@@ -55,8 +55,7 @@ export class BoardingscreenPage implements OnInit {
     ];
     if (this.shop.brand?.holdBackOnOnboarding) {
       // Held while the onboarding shows: outranks the framework's own back navigation.
-      const hold = inject(Platform).backButton.subscribeWithPriority(10, () => console.log('Back button held on the onboarding'));
-      inject(DestroyRef).onDestroy(() => hold.unsubscribe());
+      backWhileShown(() => console.log('Back button held on the onboarding'));
     }
   }
 

@@ -33,7 +33,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
             <li>
               <button type="button" (click)="openVoucher(v)">
                 <img [src]="v.image_url" alt="" loading="lazy" />
-                <span class="name" [style.color]="shop.brand?.brandColor">{{ v.name }}</span>
+                <span class="name" [style.color]="shop.brand?.textColor">{{ v.name }}</span>
                 <span class="text">{{ v.description }}</span>
               </button>
             </li>

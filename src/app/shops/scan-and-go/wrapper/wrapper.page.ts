@@ -16,7 +16,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
   template: `
     <ion-tabs>
       @if (showContent()) {
-        <ion-tab-bar slot="bottom" [style.--brand]="shop.brand?.brandColor">
+        <ion-tab-bar slot="bottom" [style.--brand]="shop.brand?.brandColor" [style.--brand-text]="shop.brand?.textColor">
           <ion-tab-button tab="home">
             <ion-icon name="home-outline" aria-hidden="true"></ion-icon>
             Home
@@ -37,7 +37,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
     </ion-tabs>
   `,
   styles: `
-    ion-tab-button { --color-selected: var(--brand); font-size: 12px; }
+    ion-tab-button { --color-selected: var(--brand-text); font-size: 12px; }
     .tile { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 68px; height: 58px; border-radius: 14px; background: #6e6e6e; color: #fff; margin-top: -14px; font-size: 19px; font-weight: 700; }
     .cart.active .tile { background: var(--brand); }
     .cart { --color-selected: #fff; --color: #fff; }
