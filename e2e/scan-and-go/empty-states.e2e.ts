@@ -6,7 +6,8 @@ test('Kirrat order history with no orders, opened outside the shop tabs', async 
   await answerInPage(page, /\/order-history\?page=1$/, { error: false, orders: { data: [], next_page_url: null } });
   await openAs(page, accounts.ben.token, '/application/kirrat/order-history');
   const history = page.locator('app-order-history');
-  await expect(history.locator('ion-title')).toBeVisible();
+  await expect(history.locator('ion-title')).toHaveText('Kirrat: Order History');
+  await expect(history.getByText('No Order Histories.')).toBeVisible();
   await expect(history.locator('ion-spinner')).toHaveCount(0);
   await expectAccessible(page);
 });

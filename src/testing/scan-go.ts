@@ -59,3 +59,16 @@ export function sampleOrder(lines: ScanGoOrderItem[] = [line(1, 2)], extra: Part
 export function deviceOn(platform: FakePlatform): Provider {
   return { provide: FakeDevice, useFactory: () => Object.assign(new FakeDevice(), { platform }) };
 }
+
+/** WCAG contrast ratio against white of a colour as "#rrggbb" or "rgb(r, g, b)". */
+export function contrastOnWhite(colour: string): number {
+  const parts = colour.startsWith('#')
+    ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+    : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  if (parts.length !== 3 || parts.some((n) => Number.isNaN(n))) return NaN;
+  const [r, g, b] = parts.map((n) => {
+    const c = n / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}

@@ -1,21 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { renderShopPage, shopUrl } from '@testing/scan-go';
+import { contrastOnWhite, renderShopPage, shopUrl } from '@testing/scan-go';
 import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { VoucherListPage } from './voucher-list.page';
-
-/** WCAG contrast ratio of a #rrggbb colour against white. */
-function contrastOnWhite(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
-}
-
-function rgbToHex(rgb: string): string {
-  const m = rgb.match(/\d+/g) ?? [];
-  return '#' + m.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
-}
 
 describe('VoucherListPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -28,7 +14,7 @@ describe('VoucherListPage', () => {
     await h.render();
     const name = h.el.querySelector<HTMLElement>('.name')!;
     expect(name.textContent).toBe('RM5 Off');
-    expect(contrastOnWhite(rgbToHex(name.style.color))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnWhite(name.style.color)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
