@@ -89,6 +89,11 @@ describe('PaymentPage', () => {
     expect((h.el.querySelector('.voucher-card') as HTMLElement).style.backgroundImage).toContain('https://img.example/default.png');
   });
 
+  it('shows the SKU entry for "ZIVIRA" also when the value has no sku', async () => {
+    await open({ items: [{ ...shopLine, sku: undefined }], store: 'ZIVIRA' });
+    expect(h.text()).toContain('SKU');
+  });
+
   it.each([['"ZIVIRA BIG"', { items: [{ ...shopLine, store: 'ZIVIRA BIG' }], store: 'ZIVIRA BIG' }], ['the cart', { items: cartLines }]])(
     'shows no SKU for %s',
     async (_, params) => {
