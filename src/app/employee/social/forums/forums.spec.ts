@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
-import { renderPage } from '@testing/render';
+import { renderPage, waitFor } from '@testing/render';
 import {
   EMPLOYEE_ECOSYSTEMS,
   TEXT_LOG_IN_AGAIN,
@@ -54,10 +54,10 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('forum list of $key', (eco) => {
     const logouts: unknown[] = [];
     const sub = TestBed.inject(EventsService).subscribe(eco.logoutChannel, (d) => logouts.push(d));
     (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: true, status_code: '401', error_message: 'x' });
-    await h.render();
+    await waitFor(() => h.alerts.presented.length === 1, 'the sign-in alert');
     sub.unsubscribe();
     expect(h.secure.data.has(eco.tokenKey)).toBe(false);
-    expect(h.alerts.last()?.message).toBe(TEXT_LOG_IN_AGAIN);
+    expect(h.alerts.last()!.message).toBe(TEXT_LOG_IN_AGAIN);
     expect(logouts).toEqual([]);
     expect(h.nav.calls).toEqual([]);
   });
@@ -67,8 +67,11 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('forum list of $key', (eco) => {
     const logouts: unknown[] = [];
     const sub = TestBed.inject(EventsService).subscribe(eco.logoutChannel, (d) => logouts.push(d));
     (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: true, status_code: status, error_message: 'x' });
-    await h.render();
-    await h.alerts.last()?.tap('Ok');
+    await waitFor(() => h.alerts.presented.length === 1, 'the sign-in alert');
+    const alert = h.alerts.last()!;
+    expect(alert.message).toBe(TEXT_LOG_IN_AGAIN);
+    await alert.tap('Ok');
+    expect(alert.dismissed).toBe(true);
     await h.render();
     sub.unsubscribe();
     expect(h.secure.data.has(eco.tokenKey)).toBe(false);

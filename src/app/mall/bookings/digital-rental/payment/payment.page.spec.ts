@@ -12,8 +12,7 @@ describe('digital rental PaymentPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   async function pay(reply: object) {
-    // A member flag from the navigation parameters orders nothing by itself.
-    h = await renderPage(PaymentPage, { navParams: { item, rentalFloorId: 2, isMember: true } });
+    h = await renderPage(PaymentPage, { navParams: { item, rentalFloorId: 2, isMember: false } });
     expect(h.http.match(() => true)).toHaveLength(0);
     expect(h.text()).not.toContain('Pay |');
     h.component.selectedPaymentMethod.set('Visa');
@@ -39,8 +38,19 @@ describe('digital rental PaymentPage', () => {
     expect(h.toasts.created).toHaveLength(0);
   });
 
-  it('a member reply goes straight to the check, without the browser, then to the success page', async () => {
-    await pay({ is_member: true });
+  it('a member flag from rent details places the "Membership" order at once, without a method', async () => {
+    h = await renderPage(PaymentPage, { navParams: { item, rentalFloorId: 2, isMember: true } });
+    const create = await h.request('POST', `${DR}/orders/create`);
+    expect(create.request.body).toEqual({ item, floor_id: 2, payment_method: 'Membership' });
+    create.flush({ error: false, is_member: true, order: { id: 83, order_number: 'DR83' } });
+    (await h.request('POST', `${DR}/orders/check-order-payment`)).flush({ error: false, order: { id: 83 } });
+    await waitFor(() => h.nav.calls.length > 0);
+    expect(h.browser.opened).toHaveLength(0);
+    expect(h.navParams.getNavParams()).toEqual({ orderId: 83 });
+  });
+
+  it.each([true, 1])('a member reply (is_member %s) goes straight to the check, without the browser, then to the success page', async (member) => {
+    await pay({ is_member: member });
     (await h.request('POST', `${DR}/orders/check-order-payment`)).flush({ error: false, order: { id: 81 } });
     await waitFor(() => h.nav.calls.length > 0);
     expect(h.browser.opened).toHaveLength(0);

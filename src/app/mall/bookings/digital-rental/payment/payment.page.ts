@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -49,19 +49,24 @@ export const RENTAL_LOGOS: Record<string, string> = {
   imports: [...BOOKING_FRAME, IonItem, IonRadio, IonRadioGroup, RentalHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaymentPage {
+export class PaymentPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
-  private readonly params = inject(NavParamsService).getNavParams<{ item?: RentalItem; rentalFloorId?: Id }>() ?? {};
+  private readonly params = inject(NavParamsService).getNavParams<{ item?: RentalItem; rentalFloorId?: Id; isMember?: unknown }>() ?? {};
   readonly home = DIGITAL_RENTAL;
   readonly methods = GATEWAY_METHODS;
   readonly logos = RENTAL_LOGOS;
   readonly item: RentalItem = this.params.item ?? {};
   readonly selectedPaymentMethod = signal('');
   readonly checkingOut = signal(false);
-  // Only a server reply makes the customer a member here: a navigation parameter never orders unasked.
-  private isMember = false;
+  // Once set (by the caller or a create reply) every order is a members' order.
+  private isMember = Boolean(this.params.isMember);
+
+  ngOnInit(): void {
+    // A member needs no method: the free order goes out at once.
+    if (this.isMember) void this.submitOrder();
+  }
 
   async submitOrder(): Promise<void> {
     if (this.checkingOut()) return;
@@ -72,7 +77,7 @@ export class PaymentPage {
     try {
       const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
       if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
-      this.isMember = r.reply.is_member === true;
+      this.isMember = Boolean(r.reply.is_member);
       const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
       if (this.isMember) await this.handoff.checkPayment(service);
       else await this.handoff.start(service);

@@ -15,7 +15,7 @@ describe('RentDetailsPage', () => {
   let h: Harness<RentDetailsPage>;
   afterEach(() => TestBed.resetTestingModule());
 
-  async function open(member: boolean) {
+  async function open(member: boolean | number) {
     h = await renderPage(RentDetailsPage, { navParams: { rentalFloorId: 2, itemId: 601 } });
     (await h.request('GET', `${DR}/get-rental-item-details/601`)).flush({ error: false, rental_item: structuredClone(item), is_member: member });
     await h.render();
@@ -34,8 +34,8 @@ describe('RentDetailsPage', () => {
     expect(h.nav.last()!.url).toBe('/application/digital-mall/home/digital-rental/payment');
   });
 
-  it('orders a member\'s rental with "Membership" and checks it under its own spinner', async () => {
-    await open(true);
+  it.each([true, 1])('orders a member\'s rental (is_member %s) with "Membership" and checks it under its own spinner', async (member) => {
+    await open(member);
     expect(h.text()).toContain('free!');
     await h.click('Pay | RM5.00', 'ion-button');
     expect(h.text()).not.toContain('Pay |');

@@ -84,7 +84,7 @@ export class RentDetailsPage implements OnInit {
     const reply = await this.api.load(this.api.getItemDetails(this.params.itemId), 'Item details');
     if (!reply) return;
     this.item.set(reply.rental_item ?? {});
-    this.isMember.set(reply.is_member === true);
+    this.isMember.set(Boolean(reply.is_member));
     this.loading.set(false);
   }
 
@@ -127,7 +127,7 @@ export class RentDetailsPage implements OnInit {
       this.loading.set(false);
       return;
     }
-    this.isMember.set(created.reply.is_member === true);
+    this.isMember.set(Boolean(created.reply.is_member));
     const order = created.reply.order;
     const outcomes = this.api.outcomes(order);
     const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');

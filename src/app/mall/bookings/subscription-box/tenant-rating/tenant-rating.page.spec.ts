@@ -46,4 +46,28 @@ describe('TenantRatingPage', () => {
     await h.render();
     expect(h.text()).toContain('Thanks for your rating to us!');
   });
+
+  it('shows "Loading..." while the rating goes out; a lost call keeps its apology until "Ok" and brings "Submit" back', async () => {
+    h = await renderPage(TenantRatingPage, { navParams: { tenant_id: 3, order_id: 9, customer_name: 'Aisha' } });
+    await h.click('Submit', 'ion-button');
+    expect(h.text()).toContain('Loading...');
+    expect(h.text()).not.toContain('Submit');
+    (await h.request('POST', RATE)).flush('down', { status: 500, statusText: 'Server Error' });
+    await waitFor(() => h.toasts.presented.length === 1);
+    await h.render();
+    expect(h.toasts.last()!.options).toMatchObject({ header: 'Alert', message: 'Sorry, something went wrong. Please try again later', duration: 0 });
+    expect(h.text()).toContain('Submit');
+    expect(h.text()).not.toContain('Thanks for your rating to us!');
+  });
+
+  it('"See My Subscription" opens the subscription list', async () => {
+    h = await renderPage(TenantRatingPage, { navParams: { tenant_id: 3, order_id: 9, customer_name: 'Aisha' } });
+    await h.click('Submit', 'ion-button');
+    (await h.request('POST', RATE)).flush({ error: false });
+    await waitFor(() => h.component.thanked());
+    await h.render();
+    await h.click('See My Subscription', 'ion-button');
+    await waitFor(() => h.nav.calls.length === 1);
+    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/view-subscription');
+  });
 });
