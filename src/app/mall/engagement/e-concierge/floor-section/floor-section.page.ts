@@ -30,7 +30,7 @@ addIcons({ chevronBack });
     </ion-header>
     <ion-content class="ion-padding">
       @if (isLoading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (facilitiesMode) {
         <div class="grid">
           @for (f of facilities(); track $index) {
