@@ -34,6 +34,11 @@ export const ROADSHOW_HISTORY = E_ROADSHOW + '/history';
 /** The e-concierge's facilities entry, sent as `floor` by both its openers. */
 export const ZIVIRA_FACILITIES = 'Zivira Facilities';
 
+/** The facilities view's floor value, whichever capitals the caller wrote it in ("Zivira" or "ZIVIRA"). */
+export function isFacilitiesFloor(floor: unknown): boolean {
+  return typeof floor === 'string' && floor.toLowerCase() === ZIVIRA_FACILITIES.toLowerCase();
+}
+
 export const TENANT_FEEDBACK = MALL_HOME + '/tenant-feedback';
 
 /** The save calls' transport failure text. */

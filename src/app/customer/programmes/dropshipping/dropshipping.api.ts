@@ -68,13 +68,18 @@ export class DropshippingApi {
 
   /**
    * Runs a call; a refused reply alerts its `error_message`, a failed one the 422 message (when
-   * `validation`) or `transport`. Resolves with the reply on success, else null.
+   * `validation`) or `transport`. A `loader` covers the call and is gone before any alert.
+   * Resolves with the reply on success, else null.
    */
   async run<T>(
     call: Promise<ApiReply & T>,
-    texts: { transport?: string; validation?: boolean } = {},
+    texts: { transport?: string; validation?: boolean; loader?: string } = {},
   ): Promise<(ApiReply & T) | null> {
-    const outcome: Outcome<T> = await outcomeOf(call, 'Dropshipping call');
+    // Handled from the start: a call may fail before the loader is up.
+    call.catch(() => undefined);
+    const outcome: Outcome<T> = texts.loader
+      ? await this.feedback.withLoader(texts.loader, () => outcomeOf(call, 'Dropshipping call'))
+      : await outcomeOf(call, 'Dropshipping call');
     if (outcome.kind === 'ok') return outcome.reply;
     const message =
       outcome.kind === 'refused'

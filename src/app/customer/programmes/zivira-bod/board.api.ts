@@ -81,9 +81,16 @@ export class BoardApi {
     return this.send({ path: 'loyalty/bod/documents', query: [['page', page], ['query', query]] });
   }
 
-  /** Resolves with the reply, or null after the "Error" alert of a refusal or failure. */
-  async run<T>(call: Promise<ApiReply & T>): Promise<(ApiReply & T) | null> {
-    const outcome = await outcomeOf(call, 'Board call');
+  /**
+   * Resolves with the reply, or null after the "Error" alert of a refusal or failure. A `loader`
+   * covers the call and is gone before the alert.
+   */
+  async run<T>(call: Promise<ApiReply & T>, loader?: string): Promise<(ApiReply & T) | null> {
+    // Handled from the start: a call may fail before the loader is up.
+    call.catch(() => undefined);
+    const outcome = loader
+      ? await this.feedback.withLoader(loader, () => outcomeOf(call, 'Board call'))
+      : await outcomeOf(call, 'Board call');
     if (outcome.kind === 'ok') return outcome.reply;
     await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET);
     return null;

@@ -29,7 +29,7 @@ import { OperationsApi, SecurityAudit } from '../operations.api';
     <ion-content class="zivira-family">
       <div class="banner"><h2>Security Audit Checklist</h2></div>
       @if (isLoading()) {
-        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
+        <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <ion-list-header>Create Audit</ion-list-header>
         <!-- A list only around rows: an empty list is not a list to a screen reader. -->

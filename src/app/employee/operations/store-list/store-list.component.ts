@@ -17,7 +17,7 @@ export const STORE_ROW_HEIGHT = 56;
       <div class="heading"><h2>Operations</h2></div>
       <ion-list-header>{{ header() }}</ion-list-header>
       @if (loading()) {
-        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
+        <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <cdk-virtual-scroll-viewport class="rows" [itemSize]="rowHeight">
           <div

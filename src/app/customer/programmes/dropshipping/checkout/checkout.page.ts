@@ -128,9 +128,7 @@ export class CheckoutPage {
 
   async checkout(): Promise<void> {
     const body = this.body();
-    const reply = await this.feedback.withLoader('Checking Out...', () =>
-      this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER }),
-    );
+    const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
     if (!reply) return;
     this.events.publish('dropshipping:clear_cart');
     await this.feedback.alert('Success', reply.message ?? '');

@@ -75,7 +75,7 @@ export class CreateSuborderPage implements OnInit {
   async createSuborder(): Promise<void> {
     if (!this.order) return;
     const body = this.body();
-    const reply = await this.feedback.withLoader('Loading...', () => this.api.run(this.api.createSuborder(this.order!.id, body)));
+    const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.nav.back();

@@ -37,7 +37,7 @@ export const STATUS_BADGES: Record<string, { text: string; tone: string }> = {
     </ion-header>
     <ion-content>
       @if (loading()) {
-        <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner><p>Loading...</p></div>
+        <div class="ion-text-center ion-padding"><ion-spinner aria-label="Loading"></ion-spinner><p>Loading...</p></div>
       } @else {
         <ion-list>
           @for (o of orders(); track $index) {

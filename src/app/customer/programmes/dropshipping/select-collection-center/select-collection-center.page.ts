@@ -46,7 +46,7 @@ export function filterCenters(all: DropshippingCollectionCenter[], text: string)
     </ion-header>
     <ion-content>
       @if (isLoading()) {
-        <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner><p>Loading...</p></div>
+        <div class="ion-text-center ion-padding"><ion-spinner aria-label="Loading"></ion-spinner><p>Loading...</p></div>
       } @else {
         <ion-list>
           @for (c of collectionCenters(); track $index) {

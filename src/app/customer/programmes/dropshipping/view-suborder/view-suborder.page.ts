@@ -63,7 +63,7 @@ export class ViewSuborderPage implements OnInit {
     if (!order || !suborder) return;
     const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this suborder?', 'No', 'Yes');
     if (!yes) return;
-    const reply = await this.feedback.withLoader('Deleting suborder...', () => this.api.run(this.api.deleteSuborder(order.id, suborder.id)));
+    const reply = await this.api.run(this.api.deleteSuborder(order.id, suborder.id), { loader: 'Deleting suborder...' });
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('dropshipping:refresh_view_order');

@@ -62,7 +62,7 @@ export class ViewMeetingPage implements OnInit {
   async postQuestion(question: string): Promise<void> {
     if (!this.meeting) return;
     const id = this.meeting.id;
-    const reply = await this.feedback.withLoader('Loading...', () => this.api.run(this.api.postQuestion(id, question)));
+    const reply = await this.api.run(this.api.postQuestion(id, question), 'Loading...');
     if (!reply) return;
     this.loading.set(true);
     await this.getMeeting();

@@ -87,7 +87,7 @@ export class ViewQuestionPage implements OnInit {
   async doPostComment(comment: string): Promise<void> {
     if (!this.meeting || !this.question) return;
     const [m, q] = [this.meeting.id, this.question.id];
-    const reply = await this.feedback.withLoader('Loading...', () => this.api.run(this.api.postComment(m, q, comment)));
+    const reply = await this.api.run(this.api.postComment(m, q, comment), 'Loading...');
     if (!reply) return;
     this.loading.set(true);
     await this.getQuestion();

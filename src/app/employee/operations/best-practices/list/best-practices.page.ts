@@ -58,7 +58,7 @@ export function withNew(list: readonly BestPractice[], incoming: readonly BestPr
         }
       </ion-list>
       @if (isViewLoading()) {
-        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
+        <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (canLoadMore()) {
         <ion-button expand="block" fill="clear" (click)="loadMoreBestPractices()">Load more</ion-button>
       }

@@ -81,7 +81,7 @@ import { BestPractice, OperationsApi } from '../../operations.api';
           <ion-button expand="block" fill="clear" (click)="thread.loadMoreComments()">Load more comments</ion-button>
         }
         @if (thread.isCommentLoading()) {
-          <div class="centred"><ion-spinner aria-hidden="true"></ion-spinner></div>
+          <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
         }
       }
     </ion-content>

@@ -47,7 +47,7 @@ export function linesOf(types: readonly string[]): AwarenessLine[] {
     <ion-content [class]="themeClass">
       <div class="heading"><h2>Operations</h2></div>
       @if (isLoading()) {
-        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
+        <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         @for (line of lines(); track $index) {
           <h3 class="label">{{ line.label }}</h3>

@@ -38,7 +38,7 @@ export const SUBMISSION_ROW_HEIGHT = 88;
         <div class="heading"><h2>Operations</h2></div>
         <ion-list-header>Submission History</ion-list-header>
         @if (isLoading()) {
-          <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner></div>
+          <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
         } @else {
           <cdk-virtual-scroll-viewport class="rows" [itemSize]="rowHeight">
             <div

@@ -15,8 +15,9 @@ describe('FloorSectionPage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('facilities mode: no floor setup, the facilities grid only, no search; a facility opens without floorName', async () => {
-    h = await renderPage(FloorSectionPage, { navParams: { floor: ZIVIRA_FACILITIES, mall } });
+  // The landing sends "Zivira Facilities"; the floor section's own rule names "ZIVIRA Facilities".
+  it.each([ZIVIRA_FACILITIES, 'ZIVIRA Facilities'])('facilities mode for %s: no floor setup, the facilities grid only, no search; a facility opens without floorName', async (floor) => {
+    h = await renderPage(FloorSectionPage, { navParams: { floor, mall } });
     const req = await h.request('POST', `${API}/get-zivira-facilities`);
     expect(req.request.body).toEqual({ mall_id: 3 });
     expect(h.http.match(`${API}/setup-floor`)).toHaveLength(0);

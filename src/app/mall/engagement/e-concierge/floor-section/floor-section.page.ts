@@ -9,7 +9,7 @@ import {
   E_CONCIERGE,
   EngagementApi,
   TEXT_CHECKING_PRODUCT,
-  ZIVIRA_FACILITIES,
+  isFacilitiesFloor,
 } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
@@ -30,7 +30,7 @@ addIcons({ chevronBack });
     </ion-header>
     <ion-content class="ion-padding">
       @if (isLoading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (facilitiesMode) {
         <div class="grid">
           @for (f of facilities(); track $index) {
@@ -79,7 +79,7 @@ export class FloorSectionPage implements OnInit {
   private readonly params = this.navParams.getNavParams() as { floor?: unknown; mall?: ConciergeMall };
   readonly floor = this.params.floor;
   readonly mall = this.params.mall;
-  readonly facilitiesMode = this.floor === ZIVIRA_FACILITIES;
+  readonly facilitiesMode = isFacilitiesFloor(this.floor);
   readonly floorName = signal('');
   readonly tenants = signal<EngagementTenant[]>([]);
   readonly facilities = signal<MallFacility[]>([]);

@@ -45,7 +45,7 @@ interface StoreDetailsParams {
     </ion-header>
     <ion-content>
       @if (busy()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         @if (facility) {
           <div class="ion-padding">

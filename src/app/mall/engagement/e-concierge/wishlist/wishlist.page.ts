@@ -53,7 +53,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
         </div>
       }
       @if (loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <div class="grid">
           @for (w of wishlists(); track $index) {

@@ -21,7 +21,7 @@ import { PagedListState, ScrollEvent } from '../../parts/paged-list';
     </ion-header>
     <ion-content class="ion-padding">
       @if (list.loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       }
       @for (s of list.items(); track $index) {
         <button type="button" class="card" (click)="showDetails(s)">

@@ -19,7 +19,7 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
     </ion-header>
     <ion-content class="ion-padding">
       @if (loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <h2>Personal Details</h2>
         <label for="reg-name">Your Name <span class="req" aria-hidden="true">*</span></label>

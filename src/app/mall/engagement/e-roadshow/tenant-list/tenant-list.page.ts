@@ -23,7 +23,7 @@ import { searchStream } from '../../parts/search-stream';
     </ion-header>
     <ion-content class="ion-padding">
       @if (list.loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <div class="tags" role="group" aria-label="Categories">
           <button type="button" class="tag" [class.active]="categoryActive() === 'All'" [attr.aria-pressed]="categoryActive() === 'All'" (click)="changedCategory('All')">All</button>

@@ -23,7 +23,7 @@ import { searchStream } from '../../parts/search-stream';
     </ion-header>
     <ion-content class="ion-padding">
       @if (list.loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         <ion-searchbar placeholder="What are you looking for?" [value]="searchTerms()" (ionInput)="typed($any($event).detail.value)"></ion-searchbar>
         @for (o of list.items(); track $index) {

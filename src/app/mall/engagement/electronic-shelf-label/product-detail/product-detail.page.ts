@@ -34,7 +34,7 @@ export function swatchColor(hex: unknown): string | null {
     </ion-header>
     <ion-content>
       @if (loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner><p>Loading product...</p></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner><p>Loading product...</p></div>
       } @else {
         <app-slides class="pictures" [images]="pictures()"></app-slides>
         <!-- Focusable, so that the page scrolls by keyboard too: it has no control below the toolbar. -->

@@ -23,7 +23,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
     </ion-header>
     <ion-content class="ion-padding">
       @if (loading()) {
-        <div class="center"><ion-spinner color="zivira"></ion-spinner><p>Loading rating...</p></div>
+        <div class="center"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner><p>Loading rating...</p></div>
       } @else {
         <div class="rate">
           <img class="logo" [src]="tenant()?.signed_image_url || ''" alt="" />
