@@ -14,6 +14,13 @@ const ionicBarrel = {
   ],
 };
 
+// A money call's ladder asks isOutcomeUnknown (replies.ts): the time limit is not the only unknown outcome.
+const timeoutOnly = {
+  name: '@core/services/replies',
+  importNames: ['isTimedOut'],
+  message: 'A money call reads isOutcomeUnknown: a lost connection or a 5xx leaves the payment just as unconfirmed.',
+};
+
 const bypassTrust = {
   selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
   message: 'Only the reviewed trust helper (src/app/shared/ui/trust.ts) may bypass sanitising.',
@@ -70,6 +77,11 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...windowOpen, ...webStorage],
       'no-restricted-globals': ['error', openGlobal, { name: 'localStorage', message: webStorage[0].message }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/services/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly] }] },
   },
   {
     files: ['src/app/shared/ui/trust.ts'],

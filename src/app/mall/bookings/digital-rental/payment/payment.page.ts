@@ -59,7 +59,7 @@ export class PaymentPage {
   readonly logos = RENTAL_LOGOS;
   readonly item: RentalItem = this.params.item ?? {};
   readonly selectedPaymentMethod = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
   // Only a server reply makes the customer a member here: a navigation parameter never orders unasked.
   private isMember = false;
 
@@ -67,17 +67,14 @@ export class PaymentPage {
     if (this.checkingOut()) return;
     const method = this.isMember ? 'Membership' : this.selectedPaymentMethod();
     if (!method) return;
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
       if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
       this.isMember = r.reply.is_member === true;
       const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
-      if (this.isMember) await this.handoff.checkPayment(service);
-      else await this.handoff.start(service);
-    } finally {
-      this.checkingOut.set(false);
-    }
+      // A member has nothing to pay on a page: the status call alone says what follows.
+      if (this.isMember) return void (await this.handoff.checkPayment(service));
+      return service;
+    });
   }
 }
