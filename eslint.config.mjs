@@ -25,6 +25,11 @@ const bypassTrust = {
   selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
   message: 'Only the reviewed trust helper (src/app/shared/ui/trust.ts) may bypass sanitising.',
 };
+// Ionic marks the outlet's stack events internal: a page opened anew gets a new address (page-visits.ts).
+const stackEvents = {
+  selector: 'MemberExpression[property.name=/^stack(Will|Did)Change$/]',
+  message: "The outlet's stack events are Ionic's internals: open a page anew with nextVisit (src/app/core/services/page-visits.ts).",
+};
 const leaveApp = 'Outside pages open through the browser facilities of src/app/platform/ (InAppBrowser, SystemBrowser).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -57,7 +62,7 @@ export default tseslint.config(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Modal', 'Component', 'Root'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', ionicBarrel],
-      'no-restricted-syntax': ['error', bypassTrust],
+      'no-restricted-syntax': ['error', bypassTrust, stackEvents],
     },
   },
   {
@@ -65,7 +70,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/app/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', bypassTrust, ...locationWrites],
+      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites],
       'no-restricted-properties': ['error', ...windowOpen],
       'no-restricted-globals': ['error', openGlobal],
     },
@@ -85,7 +90,7 @@ export default tseslint.config(
   },
   {
     files: ['src/app/shared/ui/trust.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...locationWrites] },
+    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites] },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],
