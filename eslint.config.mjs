@@ -14,9 +14,21 @@ const ionicBarrel = {
   ],
 };
 
+// A money call's ladder asks isOutcomeUnknown (replies.ts): the time limit is not the only unknown outcome.
+const timeoutOnly = {
+  name: '@core/services/replies',
+  importNames: ['isTimedOut'],
+  message: 'A money call reads isOutcomeUnknown: a lost connection or a 5xx leaves the payment just as unconfirmed.',
+};
+
 const bypassTrust = {
   selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
   message: 'Only the reviewed trust helper (src/app/shared/ui/trust.ts) may bypass sanitising.',
+};
+// Ionic marks the outlet's stack events internal: a page opened anew gets a new address (page-visits.ts).
+const stackEvents = {
+  selector: 'MemberExpression[property.name=/^stack(Will|Did)Change$/]',
+  message: "The outlet's stack events are Ionic's internals: open a page anew with nextVisit (src/app/core/services/page-visits.ts).",
 };
 const leaveApp = 'Outside pages open through the browser facilities of src/app/platform/ (InAppBrowser, SystemBrowser).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
@@ -50,7 +62,7 @@ export default tseslint.config(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Modal', 'Component', 'Root'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', ionicBarrel],
-      'no-restricted-syntax': ['error', bypassTrust],
+      'no-restricted-syntax': ['error', bypassTrust, stackEvents],
     },
   },
   {
@@ -58,7 +70,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/app/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', bypassTrust, ...locationWrites],
+      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites],
       'no-restricted-properties': ['error', ...windowOpen],
       'no-restricted-globals': ['error', openGlobal],
     },
@@ -72,8 +84,13 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/services/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly] }] },
+  },
+  {
     files: ['src/app/shared/ui/trust.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...locationWrites] },
+    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites] },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],

@@ -21,3 +21,16 @@ export async function tapAgainWhileOpening(
   await settle();
   return { secondOrders, opened: h.browser.opened.length };
 }
+
+/**
+ * Closes the payment page while another page listens for the close too; true when that listener
+ * heard it and is still there afterwards (the hand-off removed only its own).
+ */
+export function closeKeepsOthers(h: Harness): boolean {
+  let heard = 0;
+  const off = h.browser.onFinished(() => heard++);
+  h.browser.finish();
+  const kept = heard === 1 && h.browser.listenerCount === 1;
+  off();
+  return kept;
+}

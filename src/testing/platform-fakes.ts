@@ -87,9 +87,6 @@ export class FakeInAppBrowser {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  removeAllListeners(): void {
-    this.listeners.clear();
-  }
   get listenerCount(): number {
     return this.listeners.size;
   }

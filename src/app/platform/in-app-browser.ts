@@ -59,10 +59,6 @@ export class InAppBrowser {
     return () => this.listeners.delete(listener);
   }
 
-  removeAllListeners(): void {
-    this.listeners.clear();
-  }
-
   private emitFinished(): void {
     for (const l of [...this.listeners]) l();
   }

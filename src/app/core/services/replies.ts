@@ -41,7 +41,20 @@ export function isTimedOut(e: unknown): boolean {
   return e instanceof HttpErrorResponse && e.status === 0 && e.error instanceof RequestTimedOut;
 }
 
-/** A money call whose reply did not come in time may have charged: no apology that invites a retry. */
+/**
+ * True when a failed call may still have been carried out: no reply at all (its own time limit, or
+ * the connection lost after the request went out), a server or gateway error (5xx, a 502/503/504
+ * from a proxy), or a reply that could not be read. Only a 4xx is the server saying no.
+ */
+export function isOutcomeUnknown(e: unknown): boolean {
+  if (!(e instanceof HttpErrorResponse)) return false;
+  return !(e.status >= 400 && e.status < 500);
+}
+
+/**
+ * A money call (one that itself moves money or points) whose outcome is unknown may have charged:
+ * it says so, never an apology that invites a second charge. Refusals keep their own text.
+ */
 export const PAYMENT_NOT_CONFIRMED = {
   header: 'Payment not confirmed',
   message: 'We could not confirm your payment. Please check your wallet history before trying again.',

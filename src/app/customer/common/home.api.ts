@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart } from '@core/services/api-client';
+import { ApiClient, FormPart, MONEY_TIMEOUT_MS } from '@core/services/api-client';
 import { Decoration } from '@core/services/decoration';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { ApiReply, firstValidationMessage } from '@core/services/replies';
+import { ApiReply, PAYMENT_NOT_CONFIRMED, firstValidationMessage, isOutcomeUnknown } from '@core/services/replies';
 import {
   BillRequestReply,
   CustomerHomeLayout,
@@ -85,24 +85,32 @@ export class HomeApi {
     return this.api.send({ base: this.base, path: 'loyalty/quorel/request-otp', tokenKey: this.tokenKey });
   }
 
-  sendBillRequest(form: FormPart[]): Promise<BillRequestReply> {
+  /** With points to redeem (`moneyCall`) the request itself moves them: a money call. */
+  sendBillRequest(form: FormPart[], moneyCall = false): Promise<BillRequestReply> {
     return this.api.send({
       method: 'POST',
       base: this.base,
       path: 'loyalty/m1-integration/send-bill-request-v2',
       tokenKey: this.tokenKey,
       form,
+      ...(moneyCall ? { timeoutMs: MONEY_TIMEOUT_MS } : {}),
     });
   }
 
   /**
    * The area's failure ladder for toasts: a refused reply shows its `error_message`; a failed call
-   * shows the first validation message where the screen reads 422, else the fixed apology.
+   * shows the first validation message where the screen reads 422, else the fixed apology. A money
+   * call whose failure is no refusal may have charged: it says the payment is unconfirmed instead.
    */
   async showFailure(
     outcome: { reply?: ApiReply; error?: unknown },
-    options: { header?: string; readValidation?: boolean; apology?: string } = {},
+    options: { header?: string; readValidation?: boolean; apology?: string; moneyCall?: boolean } = {},
   ): Promise<void> {
+    if (options.moneyCall && !outcome.reply && isOutcomeUnknown(outcome.error)) {
+      console.log('Call failed', outcome.error);
+      await this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+      return;
+    }
     let message: string;
     if (outcome.reply) {
       message = outcome.reply.error_message ?? '';

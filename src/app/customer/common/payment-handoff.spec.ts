@@ -108,7 +108,7 @@ describe('PaymentHandoff', () => {
     expect(browser.opened).toEqual([]);
   });
 
-  it('takes the service\'s refund text, page-failure toast and listener rule', async () => {
+  it('takes the service\'s refund text and page-failure toast', async () => {
     (await closeBrowser({ refundText: 'Call us for a refund.' })).error(new ProgressEvent('error'));
     await waitFor(() => alerts.presented.length > 0);
     expect(alerts.last()!.message).toBe('Call us for a refund.');
@@ -117,12 +117,35 @@ describe('PaymentHandoff', () => {
     const t = toasts.last()!;
     expect([t.header, t.message, t.options.duration]).toEqual(['Alert', 'Cannot open', 0]);
 
-    const other = browser.onFinished(() => undefined);
-    expect(await handoff.start(service({ removeAllListeners: true }))).toBe(true);
+  });
+
+  it('removes only its own close listener: another page\'s stays and hears later closes', async () => {
+    let heard = 0;
+    const other = browser.onFinished(() => heard++);
+    expect(await handoff.start(service())).toBe(true);
     expect(browser.listenerCount).toBe(2);
     browser.finish();
-    expect(browser.listenerCount).toBe(0);
-    other();
+    expect(browser.listenerCount).toBe(1);
     (await h.request('POST', STATUS)).flush({ error: false, message: 'ok' });
+    browser.finish();
+    await settle();
+    expect(heard).toBe(2);
+    expect(http.match(STATUS)).toHaveLength(0);
+    other();
+  });
+
+  it('pay keeps busy until the page is open and refuses a second checkout meanwhile', async () => {
+    const release = browser.holdOpen();
+    let orders = 0;
+    const first = handoff.pay(async () => (orders++, service()));
+    await settle();
+    expect(handoff.busy()).toBe(true);
+    expect(await handoff.pay(async () => (orders++, service()))).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect([orders, handoff.busy(), browser.opened.length]).toEqual([1, false, 1]);
+    // A checkout that stopped opens nothing and frees the button.
+    expect(await handoff.pay(async () => null)).toBe(false);
+    expect(handoff.busy()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
@@ -58,8 +58,6 @@ export interface HandoffService {
   refundText?: string;
   /** The toast when the payment page cannot open (default: the standard error toast). */
   openFailure?: { message: string; header?: string; duration?: number };
-  /** The first close also removes every other close listener of the browser facility. */
-  removeAllListeners?: boolean;
 }
 
 export const TEXT_PAYMENT_REFUND =
@@ -76,6 +74,26 @@ export class PaymentHandoff {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
+  private readonly paying = signal(false);
+
+  /** True while `pay` runs: the pay buttons show "Loading..." and a second tap orders nothing. */
+  readonly busy = this.paying.asReadonly();
+
+  /**
+   * One checkout: `checkout` sends the order and resolves with the service to hand off (or null
+   * when it has stopped and said why), then the page opens. Busy until the page is open, so a tap
+   * meanwhile cannot order twice; a call while one runs is refused. Resolves as `start` does.
+   */
+  async pay(checkout: () => Promise<HandoffService | null | void>): Promise<boolean> {
+    if (this.paying()) return false;
+    this.paying.set(true);
+    try {
+      const service = await checkout();
+      return service ? await this.start(service) : false;
+    } finally {
+      this.paying.set(false);
+    }
+  }
 
   /** Resolves true once the payment page is open and the close listener waits. */
   async start(service: HandoffService): Promise<boolean> {
@@ -103,9 +121,9 @@ export class PaymentHandoff {
       }
       return false;
     }
+    // Only its own listener goes: other pages' close listeners stay.
     const remove = this.browser.onFinished(() => {
-      if (service.removeAllListeners) this.browser.removeAllListeners();
-      else remove();
+      remove();
       void this.checkPayment(service);
     });
     return true;

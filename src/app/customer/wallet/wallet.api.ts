@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, FormPart, MONEY_TIMEOUT_MS, apiPath } from '@core/services/api-client';
+import { ApiClient, ApiRequest, FormPart, MONEY_TIMEOUT_MS, apiPath, defaultTimeout } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { ApiReply, PAYMENT_NOT_CONFIRMED, isTimedOut, outcomeOf } from '@core/services/replies';
+import { ApiReply, PAYMENT_NOT_CONFIRMED, isOutcomeUnknown, outcomeOf } from '@core/services/replies';
 import { PaymentCheckout } from '@customer/common';
 import {
   PrepareCheckoutReply,
@@ -26,7 +26,7 @@ export interface FailureTexts {
   refused?: string;
   /** A loader shown while the call runs, dismissed before any alert. */
   loader?: string;
-  /** The call moves money: running out of time says the payment is unconfirmed, not the apology. */
+  /** The call moves money or points: a failure that is no refusal says the payment is unconfirmed, not the apology. */
   moneyCall?: boolean;
 }
 
@@ -55,8 +55,10 @@ export class WalletApi {
   requestOtp(): Promise<ApiReply> {
     return this.send({ path: 'loyalty/quorel/request-otp' });
   }
-  purchase(form: FormPart[]): Promise<PaymentCheckout> {
-    return this.send({ method: 'POST', path: 'loyalty/e-vouchers-new/new-purchase-v2', form });
+  /** With points to redeem (`moneyCall`) the purchase itself moves them: a money call. */
+  purchase(form: FormPart[], moneyCall = false): Promise<PaymentCheckout> {
+    const limit = moneyCall ? { timeoutMs: Math.max(MONEY_TIMEOUT_MS, defaultTimeout({ form })) } : {};
+    return this.send({ method: 'POST', path: 'loyalty/e-vouchers-new/new-purchase-v2', form, ...limit });
   }
   list(which: WalletList): Promise<WalletListReply> {
     return this.send({ path: apiPath`loyalty/wallet/${which}` });
@@ -81,8 +83,9 @@ export class WalletApi {
       json: { e_voucher_id: eVoucherId, redemption_code: redemptionCode },
     });
   }
+  /** Hands the code to another member: a money call. */
   giftVoucher(form: FormPart[]): Promise<ApiReply> {
-    return this.send({ method: 'POST', path: 'loyalty/wallet/gift-voucher', form });
+    return this.send({ method: 'POST', path: 'loyalty/wallet/gift-voucher', form, timeoutMs: MONEY_TIMEOUT_MS });
   }
   updateImage(codeId: string, file: Blob): Promise<ApiReply> {
     return this.send({
@@ -110,7 +113,7 @@ export class WalletApi {
     const outcome = await outcomeOf(call());
     await dismiss?.();
     if (outcome.kind === 'ok') return outcome.reply;
-    if (outcome.kind === 'failed' && texts.moneyCall && isTimedOut(outcome.error)) {
+    if (outcome.kind === 'failed' && texts.moneyCall && isOutcomeUnknown(outcome.error)) {
       await this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
       return null;
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeDevice } from '@testing/platform-fakes';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, settle } from '@testing/render';
 import { FoodCartLine } from '../food.records';
 import { CheckoutOrderPage } from './checkout-order.page';
@@ -121,7 +121,7 @@ describe('CheckoutOrderPage', () => {
     await settle();
     expect(h.browser.opened).toEqual([{ url: 'https://pay.example/1', options: expect.objectContaining({ windowName: '_blank', toolbarColor: '#b41f87', httpsOnly: true }) }]);
 
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     const status = await h.request('POST', API + '/loyalty/eats/query-status');
     expect((status.request.body as FormData).get('transaction_number')).toBe('T1');
     expect(h.browser.listenerCount).toBe(0);

@@ -74,7 +74,7 @@ export class CheckoutOrderPage implements OnInit {
   readonly formattedCouponDiscount = signal<string | number>(0);
   readonly totals = signal({ subtotal: '' as unknown, sst: '' as unknown, delivery_fee: 0 as unknown, delivery_discount: null as unknown, rounding_amount: 0 as unknown, grand_total: '' as unknown });
   readonly loadingData = signal(true);
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
   /** Bumped when the basket changed, so the rows are read again. */
   readonly cartVersion = signal(0);
   private destroyed = false;
@@ -204,7 +204,6 @@ export class CheckoutOrderPage implements OnInit {
       void this.toasts.danger(rule, 'Alert', 1500);
       return;
     }
-    this.checkingOut.set(true);
     const t = this.totals();
     const body: Record<string, unknown> = {
       customer_account_id: null,
@@ -227,18 +226,17 @@ export class CheckoutOrderPage implements OnInit {
       carpark_lot: this.carparkLot,
       car_plate_number: this.carplateNumber,
     };
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(this.api.createOrder(body), 'Food order');
       if (r.kind === 'failed') {
         void this.toasts.danger(TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
-        return;
+        return null;
       }
       if (r.kind === 'refused') {
         void this.toasts.danger(r.message, 'Alert', 0);
-        return;
+        return null;
       }
-      await this.handoff.start({
+      return {
         address: r.reply.payment_url,
         windowName: r.reply.iab_target,
         toolbarColor: this.platform.androidToolbarColor(),
@@ -247,12 +245,9 @@ export class CheckoutOrderPage implements OnInit {
         reference: r.reply.transaction_number ?? '',
         errorToastDuration: 0,
         openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
-        removeAllListeners: true,
         onPaid: () => void this.closeAfterPaid(),
-      });
-    } finally {
-      this.checkingOut.set(false);
-    }
+      };
+    });
   }
 
   /** The dialog closes, then the menu with its basket. */

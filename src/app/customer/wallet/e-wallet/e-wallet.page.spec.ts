@@ -81,7 +81,7 @@ describe('EWalletPage', () => {
 
   it.each([
     ['refused', (r: any) => r.flush({ error: true, error_message: 'Merchant closed' }), 'Merchant closed'],
-    ['failed', (r: any) => r.error(new ProgressEvent('error')), 'Sorry, something went wrong. Please try again later.'],
+    ['failed', (r: any) => r.flush({}, { status: 403, statusText: 'Forbidden' }), 'Sorry, something went wrong. Please try again later.'],
   ])('a %s payment leaves no loader and shows its alert', async (_, answer, message) => {
     await open();
     h.scanner.results.push('M1');

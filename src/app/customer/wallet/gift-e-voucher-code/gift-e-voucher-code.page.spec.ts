@@ -45,7 +45,8 @@ describe('GiftEVoucherCodePage', () => {
 
   it.each([
     ['refused', (r: any) => r.flush({ error: true, error_message: 'Recipient not found' }), 'Recipient not found'],
-    ['failed', (r: any) => r.error(new ProgressEvent('error')), 'Sorry, something went wrong. Please check your internet connection and try again later.'],
+    ['failed', (r: any) => r.flush({}, { status: 403, statusText: 'Forbidden' }), 'Sorry, something went wrong. Please check your internet connection and try again later.'],
+    ['not confirmed', (r: any) => r.error(new ProgressEvent('error')), 'We could not confirm your payment. Please check your wallet history before trying again.'],
   ])('a %s gift keeps the form and the button', async (_, answer, message) => {
     await open('android');
     h.component.recipientName.set('Nobody');

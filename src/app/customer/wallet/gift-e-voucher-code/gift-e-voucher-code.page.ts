@@ -59,6 +59,7 @@ export class GiftEVoucherCodePage implements OnInit {
         ['message', this.message()],
         ['platform', this.platform.launcher()],
       ]),
+      { moneyCall: true },
     );
     this.sendingVoucher.set(false);
     if (!reply) return;

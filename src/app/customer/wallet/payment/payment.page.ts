@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -95,7 +95,9 @@ export class PaymentPage implements OnInit {
   readonly isUsingPromotion = signal(false);
   readonly promotionApplied = signal<PromotionReply['promotion'] | null>(null);
   readonly voucherImage = signal('');
-  readonly checkingOut = signal(false);
+  private readonly applying = signal(false);
+  /** A promotion being applied or a purchase under way. */
+  readonly checkingOut = computed(() => this.applying() || this.handoff.busy());
   readonly isLoading = signal(true);
   /** The OTP is being requested or its prompt is open. */
   private readonly otpPending = signal(false);
@@ -157,11 +159,11 @@ export class PaymentPage implements OnInit {
 
   async applyPromotion(): Promise<void> {
     if (this.checkingOut()) return;
-    this.checkingOut.set(true);
+    this.applying.set(true);
     this.isUsingPromotion.set(false);
     this.promotionApplied.set(null);
     const reply = await this.api.run(() => this.api.applyPromotion(this.promotionCode()));
-    this.checkingOut.set(false);
+    this.applying.set(false);
     if (!reply) return;
     this.isUsingPromotion.set(true);
     this.promotionApplied.set(reply.promotion ?? {});
@@ -210,7 +212,6 @@ export class PaymentPage implements OnInit {
 
   private async purchase(): Promise<void> {
     if (this.checkingOut()) return;
-    this.checkingOut.set(true);
     const form = purchaseForm({
       paymentType: this.paymentType(),
       otpCode: this.otpCode(),
@@ -222,24 +223,27 @@ export class PaymentPage implements OnInit {
       image: this.voucherImage(),
       promotionCode: this.isUsingPromotion() ? this.promotionCode() : null,
     });
-    const reply = await this.api.run(() => this.api.purchase(form));
-    if (!reply) return this.checkingOut.set(false);
+    // Points redeemed with an OTP move in the purchase itself.
+    const moneyCall = Number(pointsField(this.quorelPoints())) > 0;
     const fromCart = this.fromCart;
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    await this.handoff.start({
-      address: reply.payment_url,
-      windowName: reply.iab_target,
-      toolbarColor: this.platform.androidToolbarColor(),
-      statusPath: 'loyalty/e-vouchers-new/check-payment',
-      referenceField: 'transaction_number',
-      reference: reply.transaction_number ?? '',
-      errorToastDuration: 3000,
-      refundText: TEXT_EVOUCHER_REFUND,
-      onPaid: () => {
-        this.events.publish('evouchers_new:refresh');
-        if (fromCart) this.events.publish('evouchers:clear_cart');
-        void this.nav.pop().then(() => this.nav.pop());
-      },
-    }).finally(() => this.checkingOut.set(false));
+    await this.handoff.pay(async () => {
+      const reply = await this.api.run(() => this.api.purchase(form, moneyCall), { moneyCall });
+      if (!reply) return null;
+      return {
+        address: reply.payment_url,
+        windowName: reply.iab_target,
+        toolbarColor: this.platform.androidToolbarColor(),
+        statusPath: 'loyalty/e-vouchers-new/check-payment',
+        referenceField: 'transaction_number',
+        reference: reply.transaction_number ?? '',
+        errorToastDuration: 3000,
+        refundText: TEXT_EVOUCHER_REFUND,
+        onPaid: () => {
+          this.events.publish('evouchers_new:refresh');
+          if (fromCart) this.events.publish('evouchers:clear_cart');
+          void this.nav.pop().then(() => this.nav.pop());
+        },
+      };
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { CanMatchFn, Routes, UrlSegment } from '@angular/router';
+import { CanMatchFn, Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { helpdesk } from '../helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_QR_SCANNED } from '../helpdesk.records';
@@ -27,11 +28,12 @@ export const EngineeringPageModule: Routes = [
     // EngineerViewTicketPageModule
     path: 'engineer-show-ticket',
     children: [
-      {
+      // Also under a visit number, so each opening is a page of its own (`nextVisit`).
+      ...visitRoutes({
         path: '',
         loadComponent: () =>
           import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
-      },
+      }),
       {
         path: 'web-barcode-scanner',
         loadComponent: () =>
@@ -47,13 +49,6 @@ export const EngineeringPageModule: Routes = [
           import('./progress-update/detail-ticket-submission.page').then(
             (m) => m.DetailTicketSubmissionPage,
           ),
-      },
-      {
-        // The same view under a visit key, so each opening is a page of its own.
-        matcher: (segments: UrlSegment[]) =>
-          segments.length === 1 && /^\d+$/.test(segments[0].path) ? { consumed: segments } : null,
-        loadComponent: () =>
-          import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
       },
     ],
   },

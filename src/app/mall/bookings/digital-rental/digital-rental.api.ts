@@ -99,7 +99,6 @@ export class DigitalRentalApi {
       shownReference: reply.order?.order_number ?? '',
       outcomes: this.outcomes(reply.order),
       openFailure: { message: TEXT_TRY_LATER, header: 'Error', duration: 2000 },
-      removeAllListeners: true,
     };
   }
 

@@ -1,11 +1,13 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 
 export const DigitalRentalPageModule: Routes = [
-  { path: '', loadComponent: () => import('./landing/digital-rental.page').then((m) => m.DigitalRentalPage) },
-  {
+  // The landing and the locations also open as new pages (`nextVisit`).
+  ...visitRoutes({ path: '', loadComponent: () => import('./landing/digital-rental.page').then((m) => m.DigitalRentalPage) }),
+  ...visitRoutes({
     path: 'rental-point-location',
     loadComponent: () => import('./rental-point-location/rental-point-location.page').then((m) => m.RentalPointLocationPage),
-  },
+  }),
   { path: 'rental-history', loadComponent: () => import('./rental-history/rental-history.page').then((m) => m.RentalHistoryPage) },
   { path: 'choose-item', loadComponent: () => import('./choose-item/choose-item.page').then((m) => m.ChooseItemPage) },
   { path: 'rent-details', loadComponent: () => import('./rent-details/rent-details.page').then((m) => m.RentDetailsPage) },

@@ -58,7 +58,6 @@ export class ETicketApi {
       shownReference: order.order_number ?? '',
       errorToastDuration: 3000,
       openFailure: { message: TEXT_ET_TRY_LATER, header: 'Alert', duration: 0 },
-      removeAllListeners: true,
       onPaid,
     };
   }

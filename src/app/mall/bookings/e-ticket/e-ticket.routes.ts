@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 
 export const ETicketPageModule: Routes = [
-  { path: '', loadComponent: () => import('./events/e-ticket.page').then((m) => m.ETicketPage) },
+  // The events also open as a new page (`nextVisit`).
+  ...visitRoutes({ path: '', loadComponent: () => import('./events/e-ticket.page').then((m) => m.ETicketPage) }),
   { path: 'event-detail', loadComponent: () => import('./event-detail/event-detail.page').then((m) => m.EventDetailPage) },
   { path: 'booking-ticket', loadComponent: () => import('./booking-ticket/booking-ticket.page').then((m) => m.BookingTicketPage) },
   { path: 'payment', loadChildren: () => import('./payment/payment.routes').then((m) => m.PaymentPageModule) },

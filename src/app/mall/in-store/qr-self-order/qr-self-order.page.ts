@@ -106,7 +106,7 @@ export class QrSelfOrderPage implements OnInit, OnDestroy {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
     }
-    this.browser.onFinished(() => this.browser.removeAllListeners());
+    const off = this.browser.onFinished(() => off());
   }
 
   private error(message: string): Promise<unknown> {

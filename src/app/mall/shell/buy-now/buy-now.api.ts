@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, ApiRequest, MONEY_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
-import { ApiReply, Outcome, PAYMENT_NOT_CONFIRMED, isTimedOut, outcomeOf } from '@core/services/replies';
+import { ApiReply, Outcome, PAYMENT_NOT_CONFIRMED, isOutcomeUnknown, outcomeOf } from '@core/services/replies';
 import {
   AddToCart,
   BuyNowCart,
@@ -143,13 +143,13 @@ export class BuyNowApi {
 
   /**
    * Runs a call; a refusal (unless the caller answers it) or failure shows the buy-now "Error" toast.
-   * A money call that ran out of time may have charged: it says so instead of the apology.
+   * A money call whose failure is no refusal may have charged: it says so instead of the apology.
    */
   async run<T>(call: Promise<ApiReply & T>, what: string, options: { quietRefusal?: boolean; moneyCall?: boolean } = {}): Promise<Outcome<T>> {
     const outcome = await outcomeOf<T>(call, what);
     if (outcome.kind === 'refused' && !options.quietRefusal) void this.feedback.errorToast(outcome.message, 2500);
     if (outcome.kind === 'failed') {
-      if (options.moneyCall && isTimedOut(outcome.error)) void this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+      if (options.moneyCall && isOutcomeUnknown(outcome.error)) void this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
       else void this.feedback.errorToast(TEXT_BUY_NOW_SORRY, 2500);
     }
     return outcome;

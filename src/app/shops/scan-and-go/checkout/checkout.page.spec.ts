@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventsService } from '@core/services/events.service';
 import { FakePlatform } from '@testing/platform-fakes';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
@@ -92,7 +92,7 @@ describe('CheckoutPage', () => {
     const paying = h.component.payForOrder();
     (await shopPost(h, APP_LEVEL_SHOP, 'checkout-order')).flush({ error: false, payment_url: 'https://pay.example/1', iab_target: '_blank' });
     await paying;
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     const status = await shopPost(h, APP_LEVEL_SHOP, 'check-order-payment');
     expect((status.request.body as FormData).get('order_id')).toBe('77');
     expect(h.browser.listenerCount).toBe(0);

@@ -65,7 +65,7 @@ export class CheckoutPage implements OnInit {
   readonly phoneNumber = signal('');
   readonly emailAddress = signal('');
   readonly paymentType = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
 
   constructor() {
     addIcons({ chevronBack });
@@ -116,9 +116,7 @@ export class CheckoutPage implements OnInit {
   }
 
   private async pay(): Promise<void> {
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(
         this.api.checkoutOrder({
           order_id: this.order.id,
@@ -131,9 +129,9 @@ export class CheckoutPage implements OnInit {
       );
       if (r.kind !== 'ok') {
         await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
-        return;
+        return null;
       }
-      await this.handoff.start({
+      return {
         address: r.reply.payment_url,
         windowName: r.reply.iab_target,
         toolbarColor: paymentToolbarColor(this.shop, this.platform),
@@ -144,12 +142,9 @@ export class CheckoutPage implements OnInit {
         errorToastDuration: 0,
         refundText: TEXT_SCAN_GO_REFUND,
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-        removeAllListeners: true,
         onPaid: () => void this.afterPaid(),
-      });
-    } finally {
-      this.checkingOut.set(false);
-    }
+      };
+    });
   }
 
   /** Closes the checkout, leaves the cart, then lets the home show the order history. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeShell, FakePlatform } from '@testing/platform-fakes';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness } from '@testing/render';
 import { deviceOn, renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
@@ -69,7 +69,7 @@ describe('PaymentPage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(KIRRAT_SHOP);
     await checkout(KIRRAT_SHOP, { payment_url: 'https://pay.example/1' });
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     h.browser.finish();
     expect(log.mock.calls.filter((c) => c[0] === '[EVENTS] IAB Closed').length).toBe(1);
     expect(h.browser.listenerCount).toBe(0);

@@ -63,7 +63,7 @@ export class PaymentPage implements OnInit {
   private readonly phoneNumber: string;
   private readonly emailAddress: string;
   readonly paymentType = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
 
   constructor() {
     const p = this.navParams.getNavParams<{ order?: ScanGoOrder; customer_phone_number?: string; customer_email?: string }>() ?? {};
@@ -82,9 +82,7 @@ export class PaymentPage implements OnInit {
       await this.feedback.toast('Please select your payment type', { header: 'Alert', color: 'danger', duration: 1500 });
       return;
     }
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    const opened = await this.handoff.pay(async () => {
       const r = await outcomeOf(
         this.api.checkoutOrder({
           order_id: this.order.id,
@@ -97,9 +95,9 @@ export class PaymentPage implements OnInit {
       );
       if (r.kind !== 'ok') {
         await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_CHECKOUT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
-        return;
+        return null;
       }
-      const opened = await this.handoff.start({
+      return {
         address: r.reply.payment_url,
         windowName: r.reply.iab_target,
         toolbarColor: paymentToolbarColor(this.shop, this.platform),
@@ -110,20 +108,17 @@ export class PaymentPage implements OnInit {
         errorToastDuration: 3000,
         refundText: TEXT_SCAN_GO_REFUND,
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-        removeAllListeners: true,
         freeOrder: () => this.navigateToFreeVoucher(),
         promoFree: r.reply.promo_free,
         onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+      };
+    });
+    const closedLog = this.shop.brand?.browserClosedLog;
+    if (opened && closedLog) {
+      const off = this.browser.onFinished(() => {
+        off();
+        console.log(closedLog);
       });
-      const closedLog = this.shop.brand?.browserClosedLog;
-      if (opened && closedLog) {
-        const off = this.browser.onFinished(() => {
-          off();
-          console.log(closedLog);
-        });
-      }
-    } finally {
-      this.checkingOut.set(false);
     }
   }
 

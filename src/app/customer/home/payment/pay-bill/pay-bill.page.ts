@@ -23,7 +23,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { HomeApi } from '@customer/common/home.api';
-import { BillOption, BillProduct } from '@customer/common/home.records';
+import { BillOption, BillProduct, BillRequestReply } from '@customer/common/home.records';
 import { PaymentHandoff } from '@customer/common/payment-handoff';
 
 /** Joins a product's codes and amount into the value the bill service reads. */
@@ -107,7 +107,9 @@ export class PayBillPage {
   readonly paymentType = signal('');
   readonly points = signal<string | number | null>(0);
   readonly otp = signal('');
-  readonly busy = signal(false);
+  private readonly validating = signal(false);
+  /** The bill being checked before the OTP, or the payment under way. */
+  readonly busy = computed(() => this.validating() || this.handoff.busy());
 
   readonly openAmount = computed(() => isOpenAmount(this.product()));
   private closed = false;
@@ -150,17 +152,23 @@ export class PayBillPage {
   }
 
   async payBill(): Promise<void> {
-    this.busy.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
-      const reply = await this.api.sendBillRequest(this.billRequest(true));
+    // Points redeemed with an OTP move in this call itself.
+    const moneyCall = Number(this.pointsToRedeem()) > 0;
+    await this.handoff.pay(async () => {
+      let reply: BillRequestReply;
+      try {
+        reply = await this.api.sendBillRequest(this.billRequest(true), moneyCall);
+      } catch (error) {
+        await this.api.showFailure({ error }, { readValidation: true, moneyCall });
+        return null;
+      }
       if (reply.error) {
         await this.api.showFailure({ reply });
-        return;
+        return null;
       }
       const dto = reply.dto ?? {};
       const reference = dto.transaction_number ?? '';
-      await this.handoff.start({
+      return {
         address: dto.link,
         windowName: dto.iab_target,
         toolbarColor: this.platform.nonIosToolbarColor(),
@@ -182,25 +190,21 @@ export class PayBillPage {
               'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund',
             ),
         },
-      });
-    } catch (error) {
-      await this.api.showFailure({ error }, { readValidation: true });
-    } finally {
-      this.busy.set(false);
-    }
+      };
+    });
   }
 
   async requestOtp(): Promise<void> {
-    this.busy.set(true);
+    this.validating.set(true);
     try {
       const reply = await this.api.validateBill(this.billRequest(false));
-      this.busy.set(false);
+      this.validating.set(false);
       if (reply.error) {
         await this.api.showFailure({ reply });
         return;
       }
     } catch (error) {
-      this.busy.set(false);
+      this.validating.set(false);
       await this.api.showFailure({ error }, { readValidation: true });
       return;
     }

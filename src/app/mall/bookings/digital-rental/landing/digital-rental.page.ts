@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalFloor } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
@@ -46,10 +45,6 @@ export class DigitalRentalPage implements OnInit {
   readonly loading = signal(true);
   readonly floors = signal<RentalFloor[]>([]);
   readonly floorId = signal<unknown>(null);
-
-  constructor() {
-    startsAfreshWhenOpened(() => void this.start());
-  }
 
   ngOnInit(): void {
     void this.start();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } 
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { nextVisit } from '@core/services/page-visits';
 import { DIGITAL_RENTAL } from '../digital-rental.api';
 
 /** The header of the rental pages: back, title, the map and history picture buttons. */
@@ -37,7 +37,6 @@ import { DIGITAL_RENTAL } from '../digital-rental.api';
 })
 export class RentalHeaderComponent {
   private readonly nav = inject(NavController);
-  private readonly lists = inject(FreshLists);
   readonly site = AppEnvironment.site_url;
   readonly title = input('');
   readonly back = input('/application/digital-mall/home');
@@ -46,7 +45,7 @@ export class RentalHeaderComponent {
 
   openMap(): void {
     if (this.mapInert()) return;
-    void this.lists.open(DIGITAL_RENTAL + '/rental-point-location', 'Rental locations');
+    void this.nav.navigateForward(nextVisit(DIGITAL_RENTAL + '/rental-point-location')).catch(logFailure('Rental locations'));
   }
 
   openHistory(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
 
@@ -28,7 +28,7 @@ describe('digital rental PaymentPage', () => {
     await pay({ is_member: false });
     await waitFor(() => h.browser.opened.length === 1);
     expect(h.browser.opened[0].options).toEqual({ windowName: '_blank', toolbarColor: '#b41f87', httpsOnly: true });
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     expect(h.browser.listenerCount).toBe(0);
     const check = await h.request('POST', `${DR}/orders/check-order-payment`);
     expect([...(check.request.body as FormData).entries()]).toEqual([['order_id', '81']]);

@@ -59,7 +59,7 @@ export class PaymentPage implements OnInit {
   readonly logos = RENTAL_LOGOS;
   readonly item: RentalItem = this.params.item ?? {};
   readonly selectedPaymentMethod = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
   // Once set (by the caller or a create reply) every order is a members' order.
   private isMember = Boolean(this.params.isMember);
 
@@ -72,17 +72,14 @@ export class PaymentPage implements OnInit {
     if (this.checkingOut()) return;
     const method = this.isMember ? 'Membership' : this.selectedPaymentMethod();
     if (!method) return;
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
       if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
       this.isMember = Boolean(r.reply.is_member);
       const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
-      if (this.isMember) await this.handoff.checkPayment(service);
-      else await this.handoff.start(service);
-    } finally {
-      this.checkingOut.set(false);
-    }
+      // A member has nothing to pay on a page: the status call alone says what follows.
+      if (this.isMember) return void (await this.handoff.checkPayment(service));
+      return service;
+    });
   }
 }

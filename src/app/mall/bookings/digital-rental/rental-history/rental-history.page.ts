@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { nextVisit } from '@core/services/page-visits';
 import { DIGITAL_RENTAL, DigitalRentalApi, badgeClass, modifierText } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
 
@@ -56,7 +57,7 @@ import { RentalOrder } from '../digital-rental.records';
 })
 export class RentalHistoryPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
-  private readonly lists = inject(FreshLists);
+  private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
@@ -76,6 +77,6 @@ export class RentalHistoryPage implements OnInit {
   }
 
   next(): void {
-    void this.lists.open(DIGITAL_RENTAL, 'Digital rental');
+    void this.nav.navigateForward(nextVisit(DIGITAL_RENTAL)).catch(logFailure('Digital rental'));
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalLocation } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
@@ -33,10 +32,6 @@ export class RentalPointLocationPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   readonly home = DIGITAL_RENTAL;
   readonly locations = signal<RentalLocation[]>([]);
-
-  constructor() {
-    startsAfreshWhenOpened(() => void this.loadRentalLocation());
-  }
 
   ngOnInit(): void {
     void this.loadRentalLocation();

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { E_TICKET, ETicketApi, TEXT_ET_LIST_FAILED } from '../e-ticket.api';
 import { ETicketEvent } from '../e-ticket.records';
 import { EventCardComponent } from '../parts/event-card.component';
@@ -39,10 +38,6 @@ export class ETicketPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   readonly events = signal<ETicketEvent[] | null>(null);
-
-  constructor() {
-    startsAfreshWhenOpened(() => void this.getTickets());
-  }
 
   ngOnInit(): void {
     void this.getTickets();

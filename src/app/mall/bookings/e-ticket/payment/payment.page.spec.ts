@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { SuccessPaymentPage } from '../success-payment/success-payment.page';
 import { PaymentPage } from './payment.page';
@@ -24,7 +24,7 @@ describe('e-ticket PaymentPage', () => {
     checkout.flush({ error: false, order: { id: 91, order_number: 'ET91' }, payment_url: 'https://pay.example/et/91', iab_target: '_system' });
     await waitFor(() => h.browser.opened.length === 1);
     expect(h.browser.opened[0].options).toEqual({ windowName: '_system', toolbarColor: '#b41f87', httpsOnly: true });
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     expect(h.browser.listenerCount).toBe(0);
     const check = await h.request('POST', `${ET}/check-order-payment`);
     expect([...(check.request.body as FormData).entries()]).toEqual([['order_id', '91']]);

@@ -63,25 +63,19 @@ export class PaymentPage {
   readonly event: ETicketEvent = this.navParams.getNavParams<{ event?: ETicketEvent }>()?.event ?? {};
   readonly price = (Number(this.event.price) || 0).toFixed(2);
   readonly paymentType = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
   order: ETicketOrder = {};
 
   async payForOrder(): Promise<void> {
     if (this.checkingOut()) return;
     if (!this.paymentType()) return void (await this.api.alert(TEXT_ET_SELECT_PAYMENT, 1500));
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(this.api.checkoutOrder(this.event, this.paymentType(), this.platform.standard()), 'Ticket checkout');
       if (r.kind === 'refused') return void (await this.api.alert(r.message));
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_ET_TRY_LATER));
       this.order = r.reply.order ?? {};
-      await this.handoff.start(
-        this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccess(paid)),
-      );
-    } finally {
-      this.checkingOut.set(false);
-    }
+      return this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccess(paid));
+    });
   }
 
   goToSuccess(reply: PaymentCheckReply): void {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, MALL_HOME, logFailure } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { nextVisit } from '@core/services/page-visits';
 import { E_TICKET } from '../e-ticket.api';
 import { ETicketOrder } from '../e-ticket.records';
 
@@ -35,7 +35,6 @@ import { ETicketOrder } from '../e-ticket.records';
 })
 export class SuccessPaymentPage {
   private readonly nav = inject(NavController);
-  private readonly lists = inject(FreshLists);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly order: ETicketOrder = this.navParams.getNavParams<{ order?: ETicketOrder }>()?.order ?? {};
@@ -48,6 +47,6 @@ export class SuccessPaymentPage {
   }
 
   goToBack(): void {
-    void this.lists.open(E_TICKET, 'Events');
+    void this.nav.navigateForward(nextVisit(E_TICKET)).catch(logFailure('Events'));
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
 
@@ -38,7 +38,7 @@ describe('subscription box PaymentPage', () => {
   ])('opens the gateway (iOS %s: colour %s), checks by order number on the site and opens the success page', async (ios, colour) => {
     await payBy('Visa', ios);
     expect(h.browser.opened[0].options).toEqual({ windowName: '_blank', toolbarColor: colour, httpsOnly: true });
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     expect(h.browser.listenerCount).toBe(0);
     const check = await h.request('POST', `${SB}/check-order-payment`);
     expect([...(check.request.body as FormData).entries()]).toEqual([['order_number', 'SB9']]);

@@ -29,7 +29,6 @@ export function subscriptionHandoff(
     reference: order.order_number ?? '',
     errorToastDuration: 3000,
     openFailure: { message: TEXT_SB_TRY_LATER, header: 'Alert', duration: 0 },
-    removeAllListeners: true,
     onPaid,
   };
 }
@@ -77,27 +76,19 @@ export class PaymentPage {
   readonly logos = APP_PAYMENT_LOGOS;
   readonly order: SubscriptionOrder = this.navParams.getNavParams<{ order?: SubscriptionOrder }>()?.order ?? {};
   readonly paymentType = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
 
   async payForOrder(): Promise<void> {
-    if (this.checkingOut()) return;
-    this.checkingOut.set(true);
-    if (!this.paymentType()) {
-      await this.api.alert(TEXT_SELECT_PAYMENT, 1500);
-      this.checkingOut.set(false);
-      return;
-    }
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
+      if (!this.paymentType()) {
+        await this.api.alert(TEXT_SELECT_PAYMENT, 1500);
+        return null;
+      }
       const r = await outcomeOf(this.api.checkoutOrder(this.order.id, this.paymentType()), 'Checkout');
       if (r.kind === 'refused') return void (await this.api.alert(r.message));
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
-      await this.handoff.start(
-        subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccessPaymentPage(paid)),
-      );
-    } finally {
-      this.checkingOut.set(false);
-    }
+      return subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccessPaymentPage(paid));
+    });
   }
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): void {

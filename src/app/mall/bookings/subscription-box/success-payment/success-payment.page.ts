@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { nextVisit } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
 
@@ -38,7 +38,6 @@ import { SubscriptionOrder } from '../subscription-box.records';
 })
 export class SuccessPaymentPage {
   private readonly nav = inject(NavController);
-  private readonly lists = inject(FreshLists);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   private readonly params = this.navParams.getNavParams<{ order?: SubscriptionOrder; payment_type?: string }>() ?? {};
@@ -47,7 +46,7 @@ export class SuccessPaymentPage {
   readonly logo = APP_PAYMENT_LOGOS[this.paymentType] ?? null;
 
   goToSubscription(): void {
-    void this.lists.open(SUBSCRIPTION_BOX + '/view-subscription', 'Subscriptions');
+    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/view-subscription')).catch(logFailure('Subscriptions'));
   }
 
   goToTenantRating(): void {

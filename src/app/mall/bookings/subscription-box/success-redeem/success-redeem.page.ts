@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { nextVisit } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { RedeemReply } from '../subscription-box.records';
 
@@ -31,11 +32,11 @@ import { RedeemReply } from '../subscription-box.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessRedeemPage {
-  private readonly lists = inject(FreshLists);
+  private readonly nav = inject(NavController);
   readonly site = AppEnvironment.site_url;
   readonly r: RedeemReply = inject(NavParamsService).getNavParams<RedeemReply>() ?? {};
 
   back(): void {
-    void this.lists.open(SUBSCRIPTION_BOX + '/view-subscription', 'Subscriptions');
+    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/view-subscription')).catch(logFailure('Subscriptions'));
   }
 }

@@ -5,7 +5,6 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { searchStream } from '../../parts/search-stream';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, packageTags } from '../subscription-box.api';
@@ -85,10 +84,6 @@ export class TenantPackageListPage implements OnInit {
   readonly wishlistBtn = signal<'bookmark' | 'bookmark-outline'>('bookmark-outline');
   readonly tagNames = computed(() => this.categories().map((c) => c.name));
   readonly searchTermsChanged = searchStream(() => void this.searchProduct());
-
-  constructor() {
-    startsAfreshWhenOpened(() => this.start());
-  }
 
   ngOnInit(): void {
     this.start();

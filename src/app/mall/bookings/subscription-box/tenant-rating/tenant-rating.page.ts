@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { nextVisit } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 
 /** Rating the tenant after a purchase. */
@@ -58,7 +59,7 @@ import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 })
 export class TenantRatingPage {
   private readonly api = inject(SubscriptionBoxApi);
-  private readonly lists = inject(FreshLists);
+  private readonly nav = inject(NavController);
   private readonly params = inject(NavParamsService).getNavParams<{ tenant_id?: unknown; order_id?: unknown; customer_name?: string }>() ?? {};
   readonly site = AppEnvironment.site_url;
   readonly list = SUBSCRIPTION_BOX + '/view-subscription';
@@ -77,6 +78,6 @@ export class TenantRatingPage {
   }
 
   goToSubscription(): void {
-    void this.lists.open(this.list, 'Subscriptions');
+    void this.nav.navigateForward(nextVisit(this.list)).catch(logFailure('Subscriptions'));
   }
 }

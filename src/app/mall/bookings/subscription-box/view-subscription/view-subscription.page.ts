@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { startsAfreshWhenOpened } from '../../parts/fresh-list';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 import { CustomerSubscription } from '../subscription-box.records';
 import { subscriptionStatus, subscriptionSubLine } from './subscription-state';
@@ -81,10 +80,6 @@ export class ViewSubscriptionPage implements OnInit {
   readonly panel = signal(false);
   readonly loading = signal(false);
   readonly subLine = subscriptionSubLine;
-
-  constructor() {
-    startsAfreshWhenOpened(() => this.start());
-  }
 
   ngOnInit(): void {
     this.start();

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME } from '../../parts/frame';
-import { FreshLists } from '../../parts/fresh-list';
+import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { nextVisit } from '@core/services/page-visits';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, tenantTags } from '../subscription-box.api';
 import { SbTenant, TenantCategory } from '../subscription-box.records';
@@ -43,7 +44,7 @@ import { SbTenant, TenantCategory } from '../subscription-box.records';
 })
 export class WishlistPage implements OnInit {
   private readonly api = inject(SubscriptionBoxApi);
-  private readonly lists = inject(FreshLists);
+  private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   readonly home = SUBSCRIPTION_BOX;
   readonly activeCategory = signal('all');
@@ -71,6 +72,6 @@ export class WishlistPage implements OnInit {
 
   viewTenantPackage(tenant: SbTenant): void {
     this.navParams.setNavParams({ tenant });
-    void this.lists.open(SUBSCRIPTION_BOX + '/tenant-package-list', 'Packages');
+    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/tenant-package-list')).catch(logFailure('Packages'));
   }
 }

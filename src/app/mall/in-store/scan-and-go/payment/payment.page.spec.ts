@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { tapAgainWhileOpening } from '@testing/payment';
+import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage } from '@testing/render';
 import { SHOP_TOKEN, deviceOn, line, sampleOrder } from '@testing/scan-go';
 import { PaymentPage } from './payment.page';
@@ -68,7 +68,7 @@ describe('digital-mall payment', () => {
     await pay();
     (await checkout()).flush({ error: false, payment_url: 'https://pay.example/77', iab_target: '_blank' });
     await h.render();
-    h.browser.finish();
+    expect(closeKeepsOthers(h)).toBe(true);
     h.browser.finish();
     const req = await status();
     expect(h.http.match(API + 'check-order-payment')).toEqual([]);

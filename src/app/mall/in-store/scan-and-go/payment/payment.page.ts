@@ -51,7 +51,7 @@ export class PaymentPage implements OnInit {
   private readonly phoneNumber: string;
   private readonly emailAddress: string;
   readonly paymentType = signal('');
-  readonly checkingOut = signal(false);
+  readonly checkingOut = this.handoff.busy;
 
   constructor() {
     const p = this.navParams.getNavParams<{ order?: ScanGoOrder; customer_phone_number?: string; customer_email?: string }>() ?? {};
@@ -70,9 +70,7 @@ export class PaymentPage implements OnInit {
       await this.feedback.toast('Please select your payment type', { header: 'Alert', color: 'danger', duration: 1500 });
       return;
     }
-    this.checkingOut.set(true);
-    // Pay comes back only once the payment page is open: a tap before that would order twice.
-    try {
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(
         this.api.send<ScanGoCheckout>({
           method: 'POST',
@@ -91,7 +89,7 @@ export class PaymentPage implements OnInit {
       );
       if (r.kind !== 'ok') {
         await this.feedback.toast(r.kind === 'refused' ? r.message : TEXT_PAYMENT_FAILED, { header: 'Alert', color: 'danger', duration: 0 });
-        return;
+        return null;
       }
       const service: HandoffService = {
         address: r.reply.payment_url,
@@ -104,16 +102,13 @@ export class PaymentPage implements OnInit {
         errorToastDuration: 3000,
         refundText: TEXT_PAYMENT_REFUND,
         openFailure: { message: TEXT_PAYMENT_FAILED, header: 'Alert', duration: 0 },
-        removeAllListeners: true,
         promoFree: r.reply.promo_free,
         // Nothing left to pay: no gateway page, the status call alone says what follows.
         freeOrder: () => this.navigateToFreeVoucher(service),
         onPaid: (reply) => this.goToSuccessPaymentPage(reply),
       };
-      await this.handoff.start(service);
-    } finally {
-      this.checkingOut.set(false);
-    }
+      return service;
+    });
   }
 
   navigateToFreeVoucher(service: HandoffService): void {

@@ -53,7 +53,14 @@ describe('PaymentPage', () => {
 
     it.each<[string, (req: TestRequest) => Promise<void>, string, string, string]>([
       ['refused', async (req) => req.flush({ error: true, error_message: 'Balance too low' }), 'toast', 'Error', 'Balance too low'],
-      ['failed', async (req) => req.flush('down', { status: 500, statusText: 'Server Error' }), 'toast', 'Error', TEXT_BUY_NOW_SORRY],
+      ['failed', async (req) => req.flush('no', { status: 403, statusText: 'Forbidden' }), 'toast', 'Error', TEXT_BUY_NOW_SORRY],
+      [
+        'failed with a 502',
+        async (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' }),
+        'alert',
+        'Payment not confirmed',
+        'We could not confirm your payment. Please check your wallet history before trying again.',
+      ],
       [
         'unanswered for 60 s',
         async () => {

@@ -1,0 +1,97 @@
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component, OnInit, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { settle } from '@testing/render';
+import { nextVisit, visitRoutes } from './page-visits';
+
+let made = 0;
+
+@Component({ selector: 'app-list-page', template: 'list {{ n }}' })
+class ListPage implements OnInit {
+  n = 0;
+  loads = 0;
+  ngOnInit(): void {
+    this.n = ++made;
+    this.loads++;
+  }
+}
+
+@Component({ selector: 'app-detail-page', template: '<input />' })
+class DetailPage {}
+
+@Component({ selector: 'app-host', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet] })
+class HostComponent {}
+
+describe('pages opened as a new visit', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let router: Router;
+  let nav: NavController;
+
+  beforeEach(async () => {
+    made = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideRouter([
+          ...visitRoutes({ path: 'list', component: ListPage }),
+          { path: 'list/detail', component: DetailPage },
+          { path: 'detail', component: DetailPage },
+        ]),
+        provideLocationMocks(),
+        // As the app runs: a new param is a new page.
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    router = TestBed.inject(Router);
+    nav = TestBed.inject(NavController);
+    await go(() => router.navigateByUrl('/list'));
+    await go(() => nav.navigateForward('/detail'));
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function go(step: () => Promise<boolean>): Promise<boolean> {
+    const done = await step();
+    // The stack drops the pages it left in the next animation frame.
+    await new Promise((r) => setTimeout(r, 50));
+    await settle(5);
+    fixture.detectChanges();
+    return done;
+  }
+  const pages = () => [...fixture.nativeElement.querySelectorAll('app-list-page, app-detail-page')].map((e: Element) => e.textContent || e.tagName.toLowerCase());
+
+  it('opening the list twice makes two pages, and the page between stays as it was', async () => {
+    const typed = fixture.nativeElement.querySelector('app-detail-page input') as HTMLInputElement;
+    typed.value = 'kept';
+    expect(await go(() => nav.navigateForward(nextVisit('/list')))).toBe(true);
+    expect(router.url).toMatch(/^\/list\/\d+$/);
+    expect(pages()).toEqual(['list 1', 'app-detail-page', 'list 2']);
+    expect(await go(() => nav.navigateForward(nextVisit('/list')))).toBe(true);
+    expect(pages()).toEqual(['list 1', 'app-detail-page', 'list 2', 'list 3']);
+
+    // Back from the reopened lists: the same detail page, with what was typed in it.
+    await go(() => nav.pop().then(() => true));
+    await go(() => nav.pop().then(() => true));
+    expect(router.url).toBe('/detail');
+    expect(fixture.nativeElement.querySelector('app-detail-page input')).toBe(typed);
+    expect(typed.value).toBe('kept');
+    expect(pages()).toEqual(['list 1', 'app-detail-page']);
+  });
+
+  it('the plain path instead goes back to the earlier list and drops the page between', async () => {
+    await go(() => nav.navigateForward('/list'));
+    expect(pages()).toEqual(['list 1']);
+  });
+
+  it('takes only a number as a visit: a child path keeps its own route', async () => {
+    await go(() => nav.navigateForward('/list/detail'));
+    expect(pages()).toEqual(['list 1', 'app-detail-page', 'app-detail-page']);
+    expect(await router.navigateByUrl('/list/x1').catch(() => false)).toBe(false);
+  });
+});
