@@ -126,7 +126,8 @@ describe('digital rental screens', () => {
     expect(h.text()).toContain("Let's rent at digital rental to make shopping comfortable at zivira!");
     await h.click('Go To Digital Rental', 'ion-button');
     await waitFor(() => h.nav.calls.length > 0);
-    expect(h.nav.last()!.url).toBe(HOME);
+    // A new visit address, so the landing starts afresh.
+    expect(h.nav.last()!.url).toMatch(new RegExp(`^${HOME}/\\d+$`));
   });
 
   it('success: shows the summary, no logo for "Membership", and the same QR code as the history', async () => {

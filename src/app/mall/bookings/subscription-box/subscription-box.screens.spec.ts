@@ -90,7 +90,7 @@ describe('subscription box landing, redemption and its success', () => {
     ]);
     await h.click('Back to My Subscription', 'ion-button');
     await waitFor(() => h.nav.calls.length === 1);
-    expect(h.nav.last()!.url).toBe(HOME + '/view-subscription');
+    expect(h.nav.last()!.url).toMatch(new RegExp(`^${HOME}/view-subscription/\\d+$`));
     expect(h.http.match(() => true)).toHaveLength(0);
   });
 });

@@ -68,6 +68,6 @@ describe('TenantRatingPage', () => {
     await h.render();
     await h.click('See My Subscription', 'ion-button');
     await waitFor(() => h.nav.calls.length === 1);
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/view-subscription');
+    expect(h.nav.last()!.url).toMatch(/^\/application\/digital-mall\/home\/subscription-box\/view-subscription\/\d+$/);
   });
 });

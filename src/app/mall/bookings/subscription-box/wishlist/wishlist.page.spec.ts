@@ -32,7 +32,7 @@ describe('subscription-box WishlistPage', () => {
     await h.click('Kopi Corner', 'button');
     await waitFor(() => h.nav.calls.length === 1);
     expect(h.navParams.getNavParams()).toEqual({ tenant: { id: 7, name: 'Kopi Corner' } });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/tenant-package-list');
+    expect(h.nav.last()!.url).toMatch(/^\/application\/digital-mall\/home\/subscription-box\/tenant-package-list\/\d+$/);
   });
 
   it.each([
