@@ -5,6 +5,10 @@ import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { IdeaViewPage } from '@employee/innovation/innovation-center/show/idea-view.page';
 import { API, TOKEN } from '@employee/innovation/testing/innovation-testing';
+import { AppEnvironment } from '@core/services/environment';
+import { QrSelfOrderPage, TEXT_LAUNCH_FAILED } from '@mall/in-store/qr-self-order/qr-self-order.page';
+import { WrapperPage } from '@mall/shell/wrapper/wrapper.page';
+import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { FakeDevice } from '@testing/platform-fakes';
 import { renderPage, waitFor } from '@testing/render';
 import { NATIVE_BROWSERS } from './browser-launch';
@@ -125,5 +129,46 @@ describe('a caller when neither browser opens its page', () => {
     expect(natives.system).toHaveBeenCalled();
     expect(natives.inApp).toHaveBeenCalled();
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
+  });
+});
+
+describe('callers that check what the facility answers', () => {
+  const KEY = AppEnvironment.access_token_identifier;
+  it.each([
+    [
+      'digital farming',
+      async () => {
+        const h = await renderPage(WrapperPage, { secure: { [KEY]: 'cust' } });
+        h.browser.failing = true;
+        const tap = h.component.checkDigitalFarming();
+        (await h.request('GET', `${AppEnvironment.api_url}/digital-mall/digital-farming/check-link`)).flush({
+          digital_farming: { url: 'https://farm.example/' },
+        });
+        await tap;
+        return h;
+      },
+      'Sorry, something went wrong. Please try again later',
+    ],
+    [
+      'QR self-order',
+      async () => {
+        const h = await renderPage(QrSelfOrderPage, { secure: { [KEY]: 'cust' }, providers: provideEmployeeFakes() });
+        h.browser.failing = true;
+        h.component.scanResult.set('T1');
+        const launch = h.component.doOpenBrowser();
+        (await h.request('GET', `${AppEnvironment.api_url}/digital-mall/qr-self-order/setup-iab`)).flush({
+          url: 'https://order.example/self',
+          iab_target: '_blank',
+        });
+        await launch;
+        return h;
+      },
+      TEXT_LAUNCH_FAILED,
+    ],
+  ] as const)('%s: neither browser opening shows its own text', async (_name, run, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = await run();
+    expect(h.toasts.last()?.options.message ?? h.toasts.last()?.message).toBe(message);
+    expect(h.browser.opened).toEqual([]);
   });
 });

@@ -96,7 +96,7 @@ export class QrSelfOrderPage implements OnInit {
     const opened = await this.browser.open(selfOrderAddress(r.reply.url, this.scanResult() ?? ''), {
       windowName: r.reply.iab_target,
       toolbarColor: this.platform.nonIosToolbarColor(),
-    });
+    }).catch(() => false);
     if (!opened) {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
