@@ -42,6 +42,11 @@ const locationWrites = [
   { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']", message: leaveApp },
   { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']", message: leaveApp },
 ];
+// The camera stream opens only inside the platform's camera pieces, which stop it when the page leaves.
+const cameraStream = {
+  selector: "MemberExpression[property.name='getUserMedia']",
+  message: 'Cameras open through src/app/platform/ (CameraScanLoop, CameraPreview, BarcodeScanner), which end them on leave.',
+};
 const windowOpen = ['window', 'globalThis', 'self'].map((object) => ({ object, property: 'open', message: leaveApp }));
 const openGlobal = { name: 'open', message: leaveApp };
 const webStorage = ['window', 'globalThis', 'self'].map((object) => ({
@@ -70,7 +75,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/app/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites],
+      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream],
       'no-restricted-properties': ['error', ...windowOpen],
       'no-restricted-globals': ['error', openGlobal],
     },

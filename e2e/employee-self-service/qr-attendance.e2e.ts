@@ -56,3 +56,18 @@ test('dovuro attendance: a refused code keeps the moods; leaving early opens no 
   await page.waitForTimeout(800);
   expect((await cameraState(page)).live).toBe(0);
 });
+
+test('dovuro attendance: a camera that cannot start leaves no empty camera view on the page', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      throw new DOMException('busy', 'NotReadableError');
+    };
+  });
+  const ess = await dovuroEss(page);
+  await ess.locator('ion-item', { hasText: /^\s*Attendance\s*$/ }).click();
+  const attendance = page.locator('app-qr-attendance');
+  await expect(attendance.locator('video')).toHaveAttribute('hidden', '');
+  await page.waitForTimeout(800);
+  await expect(attendance.locator('video')).toHaveCount(1);
+  await expect(attendance.locator('video')).toBeHidden();
+});

@@ -1,17 +1,42 @@
 import { Injectable, Provider } from '@angular/core';
 import { CameraStream } from '@platform/camera-stream';
 
-/** A camera stream that never delivers frames; `refuse` plays a denied permission. */
+/**
+ * A camera stream that never delivers frames; `refuse` plays a denied permission, `hold()` a
+ * camera that takes its time to start. `live` counts streams handed out and not yet stopped.
+ */
 @Injectable()
 export class FakeCameraStream {
   refuse = false;
   homeScreenWebApp = false;
+  /** Opens asked for, delivered or not. */
+  asked = 0;
   opened = 0;
   stopped = 0;
+  live = 0;
+  private held: Promise<void> | null = null;
   async open(): Promise<MediaStream> {
+    this.asked++;
+    if (this.held) await this.held;
     if (this.refuse) throw new Error('Permission denied');
     this.opened++;
-    return { getTracks: () => [{ stop: () => this.stopped++ }] } as unknown as MediaStream;
+    this.live++;
+    let on = true;
+    const stop = () => {
+      this.stopped++;
+      if (on) this.live--;
+      on = false;
+    };
+    return { getTracks: () => [{ stop }] } as unknown as MediaStream;
+  }
+  /** Opens wait until the returned function is called. */
+  hold(): () => void {
+    let release!: () => void;
+    this.held = new Promise((r) => (release = r));
+    return () => {
+      this.held = null;
+      release();
+    };
   }
   stop(stream: MediaStream | null | undefined): void {
     stream?.getTracks().forEach((t) => t.stop());

@@ -71,15 +71,20 @@ export class FakeGeneralStore {
   }
 }
 
-/** Records every page opened; `finish()` plays the browser being closed. */
+/**
+ * Records every page opened; `finish()` plays the browser being closed, `failing` both browsers
+ * of the device failing (the facility then rejects).
+ */
 @Injectable()
 export class FakeInAppBrowser {
   readonly opened: { url: string; options: InAppBrowserOptions }[] = [];
+  failing = false;
   private readonly listeners = new Set<() => void>();
   private held: Promise<void> | null = null;
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
     if (this.held) await this.held;
     if (!isWebUrl(url, options.httpsOnly)) return false;
+    if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push({ url, options });
     return true;
   }

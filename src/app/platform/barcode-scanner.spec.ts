@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
 import { FakeDevice } from '@testing/platform-fakes';
 import { BarcodeScanner } from './barcode-scanner';
@@ -7,12 +9,41 @@ import { DeviceInfo } from './device';
 
 describe('BarcodeScanner in a browser', () => {
   let modals: FakeModalController;
+  const navigation = new Subject<unknown>();
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [...provideFakeOverlays(), { provide: DeviceInfo, useClass: FakeDevice }],
+      providers: [
+        ...provideFakeOverlays(),
+        { provide: DeviceInfo, useClass: FakeDevice },
+        { provide: Router, useValue: { events: navigation } },
+      ],
     });
     modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  const leave = () => navigation.next(new NavigationStart(1, '/elsewhere'));
+
+  it.each([
+    ['while the camera view is being made: it never shows', 'creating'],
+    ['while the camera view shows: it closes', 'shown'],
+  ] as const)('the page left %s', async (_case, when) => {
+    const create = modals.create.bind(modals);
+    modals.create = async (options: unknown) => {
+      if (when === 'creating') leave();
+      return create(options);
+    };
+    modals.onCreate = (modal) => {
+      if (when === 'shown') setTimeout(leave);
+      void modal;
+    };
+    const result = await TestBed.inject(BarcodeScanner).scanResult({ prompt: 'Scan' });
+    expect(result).toEqual({ status: 'cancelled' });
+    const [modal] = modals.created;
+    expect(modal.dismissed).toBe(true);
+    expect(modal.presented).toBe(when === 'shown');
   });
 
   it.each([

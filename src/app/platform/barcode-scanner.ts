@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
 
 export interface ScanOptions {
@@ -27,41 +29,54 @@ export function scannedText(result: ScanResult): string {
 /**
  * `scan` returns the decoded text, or "" when the scan was cancelled, refused or could not start.
  * Native scanner on devices; in a browser the camera stream is decoded frame by frame
- * (or a picked picture is decoded).
+ * (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
+ * means the page that asked is leaving: a scanner still starting then never opens, and the
+ * browser's camera view closes (the native view offers no way to be closed from outside).
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScanner {
   private readonly device = inject(DeviceInfo);
   private readonly modals = inject(ModalController);
+  private readonly router = inject(Router, { optional: true });
 
   async scan(options: ScanOptions): Promise<string> {
     return scannedText(await this.scanResult(options));
   }
 
   async scanResult(options: ScanOptions): Promise<ScanResult> {
+    const life = new CameraLifecycle(() => null, null);
+    const watch = this.router?.events.subscribe((e) => {
+      if (e instanceof NavigationStart) life.end();
+    });
     try {
-      return this.device.isNative() ? await this.scanNative() : await this.scanOnWeb(options);
+      return this.device.isNative() ? await this.scanNative(life) : await this.scanOnWeb(options, life);
     } catch (e) {
       console.warn('Scanner unavailable', e);
       return { status: 'failed' };
+    } finally {
+      watch?.unsubscribe();
     }
   }
 
-  private async scanNative(): Promise<ScanResult> {
+  private async scanNative(life: CameraLifecycle): Promise<ScanResult> {
     const { BarcodeScanner: Native } = await import('@capacitor-mlkit/barcode-scanning');
     const { camera } = await Native.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
+    if (life.ended) return { status: 'cancelled' };
     const { barcodes } = await Native.scan();
     const text = barcodes[0]?.rawValue;
     return text ? { status: 'scanned', text } : { status: 'cancelled' };
   }
 
-  private async scanOnWeb(options: ScanOptions): Promise<ScanResult> {
+  private async scanOnWeb(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
     const { WebScannerModal } = await import('./web-scanner/web-scanner.modal');
+    if (life.ended) return { status: 'cancelled' };
     const modal = await this.modals.create({
       component: WebScannerModal,
       componentProps: { prompt: options.prompt, formats: options.formats ?? 'qr' },
     });
+    if (!life.keep(modal, (m) => m.dismiss(undefined, 'cancel'))) return { status: 'cancelled' };
+    life.onEnd(() => void modal.dismiss(undefined, 'cancel').catch(() => undefined));
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();
     if (typeof data === 'string' && data) return { status: 'scanned', text: data };

@@ -18,9 +18,15 @@ export class CameraPreview {
   private readonly camera = inject(CameraStream);
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
+  /** Counts starts and stops: a start that finds it moved on was stopped while it was starting. */
+  private turn = 0;
 
-  /** Starts the preview; `parentId` is the element that holds the browser's video. */
+  /**
+   * Starts the preview; `parentId` is the element that holds the browser's video. A `stop()` while
+   * it is starting wins: what the start opens is closed once it has opened.
+   */
   async start(parentId: string): Promise<void> {
+    const turn = ++this.turn;
     if (this.device.isNative()) {
       document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
       await NativePreview.start({
@@ -33,9 +39,10 @@ export class CameraPreview {
         disableAudio: true,
         enableOpacity: true,
       });
+      if (turn !== this.turn) await NativePreview.stop();
       return;
     }
-    await this.startWeb(parentId);
+    await this.startWeb(parentId, turn);
   }
 
   /**
@@ -56,6 +63,7 @@ export class CameraPreview {
   }
 
   async stop(): Promise<void> {
+    this.turn++;
     if (this.device.isNative()) {
       document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
       await NativePreview.stop();
@@ -67,11 +75,15 @@ export class CameraPreview {
     this.video = null;
   }
 
-  private async startWeb(parentId: string): Promise<void> {
+  private async startWeb(parentId: string, turn: number): Promise<void> {
     if (this.stream) return;
     const parent = document.getElementById(parentId);
     if (!parent) throw new Error('No element for the camera preview');
     const stream = await this.camera.open('environment');
+    if (turn !== this.turn) {
+      this.camera.stop(stream);
+      return;
+    }
     const video = document.createElement('video');
     video.muted = true;
     video.autoplay = true;

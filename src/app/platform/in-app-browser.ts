@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { isWebUrl } from '@shared/safe-url';
+import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 import { SystemBrowser } from './system-browser';
 
@@ -15,18 +16,23 @@ export interface InAppBrowserOptions {
 
 /**
  * Outside pages never load inside the app's own web view: "_system" goes to the system browser,
- * every other window name (including "_self") to the in-app browser. In a desktop browser the page
- * opens in a new window and `browserFinished` is reported when that window closes.
+ * every other window name (including "_self") to the in-app browser. Each falls back to the other
+ * when it cannot take the page. In a desktop browser the page opens in a new window and
+ * `browserFinished` is reported when that window closes.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly device = inject(DeviceInfo);
   private readonly system = inject(SystemBrowser);
+  private readonly natives = inject(NATIVE_BROWSERS);
   private readonly listeners = new Set<() => void>();
   private nativeHandle: Promise<{ remove: () => Promise<void> }> | null = null;
   private watch: ReturnType<typeof setInterval> | null = null;
 
-  /** Opens `url`; resolves false (and opens nothing) when it is not an allowed web address. */
+  /**
+   * Opens `url`; resolves false (and opens nothing) when it is not an allowed web address, true
+   * once a browser shows it. Rejects when neither browser could open it: the caller says so.
+   */
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
     if (!isWebUrl(url, options.httpsOnly)) {
       console.warn('Refused to open a non-web address');
@@ -35,21 +41,15 @@ export class InAppBrowser {
     if (options.windowName === '_system') {
       return this.system.open(url);
     }
-    if (this.device.isNative()) {
-      this.ensureNativeListener();
-      await Browser.open({ url, toolbarColor: options.toolbarColor });
-      return true;
-    }
-    const win = window.open(url, '_blank');
-    if (win) {
-      // Keep the handle (to notice the close) but cut the page's way back to the app.
-      try {
-        win.opener = null;
-      } catch {
-        // already navigated cross-origin
-      }
-      this.watchWindow(win);
-    }
+    const native = this.device.isNative() ? this.natives : null;
+    await firstThatOpens(
+      async () => {
+        if (native) this.ensureNativeListener();
+        const win = await launchInApp(native, url, options.toolbarColor);
+        if (win) this.watchWindow(win);
+      },
+      () => launchSystem(native, url),
+    );
     return true;
   }
 

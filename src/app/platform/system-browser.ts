@@ -1,23 +1,31 @@
 import { Injectable, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { isWebUrl } from '@shared/safe-url';
+import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 
-/** The phone's own browser, for files, documents and outside sign-up pages. */
+/**
+ * The phone's own browser, for files, documents and outside sign-up pages. When it cannot take a
+ * page the in-app browser is tried; the page never loads in the app's own web view.
+ */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   private readonly device = inject(DeviceInfo);
+  private readonly natives = inject(NATIVE_BROWSERS);
 
+  /**
+   * Resolves true once a browser shows `url`, false (nothing opened) when it is not a web
+   * address; rejects when neither browser could open it: the caller says so.
+   */
   async open(url: unknown): Promise<boolean> {
     if (!isWebUrl(url)) {
       console.warn('Refused to open a non-web address');
       return false;
     }
-    if (this.device.isNative()) {
-      await AppLauncher.openUrl({ url });
-    } else {
-      window.open(url, '_blank', 'noopener');
-    }
+    const native = this.device.isNative() ? this.natives : null;
+    await firstThatOpens(
+      () => launchSystem(native, url),
+      () => launchInApp(native, url),
+    );
     return true;
   }
 }

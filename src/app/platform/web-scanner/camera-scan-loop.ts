@@ -1,33 +1,32 @@
+import { CameraLifecycle } from '../camera-lifecycle';
 import { CameraStream } from '../camera-stream';
 import { Pixels, decodeQr } from './qr-decode';
-
-const LEAVE_EVENT = 'ionViewWillLeave';
 
 export interface CameraScanViews {
   video: () => HTMLVideoElement | undefined;
   canvas: () => HTMLCanvasElement | undefined;
 }
 
+export interface CameraScanOptions {
+  /** Reads the codes in a frame; QR codes, dark on light, by default. */
+  decode?: (pixels: Pixels) => Promise<string | null>;
+  /** The frame to decode, or null while there is none; by default the video's own frame at its size. */
+  frame?: (video: HTMLVideoElement) => Pixels | null;
+}
+
 /**
- * The in-page camera of the scanning pages: after a delay it opens the rear camera into the page's
- * video, decodes one frame per display frame (dark-on-light codes only) and hands the first code
- * found to `found`, the camera closed. `end()` stops the stream, the frame chain and a start still
- * waiting, so no camera stays open once the page is gone. The page's leaving ends it too, from its
- * first moment: a page is destroyed only after its exit transition, by which time a delayed start
- * would have turned the camera on behind the page the user went to.
+ * The in-page camera of the scanning pages and the scanner dialog: after a delay it opens the rear
+ * camera into the view's video, decodes one frame per display frame and hands the first code found
+ * to `found`, the camera closed. It lives by a `CameraLifecycle` anchored at the video: the page's
+ * leaving, the component's destroy and `end()` stop the stream, the frame chain and a start still
+ * waiting, so no camera stays open once the page is going.
  */
 export class CameraScanLoop {
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private running = false;
-  private ended = false;
-  private watchingLeave = false;
-  /** Ionic tells a page it is leaving with an event on the page itself, which does not bubble. */
-  private readonly onLeave = (event: Event): void => {
-    const video = this.views.video();
-    if (video && event.target instanceof Node && event.target.contains(video)) this.end();
-  };
+  private readonly life = new CameraLifecycle(() => this.views.video());
 
   constructor(
     private readonly camera: CameraStream,
@@ -37,15 +36,15 @@ export class CameraScanLoop {
     private readonly active: (on: boolean) => void = () => undefined,
     /** Told when the camera cannot be opened (the pages that say so). */
     private readonly unavailable: (error: unknown) => void = () => undefined,
-  ) {}
+    private readonly options: CameraScanOptions = {},
+  ) {
+    this.life.onEnd(() => this.stop());
+  }
 
   /** Starts after `delay` ms; a second call while one is pending or running does nothing. */
   start(delay = 500): void {
-    if (this.ended || this.timer || this.running) return;
-    if (!this.watchingLeave) {
-      this.watchingLeave = true;
-      document.addEventListener(LEAVE_EVENT, this.onLeave, true);
-    }
+    if (this.life.ended || this.timer || this.running) return;
+    this.life.watch();
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.open();
@@ -53,16 +52,12 @@ export class CameraScanLoop {
   }
 
   end(): void {
-    this.ended = true;
-    if (this.watchingLeave) {
-      this.watchingLeave = false;
-      document.removeEventListener(LEAVE_EVENT, this.onLeave, true);
-    }
+    this.life.end();
     this.stop();
   }
 
   private async open(): Promise<void> {
-    if (this.ended) return;
+    if (this.life.ended) return;
     this.running = true;
     this.active(true);
     let stream: MediaStream;
@@ -72,12 +67,13 @@ export class CameraScanLoop {
       // No camera here: the view stays empty; the page decides whether to say so.
       console.warn('Camera unavailable', e);
       this.stop();
-      if (!this.ended) this.unavailable(e);
+      if (!this.life.ended) this.unavailable(e);
       return;
     }
+    if (!this.life.keep(stream, (s) => this.camera.stop(s))) return;
     this.stream = stream;
     const video = this.views.video();
-    if (this.ended || !this.running || !video) {
+    if (!this.running || !video) {
       this.stop();
       return;
     }
@@ -101,8 +97,13 @@ export class CameraScanLoop {
 
   private async step(video: HTMLVideoElement): Promise<void> {
     if (!this.running) return;
-    const pixels = this.readFrame(video);
-    const text = pixels ? await decodeQr(pixels) : null;
+    let text: string | null = null;
+    try {
+      const pixels = this.options.frame ? this.options.frame(video) : this.readFrame(video);
+      if (pixels) text = await (this.options.decode ?? decodeQr)(pixels);
+    } catch (e) {
+      console.warn('Frame could not be decoded', e);
+    }
     if (!this.running) return;
     if (text !== null) {
       this.stop();

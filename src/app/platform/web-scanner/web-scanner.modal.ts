@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Input,
-  OnDestroy,
   afterNextRender,
   inject,
   signal,
@@ -14,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CameraStream } from '../camera-stream';
+import { CameraScanLoop } from './camera-scan-loop';
 import { Pixels, decodeQr } from './qr-decode';
 
 /** QR codes first; with `formats: 'all'` also 1-D product barcodes. */
@@ -116,7 +116,7 @@ const PICTURE_SIDE = 1600;
   imports: [IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebScannerModal implements OnDestroy {
+export class WebScannerModal {
   // Plain inputs: the modal controller assigns componentProps directly unless told to use setInput.
   @Input() prompt = '';
   @Input() formats: 'qr' | 'all' = 'qr';
@@ -124,48 +124,32 @@ export class WebScannerModal implements OnDestroy {
 
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
-  private readonly camera = inject(CameraStream);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
-  private stream: MediaStream | null = null;
-  private frameTimer: number | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private finished = false;
   /** Why the camera did not start, told to the caller if the view is closed without a code. */
   private cameraProblem: 'denied' | 'failed' | null = null;
+  /** The one camera loop; it ends with the dialog. */
+  private readonly loop = new CameraScanLoop(
+    inject(CameraStream),
+    { video: () => this.video()?.nativeElement, canvas: () => undefined },
+    (text) => this.finish(text),
+    () => undefined,
+    (e) => this.cameraFailed(e),
+    { frame: () => this.readFrame(), decode: (pixels) => decodeAny(pixels, this.formats) },
+  );
 
   constructor() {
-    afterNextRender(() => void this.startCamera());
+    afterNextRender(() => this.loop.start(0));
   }
 
-  async startCamera(): Promise<void> {
-    let stream: MediaStream;
-    try {
-      stream = await this.camera.open('environment');
-    } catch (e) {
-      console.warn('Camera unavailable', e);
-      this.cameraProblem = (e as { name?: string } | null)?.name === 'NotAllowedError' ? 'denied' : 'failed';
-      this.message.set(
-        typeof navigator.mediaDevices?.getUserMedia === 'function'
-          ? 'The camera could not start. Pick a picture instead.'
-          : 'No camera is available here. Pick a picture instead.',
-      );
-      return;
-    }
-    if (this.finished) {
-      this.camera.stop(stream);
-      return;
-    }
-    this.stream = stream;
-    const video = this.video()?.nativeElement;
-    if (video) {
-      video.srcObject = stream;
-      try {
-        await video.play();
-      } catch {
-        // autoplay of a muted stream is allowed; a refusal only delays the first frame
-      }
-    }
-    this.nextFrame();
+  private cameraFailed(e: unknown): void {
+    this.cameraProblem = (e as { name?: string } | null)?.name === 'NotAllowedError' ? 'denied' : 'failed';
+    this.message.set(
+      typeof navigator.mediaDevices?.getUserMedia === 'function'
+        ? 'The camera could not start. Pick a picture instead.'
+        : 'No camera is available here. Pick a picture instead.',
+    );
   }
 
   /** Reads the current camera frame, scaled down; null while no frame is ready. */
@@ -195,45 +179,13 @@ export class WebScannerModal implements OnDestroy {
     this.finish(undefined);
   }
 
-  ngOnDestroy(): void {
-    this.finished = true;
-    this.stop();
-  }
-
-  private nextFrame(): void {
-    if (this.finished) return;
-    this.frameTimer = window.setTimeout(() => void this.scanFrame(), 120);
-  }
-
-  private async scanFrame(): Promise<void> {
-    if (this.finished) return;
-    let text: string | null = null;
-    try {
-      const frame = this.readFrame();
-      if (frame) text = await decodeAny(frame, this.formats);
-    } catch (e) {
-      console.warn('Frame could not be decoded', e);
-    }
-    if (text !== null) this.finish(text);
-    else this.nextFrame();
-  }
-
   private finish(text: string | undefined): void {
     if (this.finished) return;
     this.finished = true;
-    this.stop();
+    this.loop.end();
     const role = text === undefined ? (this.cameraProblem ?? 'cancel') : undefined;
     const done = this.dialog ? this.dialog.dismiss(text, role) : this.modals.dismiss(text, role);
     void done.catch(() => undefined);
-  }
-
-  private stop(): void {
-    if (this.frameTimer !== null) clearTimeout(this.frameTimer);
-    this.frameTimer = null;
-    this.camera.stop(this.stream);
-    this.stream = null;
-    const video = this.video()?.nativeElement;
-    if (video) video.srcObject = null;
   }
 
   private async pixelsOfFile(file: Blob): Promise<Pixels> {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -47,7 +46,7 @@ export const TEXT_NO_CAMERA = 'The camera could not be opened.';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScanVipQrLocationPage implements OnInit, OnDestroy {
+export class ScanVipQrLocationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
@@ -70,10 +69,6 @@ export class ScanVipQrLocationPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.camera.start(500);
-  }
-
-  ngOnDestroy(): void {
-    this.stopVipLocationQrScan();
   }
 
   stopVipLocationQrScan(): void {

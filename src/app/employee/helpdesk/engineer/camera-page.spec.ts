@@ -27,7 +27,7 @@ describe("the engineer's camera page", () => {
     expect(camera.opened).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(camera.opened).toBe(1);
-    h.component.ionViewWillLeave();
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(camera.stopped).toBe(1);
   });
 

@@ -114,7 +114,7 @@ describe('camera screen', () => {
 
   it('left within 500 ms never opens the camera', async () => {
     const h = await openCamera();
-    h.component.ionViewWillLeave();
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     await new Promise((r) => setTimeout(r, 550));
     expect(TestBed.inject(FakeCameraStream).opened).toBe(0);
   });

@@ -121,13 +121,8 @@ export class QrAttendancePage implements OnInit, OnDestroy {
     this.loop.start(500);
   }
 
-  ionViewWillLeave(): void {
-    this.loop.end();
-  }
-
   ngOnDestroy(): void {
     this.left = true;
-    this.loop.end();
   }
 
   private async scanNative(): Promise<void> {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -40,7 +39,7 @@ export const TEXT_NO_SCANNER =
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelfOrderingPage implements OnInit, OnDestroy {
+export class SelfOrderingPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly scanner = inject(BarcodeScanner);
   private readonly cameraStream = inject(CameraStream);
@@ -76,10 +75,6 @@ export class SelfOrderingPage implements OnInit, OnDestroy {
       return;
     }
     this.camera.start(500);
-  }
-
-  ngOnDestroy(): void {
-    this.camera.end();
   }
 
   private async scanNative(): Promise<void> {

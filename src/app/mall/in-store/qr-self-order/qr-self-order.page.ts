@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,12 +41,11 @@ export function selfOrderAddress(url: string, code: string): string {
       <canvas #canvas hidden></canvas>
     </ion-content>
   `,
-  // Only a shown preview is a block: a display here would otherwise override [hidden].
-  styles: `.camera:not([hidden]) { width: 100%; height: 100%; object-fit: cover; display: block; }`,
+  styles: `.camera { width: 100%; height: 100%; object-fit: cover; display: block; }`,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QrSelfOrderPage implements OnInit, OnDestroy {
+export class QrSelfOrderPage implements OnInit {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly device = inject(DeviceInfo);
@@ -75,10 +74,6 @@ export class QrSelfOrderPage implements OnInit, OnDestroy {
     this.camera.start(500);
   }
 
-  ngOnDestroy(): void {
-    this.camera.end();
-  }
-
   async doOpenBrowser(): Promise<void> {
     const r = await outcomeOf(
       this.api.send<{ url?: string; iab_target?: string }>({
@@ -101,7 +96,7 @@ export class QrSelfOrderPage implements OnInit, OnDestroy {
     const opened = await this.browser.open(selfOrderAddress(r.reply.url, this.scanResult() ?? ''), {
       windowName: r.reply.iab_target,
       toolbarColor: this.platform.nonIosToolbarColor(),
-    });
+    }).catch(() => false);
     if (!opened) {
       await this.error(TEXT_LAUNCH_FAILED);
       return;

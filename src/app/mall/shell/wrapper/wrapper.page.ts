@@ -51,7 +51,7 @@ export class WrapperPage {
       void this.feedback.toast(r.message, { header: 'Alert', color: 'danger', duration: 0 });
       return;
     }
-    const opened = r.kind === 'ok' && (await this.browser.open(r.reply.digital_farming?.url, { windowName: '_blank' }));
+    const opened = r.kind === 'ok' && (await this.browser.open(r.reply.digital_farming?.url, { windowName: '_blank' }).catch(() => false));
     if (!opened) void this.feedback.toast(TEXT_FARMING_SORRY, { header: 'Alert', color: 'danger', duration: 0 });
   }
 

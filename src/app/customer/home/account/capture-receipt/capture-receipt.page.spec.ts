@@ -123,7 +123,7 @@ describe('CaptureReceiptPage', () => {
 
   it('leaving stops the preview', async () => {
     const { h, camera } = await open();
-    h.component.ionViewWillLeave();
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(camera.calls.at(-1)).toBe('stop');
   });
 });

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   ViewEncapsulation,
   afterNextRender,
   inject,
@@ -21,6 +20,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isUnauthorized } from '@core/services/replies';
 import { SessionService } from '@core/services/session.service';
+import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { AccountApi, outcomeOf } from '../account.api';
 
@@ -40,7 +40,7 @@ export const TEXT_UPLOAD_FAILED =
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CaptureReceiptPage implements OnDestroy {
+export class CaptureReceiptPage {
   private readonly preview = inject(CameraPreview);
   private readonly feedback = inject(Feedback);
   private readonly api = inject(AccountApi);
@@ -50,24 +50,21 @@ export class CaptureReceiptPage implements OnDestroy {
 
   readonly previewId = PREVIEW_ELEMENT_ID;
   readonly currentImage = signal<string | null>(null);
+  /** The preview ends when the page begins to leave or is destroyed, also while it starts. */
+  private readonly life = pageCameraLifecycle();
   private previewRunning = false;
   private busy = false;
 
   constructor() {
     addIcons({ camera });
+    this.life.onEnd(() => this.stopPreview());
     // The browser's preview goes into the page's own element: start once it is on screen.
     afterNextRender(() => this.startPreview());
   }
 
-  ionViewWillLeave(): void {
-    this.stopPreview();
-  }
-
-  ngOnDestroy(): void {
-    this.stopPreview();
-  }
-
   private startPreview(): void {
+    if (this.life.ended) return;
+    this.life.watch();
     this.previewRunning = true;
     this.preview.start(this.previewId).catch((e) => console.log('Camera preview did not start', e));
   }

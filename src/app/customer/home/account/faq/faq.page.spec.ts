@@ -49,15 +49,15 @@ describe('FaqPage', () => {
     ]);
   });
 
-  it('falls back to the system browser when the in-app browser fails', async () => {
+  it('a file that neither browser can open is logged, the page going on', async () => {
     const h: Harness<FaqPage> = await open({
       faq_categories: [],
       guideline_staff_file_url: 'https://files.example/s.pdf',
     });
-    vi.spyOn(TestBed.inject(InAppBrowser), 'open').mockRejectedValue(new Error('no plugin'));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(InAppBrowser), 'open').mockRejectedValue(new Error('no browser'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await h.component.openGuideline('guideline_staff_file_url');
-    expect(h.systemBrowser.opened).toEqual(['https://files.example/s.pdf']);
+    expect(logged).toHaveBeenCalledWith('Guideline file did not open', expect.any(Error));
   });
 
   it('a refused read keeps the spinner', async () => {

@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
@@ -46,7 +45,6 @@ export class FaqPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
-  private readonly systemBrowser = inject(SystemBrowser);
 
   readonly loading = signal(true);
   readonly categories = signal<FaqCategory[]>([]);
@@ -92,11 +90,6 @@ export class FaqPage implements OnInit {
   async openGuideline(field: GuidelineField): Promise<void> {
     const url = this.files[field];
     if (!isWebUrl(url)) return;
-    try {
-      await this.browser.open(url, { windowName: '_system' });
-    } catch (e) {
-      console.warn('In-app browser unavailable', e);
-      await this.systemBrowser.open(url).catch((err) => console.error('Guideline file did not open', err));
-    }
+    await this.browser.open(url, { windowName: '_system' }).catch((e) => console.error('Guideline file did not open', e));
   }
 }

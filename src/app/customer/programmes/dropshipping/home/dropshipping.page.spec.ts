@@ -102,14 +102,15 @@ describe('DropshippingPage', () => {
     expect(h.text()).toContain('Your application is currently being reviewed');
   });
 
-  it('the terms link opens in the system browser, else in the in-app browser, never the page itself', async () => {
+  it('the terms link opens in the system browser (which falls back by itself), never the page itself', async () => {
     await open(null);
     await h.component.openTermAndCondition();
     expect(h.systemBrowser.opened).toEqual(['https://docs.example/terms.pdf']);
     vi.spyOn(h.systemBrowser, 'open').mockRejectedValueOnce(new Error('no browser'));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await h.component.openTermAndCondition();
-    expect(h.browser.opened.map((o) => o.url)).toEqual(['https://docs.example/terms.pdf']);
+    expect(logged).toHaveBeenCalledWith('Terms file did not open', expect.any(Error));
+    expect(h.browser.opened).toEqual([]);
   });
 
   it('approved: enables the menu, pages while a next page is named, and a new search restarts at page 1', async () => {

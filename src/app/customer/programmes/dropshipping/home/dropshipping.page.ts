@@ -31,7 +31,6 @@ import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
@@ -136,7 +135,6 @@ export class DropshippingPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly inAppBrowser = inject(InAppBrowser);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly dropshippingApplication = signal<DropshippingApplication | null>(null);
@@ -213,13 +211,7 @@ export class DropshippingPage implements OnInit {
   }
 
   async openTermAndCondition(): Promise<void> {
-    const url = this.termAndConditionFileUrl();
-    try {
-      await this.systemBrowser.open(url);
-    } catch (e) {
-      console.log('System browser failed', e);
-      await this.inAppBrowser.open(url);
-    }
+    await this.systemBrowser.open(this.termAndConditionFileUrl()).catch((e) => console.log('Terms file did not open', e));
   }
 
   async getProducts(event?: CustomEvent): Promise<void> {

@@ -99,7 +99,7 @@ describe('WebBarcodeScannerPage', () => {
       return opened;
     })();
     await vi.advanceTimersByTimeAsync(300);
-    h.component.ionViewWillLeave();
+    h.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     h.fixture.destroy();
     await vi.advanceTimersByTimeAsync(1000);
     expect(TestBed.inject(FakeCameraStream).opened).toBe(0);

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -73,7 +72,7 @@ export const TEXT_NO_QR_SCANNING =
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebBarcodeScannerPage implements OnInit, OnDestroy {
+export class WebBarcodeScannerPage implements OnInit {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
@@ -110,13 +109,5 @@ export class WebBarcodeScannerPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loop.start(this.data.waitMs ?? 500);
-  }
-
-  ionViewWillLeave(): void {
-    this.loop.end();
-  }
-
-  ngOnDestroy(): void {
-    this.loop.end();
   }
 }

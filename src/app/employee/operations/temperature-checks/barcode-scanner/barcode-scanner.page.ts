@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +44,7 @@ export const TEXT_NO_QR_SCANNING =
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BarcodeScannerPage implements OnInit, OnDestroy {
+export class BarcodeScannerPage implements OnInit {
   private readonly options = inject(CAMERA_SCREEN);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
@@ -74,13 +74,5 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loop.start(500);
-  }
-
-  ionViewWillLeave(): void {
-    this.loop.end();
-  }
-
-  ngOnDestroy(): void {
-    this.loop.end();
   }
 }

@@ -2,7 +2,6 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
-import { SystemBrowser } from '@platform/system-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { AnalyticsToolName, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -40,7 +39,6 @@ export abstract class AnalyticsLinkPage implements OnInit {
   private readonly failures = inject(EmployeeFailures);
   private readonly platformValue = inject(PlatformValue);
   private readonly browser = inject(InAppBrowser);
-  private readonly systemBrowser = inject(SystemBrowser);
 
   readonly themeClass = this.eco.themeClass ?? '';
 
@@ -70,10 +68,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
     const windowName = this.kind.useTarget && typeof target === 'string' ? target : undefined;
     void this.browser
       .open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() })
-      .catch((e) => {
-        console.warn('In-app browser failed; opening the system browser', e);
-        return this.systemBrowser.open(address);
-      });
+      .catch((e) => console.warn('Analytics page did not open', e));
     await this.failures.back(this.eco.prefix + '/business-reporting');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Feedback } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
@@ -32,7 +32,7 @@ export const TEXT_NO_SCANNER =
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PreOrderPage implements OnInit, OnDestroy {
+export class PreOrderPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly cameraStream = inject(CameraStream);
   private readonly device = inject(DeviceInfo);
@@ -58,10 +58,6 @@ export class PreOrderPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) void this.feedback.alert('Error', TEXT_NO_SCANNER);
     this.camera.start(500);
-  }
-
-  ngOnDestroy(): void {
-    this.camera.end();
   }
 
   async doOpenBrowser(): Promise<void> {

@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { IdeaViewPage } from '@employee/innovation/innovation-center/show/idea-view.page';
+import { API, TOKEN } from '@employee/innovation/testing/innovation-testing';
+import { AppEnvironment } from '@core/services/environment';
+import { QrSelfOrderPage, TEXT_LAUNCH_FAILED } from '@mall/in-store/qr-self-order/qr-self-order.page';
+import { WrapperPage } from '@mall/shell/wrapper/wrapper.page';
+import { provideEmployeeFakes } from '@testing/employee-fakes';
+import { FakeDevice } from '@testing/platform-fakes';
+import { renderPage, waitFor } from '@testing/render';
+import { NATIVE_BROWSERS } from './browser-launch';
+import { DeviceInfo } from './device';
+import { InAppBrowser } from './in-app-browser';
+import { SystemBrowser } from './system-browser';
+
+type Outcome = 'opens' | 'fails' | 'declines';
+const URL = 'https://files.example/doc.pdf';
+
+/** The two browsers of a device, each answering as told, and what each was handed. */
+function setup(native: boolean, inApp: Outcome, system: Outcome) {
+  const shown: string[] = [];
+  const natives = {
+    inApp: vi.fn(async ({ url }: { url: string }) => {
+      if (inApp !== 'opens') throw new Error('no in-app browser');
+      shown.push('in-app ' + url);
+    }),
+    system: vi.fn(async ({ url }: { url: string }) => {
+      if (system === 'fails') throw new Error('no system browser');
+      if (system === 'declines') return { completed: false };
+      shown.push('system ' + url);
+      return { completed: true };
+    }),
+  };
+  const windows = vi.spyOn(window, 'open').mockImplementation(() => null);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native, platform: native ? 'android' : 'web' }) },
+      { provide: NATIVE_BROWSERS, useValue: natives },
+    ],
+  });
+  return { shown, natives, windows };
+}
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
+
+describe('outside pages on a device: each browser falls back to the other', () => {
+  const open = {
+    'in-app': () => TestBed.inject(InAppBrowser).open(URL, { windowName: '_blank' }),
+    'in-app, "_system"': () => TestBed.inject(InAppBrowser).open(URL, { windowName: '_system' }),
+    system: () => TestBed.inject(SystemBrowser).open(URL),
+  };
+  it.each([
+    ['in-app', 'opens', 'opens', 'in-app'],
+    ['in-app', 'fails', 'opens', 'system'],
+    ['in-app', 'fails', 'fails', null],
+    ['in-app', 'fails', 'declines', null],
+    ['system', 'opens', 'opens', 'system'],
+    ['system', 'opens', 'fails', 'in-app'],
+    ['system', 'opens', 'declines', 'in-app'],
+    ['system', 'fails', 'fails', null],
+    ['in-app, "_system"', 'opens', 'fails', 'in-app'],
+  ] as const)('%s asked, in-app %s, system %s: shown by %s', async (asked, inApp, system, by) => {
+    const { shown, windows } = setup(true, inApp, system);
+    const result = open[asked]();
+    if (by) await expect(result).resolves.toBe(true);
+    else await expect(result).rejects.toThrow();
+    expect(shown).toEqual(by ? [by + ' ' + URL] : []);
+    // Never the app's own web view.
+    expect(windows).not.toHaveBeenCalled();
+  });
+
+  it('a payment page over http: is refused before either browser is tried', async () => {
+    const { natives } = setup(true, 'opens', 'opens');
+    await expect(TestBed.inject(InAppBrowser).open('http://pay.example/x', { httpsOnly: true })).resolves.toBe(false);
+    await expect(TestBed.inject(SystemBrowser).open('javascript:alert(1)')).resolves.toBe(false);
+    expect(natives.inApp).not.toHaveBeenCalled();
+    expect(natives.system).not.toHaveBeenCalled();
+  });
+});
+
+describe('outside pages in a desktop browser', () => {
+  it.each([
+    ['a window the first time', [true], true],
+    ['a refused window, then one', [false, true], true],
+    ['no window either time', [false, false], false],
+  ] as const)('%s', async (_case, given, opened) => {
+    const { windows } = setup(false, 'opens', 'opens');
+    const answers = [...given];
+    windows.mockImplementation(() => (answers.shift() ? ({} as Window) : null));
+    const result = TestBed.inject(SystemBrowser).open(URL);
+    if (opened) await expect(result).resolves.toBe(true);
+    else await expect(result).rejects.toThrow();
+    expect(windows.mock.calls.map((c) => c[1])).toEqual(given.map(() => '_blank'));
+  });
+});
+
+describe('a caller when neither browser opens its page', () => {
+  it('the idea export says its own failure text', async () => {
+    const natives = {
+      inApp: vi.fn(async () => Promise.reject(new Error('no in-app browser'))),
+      system: vi.fn(async () => Promise.reject(new Error('no system browser'))),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await renderPage(IdeaViewPage, {
+      secure: TOKEN,
+      navParams: { ideaSubmission: { id: 'a/7', proposal_title: 'Handed' } },
+      providers: [
+        provideEmployeeEcosystem(ZIVIRA_FAMILY),
+        { provide: ActivatedRoute, useValue: { snapshot: { data: { side: 'own' } } } },
+        { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform: 'android' }) },
+        { provide: NATIVE_BROWSERS, useValue: natives },
+        { provide: SystemBrowser, useClass: SystemBrowser },
+      ],
+    });
+    const base = API + 'innovation-center/idea-submission/a%2F7';
+    (await h.request('GET', base)).flush({ submission: { id: 'a/7', proposal_title: 'Shelf labels' }, evaluations: [] });
+    await h.render();
+    await h.click('Download as PDF', 'ion-label');
+    (await h.request('GET', base + '/download-pdf')).flush({ pdf_full_url: 'https://files.test/idea-7.pdf' });
+    await waitFor(() => h.alerts.presented.length > 0, 'failure alert');
+    expect(natives.system).toHaveBeenCalled();
+    expect(natives.inApp).toHaveBeenCalled();
+    expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
+  });
+});
+
+describe('callers that check what the facility answers', () => {
+  const KEY = AppEnvironment.access_token_identifier;
+  it.each([
+    [
+      'digital farming',
+      async () => {
+        const h = await renderPage(WrapperPage, { secure: { [KEY]: 'cust' } });
+        h.browser.failing = true;
+        const tap = h.component.checkDigitalFarming();
+        (await h.request('GET', `${AppEnvironment.api_url}/digital-mall/digital-farming/check-link`)).flush({
+          digital_farming: { url: 'https://farm.example/' },
+        });
+        await tap;
+        return h;
+      },
+      'Sorry, something went wrong. Please try again later',
+    ],
+    [
+      'QR self-order',
+      async () => {
+        const h = await renderPage(QrSelfOrderPage, { secure: { [KEY]: 'cust' }, providers: provideEmployeeFakes() });
+        h.browser.failing = true;
+        h.component.scanResult.set('T1');
+        const launch = h.component.doOpenBrowser();
+        (await h.request('GET', `${AppEnvironment.api_url}/digital-mall/qr-self-order/setup-iab`)).flush({
+          url: 'https://order.example/self',
+          iab_target: '_blank',
+        });
+        await launch;
+        return h;
+      },
+      TEXT_LAUNCH_FAILED,
+    ],
+  ] as const)('%s: neither browser opening shows its own text', async (_name, run, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = await run();
+    expect(h.toasts.last()?.options.message ?? h.toasts.last()?.message).toBe(message);
+    expect(h.browser.opened).toEqual([]);
+  });
+});
