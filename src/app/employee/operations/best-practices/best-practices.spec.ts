@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { ZIVIRA_FAMILY } from '@employee/ecosystem';
-import { BestPracticeCommentLikesPage, CommentEditPage, bestPracticeThread, likesPath, updatePath } from '@employee/social/thread';
+import { BestPracticeCommentLikesPage, CommentEditPage, CommentReplyPage, bestPracticeThread, likesPath, updatePath } from '@employee/social/thread';
 import { settle } from '@testing/render';
 import { api, formEntries, open } from '../testing/operations-testing';
 import { BestPracticesPage, TEXT_LIST_TRY_LATER } from './list/best-practices.page';
@@ -147,6 +147,44 @@ describe('best-practice detail', () => {
     h.component.bestPractice.set(post(1) as never);
     await h.component.viewFile();
     expect(h.alerts.last()?.message).toBe('Sorry, this best practice does not have a PDF file attached!');
+  });
+});
+
+describe('best-practice replies', () => {
+  const route = { provide: ActivatedRoute, useValue: { snapshot: { data: { kind: 'best-practice' } } } };
+
+  it('lists the replies under "#" and their id, and a reply keeps its files for the next one', async () => {
+    const parent = comment(40, { replies_count: 2 });
+    const h = await open(CommentReplyPage, ZIVIRA_FAMILY, { bestPractice: { id: 1 }, comment: parent }, [route]);
+    (await h.request('GET', bp('/show/1/comments/40'))).flush({ error: false });
+    (await h.request('GET', bp('/show/1/comments?page=1&parent_id=40'))).flush({ error: false, comments: [comment(152, { can_change_comment: true })], position_id: 152 });
+    await h.render();
+    const row = [...h.el.querySelectorAll('app-comment-row')][1];
+    expect(row.querySelector('h3')?.textContent?.trim()).toBe('#152');
+    expect(row.textContent).toContain('New comments above');
+    expect(row.textContent).toContain('Edit Comment');
+
+    const thread = h.component.thread!;
+    const picture = new File(['x'], 'p.png', { type: 'image/png' });
+    thread.changeCommentImage([picture] as never);
+    for (const text of ['First', 'Second']) {
+      thread.commentContent.set(text);
+      const sent = thread.sendComment();
+      const req = await h.request('POST', bp('/insert_comment'));
+      expect(formEntries(req)).toEqual([
+        ['best_practice_id', '1'],
+        ['parent_comment_id', '40'],
+        ['comment_content', text],
+        ['comment_image', 'file:p.png'],
+        ['comment_file', 'null'],
+      ]);
+      req.flush({ error: false, comment: comment(text === 'First' ? 153 : 154) });
+      await sent;
+      expect(thread.commentContent()).toBe('');
+    }
+    expect(thread.comments().map((c) => c.id)).toEqual([154, 153, 152]);
+    expect(h.alerts.last()?.message).toBe('Successfully submitted your comment!');
+    expect(parent.replies_count).toBe(2);
   });
 });
 

@@ -24,6 +24,8 @@ export class CommentRowComponent {
   readonly comment = input.required<ThreadComment>();
   readonly variant = input<'full' | 'parent' | 'reply' | 'plain'>('full');
   readonly positionId = input<number | null>(null);
+  /** A reply row headed "#" and its id instead of the company line. */
+  readonly idHeading = input(false);
 
   readonly like = output<void>();
   readonly likes = output<void>();

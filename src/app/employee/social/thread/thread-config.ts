@@ -49,6 +49,8 @@ export interface ThreadConfig {
   itemParam: () => Record<string, unknown>;
   /** The likes list of the kind. */
   likes: ListedKind;
+  /** Reply rows open with "#" and the reply's id as a heading (else the id follows the company). */
+  replyIdHeading: boolean;
 }
 
 const TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
@@ -104,6 +106,7 @@ export function feedThread(
     handOn: { groupType },
     itemParam: () => ({ feedDetail: current() }),
     likes: 'feed',
+    replyIdHeading: false,
   };
 }
 
@@ -132,6 +135,7 @@ export function forumThread(
     handOn: {},
     itemParam: () => ({ forum: current() }),
     likes: 'forum',
+    replyIdHeading: false,
   };
 }
 
@@ -160,6 +164,7 @@ export function bestPracticeThread(eco: EmployeeEcosystem, bestPracticeId: numbe
     handOn: {},
     itemParam: () => ({ bestPractice: current() }),
     likes: 'best-practice',
+    replyIdHeading: true,
   };
 }
 
@@ -184,6 +189,7 @@ export function discoverThread(eco: EmployeeEcosystem, postId: number): ThreadCo
     handOn: {},
     itemParam: () => ({}),
     likes: 'forum',
+    replyIdHeading: false,
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { doneBadge } from '../view-project/view-project.page';
 import { historyMarks, percentText, stateBadge } from './progress';
 
 describe('progress text', () => {
@@ -22,8 +23,21 @@ describe('progress text', () => {
     ['0', 0.25, 'Pending : 25%'],
     [2, 0.25, null],
     [undefined, 0.25, null],
+    [null, 0.25, null],
   ])('completed %s, progress %s: %s', (completed, progress, badge) =>
     expect(stateBadge(completed, progress)).toBe(badge));
+});
+
+describe('done badge', () => {
+  it.each([
+    [0, 'Pending'],
+    ['0', 'Pending'],
+    [1, 'Completed'],
+    [true, 'Completed'],
+    [null, undefined],
+    [undefined, undefined],
+    [2, undefined],
+  ])('is_completed %s: %s', (c, text) => expect(doneBadge(c)?.text).toBe(text));
 });
 
 describe('history marks', () => {

@@ -9,9 +9,9 @@ export function percentText(progress: unknown): string {
   return String(Math.round(n * 100 * 100) / 100);
 }
 
-/** A flag compared as a number, so 1, "1" and true count as 1. */
+/** A flag compared as a number, so 1, "1" and true count as 1; a null flag is neither 0 nor 1. */
 export function flag(value: unknown): number {
-  return Number(value);
+  return value === null ? NaN : Number(value);
 }
 
 /** The state badge of an action or key result: "Completed", "Pending : N%", or none. */
