@@ -68,7 +68,9 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('forum list of $key', (eco) => {
     const sub = TestBed.inject(EventsService).subscribe(eco.logoutChannel, (d) => logouts.push(d));
     (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: true, status_code: status, error_message: 'x' });
     await h.render();
-    await h.alerts.last()?.tap('Ok');
+    const alert = h.alerts.last();
+    expect(alert?.message).toBe(TEXT_LOG_IN_AGAIN);
+    await alert!.tap('Ok');
     await h.render();
     sub.unsubscribe();
     expect(h.secure.data.has(eco.tokenKey)).toBe(false);
