@@ -35,6 +35,7 @@ test('a refused WFH list shows the server text over the empty list', async ({ pa
   await expect(wfh.locator('ion-list-header')).toHaveText('Orders');
   await expect(wfh.locator('ion-item')).toHaveCount(0);
   await expect(wfh.locator('ion-spinner')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('an expense claim kind without claims says so', async ({ page }) => {
