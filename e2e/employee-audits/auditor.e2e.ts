@@ -1,7 +1,7 @@
 import { accounts, expect, goInApp, test } from '../fixtures';
 import { openInApp } from '../employee/employee-helpers';
 import { expectAccessible } from '../a11y';
-import { FAMILY, acknowledge, openKind, pick, screen } from './helpers';
+import { FAMILY, acknowledge, openKind, pick, screen, section } from './helpers';
 
 test('store auditor: choose a store and audit, score a criteria, save and submit', async ({ page }) => {
   test.slow();
@@ -12,7 +12,7 @@ test('store auditor: choose a store and audit, score a criteria, save and submit
   await expect(home).toContainText('Manage Submissions');
   await expectAccessible(page);
 
-  await home.locator('ion-list', { hasText: 'Create Audit' }).getByText('Zivira Midvalley').click();
+  await section(home, 'Create Audit').getByText('Zivira Midvalley').click();
   const choose = screen(page, 'app-view-store-audit');
   await expect(choose).toContainText('Choose Audit to Begin');
   await expect(choose).toContainText('Submissions');
@@ -63,7 +63,7 @@ test('ia auditor: a score choice saves silently; a missing finding stops the sub
   await openKind(page, /^IA/);
   const home = screen(page, 'app-store-audits');
   await expect(home).toContainText('IA Audit');
-  await home.locator('ion-list', { hasText: 'Create Audit' }).getByText('Zivira Midvalley').click();
+  await section(home, 'Create Audit').getByText('Zivira Midvalley').click();
   await screen(page, 'app-view-store-audit').getByText('Monthly Store Check').click();
   const start = screen(page, 'app-start-audit');
   await expect(start).toContainText('Store: Zivira Midvalley');
@@ -93,7 +93,7 @@ test('risk and safety auditor: earned and maximum per criteria, then submit', as
   await openKind(page, /Risk And/);
   const home = screen(page, 'app-store-audits');
   await expect(home).toContainText('Risk And Safety Audit');
-  await home.locator('ion-list', { hasText: 'Create Audit' }).getByText('Zivira Midvalley').click();
+  await section(home, 'Create Audit').getByText('Zivira Midvalley').click();
   await screen(page, 'app-view-store-audit').getByText('Monthly Store Check').click();
   const start = screen(page, 'app-start-audit');
   await expect(start).toContainText('Hygiene (3/19)');

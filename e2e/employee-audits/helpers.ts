@@ -39,3 +39,10 @@ export async function pick(page: Page, select: Locator, option: string): Promise
 export function screen(page: Page, selector: string): Locator {
   return page.locator(selector + ':not(.ion-page-hidden)');
 }
+
+/** The rows under the list header `header` (the header stands before its list). */
+export function section(screenLocator: Locator, header: string): Locator {
+  return screenLocator
+    .locator('ion-list-header', { hasText: header })
+    .locator('xpath=following-sibling::ion-list[1]');
+}

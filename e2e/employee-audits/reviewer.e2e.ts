@@ -1,12 +1,12 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../a11y';
-import { acknowledge, openKind, screen } from './helpers';
+import { acknowledge, openKind, screen, section } from './helpers';
 
 test('risk and safety reviewer: history, submissions, approve and submit a submission', async ({ page }) => {
   test.slow();
   await openKind(page, /Risk And/);
   const home = screen(page, 'app-store-audits');
-  await home.locator('ion-list', { hasText: 'Manage Submissions' }).getByText('Zivira Midvalley').click();
+  await section(home, 'Manage Submissions').getByText('Zivira Midvalley').click();
   const history = screen(page, 'app-audit-history');
   await expect(history.locator('ion-title')).toHaveText('Audit History');
   await expect(history).toContainText('Monthly Store Check');
@@ -55,8 +55,7 @@ test('risk and safety reviewer: history, submissions, approve and submit a submi
 
 test('store reviewer sees the totals and no decision', async ({ page }) => {
   await openKind(page, /Store SOP/);
-  await screen(page, 'app-store-audits')
-    .locator('ion-list', { hasText: 'Manage Submissions' })
+  await section(screen(page, 'app-store-audits'), 'Manage Submissions')
     .getByText('Zivira Bangsar')
     .click();
   await screen(page, 'app-audit-history').getByText('Monthly Store Check').click();

@@ -1,12 +1,11 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../a11y';
-import { acknowledge, openKind, screen } from './helpers';
+import { acknowledge, openKind, screen, section } from './helpers';
 
 test('store second version: details, a stored file removed, update', async ({ page }) => {
   test.slow();
   await openKind(page, /Store SOP/);
-  await screen(page, 'app-store-audits')
-    .locator('ion-list', { hasText: 'Create Audit' })
+  await section(screen(page, 'app-store-audits'), 'Create Audit')
     .getByText('Zivira Midvalley')
     .click();
   await screen(page, 'app-view-store-audit').getByText('21 Dec 2026 10:15 AM').click();

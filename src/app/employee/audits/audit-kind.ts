@@ -190,7 +190,7 @@ export const WELLNESS_STORE_AUDITS: AuditKind = {
   reviewSubmit: false,
   findingSummary: true,
   evidenceToolbar: false,
-  followUp: { layout: 'one', button: 'Submit', verificationNeedsCheckout: false, toolbar: true },
+  followUp: { layout: 'two', button: 'Submit', verificationNeedsCheckout: false, toolbar: false },
   form: { ...SELECT_FORM, rowCountField: 'file_item_rows' },
 };
 

@@ -114,6 +114,13 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('incentive pages of $key', (eco) => {
     expect(h.alerts.last()!.message).toBe(TEXT_TRY_LATER);
     expect(h.text()).toContain('W1');
   });
+
+  it('WFH without orders: the "Orders" heading alone, no list around nothing', async () => {
+    const h = await renderPage(WfhIncentivePage, setup(eco));
+    await answer(h, eco, 'GET', 'ess/zivira/customer-engagement/wfh-orders', { orders: [] });
+    expect(h.el.querySelector('ion-list-header')!.textContent!.trim()).toBe('Orders');
+    expect(h.el.querySelector('ion-list')).toBeNull();
+  });
 });
 
 describe('WFH detail and payslips', () => {

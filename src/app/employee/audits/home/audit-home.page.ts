@@ -50,30 +50,36 @@ import { listenWhileOpen } from '../channels';
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         @if (canCreate()) {
-          <ion-list>
-            <ion-list-header><ion-label>Create Audit</ion-label></ion-list-header>
-            @for (s of stores(); track $index) {
-              <ion-item button detail="true" (click)="viewStoreAudit(s)">
-                <ion-label>
-                  <h2>{{ s.name }}</h2>
-                  <p>Last Audited : {{ s.last_audited }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          <ion-list-header><ion-label>Create Audit</ion-label></ion-list-header>
+          <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+          @if (stores().length) {
+            <ion-list>
+              @for (s of stores(); track $index) {
+                <ion-item button detail="true" (click)="viewStoreAudit(s)">
+                  <ion-label>
+                    <h2>{{ s.name }}</h2>
+                    <p>Last Audited : {{ s.last_audited }}</p>
+                  </ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         }
         @if (canManage()) {
-          <ion-list>
-            <ion-list-header><ion-label>Manage Submissions</ion-label></ion-list-header>
-            @for (s of stores(); track $index) {
-              <ion-item button detail="true" (click)="viewStoreHistory(s)">
-                <ion-label>
-                  <h2>{{ s.name }}</h2>
-                  <p>Last Audited : {{ s.last_audited }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          <ion-list-header><ion-label>Manage Submissions</ion-label></ion-list-header>
+          <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+          @if (stores().length) {
+            <ion-list>
+              @for (s of stores(); track $index) {
+                <ion-item button detail="true" (click)="viewStoreHistory(s)">
+                  <ion-label>
+                    <h2>{{ s.name }}</h2>
+                    <p>Last Audited : {{ s.last_audited }}</p>
+                  </ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         }
       }
     </ion-content>

@@ -40,26 +40,31 @@ import { listenWhileOpen } from '../../channels';
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Choose Audit to Begin</ion-label></ion-list-header>
-          @for (a of audits(); track $index) {
-            <ion-item button detail="true" (click)="startAudit(a)">
-              <ion-label>
-                <h2>{{ a.name }}</h2>
-                <p>Last Audited : {{ a.last_audited }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-        @if (kind.hasV2) {
+        <ion-list-header><ion-label>Choose Audit to Begin</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (audits().length) {
           <ion-list>
-            <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
-            @for (s of auditSubmissions(); track $index) {
-              <ion-item button detail="true" (click)="openSubmission(s)">
-                <ion-label>{{ s.created_at_formatted }}</ion-label>
+            @for (a of audits(); track $index) {
+              <ion-item button detail="true" (click)="startAudit(a)">
+                <ion-label>
+                  <h2>{{ a.name }}</h2>
+                  <p>Last Audited : {{ a.last_audited }}</p>
+                </ion-label>
               </ion-item>
             }
           </ion-list>
+        }
+        @if (kind.hasV2) {
+          <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
+          @if (auditSubmissions().length) {
+            <ion-list>
+              @for (s of auditSubmissions(); track $index) {
+                <ion-item button detail="true" (click)="openSubmission(s)">
+                  <ion-label>{{ s.created_at_formatted }}</ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         }
       }
     </ion-content>

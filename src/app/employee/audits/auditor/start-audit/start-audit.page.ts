@@ -59,14 +59,17 @@ interface CriteriaRow {
         @if (kind.storeLine) {
           <p class="store">Store: {{ store?.name }}</p>
         }
-        <ion-list>
-          <ion-list-header><ion-label>Checking Criteria</ion-label></ion-list-header>
-          @for (row of rows(); track $index) {
-            <ion-item button detail="true" lines="full" (click)="viewCriteria(row.criteria)">
-              <ion-label>{{ row.text }}</ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Checking Criteria</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (rows().length) {
+          <ion-list>
+            @for (row of rows(); track $index) {
+              <ion-item button detail="true" lines="full" (click)="viewCriteria(row.criteria)">
+                <ion-label>{{ row.text }}</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -45,35 +45,38 @@ export function pictureOf(answer: AuditAnswer): string {
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header
-            ><ion-label>Audit History : #{{ submission()?.id }}</ion-label></ion-list-header
-          >
-          @for (a of answers(); track $index) {
-            <ion-item lines="full">
-              <ion-label class="ion-text-wrap">
-                <h2>
-                  <strong>{{ a.question?.question }}</strong>
-                </h2>
-                @if (a.question?.description) {
-                  <p>{{ a.question?.description }}</p>
-                }
-                @if (a.question?.question_type !== 'ImageQuestion') {
-                  <p class="value">{{ a.value }}</p>
-                } @else if (pictureOf(a)) {
-                  <button type="button" class="picture" (click)="viewFullImage(a)">
-                    <img
-                      [src]="pictureOf(a)"
-                      loading="lazy"
-                      [alt]="'Picture for ' + (a.question?.question ?? 'the question')"
-                    />
-                  </button>
-                  <p>Tap Image for full image</p>
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header
+          ><ion-label>Audit History : #{{ submission()?.id }}</ion-label></ion-list-header
+        >
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (answers().length) {
+          <ion-list>
+            @for (a of answers(); track $index) {
+              <ion-item lines="full">
+                <ion-label class="ion-text-wrap">
+                  <h2>
+                    <strong>{{ a.question?.question }}</strong>
+                  </h2>
+                  @if (a.question?.description) {
+                    <p>{{ a.question?.description }}</p>
+                  }
+                  @if (a.question?.question_type !== 'ImageQuestion') {
+                    <p class="value">{{ a.value }}</p>
+                  } @else if (pictureOf(a)) {
+                    <button type="button" class="picture" (click)="viewFullImage(a)">
+                      <img
+                        [src]="pictureOf(a)"
+                        loading="lazy"
+                        [alt]="'Picture for ' + (a.question?.question ?? 'the question')"
+                      />
+                    </button>
+                    <p>Tap Image for full image</p>
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -33,17 +33,20 @@ import { AuditDefinition, AuditStore, AuditsApi, auditRoute } from '../../audits
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Audit History</ion-label></ion-list-header>
-          @for (a of audits(); track $index) {
-            <ion-item button detail="true" lines="full" (click)="viewAudit(a)">
-              <ion-label>
-                <h2>{{ a.name }}</h2>
-                <p>Last Audited : {{ a.last_audited }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Audit History</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (audits().length) {
+          <ion-list>
+            @for (a of audits(); track $index) {
+              <ion-item button detail="true" lines="full" (click)="viewAudit(a)">
+                <ion-label>
+                  <h2>{{ a.name }}</h2>
+                  <p>Last Audited : {{ a.last_audited }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { FakePhotoCamera } from '@testing/platform-fakes';
 import { renderPage } from '@testing/render';
-import { AuditKind, IA_AUDITS, RISK_AND_SAFETY_AUDITS, STORE_AUDITS } from '../../audit-kind';
+import {
+  AuditKind,
+  IA_AUDITS,
+  RISK_AND_SAFETY_AUDITS,
+  RISK_AND_SECURITY_AUDITS,
+  STORE_AUDITS,
+  WELLNESS_STORE_AUDITS,
+} from '../../audit-kind';
 import type { QuestionFollowUp } from '../../audits.api';
 import { followUpBody } from '../../scoring';
 import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
@@ -130,6 +137,23 @@ describe('question follow-up page', () => {
     (await h.request('GET', url(STORE_AUDITS))).flush({ error: false });
     await h.render();
     expect(h.component.record()?.root_cause).toBe('Changed');
+  });
+
+  // Store alone has one section; only store and ia colour the browser's toolbar (off iOS).
+  it.each([
+    [STORE_AUDITS, false, true],
+    [IA_AUDITS, true, true],
+    [RISK_AND_SAFETY_AUDITS, true, false],
+    [RISK_AND_SECURITY_AUDITS, true, false],
+    [WELLNESS_STORE_AUDITS, true, false],
+  ])('%# layout and stored-file toolbar by kind', async (kind, twoSections, colour) => {
+    const h = await open(kind, true);
+    expect(h.text().includes('Store Manager Files')).toBe(twoSections);
+    h.device.platform = 'android';
+    h.el.querySelector<HTMLElement>('button.link')!.click();
+    await h.render();
+    const options = colour ? { windowName: '_blank', toolbarColor: '#b41f87' } : { windowName: '_blank' };
+    expect(h.browser.opened[0].options).toEqual(options);
   });
 
   it('stored files open in the in-app browser with the kind toolbar rule', async () => {

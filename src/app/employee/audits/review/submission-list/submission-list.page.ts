@@ -39,14 +39,17 @@ import {
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
-          @for (s of auditSubmissions(); track $index) {
-            <ion-item button detail="true" lines="full" (click)="openSubmission(s)">
-              <ion-label>{{ s.created_at_formatted }}</ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (auditSubmissions().length) {
+          <ion-list>
+            @for (s of auditSubmissions(); track $index) {
+              <ion-item button detail="true" lines="full" (click)="openSubmission(s)">
+                <ion-label>{{ s.created_at_formatted }}</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

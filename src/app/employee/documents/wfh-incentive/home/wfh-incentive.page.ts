@@ -32,18 +32,21 @@ import { answered } from '../../documents-failures';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
-          @for (order of orders(); track $index) {
-            <ion-item button detail="true" (click)="openOrder(order)">
-              <ion-label>
-                <h3>{{ order.order_number }}</h3>
-                <p>{{ order.date_formatted }}</p>
-                <p>{{ order.location_name }} - {{ order.location_code }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (orders().length) {
+          <ion-list>
+            @for (order of orders(); track $index) {
+              <ion-item button detail="true" (click)="openOrder(order)">
+                <ion-label>
+                  <h3>{{ order.order_number }}</h3>
+                  <p>{{ order.date_formatted }}</p>
+                  <p>{{ order.location_name }} - {{ order.location_code }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
