@@ -58,10 +58,17 @@ describe('pages opened as a new visit', () => {
 
   async function go(step: () => Promise<boolean>): Promise<boolean> {
     const done = await step();
-    // The stack drops the pages it left in the next animation frame.
-    await new Promise((r) => setTimeout(r, 50));
-    await settle(5);
-    fixture.detectChanges();
+    // The stack drops the pages it left after its transition: wait until the pages stand still
+    // (a loaded machine takes longer than one frame).
+    let before = '';
+    for (let still = 0, i = 0; still < 3 && i < 60; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+      await settle(5);
+      fixture.detectChanges();
+      const now = pages().join('|');
+      still = now === before ? still + 1 : 0;
+      before = now;
+    }
     return done;
   }
   const pages = () => [...fixture.nativeElement.querySelectorAll('app-list-page, app-detail-page')].map((e: Element) => e.textContent || e.tagName.toLowerCase());
