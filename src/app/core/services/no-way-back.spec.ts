@@ -53,6 +53,14 @@ describe('NoWayBack', () => {
     expect(router.url).toBe('/home');
   });
 
+  it.each([1, 2, 5])('shows none of the pages left by a sign-out after %i back steps', async (steps) => {
+    await TestBed.inject(NoWayBack).root('/wallet');
+    for (let i = 0; i < steps; i++) {
+      await browserBack();
+      expect(router.url).toBe('/wallet');
+    }
+  });
+
   it('lets the browser go back among the pages opened after it', async () => {
     await TestBed.inject(NoWayBack).root('/home');
     await nav.navigateForward('/wallet');

@@ -3,11 +3,12 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
- * Root navigations that leave no way back. Ionic drops its own page stack on a root navigation,
- * but the browser's history (the web view's back on Android, the back button of a browser)
- * still holds the pages left behind, and going back there would re-enter them. Once such a
- * navigation has finished, a history step back to an entry made before it is stopped, and
- * the router puts the page on screen back into that entry.
+ * Every root navigation of the app (sign-outs, programme and ecosystem exits, refusals) goes
+ * through here; nothing else calls `navigateRoot`. Ionic drops its own page stack on a root
+ * navigation, but the browser's history (the web view's back on Android, the back button of a
+ * browser) still holds the pages left behind, and going back there would re-enter them. Once
+ * such a navigation has finished, a history step back to an entry made before it is stopped,
+ * and the router puts the page on screen back into that entry.
  */
 @Injectable({ providedIn: 'root' })
 export class NoWayBack {
