@@ -23,7 +23,7 @@ describe('NoWayBack', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular(),
-        provideRouter(paths.map((path) => ({ path, component: BlankPage }))),
+        provideRouter(['', ...paths].map((path) => ({ path, component: BlankPage }))),
         provideLocationMocks(),
       ],
     });

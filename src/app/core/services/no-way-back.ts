@@ -20,9 +20,9 @@ export class NoWayBack {
   constructor() {
     const sub = this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationStart) || e.navigationTrigger !== 'popstate') return;
-      // Entries pushed outside the router carry no navigation id; those stay open.
-      const id = e.restoredState?.navigationId;
-      if (id !== undefined && id < this.closedBelow) this.router.currentNavigation()?.abort();
+      // The entry the app was opened at carries no navigation id: it lies below every root navigation.
+      const id = e.restoredState?.navigationId ?? 0;
+      if (id < this.closedBelow) this.router.currentNavigation()?.abort();
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
