@@ -11,8 +11,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { CameraStream } from '../camera-stream';
 import { Pixels, decodeQr } from './qr-decode';
 
@@ -122,8 +121,7 @@ export class WebScannerModal implements OnDestroy {
   @Input() formats: 'qr' | 'all' = 'qr';
   readonly message = signal('');
 
-  private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly camera = inject(CameraStream);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private stream: MediaStream | null = null;
@@ -223,8 +221,7 @@ export class WebScannerModal implements OnDestroy {
     this.finished = true;
     this.stop();
     const role = text === undefined ? (this.cameraProblem ?? 'cancel') : undefined;
-    const done = this.dialog ? this.dialog.dismiss(text, role) : this.modals.dismiss(text, role);
-    void done.catch(() => undefined);
+    void this.closeDialog(text, role);
   }
 
   private stop(): void {
