@@ -30,7 +30,8 @@ describe('NoWayBack', () => {
     router = TestBed.inject(Router);
     location = TestBed.inject(Location);
     nav = TestBed.inject(NavController);
-    // As at start-up: the router follows the browser's history steps from here on.
+    // As at start-up (the root component makes it): the router follows the browser's history from here on.
+    TestBed.inject(NoWayBack);
     router.initialNavigation();
     await router.navigateByUrl('/home');
     await nav.navigateForward('/shop');

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +11,8 @@ import { NavController } from '@ionic/angular/nav-controller';
  * such a navigation has finished, a history step back to an entry made before it is stopped,
  * and the router puts the page on screen back into that entry.
  */
+const OPENED_AT = 'openedAt';
+
 @Injectable({ providedIn: 'root' })
 export class NoWayBack {
   private readonly nav = inject(NavController);
@@ -18,11 +21,17 @@ export class NoWayBack {
   private closedBelow = 0;
 
   constructor() {
+    // Made at start-up, so the entry the app was opened at is marked: it has no navigation id,
+    // and lies below every root navigation. Entries pushed outside the router stay open.
+    const location = inject(Location);
+    const state = location.getState() as Record<string, unknown> | null;
+    if (!state?.['navigationId']) location.replaceState(location.path(true), '', { ...state, [OPENED_AT]: true });
     const sub = this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationStart) || e.navigationTrigger !== 'popstate') return;
-      // The entry the app was opened at carries no navigation id: it lies below every root navigation.
-      const id = e.restoredState?.navigationId ?? 0;
-      if (id < this.closedBelow) this.router.currentNavigation()?.abort();
+      const id = e.restoredState?.navigationId;
+      const openedAt = (location.getState() as Record<string, unknown> | null)?.[OPENED_AT] === true;
+      const closed = openedAt ? this.closedBelow > 0 : id !== undefined && id < this.closedBelow;
+      if (closed) this.router.currentNavigation()?.abort();
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
