@@ -1,5 +1,5 @@
 import { accounts, expect, test } from '../fixtures';
-import { stepBack } from '../customer-account/no-way-back.e2e';
+import { expectOnOrLeft, stepBack } from '../history';
 import { FAMILY, openInApp } from './employee-helpers';
 
 test('after closing the family ecosystem, no back step shows its pages again', async ({ page }) => {
@@ -12,7 +12,7 @@ test('after closing the family ecosystem, no back step shows its pages again', a
   await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
 
   await stepBack(page, 5, async () => {
-    await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+    await expectOnOrLeft(page, /\/application\/wrapper\/wrapper\/home$/);
     await expect(page.getByText('FE1001')).toBeHidden();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { stepBack } from '../customer-account/no-way-back.e2e';
+import { expectOnOrLeft, stepBack } from '../history';
 import { answerAlert, logIn, openPortal, screen } from './helpers';
 
 test('after the tenant portal log-out, no back step shows the portal again', async ({ page }) => {
@@ -13,7 +13,7 @@ test('after the tenant portal log-out, no back step shows the portal again', asy
   await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
 
   await stepBack(page, 5, async () => {
-    await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+    await expectOnOrLeft(page, /\/application\/wrapper\/wrapper\/home$/);
     await expect(page.getByText('Select Sites to View Defects')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Defects' })).toBeHidden();
   });

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FakeNavController } from '@testing/platform-fakes';
-import { Harness, setupTestBed } from '@testing/render';
+import { Harness, settle, setupTestBed } from '@testing/render';
 import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
 import { EditSavedAddressPage } from '@customer/food/saved-address/edit-saved-address.page';
 import { EnterAddressPage } from '@customer/food/saved-address/enter-address.page';
@@ -25,6 +25,27 @@ import { MorePage as LauncherMorePage } from '@core/shell/more/more.page';
 import { LoginPage } from '@core/sign-in/login/login.page';
 import { RegisterPage } from '@core/sign-in/register/register.page';
 import { WebScannerModal } from '@platform/web-scanner/web-scanner.modal';
+import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
+import { LearnMoreModalPage } from '@customer/parents-club/learn-more-modal/learn-more-modal.page';
+import { SelectCollectionCenterPage } from '@customer/programmes/dropshipping/select-collection-center/select-collection-center.page';
+import { ViewProductModalPage } from '@customer/programmes/dropshipping/view-product-modal/view-product-modal.page';
+import { CreateChatModal } from '@employee/messaging/live-chat/create-chat/create-chat.modal';
+import { CreateGroupChatModal } from '@employee/messaging/live-chat/create-group-chat/create-group-chat.modal';
+import { UploadFileModal } from '@employee/messaging/live-chat/upload-file-modal/upload-file.modal';
+import { ViewEventPage } from '@employee/requests/bookings/view-event/view-event.page';
+import { ViewSubmissionPage } from '@employee/requests/service-request/my-submissions/view-submission.page';
+import { ShowFormPage } from '@employee/requests/service-request/show-form/show-form.page';
+import { RentalModalQrPage } from '@mall/bookings/digital-rental/rental-modal-qr/rental-modal-qr.page';
+import { EventQrModalPage } from '@mall/bookings/e-ticket/event-qr-modal/event-qr-modal.page';
+import { ExitGateQrModalComponent } from '@mall/bookings/smart-parking/exit-gate-qr-modal/exit-gate-qr-modal.component';
+import { RatingSuccessModal } from '@mall/engagement/tenant-feedback/rating-success-modal/rating-success.modal';
+import { ViewProductModal } from '@mall/in-store/personal-shopper/add-product/view-product.modal';
+import { SuccessSubmitModal } from '@mall/in-store/personal-shopper/success-submit/success-submit.modal';
+import { BeingPreparedModal } from '@mall/in-store/personal-shopper/view-order/status-dialogs';
+import { SuccessModalComponent } from '@mall/shell/buy-now/success-modal/success-modal.component';
+import { ExitGateQrComponent } from '@mall/shell/membership/free-parking/exit-gate-qr.component';
+import { AdmissionFeePage } from '@mall/shell/membership/notices/admission-fee.page';
+import { RegisterSuccessPage } from '@mall/shell/membership/notices/register-success.page';
 
 /** The dialog a screen is shown in, still opening: its own dismiss is the one that waits for it. */
 class OpeningDialog {
@@ -61,6 +82,27 @@ const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['login', LoginPage, (s) => s.back(), []],
   ['registration', RegisterPage, (s) => s.back(), []],
   ['web scanner, cancelled', WebScannerModal, (s) => s.cancel(), [undefined, 'cancel']],
+  ['contact support sent', ContactSupportSuccessPage, (s) => ((s.asDialog = true), s.back()), []],
+  ['parents club explained', LearnMoreModalPage, (s) => s.closeModal(), []],
+  ['dropshipping collection centres', SelectCollectionCenterPage, (s) => s.close(), []],
+  ['dropshipping product', ViewProductModalPage, (s) => s.close(), []],
+  ['live chat start', CreateChatModal, (s) => s.closeModal(), []],
+  ['live chat group', CreateGroupChatModal, (s) => s.closeModal(), []],
+  ['live chat upload', UploadFileModal, (s) => s.close(), [{ success: false }]],
+  ['booking view', ViewEventPage, (s) => s.closeModal(), []],
+  ['own submission view', ViewSubmissionPage, (s) => s.closeForm(), []],
+  ['service request form', ShowFormPage, (s) => s.closeForm(), []],
+  ['rental QR code', RentalModalQrPage, (s) => s.close(), []],
+  ['event QR code', EventQrModalPage, (s) => s.closeModal(), []],
+  ['parking exit QR code', ExitGateQrModalComponent, (s) => s.close(), []],
+  ['tenant rating sent', RatingSuccessModal, (s) => s.back(), []],
+  ['personal shopper product', ViewProductModal, (s) => s.closeModal(), []],
+  ['personal shopper order sent', SuccessSubmitModal, (s) => s.back(), []],
+  ['personal shopper status', BeingPreparedModal, (s) => s.back(), []],
+  ['buy-now success', SuccessModalComponent, (s) => s.close(), []],
+  ['free parking exit QR code', ExitGateQrComponent, (s) => s.close(), []],
+  ['admission fee notice', AdmissionFeePage, (s) => s.close(), []],
+  ['membership registered', RegisterSuccessPage, (s) => s.close(), []],
 ];
 
 describe('injectDialogClose at every screen that closes its own dialog', () => {
@@ -79,6 +121,7 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
     const h = new Harness();
     const instance = TestBed.runInInjectionContext(() => new screen());
     await close(instance);
+    await settle();
     // The controller sees no open dialog yet; only the dialog's own dismiss reaches it.
     expect(h.modals.created).toEqual([]);
     expect(dialog.dismissed).toEqual([handed]);
