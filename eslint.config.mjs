@@ -30,6 +30,16 @@ const stackEvents = {
   selector: 'MemberExpression[property.name=/^stack(Will|Did)Change$/]',
   message: "The outlet's stack events are Ionic's internals: open a page anew with nextVisit (src/app/core/services/page-visits.ts).",
 };
+// A root navigation leaves pages for good; only NoWayBack makes one, so the history cannot reopen them.
+const rootNavigation = {
+  selector: "MemberExpression[property.name='navigateRoot']",
+  message: 'Root navigations go through NoWayBack.root (src/app/core/services/no-way-back.ts).',
+};
+// A dialog closes itself through injectDialogClose(), which also works while it is still opening.
+const modalToken = {
+  name: '@ionic/angular/ion-modal-token',
+  message: 'A dialog closes itself through injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts).',
+};
 const leaveApp = 'Outside pages open through the browser facilities of src/app/platform/ (InAppBrowser, SystemBrowser).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -95,7 +105,28 @@ export default tseslint.config(
   },
   {
     files: ['src/app/shared/ui/trust.ts'],
-    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites] },
+    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites, cameraStream, rootNavigation] },
+  },
+  {
+    // The app's own code; tests and fakes stand in for these pieces.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/shared/ui/trust.ts', 'src/app/core/services/no-way-back.ts'],
+    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream, rootNavigation] },
+  },
+  {
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, rootNavigation] },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts', 'src/app/core/services/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly, modalToken] }] },
+  },
+  {
+    files: ['src/app/core/services/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, modalToken] }] },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],

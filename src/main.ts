@@ -1,6 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot, FirstScreen, appConfig } from '@core/startup';
+import { AppRoot, appConfig, bootReporting } from '@core/startup';
 import { loadLandingPageModule } from '@core/sign-in';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
@@ -15,11 +15,10 @@ async function boot(): Promise<void> {
     await startSandbox();
     providers.push(...sandboxProviders);
   }
-  const app = await bootstrapApplication(AppRoot, { ...appConfig, providers });
-  // Crash reporting starts once the first screen is shown; what fails before is held and sent then.
-  app.injector
-    .get(FirstScreen)
-    .afterShown(() => void initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate));
+  await bootReporting(
+    () => bootstrapApplication(AppRoot, { ...appConfig, providers }),
+    () => initCrashReporting(BuildConfig.crash_report_dsn, AppEnvironment.version_number, BuildConfig.crash_report_sample_rate),
+  );
 }
 
 boot().catch((err) => console.error(err));

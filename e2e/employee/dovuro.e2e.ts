@@ -56,7 +56,8 @@ test('dovuro entry: login, bell, Coming Soon, log out and in again', async ({ pa
   await logIn(page, 'dovuro.staff', 'password1');
   await expect(page).toHaveURL(new RegExp(DOVURO + '/wrapper/wrapper/homepage-feed$'));
   await expect(page.locator('app-homepage-feed')).toContainText('Year-end town hall');
-  await expect(page.locator('app-login')).toHaveCount(0);
+  // The log-out made the login page the root; the new shell lies over it.
+  await expect(page.locator('app-login')).toBeHidden();
 });
 
 test('dovuro forced password change leads back to the login, and the tabs come back', async ({

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, waitFor } from '@testing/render';
 import { Feedback } from './feedback.service';
+import { provideOverlayRelease } from './overlay-release';
 
 /** Real Ionic overlays over an app whose pages sit in one router outlet, as in the running app. */
 describe('Feedback with real overlays', () => {
@@ -11,7 +12,7 @@ describe('Feedback with real overlays', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular()],
+      providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideOverlayRelease()],
     });
     app = document.createElement('ion-app');
     outlet = document.createElement('ion-router-outlet');

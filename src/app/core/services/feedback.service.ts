@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -18,42 +17,12 @@ export interface ToastOptions {
   cssClass?: string;
 }
 
-/** The overlays that take the app away from screen readers while they are shown (toasts do not). */
-const LOCKING_OVERLAYS =
-  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
-
 /** Loaders, alerts and toasts with the exact texts each screen gives. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly alerts = inject(AlertController);
   private readonly loaders = inject(LoadingController);
   private readonly toasts = inject(ToastController);
-  private readonly document = inject(DOCUMENT);
-
-  constructor() {
-    const release = () => queueMicrotask(() => this.releaseApp());
-    this.document.addEventListener('didDismiss', release);
-    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('didDismiss', release));
-  }
-
-  /**
-   * Ionic gives the app back to screen readers only when the overlay whose dismissal starts is
-   * the last one shown, and an overlay still playing its leave animation counts as shown: a
-   * dialog closed behind an alert whose "Ok" is tapped at once leaves the app hidden for good.
-   * So once any overlay has gone (this runs after its removal), the app is given back when no
-   * other is shown.
-   */
-  private releaseApp(): void {
-    const shown = [...this.document.querySelectorAll(LOCKING_OVERLAYS)].some(
-      (o) => !o.classList.contains('overlay-hidden'),
-    );
-    if (shown) return;
-    const root = this.document.querySelector('ion-app') ?? this.document.body;
-    root
-      .querySelector('ion-router-outlet, #ion-view-container-root')
-      ?.removeAttribute('aria-hidden');
-    this.document.body.classList.remove('backdrop-no-scroll');
-  }
 
   /** Shows a loader and resolves once it is shown; call the result to dismiss it. */
   async loader(message: string): Promise<() => Promise<void>> {

@@ -23,14 +23,15 @@ describe('NoWayBack', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular(),
-        provideRouter(paths.map((path) => ({ path, component: BlankPage }))),
+        provideRouter(['', ...paths].map((path) => ({ path, component: BlankPage }))),
         provideLocationMocks(),
       ],
     });
     router = TestBed.inject(Router);
     location = TestBed.inject(Location);
     nav = TestBed.inject(NavController);
-    // As at start-up: the router follows the browser's history steps from here on.
+    // As at start-up (the root component makes it): the router follows the browser's history from here on.
+    TestBed.inject(NoWayBack);
     router.initialNavigation();
     await router.navigateByUrl('/home');
     await nav.navigateForward('/shop');
@@ -51,6 +52,14 @@ describe('NoWayBack', () => {
     expect(location.path()).toBe('/home');
     await browserBack();
     expect(router.url).toBe('/home');
+  });
+
+  it.each([1, 2, 5])('shows none of the pages left by a sign-out after %i back steps', async (steps) => {
+    await TestBed.inject(NoWayBack).root('/wallet');
+    for (let i = 0; i < steps; i++) {
+      await browserBack();
+      expect(router.url).toBe('/wallet');
+    }
   });
 
   it('lets the browser go back among the pages opened after it', async () => {

@@ -1,14 +1,18 @@
+import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
- * Root navigations that leave no way back. Ionic drops its own page stack on a root navigation,
- * but the browser's history (the web view's back on Android, the back button of a browser)
- * still holds the pages left behind, and going back there would re-enter them. Once such a
- * navigation has finished, a history step back to an entry made before it is stopped, and
- * the router puts the page on screen back into that entry.
+ * Every root navigation of the app (sign-outs, programme and ecosystem exits, refusals) goes
+ * through here; nothing else calls `navigateRoot`. Ionic drops its own page stack on a root
+ * navigation, but the browser's history (the web view's back on Android, the back button of a
+ * browser) still holds the pages left behind, and going back there would re-enter them. Once
+ * such a navigation has finished, a history step back to an entry made before it is stopped,
+ * and the router puts the page on screen back into that entry.
  */
+const OPENED_AT = 'openedAt';
+
 @Injectable({ providedIn: 'root' })
 export class NoWayBack {
   private readonly nav = inject(NavController);
@@ -17,11 +21,17 @@ export class NoWayBack {
   private closedBelow = 0;
 
   constructor() {
+    // Made at start-up, so the entry the app was opened at is marked: it has no navigation id,
+    // and lies below every root navigation. Entries pushed outside the router stay open.
+    const location = inject(Location);
+    const state = location.getState() as Record<string, unknown> | null;
+    if (!state?.['navigationId']) location.replaceState(location.path(true), '', { ...state, [OPENED_AT]: true });
     const sub = this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationStart) || e.navigationTrigger !== 'popstate') return;
-      // Entries pushed outside the router carry no navigation id; those stay open.
       const id = e.restoredState?.navigationId;
-      if (id !== undefined && id < this.closedBelow) this.router.currentNavigation()?.abort();
+      const openedAt = (location.getState() as Record<string, unknown> | null)?.[OPENED_AT] === true;
+      const closed = openedAt ? this.closedBelow > 0 : id !== undefined && id < this.closedBelow;
+      if (closed) this.router.currentNavigation()?.abort();
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }

@@ -1,4 +1,14 @@
-import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, afterNextRender, inject } from '@angular/core';
+
+/**
+ * How long after boot the held start-up work waits at most. A start-up whose first routing never
+ * ends still starts crash reporting (to send what went wrong) and the update sync (which may bring
+ * a mended build).
+ */
+export const FIRST_SCREEN_AT_LATEST_MS = new InjectionToken<number>('FIRST_SCREEN_AT_LATEST_MS', {
+  providedIn: 'root',
+  factory: () => 5000,
+});
 
 /**
  * The moment the first routed screen has been rendered and the browser had a task to paint it.
@@ -10,6 +20,11 @@ export class FirstScreen {
   private routed = false;
   private settle!: () => void;
   readonly shown = new Promise<void>((resolve) => (this.settle = resolve));
+
+  constructor() {
+    const latest = setTimeout(() => this.settle(), inject(FIRST_SCREEN_AT_LATEST_MS));
+    void this.shown.then(() => clearTimeout(latest));
+  }
 
   /** The first routing has ended (reached its screen or failed); later calls change nothing. */
   markRouted(): void {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import type { ApiReply } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeEcosystem } from './employee-ecosystem';
@@ -21,6 +22,7 @@ export const TEXT_CHECK_CONNECTION =
 export class EmployeeFailures {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
 
@@ -39,7 +41,7 @@ export class EmployeeFailures {
         ? ''
         : String(reply.status_code);
     if (status === 'CHANGE_PASS') {
-      await this.alertThen('Error', TEXT_CHANGE_PASSWORD, () => this.root(eco.changePasswordRoute));
+      await this.alertThen('Error', TEXT_CHANGE_PASSWORD, () => this.noWayBack.root(eco.changePasswordRoute));
       return true;
     }
     if (status === '401') {
@@ -64,14 +66,6 @@ export class EmployeeFailures {
   async alertThen(header: string, message: string, then: () => unknown): Promise<void> {
     await this.feedback.alert(header, message);
     await then();
-  }
-
-  /** Root navigation whose failure (a route this version lacks) is only logged. */
-  root(url: string): Promise<boolean> {
-    return this.nav.navigateRoot(url).catch((e) => {
-      console.warn('Navigation failed: ' + url, e);
-      return false;
-    });
   }
 
   /** Forward navigation whose failure (a module built later) leaves the page usable. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EventsService } from '@core/services/events.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EcosystemKey, EmployeeEcosystem } from './employee-ecosystem';
 import { EmployeeFailures } from './employee-failures';
@@ -16,6 +17,7 @@ export class SignInWatcher {
   private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly router = inject(Router);
   private readonly watching = new Set<EcosystemKey>();
   private readonly shells = new Map<EcosystemKey, () => void>();
@@ -52,6 +54,7 @@ export class SignInWatcher {
 
   async logout(eco: EmployeeEcosystem): Promise<void> {
     await this.store.remove(eco.tokenKey);
-    if (eco.loginRoute) await this.failures.forward(eco.loginRoute);
+    // As a root, so no back step returns to the pages of the sign-in that ended.
+    if (eco.loginRoute) await this.noWayBack.root(eco.loginRoute);
   }
 }

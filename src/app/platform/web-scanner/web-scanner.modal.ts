@@ -10,8 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { CameraStream } from '../camera-stream';
 import { CameraScanLoop } from './camera-scan-loop';
 import { Pixels, decodeQr } from './qr-decode';
@@ -122,8 +121,7 @@ export class WebScannerModal {
   @Input() formats: 'qr' | 'all' = 'qr';
   readonly message = signal('');
 
-  private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private canvas: HTMLCanvasElement | null = null;
   private finished = false;
@@ -184,8 +182,7 @@ export class WebScannerModal {
     this.finished = true;
     this.loop.end();
     const role = text === undefined ? (this.cameraProblem ?? 'cancel') : undefined;
-    const done = this.dialog ? this.dialog.dismiss(text, role) : this.modals.dismiss(text, role);
-    void done.catch(() => undefined);
+    void this.closeDialog(text, role);
   }
 
   private async pixelsOfFile(file: Blob): Promise<Pixels> {

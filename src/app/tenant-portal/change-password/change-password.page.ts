@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 
@@ -19,7 +19,7 @@ import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 export class ChangePasswordPage {
   private readonly api = inject(TenantPortalApi);
   private readonly token = inject(PortalToken);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly feedback = inject(Feedback);
 
   oldPassword = '';
@@ -40,6 +40,6 @@ export class ChangePasswordPage {
       await this.token.set(token);
     }
     await this.feedback.toast('Successfully changed password!', { color: 'success', duration: 1500 });
-    await this.nav.navigateRoot(SITE_VISIT_AREA);
+    await this.noWayBack.root(SITE_VISIT_AREA);
   }
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, keyOutline, personOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { PortalCall } from '../portal-call';
 import { CUSTOMER_SHELL, LOGIN_CHANNEL, PORTAL_CHANGE_PASSWORD, SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
@@ -24,7 +24,7 @@ export class LoginPage {
   private readonly api = inject(TenantPortalApi);
   private readonly call = inject(PortalCall);
   private readonly token = inject(PortalToken);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly events = inject(EventsService);
 
   /** Only the fields typed into are sent. */
@@ -51,11 +51,11 @@ export class LoginPage {
   }
 
   async handleLogin(): Promise<void> {
-    await this.nav.navigateRoot((await this.token.stored()) ? SITE_VISIT_AREA : CUSTOMER_SHELL);
+    await this.noWayBack.root((await this.token.stored()) ? SITE_VISIT_AREA : CUSTOMER_SHELL);
   }
 
   goToHome(): void {
-    void this.nav.navigateRoot(CUSTOMER_SHELL);
+    void this.noWayBack.root(CUSTOMER_SHELL);
   }
 
   async login(): Promise<void> {
@@ -69,10 +69,10 @@ export class LoginPage {
     }
     await this.token.set(token);
     if (passwordChanged(outcome.reply.changed_password)) {
-      void this.nav.navigateRoot(SITE_VISIT_AREA);
+      void this.noWayBack.root(SITE_VISIT_AREA);
       this.events.publish(LOGIN_CHANNEL);
     } else {
-      await this.nav.navigateRoot(PORTAL_CHANGE_PASSWORD);
+      await this.noWayBack.root(PORTAL_CHANGE_PASSWORD);
     }
   }
 }

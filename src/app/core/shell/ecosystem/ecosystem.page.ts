@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -10,6 +9,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { isAppPath } from '@shared/safe-url';
 import { loadChunk } from '@platform/crash-reporting';
+import { NoWayBack } from '@core/services/no-way-back';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 
@@ -29,7 +29,7 @@ export class EcosystemPage implements OnInit {
   private readonly lists = inject(LauncherLists);
   private readonly visits = inject(MenuVisits);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
@@ -98,14 +98,7 @@ export class EcosystemPage implements OnInit {
 
   /** Only app routes are followed; one this version lacks asks the customer to upgrade. */
   private async openInApp(target: string | undefined): Promise<void> {
-    if (isAppPath(target)) {
-      try {
-        await this.nav.navigateRoot(target);
-        return;
-      } catch (e) {
-        console.warn('Launcher route not available', e);
-      }
-    }
+    if (isAppPath(target) && (await this.noWayBack.root(target))) return;
     await this.feedback.alert('Alert', TEXT_UPGRADE);
   }
 }

@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemCategory, EcosystemCategoryList, EcosystemModule, ShellApi } from '../shell.api';
 
@@ -26,7 +26,7 @@ export class MorePage implements OnInit {
   private readonly lists = inject(LauncherLists);
   private readonly platformValue = inject(PlatformValue);
   private readonly nav = inject(NavController);
-  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly closeDialog = injectDialogClose();
 
   readonly category: EcosystemCategory | undefined =
     inject(NavParamsService).getNavParams()?.category;
@@ -48,11 +48,11 @@ export class MorePage implements OnInit {
 
   /** The dialog records no visit and opens nothing: the launcher does both. */
   async openPage(item: EcosystemModule): Promise<void> {
-    if (this.dialog) await this.dialog.dismiss({ ecosystem: item });
+    if (this.closeDialog.inDialog) await this.closeDialog({ ecosystem: item });
   }
 
   async closeModal(): Promise<void> {
-    if (this.dialog) await this.dialog.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.navigateBack('/application/ecosystem');
   }
 }

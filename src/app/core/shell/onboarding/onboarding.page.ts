@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import type { OnboardingSlide } from '@customer/common';
+import { NoWayBack } from '@core/services/no-way-back';
 
 const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 
@@ -19,7 +19,7 @@ const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 })
 export class OnboardingPage {
   private readonly store = inject(SecureTokenStore);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly images = readSlides(inject(NavParamsService).getNavParams()?.slides).map(
     (s) => s?.signed_image || null,
@@ -32,7 +32,7 @@ export class OnboardingPage {
       console.error('Onboarding flag not stored', e);
       return;
     }
-    await this.nav.navigateRoot('/application/wrapper');
+    await this.noWayBack.root('/application/wrapper');
   }
 }
 

@@ -7,12 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, keyOutline, personCircleOutline } from 'ionicons/icons';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LoginFormFields } from '../login-form';
 import { SignInFlows } from '../sign-in.flows';
 
@@ -39,7 +39,7 @@ export class LoginPage extends LoginFormFields {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   /** The dialog this page is shown in; none when shown by its route. */
-  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly closeDialog = injectDialogClose();
 
   constructor() {
     super();
@@ -49,13 +49,13 @@ export class LoginPage extends LoginFormFields {
   logIn(): Promise<boolean> {
     return this.flows.logIn(
       { ...this.form },
-      this.dialog ? () => this.dialog!.dismiss() : undefined,
+      this.closeDialog.inDialog ? () => this.closeDialog() : undefined,
     );
   }
 
   /** Closes the dialog; as a page it returns to the landing page. */
   async back(): Promise<void> {
-    if (this.dialog) await this.dialog.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.navigateBack('/auth/landing');
   }
 

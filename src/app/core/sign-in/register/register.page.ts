@@ -4,7 +4,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +18,7 @@ import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { DeviceInfo } from '@platform/device';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { PushService } from '@platform/push';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { RegistrationField, RegistrationSection, SignInApi } from '../sign-in.api';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 
@@ -53,7 +53,7 @@ export class RegisterPage implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly platformValue = inject(PlatformValue);
   private readonly nav = inject(NavController);
-  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly closeDialog = injectDialogClose();
 
   readonly loading = signal(true);
   readonly registerLoading = signal(false);
@@ -182,7 +182,7 @@ export class RegisterPage implements OnInit {
         return;
       }
       apiToken = reply.api_token ?? '';
-      if (this.dialog) await this.dialog.dismiss();
+      if (this.closeDialog.inDialog) await this.closeDialog();
       await this.store.set(AppEnvironment.access_token_identifier, apiToken);
     } catch (e) {
       // No reply, a dialog that would not close, or a token the store refused.
@@ -207,7 +207,7 @@ export class RegisterPage implements OnInit {
   }
 
   async back(): Promise<void> {
-    if (this.dialog) await this.dialog.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.navigateBack('/auth/landing');
   }
 }

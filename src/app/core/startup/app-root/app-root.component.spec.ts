@@ -8,7 +8,7 @@ import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
 import { DropshippingCart } from '@customer/programmes';
 import { EvouchersCart } from '@customer/wallet';
-import { FirstScreen } from '../first-screen';
+import { FIRST_SCREEN_AT_LATEST_MS, FirstScreen } from '../first-screen';
 import { AppRoot } from './app-root.component';
 
 const KEY = AppEnvironment.access_token_identifier;
@@ -134,6 +134,24 @@ describe('AppRoot', () => {
       expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
       expect(starts.map((s) => s.mock.calls.length)).toEqual([1, 1]);
       await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
+    });
+
+    it('starts the held work a few seconds after boot when the first routing never ends', async () => {
+      setupTestBed({
+        providers: [
+          { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+          { provide: FIRST_SCREEN_AT_LATEST_MS, useValue: 50 },
+        ],
+      });
+      TestBed.inject(FakeDevice).platform = 'android';
+      const starts = [vi.spyOn(TestBed.inject(EvouchersCart), 'start'), vi.spyOn(TestBed.inject(DropshippingCart), 'start')];
+      h = new Harness<AppRoot>();
+      vi.spyOn(h.nav, 'navigateRoot').mockImplementation(() => new Promise<boolean>(() => undefined));
+      h.fixture = TestBed.createComponent(AppRoot);
+      await h.render();
+      await waitFor(() => h.push.appId !== null, 'the push registration');
+      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
+      expect(starts.map((s) => s.mock.calls.length)).toEqual([1, 1]);
     });
 
     it('turns a user:login without a stored token into the landing page', async () => {

@@ -21,6 +21,7 @@ import { InAppBrowser } from '@platform/in-app-browser';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
+import { NoWayBack } from '@core/services/no-way-back';
 import { FirstScreen } from '../first-screen';
 
 const CLOSE_OUTLINE =
@@ -42,6 +43,7 @@ export class AppRoot implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
   private readonly platformValue = inject(PlatformValue);
@@ -122,12 +124,12 @@ export class AppRoot implements OnInit {
       this.events.publish('user:logout');
       return;
     }
-    await this.route(this.nav.navigateRoot('/application/wrapper'));
+    await this.route(this.noWayBack.root('/application/wrapper'));
   }
 
   async doLogout(): Promise<void> {
     await this.session.signOut();
-    await this.route(this.nav.navigateRoot('/auth/landing'));
+    await this.route(this.noWayBack.root('/auth/landing'));
   }
 
   async onNotificationTapped(payload: PushPayload): Promise<void> {

@@ -14,7 +14,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { PaymentHandoff } from '@customer/common';
-import { DialogClose } from '../dialog-close';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodTenant, Id } from '../food.records';
 import { FoodToasts, TEXT_CHECK_INTERNET, TEXT_TRY_LATER_NO_STOP } from '../food.texts';
@@ -47,7 +47,7 @@ export class CheckoutOrderPage implements OnInit {
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
-  private readonly dialog = inject(DialogClose);
+  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
   private readonly created = this.navParams.getNavParams<CheckoutParams>() ?? {};
 
   readonly fromDid = this.created.from_did === true;
@@ -252,11 +252,11 @@ export class CheckoutOrderPage implements OnInit {
 
   /** The dialog closes, then the menu with its basket. */
   private async closeAfterPaid(): Promise<void> {
-    await this.dialog.close();
+    await this.closeDialog();
     this.nav.back();
   }
 
   closeModal(): Promise<void> {
-    return this.dialog.close();
+    return this.closeDialog().then(() => undefined);
   }
 }

@@ -4,7 +4,7 @@ import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { DialogClose } from '../dialog-close';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
 import { DeliveryLocation } from '../food.records';
 import { FoodToasts, TEXT_TRY_LATER } from '../food.texts';
@@ -42,7 +42,7 @@ export class EditSavedAddressPage {
   private readonly api = inject(FoodApi);
   private readonly toasts = inject(FoodToasts);
   private readonly events = inject(EventsService);
-  private readonly dialog = inject(DialogClose);
+  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
   readonly location: DeliveryLocation | null = inject(NavParamsService).getNavParams<{ location?: DeliveryLocation }>()?.location ?? null;
 
   constructor() {
@@ -62,6 +62,6 @@ export class EditSavedAddressPage {
   }
 
   closeModal(): Promise<void> {
-    return this.dialog.close();
+    return this.closeDialog().then(() => undefined);
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { outcomeOf } from '@core/services/replies';
-import { DialogClose } from '../dialog-close';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
 import { DeliveryLocation } from '../food.records';
 import { FoodToasts, TEXT_TRY_LATER } from '../food.texts';
@@ -37,7 +37,7 @@ export class EnterAddressPage {
   private readonly toasts = inject(FoodToasts);
   private readonly events = inject(EventsService);
   private readonly current = inject(CurrentAddress);
-  private readonly dialog = inject(DialogClose);
+  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
   readonly location: DeliveryLocation = { name: '', house: '', street: '', area: '', district: '', state: '', postcode: '' };
 
   constructor() {
@@ -70,6 +70,6 @@ export class EnterAddressPage {
   }
 
   closeModal(): Promise<void> {
-    return this.dialog.close();
+    return this.closeDialog().then(() => undefined);
   }
 }

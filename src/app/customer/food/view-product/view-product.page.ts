@@ -6,8 +6,8 @@ import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ADD_TO_CART, configuredLine, typedQuantity } from '../basket';
-import { DialogClose } from '../dialog-close';
 import { FoodApi } from '../food.api';
 import { FoodModifierGroup, FoodProduct, FoodTenant, Id } from '../food.records';
 import { FoodToasts, TEXT_TRY_LATER_NO_STOP } from '../food.texts';
@@ -26,7 +26,7 @@ export class ViewProductPage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly dialog = inject(DialogClose);
+  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
   private readonly product: FoodProduct | undefined = this.navParams.getNavParams<{ product?: FoodProduct }>()?.product;
   private tenant: FoodTenant | undefined;
   private destroyed = false;
@@ -86,6 +86,6 @@ export class ViewProductPage implements OnInit {
   }
 
   closeModal(): Promise<void> {
-    return this.dialog.close();
+    return this.closeDialog().then(() => undefined);
   }
 }

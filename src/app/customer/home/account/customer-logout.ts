@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { AccountApi } from './account.api';
 
 /** The customer logout of the profile and settings pages. */
@@ -11,7 +11,7 @@ import { AccountApi } from './account.api';
 export class CustomerLogout {
   private readonly store = inject(SecureTokenStore);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
 
@@ -36,6 +36,6 @@ export class CustomerLogout {
       this.api.invalidateToken(token).catch((e) => console.log('Token invalidation failed', e));
     // The landing page signs a stored token straight back in, so the removal must finish first.
     await this.session.signOut();
-    await this.nav.navigateRoot('/auth/landing');
+    await this.noWayBack.root('/auth/landing');
   }
 }

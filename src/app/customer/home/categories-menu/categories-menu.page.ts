@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -12,6 +11,7 @@ import { LOCAL_STORAGE } from '@platform/local-storage';
 import { MenuItem, isFlag } from '@customer/common/home.records';
 import { MenuOpener, isSubMenu } from '@customer/common/menu-opener';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 @Component({
   selector: 'app-categories-menu',
@@ -23,14 +23,14 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 export class CategoriesMenuPage {
   private readonly menus = inject(MenuOpener);
   private readonly storage = inject(LOCAL_STORAGE);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   readonly category: MenuItem | null;
   readonly entries = signal<MenuItem[]>([]);
   readonly title = signal('');
   /** The "Services" layout lists the category's own groups until a sub-menu replaces them. */
   readonly servicesLayout = signal(false);
-  readonly isDialog = this.modalEl !== null;
+  readonly isDialog = this.closeDialog.inDialog;
 
   constructor() {
     const params = inject(NavParamsService).getNavParams() ?? {};
@@ -66,6 +66,6 @@ export class CategoriesMenuPage {
   }
 
   private async closeIfDialog(): Promise<void> {
-    await this.modalEl?.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
   }
 }

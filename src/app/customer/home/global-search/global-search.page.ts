@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +18,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { HomeApi } from '@customer/common/home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '@customer/common/home.records';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 const LISTENING_NOTICE = 'We are listening... please tap the microphone icon again or press "Done" to stop';
 
@@ -36,7 +36,7 @@ export class GlobalSearchPage {
   private readonly toasts = inject(ToastController);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   readonly searchTerms = signal('');
   private searchTermsToSendToApi = '';
@@ -177,7 +177,7 @@ export class GlobalSearchPage {
   }
 
   async close(): Promise<void> {
-    if (this.modalEl) await this.modalEl.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
 }

@@ -26,6 +26,7 @@ import { HOME_DIALOGS } from '@customer/common/home-dialogs';
 import { HomeApi } from '@customer/common/home.api';
 import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '@customer/common/home.records';
 import { MenuOpener } from '@customer/common/menu-opener';
+import { NoWayBack } from '@core/services/no-way-back';
 
 const BRAND_SHADE = '#831162';
 const DEFAULT_TIER_IMAGE = 'images/i-zivira/tier/zezivar.png';
@@ -43,6 +44,7 @@ export class HomePage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly modals = inject(ModalController);
   private readonly store = inject(SecureTokenStore);
   private readonly appState = inject(AppStateService);
@@ -142,7 +144,7 @@ export class HomePage implements OnInit {
         return;
       }
       this.navParams.setNavParams({ slides: reply.slides });
-      await this.nav.navigateRoot('/application/onboarding').catch((e) => console.error('Onboarding failed', e));
+      await this.noWayBack.root('/application/onboarding');
     } catch (e) {
       console.log('Onboarding slides not loaded', e);
     }

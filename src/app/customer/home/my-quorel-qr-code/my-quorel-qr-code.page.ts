@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +13,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { ScreenBrightness } from '@platform/screen-brightness';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 @Component({
   selector: 'app-my-quorel-qr-code',
@@ -25,7 +25,7 @@ import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   private readonly brightness = inject(ScreenBrightness);
   private readonly nav = inject(NavController);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   readonly qrCode: string;
   readonly memberId: string;
@@ -68,7 +68,7 @@ export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   }
 
   async close(): Promise<void> {
-    if (this.modalEl) await this.modalEl.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
 }

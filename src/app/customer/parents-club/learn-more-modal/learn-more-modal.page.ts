@@ -6,12 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** The club explained: a card dialog over the challenges, or a page of its own. */
 @Component({
@@ -36,8 +35,7 @@ import { ServerLinksDirective } from '@shared/ui/server-links.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearnMoreModalPage {
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
   readonly learnMoreText: string;
 
   constructor() {
@@ -48,8 +46,6 @@ export class LearnMoreModalPage {
 
   async closeModal(): Promise<void> {
     // As a dialog it closes itself; as a page it goes back one page.
-    const dialog = await this.modals.getTop();
-    if (dialog) await this.modals.dismiss();
-    else this.nav.back();
+    await this.closeDialog();
   }
 }

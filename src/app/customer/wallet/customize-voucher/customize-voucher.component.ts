@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { WalletApi } from '../wallet.api';
 import { VoucherThemeCategory } from '../wallet.records';
 
@@ -27,7 +27,7 @@ export class CustomizeVoucherComponent implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
   private closed = false;
 
   /** Set by the opening screen; neither shown nor sent. */
@@ -58,7 +58,7 @@ export class CustomizeVoucherComponent implements OnInit {
   async closeModal(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.modalEl) await this.modalEl.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
 }

@@ -21,6 +21,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { AUDIT_KIND } from '../audit-kind';
 import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
 import { listenWhileOpen } from '../channels';
@@ -129,6 +130,7 @@ export class AuditHomePage implements OnInit {
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly tokens = inject(SecureTokenStore);
@@ -169,7 +171,7 @@ export class AuditHomePage implements OnInit {
       void this.feedback.alert('Error', outcome.message);
       // An app that was just signed out stays where the sign-out took it.
       if (outcome.reply.can_access !== true && !signedOut) {
-        void this.nav.navigateRoot(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
+        void this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
       }
       return;
     }

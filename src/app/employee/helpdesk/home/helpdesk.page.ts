@@ -23,6 +23,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { isUnauthorized } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { HelpdeskApi } from '../helpdesk.api';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { helpdesk, helpdeskRoute, refusedTarget } from '../helpdesk-ecosystems';
@@ -186,6 +187,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly employee = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly values = helpdesk(this.eco);
   private subscription: Subscription | null = null;
 
@@ -255,7 +257,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
     } else {
       // Only a refusal that says so keeps the employee in the helpdesk.
       await this.employee.alertThen('Error', reply.error_message ?? '', () =>
-        reply.can_access === true ? undefined : this.employee.root(refusedTarget(this.eco)),
+        reply.can_access === true ? undefined : this.noWayBack.root(refusedTarget(this.eco)),
       );
     }
   }

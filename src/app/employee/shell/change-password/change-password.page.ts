@@ -10,6 +10,7 @@ import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { NoWayBack } from '@core/services/no-way-back';
 
 /** The forced password change; it is left only by a successful change. */
 @Component({
@@ -24,6 +25,7 @@ export class ChangePasswordPage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
 
   readonly oldPassword = signal('');
@@ -50,7 +52,7 @@ export class ChangePasswordPage {
     }
     await this.failures.alertThen('Success', this.eco.afterChangeText, async () => {
       await this.store.remove(this.eco.tokenKey);
-      await this.failures.root(this.eco.afterChangeRoute);
+      await this.noWayBack.root(this.eco.afterChangeRoute);
     });
   }
 }

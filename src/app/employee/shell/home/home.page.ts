@@ -44,6 +44,7 @@ import type {
   ForumCard,
   LatestNews,
 } from '@employee/ecosystem/employee-shell.records';
+import { NoWayBack } from '@core/services/no-way-back';
 import { MorePage } from '../more/more.page';
 import { fetchNotifications } from '../notification/notification-list';
 
@@ -86,6 +87,7 @@ export class HomePage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly navParams = inject(NavParamsService);
@@ -127,7 +129,7 @@ export class HomePage {
       const reply = await this.api.userData(this.eco);
       if (reply.error) {
         if (String(reply.status_code) === 'CHANGE_PASSWORD') {
-          await this.failures.root(this.eco.changePasswordRoute);
+          await this.noWayBack.root(this.eco.changePasswordRoute);
           return;
         }
         await this.feedback.alert('Error', reply.error_message ?? '');
@@ -135,7 +137,7 @@ export class HomePage {
       }
       // Only the number 1 means the initial password has been replaced.
       if (reply.changed_password !== 1) {
-        await this.failures.root(this.eco.changePasswordRoute);
+        await this.noWayBack.root(this.eco.changePasswordRoute);
         return;
       }
       this.companyImage.set(reply.company_image ?? null);
@@ -212,7 +214,7 @@ export class HomePage {
   }
 
   closeEcosystem(): void {
-    void this.failures.root('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 
   showEBusinessCard(): void {

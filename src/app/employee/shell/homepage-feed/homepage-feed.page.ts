@@ -23,6 +23,7 @@ import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { HomepageAnnouncement, REACTIONS, ReactionName } from '@employee/ecosystem/employee-shell.records';
 import { commentLabel } from '@employee/ecosystem/formatting/comment-label';
 import { formatLikeNumber } from '@employee/ecosystem/formatting/number-format.service';
+import { NoWayBack } from '@core/services/no-way-back';
 
 /** An announcement as listed, with its description rendered for display. */
 interface FeedCard {
@@ -67,6 +68,7 @@ export class HomepageFeedPage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly platformValue = inject(PlatformValue);
@@ -169,6 +171,6 @@ export class HomepageFeedPage {
   }
 
   closeEcosystem(): void {
-    void this.failures.root('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 }

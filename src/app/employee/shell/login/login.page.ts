@@ -10,8 +10,8 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { NoWayBack } from '@core/services/no-way-back';
 
 /** The ecosystem's own login; the sign-in watcher opens the tabs once the token is stored. */
 @Component({
@@ -27,7 +27,7 @@ export class LoginPage {
   private readonly feedback = inject(Feedback);
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
-  private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly username = signal('');
   readonly password = signal('');
@@ -58,7 +58,7 @@ export class LoginPage {
   }
 
   closeEcosystem(): void {
-    void this.failures.root('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 
   private async linkPush(): Promise<void> {

@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +13,7 @@ import { EMPLOYEE_ECOSYSTEM, MoreTile } from '@employee/ecosystem/employee-ecosy
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 interface MoreResult {
   movedPage: true;
@@ -38,7 +38,7 @@ export class MorePage {
   private readonly browser = inject(InAppBrowser);
   private readonly failures = inject(EmployeeFailures);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly closeDialog = injectDialogClose();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly url = signal('');
@@ -70,9 +70,9 @@ export class MorePage {
   }
 
   async openPage(page: string): Promise<void> {
-    if (this.modal) {
+    if (this.closeDialog.inDialog) {
       const result: MoreResult = { movedPage: true, page };
-      await this.modal.dismiss(result);
+      await this.closeDialog(result);
     } else {
       await this.failures.forward(page);
     }
@@ -85,7 +85,7 @@ export class MorePage {
   }
 
   async closeModal(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
 }

@@ -34,6 +34,7 @@ import type {
   EmployeeProfileRecord,
   EmployeeSummary,
 } from '@employee/ecosystem/employee-shell.records';
+import { NoWayBack } from '@core/services/no-way-back';
 
 interface ProfileLine {
   label: string;
@@ -77,6 +78,7 @@ export class ProfilePage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
 
@@ -144,7 +146,7 @@ export class ProfilePage {
   }
 
   closeEcosystem(): void {
-    void this.failures.root('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 
   goToSearchEmployees(): void {

@@ -11,6 +11,7 @@ import { EMPLOYEE_ECOSYSTEM, ecosystemRoute } from '@employee/ecosystem/employee
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import type { TermsAndConditions } from '@employee/ecosystem/employee-shell.records';
+import { NoWayBack } from '@core/services/no-way-back';
 
 /** Terms that must be accepted before an area opens; acceptance rebuilds the stack by their type. */
 @Component({
@@ -25,6 +26,7 @@ export class TermsAndConditionsPage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly type: unknown = inject(NavParamsService).getNavParams()?.type;
@@ -79,7 +81,7 @@ export class TermsAndConditionsPage {
   /** The ecosystem's root page, then its self-service home, then (for forum terms) the forum home. */
   private async rebuild(type: string): Promise<void> {
     const base = this.eco.termsReturnBase ?? '';
-    await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+    await this.noWayBack.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
     await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/home'));
     if (type === 'Forum')
       await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));

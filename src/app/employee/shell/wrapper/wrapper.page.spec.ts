@@ -117,6 +117,8 @@ describe('dovuro shell: the sign-in watcher', () => {
     await settle();
     expect(h.secure.data.has(DOVURO_TOKEN)).toBe(false);
     expect(h.nav.calls.filter((c) => c.url === LOGIN)).toHaveLength(1);
+    // A sign-out leaves no way back into the signed-in pages.
+    expect(h.nav.calls.find((c) => c.url === LOGIN)?.kind).toBe('root');
   });
 
   it('after a login, a check from the login page opens the feed and a new shell shows its tabs', async () => {

@@ -20,9 +20,9 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { NoWayBack } from '@core/services/no-way-back';
 
 /**
  * The ecosystem's tab shell. The tabs (and so the tab pages and their first calls) exist only once
@@ -52,7 +52,7 @@ export class WrapperPage {
   private readonly api = inject(EmployeeShellApi);
   private readonly store = inject(SecureTokenStore);
   private readonly feedback = inject(Feedback);
-  private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly events = inject(EventsService);
   private readonly watcher = inject(SignInWatcher);
   private readonly destroyRef = inject(DestroyRef);
@@ -94,7 +94,7 @@ export class WrapperPage {
   }
 
   private async leave(message: string): Promise<void> {
-    await this.failures.root('/application/wrapper');
+    await this.noWayBack.root('/application/wrapper');
     await this.feedback.alert('Error', message);
   }
 }

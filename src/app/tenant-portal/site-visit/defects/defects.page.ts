@@ -7,6 +7,7 @@ import { chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { PORTAL_FRAME, PortalToken, ROW_HEIGHT } from '../../parts';
 import { PortalCall } from '../../portal-call';
 import {
@@ -36,6 +37,7 @@ export class DefectsPage implements OnInit {
   private readonly call = inject(PortalCall);
   private readonly token = inject(PortalToken);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   readonly rowHeight = ROW_HEIGHT;
 
@@ -72,18 +74,18 @@ export class DefectsPage implements OnInit {
     if (reply.status_code === 401) {
       await this.token.remove();
       await this.call.error(TEXT_LOG_IN);
-      await this.nav.navigateRoot(PORTAL_LOGIN);
+      await this.noWayBack.root(PORTAL_LOGIN);
       return true;
     }
     if (reply.status_code === 'CHANGE_PASSWORD') {
       await this.call.error(TEXT_CHANGE_PASSWORD);
-      await this.nav.navigateRoot(PORTAL_CHANGE_PASSWORD);
+      await this.noWayBack.root(PORTAL_CHANGE_PASSWORD);
       return true;
     }
     if (reply.error) {
       await this.call.error(reply.error_message ?? '');
       await this.token.remove();
-      await this.nav.navigateRoot(CUSTOMER_SHELL);
+      await this.noWayBack.root(CUSTOMER_SHELL);
       return true;
     }
     return false;
@@ -100,6 +102,6 @@ export class DefectsPage implements OnInit {
   }
 
   closeEcosystem(): void {
-    void this.nav.navigateRoot(CUSTOMER_SHELL);
+    void this.noWayBack.root(CUSTOMER_SHELL);
   }
 }

@@ -4,6 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
+import { NoWayBack } from '@core/services/no-way-back';
 import { PORTAL_FRAME, PortalToken } from '../../parts';
 import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
 
@@ -16,6 +17,7 @@ import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
 })
 export class SettingsPage {
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly feedback = inject(Feedback);
   private readonly token = inject(PortalToken);
 
@@ -24,12 +26,12 @@ export class SettingsPage {
   }
 
   closeEcosystem(): void {
-    void this.nav.navigateRoot(CUSTOMER_SHELL);
+    void this.noWayBack.root(CUSTOMER_SHELL);
   }
 
   async logout(): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to log from tenant portal?', 'No', 'Yes'))) return;
     await this.token.remove();
-    await this.nav.navigateRoot(CUSTOMER_SHELL);
+    await this.noWayBack.root(CUSTOMER_SHELL);
   }
 }

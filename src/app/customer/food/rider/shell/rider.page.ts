@@ -5,12 +5,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { basketOutline, calendarOutline, homeOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { outcomeOf } from '@core/services/replies';
 import { GeneralStore } from '@platform/general-store';
+import { NoWayBack } from '@core/services/no-way-back';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
 import { RiderTracking } from '../rider-tracking.service';
@@ -28,7 +28,7 @@ export class RiderPage implements OnInit {
   private readonly api = inject(RiderApi);
   private readonly toasts = inject(FoodToasts);
   private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(GeneralStore);
   private readonly tracking = inject(RiderTracking);
   readonly shell = CUSTOMER_SHELL;
@@ -78,7 +78,7 @@ export class RiderPage implements OnInit {
         {
           text: 'Deny Access',
           handler: () => {
-            void this.nav.navigateRoot(CUSTOMER_SHELL).catch((e) => console.error('Customer home failed', e));
+            void this.noWayBack.root(CUSTOMER_SHELL);
             void this.toasts.danger('We require location access as an employee to give a better experience to our customers', 'Error', 3000);
           },
         },

@@ -22,6 +22,7 @@ import { isUnauthorized } from '@core/services/replies';
 import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
+import { NoWayBack } from '@core/services/no-way-back';
 import { AccountApi, outcomeOf } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
@@ -47,6 +48,7 @@ export class CaptureReceiptPage {
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly previewId = PREVIEW_ELEMENT_ID;
   readonly currentImage = signal<string | null>(null);
@@ -117,7 +119,7 @@ export class CaptureReceiptPage {
       await this.feedback.alert('Error', r.message);
       if (isUnauthorized(r.reply)) {
         await this.session.signOut();
-        await this.nav.navigateRoot('/auth/landing');
+        await this.noWayBack.root('/auth/landing');
       } else {
         this.retake();
       }

@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** "We have received your feedback": a dialog over the form (also routable as a page). */
 @Component({
@@ -19,7 +19,7 @@ import { chevronBack } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactSupportSuccessPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
   /** Set (through the dialog's properties) when the form shows this screen as its dialog. */
   asDialog = false;
@@ -29,7 +29,7 @@ export class ContactSupportSuccessPage {
   }
 
   async back(): Promise<void> {
-    if (this.asDialog) await this.modals.dismiss();
+    if (this.asDialog) await this.closeDialog();
     this.nav.back();
   }
 }

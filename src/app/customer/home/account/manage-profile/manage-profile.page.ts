@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { NoWayBack } from '@core/services/no-way-back';
 import { watchLostConnection } from '../lost-connection';
 
 interface MenuEntry {
@@ -26,6 +27,7 @@ interface MenuEntry {
 })
 export class ManageProfilePage {
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly rows: MenuEntry[][] = [
     [
@@ -90,8 +92,6 @@ export class ManageProfilePage {
   }
 
   close(): void {
-    this.nav
-      .navigateRoot('/application/wrapper/wrapper/home')
-      .catch((e) => console.error('Could not open the home', e));
+    void this.noWayBack.root('/application/wrapper/wrapper/home');
   }
 }

@@ -10,7 +10,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,6 +24,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { HomeApi } from '@customer/common/home.api';
 import { BillOption, BillProduct, BillRequestReply } from '@customer/common/home.records';
 import { PaymentHandoff } from '@customer/common/payment-handoff';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** Joins a product's codes and amount into the value the bill service reads. */
 export const PRODUCT_SEPARATOR = '~~~||~~~';
@@ -90,7 +90,7 @@ export class PayBillPage {
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   readonly bill: BillOption;
   readonly products: { value: string; label: string }[];
@@ -252,7 +252,7 @@ export class PayBillPage {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.modalEl) await this.modalEl.dismiss();
+    if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
 }

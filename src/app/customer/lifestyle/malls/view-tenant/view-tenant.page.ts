@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { Tenant, TenantDeal } from '../../lifestyle.records';
 
@@ -74,7 +74,7 @@ export class ViewTenantPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly nav = inject(NavController);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   readonly tenant: Tenant = (inject(NavParamsService).getNavParams() as { tenant?: Tenant }).tenant ?? ({ id: '' } as Tenant);
   readonly deals = signal<TenantDeal[]>([]);
@@ -91,7 +91,7 @@ export class ViewTenantPage {
   }
 
   back(): void {
-    if (this.modalEl) void this.modalEl.dismiss().catch(() => undefined);
+    if (this.closeDialog.inDialog) void this.closeDialog();
     else void this.nav.pop();
   }
 }

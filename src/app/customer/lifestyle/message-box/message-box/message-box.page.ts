@@ -21,6 +21,7 @@ import { calendarOutline, close, trashOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { NoWayBack } from '@core/services/no-way-back';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { MessageBoxEntry } from '../../lifestyle.records';
 
@@ -80,6 +81,7 @@ export class MessageBoxPage {
   private readonly failures = inject(LifestyleFailures);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly entries = signal<MessageBoxEntry[]>([]);
@@ -127,6 +129,6 @@ export class MessageBoxPage {
   }
 
   closeNotifications(): void {
-    void this.nav.navigateRoot('/application/wrapper/wrapper/home').catch((e) => console.error('Home failed', e));
+    void this.noWayBack.root('/application/wrapper/wrapper/home');
   }
 }

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +18,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { InAppBrowser } from '@platform/in-app-browser';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LifestyleApi, LifestyleFailures, TEXT_RECIPE_FAILED } from '../../lifestyle.api';
 import { Recipe } from '../../lifestyle.records';
 import { RecipeCard } from '../recipe-card/recipe-card.component';
@@ -39,7 +39,7 @@ export class RecipeDetailModal {
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformValue);
   private readonly browser = inject(InAppBrowser);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly closeDialog = injectDialogClose();
 
   private readonly params = inject(NavParamsService).getNavParams() as { recipe?: Recipe; source?: unknown };
   readonly recipe = signal<Recipe>(this.params.recipe ?? ({ id: 0 } as Recipe));
@@ -90,6 +90,6 @@ export class RecipeDetailModal {
   }
 
   async closeModal(): Promise<void> {
-    await this.modalEl?.dismiss().catch(() => undefined);
+    if (this.closeDialog.inDialog) await this.closeDialog();
   }
 }

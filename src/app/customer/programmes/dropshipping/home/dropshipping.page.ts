@@ -32,6 +32,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SystemBrowser } from '@platform/system-browser';
+import { NoWayBack } from '@core/services/no-way-back';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -132,6 +133,7 @@ export class DropshippingPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly systemBrowser = inject(SystemBrowser);
@@ -271,6 +273,6 @@ export class DropshippingPage implements OnInit {
   /** Back when a page lies below; the launcher makes this the root, so usually the customer home. */
   async closeEcosystem(): Promise<void> {
     if (this.outlet?.canGoBack()) this.nav.back();
-    else await this.nav.navigateRoot('/application/wrapper');
+    else await this.noWayBack.root('/application/wrapper');
   }
 }

@@ -11,10 +11,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingCollectionCenter } from '../dropshipping.records';
 
@@ -69,7 +69,7 @@ export function filterCenters(all: DropshippingCollectionCenter[], text: string)
 export class SelectCollectionCenterPage implements OnInit {
   private readonly api = inject(DropshippingApi);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController, { optional: true });
+  private readonly closeDialog = injectDialogClose();
 
   readonly isLoading = signal(true);
   readonly collectionCenters = signal<DropshippingCollectionCenter[]>([]);
@@ -95,10 +95,10 @@ export class SelectCollectionCenterPage implements OnInit {
 
   selectCollectionCenter(c: DropshippingCollectionCenter): void {
     this.events.publish('dropshipping:selected_collection_center', c);
-    void this.modals?.dismiss();
+    void this.closeDialog();
   }
 
   close(): void {
-    void this.modals?.dismiss();
+    void this.closeDialog();
   }
 }

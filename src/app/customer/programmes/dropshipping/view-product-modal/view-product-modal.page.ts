@@ -7,10 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { DropshippingProduct } from '../dropshipping.records';
 
 /** The product dialog, a card over the home; its add does what the tile's "Add" does. */
@@ -50,7 +50,7 @@ import { DropshippingProduct } from '../dropshipping.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewProductModalPage {
-  private readonly modals = inject(ModalController, { optional: true });
+  private readonly closeDialog = injectDialogClose();
   readonly product = (inject(NavParamsService).getNavParams() as { product?: DropshippingProduct }).product ?? null;
   constructor() {
     addIcons({ addCircleOutline, closeCircleOutline });
@@ -64,6 +64,6 @@ export class ViewProductModalPage {
   }
 
   close(): void {
-    void this.modals?.dismiss();
+    void this.closeDialog();
   }
 }

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NoWayBack } from '@core/services/no-way-back';
 import { SHIFTRO_ROOT } from '../shiftro.api';
 
 @Component({
@@ -31,13 +31,13 @@ import { SHIFTRO_ROOT } from '../shiftro.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShiftroPage {
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
 
   closeEcosystem(): void {
-    void this.nav.navigateRoot('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 
   shiftroRegister(): void {
-    void this.nav.navigateRoot(SHIFTRO_ROOT + '/shiftro-register');
+    void this.noWayBack.root(SHIFTRO_ROOT + '/shiftro-register');
   }
 }

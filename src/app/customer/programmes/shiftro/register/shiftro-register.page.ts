@@ -15,10 +15,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { outcomeOf } from '@core/services/replies';
+import { NoWayBack } from '@core/services/no-way-back';
 import { SHIFTRO_ROOT, ShiftroApi } from '../shiftro.api';
 
 export const SKILLS = ['PHP', 'HTML', 'Laravel', 'Javascript', 'MySQL'];
@@ -75,7 +75,7 @@ export function shiftroParts(f: ShiftroForm): FormPart[] {
 export class ShiftroRegisterPage {
   private readonly api = inject(ShiftroApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly skillOptions = SKILLS;
   readonly isLoading = signal(false);
@@ -123,7 +123,7 @@ export class ShiftroRegisterPage {
   }
 
   backShiftroHome(): void {
-    void this.nav.navigateRoot(SHIFTRO_ROOT);
+    void this.noWayBack.root(SHIFTRO_ROOT);
   }
 
   async submit(): Promise<void> {
@@ -142,6 +142,6 @@ export class ShiftroRegisterPage {
       return;
     }
     await this.feedback.alert('Success', TEXT_REGISTERED);
-    await this.nav.navigateRoot(SHIFTRO_ROOT);
+    await this.noWayBack.root(SHIFTRO_ROOT);
   }
 }

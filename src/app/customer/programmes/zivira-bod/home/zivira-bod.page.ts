@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
+import { NoWayBack } from '@core/services/no-way-back';
 import { BOD_ROOT, BoardApi, BoardDocument, BoardMeeting } from '../board.api';
 
 /** A card of the carousel: a meeting, or the one "no meetings" card. */
@@ -27,6 +28,7 @@ type Card = BoardMeeting | null;
 export class ZiviraBodPage implements OnInit {
   private readonly api = inject(BoardApi);
   private readonly nav = inject(NavController);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly isLoading = signal(true);
@@ -68,6 +70,6 @@ export class ZiviraBodPage implements OnInit {
   }
 
   closeModule(): void {
-    void this.nav.navigateRoot('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 }

@@ -15,9 +15,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { AUDIT_KIND, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
 import { AuditsApi, DetailStore, SubmissionDetails, auditReply } from '../../audits.api';
 
@@ -128,7 +128,7 @@ export class SubmissionDetailPage implements OnInit {
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   readonly details: SubmissionDetails = { auditor: '', attendee: '', storeId: '', overallRemark: '' };
   readonly storeLists = signal<DetailStore[]>([]);
@@ -162,6 +162,6 @@ export class SubmissionDetailPage implements OnInit {
 
   /** Shown as a page (by its route) there is no dialog to close. */
   async closeModal(): Promise<void> {
-    if (await this.modals.getTop()) await this.modals.dismiss();
+    await this.closeDialog();
   }
 }

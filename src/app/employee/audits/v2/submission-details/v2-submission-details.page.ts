@@ -8,10 +8,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditsApi, V2SubmissionReply } from '../../audits.api';
 
@@ -48,7 +48,7 @@ export class V2SubmissionDetailsPage implements OnInit {
   private readonly kind = inject(AUDIT_KIND);
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
 
   readonly storeName: unknown = this.params.storeName;
@@ -78,6 +78,6 @@ export class V2SubmissionDetailsPage implements OnInit {
   }
 
   async closeModal(): Promise<void> {
-    if (await this.modals.getTop()) await this.modals.dismiss();
+    await this.closeDialog();
   }
 }

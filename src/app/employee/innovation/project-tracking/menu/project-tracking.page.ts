@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { alarmOutline, checkboxOutline, listOutline } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemRoute } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { ProjectTrackingApi } from '../project-tracking.api';
 
 interface MenuEntry {
@@ -90,6 +91,7 @@ export class ProjectTrackingPage {
   private readonly api = inject(ProjectTrackingApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly familyHome = this.eco.prefix + '/wrapper';
@@ -117,7 +119,7 @@ export class ProjectTrackingPage {
       if (reply.error) {
         // A refusal leaves at once; the alert stays over the page that follows.
         await this.feedback.alert('Error', reply.error_message ?? '');
-        if (reply.can_access !== true) await this.failures.root(ecosystemRoute(this.eco, '/wrapper'));
+        if (reply.can_access !== true) await this.noWayBack.root(ecosystemRoute(this.eco, '/wrapper'));
         return;
       }
       // Access itself is the server's to enforce on every call; an accepted check shows the menu.

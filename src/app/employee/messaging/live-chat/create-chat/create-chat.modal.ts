@@ -19,10 +19,10 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
 import { inputValue, searchFields } from '../employee-search';
 import { dialogInjector } from '../live-chat-ecosystems';
-import { closeTopDialog } from './close-dialog';
 
 /** "Start Live Chat": find an employee for a direct chat, or go on to a group. */
 @Component({
@@ -76,6 +76,7 @@ export class CreateChatModal {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly injector = inject(Injector);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -95,7 +96,7 @@ export class CreateChatModal {
 
   /** Closes the dialog; once it has closed, opens `then` when given. */
   async closeModal(then?: string): Promise<void> {
-    await closeTopDialog(this.modals);
+    await this.closeDialog();
     if (then) await this.failures.forward(then);
   }
 

@@ -13,15 +13,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
-import { closeTopDialog } from '../create-chat/close-dialog';
 import { inputValue, searchFields } from '../employee-search';
 
 /** Toggles `id` in the selection: removed when present, appended when absent. */
@@ -89,7 +88,7 @@ export class CreateGroupChatModal {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly search = searchFields();
@@ -107,7 +106,7 @@ export class CreateGroupChatModal {
   }
 
   closeModal(): Promise<void> {
-    return closeTopDialog(this.modals);
+    return this.closeDialog().then(() => undefined);
   }
 
   async searchEmployees(): Promise<void> {

@@ -12,13 +12,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MessagingApi, answered } from '../../messaging.api';
 
 /** "Upload File": one file of any type and an optional message, sent to the room. */
@@ -60,7 +60,7 @@ export class UploadFileModal {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   readonly themeClass = this.eco.themeClass ?? '';
   private readonly uuid = String((inject(NavParamsService).getNavParams() as { chat_room_uuid?: unknown }).chat_room_uuid ?? '');
   readonly message = signal('');
@@ -76,7 +76,7 @@ export class UploadFileModal {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss({ success: false }).catch(() => false);
+    return this.closeDialog({ success: false });
   }
 
   async uploadFile(): Promise<void> {
@@ -87,6 +87,6 @@ export class UploadFileModal {
     const call = this.api.uploadFile(this.eco, form).finally(() => this.uploading.set(false));
     const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Upload file');
     if (result.kind !== 'ok') return;
-    await this.modals.dismiss({ success: true, message: result.reply.message }).catch(() => false);
+    await this.closeDialog({ success: true, message: result.reply.message });
   }
 }

@@ -7,11 +7,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { GlBudget, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY_SHORT } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
@@ -46,8 +45,8 @@ export class BudgetDetailModal {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  // As a dialog it closes; reached as a page, "Back" goes back.
+  private readonly dismiss = injectDialogClose({ pageGoesBack: true });
   private readonly failures = inject(EmployeeFailures);
 
   readonly budget = signal<GlBudget | null>(
@@ -85,10 +84,4 @@ export class BudgetDetailModal {
     return this.dismiss();
   }
 
-  /** As a dialog it closes; reached as a page, "Back" goes back. */
-  private async dismiss(): Promise<boolean> {
-    const closed = await this.modals.dismiss().catch(() => false);
-    if (!closed) this.nav.back();
-    return closed;
-  }
 }

@@ -10,11 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { PrCatalogueItem, PrItemRow, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY_SHORT } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
@@ -73,8 +72,8 @@ export class ItemDetailModal implements OnInit {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  // As a dialog it closes; reached as a page, "Back" goes back.
+  private readonly dismiss = injectDialogClose({ pageGoesBack: true });
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
 
@@ -154,10 +153,4 @@ export class ItemDetailModal implements OnInit {
     return this.dismiss();
   }
 
-  /** As a dialog it closes; reached as a page, "Back" goes back. */
-  private async dismiss(): Promise<boolean> {
-    const closed = await this.modals.dismiss().catch(() => false);
-    if (!closed) this.nav.back();
-    return closed;
-  }
 }

@@ -10,10 +10,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import type { PrItemRow } from '../../procurement.records';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { blankRow, itemFormProblem, rowTotal } from '../request-form.model';
@@ -79,8 +78,8 @@ type Field = 'item_code' | 'item_description' | 'item_uom' | 'item_quantity_orde
 export class ItemFormModal {
   private readonly events = inject(EventsService);
   private readonly feedback = inject(ProcurementFeedback);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  // As a dialog it closes; reached as a page, "Back" goes back.
+  private readonly close = injectDialogClose({ pageGoesBack: true });
   private readonly params = inject(NavParamsService).getNavParams<{
     itemRows?: PrItemRow[];
     action?: string;
@@ -154,12 +153,7 @@ export class ItemFormModal {
   }
 
   closeModal(): Promise<void> {
-    return this.close();
+    return this.close().then(() => undefined);
   }
 
-  /** As a dialog it closes; reached as a page, "Back" goes back. */
-  private async close(): Promise<void> {
-    const closed = await this.modals.dismiss().catch(() => false);
-    if (!closed) this.nav.back();
-  }
 }

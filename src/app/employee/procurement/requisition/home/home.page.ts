@@ -17,6 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { ProcurementApi, UserInfoReply } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_LOADING } from '../../procurement-feedback';
 import { requisitionRoute } from '../requisition-display';
@@ -96,6 +97,7 @@ export class HomePage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
 
   readonly familyHome = ZIVIRA_FAMILY.prefix + '/wrapper';
   readonly isLoading = signal(true);
@@ -127,7 +129,7 @@ export class HomePage {
       await dismiss();
       if (reply.error) {
         await this.feedback.failure(reply);
-        if (reply.can_access !== true) await this.failures.root(ecosystemRoute(ZIVIRA_FAMILY, '/home'));
+        if (reply.can_access !== true) await this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/home'));
         return;
       }
       this.isLoading.set(false);

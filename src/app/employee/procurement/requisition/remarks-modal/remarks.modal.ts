@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** A read-only sheet with an approver's remarks. */
 @Component({
@@ -32,12 +32,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemarksModal {
-  private readonly modals = inject(ModalController);
+  private readonly close = injectDialogClose();
   // Plain inputs: the modal controller assigns its component props as properties.
   @Input() level = '';
   @Input() remarks: string | null = '';
 
   closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.close();
   }
 }

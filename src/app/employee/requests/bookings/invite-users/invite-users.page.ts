@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { Attendee, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';
@@ -58,7 +58,7 @@ export class InviteUsersPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(BookingsApi);
   private readonly failures = inject(RequestsFailures);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   private readonly given: Attendee[] = inject(NavParamsService).getNavParams<{ attendees?: Attendee[] } | null>()?.attendees ?? [];
   attendeeIds: number[] = this.given.map((a) => a.id);
@@ -105,6 +105,6 @@ export class InviteUsersPage {
   }
 
   dismissModal(): Promise<boolean> {
-    return this.modals.dismiss({ attendees: this.invitedUsers });
+    return this.closeDialog({ attendees: this.invitedUsers });
   }
 }

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { Booking, BookingReply, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';
@@ -56,7 +56,7 @@ export class ViewEventPage {
   private readonly api = inject(BookingsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly events = inject(EventsService);
 
   readonly bookingId: number | string = inject(NavParamsService).getNavParams<{ eventId?: number | string } | null>()?.eventId ?? '';
@@ -99,10 +99,10 @@ export class ViewEventPage {
     }
     await this.feedback.alert('Success', 'Successfully deleted booking!');
     this.events.publish(CALENDAR_REFRESH);
-    await this.modals.dismiss();
+    await this.closeDialog();
   }
 
   closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 }

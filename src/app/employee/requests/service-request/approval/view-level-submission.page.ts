@@ -11,13 +11,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FormSubmission, ServiceRequestApi, SubmissionAnswer } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { SubmissionAnswersComponent } from '../submission-view/submission-answers.component';
@@ -65,7 +65,7 @@ export class ViewLevelSubmissionPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly events = inject(EventsService);
 
   readonly submission = signal<Partial<FormSubmission>>(
@@ -121,11 +121,11 @@ export class ViewLevelSubmissionPage {
       return;
     }
     await this.feedback.alert('Success', success);
-    await this.modals.dismiss();
+    await this.closeDialog();
     this.events.publish(this.level.channel);
   }
 
   closeForm(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 }

@@ -7,12 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FormSubmission, ServiceRequestApi, SubmissionAnswer } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { SubmissionAnswersComponent } from '../submission-view/submission-answers.component';
@@ -60,7 +60,7 @@ import { SubmissionAnswersComponent } from '../submission-view/submission-answer
 export class ViewSubmissionPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly failures = inject(RequestsFailures);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   readonly submission = signal<Partial<FormSubmission>>(
     inject(NavParamsService).getNavParams<{ submission?: FormSubmission }>()?.submission ?? {},
@@ -88,6 +88,6 @@ export class ViewSubmissionPage {
   }
 
   closeForm(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 }

@@ -13,13 +13,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ServiceRequestApi, ServiceRequestForm } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { AnsweredQuestion, assignInput, formBody, showInput, withAnswerState } from './form-answers';
@@ -39,7 +39,7 @@ export class ShowFormPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   readonly form = signal<Partial<ServiceRequestForm>>(
     inject(NavParamsService).getNavParams<{ form?: ServiceRequestForm }>()?.form ?? {},
@@ -115,11 +115,11 @@ export class ShowFormPage {
       await this.failures.report(outcome, TEXT_CHECK_INTERNET);
       return;
     }
-    await this.modals.dismiss();
+    await this.closeDialog();
     await this.feedback.alert('Success', outcome.reply.message ?? '');
   }
 
   closeForm(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 }

@@ -31,6 +31,7 @@ import {
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { NoWayBack } from '@core/services/no-way-back';
 
 const ESS_LOGO = '/assets/images/logonew.png';
 
@@ -60,6 +61,7 @@ export class EssHomePage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
@@ -113,7 +115,7 @@ export class EssHomePage {
       // A refusal leaves at once; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');
       if (reply.can_access === false)
-        await this.failures.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+        await this.noWayBack.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
       return;
     }
     this.forumPing.set(reply.forum_ping === true);
@@ -125,7 +127,7 @@ export class EssHomePage {
       return;
     }
     this.navParams.setNavParams({ type: 'Application Disclaimer' });
-    await this.failures.root(ecosystemRoute(this.eco, '/ess/terms-and-conditions'));
+    await this.noWayBack.root(ecosystemRoute(this.eco, '/ess/terms-and-conditions'));
   }
 
   open(entry: EssMenuEntry): void {

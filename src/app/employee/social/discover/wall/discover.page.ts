@@ -26,6 +26,7 @@ import {
   commentLabel,
   ecosystemConfig,
 } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { ReactionBarComponent } from '../../thread/reaction-bar.component';
 import { SocialApi } from '../../thread/social.api';
 import type { DiscoverFeedReply, DiscoverPost } from '../../thread/social.records';
@@ -68,6 +69,7 @@ export class DiscoverPage {
   private readonly messages = inject(ThreadMessages);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
@@ -149,6 +151,6 @@ export class DiscoverPage {
   }
 
   closeEcosystem(): void {
-    void this.failures.root('/application/wrapper');
+    void this.noWayBack.root('/application/wrapper');
   }
 }

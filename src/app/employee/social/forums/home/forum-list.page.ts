@@ -17,6 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { NoWayBack } from '@core/services/no-way-back';
 import { appendNew } from '../../thread/comment-thread';
 import { SocialApi } from '../../thread/social.api';
 import type { Forum, ForumListReply } from '../../thread/social.records';
@@ -49,6 +50,7 @@ export class ForumListPage {
   private readonly api = inject(SocialApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -92,7 +94,7 @@ export class ForumListPage {
       return;
     }
     this.navParams.setNavParams({ type: 'Forum' });
-    await this.failures.root(this.eco.prefix + '/ess/terms-and-conditions');
+    await this.noWayBack.root(this.eco.prefix + '/ess/terms-and-conditions');
   }
 
   loadMoreForums(): void {

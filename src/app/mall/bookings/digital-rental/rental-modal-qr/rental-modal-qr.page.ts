@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { BOOKING_FRAME } from '../../parts/frame';
 
 /** The order number as a QR code for the rental attendant. */
@@ -28,11 +29,11 @@ import { BOOKING_FRAME } from '../../parts/frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RentalModalQrPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   readonly qrCode = inject(NavParamsService).getNavParams<{ qrCode?: string }>()?.qrCode ?? '';
 
   close(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { BOOKING_FRAME } from '../../parts/frame';
 
 /** The fixed entry-ticket QR picture, drawn on the device. */
@@ -24,9 +24,9 @@ import { BOOKING_FRAME } from '../../parts/frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventQrModalPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
 
   closeModal(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }

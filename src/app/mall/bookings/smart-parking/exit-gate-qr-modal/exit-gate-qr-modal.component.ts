@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { PARKING } from '../smart-parking.samples';
 
@@ -25,11 +26,11 @@ import { PARKING } from '../smart-parking.samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExitGateQrModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   readonly code = PARKING.exitCode;
 
   close(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }
 

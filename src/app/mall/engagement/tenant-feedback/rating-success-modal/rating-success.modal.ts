@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 
@@ -27,7 +27,7 @@ import { RATING_SUCCESS_BUTTON } from './rating-success-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingSuccessModal {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
   // A plain input: the modal controller assigns componentProps directly.
@@ -35,8 +35,7 @@ export class RatingSuccessModal {
 
   /** Closes the dialog (when shown as one), then leaves the page that opened it. */
   async back(): Promise<void> {
-    const top = await this.modals.getTop();
-    if (top) await this.modals.dismiss();
+    await this.closeDialog();
     this.nav.back();
   }
 }

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
 import { PersonalShopperApi } from '../personal-shopper.api';
 import { PersonalShopperProduct } from '../personal-shopper.records';
@@ -72,7 +72,7 @@ export class ViewProductModal implements OnInit {
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly params = inject(NavParamsService).getNavParams() as { product?: PersonalShopperProduct; locationId?: string };
   readonly product = this.params.product ?? null;
   readonly locationId = String(this.params.locationId ?? '');
@@ -113,11 +113,11 @@ export class ViewProductModal implements OnInit {
       remarks: this.remarks(),
       product_id: this.product.id,
     });
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     void this.nav.navigateForward(SHOPPING_FORM).catch(navFailed('shopping form'));
   }
 
   closeModal(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }

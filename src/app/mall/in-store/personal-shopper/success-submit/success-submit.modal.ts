@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ICON, SHOPPER_FRAME, VIEW_ORDER, navFailed } from '../frame';
 import { PersonalShopperOrder } from '../personal-shopper.records';
 
@@ -38,18 +38,18 @@ import { PersonalShopperOrder } from '../personal-shopper.records';
 })
 export class SuccessSubmitModal {
   readonly icon = ICON;
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly order = (this.navParams.getNavParams() as { order?: PersonalShopperOrder }).order;
 
   async back(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     this.nav.back();
   }
 
   async seeOrderDetails(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     this.navParams.setNavParams({ order: this.order });
     void this.nav.navigateForward(VIEW_ORDER).catch(navFailed('the order'));
   }

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ICON, SHOPPER_FRAME } from '../frame';
 import { PersonalShopperApi } from '../personal-shopper.api';
 import { PersonalShopperOrder } from '../personal-shopper.records';
@@ -44,10 +44,10 @@ export class StatusDialogFrameComponent {
 
 
 abstract class StatusDialog {
-  protected readonly modals = inject(ModalController);
+  protected readonly closeDialog = injectDialogClose();
   readonly icon = ICON;
   back(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }
 
@@ -92,7 +92,7 @@ export class AlreadyTookModal extends StatusDialog {
   async confirmAlreadyTookAction(): Promise<void> {
     const yes = await this.ui.feedback.confirm('Confirm Action', 'Are you sure you want to take this order?', 'No', 'Yes');
     if (!yes) return;
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     await this.alreadyTookAction();
   }
 

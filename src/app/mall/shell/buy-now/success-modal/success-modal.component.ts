@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** The thank-you after a rating; leads to the digital mall's purchase history. */
 @Component({
@@ -24,14 +24,14 @@ import { NavParamsService } from '@core/services/nav-params.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
 
   async close(): Promise<void> {
     // Shown as a page there is no dialog to close.
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     this.navParams.setNavParams({ tabActive: 'buy now' });
     await this.nav
       .navigateForward('/application/digital-mall/home/order-history')

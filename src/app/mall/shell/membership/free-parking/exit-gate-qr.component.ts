@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** The exit-gate code (a fixed picture). */
 @Component({
@@ -30,7 +30,7 @@ import { AppEnvironment } from '@core/services/environment';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExitGateQrComponent {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   constructor() {
@@ -39,6 +39,6 @@ export class ExitGateQrComponent {
 
   close(): void {
     // Mounted as a page there is no dialog to close.
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }

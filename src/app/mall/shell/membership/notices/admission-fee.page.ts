@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** The admission-fee notice the registration form opens as a dialog. */
 @Component({
@@ -26,11 +26,11 @@ import { AppEnvironment } from '@core/services/environment';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdmissionFeePage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   close(): void {
     // Shown through its own route there is no dialog to close.
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 }

@@ -4,9 +4,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MEMBERSHIP } from '../membership';
 
 /** The registration-success notice; both buttons lead to the membership home. */
@@ -29,12 +29,12 @@ import { MEMBERSHIP } from '../membership';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterSuccessPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   async close(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
+    await this.closeDialog();
     await this.nav.navigateForward(MEMBERSHIP + '/homepage');
   }
 }

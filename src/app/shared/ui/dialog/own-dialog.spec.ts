@@ -1,0 +1,140 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeNavController } from '@testing/platform-fakes';
+import { Harness, settle, setupTestBed } from '@testing/render';
+import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
+import { EditSavedAddressPage } from '@customer/food/saved-address/edit-saved-address.page';
+import { EnterAddressPage } from '@customer/food/saved-address/enter-address.page';
+import { ViewProductPage } from '@customer/food/view-product/view-product.page';
+import { CategoriesMenuPage } from '@customer/home/categories-menu/categories-menu.page';
+import { GlobalSearchPage } from '@customer/home/global-search/global-search.page';
+import { MyQuorelQrCodePage } from '@customer/home/my-quorel-qr-code/my-quorel-qr-code.page';
+import { PayBillPage } from '@customer/home/payment/pay-bill/pay-bill.page';
+import { ViewTenantPage } from '@customer/lifestyle/malls/view-tenant/view-tenant.page';
+import { RecipeDetailModal } from '@customer/lifestyle/recipes/view-modal-recipe/view-modal-recipe.modal';
+import { CustomizeVoucherComponent } from '@customer/wallet/customize-voucher/customize-voucher.component';
+import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { MorePage as EmployeeMorePage } from '@employee/shell/more/more.page';
+import { BudgetDetailModal } from '@employee/procurement/request-form/budget/budget-detail.modal';
+import { ItemDetailModal } from '@employee/procurement/request-form/item-detail/item-detail.modal';
+import { ItemFormModal } from '@employee/procurement/request-form/item-form/item-form.modal';
+import { RemarksModal } from '@employee/procurement/requisition/remarks-modal/remarks.modal';
+import { ScreenCloser } from '@shops/scan-and-go/screen';
+import { MorePage as LauncherMorePage } from '@core/shell/more/more.page';
+import { LoginPage } from '@core/sign-in/login/login.page';
+import { RegisterPage } from '@core/sign-in/register/register.page';
+import { WebScannerModal } from '@platform/web-scanner/web-scanner.modal';
+import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
+import { LearnMoreModalPage } from '@customer/parents-club/learn-more-modal/learn-more-modal.page';
+import { SelectCollectionCenterPage } from '@customer/programmes/dropshipping/select-collection-center/select-collection-center.page';
+import { ViewProductModalPage } from '@customer/programmes/dropshipping/view-product-modal/view-product-modal.page';
+import { CreateChatModal } from '@employee/messaging/live-chat/create-chat/create-chat.modal';
+import { CreateGroupChatModal } from '@employee/messaging/live-chat/create-group-chat/create-group-chat.modal';
+import { UploadFileModal } from '@employee/messaging/live-chat/upload-file-modal/upload-file.modal';
+import { ViewEventPage } from '@employee/requests/bookings/view-event/view-event.page';
+import { ViewSubmissionPage } from '@employee/requests/service-request/my-submissions/view-submission.page';
+import { ShowFormPage } from '@employee/requests/service-request/show-form/show-form.page';
+import { RentalModalQrPage } from '@mall/bookings/digital-rental/rental-modal-qr/rental-modal-qr.page';
+import { EventQrModalPage } from '@mall/bookings/e-ticket/event-qr-modal/event-qr-modal.page';
+import { ExitGateQrModalComponent } from '@mall/bookings/smart-parking/exit-gate-qr-modal/exit-gate-qr-modal.component';
+import { RatingSuccessModal } from '@mall/engagement/tenant-feedback/rating-success-modal/rating-success.modal';
+import { ViewProductModal } from '@mall/in-store/personal-shopper/add-product/view-product.modal';
+import { SuccessSubmitModal } from '@mall/in-store/personal-shopper/success-submit/success-submit.modal';
+import { BeingPreparedModal } from '@mall/in-store/personal-shopper/view-order/status-dialogs';
+import { SuccessModalComponent } from '@mall/shell/buy-now/success-modal/success-modal.component';
+import { ExitGateQrComponent } from '@mall/shell/membership/free-parking/exit-gate-qr.component';
+import { AdmissionFeePage } from '@mall/shell/membership/notices/admission-fee.page';
+import { RegisterSuccessPage } from '@mall/shell/membership/notices/register-success.page';
+
+/** The dialog a screen is shown in, still opening: its own dismiss is the one that waits for it. */
+class OpeningDialog {
+  readonly dismissed: unknown[][] = [];
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    this.dismissed.push(args);
+    return true;
+  }
+}
+
+type Closer = (screen: any) => unknown;
+
+// Every screen that closes its own dialog, with what it hands back (data and role) as before.
+const sites: [string, Type<unknown>, Closer, unknown[]][] = [
+  ['food checkout', CheckoutOrderPage, (s) => s.closeModal(), []],
+  ['food saved address', EditSavedAddressPage, (s) => s.closeModal(), []],
+  ['food new address', EnterAddressPage, (s) => s.closeModal(), []],
+  ['food product', ViewProductPage, (s) => s.closeModal(), []],
+  ['categories menu', CategoriesMenuPage, (s) => s.closeIfDialog(), []],
+  ['global search', GlobalSearchPage, (s) => s.close(), []],
+  ['member QR code', MyQuorelQrCodePage, (s) => s.close(), []],
+  ['bill payment', PayBillPage, (s) => s.close(), []],
+  ['tenant view', ViewTenantPage, (s) => s.back(), []],
+  ['recipe', RecipeDetailModal, (s) => s.closeModal(), []],
+  ['voucher customisation', CustomizeVoucherComponent, (s) => s.closeModal(), []],
+  ['employee More list', EmployeeMorePage, (s) => s.closeModal(), []],
+  ['employee More list, a page chosen', EmployeeMorePage, (s) => s.openPage('/x'), [{ movedPage: true, page: '/x' }]],
+  ['procurement budget', BudgetDetailModal, (s) => s.closeModal(), []],
+  ['procurement item', ItemDetailModal, (s) => s.closeModal(), []],
+  ['procurement item form', ItemFormModal, (s) => s.closeModal(), []],
+  ['requisition remarks', RemarksModal, (s) => s.closeModal(), []],
+  ['launcher More list', LauncherMorePage, (s) => s.closeModal(), []],
+  ['launcher More list, an ecosystem chosen', LauncherMorePage, (s) => s.openPage({ title: 'x' }), [{ ecosystem: { title: 'x' } }]],
+  ['login', LoginPage, (s) => s.back(), []],
+  ['registration', RegisterPage, (s) => s.back(), []],
+  ['web scanner, cancelled', WebScannerModal, (s) => s.cancel(), [undefined, 'cancel']],
+  ['contact support sent', ContactSupportSuccessPage, (s) => ((s.asDialog = true), s.back()), []],
+  ['parents club explained', LearnMoreModalPage, (s) => s.closeModal(), []],
+  ['dropshipping collection centres', SelectCollectionCenterPage, (s) => s.close(), []],
+  ['dropshipping product', ViewProductModalPage, (s) => s.close(), []],
+  ['live chat start', CreateChatModal, (s) => s.closeModal(), []],
+  ['live chat group', CreateGroupChatModal, (s) => s.closeModal(), []],
+  ['live chat upload', UploadFileModal, (s) => s.close(), [{ success: false }]],
+  ['booking view', ViewEventPage, (s) => s.closeModal(), []],
+  ['own submission view', ViewSubmissionPage, (s) => s.closeForm(), []],
+  ['service request form', ShowFormPage, (s) => s.closeForm(), []],
+  ['rental QR code', RentalModalQrPage, (s) => s.close(), []],
+  ['event QR code', EventQrModalPage, (s) => s.closeModal(), []],
+  ['parking exit QR code', ExitGateQrModalComponent, (s) => s.close(), []],
+  ['tenant rating sent', RatingSuccessModal, (s) => s.back(), []],
+  ['personal shopper product', ViewProductModal, (s) => s.closeModal(), []],
+  ['personal shopper order sent', SuccessSubmitModal, (s) => s.back(), []],
+  ['personal shopper status', BeingPreparedModal, (s) => s.back(), []],
+  ['buy-now success', SuccessModalComponent, (s) => s.close(), []],
+  ['free parking exit QR code', ExitGateQrComponent, (s) => s.close(), []],
+  ['admission fee notice', AdmissionFeePage, (s) => s.close(), []],
+  ['membership registered', RegisterSuccessPage, (s) => s.close(), []],
+];
+
+describe('injectDialogClose at every screen that closes its own dialog', () => {
+  let dialog: OpeningDialog;
+
+  beforeEach(() => {
+    dialog = new OpeningDialog();
+    setupTestBed({ providers: [{ provide: IonModalToken, useValue: dialog }, provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(sites)('%s closes its own dialog while it is still opening', async (_, screen, close, handed) => {
+    const h = new Harness();
+    const instance = TestBed.runInInjectionContext(() => new screen());
+    await close(instance);
+    await settle();
+    // The controller sees no open dialog yet; only the dialog's own dismiss reaches it.
+    expect(h.modals.created).toEqual([]);
+    expect(dialog.dismissed).toEqual([handed]);
+  });
+
+  it('the scan-and-go screens close their dialog, and go back as a page', async () => {
+    const closer = TestBed.runInInjectionContext(() => new ScreenCloser());
+    await closer.close({ done: true });
+    expect(dialog.dismissed).toEqual([[{ done: true }]]);
+    TestBed.resetTestingModule();
+    setupTestBed();
+    const page = TestBed.runInInjectionContext(() => new ScreenCloser());
+    await page.close();
+    expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'back' }]);
+  });
+});
