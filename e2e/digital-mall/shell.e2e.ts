@@ -58,6 +58,12 @@ test.describe('digital mall shell and hub', () => {
     await tabBar(page).getByText('Farming').click();
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('Digital Farming is not open for your account yet.');
+    await expect(toast).toContainText('Alert');
+    await expect(toast).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/wrapper\/wrapper\/home$/);
+    // No duration: the toast is still there well after a timed toast would have gone.
+    await page.waitForTimeout(3000);
+    await expect(toast).toBeVisible();
     await toast.getByRole('button', { name: 'Ok' }).click();
     await expect(toast).toHaveCount(0);
   });

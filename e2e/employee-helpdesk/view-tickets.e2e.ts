@@ -155,6 +155,11 @@ test('dovuro: a late list answering 401 ends the dovuro sign-in', async ({ page 
   );
   await expect(alert).toContainText('Error');
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVOVURavaveZuvizaRorariVirev')),
+    )
+    .toBeNull();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('app-login input[name=username]')).toBeVisible();
 });

@@ -11,9 +11,15 @@ test('leave home with nothing on the server', async ({ page }) => {
   const leave = pageTitled(page, 'app-home', 'Leave Management');
   await expect(leave.locator('ion-list-header', { hasText: 'Balance' })).toBeVisible();
   await expect(leave.locator('ion-spinner')).toHaveCount(0);
+  // No rows and no empty-list text; the add button stays on the Balance segment.
+  await expect(leave.locator('ion-item')).toHaveCount(0);
+  await expect(leave.getByRole('button', { name: 'Apply for leave' })).toBeVisible();
   await expectAccessible(page);
   await leave.locator('ion-segment-button', { hasText: 'History' }).click();
   await expect(leave.locator('ion-list-header', { hasText: 'History' })).toBeVisible();
+  await expect(leave.locator('ion-spinner')).toHaveCount(0);
+  await expect(leave.locator('ion-item')).toHaveCount(0);
+  await expect(leave.getByRole('button', { name: 'Apply for leave' })).toHaveCount(0);
   await expectAccessible(page);
 });
 
@@ -21,5 +27,8 @@ test('travel home with nothing on the server', async ({ page }) => {
   await familyAt(page, '/ess/travel-management/home');
   const travel = pageTitled(page, 'app-home', 'Travel Management');
   await expect(travel.locator('ion-list-header', { hasText: 'Travel History' })).toBeVisible();
+  await expect(travel.locator('ion-spinner')).toHaveCount(0);
+  await expect(travel.locator('ion-item')).toHaveCount(0);
+  await expect(travel.getByRole('button', { name: 'New travel request' })).toBeVisible();
   await expectAccessible(page);
 });

@@ -82,6 +82,11 @@ test('dovuro forced password change leads back to the login, and the tabs come b
   );
   await expect(success).toBeVisible();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVOVURavaveZuvizaRorariVirev')),
+    )
+    .toBeNull();
   await expectAccessible(page);
   await success.getByRole('button', { name: 'Ok' }).click();
 

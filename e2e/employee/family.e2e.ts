@@ -140,6 +140,9 @@ test('a family employee with the initial password must change it', async ({ page
       'Successfully changed password! Please open this integration again to continue.',
     ),
   ).toBeVisible();
+  // The customer tab shell is the new root, under the alert.
+  await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+  await expect(page.locator('app-change-password')).toHaveCount(0);
   await expectAccessible(page);
   await expect
     .poll(() =>
@@ -154,7 +157,12 @@ test('a family employee with the initial password must change it', async ({ page
 test('a failed family token exchange shows the alert and no tabs', async ({ page }) => {
   await openInApp(page, accounts.failing.token, FAMILY + '/wrapper');
   await expect(alertWith(page, 'Please check your internet connection')).toBeVisible();
+  // Back on the customer tab shell: no family tabs, no family token.
+  await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  expect(
+    await page.evaluate(() => localStorage.getItem('capacitor-storage_ZUVEVARoradiRivozuVazid')),
+  ).toBeNull();
   await expectAccessible(page);
 });
 

@@ -23,6 +23,7 @@ test('dovuro notifications: the bell opens the list and one detail', async ({ pa
   await expectAccessible(page);
   await list.locator('ion-item', { hasText: 'New SOP' }).click();
   const detail = page.locator('app-notification-detail');
+  await expect(detail.locator('ion-card-title')).toHaveText('New SOP');
   await expect(detail).toContainText('A new opening SOP has been published.');
   await expect(detail.locator('ion-spinner')).toHaveCount(0);
   await expectAccessible(page);

@@ -84,7 +84,8 @@ export interface TicketDetailReply extends ApiReply {
 
 /** One engineer assignment of a ticket. */
 export interface AssignedEngineer {
-  person_in_charge?: boolean | null;
+  /** Any true value marks the person in charge; servers send true or 1. */
+  person_in_charge?: boolean | number | string | null;
   engineer?: {
     accepted?: number | string | null;
     engineer?: (HelpdeskPerson & { employee_number?: string | null }) | null;

@@ -60,9 +60,9 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
         ></ion-buttons>
         <ion-title>Assigned Engineers</ion-title>
       </ion-toolbar>
+      <app-helpdesk-heading />
     </ion-header>
     <ion-content>
-      <app-helpdesk-heading />
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {

@@ -80,9 +80,9 @@ export function noteBody(input: NoteBodyInput): FormPart[] {
         ></ion-buttons>
         <ion-title>{{ editing ? 'Edit Ticket Note' : 'Create Ticket Note' }}</ion-title>
       </ion-toolbar>
+      <app-helpdesk-heading />
     </ion-header>
     <ion-content [class]="themeClass">
-      <app-helpdesk-heading />
       <ion-list>
         <ion-list-header
           ><ion-label>{{

@@ -74,9 +74,9 @@ import { NoteRole, notesConfig } from './note-configs';
         </ion-buttons>
         <ion-title>View Ticket Notes</ion-title>
       </ion-toolbar>
+      <app-helpdesk-heading />
     </ion-header>
     <ion-content [class]="themeClass">
-      <app-helpdesk-heading />
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {

@@ -67,9 +67,9 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
         </ion-buttons>
         <ion-title>Assigned Engineers</ion-title>
       </ion-toolbar>
+      <app-helpdesk-heading />
     </ion-header>
     <ion-content [class]="themeClass">
-      <app-helpdesk-heading />
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
@@ -84,7 +84,7 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
                     {{ row.engineer?.engineer?.last_name }} -
                     {{ row.engineer?.engineer?.employee_number }} -
                   </h2>
-                  @if (row.person_in_charge === true) {
+                  @if (row.person_in_charge) {
                     <p><ion-text color="primary">Person in Charge</ion-text></p>
                   }
                   @switch (mark(row)) {

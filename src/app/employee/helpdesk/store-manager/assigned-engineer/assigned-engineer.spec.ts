@@ -33,7 +33,7 @@ describe('AssignedEngineerPage', () => {
           },
         },
         {
-          person_in_charge: false,
+          person_in_charge: 1,
           engineer: {
             accepted: 0,
             engineer: { first_name: 'Lee', last_name: 'Wei', employee_number: 'E2' },
@@ -54,7 +54,7 @@ describe('AssignedEngineerPage', () => {
     );
     expect(rows).toEqual([
       'RaviKumar-E1-PersoninChargeAccepted',
-      'LeeWei-E2-Pending',
+      'LeeWei-E2-PersoninChargePending',
       'AnaLim-E3-',
     ]);
     expect(h.el.querySelector('ion-back-button')).not.toBeNull();
