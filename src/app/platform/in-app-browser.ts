@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { isWebUrl } from '@shared/safe-url';
+import { isWebUrl } from './web-url';
 import { DeviceInfo } from './device';
 import { SystemBrowser } from './system-browser';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isWebUrl } from '@shared/safe-url';
+import { isWebUrl } from './web-url';
 import { DeviceInfo } from './device';
 
 /** The phone's own browser, for files, documents and outside sign-up pages. */
