@@ -2,14 +2,14 @@
 // which, eslint.config.mjs checks what a door holds. ARCHITECTURE.md draws them.
 
 // The floors every room stands on, bottom first: each imports only the ones before it.
-const FLOORS = ['platform', 'core/services', 'shared'];
+const FLOORS = ['platform', 'core', 'shared'];
 // What several areas use, on the floor above those.
 const KERNELS = ['customer/common', 'employee/ecosystem', 'shops/common'];
 // Folders whose every sub-folder is an area. Every other folder of src/app/ that is not a floor,
 // a kernel or the root is an area itself, so a new folder is checked from its first file.
-const GROUPS = ['core', 'customer', 'employee', 'mall', 'shops'];
+const GROUPS = ['customer', 'employee', 'mall', 'shops'];
 // The app's root, above the areas: AppRoot and the root route tables, the one room that composes areas.
-const ROOT = 'core/startup';
+const ROOT = 'root';
 
 // Doors that carry values on purpose: the comment-thread model that the best practices
 // (operations) run, and the helpdesk's parts for its own workflows.

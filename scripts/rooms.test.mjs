@@ -24,7 +24,7 @@ const base = {
   'src/app/platform/camera.ts': `import { Camera } from '@capacitor/camera';\nexport const camera = Camera;\n`,
   'src/app/core/services/replies.ts': `import { camera } from '@platform/camera';\nexport const ok = camera;\n`,
   'src/app/shared/ui.ts': `import { ok } from '@core/services/replies';\nexport const ui = ok;\n`,
-  'src/app/core/startup/app.routes.ts':
+  'src/app/root/app.routes.ts':
     `import { homeRoutes } from '@customer/home';\nimport { loadWallet } from '@customer/wallet';\n` +
     `export const routes = [...homeRoutes, { path: 'wallet', loadChildren: loadWallet }];\n`,
   'src/app/customer/common/payment.ts': `import { ok } from '@core/services/replies';\nexport const pay = ok;\n`,
@@ -135,8 +135,8 @@ const cases = [
   {
     name: "an area importing the app's root",
     changes: {
-      'src/app/core/startup/first-screen.ts': `export const first = 1;\n`,
-      'src/app/customer/wallet/wallet.page.ts': `import { first } from '@core/startup/first-screen';\nexport const page = first;\n`,
+      'src/app/root/first-screen.ts': `export const first = 1;\n`,
+      'src/app/customer/wallet/wallet.page.ts': `import { first } from '@root/first-screen';\nexport const page = first;\n`,
     },
     expected: ['floors-in-order'],
   },
