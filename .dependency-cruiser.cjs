@@ -1,33 +1,24 @@
-// Rooms and floors of the app, checked by `npm run lint` (depcruise src).
-// Floors: platform, shared and core/services serve every room; the kernels serve the areas above them;
+// Rooms and floors of the app, checked by `npm run lint` (depcruise src). The rooms themselves are
+// named in rooms.config.cjs (read by eslint.config.mjs too): floors bottom first, the kernels above
+// them, the areas above those and the app's root on top; each imports only the floors below it, and
 // an area reaches another area only through its door (index.ts), whose lazy loaders are how addresses nest.
+const rooms = require('./rooms.config.cjs');
 
-// An area: a room that owns screens (core/startup, core/sign-in, core/shell, customer/home, mall/shell, ...).
-const AREA =
-  '^src/app/(core/(?:startup|sign-in|shell)|(?:customer|employee|mall|shops)/[^/]+|tenant-portal)/';
-// What several areas use, below them.
-const KERNEL = '^src/app/(customer/common|employee/ecosystem|shops/common)/';
-const LAYER = '^src/app/(core/services|platform|shared)/';
-// A door: the index.ts of an area or of one of its sections.
-const DOOR = [
-  '^src/app/(core|customer|employee|mall|shops)/[^/]+/index\\.ts$',
-  '^src/app/(core|customer|employee|mall|shops)/[^/]+/[^/]+/index\\.ts$',
-  '^src/app/tenant-portal/index\\.ts$',
+const { AREA, DOOR, DOOR_VALUES, FLOOR, KERNEL, LOOSE, ROOM, ROOT_ROOM, TESTS, TEST_CODE, VALUE_DOORS } = rooms;
+// The levels of the house, bottom first.
+const LEVELS = [
+  ...rooms.FLOORS.map((name, i) => ({ name, path: FLOOR[i] })),
+  { name: 'the kernels', path: KERNEL },
+  { name: 'the areas', path: AREA },
+  { name: "the app's root", path: ROOT_ROOM },
 ];
-// Doors that carry values on purpose: the app's own entry, the comment-thread model that the best
-// practices (operations) run, and the helpdesk's parts for its own workflows.
-const VALUE_DOORS = [
-  '^src/app/core/startup/index\\.ts$',
-  '^src/app/employee/social/thread/index\\.ts$',
-  '^src/app/employee/helpdesk/shared/index\\.ts$',
-];
-// Values a door hands out on purpose: the side-menu carts that AppRoot hosts.
-const DOOR_VALUES = [
-  '^src/app/customer/wallet/evouchers-cart/evouchers-cart\\.service\\.ts$',
-  '^src/app/customer/programmes/dropshipping/cart/dropshipping-cart\\.service\\.ts$',
-];
-// Tests and test helpers may reach into the composition they test.
-const TESTS = ['\\.spec\\.ts$', '^src/testing/'];
+const floorsInOrder = LEVELS.slice(0, -1).map((level, i) => ({
+  name: 'floors-in-order',
+  comment: `${level.name} imports only the floors below it (${LEVELS.slice(0, i).map((l) => l.name).join(', ') || 'none'}).`,
+  severity: 'error',
+  from: { path: level.path, pathNot: TESTS },
+  to: { path: LEVELS.slice(i + 1).map((l) => l.path) },
+}));
 const NATIVE = [
   '@capacitor/',
   '@capacitor-community/',
@@ -59,27 +50,28 @@ module.exports = {
         "A route table is named only by other route tables and doors; what a room's pages share lives in a file of its own.",
       severity: 'error',
       from: {
-        pathNot: ['\\.routes\\.ts$', ...DOOR, '^src/app/core/startup/app\\.config\\.ts$', ...TESTS],
+        pathNot: ['\\.routes\\.ts$', ...DOOR, ROOT_ROOM + 'app\\.config\\.ts$', ...TESTS],
       },
       to: { path: '\\.routes\\.ts$', dependencyTypesNot: ['dynamic-import'] },
     },
+    ...floorsInOrder,
     {
       name: 'area-through-its-door',
       comment:
-        "An area uses another area only through that area's index.ts (or a section's), or through a kernel.",
+        "An area (and the root) uses another area only through that area's index.ts (or a section's), or through a kernel.",
       severity: 'error',
-      from: { path: AREA, pathNot: [KERNEL, ...TESTS] },
-      to: { path: '^src/app/', pathNot: ['^src/app/$1/', KERNEL, LAYER, ...DOOR] },
+      from: { path: [AREA, ROOT_ROOM], pathNot: TESTS },
+      to: { path: '^src/app/', pathNot: ['^src/app/$1/', ROOT_ROOM, KERNEL, ...FLOOR, ...DOOR] },
     },
     {
       name: 'door-holds-loaders',
       comment:
         "An area's index.ts holds lazy loaders (and route entries made of them); values and types several areas share live in a kernel.",
       severity: 'error',
-      from: { path: DOOR, pathNot: [KERNEL, ...VALUE_DOORS] },
+      from: { path: DOOR, pathNot: VALUE_DOORS },
       to: {
         path: '^src/',
-        pathNot: [...DOOR, KERNEL, LAYER, ...DOOR_VALUES],
+        pathNot: [...DOOR, KERNEL, ...FLOOR, ...DOOR_VALUES],
         dependencyTypesNot: ['dynamic-import'],
       },
     },
@@ -88,7 +80,7 @@ module.exports = {
       comment:
         'A door that carries values serves its own area, and the comment thread also the best practices.',
       severity: 'error',
-      from: { path: AREA, pathNot: ['^src/app/employee/operations/', ...TESTS] },
+      from: { path: [AREA, ROOT_ROOM], pathNot: ['^src/app/employee/operations/', ...TESTS] },
       to: { path: VALUE_DOORS, pathNot: ['^src/app/$1/'] },
     },
     {
@@ -102,22 +94,29 @@ module.exports = {
       comment:
         'Imports across rooms go through the path aliases (@customer/..., @employee/...), inside a room they stay relative.',
       severity: 'error',
-      from: { path: AREA, pathNot: [KERNEL] },
+      from: { path: ROOM },
       to: { path: '^src/app/', pathNot: ['^src/app/$1/'], dependencyTypesNot: ['aliased'] },
     },
     {
-      name: 'kernels-and-layers-import-no-area',
-      comment: 'Kernels and the shared layers serve the areas and so import none of them.',
+      name: 'app-without-test-code',
+      comment:
+        'App code imports no test code (spec files, src/testing/, an area\'s testing/ helpers) and not the sandbox (the sandbox build\'s own entry adds it).',
       severity: 'error',
-      from: { path: [KERNEL, LAYER], pathNot: TESTS },
-      to: { path: AREA, pathNot: [KERNEL] },
+      from: { path: '^src/app/', pathNot: TESTS },
+      to: { path: TEST_CODE },
     },
     {
-      name: 'app-without-sandbox',
-      comment: "App code never imports the sandbox (the sandbox build's own entry adds it).",
+      name: 'every-file-in-a-room',
+      comment: 'Every file of src/app/ lives in a room: a floor, a kernel, an area or the root.',
       severity: 'error',
-      from: { path: '^src/app/' },
-      to: { path: '^src/sandbox/' },
+      from: { path: LOOSE },
+      to: {},
+    },
+    {
+      name: 'every-file-in-a-room',
+      severity: 'error',
+      from: {},
+      to: { path: LOOSE },
     },
     {
       name: 'native-only-in-platform',
@@ -128,8 +127,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^src/sandbox-worker/' },
+    doNotFollow: { path: ['node_modules', '^src/sandbox-worker/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.spec.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.mjs', '.js'] },

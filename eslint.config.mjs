@@ -1,10 +1,13 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import { relative, sep } from 'node:path';
 import tseslint from 'typescript-eslint';
+import rooms from './rooms.config.cjs';
 
 // Which room may import which (floors, doors, kernels, circles, native packages) is checked by
-// dependency-cruiser: .dependency-cruiser.cjs, run by `npm run lint`.
+// dependency-cruiser: .dependency-cruiser.cjs, run by `npm run lint`. What a door writes itself is
+// checked here; the rooms are named in rooms.config.cjs.
 
 const ionicBarrel = {
   paths: [
@@ -64,6 +67,88 @@ const webStorage = ['window', 'globalThis', 'self'].map((object) => ({
   property: 'localStorage',
   message: 'The web view storage is reached through LOCAL_STORAGE (src/app/platform/local-storage.ts).',
 }));
+
+/** True when `node` holds a dynamic import() or calls one of `loaders`. */
+function loads(node, loaders) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'ImportExpression') return true;
+  if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && loaders.has(node.callee.name)) return true;
+  return Object.entries(node).some(
+    ([key, value]) => key !== 'parent' && (Array.isArray(value) ? value.some((v) => loads(v, loaders)) : loads(value, loaders)),
+  );
+}
+const unwrap = (node) => (node && /^TS(As|Satisfies|NonNull)Expression$/.test(node.type) ? unwrap(node.expression) : node);
+const isLoader = (node, loaders) =>
+  /^(Arrow)?FunctionExpression$/.test(unwrap(node)?.type ?? '') && loads(unwrap(node).body, loaders);
+/** A route entry (`{ path, loadChildren: loadX }`) or a list of them. */
+function isRouteEntry(node, loaders) {
+  node = unwrap(node);
+  if (!node) return false;
+  if (node.type === 'ObjectExpression') {
+    return (
+      node.properties.some((p) => p.type === 'Property' && (p.key.name ?? p.key.value) === 'path') &&
+      node.properties.every((p) => p.type === 'Property' && isRouteValue(p.value, loaders))
+    );
+  }
+  return node.type === 'ArrayExpression' && node.elements.every((e) => e && isRouteValue(e, loaders));
+}
+function isRouteValue(node, loaders) {
+  node = unwrap(node);
+  return (
+    node.type === 'Literal' ||
+    node.type === 'Identifier' ||
+    (node.type === 'SpreadElement' && node.argument.type === 'Identifier') ||
+    (node.type === 'TemplateLiteral' && node.expressions.length === 0) ||
+    isLoader(node, loaders) ||
+    isRouteEntry(node, loaders)
+  );
+}
+// A door hands out lazy loaders and route entries made of them; what it re-exports the import graph sees.
+const doorRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      value: "A door (an area's index.ts) holds lazy loaders and route entries; a value or type other areas share lives in a kernel.",
+    },
+  },
+  create(context) {
+    const path = relative(context.cwd, context.filename).split(sep).join('/');
+    if (!rooms.holdsOnlyLoaders(path)) return {};
+    return {
+      Program(program) {
+        const imported = new Set();
+        const loaders = new Set();
+        const locals = new Map();
+        for (const statement of program.body) {
+          if (statement.type === 'ImportDeclaration') statement.specifiers.forEach((s) => imported.add(s.local.name));
+          const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+          if (declaration?.type !== 'VariableDeclaration') continue;
+          for (const d of declaration.declarations) if (d.id.type === 'Identifier') locals.set(d.id.name, { kind: declaration.kind, init: d.init });
+        }
+        imported.forEach((name) => loaders.add(name));
+        // Loaders may call loaders declared before them (a shared import() of one route file).
+        for (const [name, { kind, init }] of locals) if (kind === 'const' && isLoader(init, loaders)) loaders.add(name);
+        const handsOut = (kind, init) => kind === 'const' && (isLoader(init, loaders) || isRouteEntry(init, loaders));
+        for (const statement of program.body) {
+          if (statement.type === 'ExportDefaultDeclaration') context.report({ node: statement, messageId: 'value' });
+          if (statement.type !== 'ExportNamedDeclaration' || statement.source) continue;
+          const declaration = statement.declaration;
+          if (!declaration) {
+            for (const s of statement.specifiers) {
+              const local = locals.get(s.local.name);
+              if (!imported.has(s.local.name) && !(local && handsOut(local.kind, local.init))) context.report({ node: s, messageId: 'value' });
+            }
+          } else if (declaration.type === 'VariableDeclaration') {
+            for (const d of declaration.declarations) if (!handsOut(declaration.kind, d.init)) context.report({ node: d, messageId: 'value' });
+          } else {
+            context.report({ node: declaration, messageId: 'value' });
+          }
+        }
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
@@ -127,6 +212,12 @@ export default tseslint.config(
     files: ['src/app/core/services/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, modalToken] }] },
+  },
+  {
+    // A door holds lazy loaders and route entries (the doors that carry values on purpose are named in rooms.config.cjs).
+    files: ['src/app/**/index.ts'],
+    plugins: { rooms: { rules: { 'door-holds-loaders': doorRule } } },
+    rules: { 'rooms/door-holds-loaders': 'error' },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],

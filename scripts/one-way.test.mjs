@@ -25,10 +25,10 @@ const cases = [
   ['a root navigation in the trust helper', rootCall, 'src/app/shared/ui/trust.ts', ['no-restricted-syntax']],
   ['a root navigation in NoWayBack', rootCall, 'src/app/core/services/no-way-back.ts', []],
   ['a root navigation in a test', rootCall, 'src/app/core/services/no-way-back.spec.ts', []],
-  ['the dialog token in a page', tokenImport, 'src/app/core/sign-in/login/login.page.ts', ['no-restricted-imports']],
+  ['the dialog token in a page', tokenImport, 'src/app/sign-in/login/login.page.ts', ['no-restricted-imports']],
   ['the dialog token in a platform dialog', tokenImport, 'src/app/platform/web-scanner/web-scanner.modal.ts', ['no-restricted-imports']],
   ['the dialog token in own-dialog.ts', tokenImport, 'src/app/shared/ui/dialog/own-dialog.ts', []],
-  ['the dialog token in a test', tokenImport, 'src/app/core/sign-in/login/login.page.spec.ts', []],
+  ['the dialog token in a test', tokenImport, 'src/app/sign-in/login/login.page.spec.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {
@@ -43,5 +43,5 @@ test('the other restrictions still hold where the new ones are added', async () 
   const write = `export function go(): void { location.href = 'https://x.example'; }\n`;
   assert.deepEqual(await rules(write, 'src/app/core/services/no-way-back.ts'), ['no-restricted-syntax']);
   const barrel = `import { IonButton } from '@ionic/angular';\nexport const b = IonButton;\n`;
-  assert.deepEqual(await rules(barrel, 'src/app/core/sign-in/login/login.page.ts'), ['no-restricted-imports']);
+  assert.deepEqual(await rules(barrel, 'src/app/sign-in/login/login.page.ts'), ['no-restricted-imports']);
 });

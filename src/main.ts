@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot, appConfig, bootReporting } from '@core/startup';
-import { loadLandingPageModule } from '@core/sign-in';
+import { AppRoot, appConfig, bootReporting } from '@root';
+import { loadLandingPageModule } from '@sign-in';
 import { AppEnvironment, BuildConfig } from '@core/services/environment';
 import { initCrashReporting } from '@platform/crash-reporting';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { isWebUrl } from '@shared/safe-url';
+import { isWebUrl } from './web-url';
 import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 import { SystemBrowser } from './system-browser';

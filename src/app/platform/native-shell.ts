@@ -1,12 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
-import { BuildConfig } from '@core/services/environment';
+// The build's own settings: platform stands below the request helpers' environment.
+import { buildSettings } from '../../environments/environment';
 import { LiveUpdateSettings, liveUpdatesEnabled } from './live-update-config';
 
 /** The live-update settings of this build. */
 export const LIVE_UPDATE_SETTINGS = new InjectionToken<LiveUpdateSettings>('LIVE_UPDATE_SETTINGS', {
   providedIn: 'root',
-  factory: () => BuildConfig,
+  factory: () => buildSettings,
 });
 
 /** Loads the live-update plugin on first use. */

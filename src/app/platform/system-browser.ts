@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isWebUrl } from '@shared/safe-url';
+import { isWebUrl } from './web-url';
 import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 

@@ -1,14 +1,7 @@
-/** True for an absolute http: or https: address (https: only when `httpsOnly`). */
-export function isWebUrl(value: unknown, httpsOnly = false): value is string {
-  if (typeof value !== 'string' || !value.trim()) return false;
-  let url: URL;
-  try {
-    url = new URL(value.trim());
-  } catch {
-    return false;
-  }
-  return httpsOnly ? url.protocol === 'https:' : url.protocol === 'https:' || url.protocol === 'http:';
-}
+import { isWebUrl } from '@platform/web-url';
+
+// The browser facilities check the addresses they open with the same test.
+export { isWebUrl };
 
 /**
  * True for an absolute path of this app: no scheme, no host, no `.`/`..` segment, no backslash

@@ -67,7 +67,7 @@ describe('employee route tables', () => {
           {
             path: 'application/ecosystem',
             loadChildren: () =>
-              import('@core/startup/ecosystem.routes').then((m) => m.EcosystemPageModule),
+              import('@root/ecosystem.routes').then((m) => m.EcosystemPageModule),
           },
         ]),
       ],

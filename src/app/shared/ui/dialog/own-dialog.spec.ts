@@ -21,9 +21,9 @@ import { ItemDetailModal } from '@employee/procurement/request-form/item-detail/
 import { ItemFormModal } from '@employee/procurement/request-form/item-form/item-form.modal';
 import { RemarksModal } from '@employee/procurement/requisition/remarks-modal/remarks.modal';
 import { ScreenCloser } from '@shops/scan-and-go/screen';
-import { MorePage as LauncherMorePage } from '@core/shell/more/more.page';
-import { LoginPage } from '@core/sign-in/login/login.page';
-import { RegisterPage } from '@core/sign-in/register/register.page';
+import { MorePage as LauncherMorePage } from '@shell/more/more.page';
+import { LoginPage } from '@sign-in/login/login.page';
+import { RegisterPage } from '@sign-in/register/register.page';
 import { WebScannerModal } from '@platform/web-scanner/web-scanner.modal';
 import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
 import { LearnMoreModalPage } from '@customer/parents-club/learn-more-modal/learn-more-modal.page';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadOnboardingPageModule } from '@core/shell';
+import { loadOnboardingPageModule } from '@shell';
 import { loadDigitalMallPageModule } from '@mall/shell';
 import { loadOrderHistoryPageModule, loadPersonalShopperPageModule } from '@mall/in-store';
 import { loadVipPageModule } from '@customer/parents-club';

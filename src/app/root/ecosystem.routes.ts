@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadEcosystemPage, loadMorePageModule } from '@core/shell';
+import { loadEcosystemPage, loadMorePageModule } from '@shell';
 import { loadRiderPageModule } from '@customer/food';
 import { loadDropshippingPageModule, loadShiftroPageModule, loadZiviraBodPageModule } from '@customer/programmes';
 import { loadZiviraDovuroPageModule, loadZiviraFamilyPageModule } from '@employee/shell';

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Event, ROUTES, RouteConfigLoadStart, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { loadLandingPageModule } from '@core/sign-in';
-import { LandingPage } from '@core/sign-in/landing/landing.page';
+import { loadLandingPageModule } from '@sign-in';
+import { LandingPage } from '@sign-in/landing/landing.page';
 import { setupTestBed } from '@testing/render';
 import { routes } from './app.routes';
 

@@ -4,7 +4,7 @@ import {
   loadLandingPageModule,
   loadLoginPageModule,
   loadRegisterPageModule,
-} from '@core/sign-in';
+} from '@sign-in';
 
 export const AuthPageModule: Routes = [
   { path: '', loadComponent: () => import('./placeholders/auth/auth.page').then((m) => m.AuthPage) },

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadWrapperNewPage } from '@core/shell';
+import { loadWrapperNewPage } from '@shell';
 import {
   loadHomeNewPageModule,
   loadMallInformationPageModule,
