@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import * as QRCode from 'qrcode';
 import { Harness, renderPage } from '@testing/render';
 import { Pixels, decodeQr } from './qr-decode';
@@ -70,9 +69,8 @@ describe('WebScannerModal', () => {
   });
 
   async function open(): Promise<void> {
-    h = await renderPage(WebScannerModal, {
-      providers: [{ provide: IonModalToken, useValue: dialog }],
-    });
+    h = await renderPage(WebScannerModal);
+    h.fixture.componentRef.setInput('close', (...args: unknown[]) => (dialog.dismiss as any)(...args));
     h.fixture.componentRef.setInput('prompt', 'Place a barcode in the box to scan');
     await h.render();
   }

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { CameraStream } from '../camera-stream';
 import { CameraScanLoop } from './camera-scan-loop';
 import { Pixels, decodeQr } from './qr-decode';
@@ -121,7 +120,8 @@ export class WebScannerModal {
   @Input() formats: 'qr' | 'all' = 'qr';
   readonly message = signal('');
 
-  private readonly closeDialog = injectDialogClose();
+  /** Closes the camera view: its opener, the scanner, holds the dialog (this floor has no UI pieces). */
+  @Input() close: (data?: string, role?: string) => Promise<unknown> = () => Promise.resolve(false);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private canvas: HTMLCanvasElement | null = null;
   private finished = false;
@@ -182,7 +182,7 @@ export class WebScannerModal {
     this.finished = true;
     this.loop.end();
     const role = text === undefined ? (this.cameraProblem ?? 'cancel') : undefined;
-    void this.closeDialog(text, role);
+    void this.close(text, role).catch(() => undefined);
   }
 
   private async pixelsOfFile(file: Blob): Promise<Pixels> {

@@ -24,7 +24,6 @@ import { ScreenCloser } from '@shops/scan-and-go/screen';
 import { MorePage as LauncherMorePage } from '@shell/more/more.page';
 import { LoginPage } from '@sign-in/login/login.page';
 import { RegisterPage } from '@sign-in/register/register.page';
-import { WebScannerModal } from '@platform/web-scanner/web-scanner.modal';
 import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
 import { LearnMoreModalPage } from '@customer/parents-club/learn-more-modal/learn-more-modal.page';
 import { SelectCollectionCenterPage } from '@customer/programmes/dropshipping/select-collection-center/select-collection-center.page';
@@ -81,7 +80,6 @@ const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['launcher More list, an ecosystem chosen', LauncherMorePage, (s) => s.openPage({ title: 'x' }), [{ ecosystem: { title: 'x' } }]],
   ['login', LoginPage, (s) => s.back(), []],
   ['registration', RegisterPage, (s) => s.back(), []],
-  ['web scanner, cancelled', WebScannerModal, (s) => s.cancel(), [undefined, 'cancel']],
   ['contact support sent', ContactSupportSuccessPage, (s) => ((s.asDialog = true), s.back()), []],
   ['parents club explained', LearnMoreModalPage, (s) => s.closeModal(), []],
   ['dropshipping collection centres', SelectCollectionCenterPage, (s) => s.close(), []],
