@@ -71,14 +71,12 @@ export class BarcodeScanner {
   private async scanOnWeb(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
     const { WebScannerModal } = await import('./web-scanner/web-scanner.modal');
     if (life.ended) return { status: 'cancelled' };
-    let dialog: HTMLIonModalElement | undefined;
-    // The dialog's own dismiss waits until it has finished opening.
-    const close = (data?: string, role?: string) => dialog?.dismiss(data, role) ?? Promise.resolve(false);
+    // The dialog's own dismiss waits until it has finished opening; the view calls it only once shown.
+    const close = (data?: string, role?: string) => modal.dismiss(data, role);
     const modal = await this.modals.create({
       component: WebScannerModal,
       componentProps: { prompt: options.prompt, formats: options.formats ?? 'qr', close },
     });
-    dialog = modal;
     if (!life.keep(modal, (m) => m.dismiss(undefined, 'cancel'))) return { status: 'cancelled' };
     life.onEnd(() => void modal.dismiss(undefined, 'cancel').catch(() => undefined));
     await modal.present();
