@@ -34,6 +34,9 @@ describe('pages opened as a new visit', () => {
 
   beforeEach(async () => {
     made = 0;
+    // The stack removes the pages it left in an animation frame; other test files in this jsdom may
+    // have replaced the frame clock.
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => step(performance.now()), 16));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -54,7 +57,10 @@ describe('pages opened as a new visit', () => {
     await go(() => router.navigateByUrl('/list'));
     await go(() => nav.navigateForward('/detail'));
   });
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.unstubAllGlobals();
+  });
 
   async function go(step: () => Promise<boolean>): Promise<boolean> {
     const done = await step();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, waitFor } from '@testing/render';
@@ -98,7 +99,9 @@ describe('saved delivery addresses', () => {
   });
 
   it('add: checks the house first, lets spaces pass, then stores the new line, reloads the list and closes', async () => {
-    h = await renderPage(EnterAddressPage, { secure: { [KEY]: 'c', [ADDRESS_KEY]: 'Old line' } });
+    // Shown as a dialog: it closes its own dialog.
+    const dialog = { dismiss: vi.fn(async () => true) };
+    h = await renderPage(EnterAddressPage, { secure: { [KEY]: 'c', [ADDRESS_KEY]: 'Old line' }, providers: [{ provide: IonModalToken, useValue: dialog }] });
     const page = h.component as EnterAddressPage;
     await h.click('Set Delivery Address', 'ion-button');
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Alert', message: 'Please enter your house number to proceed.', color: 'danger', duration: 1500 });
@@ -108,8 +111,7 @@ describe('saved delivery addresses', () => {
     const events = TestBed.inject(EventsService);
     events.subscribe('eats:changed_address', (v) => heard.push(['changed', v]));
     events.subscribe('eats:reload_saved_address', (v) => heard.push(['reload', v]));
-    const dismiss = vi.spyOn(h.modals, 'dismiss');
-    vi.spyOn(h.modals, 'getTop').mockResolvedValue({});
+    const dismiss = dialog.dismiss;
     await h.click('Set Delivery Address', 'ion-button');
     const req = await h.request('POST', `${DA}/save-delivery-location`);
     expect(req.request.body).toEqual({ name: '', house: ' ', street: 'Jalan C', area: 'Ampang', district: 'KL', state: 'Selangor', postcode: '68000' });
@@ -125,11 +127,15 @@ describe('saved delivery addresses', () => {
 
   it('edit: sends the edited record itself, reloads, closes; a refusal keeps the dialog and the stored line', async () => {
     const record = structuredClone(home);
-    h = await renderPage(EditSavedAddressPage, { navParams: { location: record }, secure: { [ADDRESS_KEY]: 'Old line' } });
+    const dialog = { dismiss: vi.fn(async () => true) };
+    h = await renderPage(EditSavedAddressPage, {
+      navParams: { location: record },
+      secure: { [ADDRESS_KEY]: 'Old line' },
+      providers: [{ provide: IonModalToken, useValue: dialog }],
+    });
     const reloads: unknown[] = [];
     TestBed.inject(EventsService).subscribe('eats:reload_saved_address', (v) => reloads.push(v));
-    const dismiss = vi.spyOn(h.modals, 'dismiss');
-    vi.spyOn(h.modals, 'getTop').mockResolvedValue({});
+    const dismiss = dialog.dismiss;
     expect((h.component as EditSavedAddressPage).location).toBe(record);
     record.street = 'Jalan Baru';
     await h.click('Delete Address', 'ion-button');

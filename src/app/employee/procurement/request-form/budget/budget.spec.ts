@@ -1,3 +1,4 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
@@ -87,8 +88,11 @@ describe('budget search', () => {
 });
 
 describe('budget detail dialog', () => {
+  // Shown as a dialog: it closes its own dialog.
+  const dialog = { dismiss: vi.fn(async () => true) };
+  beforeEach(() => dialog.dismiss.mockClear());
   async function open(): Promise<{ h: Harness<BudgetDetailModal>; published: ReturnType<typeof vi.fn> }> {
-    const h = await renderPage(BudgetDetailModal, { secure: TOKEN, navParams: { budget: ROW } });
+    const h = await renderPage(BudgetDetailModal, { secure: TOKEN, navParams: { budget: ROW }, providers: [{ provide: IonModalToken, useValue: dialog }] });
     const published = vi.fn();
     TestBed.inject(EventsService).subscribe('purchase_requisition:add_budget', published);
     expect(h.text()).toContain('Fetching budget information...');
@@ -102,7 +106,7 @@ describe('budget detail dialog', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
     expect(h.text()).toContain('Budget Name : Marketing 2027');
     expect(h.text()).toContain('GL Code: GL-100');
-    const dismiss = vi.spyOn(h.modals, 'dismiss').mockResolvedValue(true);
+    const dismiss = dialog.dismiss;
     await h.click('Select Budget', 'ion-button');
     await waitFor(() => h.nav.calls.length === 1);
     expect(published).toHaveBeenCalledWith({ budget: fetched });
