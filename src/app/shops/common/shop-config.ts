@@ -89,6 +89,8 @@ export interface ScanGoShopConfig {
     payAlways: boolean;
     /** The stepper's loading notice closes itself after this many ms; 0 keeps it until closed. */
     loadingNoticeMs: number;
+    /** The loading notice's colour; none gives the toast's own. */
+    loadingNoticeColor?: string;
     searchPlaceholder: string;
     freeLinesWithoutStepper: boolean;
     stepperExtra: Record<string, number>;

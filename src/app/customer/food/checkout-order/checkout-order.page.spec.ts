@@ -32,9 +32,13 @@ describe('CheckoutOrderPage', () => {
     return req;
   }
 
+  // The time picker watches its own visibility; jsdom has no observer for that.
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} }));
+
   afterEach(() => {
     h.fixture.destroy();
     TestBed.resetTestingModule();
+    vi.unstubAllGlobals();
   });
 
   it('asks the totals at start without a token and shows the line prices', async () => {
@@ -158,5 +162,64 @@ describe('CheckoutOrderPage', () => {
     create.flush({ error: true, error_message: 'Closed now' });
     await h.render();
     expect(h.toasts.last()).toMatchObject({ header: 'Alert', message: 'Closed now' });
+  });
+
+  it.each([
+    ['a refusal', { error: true, error_message: 'Tenant closed' }, 'Tenant closed'],
+    ['a failed call', null, 'Sorry, something went wrong. Please check your internet connection and try again later.'],
+  ])('totals: %s keeps the spinner and offers no "Check Out"', async (_case, reply, message) => {
+    await open();
+    const req = await h.request('POST', API + '/eats/setup-checkout-v2');
+    if (reply) req.flush(reply);
+    else req.flush('', { status: 500, statusText: 'Server Error' });
+    await h.render();
+    expect(h.toasts.last()).toMatchObject({ header: 'Error', message });
+    expect(h.toasts.last()!.options).toMatchObject({ color: 'danger', duration: 1500 });
+    expect(h.toasts.last()!.buttonTexts).toEqual(['Ok']);
+    expect(h.text()).toContain('Loading...');
+    expect(h.text()).not.toContain('Check Out');
+    expect(h.text()).not.toContain('Payment Summary');
+  });
+
+  it.each([
+    ['Delivery', { fee: true, discount: true, address: true, picker: false }],
+    ['Pickup', { fee: false, discount: false, address: false, picker: false }],
+    ['Delivery (Later)', { fee: true, discount: true, address: false, picker: true }],
+    ['Pickup (Later)', { fee: false, discount: false, address: false, picker: true }],
+  ])('the kind "%s" asks the totals again and shows its rows', async (kind, shows) => {
+    await open();
+    await flushTotals('15.60');
+    const select = h.el.querySelector('#food-kind') as HTMLSelectElement;
+    select.value = kind;
+    select.dispatchEvent(new Event('change'));
+    const req = await h.request('POST', API + '/eats/setup-checkout-v2');
+    expect(req.request.body.delivery_type).toBe(kind);
+    req.flush({ dto: { ...totals('15.60').dto, delivery_discount: '1.00' } });
+    await h.render();
+    const text = h.text();
+    expect({
+      fee: text.includes('Delivery Fee'),
+      discount: text.includes('Delivery Discount'),
+      address: text.includes('Confirm Delivery Address (Read Only Field)'),
+      picker: h.el.querySelector('ion-datetime') !== null,
+    }).toEqual(shows);
+  });
+
+  it('a time chosen under a later kind stays when the kind changes back and is sent', async () => {
+    await open();
+    await flushTotals('15.60');
+    h.component.chooseKind('Delivery (Later)');
+    await flushTotals('15.60');
+    h.component.chooseBand('2026-05-06T10:15:00');
+    await h.render();
+    expect(h.text()).toContain('06 May 10:15 AM');
+    h.component.chooseKind('Delivery');
+    await flushTotals('15.60');
+    h.component.paymentType = 'Visa';
+    void h.component.payForOrder();
+    const create = await h.request('POST', API + '/eats/orders/v2/create');
+    expect(create.request.body).toMatchObject({ delivery_type: 'Delivery', delivery_band: '2026-05-06T10:15:00', carpark_lot: '', car_plate_number: '' });
+    create.flush({ error: true, error_message: 'No riders' });
+    await h.render();
   });
 });

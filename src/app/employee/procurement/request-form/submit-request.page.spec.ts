@@ -139,7 +139,8 @@ describe('request form', () => {
     expect(h.toasts.last()!.options).toMatchObject({ message: 'Please select your request type to continue.', position: 'top' });
     h.component.patch('selectedRequestType', 'Service Request');
     await h.component.addItem();
-    expect(h.modals.created[0].options.component).toBe(ItemFormModal);
+    // A sheet, so a swipe down closes it.
+    expect(h.modals.created[0].options).toMatchObject({ component: ItemFormModal, breakpoints: [0, 1], initialBreakpoint: 1 });
     expect(h.navParams.getNavParams().itemRows).toHaveLength(1);
   });
 });

@@ -30,6 +30,7 @@ import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../pr
 import { ProcurementFeedback, TEXT_APOLOGY, TEXT_APOLOGY_SHORT } from '../procurement-feedback';
 import { requisitionRoute } from '../requisition/requisition-display';
 import { ItemFormModal } from './item-form/item-form.modal';
+import { SWIPE_DIALOG } from './swipe-dialog';
 import {
   FACILITY,
   FormFields,
@@ -310,7 +311,7 @@ export class SubmitRequestPage {
   }
 
   private async openItemForm(): Promise<void> {
-    const modal = await this.modals.create({ component: ItemFormModal, canDismiss: true });
+    const modal = await this.modals.create({ component: ItemFormModal, ...SWIPE_DIALOG });
     await modal.present();
   }
 

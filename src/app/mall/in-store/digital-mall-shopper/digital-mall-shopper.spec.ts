@@ -9,6 +9,7 @@ import { CheckoutPage, checkoutProblem } from './checkout/checkout.page';
 import { OrderSummaryPage } from './order-summary/order-summary.page';
 import { ProductListPage } from './product-list/product-list.page';
 import { ShowProductPage } from './show-product/show-product.page';
+import { ThankYouPage } from './thank-you/thank-you.page';
 
 const API = AppEnvironment.api_url + '/digital-mall/mall-personal-shopper';
 const setup = (search: string, page: number) => `${API}/setup?search=${encodeURIComponent(search)}&page=${page}`;
@@ -233,5 +234,29 @@ describe('OrderSummaryPage', () => {
     expect(h.text()).toContain('2x P1');
     expect(h.text()).not.toContain('REF9');
     expect(h.text()).not.toContain('ring');
+  });
+});
+
+describe('ThankYouPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows its fixed purchase without a toolbar and opens the order details with nothing handed on', async () => {
+    const left = { cart: [product(1)] };
+    const h = await renderPage(ThankYouPage, { navParams: left });
+    const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
+    expect(h.el.querySelector('ion-header, ion-toolbar, ion-back-button')).toBeNull();
+    expect([...h.el.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      pictures + 'personal-shopper-payment-successfull.svg',
+      pictures + 'payment/Visa-Icon.svg',
+    ]);
+    expect([...h.el.querySelectorAll('.row')].map((r) => r.textContent?.trim())).toEqual([
+      'Total Items2',
+      'Total PaymentRM 24.00',
+      'Payment Method',
+    ]);
+    expect(h.text()).toContain('Purchase Successful!');
+    await h.click('View Order Details', 'ion-button');
+    expect(h.nav.last()).toEqual(expect.objectContaining({ kind: 'forward', url: '/application/digital-mall/home/order-history/personal-shopper' }));
+    expect(h.navParams.getNavParams()).toBe(left);
   });
 });

@@ -131,8 +131,24 @@ describe('digital-mall cart', () => {
     await tick(250);
     const [first] = adds();
     expect(first.request.body).toEqual({ order_id: 77, product_id: 10, amount_ordered: 3, apply_promotion: 1, order_item_id: 1 });
+    const notice = h.toasts.presented.find((t) => t.header === 'Loading')!;
+    expect([notice.message, notice.options.color, notice.options.duration, notice.buttonTexts]).toEqual([
+      'Updating your cart, please wait...',
+      'primary',
+      1000,
+      [],
+    ]);
     first.flush(reply([line(1, 3), line(2, 1)]));
     await tick();
+    expect(notice.dismissed).toBe(true);
+    const done = h.toasts.last()!;
+    expect([done.header, done.message, done.options.color, done.options.duration, done.buttonTexts]).toEqual([
+      'Success',
+      'Successfully updated cart',
+      'success',
+      2500,
+      ['Ok'],
+    ]);
     await tap('More', 2);
     await tap('More', 2);
     await tap('More', 2);

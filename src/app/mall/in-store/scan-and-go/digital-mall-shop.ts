@@ -33,6 +33,7 @@ export const DIGITAL_MALL_SHOP: ScanGoShopConfig = {
     payLabel: 'Check Out',
     payAlways: false,
     loadingNoticeMs: 1000,
+    loadingNoticeColor: 'primary',
     searchPlaceholder: 'What are you looking for ?',
     freeLinesWithoutStepper: false,
     stepperExtra: { apply_promotion: 1 },

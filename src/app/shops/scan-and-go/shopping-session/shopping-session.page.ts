@@ -200,6 +200,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       header: 'Loading',
       message: 'Updating your cart, please wait...',
       duration: this.shop.cart.loadingNoticeMs,
+      color: this.shop.cart.loadingNoticeColor,
     });
     this.toastObject = toast;
     await toast.present();

@@ -77,7 +77,12 @@ describe('catalogue pages', () => {
     expect(h.el.querySelector('ion-title')!.textContent!.trim()).toBe('Item Lists');
     await h.component.showItemModal(ENTRY);
     expect(h.navParams.getNavParams()).toEqual({ item: ENTRY });
-    expect(h.modals.last()!.options).toMatchObject({ component: ItemDetailModal, componentProps: { item: ENTRY } });
+    expect(h.modals.last()!.options).toMatchObject({
+      component: ItemDetailModal,
+      componentProps: { item: ENTRY },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
   });
 
   it('sub-categories are asked by the main category; a tap opens its item search with both ids', async () => {

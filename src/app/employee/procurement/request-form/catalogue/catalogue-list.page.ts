@@ -21,6 +21,7 @@ import { ProcurementFeedback, TEXT_APOLOGY } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
 import { PageOutcome, PagedSearch } from '../paged-search';
 import { ItemDetailModal } from '../item-detail/item-detail.modal';
+import { SWIPE_DIALOG } from '../swipe-dialog';
 import { CATALOGUE_KIND, CatalogueKind, categoryLine, itemSearchTitle } from './catalogue-kinds';
 
 type Category = PrMainCategory | PrSubCategory;
@@ -178,7 +179,7 @@ export class CatalogueListPage {
 
   async showItemModal(item: PrCatalogueItem): Promise<void> {
     this.navParams.setNavParams({ item });
-    const modal = await this.modals.create({ component: ItemDetailModal, componentProps: { item }, canDismiss: true });
+    const modal = await this.modals.create({ component: ItemDetailModal, componentProps: { item }, ...SWIPE_DIALOG });
     await modal.present();
   }
 

@@ -114,7 +114,8 @@ describe('basket page', () => {
     h.fixture = TestBed.createComponent(ViewItemsPage);
     await h.render();
     await h.component.editPrPoItem(items[0], 0);
-    expect(h.modals.last()!.options.component).toBe(ItemFormModal);
+    // A sheet, so a swipe down closes it.
+    expect(h.modals.last()!.options).toMatchObject({ component: ItemFormModal, breakpoints: [0, 1], initialBreakpoint: 1 });
     const params = h.navParams.getNavParams<{ itemRows: PrItemRow[]; action: string; itemIndex: number }>();
     expect(params.action).toBe('edit');
     expect(params.itemIndex).toBe(0);

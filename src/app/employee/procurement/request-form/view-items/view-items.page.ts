@@ -13,6 +13,7 @@ import type { PrItemRow } from '../../procurement.records';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
 import { ItemFormModal } from '../item-form/item-form.modal';
+import { SWIPE_DIALOG } from '../swipe-dialog';
 import { rowTotal } from '../request-form.model';
 import { addOrReplace, basketTotals, confirmProblem, removeRow } from './basket';
 
@@ -123,7 +124,7 @@ export class ViewItemsPage {
       item_unit_price: r.item_unit_price,
     };
     this.navParams.setNavParams({ itemRows: [row], requestType: this.selectedRequestType, action: 'edit', itemIndex: index });
-    const modal = await this.modals.create({ component: ItemFormModal, canDismiss: true });
+    const modal = await this.modals.create({ component: ItemFormModal, ...SWIPE_DIALOG });
     await modal.present();
   }
 
