@@ -27,9 +27,10 @@ test.describe('recipes', () => {
 
     await expect(view.getByRole('button', { name: 'Buy Now on Zivira Fresh' })).toBeVisible();
     await view.locator('app-recipe-card').filter({ hasText: 'Iced Coffee Jelly' }).getByRole('button', { name: 'Iced Coffee Jelly' }).click();
+    // The new dialog opens while the old one is still leaving: the one left is the tapped recipe.
     const next = page.locator('ion-modal app-view-modal-recipe');
+    await expect(next.last().locator('ion-title')).toHaveText('Iced Coffee Jelly');
     await expect(next).toHaveCount(1);
-    await expect(next.locator('ion-title')).toHaveText('Iced Coffee Jelly');
   });
 
   test('the recipes home filters by cuisine and name, lists a category and the liked recipes', async ({ page }) => {
