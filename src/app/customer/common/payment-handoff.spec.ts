@@ -116,7 +116,16 @@ describe('PaymentHandoff', () => {
     expect(await handoff.start(service({ address: 'javascript:alert(1)', openFailure: { message: 'Cannot open', header: 'Alert' } }))).toBe(false);
     const t = toasts.last()!;
     expect([t.header, t.message, t.options.duration]).toEqual(['Alert', 'Cannot open', 0]);
+  });
 
+  it('says the page could not open when neither browser takes it, and waits for no close', async () => {
+    browser.failing = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await handoff.start(service({ openFailure: { message: 'Cannot open', header: 'Alert' } }))).toBe(false);
+    expect(toasts.last()!.message).toBe('Cannot open');
+    expect(browser.listenerCount).toBe(0);
+    browser.failing = false;
+    warn.mockRestore();
   });
 
   it('removes only its own close listener: another page\'s stays and hears later closes', async () => {

@@ -102,11 +102,17 @@ export class PaymentHandoff {
       return false;
     }
     // Payment pages open over https: only.
-    const opened = await this.browser.open(service.address, {
-      windowName: service.windowName,
-      toolbarColor: service.toolbarColor,
-      httpsOnly: true,
-    });
+    const opened = await this.browser
+      .open(service.address, {
+        windowName: service.windowName,
+        toolbarColor: service.toolbarColor,
+        httpsOnly: true,
+      })
+      .catch((e: unknown) => {
+        // Neither browser took the page: the same as a page that cannot open.
+        console.warn('Payment page did not open', e);
+        return false;
+      });
     if (!opened) {
       // Nothing was paid: say so rather than leave the customer waiting for a page.
       const failure = service.openFailure;
@@ -173,7 +179,11 @@ export class PaymentHandoff {
         });
       },
       paid: async (reply) => {
-        await this.feedback.toast(reply.message ?? '', { header: 'Success!', color: 'success', duration: 0 });
+        await this.feedback.toast(reply.message ?? '', {
+          header: 'Success!',
+          color: 'success',
+          duration: 0,
+        });
         service.onPaid?.(reply);
       },
       failed: () =>
