@@ -18,7 +18,7 @@ async function okAtOnce(page: Page, text: string): Promise<void> {
   await alertWith(page, text).getByRole('button', { name: 'Ok' }).click();
   // Slowed down, the overlays take a while to leave on a busy machine.
   await expect(page.locator('ion-alert, ion-modal, ion-loading')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: 25_000,
   });
   await expect(page.locator('ion-router-outlet#mainRouter')).not.toHaveAttribute('aria-hidden');
 }
