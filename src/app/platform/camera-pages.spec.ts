@@ -1,6 +1,5 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CaptureReceiptPage } from '@customer/home/account/capture-receipt/capture-receipt.page';
 import { ScanVipQrLocationPage } from '@customer/parents-club/scan-vip-qr-location/scan-vip-qr-location.page';
@@ -18,7 +17,7 @@ import { WebScannerModal } from './web-scanner/web-scanner.modal';
 /** Every screen that turns a camera on by itself, with what it needs around it. */
 const SITES: [string, Type<unknown>, Provider[]][] = [
   ['receipt capture (preview)', CaptureReceiptPage, []],
-  ['scanner dialog', WebScannerModal, [{ provide: IonModalToken, useValue: { dismiss: async () => true } }]],
+  ['scanner dialog', WebScannerModal, []],
   ['club location check-in', ScanVipQrLocationPage, []],
   ['table pre-order', PreOrderPage, []],
   ['QR self-order', QrSelfOrderPage, []],
