@@ -3,8 +3,20 @@ import { accounts, expect, test } from '../fixtures';
 import { familyHome } from '../employee-requests/helpers';
 import { FAMILY, alertWith, openInApp } from './employee-helpers';
 
-/** Plays the page's animations five times slower, as a slow phone would. */
+/**
+ * Plays the page's animations five times slower, as a slow phone would. Chromium's rate change
+ * can leave an animation that is running at that moment with a start time far in the future, so
+ * it never ends (an overlay's entry among them): the change waits until no finite one runs.
+ */
 async function slowAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const running = (root: Document | ShadowRoot): boolean =>
+      root
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity) ||
+      [...root.querySelectorAll('*')].some((e) => !!e.shadowRoot && running(e.shadowRoot));
+    return !running(document);
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
