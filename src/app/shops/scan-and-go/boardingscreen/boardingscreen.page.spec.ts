@@ -47,11 +47,14 @@ describe('onboarding flag', () => {
 describe('system back held while a page is shown', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  /** The priorities of the back handlers that take a press now. */
+  /**
+   * The priorities of the back handlers that take a press now, Ionic's own page-stack handler
+   * (priority 0) left out: every test module that made one still answers in this shared document.
+   */
   function backHandlers(): number[] {
     const priorities: number[] = [];
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => priorities.push(p) } }));
-    return priorities;
+    return priorities.filter((p) => p !== 0);
   }
 
   it.each([
