@@ -70,10 +70,13 @@ describe('RiderTracking', () => {
 
   it('a rider call without a position sends nulls', async () => {
     TestBed.inject(FakeDevicePosition).position = null;
-    void TestBed.inject(RiderApi).pendingOrders();
+    const call = TestBed.inject(RiderApi).pendingOrders();
     await settle();
     const req = http.expectOne(`${AppEnvironment.api_url}/loyalty/eats/get-pending-orders-in-range`);
     expect(req.request.body).toEqual({ lat: null, lng: null });
+    // Answered, so its time limit cannot fail it later, in another test file.
+    req.flush({ error: false, orders: [] });
+    await call;
     expect(TestBed.inject(FakeDevicePosition).requests).toEqual([{ enableHighAccuracy: true, timeout: 2000 }]);
   });
 });

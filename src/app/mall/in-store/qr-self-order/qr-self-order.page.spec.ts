@@ -4,6 +4,7 @@ import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes'
 import { Harness, renderPage, settle } from '@testing/render';
 import { SHOP_TOKEN, deviceOn } from '@testing/scan-go';
 import { FakeDevice } from '@testing/platform-fakes';
+import { decodeQr } from '@platform/web-scanner/qr-decode';
 import { QrSelfOrderPage, TEXT_LAUNCH_FAILED, TEXT_NO_CAMERA, TEXT_NO_SCANNER, selfOrderAddress } from './qr-self-order.page';
 
 const SETUP = AppEnvironment.api_url + '/digital-mall/qr-self-order/setup-iab';
@@ -42,6 +43,10 @@ describe('selfOrderAddress', () => {
 describe('QR self-order page', () => {
   let h: Harness<QrSelfOrderPage>;
   afterEach(() => TestBed.resetTestingModule());
+
+  // The decoder loads on first use; loaded here, so a first frame decodes within the test's wait
+  // even in a worker that meets it for the first time on a loaded machine.
+  beforeAll(() => decodeQr({ data: new Uint8ClampedArray(4), width: 1, height: 1 }));
 
   async function open(platform: 'android' | 'ios' = 'android', setup: (c: FakeCameraStream) => void = () => undefined): Promise<FakeCameraStream> {
     h = await renderPage(QrSelfOrderPage, {
