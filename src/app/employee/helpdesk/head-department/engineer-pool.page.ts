@@ -66,46 +66,49 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list>
-          <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
-          @if (canAssignEngineer()) {
-            @for (e of engineers(); track $index) {
-              <ion-item button (click)="showEngineer(e)">
-                <ion-label
-                  >{{ e.first_name }} {{ e.last_name }} - {{ e.employee_number }}</ion-label
-                >
-                @if (isAssigned(e)) {
-                  <ion-icon
-                    slot="end"
-                    name="checkbox"
-                    color="success"
-                    aria-label="Assigned"
-                  ></ion-icon>
-                }
-              </ion-item>
-            }
-          } @else {
-            @for (a of assigned(); track $index) {
-              <ion-item>
-                <ion-label class="ion-text-wrap">
-                  {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
-                  {{ a.engineer?.engineer?.employee_number }} -<br />
-                  @if (a.person_in_charge) {
-                    <ion-text color="primary">Person in Charge</ion-text>
+        <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (canAssignEngineer() ? engineers().length : assigned().length) {
+          <ion-list>
+            @if (canAssignEngineer()) {
+              @for (e of engineers(); track $index) {
+                <ion-item button (click)="showEngineer(e)">
+                  <ion-label
+                    >{{ e.first_name }} {{ e.last_name }} - {{ e.employee_number }}</ion-label
+                  >
+                  @if (isAssigned(e)) {
+                    <ion-icon
+                      slot="end"
+                      name="checkbox"
+                      color="success"
+                      aria-label="Assigned"
+                    ></ion-icon>
                   }
-                  @switch (mark(a)) {
-                    @case ('Accepted') {
-                      <ion-badge color="success">Accepted</ion-badge>
+                </ion-item>
+              }
+            } @else {
+              @for (a of assigned(); track $index) {
+                <ion-item>
+                  <ion-label class="ion-text-wrap">
+                    {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
+                    {{ a.engineer?.engineer?.employee_number }} -<br />
+                    @if (a.person_in_charge) {
+                      <ion-text color="primary">Person in Charge</ion-text>
                     }
-                    @case ('Pending') {
-                      <ion-badge color="warning">Pending</ion-badge>
+                    @switch (mark(a)) {
+                      @case ('Accepted') {
+                        <ion-badge color="success">Accepted</ion-badge>
+                      }
+                      @case ('Pending') {
+                        <ion-badge color="warning">Pending</ion-badge>
+                      }
                     }
-                  }
-                </ion-label>
-              </ion-item>
+                  </ion-label>
+                </ion-item>
+              }
             }
-          }
-        </ion-list>
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -236,14 +236,17 @@ export class MockupCreateEquipmentPage {
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list>
-        <ion-list-header>Stores</ion-list-header>
-        @for (store of shown(); track store.store) {
-          <ion-item button detail="true" (click)="open(store)">
-            <ion-label><h3>{{ store.store }}</h3><p>{{ store.area }}</p></ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Stores</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (shown().length) {
+        <ion-list>
+          @for (store of shown(); track store.store) {
+            <ion-item button detail="true" (click)="open(store)">
+              <ion-label><h3>{{ store.store }}</h3><p>{{ store.area }}</p></ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
     </ion-content>
   `,
   imports: [...HEADER_IMPORTS, IonSearchbar, IonList, IonListHeader, IonItem, IonLabel],
@@ -280,15 +283,18 @@ export class MockupStoresPage {
       @if (road === 'input-remarks' && reports.length === 0) {
         <p class="ion-padding">there is no report exists.</p>
       } @else {
-        <ion-list>
-          <ion-list-header>Reported to Management</ion-list-header>
-          @for (report of shown(); track $index) {
-            <ion-item button detail="true" (click)="open(report)">
-              <ion-label><h3>{{ report.equipment }}</h3></ion-label>
-              <ion-badge slot="end" color="zivira">{{ report.task_status }}</ion-badge>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header>Reported to Management</ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (shown().length) {
+          <ion-list>
+            @for (report of shown(); track $index) {
+              <ion-item button detail="true" (click)="open(report)">
+                <ion-label><h3>{{ report.equipment }}</h3></ion-label>
+                <ion-badge slot="end" color="zivira">{{ report.task_status }}</ion-badge>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -33,8 +33,12 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
     ['holiday', ''],
   ])('status %s shows "%s"', async (status, item) => {
     const h = await open(eco, status);
-    const section = h.el.querySelectorAll('ion-list')[0];
-    expect(section.textContent?.replace('Attendance Check In/Check Out', '').trim()).toBe(item);
+    // The status rows follow their header; a status without a row draws no list.
+    const header = h.el.querySelector('ion-list-header')!;
+    expect(header.textContent?.trim()).toBe('Attendance Check In/Check Out');
+    const next = header.nextElementSibling;
+    const section = next?.tagName === 'ION-LIST' && !next.querySelector('ion-list-header') ? next : null;
+    expect(section?.textContent?.trim() ?? '').toBe(item);
   });
 
   it('checks in with the camera photo and a position; the status follows without a spinner', async () => {

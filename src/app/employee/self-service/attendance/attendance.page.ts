@@ -87,6 +87,8 @@ export class AttendancePage implements OnInit {
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly status = signal('');
+  /** The statuses that have a row; any other leaves the header alone. */
+  readonly STATUS_ROWS = ['no_checkin', 'pending_check_out', 'checked_in_and_out'];
   readonly statusLoading = signal(true);
   readonly startDate = signal('');
   readonly endDate = signal('');

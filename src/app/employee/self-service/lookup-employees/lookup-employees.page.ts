@@ -66,22 +66,25 @@ export const TEXT_LOOKUP_FAILED =
         }
       </div>
       @if (showResults()) {
-        <ion-list>
-          <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-          @for (u of users(); track $index) {
-            <ion-item button detail="true" (click)="viewEmployee(u)">
-              <ion-avatar slot="start">
-                @if (u.signed_profile_picture_url) {
-                  <img [src]="u.signed_profile_picture_url" [alt]="u.employee_number ?? ''" />
-                }
-              </ion-avatar>
-              <ion-label>
-                <h3><strong>{{ u.first_name }} {{ u.last_name }}</strong></h3>
-                <p>{{ u.employee_number }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (users().length) {
+          <ion-list>
+            @for (u of users(); track $index) {
+              <ion-item button detail="true" (click)="viewEmployee(u)">
+                <ion-avatar slot="start">
+                  @if (u.signed_profile_picture_url) {
+                    <img [src]="u.signed_profile_picture_url" [alt]="u.employee_number ?? ''" />
+                  }
+                </ion-avatar>
+                <ion-label>
+                  <h3><strong>{{ u.first_name }} {{ u.last_name }}</strong></h3>
+                  <p>{{ u.employee_number }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

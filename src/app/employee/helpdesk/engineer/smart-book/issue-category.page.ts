@@ -73,14 +73,18 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
             ><ion-label>Reset Issue Categories Filter</ion-label></ion-item
           >
         </ion-list>
-        <ion-list>
-          <ion-list-header><ion-label>Issue Categories</ion-label></ion-list-header>
-          @for (c of (issueCategories() | search: 'name' : query()) ?? []; track $index) {
-            <ion-item button (click)="pickIssueCategory(c)"
-              ><ion-label>{{ c.name }}</ion-label></ion-item
-            >
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Issue Categories</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @let shown = (issueCategories() | search: 'name' : query()) ?? [];
+        @if (shown.length) {
+          <ion-list>
+            @for (c of shown; track $index) {
+              <ion-item button (click)="pickIssueCategory(c)"
+                ><ion-label>{{ c.name }}</ion-label></ion-item
+              >
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

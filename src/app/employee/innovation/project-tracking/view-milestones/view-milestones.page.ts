@@ -104,24 +104,27 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
             </ion-card-content>
           </ion-card>
         }
-        <ion-list>
-          <ion-list-header><ion-label>Action list</ion-label></ion-list-header>
-          @for (task of tasks(); track $index) {
-            <ion-item button detail="true" (click)="showTask(task)">
-              @if (taskBadge(task); as text) {
-                <ion-badge slot="start" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
-              }
-              <ion-label class="ion-text-wrap">
-                <h2><b>{{ task.name }}</b></h2>
-                <p>{{ task['short_description'] }}</p>
-                <br />
-                @for (user of task.users ?? []; track $index) {
-                  <small class="person">{{ person(user) }}</small>
+        <ion-list-header><ion-label>Action list</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (tasks().length) {
+          <ion-list>
+            @for (task of tasks(); track $index) {
+              <ion-item button detail="true" (click)="showTask(task)">
+                @if (taskBadge(task); as text) {
+                  <ion-badge slot="start" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
                 }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+                <ion-label class="ion-text-wrap">
+                  <h2><b>{{ task.name }}</b></h2>
+                  <p>{{ task['short_description'] }}</p>
+                  <br />
+                  @for (user of task.users ?? []; track $index) {
+                    <small class="person">{{ person(user) }}</small>
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -65,19 +65,22 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
             <p>Completed at : {{ isDone() ? project['completed_at_formatted'] : 'N/A' }}</p>
           </ion-card-content>
         </ion-card>
-        <ion-list>
-          <ion-list-header><ion-label>Key Result list</ion-label></ion-list-header>
-          @for (m of milestones(); track $index) {
-            <ion-item button detail="true" (click)="viewMilestone(m)">
-              <ion-label class="ion-text-wrap">
-                <h2><b>{{ m.name }}</b></h2>
-                <p>Target completion date: {{ m['target_completion_date_formatted'] }}</p>
-                <p><b>Completion Progress</b></p>
-                <ion-badge [style.background-color]="m['percentage_completion_color']">{{ m['percentage_completion'] }}</ion-badge>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Key Result list</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (milestones().length) {
+          <ion-list>
+            @for (m of milestones(); track $index) {
+              <ion-item button detail="true" (click)="viewMilestone(m)">
+                <ion-label class="ion-text-wrap">
+                  <h2><b>{{ m.name }}</b></h2>
+                  <p>Target completion date: {{ m['target_completion_date_formatted'] }}</p>
+                  <p><b>Completion Progress</b></p>
+                  <ion-badge [style.background-color]="m['percentage_completion_color']">{{ m['percentage_completion'] }}</ion-badge>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -62,23 +62,26 @@ const ACTIONS = {
             <ion-item><ion-input aria-label="Group name" placeholder="Enter Group Name" [value]="groupName()" (ionInput)="groupName.set(value($event))"></ion-input></ion-item>
           </ion-list>
         }
-        <ion-list>
-          <ion-list-header><ion-label>Current Members</ion-label></ion-list-header>
-          @if (isAdmin()) {
-            <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
-          }
-          @for (e of employees(); track e.id) {
-            <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
-              <ion-label>
-                <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
-                <p>{{ e.employee_number }}</p>
-                @if (e.is_admin) {
-                  <p><i>Admin</i></p>
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Current Members</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (isAdmin() || employees().length) {
+          <ion-list>
+            @if (isAdmin()) {
+              <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
+            }
+            @for (e of employees(); track e.id) {
+              <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
+                <ion-label>
+                  <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
+                  <p>{{ e.employee_number }}</p>
+                  @if (e.is_admin) {
+                    <p><i>Admin</i></p>
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
         @if (isAdmin()) {
           <ion-list>
             <ion-list-header><ion-label>Add Members</ion-label></ion-list-header>
@@ -94,16 +97,19 @@ const ACTIONS = {
             }
           </div>
           @if (hasSearched()) {
-            <ion-list>
-              <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-              @for (e of invitableEmployees(); track e.id) {
-                <ion-item>
-                  <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                    <span><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-                  </ion-checkbox>
-                </ion-item>
-              }
-            </ion-list>
+            <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
+            <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+            @if (invitableEmployees().length) {
+              <ion-list>
+                @for (e of invitableEmployees(); track e.id) {
+                  <ion-item>
+                    <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
+                      <span><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
+                    </ion-checkbox>
+                  </ion-item>
+                }
+              </ion-list>
+            }
           }
         }
       }

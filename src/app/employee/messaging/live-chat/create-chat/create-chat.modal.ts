@@ -55,14 +55,17 @@ import { dialogInjector } from '../live-chat-ecosystems';
         }
       </div>
       @if (hasSearched()) {
-        <ion-list>
-          <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-          @for (e of employees(); track e.id) {
-            <ion-item button (click)="startEmployeeChat(e)">
-              <ion-label><h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2><p>{{ e.employee_number }}</p></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (employees().length) {
+          <ion-list>
+            @for (e of employees(); track e.id) {
+              <ion-item button (click)="startEmployeeChat(e)">
+                <ion-label><h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2><p>{{ e.employee_number }}</p></ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

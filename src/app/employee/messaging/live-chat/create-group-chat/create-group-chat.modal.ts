@@ -66,16 +66,19 @@ export function toggled(selection: readonly EmployeeSummary['id'][], id: Employe
         }
       </div>
       @if (hasSearched()) {
-        <ion-list>
-          <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-          @for (e of employees(); track e.id) {
-            <ion-item>
-              <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-              </ion-checkbox>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (employees().length) {
+          <ion-list>
+            @for (e of employees(); track e.id) {
+              <ion-item>
+                <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
+                  <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
+                </ion-checkbox>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,

@@ -40,23 +40,26 @@ export function withNew(list: readonly BestPractice[], incoming: readonly BestPr
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list>
-        <ion-list-header>Best Practices</ion-list-header>
-        @for (item of bestPractices(); track item.id) {
-          <ion-item button detail="false" (click)="openBestPractice(item)">
-            @if (item.image) {
-              <ion-thumbnail slot="start"><img [src]="item.signed_image ?? ''" alt="" /></ion-thumbnail>
-            }
-            <ion-label>
-              <h3>{{ item.name }}</h3>
-              <p>{{ item.date_formatted }}</p>
-            </ion-label>
-            @if ((item.unread_comments_count ?? 0) > 0) {
-              <ion-badge slot="end" color="danger">{{ item.unread_comments_count }}</ion-badge>
-            }
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Best Practices</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (bestPractices().length) {
+        <ion-list>
+          @for (item of bestPractices(); track item.id) {
+            <ion-item button detail="false" (click)="openBestPractice(item)">
+              @if (item.image) {
+                <ion-thumbnail slot="start"><img [src]="item.signed_image ?? ''" alt="" /></ion-thumbnail>
+              }
+              <ion-label>
+                <h3>{{ item.name }}</h3>
+                <p>{{ item.date_formatted }}</p>
+              </ion-label>
+              @if ((item.unread_comments_count ?? 0) > 0) {
+                <ion-badge slot="end" color="danger">{{ item.unread_comments_count }}</ion-badge>
+              }
+            </ion-item>
+          }
+        </ion-list>
+      }
       @if (isViewLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (canLoadMore()) {

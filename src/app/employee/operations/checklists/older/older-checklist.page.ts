@@ -25,12 +25,15 @@ import { ChecklistTask, OperationsApi } from '../../operations.api';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        <ion-list-header>Checklist Task</ion-list-header>
-        @for (task of tasks(); track $index) {
-          <ion-item class="older-task"></ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Checklist Task</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (tasks().length) {
+        <ion-list>
+          @for (task of tasks(); track $index) {
+            <ion-item class="older-task"></ion-item>
+          }
+        </ion-list>
+      }
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem],

@@ -28,20 +28,23 @@ import { CHECKLISTS_BASE } from '../checklists.page';
     </ion-header>
     <ion-content>
       <div class="heading"><h2>Checklist</h2></div>
-      <ion-list>
-        <ion-list-header>Checklist</ion-list-header>
-        @for (checklist of checklists(); track $index) {
-          <ion-item button detail="true" (click)="viewChecklist(checklist)">
-            <ion-label>
-              <h3><strong>{{ checklist.name }}</strong></h3>
-              <p>{{ checklist.schedule }} ({{ checklist.start_time }} - {{ checklist.end_time }})</p>
-              @if (checklist.completed === 'Completed') {
-                <p class="completed">Completed</p>
-              }
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Checklist</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (checklists().length) {
+        <ion-list>
+          @for (checklist of checklists(); track $index) {
+            <ion-item button detail="true" (click)="viewChecklist(checklist)">
+              <ion-label>
+                <h3><strong>{{ checklist.name }}</strong></h3>
+                <p>{{ checklist.schedule }} ({{ checklist.start_time }} - {{ checklist.end_time }})</p>
+                @if (checklist.completed === 'Completed') {
+                  <p class="completed">Completed</p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
     </ion-content>
   `,
   styles: `

@@ -33,18 +33,21 @@ export const REFRESH_CHECKLIST = 'refresh_checklist';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        <ion-list-header>Checklist Task</ion-list-header>
-        @for (task of tasks(); track $index) {
-          <ion-item>
-            <ion-checkbox slot="start" [checked]="checked(task.checked)" [attr.aria-label]="task.task"></ion-checkbox>
-            <ion-label class="task" role="button" tabindex="0" (click)="viewChecklistTask(task)" (keyup.enter)="viewChecklistTask(task)">
-              <h3><strong>{{ task.task }}</strong></h3>
-              <p>{{ task.description }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Checklist Task</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (tasks().length) {
+        <ion-list>
+          @for (task of tasks(); track $index) {
+            <ion-item>
+              <ion-checkbox slot="start" [checked]="checked(task.checked)" [attr.aria-label]="task.task"></ion-checkbox>
+              <ion-label class="task" role="button" tabindex="0" (click)="viewChecklistTask(task)" (keyup.enter)="viewChecklistTask(task)">
+                <h3><strong>{{ task.task }}</strong></h3>
+                <p>{{ task.description }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
       <div class="ion-padding"><ion-button expand="block" color="success" (click)="submit()">Submit</ion-button></div>
     </ion-content>
   `,

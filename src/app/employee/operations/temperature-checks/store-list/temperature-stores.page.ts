@@ -30,17 +30,20 @@ import { TEMPERATURE_STORES_KIND } from './stores-kind';
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list>
-        <ion-list-header>Stores</ion-list-header>
-        @for (store of shown(); track $index) {
-          <ion-item button detail="true" (click)="viewReportList(store)">
-            <ion-label>
-              <h3>{{ store.store }}</h3>
-              <p>{{ store.area?.area }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <ion-list-header>Stores</ion-list-header>
+      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+      @if (shown().length) {
+        <ion-list>
+          @for (store of shown(); track $index) {
+            <ion-item button detail="true" (click)="viewReportList(store)">
+              <ion-label>
+                <h3>{{ store.store }}</h3>
+                <p>{{ store.area?.area }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonList, IonListHeader, IonItem, IonLabel],

@@ -33,8 +33,10 @@ describe('ShowPage (defect view)', () => {
     ['Resolved', null, true],
   ])('a %s defect offers %j', async (status, actions, resolution) => {
     const h = await open({ status, resolution: 'Fixed it' });
-    const list = [...h.el.querySelectorAll('ion-list')].find((l) => l.textContent?.includes('Actions'));
-    expect(list ? [...list.querySelectorAll('ion-item')].map((i) => i.textContent?.trim()) : null).toEqual(actions);
+    // The action rows follow their header, in a list of their own.
+    const header = [...h.el.querySelectorAll('ion-list-header')].find((e) => e.textContent?.includes('Actions'));
+    const list = header?.nextElementSibling?.tagName === 'ION-LIST' ? header.nextElementSibling : null;
+    expect(header ? [...(list?.querySelectorAll('ion-item') ?? [])].map((i) => i.textContent?.trim()) : null).toEqual(actions);
     expect(h.text().includes('Resolution:') && h.text().includes('Fixed it')).toBe(resolution);
   });
 

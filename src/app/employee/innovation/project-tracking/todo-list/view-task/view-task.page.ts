@@ -90,26 +90,29 @@ export function progressForm(
             }
           </ion-list>
         }
-        <ion-list>
-          <ion-list-header><ion-label>Action Status</ion-label></ion-list-header>
-          @for (entry of task.task_status ?? []; track $index) {
-            <ion-item>
-              <ion-label class="ion-text-wrap">
-                @if (entry.user) {
-                  <h3><b>{{ person(entry.user, false) }}</b></h3>
-                }
-                <small>{{ entry.created_at_formatted }}</small>
-                <p>{{ entry.remarks }}</p>
-                @if (entry.full_image_url) {
-                  <button type="button" class="picture" aria-label="Open the picture" (click)="viewImage(entry.full_image_url)">
-                    <img [src]="entry.full_image_url" alt="" />
-                  </button>
-                }
-              </ion-label>
-              <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-list-header><ion-label>Action Status</ion-label></ion-list-header>
+        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
+        @if (task.task_status?.length) {
+          <ion-list>
+            @for (entry of task.task_status ?? []; track $index) {
+              <ion-item>
+                <ion-label class="ion-text-wrap">
+                  @if (entry.user) {
+                    <h3><b>{{ person(entry.user, false) }}</b></h3>
+                  }
+                  <small>{{ entry.created_at_formatted }}</small>
+                  <p>{{ entry.remarks }}</p>
+                  @if (entry.full_image_url) {
+                    <button type="button" class="picture" aria-label="Open the picture" (click)="viewImage(entry.full_image_url)">
+                      <img [src]="entry.full_image_url" alt="" />
+                    </button>
+                  }
+                </ion-label>
+                <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
+              </ion-item>
+            }
+          </ion-list>
+        }
         @if (!isDone()) {
           <ion-list>
             <ion-list-header><ion-label>Update Status</ion-label></ion-list-header>
