@@ -55,7 +55,9 @@ describe('pages opened as a new visit', () => {
     router = TestBed.inject(Router);
     nav = TestBed.inject(NavController);
     await go(() => router.navigateByUrl('/list'));
+    await pagesBecome(['list 1']);
     await go(() => nav.navigateForward('/detail'));
+    await pagesBecome(['list 1', 'app-detail-page']);
   });
   afterEach(() => {
     TestBed.resetTestingModule();
@@ -64,18 +66,28 @@ describe('pages opened as a new visit', () => {
 
   async function go(step: () => Promise<boolean>): Promise<boolean> {
     const done = await step();
-    // The stack drops the pages it left after its transition: wait until the pages stand still
-    // (a loaded machine takes longer than one frame).
-    let before = '';
-    for (let still = 0, i = 0; still < 3 && i < 60; i++) {
-      await new Promise((r) => setTimeout(r, 50));
-      await settle(5);
-      fixture.detectChanges();
-      const now = pages().join('|');
-      still = now === before ? still + 1 : 0;
-      before = now;
-    }
+    fixture.detectChanges();
     return done;
+  }
+
+  /**
+   * Waits until the stack shows `expected` (it drops the pages it left after its transition, later
+   * on a loaded machine), then checks it: a stack that ends wrong fails with what it shows.
+   */
+  async function pagesBecome(expected: string[]): Promise<void> {
+    const until = Date.now() + 5000;
+    let now = pages();
+    while (Date.now() < until && now.join('|') !== expected.join('|')) {
+      await new Promise((r) => setTimeout(r, 20));
+      await settle(2);
+      fixture.detectChanges();
+      now = pages();
+    }
+    // A moment more, so a page that leaves late still shows as a difference.
+    await new Promise((r) => setTimeout(r, 100));
+    await settle(2);
+    fixture.detectChanges();
+    expect(pages()).toEqual(expected);
   }
   const pages = () => [...fixture.nativeElement.querySelectorAll('app-list-page, app-detail-page')].map((e: Element) => e.textContent || e.tagName.toLowerCase());
 
@@ -84,27 +96,28 @@ describe('pages opened as a new visit', () => {
     typed.value = 'kept';
     expect(await go(() => nav.navigateForward(nextVisit('/list')))).toBe(true);
     expect(router.url).toMatch(/^\/list\/\d+$/);
-    expect(pages()).toEqual(['list 1', 'app-detail-page', 'list 2']);
+    await pagesBecome(['list 1', 'app-detail-page', 'list 2']);
     expect(await go(() => nav.navigateForward(nextVisit('/list')))).toBe(true);
-    expect(pages()).toEqual(['list 1', 'app-detail-page', 'list 2', 'list 3']);
+    await pagesBecome(['list 1', 'app-detail-page', 'list 2', 'list 3']);
 
     // Back from the reopened lists: the same detail page, with what was typed in it.
     await go(() => nav.pop().then(() => true));
+    await pagesBecome(['list 1', 'app-detail-page', 'list 2']);
     await go(() => nav.pop().then(() => true));
+    await pagesBecome(['list 1', 'app-detail-page']);
     expect(router.url).toBe('/detail');
     expect(fixture.nativeElement.querySelector('app-detail-page input')).toBe(typed);
     expect(typed.value).toBe('kept');
-    expect(pages()).toEqual(['list 1', 'app-detail-page']);
   });
 
   it('the plain path instead goes back to the earlier list and drops the page between', async () => {
     await go(() => nav.navigateForward('/list'));
-    expect(pages()).toEqual(['list 1']);
+    await pagesBecome(['list 1']);
   });
 
   it('takes only a number as a visit: a child path keeps its own route', async () => {
     await go(() => nav.navigateForward('/list/detail'));
-    expect(pages()).toEqual(['list 1', 'app-detail-page', 'app-detail-page']);
+    await pagesBecome(['list 1', 'app-detail-page', 'app-detail-page']);
     expect(await router.navigateByUrl('/list/x1').catch(() => false)).toBe(false);
   });
 });
