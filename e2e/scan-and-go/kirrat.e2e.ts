@@ -20,8 +20,17 @@ async function checkIn(page: Page): Promise<void> {
 
 test.describe('Kirrat', () => {
   test('the first entry shows the splash and the onboarding, then the home with its tab bar', async ({ page }) => {
+    // The splash stands for one second only, which a loaded machine can show between two looks:
+    // the page itself notes when the picture comes.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('img[alt="splash screen"]')) return;
+        (window as { sawSplash?: boolean }).sawSplash = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await enterKirrat(page, accounts.aisha.token);
-    await expect(page.getByRole('img', { name: 'splash screen' }).first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
     await expect(page.locator('app-wrapper ion-tab-bar')).toHaveCount(0);
     const onboarding = page.locator('app-boardingscreen');
     await expect(onboarding.getByRole('heading', { name: 'Scan in' })).toBeVisible();
