@@ -7,6 +7,10 @@ export default defineConfig({
     testTimeout: 30_000,
     // As the browser tests do in CI: a test that only lost a race with a loaded machine gets one more try.
     retry: process.env['CI'] ? 1 : 0,
+    // Faked timers leave the display-frame clock real: Ionic's write queue waits for one frame, and
+    // a frame asked for under a faked clock and dropped with it would stall every later test file
+    // in this worker. A test that fakes frames too names them and plays them before it ends.
+    fakeTimers: { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'Date'] },
     reporters: ['default', ['junit', { outputFile: 'reports/unit.junit.xml' }]],
   },
 });

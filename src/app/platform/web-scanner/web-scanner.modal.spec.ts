@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import * as QRCode from 'qrcode';
 import { Harness, renderPage } from '@testing/render';
+import { decodeBarcode } from './barcode-decode';
 import { Pixels, decodeQr } from './qr-decode';
 import { WebScannerModal } from './web-scanner.modal';
 
@@ -44,6 +45,13 @@ describe('decodeQr', () => {
 
 describe('WebScannerModal', () => {
   let h: Harness<WebScannerModal>;
+  // Both decoders load on first use; loaded here, so a frame decodes within a test's wait even in
+  // a worker that meets them first on a loaded machine.
+  beforeAll(async () => {
+    const tiny = { data: new Uint8ClampedArray(4), width: 1, height: 1 };
+    await decodeQr(tiny);
+    await decodeBarcode(tiny);
+  });
   const dialog = { dismiss: vi.fn(async () => true) };
   const track = { stop: vi.fn() };
   const stream = { getTracks: () => [track] } as unknown as MediaStream;

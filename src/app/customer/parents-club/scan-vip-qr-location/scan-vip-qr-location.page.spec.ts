@@ -67,8 +67,11 @@ describe('location check-in', () => {
     camera = TestBed.inject(FakeCameraStream);
   }
 
-  afterEach(() => {
+  afterEach(async () => {
     h?.fixture.destroy();
+    // Plays the frames asked for meanwhile (Ionic's write queue among them): dropped with the faked
+    // clock, they would stall the pages of every later test file.
+    await vi.advanceTimersByTimeAsync(20);
     vi.useRealTimers();
     TestBed.resetTestingModule();
   });
