@@ -85,6 +85,8 @@ test('family Operations: a situational alert ticket is submitted and found again
 });
 
 test('Security Audit Checklist: the three warnings, then a sent audit', async ({ page }) => {
+  // A long road: two screens, a store and a date picked, five alerts and every question answered.
+  test.setTimeout(60_000);
   await familyTile(page, /Security Audit Checklist/);
   const list = screen(page, 'app-security-audit-checklist');
   await expect(list).toContainText('Monthly Security Audit');
