@@ -1,8 +1,11 @@
 import { expectAccessible } from '../a11y';
+import { pressDayOfThisMonth } from '../date-picker';
 import { expect, test } from '../fixtures';
 import { FAMILY, acknowledge, alertWith, familyTile, pick, screen } from './helpers';
 
 test('family Operations: the menu, outlets and a situational awareness report', async ({ page }) => {
+  // A long road: the menu, two outlet screens and three report screens, each checked.
+  test.setTimeout(60_000);
   await familyTile(page, /Operations/);
   await expect(page).toHaveURL(new RegExp(FAMILY + '/operations$'));
   const menu = screen(page, 'app-operations');
@@ -103,7 +106,7 @@ test('Security Audit Checklist: the three warnings, then a sent audit', async ({
   await acknowledge(page, 'Please select the date to continue');
   await audit.locator('ion-item', { hasText: 'Select audit date' }).click();
   const picker = page.locator('ion-modal ion-datetime');
-  await picker.locator('button[data-day]').first().click();
+  await pressDayOfThisMonth(picker, 1);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(audit).toContainText(/\d\d\/\d\d\/20\d\d/);
   await submit.click();

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { pressDayOfThisMonth } from '../date-picker';
 import { accounts, expect, goInApp } from '../fixtures';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
 
@@ -39,13 +40,7 @@ export async function pickDay(page: Page, field: Locator, day: number): Promise<
   await field.click();
   const picker = page.locator('ion-modal ion-datetime').last();
   await expect(picker).toBeVisible();
-  const now = new Date();
-  await picker
-    .locator(
-      `.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    // The calendar may still be scrolling to the month: press the day itself, not a point on screen.
-    .dispatchEvent('click');
+  await pressDayOfThisMonth(picker, day);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, expect, test } from '../fixtures';
 import { DOVURO, FAMILY, alertWith, cameraFilming, openInApp } from './employee-helpers';
 import { expectAccessible } from '../a11y';
+import { pressDayOfThisMonth } from '../date-picker';
 
 async function dovuroHome(page: Page): Promise<void> {
   await openInApp(page, accounts.aisha.token, DOVURO + '/wrapper');
@@ -51,8 +52,7 @@ test('tenant footfall loads the server day, then a picked day on "Refresh Data"'
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   await expectAccessible(page);
-  const day = picker.locator('.calendar-day:not([disabled])', { hasText: /^1$/ }).first();
-  await day.click();
+  await pressDayOfThisMonth(picker, 1);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(report.locator('.date-field')).toContainText(/^01\/\d{2}\/\d{4}$/);
   await expect(report.locator('.showing')).toHaveText(first ?? '');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import { openPage } from '../customer-account/open-page';
+import { pressDayOfThisMonth } from '../date-picker';
 
 const LANDING = '/application/wrapper/wrapper/home/personal-shopper';
 const PICTURE = 'public/assets/icon/personal-shopper/Your-Cart-List-Icon.png';
@@ -15,10 +16,7 @@ async function pickDay(page: Page, field: ReturnType<Page['locator']>, day: numb
   await field.click();
   const picker = page.locator('ion-modal ion-datetime').last();
   await expect(picker).toBeVisible();
-  const now = new Date();
-  await picker
-    .locator(`.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`)
-    .dispatchEvent('click');
+  await pressDayOfThisMonth(picker, day);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }
