@@ -108,11 +108,13 @@ test.describe('app-level scan-and-go', () => {
     const cards = list.locator('button.card');
     await expect(cards).toHaveCount(10);
     await expectAccessible(page);
+    // A page that lands with the list still at its end may bring the next at once.
     for (const count of [20, 25]) {
       await cards.last().scrollIntoViewIfNeeded();
       await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      await expect(cards).toHaveCount(count);
+      await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(count);
     }
+    await expect(cards).toHaveCount(25);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(list.getByText('Deleted Location')).toBeVisible();
   });
