@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { listHeaders } from '@testing/lists';
 import { Harness, renderPage } from '@testing/render';
 import { STORE_AUDITS } from './audit-kind';
 import { ChooseAuditPage } from './auditor/choose-audit/choose-audit.page';
@@ -52,7 +53,7 @@ describe('audit lists without rows', () => {
     const h: Harness = await renderPage(page, { providers: provideKind(STORE_AUDITS), secure: FAMILY_TOKEN, navParams: PARAMS });
     for (const [path, reply] of replies) (await h.request('GET', AUDIT_API + 'store-audits/' + path)).flush(reply);
     await h.render();
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
     expect(h.el.querySelectorAll('ion-list')).toHaveLength(0);
     expect(h.el.querySelector('ion-spinner')).toBeNull();

@@ -5,6 +5,7 @@ import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosy
 import { SmartBookIssueCategoryPage } from './engineer/smart-book/issue-category.page';
 import { HeadEngineerPoolPage } from './head-department/engineer-pool.page';
 import { openPage, reply } from './testing/helpdesk-testing';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -44,9 +45,9 @@ describe('helpdesk lists without rows', () => {
   it.each(CASES)('%s: the headers show, no list without a row', async (_name, page, eco, navParams, path, body, headers) => {
     const { h } = await openPage(page, eco, { navParams });
     await reply(h, eco, 'GET', path, body);
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
     expect(h.el.querySelector('ion-spinner')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { MockupReportListPage, MockupStoresPage } from './mockup-temperature-che
 import { MOCKUP_ROAD } from './mockup-temperature-checks/sample-data';
 import { TemperatureStoresPage } from './temperature-checks/store-list/temperature-stores.page';
 import { api, open } from './testing/operations-testing';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -66,9 +67,9 @@ describe('store-operations lists without rows', () => {
     if (typeof c.empty === 'function') c.empty(h);
     else (await h.request('GET', api(eco, c.empty[0]))).flush(c.empty[1]);
     await h.render();
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(c.headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { AttendancePage } from './attendance/attendance.page';
 import { LookupEmployeesPage } from './lookup-employees/lookup-employees.page';
 import { answer } from './testing/self-service-testing';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -45,9 +46,9 @@ describe('self-service lists without rows', () => {
   it.each(CASES)('%s: the headers show, no list without a row', async (_name, page, steps, headers) => {
     const h = await renderPage(page, { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)], secure: { [ZIVIRA_DOVURO.tokenKey]: 'tok' } });
     await steps(h);
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
     expect(h.el.querySelector('ion-spinner')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
 import { TP, TP_KEY } from '../testing';
 import { ShowPage } from './defects/show/show.page';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -20,9 +21,9 @@ describe('site-visit lists without rows', () => {
     const h = await renderPage(ShowPage, { secure: { [TP_KEY]: 't' }, navParams: { defect: { id: 5 } } });
     (await h.request('GET', `${TP}/site-visit/defects/view/5`)).flush({ error: false, defect: { ...base, ...defect } });
     await h.render();
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
   });
 });

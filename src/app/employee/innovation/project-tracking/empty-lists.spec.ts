@@ -7,6 +7,7 @@ import { TOKEN, answer } from '../testing/innovation-testing';
 import { ViewTaskPage } from './todo-list/view-task/view-task.page';
 import { ViewMilestonesPage } from './view-milestones/view-milestones.page';
 import { ViewProjectPage } from './view-project/view-project.page';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 // Two screens show their detail a second after the reply.
 const second = () => new Promise((r) => setTimeout(r, 1010));
@@ -50,9 +51,9 @@ describe('project tracking lists without rows', () => {
     await answer(h, 'GET', path, reply);
     await second();
     await h.render();
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
     expect(h.el.querySelector('ion-spinner')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { answer, setup } from '../testing/messaging-testing';
 import { ChatRoomInfoPage } from './chat-room-info/chat-room-info.page';
 import { CreateChatModal } from './create-chat/create-chat.modal';
 import { CreateGroupChatModal } from './create-group-chat/create-group-chat.modal';
+import { listHeaders, listsWithoutRows } from '@testing/lists';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -44,9 +45,9 @@ describe('live-chat lists without rows', () => {
   it.each(CASES)('%s: the headers show, no list without a row', async (_name, page, steps, headers) => {
     const h = (await renderPage(page, setup(eco, { navParams: { chat_room: { uuid: 'g1', individual_name: 'Ops' } } }))) as Searching;
     await steps(h);
-    const shown = [...h.el.querySelectorAll('ion-list-header')].map((e) => e.textContent!.trim());
+    const shown = listHeaders(h.el);
     expect(shown).toEqual(headers);
-    const bare = [...h.el.querySelectorAll('ion-list')].filter((l) => !l.querySelector('ion-item'));
+    const bare = listsWithoutRows(h.el);
     expect(bare).toHaveLength(0);
   });
 });
