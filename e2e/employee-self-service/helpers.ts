@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { pressDayOfThisMonth } from '../date-picker';
 import { accounts, expect, goInApp } from '../fixtures';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
+
+export { pickDay } from '../date-picker';
 
 export { DOVURO, FAMILY };
 export { alertWith, cameraFilming, cameraState } from '../employee/employee-helpers';
@@ -33,16 +34,6 @@ export function pageTitled(page: Page, selector: string, title: string): Locator
   return page
     .locator(selector)
     .filter({ has: page.locator('ion-title', { hasText: new RegExp('^\\s*' + title + '\\s*$') }) });
-}
-
-/** Picks day `day` of the month shown in the date picker that `field` opens. */
-export async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-modal ion-datetime').last();
-  await expect(picker).toBeVisible();
-  await pressDayOfThisMonth(picker, day);
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }
 
 /** Chooses `option` in the pick list `select` (its alert). */

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import { openPage } from '../customer-account/open-page';
-import { pressDayOfThisMonth } from '../date-picker';
+import { pickDay } from '../date-picker';
 
 const LANDING = '/application/wrapper/wrapper/home/personal-shopper';
 const PICTURE = 'public/assets/icon/personal-shopper/Your-Cart-List-Icon.png';
@@ -10,16 +10,6 @@ const PICTURE = 'public/assets/icon/personal-shopper/Your-Cart-List-Icon.png';
 test.beforeEach(async ({ page }) => {
   await signedInAs(page, accounts.aisha.token);
 });
-
-/** Picks `day` of this month in the date field's calendar. */
-async function pickDay(page: Page, field: ReturnType<Page['locator']>, day: number): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-modal ion-datetime').last();
-  await expect(picker).toBeVisible();
-  await pressDayOfThisMonth(picker, day);
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
-}
 
 async function closeToasts(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()));
