@@ -23,20 +23,20 @@ function originOf(handler: RequestHandler): string | null {
 export function byOrigin(handlers: Handler[]): Handler[] {
   const sockets = handlers.filter((h): h is WebSocketHandler => h instanceof WebSocketHandler);
   const plain = handlers.filter((h): h is RequestHandler => !(h instanceof WebSocketHandler));
-  const origins = new Set(plain.map(originOf).filter((o): o is string => o !== null));
+  const origins = plain.map(originOf);
   const anyOrigin: RequestHandler[] = [];
-  const byOrigin = new Map<string, RequestHandler[]>([...origins].map((o) => [o, []]));
-  for (const handler of plain) {
-    const origin = originOf(handler);
+  const lists = new Map<string, RequestHandler[]>(origins.filter((o): o is string => o !== null).map((o) => [o, []]));
+  plain.forEach((handler, i) => {
+    const origin = origins[i];
     if (origin) {
-      byOrigin.get(origin)!.push(handler);
+      lists.get(origin)!.push(handler);
     } else {
       anyOrigin.push(handler);
-      for (const list of byOrigin.values()) list.push(handler);
+      for (const list of lists.values()) list.push(handler);
     }
-  }
+  });
   const dispatch = http.all('*', ({ request }) =>
-    getResponse(byOrigin.get(new URL(request.url).origin) ?? anyOrigin, request),
+    getResponse(lists.get(new URL(request.url).origin) ?? anyOrigin, request),
   );
   return [...sockets, dispatch];
 }
