@@ -40,18 +40,19 @@ export class OutsidePage {
       return system ? await this.phone.open(url) : await this.inApp.open(url, browser);
     } catch (error) {
       console.warn('No browser opened the page', error);
-      await this.tell(failure);
+      await this.fail(failure);
       return false;
     }
+  }
+
+  /** Says what `open` says when no browser could take the page (a screen with no page to open). */
+  async fail(failure?: string | OutsideFailure): Promise<void> {
+    const { message, header, duration } = typeof failure === 'object' ? failure : { message: failure ?? TEXT_TRY_LATER };
+    await this.feedback.errorToast(message, duration, header).catch((e: unknown) => console.error('Toast failed', e));
   }
 
   /** A close listener of the in-app browser; the returned function removes only it. */
   onFinished(listener: () => void): () => void {
     return this.inApp.onFinished(listener);
-  }
-
-  private async tell(failure: string | OutsideFailure | undefined): Promise<void> {
-    const { message, header, duration } = typeof failure === 'object' ? failure : { message: failure ?? TEXT_TRY_LATER };
-    await this.feedback.errorToast(message, duration, header).catch((e: unknown) => console.error('Toast failed', e));
   }
 }
