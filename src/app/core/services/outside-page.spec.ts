@@ -72,6 +72,16 @@ describe('OutsidePage', () => {
     expect(toasts.presented).toHaveLength(2);
   });
 
+  it('a screen with no page to open says it the same way', async () => {
+    const { toasts, outside } = onPhone('opens', 'opens');
+    await outside.fail();
+    await outside.fail({ message: 'Sorry', header: 'Alert', duration: 0 });
+    expect(toasts.presented.map((t) => [t.options.header, t.options.message, t.options.duration])).toEqual([
+      ['Error', TEXT_TRY_LATER, 2000],
+      ['Alert', 'Sorry', 0],
+    ]);
+  });
+
   it('a value that is not a web address opens nothing and says nothing', async () => {
     const { shown, toasts, outside } = onPhone('opens', 'opens');
     for (const url of [null, '', 'javascript:alert(1)', 'file:///etc/passwd']) {
