@@ -43,7 +43,7 @@ const modalToken = {
   name: '@ionic/angular/ion-modal-token',
   message: 'A dialog closes itself through injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts).',
 };
-const leaveApp = 'Outside pages open through the browser facilities of src/app/platform/ (InAppBrowser, SystemBrowser).';
+const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
   {
@@ -254,5 +254,42 @@ export default tseslint.config(
       },
     },
     rules: { 'frames/sandboxed': 'error' },
+  },
+  {
+    // An outside page opens through OutsidePage, which says so when no browser can take it, and the
+    // phone's browser is asked one way, { system: true } (a server's window name passes as it is).
+    // The payment hand-off opens its pages itself: it owns what a failed open says.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/outside-page.ts', 'src/app/customer/common/payment-handoff.ts'],
+    plugins: {
+      outside: {
+        rules: {
+          'one-way': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                facility: 'Open outside pages through OutsidePage (src/app/core/services/outside-page.ts): it says so when no browser can open the page.',
+                system: "Ask OutsidePage for the phone's browser with { system: true }.",
+              },
+            },
+            create(context) {
+              const check = (source) => {
+                if (typeof source?.value === 'string' && /(^@platform|\/platform)\/(in-app|system)-browser(\.ts)?$/.test(source.value))
+                  context.report({ node: source, messageId: 'facility' });
+              };
+              return {
+                ImportDeclaration: (node) => check(node.source),
+                ExportNamedDeclaration: (node) => check(node.source),
+                ExportAllDeclaration: (node) => check(node.source),
+                ImportExpression: (node) => check(node.source),
+                "Property[key.name='windowName'] > Literal.value[value='_system']": (node) => context.report({ node, messageId: 'system' }),
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'outside/one-way': 'error' },
   },
 );

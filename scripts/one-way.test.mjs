@@ -45,3 +45,27 @@ test('the other restrictions still hold where the new ones are added', async () 
   const barrel = `import { IonButton } from '@ionic/angular';\nexport const b = IonButton;\n`;
   assert.deepEqual(await rules(barrel, 'src/app/sign-in/login/login.page.ts'), ['no-restricted-imports']);
 });
+
+// Outside pages: OutsidePage is the one way, and it asks for the phone's browser one way.
+const browserImport = `import { InAppBrowser } from '@platform/in-app-browser';\nexport const b = InAppBrowser;\n`;
+const systemImport = `import { SystemBrowser } from '@platform/system-browser';\nexport const b = SystemBrowser;\n`;
+const systemLoad = `export const b = () => import('@platform/system-browser');\n`;
+const systemName = `declare const o: { open(u: string, x: object): unknown };\nexport const f = () => o.open('https://x.example', { windowName: '_system' });\n`;
+const serverName = `declare const o: { open(u: string, x: object): unknown };\nexport const f = (w: string) => o.open('https://x.example', { windowName: w });\n`;
+const outsideCases = [
+  ['the in-app browser in a page', browserImport, 'src/app/customer/home/account/faq/faq.page.ts', ['outside/one-way']],
+  ['the system browser in a shared piece', systemImport, 'src/app/shared/ui/server-links.directive.ts', ['outside/one-way']],
+  ['the system browser loaded lazily in a kernel', systemLoad, 'src/app/customer/common/menu-opener.ts', ['outside/one-way']],
+  ['"_system" spelled as a window name', systemName, 'src/app/employee/helpdesk/notes/notes-list.page.ts', ['outside/one-way']],
+  ['a window name from the server', serverName, 'src/app/customer/lifestyle/specials/specials.pages.ts', []],
+  ['the in-app browser in OutsidePage', browserImport, 'src/app/core/services/outside-page.ts', []],
+  ['the in-app browser in the payment hand-off', browserImport, 'src/app/customer/common/payment-handoff.ts', []],
+  ['the system browser in the in-app browser facility', systemImport.replace('@platform', '.'), 'src/app/platform/in-app-browser.ts', []],
+  ['the in-app browser in a test', browserImport, 'src/app/customer/home/account/faq/faq.page.spec.ts', []],
+];
+
+for (const [name, code, path, expected] of outsideCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}

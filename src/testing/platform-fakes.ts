@@ -109,11 +109,14 @@ export class FakeInAppBrowser {
   }
 }
 
+/** Records every page opened; `failing` plays both browsers of the device failing. */
 @Injectable()
 export class FakeSystemBrowser {
   readonly opened: string[] = [];
+  failing = false;
   async open(url: unknown): Promise<boolean> {
     if (!isWebUrl(url)) return false;
+    if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push(url);
     return true;
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { IdeaViewPage } from '@employee/innovation/innovation-center/show/idea-view.page';
 import { API, TOKEN } from '@employee/innovation/testing/innovation-testing';
@@ -102,7 +102,7 @@ describe('outside pages in a desktop browser', () => {
 });
 
 describe('a caller when neither browser opens its page', () => {
-  it('the idea export says its own failure text', async () => {
+  it("the idea export, whose screen has no text of its own for it, says the app's", async () => {
     const natives = {
       inApp: vi.fn(async () => Promise.reject(new Error('no in-app browser'))),
       system: vi.fn(async () => Promise.reject(new Error('no system browser'))),
@@ -125,10 +125,12 @@ describe('a caller when neither browser opens its page', () => {
     await h.render();
     await h.click('Download as PDF', 'ion-label');
     (await h.request('GET', base + '/download-pdf')).flush({ pdf_full_url: 'https://files.test/idea-7.pdf' });
-    await waitFor(() => h.alerts.presented.length > 0, 'failure alert');
+    await waitFor(() => h.toasts.presented.length > 0, 'failure toast');
     expect(natives.system).toHaveBeenCalled();
     expect(natives.inApp).toHaveBeenCalled();
-    expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
+    expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message: TEXT_TRY_LATER, color: 'danger' });
+    // The request went through: its failure alert is not shown.
+    expect(h.alerts.presented).toEqual([]);
   });
 });
 
@@ -169,6 +171,8 @@ describe('callers that check what the facility answers', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const h = await run();
     expect(h.toasts.last()?.options.message ?? h.toasts.last()?.message).toBe(message);
+    // Said once: its own text in place of the app's.
+    expect(h.toasts.presented).toHaveLength(1);
     expect(h.browser.opened).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import { Decoration } from '@core/services/decoration';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { isAppPath } from '@shared/safe-url';
 import { HomeApi } from './home.api';
 import { MenuItem, MenuLink, isFlag } from './home.records';
@@ -45,7 +45,7 @@ export class MenuOpener {
   private readonly api = inject(HomeApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly feedback = inject(Feedback);
   private readonly visits = inject(MenuVisits);
@@ -57,7 +57,7 @@ export class MenuOpener {
 
   /** A web address from a server, in the in-app browser (toolbar colour on Android). */
   openInBrowser(url: unknown, windowName: string | null | undefined): Promise<boolean> {
-    return this.browser.open(url, {
+    return this.outside.open(url, {
       windowName,
       toolbarColor: this.platform.androidToolbarColor(),
     });
@@ -143,7 +143,7 @@ export class MenuOpener {
     toolbarColor = this.platform.androidToolbarColor(),
   ): Promise<void> {
     if (decoration.link_target === 'external') {
-      await this.browser.open(decoration.related_object_id, {
+      await this.outside.open(decoration.related_object_id, {
         windowName: decoration.iab_target,
         toolbarColor,
       });

@@ -11,13 +11,13 @@ import { BuildConfig, AppEnvironment } from '@core/services/environment';
 import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
 import { DropshippingCart, loadDropshippingCart } from '@customer/programmes';
 import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
 import { DeviceInfo } from '@platform/device';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
@@ -45,7 +45,7 @@ export class AppRoot implements OnInit {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
   private readonly evouchersCart = inject(EvouchersCart);
   private readonly dropshippingCart = inject(DropshippingCart);
@@ -152,7 +152,7 @@ export class AppRoot implements OnInit {
 
   openDecoration(decoration: Decoration | null): void {
     if (decoration?.link_target !== 'external') return;
-    void this.browser.open(decoration.related_object_id, {
+    void this.outside.open(decoration.related_object_id, {
       windowName: decoration.iab_target,
       toolbarColor: this.platformValue.androidToolbarColor(),
     });

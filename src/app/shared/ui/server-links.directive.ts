@@ -1,5 +1,5 @@
 import { Directive, HostListener, inject, input } from '@angular/core';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 
 /**
  * Put on an element that shows server HTML: a tapped link opens in the in-app browser
@@ -7,7 +7,7 @@ import { InAppBrowser } from '@platform/in-app-browser';
  */
 @Directive({ selector: '[appServerLinks]' })
 export class ServerLinksDirective {
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   /** The window name the links open under ("_blank" when none is given). */
   readonly serverLinksWindow = input<string | null | undefined>('_blank');
   /** The in-app browser's toolbar colour, where the screen passes one. */
@@ -21,7 +21,7 @@ export class ServerLinksDirective {
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (href)
-      void this.browser.open(href, {
+      void this.outside.open(href, {
         windowName: this.serverLinksWindow() || '_blank',
         toolbarColor: this.serverLinksColor(),
       });

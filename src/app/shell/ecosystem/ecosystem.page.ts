@@ -5,8 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { isAppPath } from '@shared/safe-url';
 import { loadChunk } from '@platform/crash-reporting';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -32,7 +32,7 @@ export class EcosystemPage implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
 
   readonly loading = signal(true);
@@ -74,7 +74,7 @@ export class EcosystemPage implements OnInit {
         await this.feedback.alert('Alert', 'Future Version!');
         break;
       default: {
-        const opened = await this.browser.open(item.target, {
+        const opened = await this.outside.open(item.target, {
           windowName: item.iab_target,
           toolbarColor: this.platformValue.androidToolbarColor(),
         });

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { apps, home, person, qrCodeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { ShellApi } from '../shell.api';
 
 /** The signed-in customer's tab shell with the centre scan button. */
@@ -25,7 +25,7 @@ export class WrapperNewPage {
   private readonly scanner = inject(BarcodeScanner);
   private readonly api = inject(ShellApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
   private readonly tabs = viewChild(IonTabs);
 
@@ -53,7 +53,7 @@ export class WrapperNewPage {
         await this.feedback.errorToast(reply.error_message ?? '');
         return;
       }
-      const opened = await this.browser.open(reply.url, {
+      const opened = await this.outside.open(reply.url, {
         windowName: reply.target,
         toolbarColor: this.platformValue.nonIosToolbarColor(),
       });

@@ -13,10 +13,10 @@ import { FormPart } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { DeviceInfo } from '@platform/device';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { PushService } from '@platform/push';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { RegistrationField, RegistrationSection, SignInApi } from '../sign-in.api';
@@ -50,7 +50,7 @@ export class RegisterPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly device = inject(DeviceInfo);
   private readonly push = inject(PushService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
   private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
@@ -146,7 +146,7 @@ export class RegisterPage implements OnInit {
   }
 
   openLink(link: string | undefined, target: string | undefined): void {
-    void this.browser.open(link, {
+    void this.outside.open(link, {
       windowName: target,
       toolbarColor: this.platformValue.nonIosToolbarColor(),
     });

@@ -14,11 +14,11 @@ import { Decoration } from '@core/services/decoration';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { isUnauthorized } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
-import { SystemBrowser } from '@platform/system-browser';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { loadChunk } from '@platform/crash-reporting';
@@ -50,7 +50,7 @@ export class HomePage implements OnInit {
   private readonly appState = inject(AppStateService);
   private readonly device = inject(DeviceInfo);
   private readonly shell = inject(NativeShell);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly dialogs = inject(HOME_DIALOGS);
 
   readonly siteUrl = AppEnvironment.site_url;
@@ -235,7 +235,7 @@ export class HomePage implements OnInit {
   }
 
   openSignUp(): void {
-    void this.systemBrowser.open(this.walletUrl);
+    void this.outside.open(this.walletUrl, { system: true });
   }
 
   openCategory(item: MenuItem): void {

@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { LifestyleApi } from '../lifestyle.api';
 
 /** The market place's own apology, without a full stop. */
@@ -47,7 +47,7 @@ export const TEXT_MARKET_PLACE_FAILED = 'Sorry, something went wrong. Please try
 export class DigitalWallPage {
   private readonly api = inject(LifestyleApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly malls = signal<{ name?: string; qr_code?: string }[]>([]);
   readonly url = signal('');
@@ -71,6 +71,6 @@ export class DigitalWallPage {
   openEBazaar(): void {
     // Without the base address there is nothing to open yet.
     if (!this.url()) return;
-    void this.browser.open(this.url() + this.code(), { windowName: '_blank' });
+    void this.outside.open(this.url() + this.code(), { windowName: '_blank' });
   }
 }

@@ -8,9 +8,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { NewNormal } from '../lifestyle.records';
 
@@ -51,7 +51,7 @@ export class NewNormalPage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly platform = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly notices = signal<NewNormal[]>([]);
   readonly loading = signal(true);
@@ -75,7 +75,7 @@ export class NewNormalPage {
       void this.nav.navigateForward('/application/home/new-normal/view-new-normal').catch((e) => console.error('Notice failed', e));
       return;
     }
-    void this.browser.open(newNormal.web_url, { windowName: newNormal.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
+    void this.outside.open(newNormal.web_url, { windowName: newNormal.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
   }
 }
 

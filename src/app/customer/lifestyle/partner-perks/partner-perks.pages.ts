@@ -14,9 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { TrustedContent } from '@shared/ui/trust';
@@ -278,7 +278,7 @@ export class ViewFeaturedPartnerPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly platform = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
 
@@ -307,7 +307,7 @@ export class ViewFeaturedPartnerPage {
   }
 
   goToPartnerWebsite(): void {
-    void this.browser.open(this.partner.website_link, {
+    void this.outside.open(this.partner.website_link, {
       windowName: this.partner.iab_target,
       toolbarColor: this.platform.nonIosToolbarColor(),
     });

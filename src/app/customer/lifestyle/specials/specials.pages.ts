@@ -11,9 +11,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BuildConfig } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { TrustedContent } from '@shared/ui/trust';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { Special } from '../lifestyle.records';
@@ -54,7 +54,7 @@ export class SpecialsPage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly platform = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly specials = signal<Special[]>([]);
   readonly loading = signal(true);
@@ -80,7 +80,7 @@ export class SpecialsPage {
       void this.nav.navigateForward('/application/home/specials/view-special').catch((e) => console.error('Competition failed', e));
       return;
     }
-    void this.browser.open(special.iframe_url, { windowName: special.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
+    void this.outside.open(special.iframe_url, { windowName: special.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
   }
 }
 

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { ApiReply, PagedList, outcomeOf } from '@core/services/replies';
-import { SystemBrowser } from '@platform/system-browser';
 
 export interface BoardMeeting {
   id: number | string;
@@ -46,7 +46,7 @@ export const BOD_ROOT = '/application/ecosystem/zivira-bod';
 export class BoardApi {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   private send<T>(req: Omit<ApiRequest, 'base' | 'tokenKey'>): Promise<ApiReply & T> {
     return this.api.send<T>({ ...req, base: AppEnvironment.api_url, tokenKey: AppEnvironment.access_token_identifier });
@@ -99,7 +99,7 @@ export class BoardApi {
   /** Opens a document in the system browser under "Downloading File...". */
   async openDocument(doc: BoardDocument): Promise<void> {
     await this.feedback.withLoader('Downloading File...', async () => {
-      await this.browser.open(doc.signed_filepath).catch((e) => console.log('Document not opened', e));
+      await this.outside.open(doc.signed_filepath, { system: true });
     });
   }
 

@@ -12,11 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { MenuOpener, isFlag } from '@customer/common';
 import { loadMyQuorelQrCodePage } from '@customer/home';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { WalletApi } from '../wallet.api';
 import { FinancialService } from '../wallet.records';
 
@@ -41,7 +41,7 @@ export class EWalletPage implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly feedback = inject(Feedback);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly opener = inject(MenuOpener);
   private readonly modals = inject(ModalController);
@@ -101,7 +101,7 @@ export class EWalletPage implements OnInit {
   async openFinancialServices(entry: FinancialService): Promise<void> {
     if (isFlag(entry.is_iab)) {
       if (!entry.target) return;
-      await this.browser.open(entry.target, { windowName: entry.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
+      await this.outside.open(entry.target, { windowName: entry.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
       return;
     }
     await this.opener.openPage(entry.page);

@@ -18,7 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isFlag } from '@customer/common';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
@@ -39,7 +39,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly sheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   /** Null when opened without a code: the page then shows its header and calls nothing. */
   readonly evoucherCode: WalletVoucherCode | null;
@@ -124,7 +124,7 @@ export class ViewEVoucherPage implements OnInit {
       transport: TEXT_NOT_REDEEMED,
     });
     // The PDF opens outside the app, and only from a web address.
-    if (reply?.print_url) await this.browser.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
+    if (reply?.print_url) await this.outside.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
   }
 
   /** The picker reports its picture on a channel this page does not hear; nothing changes here. */

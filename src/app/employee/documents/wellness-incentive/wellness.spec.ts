@@ -100,10 +100,10 @@ describe('wellness show', () => {
     const spy = vi.spyOn(console, 'log').mockImplementation((...a) => void logged.push(...a));
     await h.click('View File', 'ion-button');
     await settle();
-    expect(h.browser.opened).toEqual([{ url: DOC.signed_file_url, options: { windowName: '_system' } }]);
+    expect(h.systemBrowser.opened).toEqual([DOC.signed_file_url]);
     await h.component.openFile('javascript:alert(1)');
     await h.component.openFile('file:///etc/passwd');
-    expect(h.browser.opened.length).toBe(1);
+    expect(h.systemBrowser.opened.length).toBe(1);
     expect(JSON.stringify(logged)).not.toContain('files.example');
     spy.mockRestore();
   });

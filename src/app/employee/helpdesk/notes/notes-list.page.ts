@@ -25,7 +25,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
@@ -152,7 +152,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   readonly config = notesConfig(
     (inject(ActivatedRoute).snapshot.data['role'] as NoteRole | undefined) ?? 'storeManager',
     this.eco,
@@ -262,7 +262,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
 
   /** Only web addresses open, in the system browser; nothing falls back into the app. */
   async openFile(url: string | null | undefined): Promise<void> {
-    await this.browser.open(url, { windowName: '_system' });
+    await this.outside.open(url, { system: true });
   }
 
   back(): void {

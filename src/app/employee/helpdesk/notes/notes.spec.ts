@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeInAppBrowser } from '@testing/platform-fakes';
+import { FakeSystemBrowser } from '@testing/platform-fakes';
 import { waitFor } from '@testing/render';
 import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
@@ -91,12 +91,10 @@ describe('TicketNotesListPage', () => {
     expect(h.el.querySelectorAll('ion-card')[1].textContent).not.toContain('Delete');
     const buttons = [...h.el.querySelectorAll('ion-card')[0].querySelectorAll('ion-button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Download File', 'Delete', 'Edit']);
-    const browser = TestBed.inject(FakeInAppBrowser);
+    const browser = TestBed.inject(FakeSystemBrowser);
     await h.component.openFile('https://files.example/n.pdf');
     await h.component.openFile('javascript:alert(1)');
-    expect(browser.opened).toEqual([
-      { url: 'https://files.example/n.pdf', options: { windowName: '_system' } },
-    ]);
+    expect(browser.opened).toEqual(['https://files.example/n.pdf']);
   });
 
   it('engineer: an image; a delete publishes the engineer channel and the list reloads', async () => {

@@ -23,7 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../procurement.api';
@@ -89,7 +89,7 @@ export class SubmitRequestPage {
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   private readonly modals = inject(ModalController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly store = inject(LOCAL_STORAGE);
 
   readonly SERVICE = SERVICE;
@@ -359,7 +359,7 @@ export class SubmitRequestPage {
   /** Only web addresses open, in the system browser. */
   openFile(event: Event, url: string): void {
     event.preventDefault();
-    void this.browser.open(url, { windowName: '_system' });
+    void this.outside.open(url, { system: true });
   }
 
   /** An empty time picker opens at the present time, which "Done" then takes. */

@@ -14,9 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { hasNextPage } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures, TEXT_CHECK_CONNECTION } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -72,7 +72,7 @@ export class HomepageFeedPage {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly platformValue = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly reactions = REACTIONS;
   readonly announcements = signal<FeedCard[]>([]);
@@ -164,7 +164,7 @@ export class HomepageFeedPage {
   }
 
   manageOpen(url: string | null | undefined, target: string | null | undefined = '_blank'): void {
-    void this.browser.open(url, {
+    void this.outside.open(url, {
       windowName: target || '_blank',
       toolbarColor: this.platformValue.androidToolbarColor(),
     });

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM, MoreTile } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
@@ -35,7 +35,7 @@ export class MorePage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly failures = inject(EmployeeFailures);
   private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
@@ -81,7 +81,7 @@ export class MorePage {
   /** Opens nothing until an address has been received (the browser refuses non-web ones). */
   async openUrl(): Promise<void> {
     if (!this.url()) return;
-    await this.browser.open(this.url(), { windowName: this.target() || undefined });
+    await this.outside.open(this.url(), { windowName: this.target() || undefined });
   }
 
   async closeModal(): Promise<void> {

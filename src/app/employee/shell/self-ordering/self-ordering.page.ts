@@ -18,12 +18,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BuildConfig } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { CameraStream } from '@platform/camera-stream';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { isSelfOrderingCode } from './self-ordering-code';
 
@@ -44,7 +44,7 @@ export class SelfOrderingPage implements OnInit {
   private readonly scanner = inject(BarcodeScanner);
   private readonly cameraStream = inject(CameraStream);
   private readonly device = inject(DeviceInfo);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
@@ -98,7 +98,7 @@ export class SelfOrderingPage implements OnInit {
         this.eco.selfOrderingToolbarColour === 'androidBrand'
           ? this.platformValue.androidToolbarColor()
           : undefined;
-      await this.browser.open(code, { windowName: '_self', toolbarColor });
+      await this.outside.open(code, { windowName: '_self', toolbarColor });
       return;
     }
     const alert = await this.alerts.create({

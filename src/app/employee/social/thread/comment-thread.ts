@@ -4,7 +4,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SystemBrowser } from '@platform/system-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import {
   EmployeeEcosystem,
   EmployeeFailures,
@@ -54,7 +54,7 @@ export class CommentThread {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   readonly records = inject(SharedRecords);
 
   readonly comments = signal<ThreadComment[]>([]);
@@ -231,7 +231,7 @@ export class CommentThread {
       );
       return;
     }
-    await this.systemBrowser.open(comment.signed_file);
+    await this.outside.open(comment.signed_file, { system: true });
   }
 
   changeCommentImage(files: FileList | null): void {

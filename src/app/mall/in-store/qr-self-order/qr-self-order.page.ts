@@ -8,12 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { isWebUrl } from '@shared/safe-url';
 
 export const TEXT_NO_SCANNER =
   'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
@@ -49,7 +50,7 @@ export class QrSelfOrderPage implements OnInit {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly device = inject(DeviceInfo);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly cameraStream = inject(CameraStream);
   readonly scanActive = signal(false);
@@ -93,15 +94,18 @@ export class QrSelfOrderPage implements OnInit {
       return;
     }
     // The ordering page opens over http: or https: only, outside the app's own view.
-    const opened = await this.browser.open(selfOrderAddress(r.reply.url, this.scanResult() ?? ''), {
-      windowName: r.reply.iab_target,
-      toolbarColor: this.platform.nonIosToolbarColor(),
-    }).catch(() => false);
-    if (!opened) {
+    const address = selfOrderAddress(r.reply.url, this.scanResult() ?? '');
+    if (!isWebUrl(address)) {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
     }
-    const off = this.browser.onFinished(() => off());
+    const opened = await this.outside.open(address, {
+      windowName: r.reply.iab_target,
+      toolbarColor: this.platform.nonIosToolbarColor(),
+      failure: { message: TEXT_LAUNCH_FAILED, duration: 2500 },
+    });
+    if (!opened) return;
+    const off = this.outside.onFinished(() => off());
   }
 
   private error(message: string): Promise<unknown> {

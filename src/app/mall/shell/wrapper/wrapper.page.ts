@@ -8,13 +8,14 @@ import { compass, copy, exit, leaf } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
+import { isWebUrl } from '@shared/safe-url';
 import { DigitalMallApi } from '../digital-mall.api';
 
 export const CHECK_IN_FLAG = 'digital_mall:show_check_in_qr_code';
-const TEXT_FARMING_SORRY = 'Sorry, something went wrong. Please try again later';
+const FARMING_SORRY = { header: 'Alert', message: 'Sorry, something went wrong. Please try again later', duration: 0 };
 
 /** The digital mall's tab shell: Home, Digital Farming, zEZIVAR Mall+, Feed and Exit. */
 @Component({
@@ -27,7 +28,7 @@ const TEXT_FARMING_SORRY = 'Sorry, something went wrong. Please try again later'
 export class WrapperPage {
   private readonly api = inject(DigitalMallApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly noWayBack = inject(NoWayBack);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
@@ -51,8 +52,9 @@ export class WrapperPage {
       void this.feedback.toast(r.message, { header: 'Alert', color: 'danger', duration: 0 });
       return;
     }
-    const opened = r.kind === 'ok' && (await this.browser.open(r.reply.digital_farming?.url, { windowName: '_blank' }).catch(() => false));
-    if (!opened) void this.feedback.toast(TEXT_FARMING_SORRY, { header: 'Alert', color: 'danger', duration: 0 });
+    const url = r.kind === 'ok' ? r.reply.digital_farming?.url : null;
+    if (isWebUrl(url)) await this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY });
+    else await this.outside.fail(FARMING_SORRY);
   }
 
   backToMyZivira(): void {

@@ -14,9 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff, PaymentCheckReply } from '@customer/common';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
@@ -54,7 +54,7 @@ export class PaymentPage implements OnInit {
   private readonly toasts = inject(ScanGoFeedback);
   private readonly feedback = inject(Feedback);
   private readonly handoff = inject(PaymentHandoff);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
@@ -115,7 +115,7 @@ export class PaymentPage implements OnInit {
     });
     const closedLog = this.shop.brand?.browserClosedLog;
     if (opened && closedLog) {
-      const off = this.browser.onFinished(() => {
+      const off = this.outside.onFinished(() => {
         off();
         console.log(closedLog);
       });

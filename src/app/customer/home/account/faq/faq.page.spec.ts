@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Harness, renderPage } from '@testing/render';
 import { FaqPage } from './faq.page';
 
@@ -44,20 +44,19 @@ describe('FaqPage', () => {
     });
     await h.render();
     await h.click(GUIDE, 'ion-item');
-    expect(h.browser.opened).toEqual([
-      { url: 'https://files.example/c.pdf', options: { windowName: '_system' } },
-    ]);
+    expect(h.systemBrowser.opened).toEqual(['https://files.example/c.pdf']);
+    expect(h.browser.opened).toEqual([]);
   });
 
-  it('a file that neither browser can open is logged, the page going on', async () => {
+  it('a file that neither browser can open says so, the page going on', async () => {
     const h: Harness<FaqPage> = await open({
       faq_categories: [],
       guideline_staff_file_url: 'https://files.example/s.pdf',
     });
-    vi.spyOn(TestBed.inject(InAppBrowser), 'open').mockRejectedValue(new Error('no browser'));
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.systemBrowser.failing = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await h.component.openGuideline('guideline_staff_file_url');
-    expect(logged).toHaveBeenCalledWith('Guideline file did not open', expect.any(Error));
+    expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message: TEXT_TRY_LATER, color: 'danger' });
   });
 
   it('a refused read keeps the spinner', async () => {

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { isWebUrl } from '@shared/safe-url';
 import { AccountApi, outcomeOf } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
@@ -44,7 +44,7 @@ export class FaqPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly loading = signal(true);
   readonly categories = signal<FaqCategory[]>([]);
@@ -90,6 +90,6 @@ export class FaqPage implements OnInit {
   async openGuideline(field: GuidelineField): Promise<void> {
     const url = this.files[field];
     if (!isWebUrl(url)) return;
-    await this.browser.open(url, { windowName: '_system' }).catch((e) => console.error('Guideline file did not open', e));
+    await this.outside.open(url, { system: true });
   }
 }

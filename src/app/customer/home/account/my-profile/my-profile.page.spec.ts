@@ -44,12 +44,8 @@ describe('MyProfilePage', () => {
     expect(h.text()).toContain('14 May 1992');
     expect(h.el.querySelector('img')?.getAttribute('src')).toBe(customer.signed_profile_pic_url);
     await h.click('Register Car Plate');
-    expect(h.browser.opened).toEqual([
-      {
-        url: 'https://tarrow.example/r',
-        options: { windowName: '_system', toolbarColor: '#b41f87' },
-      },
-    ]);
+    expect(h.systemBrowser.opened).toEqual(['https://tarrow.example/r']);
+    expect(h.browser.opened).toEqual([]);
   });
 
   it('leaves out the birth-date row, the car-plate button and the picture when the record lacks them', async () => {

@@ -28,8 +28,8 @@ import {
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { NetworkStatus } from '@platform/network';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { CustomerLogout } from '../customer-logout';
@@ -49,7 +49,7 @@ export class MyProfilePage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly logoutFlow = inject(CustomerLogout);
   private readonly network = inject(NetworkStatus);
 
@@ -119,7 +119,7 @@ export class MyProfilePage implements OnInit {
   }
 
   registerCarPlate(): void {
-    void this.browser.open(this.tarrowUrl(), { windowName: '_system', toolbarColor: '#b41f87' });
+    void this.outside.open(this.tarrowUrl(), { system: true });
   }
 
   logout(): void {

@@ -15,8 +15,8 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '@customer/common/membership.records';
@@ -46,7 +46,7 @@ export class TenantInfoPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
 
   readonly pinIcon = AppEnvironment.site_url + 'images/digital-mall-app/location-pink-outline.svg';
@@ -64,7 +64,7 @@ export class TenantInfoPage {
   }
 
   openLink(): void {
-    void this.browser.open(this.tenant.social_media_link, {
+    void this.outside.open(this.tenant.social_media_link, {
       windowName: this.tenant.iab_target,
       toolbarColor: this.platform.androidToolbarColor(),
     });

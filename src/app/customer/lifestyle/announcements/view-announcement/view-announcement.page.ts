@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { CustomerAnnouncement } from '../../lifestyle.records';
 
@@ -71,7 +71,7 @@ export function isVideo(address: unknown): boolean {
 })
 export class ViewAnnouncementPage {
   private readonly platform = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   readonly announcement: CustomerAnnouncement =
     (inject(NavParamsService).getNavParams() as { announcement?: CustomerAnnouncement }).announcement ?? {};
   readonly images = this.announcement.announcement_images ?? [];
@@ -79,6 +79,6 @@ export class ViewAnnouncementPage {
 
   openUrl(url: string): void {
     const windowName = this.announcement.iab_target || '_blank';
-    void this.browser.open(url, { windowName, toolbarColor: this.platform.nonIosToolbarColor() });
+    void this.outside.open(url, { windowName, toolbarColor: this.platform.nonIosToolbarColor() });
   }
 }

@@ -12,9 +12,9 @@ import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
 import { DeviceInfo } from '@platform/device';
-import { SystemBrowser } from '@platform/system-browser';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { ArticleType, Mall, MallArticle, Tenant } from '../../lifestyle.records';
@@ -37,7 +37,7 @@ export class ViewMallPage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly device = inject(DeviceInfo);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly tenants = inject(TenantDialog);
 
   readonly mall = signal<Mall | undefined>((this.navParams.getNavParams() as { mall?: Mall }).mall);
@@ -83,12 +83,12 @@ export class ViewMallPage {
   }
 
   openSocialMedia(link: string | null | undefined): void {
-    void this.systemBrowser.open(link);
+    void this.outside.open(link, { system: true });
   }
 
   openMallNavigation(): void {
     const base = this.device.isIos() ? APPLE_MAPS : GOOGLE_MAPS;
-    void this.systemBrowser.open(base + encodeURIComponent(this.mall()?.address ?? ''));
+    void this.outside.open(base + encodeURIComponent(this.mall()?.address ?? ''), { system: true });
   }
 
   private go(params: Record<string, unknown>, url: string): void {

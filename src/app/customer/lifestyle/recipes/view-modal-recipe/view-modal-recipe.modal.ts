@@ -14,10 +14,10 @@ import { chevronBack, personOutline, timerOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LifestyleApi, LifestyleFailures, TEXT_RECIPE_FAILED } from '../../lifestyle.api';
 import { Recipe } from '../../lifestyle.records';
@@ -38,7 +38,7 @@ export class RecipeDetailModal {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly closeDialog = injectDialogClose();
 
   private readonly params = inject(NavParamsService).getNavParams() as { recipe?: Recipe; source?: unknown };
@@ -79,7 +79,7 @@ export class RecipeDetailModal {
     const platform = this.platform.standard();
     const outcome = await this.feedback.withLoader('Loading...', () => outcomeOf(this.api.freshLink(platform), 'Fresh link'));
     if (!this.failures.toast(outcome, TEXT_RECIPE_FAILED) || outcome.kind !== 'ok') return;
-    await this.browser.open(outcome.reply.url, { windowName: outcome.reply.target, toolbarColor: this.platform.nonIosToolbarColor() });
+    await this.outside.open(outcome.reply.url, { windowName: outcome.reply.target, toolbarColor: this.platform.nonIosToolbarColor() });
   }
 
   async openPersonalShopper(): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { FakeMenuController } from '@testing/overlays';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { DropshippingPage, TEXT_ACCEPT_TERMS, emptyRegistration, registrationParts } from './dropshipping.page';
@@ -106,10 +107,10 @@ describe('DropshippingPage', () => {
     await open(null);
     await h.component.openTermAndCondition();
     expect(h.systemBrowser.opened).toEqual(['https://docs.example/terms.pdf']);
-    vi.spyOn(h.systemBrowser, 'open').mockRejectedValueOnce(new Error('no browser'));
-    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    h.systemBrowser.failing = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await h.component.openTermAndCondition();
-    expect(logged).toHaveBeenCalledWith('Terms file did not open', expect.any(Error));
+    expect(h.toasts.last()?.options).toMatchObject({ header: 'Error', message: TEXT_TRY_LATER });
     expect(h.browser.opened).toEqual([]);
   });
 

@@ -31,8 +31,8 @@ import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SystemBrowser } from '@platform/system-browser';
 import { NoWayBack } from '@core/services/no-way-back';
+import { OutsidePage } from '@core/services/outside-page';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -136,7 +136,7 @@ export class DropshippingPage implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly dropshippingApplication = signal<DropshippingApplication | null>(null);
@@ -213,7 +213,7 @@ export class DropshippingPage implements OnInit {
   }
 
   async openTermAndCondition(): Promise<void> {
-    await this.systemBrowser.open(this.termAndConditionFileUrl()).catch((e) => console.log('Terms file did not open', e));
+    await this.outside.open(this.termAndConditionFileUrl(), { system: true });
   }
 
   async getProducts(event?: CustomEvent): Promise<void> {

@@ -186,7 +186,7 @@ describe('criteria form', () => {
     links[0].click();
     h.component.openCurrentFile('javascript:alert(1)');
     await settle();
-    expect(h.browser.opened).toEqual([{ url: 'https://f.example/a.pdf', options: { windowName: '_system' } }]);
+    expect(h.systemBrowser.opened).toEqual(['https://f.example/a.pdf']);
   });
 
   it('store Submit opens the details dialog without saving', async () => {

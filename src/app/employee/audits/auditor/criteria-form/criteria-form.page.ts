@@ -28,8 +28,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { PhotoCamera } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
@@ -210,7 +210,7 @@ export class CriteriaFormPage implements OnInit {
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly camera = inject(PhotoCamera);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
@@ -332,7 +332,7 @@ export class CriteriaFormPage implements OnInit {
   }
 
   openCurrentFile(url: string): void {
-    void this.browser.open(url, { windowName: '_system' });
+    void this.outside.open(url, { system: true });
   }
 
   save(): Promise<void> {

@@ -72,7 +72,7 @@ describe('legacy submission answers', () => {
   );
 
   it.each([
-    [PICTURE, [{ url: PICTURE, options: { windowName: '_system' } }]],
+    [PICTURE, [PICTURE]],
     ['javascript:alert(1)', []],
   ])(
     'tapping the picture of %s opens only a web address, in the system browser',
@@ -86,7 +86,7 @@ describe('legacy submission answers', () => {
       await h.render();
       h.el.querySelector<HTMLElement>('button.picture')!.click();
       await settle();
-      expect(h.browser.opened).toEqual(opened);
+      expect(h.systemBrowser.opened).toEqual(opened);
       expect(h.text()).toContain('Audit History : #61');
     },
   );

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditAnswer,
@@ -123,7 +123,7 @@ export class ViewAuditSubmissionPage implements OnInit {
   readonly kind = inject(AUDIT_KIND);
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly navParams = inject(NavParamsService);
 
   readonly days = auditRoute(this.kind, 'pick-date');
@@ -154,6 +154,6 @@ export class ViewAuditSubmissionPage implements OnInit {
 
   /** The full picture opens in the system browser, web addresses only. */
   viewFullImage(answer: AuditAnswer): void {
-    void this.browser.open(pictureOf(answer), { windowName: '_system' });
+    void this.outside.open(pictureOf(answer), { system: true });
   }
 }

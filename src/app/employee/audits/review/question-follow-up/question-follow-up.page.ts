@@ -15,9 +15,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { PhotoCamera } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
@@ -84,7 +84,7 @@ export class QuestionFollowUpPage implements OnInit {
   readonly rules = this.kind.followUp;
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly camera = inject(PhotoCamera);
   private readonly sheets = inject(ActionSheetController);
@@ -172,7 +172,7 @@ export class QuestionFollowUpPage implements OnInit {
 
   openCurrentFile(url: string): void {
     const toolbarColor = this.rules.toolbar ? this.platform.nonIosToolbarColor() : undefined;
-    void this.browser.open(url, { windowName: '_blank', ...(toolbarColor ? { toolbarColor } : {}) });
+    void this.outside.open(url, { windowName: '_blank', ...(toolbarColor ? { toolbarColor } : {}) });
   }
 
   async updateQuestion(): Promise<void> {

@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditLineItem, AuditsApi, Points, auditReply, auditRoute } from '../../audits.api';
 
@@ -123,7 +123,7 @@ export class SubmittedCriteriaPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
 
   readonly review = auditRoute(this.kind, 'audit-history/view-audit/view-submission');
@@ -156,7 +156,7 @@ export class SubmittedCriteriaPage implements OnInit {
 
   openCurrentFile(url: string): void {
     const toolbarColor = this.kind.evidenceToolbar ? this.platform.nonIosToolbarColor() : undefined;
-    void this.browser.open(url, { windowName: '_blank', ...(toolbarColor ? { toolbarColor } : {}) });
+    void this.outside.open(url, { windowName: '_blank', ...(toolbarColor ? { toolbarColor } : {}) });
   }
 
   viewQuestion(question: AuditLineItem): void {

@@ -15,8 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditCategory, AuditsApi, EvidenceRow, Points, V2Question, auditReply, auditRoute, replyOf } from '../../audits.api';
 import { scoreCategories, v2UpdateBody } from '../../scoring';
@@ -99,7 +99,7 @@ export class V2CriteriaEditPage implements OnInit {
   readonly kind = inject(AUDIT_KIND);
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
 
   readonly submissionPage = auditRoute(this.kind, 'view-store-audit/view-submission');
@@ -168,7 +168,7 @@ export class V2CriteriaEditPage implements OnInit {
   }
 
   openCurrentFile(url: string): void {
-    void this.browser.open(url, { windowName: '_system' });
+    void this.outside.open(url, { system: true });
   }
 
   async update(): Promise<void> {

@@ -14,7 +14,7 @@ import { trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
@@ -73,7 +73,7 @@ export class WellnessShowPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = this.eco.prefix + '/ess/documents/wellness-incentive';
@@ -93,9 +93,7 @@ export class WellnessShowPage {
       console.warn('Wellness document: not a web address');
       return;
     }
-    await this.browser.open(url, { windowName: '_system' }).catch((e: unknown) => {
-      console.error('Wellness document could not be opened', e);
-    });
+    await this.outside.open(url, { system: true });
   }
 
   async delete(): Promise<void> {

@@ -23,8 +23,8 @@ import { documentOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
-import { SystemBrowser } from '@platform/system-browser';
 import { IdeaEvaluation, IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { ideaRoute } from '../innovation-routes';
 
@@ -163,7 +163,7 @@ export class IdeaViewPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(InnovationCenterApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly config = inject(ActivatedRoute).snapshot.data as IdeaViewConfig;
   readonly review = this.config.side === 'review';
@@ -226,7 +226,7 @@ export class IdeaViewPage {
         return;
       }
       // The system browser opens web addresses only.
-      await this.browser.open(reply.pdf_full_url);
+      await this.outside.open(reply.pdf_full_url, { system: true });
     } catch (e) {
       console.error('Idea PDF failed', e);
       await dismiss();

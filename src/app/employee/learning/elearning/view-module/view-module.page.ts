@@ -20,9 +20,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
-import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { elearningRoute, learning } from '../../learning-ecosystems';
@@ -73,8 +72,7 @@ export class ViewModulePage implements OnInit {
   private readonly failures = inject(EmployeeFailures);
   private readonly feedback = inject(Feedback);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(InAppBrowser);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly backRoute = elearningRoute(this.eco, 'view-course');
@@ -118,11 +116,11 @@ export class ViewModulePage implements OnInit {
   /** Family: the in-app browser under the block's window name; dovuro: the phone's browser. */
   openImage(block: ContentBlock): void {
     if (this.variant.imageOpens === 'inAppBrowser')
-      void this.browser.open(block.full_source_url, {
+      void this.outside.open(block.full_source_url, {
         windowName: block.iab_target,
         toolbarColor: this.platformValue.androidToolbarColor(),
       });
-    else void this.systemBrowser.open(block.full_source_url);
+    else void this.outside.open(block.full_source_url, { system: true });
   }
 
   async viewQuestionnaire(): Promise<void> {

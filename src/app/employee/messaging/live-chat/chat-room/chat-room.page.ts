@@ -19,10 +19,10 @@ import { arrowDown, cloudDownloadOutline, cloudUploadOutline, informationCircleO
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
-import { InAppBrowser } from '@platform/in-app-browser';
 import {
   ChatMessage,
   ChatRealtimeEvent,
@@ -66,7 +66,7 @@ export class ChatRoomPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
@@ -252,7 +252,7 @@ export class ChatRoomPage implements OnInit {
   }
 
   downloadFile(message: ChatMessage): void {
-    void this.browser.open(message.signed_media_url, {
+    void this.outside.open(message.signed_media_url, {
       windowName: message.open_in,
       toolbarColor: fileToolbarColor(this.eco, this.platform),
     });

@@ -10,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { SystemBrowser } from '@platform/system-browser';
 import { EMPLOYEE_ECOSYSTEM, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import {
   CommentFormComponent,
@@ -132,7 +132,7 @@ export class ShowPage {
   private readonly messages = inject(ThreadMessages);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   readonly toolbarColor = inject(PlatformValue).nonIosToolbarColor();
   readonly siteUrl = ecosystemConfig(ZIVIRA_FAMILY).site_url;
   private readonly handedIn: BestPractice | null =
@@ -185,6 +185,6 @@ export class ShowPage {
       return;
     }
     // Only a web address opens.
-    await this.systemBrowser.open(item.signed_file);
+    await this.outside.open(item.signed_file, { system: true });
   }
 }

@@ -12,10 +12,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { CashierAlert, OperationsApi } from '../../operations.api';
 import { ticketBadge } from '../ticket-badge';
 
@@ -82,7 +82,7 @@ import { ticketBadge } from '../ticket-badge';
 export class ShowPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   readonly badgeOf = ticketBadge;
   readonly ticket = signal<CashierAlert | null>(
@@ -107,7 +107,7 @@ export class ShowPage implements OnInit {
 
   openFile(): void {
     // Only a web address opens; the browser facility refuses anything else.
-    void this.browser.open(this.ticket()?.signed_file_url, {
+    void this.outside.open(this.ticket()?.signed_file_url, {
       windowName: '_blank',
       toolbarColor: this.platform.nonIosToolbarColor(),
     });

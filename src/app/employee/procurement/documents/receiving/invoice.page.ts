@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -102,7 +102,7 @@ export class InvoicePage {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   private readonly failures = inject(EmployeeFailures);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly params =
     inject(NavParamsService).getNavParams<{
       purchaseOrder?: PrDocument | null;
@@ -176,6 +176,6 @@ export class InvoicePage {
 
   /** Only web addresses open, in the system browser. */
   viewFile(url: string): Promise<boolean> {
-    return this.browser.open(url, { windowName: '_system' });
+    return this.outside.open(url, { system: true });
   }
 }

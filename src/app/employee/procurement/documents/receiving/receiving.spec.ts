@@ -99,7 +99,7 @@ describe('invoice', () => {
     if (shows === 'View File') {
       await h.click('View File', 'ion-button');
       // Only web addresses open, and only in the system browser.
-      expect(h.browser.opened).toEqual(proof!.startsWith('https:') ? [{ url: proof, options: { windowName: '_system' } }] : []);
+      expect(h.systemBrowser.opened).toEqual(proof!.startsWith('https:') ? [proof] : []);
     }
   });
 

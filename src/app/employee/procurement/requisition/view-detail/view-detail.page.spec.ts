@@ -142,7 +142,7 @@ describe('requisition detail', () => {
     const h = await open();
     await h.click('View File', 'a');
     await h.click('View File 2', 'a');
-    expect(h.browser.opened).toEqual([{ url: 'https://files.example/b.pdf', options: { windowName: '_system' } }]);
+    expect(h.systemBrowser.opened).toEqual(['https://files.example/b.pdf']);
   });
 
   it('opens the remarks sheet for a known person only, and the documents hub', async () => {

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { EmployeeFailures } from '@employee/ecosystem';
 import {
   ApproverRole,
@@ -59,7 +59,7 @@ export class ViewDetailRequestPage {
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   private readonly modals = inject(ModalController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly home = requisitionRoute('home');
   readonly loadingText = TEXT_LOADING_DETAIL;
@@ -149,7 +149,7 @@ export class ViewDetailRequestPage {
   /** Only web addresses open, in the system browser; never inside the app. */
   openFile(event: Event, url: string | null | undefined): void {
     event.preventDefault();
-    void this.browser.open(url, { windowName: '_system' });
+    void this.outside.open(url, { system: true });
   }
 
   viewDocumentManagement(id: number | string): Promise<boolean> {

@@ -16,7 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SystemBrowser } from '@platform/system-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveApplication, SelfServiceApi } from '../../self-service.api';
@@ -52,7 +52,7 @@ export class ViewHistoryPage implements OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
-  private readonly browser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly leaveHistory: Partial<LeaveApplication> =
@@ -76,7 +76,7 @@ export class ViewHistoryPage implements OnDestroy {
 
   openAttachment(event: Event): void {
     event.preventDefault();
-    void this.browser.open(this.attachment);
+    void this.outside.open(this.attachment, { system: true });
   }
 
   async cancelLeave(): Promise<void> {

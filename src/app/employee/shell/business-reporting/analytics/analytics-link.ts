@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { AnalyticsToolName, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -38,7 +38,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly platformValue = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly themeClass = this.eco.themeClass ?? '';
 
@@ -66,9 +66,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
       return;
     }
     const windowName = this.kind.useTarget && typeof target === 'string' ? target : undefined;
-    void this.browser
-      .open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() })
-      .catch((e) => console.warn('Analytics page did not open', e));
+    void this.outside.open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() });
     await this.failures.back(this.eco.prefix + '/business-reporting');
   }
 }

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SystemBrowser } from '@platform/system-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { CommentFormComponent } from '../../thread/comment-form.component';
@@ -50,7 +50,7 @@ export class ForumShowPage {
   private readonly messages = inject(ThreadMessages);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly autoplay = SOCIAL_VALUES[this.eco.key].forumAutoplay;
   readonly themeClass = this.eco.themeClass ?? '';
@@ -102,6 +102,6 @@ export class ForumShowPage {
       await this.feedback.alert('Error', 'Sorry, this forum does not have a PDF file attached!');
       return;
     }
-    await this.systemBrowser.open(forum.signed_file);
+    await this.outside.open(forum.signed_file, { system: true });
   }
 }

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SystemBrowser } from '@platform/system-browser';
+import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
@@ -34,7 +34,7 @@ export class CommentEditPage {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
   readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly themeClass = this.eco.themeClass ?? '';
@@ -59,7 +59,7 @@ export class CommentEditPage {
       await this.feedback.alert('Error', 'Sorry, this comment does not have a PDF file attached!');
       return;
     }
-    await this.systemBrowser.open(this.comment.signed_file);
+    await this.outside.open(this.comment.signed_file, { system: true });
   }
 
   async sendComment(): Promise<boolean | void> {

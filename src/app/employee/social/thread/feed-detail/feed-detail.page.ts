@@ -9,9 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { InAppBrowser } from '@platform/in-app-browser';
-import { SystemBrowser } from '@platform/system-browser';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { CommentFormComponent } from '../comment-form.component';
@@ -51,8 +50,7 @@ export class FeedDetailPage {
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
   private readonly platformValue = inject(PlatformValue);
-  private readonly browser = inject(InAppBrowser);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly values = SOCIAL_VALUES[this.eco.key];
   readonly themeClass = this.eco.themeClass ?? '';
@@ -110,11 +108,11 @@ export class FeedDetailPage {
   }
 
   openAttachmentUrl(address: string | null | undefined): void {
-    void this.systemBrowser.open(address);
+    void this.outside.open(address, { system: true });
   }
 
   openWebsite(address: string | null | undefined, windowName: string | null | undefined): void {
-    void this.browser.open(address, {
+    void this.outside.open(address, {
       windowName: windowName || '_blank',
       toolbarColor: this.toolbarColor,
     });

@@ -3,8 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEnvironment } from '@core/services/environment';
+import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { EngagementApi, MALL_HOME } from '../../engagement.api';
 import { EBazaar } from '../../engagement.records';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
@@ -19,7 +19,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
 })
 export class BazaarListPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly home = MALL_HOME;
   readonly emptyPicture = AppEnvironment.site_url + 'images/digital-mall-app/e-bazaar.png';
@@ -40,6 +40,6 @@ export class BazaarListPage implements OnInit {
   }
 
   openEBazaar(bazaar: EBazaar): void {
-    void this.browser.open(bazaar.url, { windowName: '_blank' });
+    void this.outside.open(bazaar.url, { windowName: '_blank' });
   }
 }

@@ -4,10 +4,10 @@ import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { Tenant, tenantPlace } from '@customer/common';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { EngagementApi } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
@@ -25,7 +25,7 @@ addIcons({ bookmark, bookmarkOutline });
 export class TenantInfoPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
 
   readonly pinIcon = AppEnvironment.site_url + 'images/digital-mall-app/location-pink-outline.svg';
@@ -48,7 +48,7 @@ export class TenantInfoPage implements OnInit {
   }
 
   openLink(): void {
-    void this.browser.open(this.tenant.social_media_link, {
+    void this.outside.open(this.tenant.social_media_link, {
       windowName: this.tenant.iab_target,
       toolbarColor: this.platform.androidToolbarColor(),
     });

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Feedback } from '@core/services/feedback.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
-import { InAppBrowser } from '@platform/in-app-browser';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
@@ -36,7 +36,7 @@ export class PreOrderPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly cameraStream = inject(CameraStream);
   private readonly device = inject(DeviceInfo);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePage);
   private readonly feedback = inject(Feedback);
   private readonly platform = inject(PlatformValue);
   readonly home = MALL_HOME;
@@ -71,14 +71,14 @@ export class PreOrderPage implements OnInit {
       void this.api.errorMessage(TEXT_SAVE_FAILED, 2500);
       return;
     }
-    const opened = await this.browser.open(address, {
+    const opened = await this.outside.open(address, {
       windowName: o.reply.iab_target,
       toolbarColor: this.platform.nonIosToolbarColor(),
     });
     if (!opened) return;
     // Only this page's own listener goes: the payment hand-off keeps its own.
     this.stopListening?.();
-    this.stopListening = this.browser.onFinished(() => {
+    this.stopListening = this.outside.onFinished(() => {
       this.stopListening?.();
       this.stopListening = null;
     });

@@ -24,8 +24,8 @@ import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
-import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
@@ -164,7 +164,7 @@ export class ViewTaskPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
-  private readonly browser = inject(SystemBrowser);
+  private readonly outside = inject(OutsidePage);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly menu = trackingRoute(this.eco, '');
@@ -240,7 +240,7 @@ export class ViewTaskPage {
 
   /** Only web addresses open, in the system browser. */
   viewImage(url: string | null | undefined): void {
-    if (isWebUrl(url)) void this.browser.open(url);
+    if (isWebUrl(url)) void this.outside.open(url, { system: true });
   }
 
   viewMilestone(milestone: TrackingMilestone): Promise<boolean> {
