@@ -241,8 +241,11 @@ describe('typed text survives a failed send', () => {
       expect(asked(h, site.header)).toHaveLength(2);
     });
 
-    it('a send that went through closes the prompt for good', async () => {
+    it('a send that went through closes the prompt for good; while it is out, the button opens nothing', async () => {
       const { h, req } = await typeAndSend();
+      void site.start(h);
+      await settle(10);
+      expect(asked(h, site.header)).toHaveLength(1);
       answer(req, 'ok');
       await settle(10);
       await closeOthers(h, site.header);
