@@ -150,6 +150,24 @@ const doorRule = {
   },
 };
 
+// Text typed into an alert goes through Feedback.prompt, which keeps it until its send succeeds.
+const promptRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      inputs: 'Ask for text with Feedback.prompt: it sends it on the screen\'s Post and keeps it until a send succeeds.',
+    },
+  },
+  create(context) {
+    return {
+      "CallExpression[callee.property.name='create'] > ObjectExpression > Property[key.name='inputs']"(node) {
+        context.report({ node, messageId: 'inputs' });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -291,5 +309,11 @@ export default tseslint.config(
       },
     },
     rules: { 'outside/one-way': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/feedback.service.ts'],
+    plugins: { prompts: { rules: { 'typed-text': promptRule } } },
+    rules: { 'prompts/typed-text': 'error' },
   },
 );

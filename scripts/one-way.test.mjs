@@ -1,4 +1,4 @@
-// The lint rules that keep one way for a root navigation and for a dialog closing itself.
+// The lint rules that keep one way for a root navigation, for a dialog closing itself and for asking for text.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
@@ -10,6 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
+const textAlert = `declare const alerts: { create(o: object): unknown };\nexport const ask = () => alerts.create({ header: 'Enter Name', inputs: [{ name: 'name' }] });\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -29,6 +30,10 @@ const cases = [
   ['the dialog token in a platform dialog', tokenImport, 'src/app/platform/web-scanner/web-scanner.modal.ts', ['no-restricted-imports']],
   ['the dialog token in own-dialog.ts', tokenImport, 'src/app/shared/ui/dialog/own-dialog.ts', []],
   ['the dialog token in a test', tokenImport, 'src/app/sign-in/login/login.page.spec.ts', []],
+  ['an alert with inputs in a page', textAlert, 'src/app/customer/lifestyle/shopping-lists/shopping-lists.pages.ts', ['prompts/typed-text']],
+  ['an alert with inputs in a platform facility', textAlert, 'src/app/platform/device.ts', ['prompts/typed-text']],
+  ['an alert with inputs in Feedback', textAlert, 'src/app/core/services/feedback.service.ts', []],
+  ['an alert with inputs in a test', textAlert, 'src/app/core/services/typed-text.spec.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {

@@ -44,16 +44,22 @@ export class SignInFlows {
   }
 
   /** Asks the server to send a password-reset e-mail and shows its answer. */
-  async sendResetEmail(userEmailOrPhone: string): Promise<void> {
+  /** True once the server took the request; its "Error" or "Success" alert is on screen by then. */
+  async sendResetEmail(userEmailOrPhone: string): Promise<boolean> {
     try {
       const reply = await this.feedback.withLoader('Sending password reset email...', () =>
         this.api.sendPasswordResetEmail(userEmailOrPhone),
       );
-      if (reply.error) await this.feedback.alert('Error', reply.error_message ?? '');
-      else await this.feedback.alert('Success', reply.message ?? '');
+      if (reply.error) {
+        await this.feedback.alert('Error', reply.error_message ?? '');
+        return false;
+      }
+      await this.feedback.alert('Success', reply.message ?? '');
+      return true;
     } catch (e) {
       console.error('Password reset request failed', e);
       await this.failureAlert();
+      return false;
     }
   }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, waitFor } from '@testing/render';
 import { Feedback } from './feedback.service';
+import { Post } from './post';
 import { provideOverlayRelease } from './overlay-release';
 
 /** Real Ionic overlays over an app whose pages sit in one router outlet, as in the running app. */
@@ -60,5 +61,39 @@ describe('Feedback with real overlays', () => {
     await behind.dismiss();
     await settle();
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('Feedback.prompt with a real alert', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideOverlayRelease()] });
+  });
+
+  afterEach(() => {
+    document.querySelectorAll('ion-alert').forEach((a) => a.remove());
+    document.body.classList.remove('backdrop-no-scroll');
+    TestBed.resetTestingModule();
+  });
+
+  const shown = () => [...document.querySelectorAll('ion-alert')].filter((a) => !a.classList.contains('overlay-hidden')).pop() as HTMLElement | undefined;
+
+  it('opens again holding what was typed after a send that did not go through', async () => {
+    const feedback = TestBed.inject(Feedback);
+    const sent: string[] = [];
+    const done = feedback.prompt(
+      new Post(),
+      { header: 'Enter Name', inputs: [{ name: 'name', placeholder: 'Enter New Name' }] },
+      async (typed) => (sent.push(typed['name']), sent.length > 1),
+    );
+    await waitFor(() => !!shown()?.querySelector('input'), 'the prompt');
+    const input = shown()!.querySelector('input')!;
+    input.value = 'Monthly';
+    input.dispatchEvent(new Event('input'));
+    [...shown()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Ok')!.click();
+    await waitFor(() => sent.length === 1, 'the first send');
+    await waitFor(() => document.querySelectorAll('ion-alert').length === 1 && shown()?.querySelector('input')?.value === 'Monthly', 'the prompt again');
+    [...shown()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Ok')!.click();
+    expect(await done).toBe(true);
+    expect(sent).toEqual(['Monthly', 'Monthly']);
   });
 });

@@ -2,10 +2,31 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Post } from './post';
 
 export const TEXT_CHECK_INTERNET =
   'Sorry, something went wrong. Please check your internet connection and try again later.';
 export const TEXT_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+
+/** One text input of a prompt. */
+export interface PromptInput {
+  name: string;
+  placeholder?: string;
+  type?: 'text' | 'textarea';
+  /** The accessible name, where the placeholder alone does not say what goes in. */
+  label?: string;
+}
+
+export interface PromptOptions {
+  header: string;
+  message?: string;
+  inputs: PromptInput[];
+  cancel?: string;
+  ok?: string;
+}
+
+/** What a prompt's inputs hold, by input name. */
+export type PromptValues = Record<string, string>;
 
 export interface ToastOptions {
   header?: string;
@@ -76,31 +97,58 @@ export class Feedback {
   }
 
   /**
-   * An alert with one text input; resolves with the typed text (possibly empty) when `ok` was
-   * tapped, or null when it was cancelled or closed otherwise.
+   * Asks for text and hands it to `send`, which resolves true once it is done with it (sent, or
+   * nothing to send) and false when it was not sent: a refusal, a failed call, a follow-up
+   * question cancelled. Then, once the alerts the send left are closed, the prompt opens again
+   * holding what was typed, so nothing typed is lost before a send succeeds. Each send runs on the
+   * screen's `post`: while one is out no prompt opens and nothing more is sent. Resolves true once
+   * a send is done, false when the prompt was cancelled or closed otherwise.
    */
-  async prompt(
-    header: string,
-    input: { name: string; placeholder?: string; type?: 'text' | 'textarea' },
-    cancel = 'Cancel',
-    ok = 'Ok',
-    message?: string,
-  ): Promise<string | null> {
+  async prompt(post: Post, options: PromptOptions, send: (typed: PromptValues) => Promise<boolean>): Promise<boolean> {
+    if (post.busy()) return false;
+    const beneath = await this.alerts.getTop();
+    let typed: PromptValues | null = null;
+    for (;;) {
+      typed = await this.ask(options, typed);
+      if (typed === null) return false;
+      const values = typed;
+      if ((await post.run(() => send(values))) === true) return true;
+      await this.alertsClosedDownTo(beneath);
+    }
+  }
+
+  /** One showing of a prompt: the typed values when `ok` was tapped, else null. */
+  private async ask(options: PromptOptions, typed: PromptValues | null): Promise<PromptValues | null> {
     const alert = await this.alerts.create({
-      header,
-      message,
-      inputs: [{ name: input.name, type: input.type ?? 'text', placeholder: input.placeholder }],
+      header: options.header,
+      message: options.message,
+      inputs: options.inputs.map((i) => ({
+        name: i.name,
+        type: i.type ?? 'text',
+        placeholder: i.placeholder,
+        value: typed?.[i.name],
+        attributes: i.label ? { 'aria-label': i.label } : undefined,
+      })),
       buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: ok, role: 'confirm' },
+        { text: options.cancel ?? 'Cancel', role: 'cancel' },
+        { text: options.ok ?? 'Ok', role: 'confirm' },
       ],
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss();
     if (role !== 'confirm') return null;
     const values = (data as { values?: Record<string, unknown> } | undefined)?.values ?? {};
-    const value = values[input.name];
-    return value === undefined || value === null ? '' : String(value);
+    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    return Object.fromEntries(options.inputs.map((i) => [i.name, text(values[i.name])]));
+  }
+
+  /** Waits until no alert stands above `beneath` (the one on top before the prompt, if any). */
+  private async alertsClosedDownTo(beneath: HTMLIonAlertElement | undefined): Promise<void> {
+    for (;;) {
+      const top = await this.alerts.getTop();
+      if (!top || top === beneath) return;
+      await top.onDidDismiss();
+    }
   }
 
   /** A toast; a button, when given, dismisses it. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Feedback, ToastOptions } from '@core/services/feedback.service';
+import { Post } from '@core/services/post';
 
 /** The opening calls' apology has no full stop. */
 export const TEXT_APOLOGY_SHORT = 'Sorry, something went wrong. Please try again later';
@@ -29,9 +30,13 @@ export class ProcurementFeedback {
     return this.feedback.loader(message);
   }
 
-  /** The remarks of a decision, or null when it was cancelled. */
-  remarks(): Promise<string | null> {
-    return this.feedback.prompt(TEXT_REMARKS_HEADER, { name: 'remarks', placeholder: TEXT_REMARKS_PLACEHOLDER });
+  /** Asks for a decision's remarks and sends them, asking again with them until a send is done. */
+  remarks(post: Post, send: (remarks: string) => Promise<boolean>): Promise<boolean> {
+    return this.feedback.prompt(
+      post,
+      { header: TEXT_REMARKS_HEADER, inputs: [{ name: 'remarks', placeholder: TEXT_REMARKS_PLACEHOLDER }] },
+      (typed) => send(typed['remarks']),
+    );
   }
 
   /** A toast with an "Ok" button; duration 0 keeps it until "Ok". */

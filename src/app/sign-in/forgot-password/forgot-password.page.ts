@@ -44,8 +44,8 @@ export class ForgotPasswordPage {
   }
 
   /** Sends whatever the input holds, an empty text too: the server answers. */
-  recover(): Promise<void> {
-    return this.flows.sendResetEmail(this.user_email_or_phone);
+  async recover(): Promise<void> {
+    await this.flows.sendResetEmail(this.user_email_or_phone);
   }
 
   back(): void {

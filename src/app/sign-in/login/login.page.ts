@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, keyOutline, personCircleOutline } from 'ionicons/icons';
+import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LoginFormFields } from '../login-form';
 import { SignInFlows } from '../sign-in.flows';
@@ -36,7 +37,8 @@ import { SignInFlows } from '../sign-in.flows';
 })
 export class LoginPage extends LoginFormFields {
   private readonly flows = inject(SignInFlows);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
+  private readonly post = injectPost();
   private readonly nav = inject(NavController);
   /** The dialog this page is shown in; none when shown by its route. */
   private readonly closeDialog = injectDialogClose();
@@ -60,23 +62,17 @@ export class LoginPage extends LoginFormFields {
   }
 
   async openResetAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Reset Password',
-      message: 'Please enter your email or phone number below to reset your password',
-      inputs: [
-        { name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Send Email',
-          handler: (values?: { email_or_phone_number?: unknown }) => {
-            const entry = values?.email_or_phone_number;
-            if (typeof entry === 'string' && entry !== '') void this.flows.sendResetEmail(entry);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Reset Password',
+        message: 'Please enter your email or phone number below to reset your password',
+        inputs: [{ name: 'email_or_phone_number', type: 'text', placeholder: 'Enter Email or Phone Number' }],
+        cancel: 'Cancel',
+        ok: 'Send Email',
+      },
+      // An empty entry sends nothing.
+      async (typed) => typed['email_or_phone_number'] === '' || this.flows.sendResetEmail(typed['email_or_phone_number']),
+    );
   }
 }

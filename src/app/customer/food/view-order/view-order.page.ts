@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { Feedback } from '@core/services/feedback.service';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
@@ -30,7 +30,7 @@ export class ViewOrderPage implements OnInit {
   private readonly api = inject(FoodApi);
   private readonly toasts = inject(FoodToasts);
   private readonly feedback = inject(Feedback);
-  private readonly alerts = inject(AlertController);
+  readonly post = injectPost();
   private readonly navParams = inject(NavParamsService);
 
   readonly order = signal<FoodOrder | null>(this.navParams.getNavParams<{ order?: FoodOrder }>()?.order ?? null);
@@ -106,30 +106,33 @@ export class ViewOrderPage implements OnInit {
   }
 
   async editCarparkLot(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Edit carpark lot',
-      inputs: [
-        { name: 'carpark_lot', type: 'textarea', placeholder: 'Enter your carpark lot', attributes: { 'aria-label': 'Carpark lot' } },
-        { name: 'car_plate_number', type: 'text', placeholder: 'Enter your car plate number', attributes: { 'aria-label': 'Car plate number' } },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Edit', handler: (v: Record<string, string>) => void this.postCarparkLot(v?.['carpark_lot'] ?? '', v?.['car_plate_number'] ?? '') },
-      ],
-    });
-    await alert.present();
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Edit carpark lot',
+        inputs: [
+          { name: 'carpark_lot', type: 'textarea', placeholder: 'Enter your carpark lot', label: 'Carpark lot' },
+          { name: 'car_plate_number', type: 'text', placeholder: 'Enter your car plate number', label: 'Car plate number' },
+        ],
+        cancel: 'Cancel',
+        ok: 'Edit',
+      },
+      (typed) => this.postCarparkLot(typed['carpark_lot'], typed['car_plate_number']),
+    );
   }
 
-  async postCarparkLot(lot: string, plate: string): Promise<void> {
-    if (this.id === undefined || this.id === null) return;
+  /** True once the lot is stored (or the page is gone); a refusal or a failed call keeps the text. */
+  async postCarparkLot(lot: string, plate: string): Promise<boolean> {
+    if (this.id === undefined || this.id === null) return true;
     const id = this.id;
     const r = await this.feedback.withLoader('Editing carpark lot...', () => outcomeOf(this.api.updateCarparkLot(id, lot, plate), 'Carpark lot'));
-    if (this.destroyed) return;
+    if (this.destroyed) return true;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
-      return;
+      return false;
     }
     void this.loadOrderDetails(false);
     void this.toasts.success(r.reply.message ?? '', 'Success', 3000);
+    return true;
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +23,7 @@ import { add, checkbox, createOutline, squareOutline, trashOutline } from 'ionic
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
@@ -77,6 +77,7 @@ export class ShoppingListsPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
 
   readonly lists = signal<ShoppingList[]>([]);
   readonly loading = signal(true);
@@ -106,16 +107,20 @@ export class ShoppingListsPage {
   }
 
   async updateShoppingList(list: ShoppingList): Promise<void> {
-    const name = await this.feedback.prompt('Enter Name', { name: 'name', placeholder: 'Enter New Name' });
-    if (!name) return;
-    if (await change(this.feedback, this.failures, 'Updating...', () => this.api.renameShoppingList(list.id, name))) {
+    await this.feedback.prompt(this.post, { header: 'Enter Name', inputs: [{ name: 'name', placeholder: 'Enter New Name' }] }, async (typed) => {
+      const name = typed['name'];
+      // An empty name is nothing to send.
+      if (!name) return true;
+      if (!(await change(this.feedback, this.failures, 'Updating...', () => this.api.renameShoppingList(list.id, name)))) return false;
       void this.getShoppingLists();
-    }
+      return true;
+    });
   }
 
   async deleteShoppingList(list: ShoppingList): Promise<void> {
+    if (this.post.busy()) return;
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this shopping list?', 'Cancel', 'Yes'))) return;
-    if (await change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingList(list.id))) {
+    if (await this.post.run(() => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingList(list.id)))) {
       void this.getShoppingLists();
     }
   }
@@ -135,7 +140,7 @@ export class ShoppingListsPage {
         <ion-input label="Shopping List Name" labelPlacement="floating" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')" />
       </ion-item>
       <div class="ion-text-center">
-        @if (sending()) {
+        @if (post.busy()) {
           <ion-button disabled="true" class="sending"><ion-spinner name="crescent" color="light" aria-hidden="true" /> Create</ion-button>
         } @else {
           <ion-button (click)="create()">Create</ion-button>
@@ -144,7 +149,7 @@ export class ShoppingListsPage {
     </ion-content>
   `,
   styles: `.sending { opacity: .5; } .sending ion-spinner { width: 16px; height: 16px; margin-right: 6px; }`,
-  imports: [...HEAD, IonItem, IonInput, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonItem, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreatePage {
@@ -155,13 +160,11 @@ export class CreatePage {
   private readonly nav = inject(NavController);
 
   readonly name = signal('');
-  readonly sending = signal(false);
+  readonly post = injectPost();
 
   async create(): Promise<void> {
-    this.sending.set(true);
-    const outcome = await outcomeOf(this.api.createShoppingList(this.name()), 'Shopping list create');
-    this.sending.set(false);
-    if (!this.failures.alert(outcome)) return;
+    const outcome = await this.post.run(() => outcomeOf(this.api.createShoppingList(this.name()), 'Shopping list create'));
+    if (!outcome || !this.failures.alert(outcome)) return;
     this.events.publish('shopping_list:refresh');
     void this.feedback.toast('Successfully created shopping list!', { color: 'success', duration: 1500 });
     void this.nav.pop();
@@ -220,7 +223,7 @@ export class ShowPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly feedback = inject(Feedback);
-  private readonly alerts = inject(AlertController);
+  readonly post = injectPost();
 
   readonly list = (inject(NavParamsService).getNavParams() as { shoppingList?: ShoppingList }).shoppingList;
   readonly items = signal<ItemLine[]>([]);
@@ -251,32 +254,31 @@ export class ShowPage {
   }
 
   async addItemsModal(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Enter Item',
-      inputs: [
-        { name: 'item', type: 'text', placeholder: 'Enter Item' },
-        { name: 'qty', type: 'text', placeholder: 'Enter Qty' },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss();
-    const values = ((data as { values?: Record<string, unknown> } | undefined)?.values ?? {}) as Record<string, unknown>;
-    const item = String(values['item'] ?? '');
-    if (role !== 'confirm' || !item || !this.list) return;
-    const qty = String(values['qty'] ?? '');
-    const listId = this.list.id;
-    if (await change(this.feedback, this.failures, 'Adding item...', () => this.api.addShoppingListItem(listId, qty, item))) {
-      void this.getItems();
-    }
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Enter Item',
+        inputs: [
+          { name: 'item', placeholder: 'Enter Item' },
+          { name: 'qty', placeholder: 'Enter Qty' },
+        ],
+      },
+      async (typed) => {
+        const item = typed['item'];
+        // Without an item (or a list) there is nothing to send.
+        if (!item || !this.list) return true;
+        const listId = this.list.id;
+        if (!(await change(this.feedback, this.failures, 'Adding item...', () => this.api.addShoppingListItem(listId, typed['qty'], item)))) return false;
+        void this.getItems();
+        return true;
+      },
+    );
   }
 
   async deleteItem(item: ItemLine): Promise<void> {
+    if (this.post.busy()) return;
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this item?', 'Cancel', 'Yes'))) return;
-    if (await change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingListItem(item.id))) {
+    if (await this.post.run(() => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingListItem(item.id)))) {
       void this.getItems();
     }
   }

@@ -3,6 +3,7 @@ import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { Post } from '@core/services/post';
 import { ApiReply, PagedList, outcomeOf } from '@core/services/replies';
 
 export interface BoardMeeting {
@@ -103,8 +104,12 @@ export class BoardApi {
     });
   }
 
-  /** A text-area alert; resolves with the typed text when `ok` was tapped, else null. */
-  async askText(header: string, name: string, placeholder: string, ok: string): Promise<string | null> {
-    return this.feedback.prompt(header, { name, placeholder, type: 'textarea' }, 'Cancel', ok);
+  /** A text-area alert whose text goes to `send`, asked again with it until a send is done. */
+  askText(post: Post, header: string, name: string, placeholder: string, ok: string, send: (text: string) => Promise<boolean>): Promise<boolean> {
+    return this.feedback.prompt(
+      post,
+      { header, inputs: [{ name, placeholder, type: 'textarea' }], cancel: 'Cancel', ok },
+      (typed) => send(typed[name]),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,9 +20,10 @@ import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { PaymentHandoff } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
@@ -71,7 +71,8 @@ export class PaymentPage implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly events = inject(EventsService);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
+  private readonly otpEntry = injectPost();
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformValue);
@@ -189,25 +190,25 @@ export class PaymentPage implements OnInit {
       this.otpPending.set(false);
       return;
     }
-    const prompt = await this.alerts.create({
-      header: 'Enter OTP',
-      message: 'Please enter your OTP to confirm this redemption.',
-      inputs: [{ name: 'otp', type: 'text', placeholder: 'Tap here to enter OTP' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Confirm',
-          handler: (values: { otp?: string } | undefined) => {
-            const otp = String(values?.otp ?? '');
-            if (!otp) return;
-            this.otpCode.set(otp);
-            void this.purchase();
-          },
-        },
-      ],
-    });
-    void prompt.onDidDismiss().then(() => this.otpPending.set(false));
-    await prompt.present();
+    // The OTP only goes into the purchase, which holds its own busy state and keeps the form.
+    await this.feedback.prompt(
+      this.otpEntry,
+      {
+        header: 'Enter OTP',
+        message: 'Please enter your OTP to confirm this redemption.',
+        inputs: [{ name: 'otp', type: 'text', placeholder: 'Tap here to enter OTP' }],
+        cancel: 'Cancel',
+        ok: 'Confirm',
+      },
+      async (typed) => {
+        if (typed['otp']) {
+          this.otpCode.set(typed['otp']);
+          void this.purchase();
+        }
+        return true;
+      },
+    );
+    this.otpPending.set(false);
   }
 
   private async purchase(): Promise<void> {

@@ -168,7 +168,7 @@ describe('reading form', () => {
 
   it.each([
     ['a 422 shows its field message and stays', { errors: { temperature: ['Too warm.'] } }, 422, 'Error', 'Too warm.', false],
-    ['a refusal shows "Alert" and goes back', { error: true, error_message: 'Closed.' }, 200, 'Alert', 'Closed.', true],
+    ['a refusal shows "Alert" and stays', { error: true, error_message: 'Closed.' }, 200, 'Alert', 'Closed.', false],
     ['a failure stays', {}, 500, 'Error', TEXT_CHECK_INTERNET, false],
   ])('%s', async (_case, body, status, header, message, back) => {
     const h = await open(CreateFormPage, ZIVIRA_FAMILY, { equipment });

@@ -95,20 +95,24 @@ describe('CaptureReceiptPage', () => {
   it.each([
     ['refused', { error: true, error_code: 422, error_message: 'Blurry' }, 'Blurry'],
     ['failed', null, TEXT_UPLOAD_FAILED],
-  ])('a %s upload drops the picture and restarts the preview', async (_what, body, message) => {
+  ])('a %s upload keeps the picture and asks again once its alert is closed', async (_what, body, message) => {
     const { h, camera } = await open();
     await take(h, 'Enter');
     const req = await h.request('POST', UPLOAD);
     if (body) req.flush(body);
     else req.error(new ProgressEvent('error'));
-    await waitFor(
-      () => camera.calls.at(-1)?.startsWith('start') === true && camera.calls.length > 3,
-      'restart',
-    );
+    await waitFor(() => h.alerts.last()?.header === 'Error', 'error alert');
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message });
-    expect(h.component.currentImage()).toBeNull();
+    await h.alerts.last()!.tap('Ok');
+    await waitFor(() => h.alerts.last()?.header === 'Input Receipt Information', 'asked again');
+    expect(h.component.currentImage()).toBe('QkFTRTY0');
+    expect(camera.calls.filter((c) => c.startsWith('start'))).toHaveLength(1);
     expect(h.secure.data.get(CUSTOMER)).toBe('tok');
     expect(h.nav.calls).toEqual([]);
+    // "Enter" sends the same picture again.
+    await h.alerts.last()!.tap('Enter');
+    const again = await h.request('POST', UPLOAD);
+    expect([...(again.request.body as FormData).entries()]).toEqual([['image', 'QkFTRTY0']]);
   });
 
   it('a picture that cannot be taken leaves the preview running', async () => {

@@ -23,6 +23,7 @@ import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { AccountApi, outcomeOf } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
@@ -56,6 +57,7 @@ export class CaptureReceiptPage {
   private readonly life = pageCameraLifecycle();
   private previewRunning = false;
   private busy = false;
+  private readonly post = injectPost();
 
   constructor() {
     addIcons({ camera });
@@ -97,17 +99,23 @@ export class CaptureReceiptPage {
   private async confirmUpload(picture: string): Promise<void> {
     this.stopPreview();
     this.currentImage.set(picture);
-    const upload = await this.feedback.confirm(
-      'Input Receipt Information',
-      'Are you sure you want to upload this receipt?',
-      'Cancel',
-      'Enter',
+    // Asked again with the same picture until an upload goes through; "Cancel" goes back to the camera.
+    const done = await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Input Receipt Information',
+        message: 'Are you sure you want to upload this receipt?',
+        inputs: [],
+        cancel: 'Cancel',
+        ok: 'Enter',
+      },
+      () => this.upload(picture),
     );
-    if (upload) await this.upload(picture);
-    else this.startPreview();
+    if (!done) this.startPreview();
   }
 
-  private async upload(picture: string): Promise<void> {
+  /** True once done with the picture: uploaded, or the customer signed out. */
+  private async upload(picture: string): Promise<boolean> {
     const dismiss = await this.feedback.loader('Uploading...');
     const r = await outcomeOf(this.api.uploadReceipt(picture), 'Receipt upload');
     await dismiss();
@@ -115,22 +123,14 @@ export class CaptureReceiptPage {
       this.events.publish('receipts:refresh');
       await this.feedback.alert('Success', 'Successfully uploaded receipt!');
       this.nav.back();
-    } else if (r.kind === 'refused') {
-      await this.feedback.alert('Error', r.message);
-      if (isUnauthorized(r.reply)) {
-        await this.session.signOut();
-        await this.noWayBack.root('/auth/landing');
-      } else {
-        this.retake();
-      }
-    } else {
-      await this.feedback.alert('Error', TEXT_UPLOAD_FAILED);
-      this.retake();
+      return true;
     }
-  }
-
-  private retake(): void {
-    this.currentImage.set(null);
-    this.startPreview();
+    await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
+    if (r.kind === 'refused' && isUnauthorized(r.reply)) {
+      await this.session.signOut();
+      await this.noWayBack.root('/auth/landing');
+      return true;
+    }
+    return false;
   }
 }

@@ -91,13 +91,13 @@ describe('EditProfilePage', () => {
     ]);
   });
 
-  it('a refused save shows its message, asks for a re-read and closes', async () => {
+  it('a refused save shows its message, asks for a re-read and stays with the edits', async () => {
     const { h, published } = await open();
     (await save(h)).flush({ error: true, error_message: 'E-mail taken' });
     await h.render();
     expect(h.toasts.last()).toMatchObject({ header: 'Error', message: 'E-mail taken' });
     expect(published).toEqual(['user:updated_profile']);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([]);
   });
 
   it('a validation reply shows its first message and keeps the form with the edits', async () => {
@@ -123,12 +123,12 @@ describe('EditProfilePage', () => {
     expect(h.text()).toContain('Update');
   });
 
-  it('a failed save apologises and goes back', async () => {
+  it('a failed save apologises and stays', async () => {
     const { h } = await open();
     (await save(h)).flush('down', { status: 500, statusText: 'Server Error' });
     await h.render();
     expect(h.toasts.last()).toMatchObject({ message: TEXT_SAVE_FAILED });
     expect(h.toasts.last()!.options.duration).toBe(2500);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([]);
   });
 });

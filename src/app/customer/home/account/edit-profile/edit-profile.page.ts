@@ -17,6 +17,7 @@ import { camera, close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { DEFAULT_PICTURE } from '../profile-picture';
@@ -63,7 +64,7 @@ export class EditProfilePage {
   readonly email = signal('');
   readonly phoneNumber = signal('');
   readonly homeAddress = signal('');
-  readonly saving = signal(false);
+  readonly post = injectPost();
   readonly pickerOpen = signal(false);
   private pictureToSend: File | string;
   private readonly pictureToShow = signal<string>(DEFAULT_PICTURE);
@@ -119,22 +120,23 @@ export class EditProfilePage {
     this.nav.back();
   }
 
+  /** Leaves only after a save that worked; a refused or failed one keeps the edits for another try. */
   async save(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    const r = await outcomeOf(
-      this.api.updateProfile({
-        user_profile_picture: this.pictureToSend,
-        customer_id: this.record.id ?? '',
-        name: this.name(),
-        date_of_birth: this.dateOfBirth(),
-        email: this.email(),
-        phone_number: this.phoneNumber(),
-        home_address: this.homeAddress(),
-      }),
-      'Profile update',
+    const r = await this.post.run(() =>
+      outcomeOf(
+        this.api.updateProfile({
+          user_profile_picture: this.pictureToSend,
+          customer_id: this.record.id ?? '',
+          name: this.name(),
+          date_of_birth: this.dateOfBirth(),
+          email: this.email(),
+          phone_number: this.phoneNumber(),
+          home_address: this.homeAddress(),
+        }),
+        'Profile update',
+      ),
     );
-    this.saving.set(false);
+    if (!r) return;
     if (r.kind === 'ok') {
       this.events.publish('digital-mall:refresh-profile');
       this.nav.back();
@@ -146,13 +148,8 @@ export class EditProfilePage {
     } else if (r.kind === 'refused') {
       await this.feedback.errorToast(r.message, 2500);
       this.events.publish('user:updated_profile');
-      this.nav.back();
-    } else if (r.validation !== null) {
-      // The server judged a value: the form stays with the customer's edits.
-      void this.feedback.errorToast(r.validation, 2500);
     } else {
-      await this.feedback.errorToast(TEXT_SAVE_FAILED, 2500);
-      this.nav.back();
+      void this.feedback.errorToast(r.validation ?? TEXT_SAVE_FAILED, 2500);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +20,7 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { HomeApi } from '@customer/common/home.api';
 import { BillOption, BillProduct, BillRequestReply } from '@customer/common/home.records';
 import { PaymentHandoff } from '@customer/common/payment-handoff';
@@ -87,7 +87,7 @@ export class PayBillPage {
   private readonly api = inject(HomeApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly feedback = inject(Feedback);
-  private readonly alerts = inject(AlertController);
+  private readonly otpEntry = injectPost();
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
@@ -223,24 +223,24 @@ export class PayBillPage {
       return;
     }
 
-    const alert = await this.alerts.create({
-      header: 'Enter OTP',
-      message: 'Please enter your OTP to redeem your points and continue',
-      inputs: [{ name: 'otp', type: 'text', placeholder: 'OTP' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Enter OTP',
-          handler: (values: { otp?: string } | undefined) => {
-            const otp = values?.otp ?? '';
-            if (!otp) return;
-            this.otp.set(otp);
-            void this.payBill();
-          },
-        },
-      ],
-    });
-    await alert.present();
+    // The OTP stays in the form and goes into the payment, which holds its own busy state.
+    await this.feedback.prompt(
+      this.otpEntry,
+      {
+        header: 'Enter OTP',
+        message: 'Please enter your OTP to redeem your points and continue',
+        inputs: [{ name: 'otp', type: 'text', placeholder: 'OTP' }],
+        cancel: 'Cancel',
+        ok: 'Enter OTP',
+      },
+      async (typed) => {
+        if (typed['otp']) {
+          this.otp.set(typed['otp']);
+          void this.payBill();
+        }
+        return true;
+      },
+    );
   }
 
   /** The outcome alert stays over the screen; the dialog closes underneath it. */

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BOD_ROOT, BoardApi, BoardDocument, BoardMeeting, BoardQuestion, MeetingReply } from '../board.api';
 
 type Lists = NonNullable<MeetingReply['response']>;
@@ -24,6 +25,7 @@ type Lists = NonNullable<MeetingReply['response']>;
 export class ViewMeetingPage implements OnInit {
   private readonly api = inject(BoardApi);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
 
@@ -55,17 +57,18 @@ export class ViewMeetingPage implements OnInit {
   }
 
   async askQuestion(): Promise<void> {
-    const text = await this.api.askText('Ask a Question', 'question', 'Enter your Question', 'Ask Question');
-    if (text !== null) await this.postQuestion(text);
+    await this.api.askText(this.post, 'Ask a Question', 'question', 'Enter your Question', 'Ask Question', (text) => this.postQuestion(text));
   }
 
-  async postQuestion(question: string): Promise<void> {
-    if (!this.meeting) return;
+  /** True once the question is stored; a refusal or a failed call keeps it for another try. */
+  async postQuestion(question: string): Promise<boolean> {
+    if (!this.meeting) return true;
     const id = this.meeting.id;
     const reply = await this.api.run(this.api.postQuestion(id, question), 'Loading...');
-    if (!reply) return;
+    if (!reply) return false;
     this.loading.set(true);
     await this.getMeeting();
+    return true;
   }
 
   openDocument(doc: BoardDocument): Promise<void> {

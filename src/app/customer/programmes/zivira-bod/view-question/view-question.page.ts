@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BoardApi, BoardMeeting, BoardQuestion, QuestionReply } from '../board.api';
 
 @Component({
@@ -42,7 +43,7 @@ import { BoardApi, BoardMeeting, BoardQuestion, QuestionReply } from '../board.a
           }
         </div>
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button color="success" aria-label="Post a Comment" (click)="postComment()">
+          <ion-fab-button color="success" aria-label="Post a Comment" [disabled]="post.busy()" (click)="postComment()">
             <ion-icon name="add-circle-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
         </ion-fab>
@@ -56,6 +57,7 @@ import { BoardApi, BoardMeeting, BoardQuestion, QuestionReply } from '../board.a
 export class ViewQuestionPage implements OnInit {
   private readonly api = inject(BoardApi);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
   private readonly params = inject(NavParamsService).getNavParams() as { meeting?: BoardMeeting; question?: BoardQuestion };
 
   readonly meeting = this.params.meeting ?? null;
@@ -80,16 +82,17 @@ export class ViewQuestionPage implements OnInit {
   }
 
   async postComment(): Promise<void> {
-    const text = await this.api.askText('Post a Comment', 'comment', 'Enter your Comment', 'Post Comment');
-    if (text !== null) await this.doPostComment(text);
+    await this.api.askText(this.post, 'Post a Comment', 'comment', 'Enter your Comment', 'Post Comment', (text) => this.doPostComment(text));
   }
 
-  async doPostComment(comment: string): Promise<void> {
-    if (!this.meeting || !this.question) return;
+  /** True once the comment is stored; a refusal or a failed call keeps it for another try. */
+  async doPostComment(comment: string): Promise<boolean> {
+    if (!this.meeting || !this.question) return true;
     const [m, q] = [this.meeting.id, this.question.id];
     const reply = await this.api.run(this.api.postComment(m, q, comment), 'Loading...');
-    if (!reply) return;
+    if (!reply) return false;
     this.loading.set(true);
     await this.getQuestion();
+    return true;
   }
 }

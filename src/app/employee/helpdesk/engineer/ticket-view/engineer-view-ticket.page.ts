@@ -33,12 +33,14 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
+import { isUnauthorized } from '@core/services/replies';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
-import { HelpdeskFailures, SignInLadder } from '../../helpdesk-failures';
+import { HelpdeskFailures, HelpdeskOutcome, SignInLadder } from '../../helpdesk-failures';
 import { helpdesk, helpdeskRoute } from '../../helpdesk-ecosystems';
 import {
   CHANNEL_ENGINEER_HOME_REFRESH,
@@ -60,6 +62,13 @@ import { TicketBadgesComponent } from '../../shared/ticket-badges.component';
 export const TEXT_DESCRIBE_FIX = 'Please describe how you fixed this issue.';
 export const TEXT_INSERT_QR = 'Please insert the qrcode to scan';
 export const TEXT_COMPLETED = 'Successfully marked ticket as completed!';
+
+/** A failure that signed the engineer out (no token, or a 401): the page is being left. */
+function signedOut(outcome: HelpdeskOutcome<unknown>): boolean {
+  if (outcome.kind === 'noToken') return true;
+  if (outcome.kind === 'failed') return outcome.status === 401;
+  return outcome.kind === 'refused' && isUnauthorized(outcome.reply);
+}
 
 /** The engineer's view of one ticket: accept, complete, smart book. */
 @Component({
@@ -115,7 +124,9 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
   fix = '';
   /** Set while this view waits for the camera page's code, so only the asking view acts on it. */
-  private awaitingScan = false;
+  private scanWait: ((code: string | null) => void) | null = null;
+  private left = false;
+  readonly post = injectPost();
 
   readonly status = computed(() => this.ticket().status ?? '');
   readonly imageUrls = computed(() => this.images().map((i) => i.full_image_url));
@@ -145,10 +156,11 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.events.subscribe(CHANNEL_ENGINEER_NOTE, () => void this.getTicket()),
       this.events.subscribe(CHANNEL_ENGINEER_QR_SCANNED, (data) => {
-        if (!this.awaitingScan) return;
-        this.awaitingScan = false;
+        const wait = this.scanWait;
+        if (!wait) return;
+        this.scanWait = null;
         const code = (data as { scanned_code?: unknown } | undefined)?.scanned_code;
-        void this.scan(typeof code === 'string' ? code : '');
+        wait(typeof code === 'string' ? code : '');
       }),
     );
     void this.getTicket();
@@ -156,12 +168,19 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
 
   /** Back on this view: a camera page left without a read sends nothing later. */
   ionViewDidEnter(): void {
-    this.awaitingScan = false;
+    this.endScanWait();
   }
 
   ngOnDestroy(): void {
-    this.awaitingScan = false;
+    this.left = true;
+    this.endScanWait();
     this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  private endScanWait(): void {
+    const wait = this.scanWait;
+    this.scanWait = null;
+    wait?.(null);
   }
 
   savedIs(flag: 0 | 1): boolean {
@@ -209,13 +228,14 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   }
 
   async acceptTicket(): Promise<void> {
+    if (this.post.busy()) return;
     const yes = await this.ask(
       'Confirm Action',
       'Are you sure you want to accept this ticket?',
       'No',
       'Yes',
     );
-    if (yes) await this.acceptTicketAction();
+    if (yes) await this.post.run(() => this.acceptTicketAction());
   }
 
   async acceptTicketAction(): Promise<void> {
@@ -238,36 +258,37 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   }
 
   async markTicketAsCompleted(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirm Ticket Completion',
-      message: 'Are you sure you want to mark this ticket as completed?',
-      inputs: [{ name: 'fix', type: 'textarea', placeholder: 'How did you fix this problem' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Confirm', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
-    const typed = (data as { values?: { fix?: unknown } } | undefined)?.values?.fix;
-    const withQr = await this.ask('Scan QR Code?', 'Would you like to scan QR Code?', 'No', 'Yes');
-    if (withQr === null) return;
-    await this.markTicketAsCompletedAction(typeof typed === 'string' ? typed : '', withQr);
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Confirm Ticket Completion',
+        message: 'Are you sure you want to mark this ticket as completed?',
+        inputs: [{ name: 'fix', type: 'textarea', placeholder: 'How did you fix this problem' }],
+        cancel: 'Cancel',
+        ok: 'Confirm',
+      },
+      async (typed) => {
+        const withQr = await this.ask('Scan QR Code?', 'Would you like to scan QR Code?', 'No', 'Yes');
+        // A dismissed question keeps the text for another try; a page left asks nothing more.
+        if (withQr === null) return this.left;
+        return (await this.markTicketAsCompletedAction(typed['fix'], withQr)) || this.left;
+      },
+    );
   }
 
-  async markTicketAsCompletedAction(fix: string, withQr: boolean): Promise<void> {
+  /**
+   * True once done with the text: stored, empty, or the engineer signed out. False when it was not
+   * stored (a refusal, a failed call, no code read), so the text stays for another try.
+   */
+  async markTicketAsCompletedAction(fix: string, withQr: boolean): Promise<boolean> {
     if (!fix.length) {
       await this.feedback.alert('Error', TEXT_DESCRIBE_FIX);
-      return;
+      return true;
     }
-    if (this.ticketId === null) return;
+    if (this.ticketId === null) return true;
     const id = this.ticketId;
     this.fix = fix;
-    if (withQr) {
-      await this.scanQr();
-      return;
-    }
+    if (withQr) return this.scanQr();
     const dismiss = await this.feedback.loader('Marking ticket as completed');
     const outcome = await this.failures.signedIn(
       this.eco,
@@ -275,7 +296,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       this.ladder({ beforeAlert: dismiss }),
     );
     await dismiss();
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return signedOut(outcome);
     if (this.values.completionOrder === 'backFirst') {
       await this.nav.pop();
       this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
@@ -285,31 +306,39 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       await this.nav.pop();
       this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
     }
+    return true;
   }
 
-  async scanQr(): Promise<void> {
+  /** Reads the asset's code and completes with it; false when no code was read or it was not stored. */
+  async scanQr(): Promise<boolean> {
+    let code: string | null;
     if (this.device.isNative()) {
       const result = await this.scanner.scanResult({ prompt: 'Scan QR Code', formats: 'qr' });
-      // A cancelled, refused or failed scan ends the completion.
-      if (result.status === 'scanned') await this.scan(result.text);
-      return;
+      code = result.status === 'scanned' ? result.text : null;
+    } else {
+      code = await new Promise<string | null>((resolve) => {
+        this.scanWait = resolve;
+        this.nav
+          .navigateForward(helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner'))
+          .then((opened) => opened || this.endScanWait())
+          .catch(() => this.endScanWait());
+      });
     }
-    this.awaitingScan = true;
-    await this.nav.navigateForward(
-      helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner'),
-    );
+    if (code === null) return false;
+    return this.scan(code);
   }
 
-  async scan(code: string): Promise<void> {
+  async scan(code: string): Promise<boolean> {
     if (code === '') await this.feedback.alert('Error', TEXT_INSERT_QR);
     const dismiss = await this.feedback.loader('Scanning...');
-    await this.postScan(code, dismiss);
+    return this.postScan(code, dismiss);
   }
 
-  async postScan(code: string, dismiss: () => Promise<void> = async () => undefined) {
+  /** True once the completion with the code is stored (or there is no ticket to complete). */
+  async postScan(code: string, dismiss: () => Promise<void> = async () => undefined): Promise<boolean> {
     if (this.ticketId === null) {
       await dismiss();
-      return;
+      return true;
     }
     const id = this.ticketId;
     const outcome = await this.failures.plain(
@@ -320,10 +349,11 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       },
     );
     setTimeout(() => void dismiss(), 200);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return false;
     this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
     await this.feedback.alert('Success', TEXT_COMPLETED);
     await this.nav.pop();
+    return true;
   }
 
   saveTicketToSmartBook(): Promise<void> {
@@ -335,7 +365,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   }
 
   private async changeSmartBook(change: 'save' | 'remove'): Promise<void> {
-    if (this.ticketId === null) return;
+    if (this.ticketId === null || this.post.busy()) return;
     const id = this.ticketId;
     const save = change === 'save';
     const yes = await this.ask(
@@ -347,16 +377,19 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       'Confirm',
     );
     if (!yes) return;
-    const dismiss = await this.feedback.loader(
-      save ? 'Saving to smart book' : 'Removing from smart book',
-    );
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.smartBook(this.eco, id, change),
-      this.ladder({ tokenTest: 'none', beforeAlert: dismiss }),
-    );
-    await dismiss();
-    if (outcome.kind !== 'ok') return;
+    const outcome = await this.post.run(async () => {
+      const dismiss = await this.feedback.loader(
+        save ? 'Saving to smart book' : 'Removing from smart book',
+      );
+      const sent = await this.failures.signedIn(
+        this.eco,
+        () => this.api.smartBook(this.eco, id, change),
+        this.ladder({ tokenTest: 'none', beforeAlert: dismiss }),
+      );
+      await dismiss();
+      return sent;
+    });
+    if (outcome?.kind !== 'ok') return;
     await this.feedback.alert(
       'Success',
       save

@@ -124,7 +124,8 @@ describe('EngineerViewTicketPage', () => {
     (await h.request('GET', url(ZIVIRA_DOVURO, 'helpdesk/tickets/show/1003'))).flush({
       ticket: ticket({ status: 'Assigned to Engineer' }),
     });
-    await h.component.markTicketAsCompletedAction('Fixed', true);
+    const done = h.component.markTicketAsCompletedAction('Fixed', true);
+    await waitFor(() => h.nav.calls.length > 0, 'camera page');
     expect(h.nav.last()?.url).toBe(
       '/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-show-ticket/web-barcode-scanner',
     );
@@ -145,6 +146,7 @@ describe('EngineerViewTicketPage', () => {
     expect(loaders.last()?.dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     expect(loaders.last()?.dismissed).toBe(true);
+    expect(await done).toBe(true);
     other.destroy();
   });
 
@@ -154,7 +156,8 @@ describe('EngineerViewTicketPage', () => {
     const done = h.component.scan('ZIVIRA-ASSET-XX');
     const req = await h.request('POST', url(ZIVIRA_FAMILY, 'helpdesk/tickets/show/1003/complete'));
     req.flush({ error: true, error_code: 'QR', error_message: 'Not this asset.' });
-    await done;
+    // Not stored: the text stays for another try.
+    expect(await done).toBe(false);
     expect(h.alerts.last()?.message).toBe('Not this asset.');
     expect(h.nav.calls).toEqual([]);
   });

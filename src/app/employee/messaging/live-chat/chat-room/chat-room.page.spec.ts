@@ -69,37 +69,38 @@ describe('live chat room', () => {
     expect(h.el.querySelector('ion-title')?.textContent).toContain('Ops team');
   });
 
-  it('each send reply finds its own placeholder, whatever happened in between', async () => {
+  it('one send at a time; the text stays until the server has it, and its reply finds its own placeholder', async () => {
     const eco = ZIVIRA_FAMILY;
     const h = await openRoom(eco);
     const zero = heard('live_chat:zero_meta');
     h.component.messageToSend.set('first');
     void h.component.sendMessage();
-    h.component.messageToSend.set('second');
-    void h.component.sendMessage();
-    h.component.messageToSend.set('third');
+    // A second tap while the first is out sends nothing.
     void h.component.sendMessage();
     await h.render();
-    expect(h.el.querySelectorAll('.bubble.sending').length).toBe(3);
-    expect(h.component.messageToSend()).toBe('');
-    const sends = await waitSends(h, 3);
-    expect(sends.map((r) => r.request.body)).toEqual([
-      { message: 'first', chat_room_uuid: 'room-1' },
-      { message: 'second', chat_room_uuid: 'room-1' },
-      { message: 'third', chat_room_uuid: 'room-1' },
-    ]);
-    // The third's realtime copy comes before its reply.
-    realtime().deliver('zivira_family:chat_room', '.room-ws-1', { event_type: 'new_message', message: msg(30, { message_content: 'third', is_owner: true }) });
-    await h.render();
-    await answer(h, eco, 'POST', 'live-chat/reset-meta', {});
+    expect(h.el.querySelectorAll('.bubble.sending').length).toBe(1);
+    expect(h.component.messageToSend()).toBe('first');
+    expect((h.el.querySelector('ion-footer ion-buttons[slot=end] ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    let sends = await waitSends(h, 1);
+    expect(sends.map((r) => r.request.body)).toEqual([{ message: 'first', chat_room_uuid: 'room-1' }]);
     await flush(h, sends[0], { error: true, error_message: 'Muted.' });
     await settle();
     expect(h.alerts.last()?.message).toBe('Muted.');
-    await flush(h, sends[1], { message: { uuid: 'm20', user_name: 'Aisha', formatted_created_at: 'now' } });
-    await flush(h, sends[2], { message: { uuid: 'm30', user_name: 'Aisha', formatted_created_at: 'now' } });
+    expect(h.el.querySelectorAll('.bubble.sending').length).toBe(0);
+    expect(h.component.messageToSend()).toBe('first');
+    h.component.messageToSend.set('second');
+    void h.component.sendMessage();
+    await h.render();
+    sends = await waitSends(h, 1);
+    // Its realtime copy comes before its reply.
+    realtime().deliver('zivira_family:chat_room', '.room-ws-1', { event_type: 'new_message', message: msg(30, { message_content: 'third', is_owner: true }) });
+    await h.render();
+    await answer(h, eco, 'POST', 'live-chat/reset-meta', {});
+    await flush(h, sends[0], { message: { uuid: 'm20', user_name: 'Aisha', formatted_created_at: 'now' } });
     expect(shown(h).slice(-2)).toEqual(['second', 'third']);
     expect(h.el.querySelectorAll('.bubble.sending').length).toBe(0);
     expect(has(h, 'second Aisha now')).toBe(true);
+    expect(h.component.messageToSend()).toBe('');
     // The realtime copy of a confirmed send adds nothing.
     realtime().deliver('zivira_family:chat_room', '.room-ws-1', { event_type: 'new_message', message: msg(20, { message_content: 'second' }) });
     await h.render();
@@ -109,7 +110,7 @@ describe('live chat room', () => {
     expect(zero).toEqual(['room-1', 'room-1']);
   });
 
-  it('a failed send removes its placeholder and shows the toast; the field stays empty', async () => {
+  it('a failed send removes its placeholder and shows the toast; the field keeps the text', async () => {
     const h = await openRoom();
     h.component.messageToSend.set('   ');
     await h.render();
@@ -120,7 +121,7 @@ describe('live chat room', () => {
     expect(h.el.querySelectorAll('.bubble.sending').length).toBe(0);
     expect(h.toasts.last()?.message).toBe(TEXT_SEND_FAILED);
     expect(h.toasts.last()?.options.duration).toBe(2000);
-    expect(h.component.messageToSend()).toBe('');
+    expect(h.component.messageToSend()).toBe('   ');
   });
 
   it.each([

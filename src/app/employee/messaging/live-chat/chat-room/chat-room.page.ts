@@ -21,6 +21,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
 import {
@@ -69,6 +70,7 @@ export class ChatRoomPage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
+  readonly post = injectPost();
   private readonly content = viewChild(IonContent);
   private readonly realtime = ownedRealtime(ROOM_CHANNEL, {
     connected: '[CHAT ROOM] Connected to room websocket!',
@@ -189,22 +191,26 @@ export class ChatRoomPage implements OnInit {
     });
   }
 
+  /** The text stays in the field until the server has it; one send at a time, so it goes once. */
   async sendMessage(): Promise<void> {
     const uuid = this.uuid;
     const text = this.messageToSend();
     if (uuid === null || text === '') return;
-    const placeholder: ChatMessage = { message_content: text, is_owner: true, is_sending: true };
-    this.list.update((l) => ({ messages: [...l.messages, placeholder], uuids: l.uuids }));
-    this.later(200, () => this.scrollToBottom());
-    this.messageToSend.set('');
-    const outcome = await outcomeOf(this.api.send(this.eco, uuid, text), 'Send message');
-    if (outcome.kind === 'ok') {
-      this.list.update((l) => confirmSend(l, placeholder, outcome.reply.message));
-      return;
-    }
-    this.list.update((l) => removeMessage(l, placeholder));
-    if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
-    else await this.feedback.toast(TEXT_SEND_FAILED, { duration: 2000, button: null });
+    await this.post.run(async () => {
+      const placeholder: ChatMessage = { message_content: text, is_owner: true, is_sending: true };
+      this.list.update((l) => ({ messages: [...l.messages, placeholder], uuids: l.uuids }));
+      this.later(200, () => this.scrollToBottom());
+      const outcome = await outcomeOf(this.api.send(this.eco, uuid, text), 'Send message');
+      if (outcome.kind === 'ok') {
+        this.list.update((l) => confirmSend(l, placeholder, outcome.reply.message));
+        // What was typed meanwhile stays.
+        if (this.messageToSend() === text) this.messageToSend.set('');
+        return;
+      }
+      this.list.update((l) => removeMessage(l, placeholder));
+      if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
+      else await this.feedback.toast(TEXT_SEND_FAILED, { duration: 2000, button: null });
+    });
   }
 
   async longPressOnOwnedMessage(message: ChatMessage): Promise<void> {

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
@@ -46,7 +47,7 @@ export function typedTemperature(value: unknown): string | null {
           <ion-input type="number" labelPlacement="stacked" placeholder="Enter temperature" [(ngModel)]="temperature"><div slot="label">Temperature <span class="required">*</span></div></ion-input>
         </ion-item>
       </ion-list>
-      <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+      <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
     </ion-content>
   `,
   styles: `
@@ -65,26 +66,23 @@ export class CreateFormPage {
   readonly base = TEMPERATURE_BASE;
   readonly equipment: TemperatureEquipment | null = inject(NavParamsService).getNavParams<{ equipment?: TemperatureEquipment }>()?.equipment ?? null;
   temperature: string | number | null = null;
-  private sending = false;
+  /** A tap while the reading is on its way would store one more reading. */
+  readonly post = injectPost();
 
+  /** Leaves only once the reading is stored; a refused or failed one keeps the typed temperature. */
   async submit(): Promise<void> {
-    // A tap while the reading is on its way would store one more reading.
-    if (this.sending) return;
+    if (this.post.busy()) return;
     const temperature = typedTemperature(this.temperature);
     if (temperature === null) {
       await this.feedback.alert('Error', TEXT_NO_TEMPERATURE);
       return;
     }
     // Opened without its equipment: nothing to record against.
-    if (!this.equipment) return;
-    this.sending = true;
-    try {
-      const result = await this.api.answer(this.api.submitTemperature(this.equipment.id, temperature), LADDERS.reading, 'Temperature reading');
+    const equipment = this.equipment;
+    if (!equipment) return;
+    await this.post.run(async () => {
+      const result = await this.api.answer(this.api.submitTemperature(equipment.id, temperature), LADDERS.reading, 'Temperature reading');
       if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.nav.pop());
-      // The server refused the reading: back to the scan screen all the same.
-      else if (result.kind === 'refused') await this.nav.pop();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -17,6 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import {
   ApproverRole,
@@ -60,6 +61,7 @@ export class ViewDetailRequestPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly modals = inject(ModalController);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
 
   readonly home = requisitionRoute('home');
   readonly loadingText = TEXT_LOADING_DETAIL;
@@ -110,26 +112,27 @@ export class ViewDetailRequestPage {
   }
 
   async showRemarksApproval(decision: Decision, role: ApproverRole): Promise<void> {
-    const remarks = await this.feedback.remarks();
-    if (remarks === null) return;
-    await this.changeStatusPurchaseSubmission(decision, role, remarks);
+    await this.feedback.remarks(this.post, (remarks) => this.changeStatusPurchaseSubmission(decision, role, remarks));
   }
 
-  async changeStatusPurchaseSubmission(decision: Decision, role: ApproverRole, remarks: string): Promise<void> {
+  /** True once the decision is stored; a refusal or a failed call keeps the remarks for another try. */
+  async changeStatusPurchaseSubmission(decision: Decision, role: ApproverRole, remarks: string): Promise<boolean> {
     this.isLoading.set(true);
     try {
       const reply = await this.api.decide(this.id, role, decision, remarks);
       this.isLoading.set(false);
       if (reply.error) {
         await this.feedback.failure(reply);
-        return;
+        return false;
       }
       await this.feedback.alert('PR ' + decision, `You have ${decision} the PR`);
       this.events.publish('refresh_request');
       this.events.publish('view_detail_updated_' + this.id);
+      return true;
     } catch {
       this.isLoading.set(false);
       await this.feedback.failure('failed');
+      return false;
     }
   }
 

@@ -16,6 +16,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FormSubmission, ServiceRequestApi, SubmissionAnswer } from '../../requests.api';
@@ -47,8 +48,8 @@ import { APPROVAL_LEVEL } from './approval-levels';
     <ion-footer>
       <ion-grid>
         <ion-row>
-          <ion-col><ion-button expand="block" color="danger" (click)="reject()">Reject</ion-button></ion-col>
-          <ion-col><ion-button expand="block" color="success" (click)="approve()">Approve</ion-button></ion-col>
+          <ion-col><ion-button expand="block" color="danger" [disabled]="post.busy()" (click)="reject()">Reject</ion-button></ion-col>
+          <ion-col><ion-button expand="block" color="success" [disabled]="post.busy()" (click)="approve()">Approve</ion-button></ion-col>
         </ion-row>
       </ion-grid>
     </ion-footer>
@@ -67,6 +68,7 @@ export class ViewLevelSubmissionPage {
   private readonly failures = inject(RequestsFailures);
   private readonly closeDialog = injectDialogClose();
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly submission = signal<Partial<FormSubmission>>(
     inject(NavParamsService).getNavParams<{ submission?: FormSubmission }>()?.submission ?? {},
@@ -96,33 +98,39 @@ export class ViewLevelSubmissionPage {
   }
 
   async approve(): Promise<void> {
+    if (this.post.busy()) return;
     const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to approve this submission?', 'No', 'Yes');
-    if (yes) await this.decide(() => this.api.approve(this.level.base, this.id), 'Successfully approved submission!');
+    if (yes) await this.post.run(() => this.decide(() => this.api.approve(this.level.base, this.id), 'Successfully approved submission!'));
   }
 
   async reject(): Promise<void> {
-    const reason = await this.feedback.prompt(
-      'Confirm Action',
-      { name: 'rejection_reason', placeholder: 'Enter Rejection Reason (Optional)', type: 'textarea' },
-      'No',
-      'Yes',
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Confirm Action',
+        inputs: [{ name: 'rejection_reason', placeholder: 'Enter Rejection Reason (Optional)', type: 'textarea' }],
+        cancel: 'No',
+        ok: 'Yes',
+      },
+      (typed) => this.rejectAction(typed['rejection_reason']),
     );
-    if (reason !== null) await this.rejectAction(reason);
   }
 
-  rejectAction(reason: string): Promise<void> {
+  rejectAction(reason: string): Promise<boolean> {
     return this.decide(() => this.api.reject(this.level.base, this.id, reason), 'Successfully rejected submission!');
   }
 
-  private async decide(call: () => Promise<ApiReply>, success: string): Promise<void> {
+  /** True once the server took the decision. */
+  private async decide(call: () => Promise<ApiReply>, success: string): Promise<boolean> {
     const outcome = await this.feedback.withLoader('Loading...', () => outcomeOf(call(), 'Decision'));
     if (outcome.kind !== 'ok') {
       await this.failures.report(outcome, TEXT_CHECK_INTERNET);
-      return;
+      return false;
     }
     await this.feedback.alert('Success', success);
     await this.closeDialog();
     this.events.publish(this.level.channel);
+    return true;
   }
 
   closeForm(): Promise<boolean> {

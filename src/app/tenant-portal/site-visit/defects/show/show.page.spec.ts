@@ -85,13 +85,13 @@ describe('ShowPage (defect view)', () => {
 
   it('sends a resolution of spaces as typed; a failure shows the internet text', async () => {
     const h = await open({ status: 'In Progress' });
-    const done = h.component.markResolved();
+    void h.component.markResolved();
     await waitFor(() => !!h.alerts.last(), 'prompt');
     await h.alerts.last()!.tap('Continue', { resolution: '  ' });
     const req = await h.request('POST', `${TP}/site-visit/defects/resolved/5`);
     expect(parts(req.request.body)).toEqual([['resolution', '  ']]);
     req.flush({ errors: { resolution: ['bad'] } }, { status: 422, statusText: 'x' });
-    await done;
+    await waitFor(() => h.alerts.last()?.header === 'Error', 'failure alert');
     expect(h.alerts.last()?.message).toBe(TEXT_CHECK_INTERNET);
     expect(h.loaders.allDismissed()).toBe(true);
   });

@@ -15,6 +15,7 @@ import { createOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
@@ -43,6 +44,7 @@ export class ShowPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly defect = signal<SiteDefect>(this.navParams.getNavParams<{ defect?: SiteDefect }>()?.defect ?? ({} as SiteDefect));
   readonly isLoading = signal(true);
@@ -67,30 +69,39 @@ export class ShowPage implements OnInit {
   }
 
   async markInProgress(): Promise<void> {
+    if (this.post.busy()) return;
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to change status?', 'No', 'Yes'))) return;
-    const outcome = await this.api.markInProgress(this.defect().id);
-    if (outcome.kind !== 'ok') return;
+    const outcome = await this.post.run(() => this.api.markInProgress(this.defect().id));
+    if (outcome?.kind !== 'ok') return;
     void this.call.success('Successfully marked defect as in progress!');
     await this.getDefectDetails();
   }
 
   async markResolved(): Promise<void> {
-    const resolution = await this.feedback.prompt(
-      'Enter Resolution',
-      { name: 'resolution', placeholder: 'Enter Resolution', type: 'textarea' },
-      'Cancel',
-      'Continue',
-      'Please describe how you fixed the issue in the text box below.',
+    await this.feedback.prompt(
+      this.post,
+      {
+        header: 'Enter Resolution',
+        message: 'Please describe how you fixed the issue in the text box below.',
+        inputs: [{ name: 'resolution', placeholder: 'Enter Resolution', type: 'textarea' }],
+        cancel: 'Cancel',
+        ok: 'Continue',
+      },
+      (typed) => this.sendResolution(typed['resolution']),
     );
-    if (resolution === null) return;
+  }
+
+  /** True once done with the text: stored, or empty (nothing to send). */
+  private async sendResolution(resolution: string): Promise<boolean> {
     if (resolution === '') {
       await this.call.error('Please enter a resolution!');
-      return;
+      return true;
     }
     const outcome = await this.api.markResolved(this.defect().id, resolution);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return false;
     void this.call.success('Successfully marked defect as resolved!');
     await this.getDefectDetails();
+    return true;
   }
 
   viewNotes(): void {
@@ -104,9 +115,10 @@ export class ShowPage implements OnInit {
   }
 
   async deleteDefect(): Promise<void> {
+    if (this.post.busy()) return;
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this defect?', 'No', 'Yes'))) return;
-    const outcome = await this.api.deleteDefect(this.defect().id);
-    if (outcome.kind !== 'ok') return;
+    const outcome = await this.post.run(() => this.api.deleteDefect(this.defect().id));
+    if (outcome?.kind !== 'ok') return;
     await this.call.success('Successfully deleted defect!');
     await this.nav.pop();
     this.events.publish('refresh_defects', {});
