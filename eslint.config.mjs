@@ -1,7 +1,7 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
-import { relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import tseslint from 'typescript-eslint';
 import rooms from './rooms.config.cjs';
 
@@ -103,25 +103,32 @@ function isRouteValue(node, loaders) {
     isRouteEntry(node, loaders)
   );
 }
-// A door hands out lazy loaders and route entries made of them; what it re-exports the import graph sees.
+// A door hands out lazy loaders and route entries made of them; it re-exports nothing but the values
+// named in rooms.config.cjs (DOOR_VALUES), so no other room's piece is reached through it.
 const doorRule = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
       value: "A door (an area's index.ts) holds lazy loaders and route entries; a value or type other areas share lives in a kernel.",
+      reexport: 'A door re-exports nothing: import the piece from its own room (its kernel, floor or door).',
     },
   },
   create(context) {
     const path = relative(context.cwd, context.filename).split(sep).join('/');
     if (!rooms.holdsOnlyLoaders(path)) return {};
+    const doorValue = (source) =>
+      source.startsWith('.') && rooms.DOOR_VALUES.some((p) => new RegExp(p).test(join(dirname(path), source).split(sep).join('/') + '.ts'));
     return {
       Program(program) {
         const imported = new Set();
+        const carried = new Set();
         const loaders = new Set();
         const locals = new Map();
         for (const statement of program.body) {
-          if (statement.type === 'ImportDeclaration') statement.specifiers.forEach((s) => imported.add(s.local.name));
+          if (statement.type === 'ImportDeclaration') {
+            statement.specifiers.forEach((s) => (doorValue(statement.source.value) ? carried : imported).add(s.local.name));
+          }
           const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
           if (declaration?.type !== 'VariableDeclaration') continue;
           for (const d of declaration.declarations) if (d.id.type === 'Identifier') locals.set(d.id.name, { kind: declaration.kind, init: d.init });
@@ -132,12 +139,16 @@ const doorRule = {
         const handsOut = (kind, init) => kind === 'const' && (isLoader(init, loaders) || isRouteEntry(init, loaders));
         for (const statement of program.body) {
           if (statement.type === 'ExportDefaultDeclaration') context.report({ node: statement, messageId: 'value' });
+          if (/^Export(All|Named)Declaration$/.test(statement.type) && statement.source && !doorValue(statement.source.value)) {
+            context.report({ node: statement, messageId: 'reexport' });
+          }
           if (statement.type !== 'ExportNamedDeclaration' || statement.source) continue;
           const declaration = statement.declaration;
           if (!declaration) {
             for (const s of statement.specifiers) {
               const local = locals.get(s.local.name);
-              if (!imported.has(s.local.name) && !(local && handsOut(local.kind, local.init))) context.report({ node: s, messageId: 'value' });
+              if (imported.has(s.local.name)) context.report({ node: s, messageId: 'reexport' });
+              else if (!carried.has(s.local.name) && !(local && handsOut(local.kind, local.init))) context.report({ node: s, messageId: 'value' });
             }
           } else if (declaration.type === 'VariableDeclaration') {
             for (const d of declaration.declarations) if (!handsOut(declaration.kind, d.init)) context.report({ node: d, messageId: 'value' });

@@ -1,6 +1,8 @@
 // The rooms and floors of the app in one place: .dependency-cruiser.cjs checks which room imports
 // which, eslint.config.mjs checks what a door holds. ARCHITECTURE.md draws them.
 
+// The build's settings (src/environments/: the environment records and their types), below every floor.
+const ENVIRONMENTS = '^src/environments/';
 // The floors every room stands on, bottom first: each imports only the ones before it.
 const FLOORS = ['platform', 'core', 'shared'];
 // What several areas use, on the floor above those.
@@ -12,8 +14,8 @@ const GROUPS = ['customer', 'employee', 'mall', 'shops'];
 const ROOT = 'root';
 
 // Doors that carry values on purpose: the comment-thread model that the best practices
-// (operations) run, and the helpdesk's parts for its own workflows.
-const VALUE_DOORS = ['^src/app/employee/social/thread/index\\.ts$', '^src/app/employee/helpdesk/shared/index\\.ts$'];
+// (operations) run.
+const VALUE_DOORS = ['^src/app/employee/social/thread/index\\.ts$'];
 // Values a door hands out on purpose: the side-menu carts that AppRoot hosts.
 const DOOR_VALUES = [
   '^src/app/customer/wallet/evouchers-cart/evouchers-cart\\.service\\.ts$',
@@ -31,6 +33,7 @@ const NOT_AREA = `(?!${any([...KERNELS, ...FLOORS, ROOT])}/)`;
 const AREA_FOLDER = `${NOT_AREA}(?:${any(GROUPS)}/[^/]+|(?!${any(GROUPS)}/)[^/]+)`;
 
 const rooms = {
+  ENVIRONMENTS,
   FLOORS,
   KERNELS,
   GROUPS,
