@@ -161,6 +161,29 @@ const doorRule = {
   },
 };
 
+// A route table (an exported Routes or Route) lives in a *.routes.ts, where the route-table rule of
+// .dependency-cruiser.cjs sees it, or in a door as route entries; its guards live in a file of their own.
+const routeTableRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { table: 'A route table lives in a *.routes.ts (its guards and shared constants in a file of their own).' },
+  },
+  create(context) {
+    const path = relative(context.cwd, context.filename).split(sep).join('/');
+    if (rooms.DOOR.some((p) => new RegExp(p).test(path))) return {};
+    const routeType = (node) =>
+      node?.type === 'TSTypeReference' && node.typeName.type === 'Identifier' && /^Routes?$/.test(node.typeName.name);
+    return {
+      'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator'(node) {
+        const init = node.init && /^TS(As|Satisfies)Expression$/.test(node.init.type) ? node.init.typeAnnotation : null;
+        if (routeType(node.id.typeAnnotation?.typeAnnotation) || routeType(init)) context.report({ node, messageId: 'table' });
+      },
+    };
+  },
+};
+const roomsPlugin = { rules: { 'door-holds-loaders': doorRule, 'route-tables-named': routeTableRule } };
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -227,8 +250,14 @@ export default tseslint.config(
   {
     // A door holds lazy loaders and route entries (the doors that carry values on purpose are named in rooms.config.cjs).
     files: ['src/app/**/index.ts'],
-    plugins: { rooms: { rules: { 'door-holds-loaders': doorRule } } },
+    plugins: { rooms: roomsPlugin },
     rules: { 'rooms/door-holds-loaders': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.routes.ts', '**/*.spec.ts'],
+    plugins: { rooms: roomsPlugin },
+    rules: { 'rooms/route-tables-named': 'error' },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],

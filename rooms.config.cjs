@@ -21,9 +21,10 @@ const DOOR_VALUES = [
   '^src/app/customer/wallet/evouchers-cart/evouchers-cart\\.service\\.ts$',
   '^src/app/customer/programmes/dropshipping/cart/dropshipping-cart\\.service\\.ts$',
 ];
-// Test code: spec files, the shared fakes and an area's own test helpers. It may import app code;
-// app code imports none of it, nor the sandbox.
-const TESTS = ['\\.spec\\.ts$', '^src/testing/', '^src/app/.+/testing/'];
+// Test code: spec files, the shared fakes and an area's own test helpers (in its testing/ folder; a
+// file named testing.ts is one wherever it stands). It may import app code; app code imports none
+// of it, nor the sandbox.
+const TESTS = ['\\.spec\\.ts$', '^src/testing/', '^src/app/.+/testing/', '^src/app/.+/testing\\.ts$'];
 const TEST_CODE = [...TESTS, '^src/sandbox/', '^src/sandbox-worker/'];
 
 const any = (names) => `(?:${names.join('|')})`;

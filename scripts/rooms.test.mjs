@@ -70,7 +70,7 @@ async function violations(changes) {
     { cwd: dir, encoding: 'utf8' },
   );
   assert.ok(run.stdout, run.stderr);
-  const linted = await new ESLint({ cwd: dir }).lintFiles(['src/app/**/index.ts']);
+  const linted = await new ESLint({ cwd: dir }).lintFiles(['src/app/**/*.ts']);
   const doors = linted.flatMap((r) => r.messages).filter((m) => m.ruleId?.startsWith('rooms/'));
   const cruised = JSON.parse(run.stdout).summary.violations.map((v) => v.rule.name);
   return [...new Set([...cruised, ...doors.map((m) => m.ruleId)])].sort();
@@ -122,6 +122,15 @@ const cases = [
       'src/app/customer/home/home.page.ts': `import { HOME } from './home.routes';\nexport const page = HOME;\n`,
     },
     expected: ['route-tables-apart'],
+  },
+  {
+    name: 'a route table with its guards in a file not named *.routes.ts',
+    changes: {
+      'src/app/customer/home/page-groups.ts':
+        `import { Routes } from '@angular/router';\nexport const mounted = () => true;\n` +
+        `export const GROUPS: Routes = [{ path: 'a', canMatch: [mounted], loadChildren: () => import('./home.routes').then((m) => m.HOME) }];\n`,
+    },
+    expected: ['rooms/route-tables-named'],
   },
   {
     name: 'another room reached by a relative path',
@@ -209,6 +218,14 @@ const cases = [
     changes: {
       'src/app/customer/home/testing/home-testing.ts': `export const fake = 1;\n`,
       'src/app/customer/home/home.page.ts': `import { fake } from './testing/home-testing';\nexport const page = fake;\n`,
+    },
+    expected: ['app-without-test-code'],
+  },
+  {
+    name: 'app code importing a test helper beside it (testing.ts)',
+    changes: {
+      'src/app/customer/home/testing.ts': `export const fake = 1;\n`,
+      'src/app/customer/home/home.page.ts': `import { fake } from './testing';\nexport const page = fake;\n`,
     },
     expected: ['app-without-test-code'],
   },
