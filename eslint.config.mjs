@@ -68,6 +68,54 @@ const webStorage = ['window', 'globalThis', 'self'].map((object) => ({
   message: 'The web view storage is reached through LOCAL_STORAGE (src/app/platform/local-storage.ts).',
 }));
 
+// Each restricted list once, with the files it holds for (one pattern, and what it leaves out).
+// ESLint keeps only the last options a file gets for a rule, so restrict() writes a config object
+// for every combination of a rule's places, fewer first, holding all their entries: a file ends
+// with the entries of exactly the places that hold it.
+const places = {
+  'no-restricted-imports': [
+    { files: '**/*.ts', entries: ionicBarrel.paths },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/**'], entries: [timeoutOnly] },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken] },
+  ],
+  'no-restricted-syntax': [
+    // The trust helper is the one that may bypass sanitising.
+    { files: '**/*.ts', ignores: ['src/app/shared/ui/trust.ts'], entries: [bypassTrust] },
+    { files: '**/*.ts', entries: [stackEvents] },
+    // Leaving the app and the camera stream are platform facilities.
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: [...locationWrites, cameraStream] },
+    // The app's own code; tests and fakes stand in for NoWayBack.
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/no-way-back.ts'], entries: [rootNavigation] },
+  ],
+  // Opening a window and the web view's storage are platform facilities.
+  'no-restricted-properties': [
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: windowOpen },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/platform/**'], entries: webStorage },
+  ],
+  'no-restricted-globals': [
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: [openGlobal] },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/platform/**'], entries: [{ name: 'localStorage', message: webStorage[0].message }] },
+  ],
+};
+const optionsOf = { 'no-restricted-imports': (entries) => [{ paths: entries }] };
+function restrict(rule, list) {
+  const combinations = [];
+  for (let mask = 1; mask < 1 << list.length; mask++) combinations.push(list.filter((_, i) => mask & (1 << i)));
+  return combinations
+    .sort((a, b) => a.length - b.length)
+    .map((combination) => {
+      const entries = combination.flatMap((place) => place.entries);
+      const ignores = combination.flatMap((place) => place.ignores ?? []);
+      return {
+        // A file matches all the places' patterns (an inner array is an AND) and none of their exceptions.
+        files: [combination.map((place) => place.files)],
+        ...(ignores.length ? { ignores } : {}),
+        rules: { [rule]: ['error', ...(optionsOf[rule]?.(entries) ?? entries)] },
+      };
+    });
+}
+const restrictions = Object.entries(places).flatMap(([rule, list]) => restrict(rule, list));
+
 /** True when `node` holds a dynamic import() or calls one of `loaders`. */
 function loads(node, loaders) {
   if (!node || typeof node.type !== 'string') return false;
@@ -195,58 +243,9 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Modal', 'Component', 'Root'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', ionicBarrel],
-      'no-restricted-syntax': ['error', bypassTrust, stackEvents],
     },
   },
-  {
-    // Leaving the app and the web view's storage are platform facilities.
-    files: ['src/**/*.ts'],
-    ignores: ['src/app/platform/**'],
-    rules: {
-      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream],
-      'no-restricted-properties': ['error', ...windowOpen],
-      'no-restricted-globals': ['error', openGlobal],
-    },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['src/app/platform/**'],
-    rules: {
-      'no-restricted-properties': ['error', ...windowOpen, ...webStorage],
-      'no-restricted-globals': ['error', openGlobal, { name: 'localStorage', message: webStorage[0].message }],
-    },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['src/app/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly] }] },
-  },
-  {
-    files: ['src/app/shared/ui/trust.ts'],
-    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites, cameraStream, rootNavigation] },
-  },
-  {
-    // The app's own code; tests and fakes stand in for these pieces.
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/shared/ui/trust.ts', 'src/app/core/services/no-way-back.ts'],
-    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream, rootNavigation] },
-  },
-  {
-    files: ['src/app/platform/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, rootNavigation] },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts', 'src/app/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly, modalToken] }] },
-  },
-  {
-    files: ['src/app/core/services/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, modalToken] }] },
-  },
+  ...restrictions,
   {
     // A door holds lazy loaders and route entries (the doors that carry values on purpose are named in rooms.config.cjs).
     files: ['src/app/**/index.ts'],
