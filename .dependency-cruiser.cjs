@@ -4,9 +4,10 @@
 // an area reaches another area only through its door (index.ts), whose lazy loaders are how addresses nest.
 const rooms = require('./rooms.config.cjs');
 
-const { AREA, DOOR, DOOR_VALUES, FLOOR, KERNEL, LOOSE, ROOM, ROOT_ROOM, TESTS, TEST_CODE, VALUE_DOORS } = rooms;
+const { AREA, DOOR, DOOR_VALUES, ENVIRONMENTS, FLOOR, KERNEL, LOOSE, ROOM, ROOT_ROOM, TESTS, TEST_CODE, VALUE_DOORS } = rooms;
 // The levels of the house, bottom first.
 const LEVELS = [
+  { name: 'the environments', path: ENVIRONMENTS },
   ...rooms.FLOORS.map((name, i) => ({ name, path: FLOOR[i] })),
   { name: 'the kernels', path: KERNEL },
   { name: 'the areas', path: AREA },
@@ -96,6 +97,12 @@ module.exports = {
       severity: 'error',
       from: { path: ROOM },
       to: { path: '^src/app/', pathNot: ['^src/app/$1/'], dependencyTypesNot: ['aliased'] },
+    },
+    {
+      name: 'cross-room-by-alias',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: ENVIRONMENTS, dependencyTypesNot: ['aliased'] },
     },
     {
       name: 'app-without-test-code',

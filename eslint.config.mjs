@@ -1,7 +1,7 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
-import { relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import tseslint from 'typescript-eslint';
 import rooms from './rooms.config.cjs';
 
@@ -68,6 +68,54 @@ const webStorage = ['window', 'globalThis', 'self'].map((object) => ({
   message: 'The web view storage is reached through LOCAL_STORAGE (src/app/platform/local-storage.ts).',
 }));
 
+// Each restricted list once, with the files it holds for (one pattern, and what it leaves out).
+// ESLint keeps only the last options a file gets for a rule, so restrict() writes a config object
+// for every combination of a rule's places, fewer first, holding all their entries: a file ends
+// with the entries of exactly the places that hold it.
+const places = {
+  'no-restricted-imports': [
+    { files: '**/*.ts', entries: ionicBarrel.paths },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/**'], entries: [timeoutOnly] },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken] },
+  ],
+  'no-restricted-syntax': [
+    // The trust helper is the one that may bypass sanitising.
+    { files: '**/*.ts', ignores: ['src/app/shared/ui/trust.ts'], entries: [bypassTrust] },
+    { files: '**/*.ts', entries: [stackEvents] },
+    // Leaving the app and the camera stream are platform facilities.
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: [...locationWrites, cameraStream] },
+    // The app's own code; tests and fakes stand in for NoWayBack.
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/no-way-back.ts'], entries: [rootNavigation] },
+  ],
+  // Opening a window and the web view's storage are platform facilities.
+  'no-restricted-properties': [
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: windowOpen },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/platform/**'], entries: webStorage },
+  ],
+  'no-restricted-globals': [
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: [openGlobal] },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/platform/**'], entries: [{ name: 'localStorage', message: webStorage[0].message }] },
+  ],
+};
+const optionsOf = { 'no-restricted-imports': (entries) => [{ paths: entries }] };
+function restrict(rule, list) {
+  const combinations = [];
+  for (let mask = 1; mask < 1 << list.length; mask++) combinations.push(list.filter((_, i) => mask & (1 << i)));
+  return combinations
+    .sort((a, b) => a.length - b.length)
+    .map((combination) => {
+      const entries = combination.flatMap((place) => place.entries);
+      const ignores = combination.flatMap((place) => place.ignores ?? []);
+      return {
+        // A file matches all the places' patterns (an inner array is an AND) and none of their exceptions.
+        files: [combination.map((place) => place.files)],
+        ...(ignores.length ? { ignores } : {}),
+        rules: { [rule]: ['error', ...(optionsOf[rule]?.(entries) ?? entries)] },
+      };
+    });
+}
+const restrictions = Object.entries(places).flatMap(([rule, list]) => restrict(rule, list));
+
 /** True when `node` holds a dynamic import() or calls one of `loaders`. */
 function loads(node, loaders) {
   if (!node || typeof node.type !== 'string') return false;
@@ -103,25 +151,32 @@ function isRouteValue(node, loaders) {
     isRouteEntry(node, loaders)
   );
 }
-// A door hands out lazy loaders and route entries made of them; what it re-exports the import graph sees.
+// A door hands out lazy loaders and route entries made of them; it re-exports nothing but the values
+// named in rooms.config.cjs (DOOR_VALUES), so no other room's piece is reached through it.
 const doorRule = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
       value: "A door (an area's index.ts) holds lazy loaders and route entries; a value or type other areas share lives in a kernel.",
+      reexport: 'A door re-exports nothing: import the piece from its own room (its kernel, floor or door).',
     },
   },
   create(context) {
     const path = relative(context.cwd, context.filename).split(sep).join('/');
     if (!rooms.holdsOnlyLoaders(path)) return {};
+    const doorValue = (source) =>
+      source.startsWith('.') && rooms.DOOR_VALUES.some((p) => new RegExp(p).test(join(dirname(path), source).split(sep).join('/') + '.ts'));
     return {
       Program(program) {
         const imported = new Set();
+        const carried = new Set();
         const loaders = new Set();
         const locals = new Map();
         for (const statement of program.body) {
-          if (statement.type === 'ImportDeclaration') statement.specifiers.forEach((s) => imported.add(s.local.name));
+          if (statement.type === 'ImportDeclaration') {
+            statement.specifiers.forEach((s) => (doorValue(statement.source.value) ? carried : imported).add(s.local.name));
+          }
           const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
           if (declaration?.type !== 'VariableDeclaration') continue;
           for (const d of declaration.declarations) if (d.id.type === 'Identifier') locals.set(d.id.name, { kind: declaration.kind, init: d.init });
@@ -132,12 +187,16 @@ const doorRule = {
         const handsOut = (kind, init) => kind === 'const' && (isLoader(init, loaders) || isRouteEntry(init, loaders));
         for (const statement of program.body) {
           if (statement.type === 'ExportDefaultDeclaration') context.report({ node: statement, messageId: 'value' });
+          if (/^Export(All|Named)Declaration$/.test(statement.type) && statement.source && !doorValue(statement.source.value)) {
+            context.report({ node: statement, messageId: 'reexport' });
+          }
           if (statement.type !== 'ExportNamedDeclaration' || statement.source) continue;
           const declaration = statement.declaration;
           if (!declaration) {
             for (const s of statement.specifiers) {
               const local = locals.get(s.local.name);
-              if (!imported.has(s.local.name) && !(local && handsOut(local.kind, local.init))) context.report({ node: s, messageId: 'value' });
+              if (imported.has(s.local.name)) context.report({ node: s, messageId: 'reexport' });
+              else if (!carried.has(s.local.name) && !(local && handsOut(local.kind, local.init))) context.report({ node: s, messageId: 'value' });
             }
           } else if (declaration.type === 'VariableDeclaration') {
             for (const d of declaration.declarations) if (!handsOut(declaration.kind, d.init)) context.report({ node: d, messageId: 'value' });
@@ -167,6 +226,28 @@ const promptRule = {
     };
   },
 };
+// A route table (an exported Routes or Route) lives in a *.routes.ts, where the route-table rule of
+// .dependency-cruiser.cjs sees it, or in a door as route entries; its guards live in a file of their own.
+const routeTableRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { table: 'A route table lives in a *.routes.ts (its guards and shared constants in a file of their own).' },
+  },
+  create(context) {
+    const path = relative(context.cwd, context.filename).split(sep).join('/');
+    if (rooms.DOOR.some((p) => new RegExp(p).test(path))) return {};
+    const routeType = (node) =>
+      node?.type === 'TSTypeReference' && node.typeName.type === 'Identifier' && /^Routes?$/.test(node.typeName.name);
+    return {
+      'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator'(node) {
+        const init = node.init && /^TS(As|Satisfies)Expression$/.test(node.init.type) ? node.init.typeAnnotation : null;
+        if (routeType(node.id.typeAnnotation?.typeAnnotation) || routeType(init)) context.report({ node, messageId: 'table' });
+      },
+    };
+  },
+};
+const roomsPlugin = { rules: { 'door-holds-loaders': doorRule, 'route-tables-named': routeTableRule } };
 
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
@@ -179,63 +260,20 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Modal', 'Component', 'Root'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', ionicBarrel],
-      'no-restricted-syntax': ['error', bypassTrust, stackEvents],
     },
   },
-  {
-    // Leaving the app and the web view's storage are platform facilities.
-    files: ['src/**/*.ts'],
-    ignores: ['src/app/platform/**'],
-    rules: {
-      'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream],
-      'no-restricted-properties': ['error', ...windowOpen],
-      'no-restricted-globals': ['error', openGlobal],
-    },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['src/app/platform/**'],
-    rules: {
-      'no-restricted-properties': ['error', ...windowOpen, ...webStorage],
-      'no-restricted-globals': ['error', openGlobal, { name: 'localStorage', message: webStorage[0].message }],
-    },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['src/app/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly] }] },
-  },
-  {
-    files: ['src/app/shared/ui/trust.ts'],
-    rules: { 'no-restricted-syntax': ['error', stackEvents, ...locationWrites, cameraStream, rootNavigation] },
-  },
-  {
-    // The app's own code; tests and fakes stand in for these pieces.
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/shared/ui/trust.ts', 'src/app/core/services/no-way-back.ts'],
-    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, ...locationWrites, cameraStream, rootNavigation] },
-  },
-  {
-    files: ['src/app/platform/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-syntax': ['error', bypassTrust, stackEvents, rootNavigation] },
-  },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts', 'src/app/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, timeoutOnly, modalToken] }] },
-  },
-  {
-    files: ['src/app/core/services/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...ionicBarrel.paths, modalToken] }] },
-  },
+  ...restrictions,
   {
     // A door holds lazy loaders and route entries (the doors that carry values on purpose are named in rooms.config.cjs).
     files: ['src/app/**/index.ts'],
-    plugins: { rooms: { rules: { 'door-holds-loaders': doorRule } } },
+    plugins: { rooms: roomsPlugin },
     rules: { 'rooms/door-holds-loaders': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.routes.ts', '**/*.spec.ts'],
+    plugins: { rooms: roomsPlugin },
+    rules: { 'rooms/route-tables-named': 'error' },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/sandbox/**/*.ts'],

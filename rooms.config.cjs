@@ -1,6 +1,8 @@
 // The rooms and floors of the app in one place: .dependency-cruiser.cjs checks which room imports
 // which, eslint.config.mjs checks what a door holds. ARCHITECTURE.md draws them.
 
+// The build's settings (src/environments/: the environment records and their types), below every floor.
+const ENVIRONMENTS = '^src/environments/';
 // The floors every room stands on, bottom first: each imports only the ones before it.
 const FLOORS = ['platform', 'core', 'shared'];
 // What several areas use, on the floor above those.
@@ -12,16 +14,17 @@ const GROUPS = ['customer', 'employee', 'mall', 'shops'];
 const ROOT = 'root';
 
 // Doors that carry values on purpose: the comment-thread model that the best practices
-// (operations) run, and the helpdesk's parts for its own workflows.
-const VALUE_DOORS = ['^src/app/employee/social/thread/index\\.ts$', '^src/app/employee/helpdesk/shared/index\\.ts$'];
+// (operations) run.
+const VALUE_DOORS = ['^src/app/employee/social/thread/index\\.ts$'];
 // Values a door hands out on purpose: the side-menu carts that AppRoot hosts.
 const DOOR_VALUES = [
   '^src/app/customer/wallet/evouchers-cart/evouchers-cart\\.service\\.ts$',
   '^src/app/customer/programmes/dropshipping/cart/dropshipping-cart\\.service\\.ts$',
 ];
-// Test code: spec files, the shared fakes and an area's own test helpers. It may import app code;
-// app code imports none of it, nor the sandbox.
-const TESTS = ['\\.spec\\.ts$', '^src/testing/', '^src/app/.+/testing/'];
+// Test code: spec files, the shared fakes and an area's own test helpers (in its testing/ folder; a
+// file named testing.ts is one wherever it stands). It may import app code; app code imports none
+// of it, nor the sandbox.
+const TESTS = ['\\.spec\\.ts$', '^src/testing/', '^src/app/.+/testing/', '^src/app/.+/testing\\.ts$'];
 const TEST_CODE = [...TESTS, '^src/sandbox/', '^src/sandbox-worker/'];
 
 const any = (names) => `(?:${names.join('|')})`;
@@ -31,6 +34,7 @@ const NOT_AREA = `(?!${any([...KERNELS, ...FLOORS, ROOT])}/)`;
 const AREA_FOLDER = `${NOT_AREA}(?:${any(GROUPS)}/[^/]+|(?!${any(GROUPS)}/)[^/]+)`;
 
 const rooms = {
+  ENVIRONMENTS,
   FLOORS,
   KERNELS,
   GROUPS,

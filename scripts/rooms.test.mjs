@@ -19,8 +19,11 @@ const paths = JSON.parse(
 ).compilerOptions.paths;
 
 // Two areas whose route tables name each other's loaders, a kernel they share, the floors below
-// (each using the one below it), the root that mounts the areas, and test code using the app.
+// (each using the one below it) and the build's settings below them, the root that mounts the
+// areas, and test code using the app.
 const base = {
+  'src/environments/environment.ts': `export const environment = { production: false };\n`,
+  'src/app/platform/settings.ts': `import { environment } from '@environments/environment';\nexport const settings = environment;\n`,
   'src/app/platform/camera.ts': `import { Camera } from '@capacitor/camera';\nexport const camera = Camera;\n`,
   'src/app/core/services/replies.ts': `import { camera } from '@platform/camera';\nexport const ok = camera;\n`,
   'src/app/shared/ui.ts': `import { ok } from '@core/services/replies';\nexport const ui = ok;\n`,
@@ -67,7 +70,7 @@ async function violations(changes) {
     { cwd: dir, encoding: 'utf8' },
   );
   assert.ok(run.stdout, run.stderr);
-  const linted = await new ESLint({ cwd: dir }).lintFiles(['src/app/**/index.ts']);
+  const linted = await new ESLint({ cwd: dir }).lintFiles(['src/app/**/*.ts']);
   const doors = linted.flatMap((r) => r.messages).filter((m) => m.ruleId?.startsWith('rooms/'));
   const cruised = JSON.parse(run.stdout).summary.violations.map((v) => v.rule.name);
   return [...new Set([...cruised, ...doors.map((m) => m.ruleId)])].sort();
@@ -95,7 +98,23 @@ const cases = [
     changes: {
       'src/app/customer/home/index.ts': `export const loadHome = () => import('./home.routes').then((m) => m.HOME);\nexport { HOME } from './home.routes';\n`,
     },
-    expected: ['door-holds-loaders'],
+    expected: ['door-holds-loaders', 'rooms/door-holds-loaders'],
+  },
+  {
+    name: "a door re-exporting a floor's piece",
+    changes: {
+      'src/app/customer/home/index.ts':
+        `export const loadHome = () => import('./home.routes').then((m) => m.HOME);\nexport { ok } from '@core/services/replies';\n`,
+    },
+    expected: ['rooms/door-holds-loaders'],
+  },
+  {
+    name: "a door handing on an imported floor's piece",
+    changes: {
+      'src/app/customer/home/index.ts':
+        `import { ok } from '@core/services/replies';\nexport const loadHome = () => import('./home.routes').then((m) => m.HOME);\nexport { ok };\n`,
+    },
+    expected: ['rooms/door-holds-loaders'],
   },
   {
     name: 'a page taking a constant from its route table',
@@ -103,6 +122,15 @@ const cases = [
       'src/app/customer/home/home.page.ts': `import { HOME } from './home.routes';\nexport const page = HOME;\n`,
     },
     expected: ['route-tables-apart'],
+  },
+  {
+    name: 'a route table with its guards in a file not named *.routes.ts',
+    changes: {
+      'src/app/customer/home/page-groups.ts':
+        `import { Routes } from '@angular/router';\nexport const mounted = () => true;\n` +
+        `export const GROUPS: Routes = [{ path: 'a', canMatch: [mounted], loadChildren: () => import('./home.routes').then((m) => m.HOME) }];\n`,
+    },
+    expected: ['rooms/route-tables-named'],
   },
   {
     name: 'another room reached by a relative path',
@@ -131,6 +159,20 @@ const cases = [
       'src/app/platform/share.ts': `import { ui } from '@shared/ui';\nexport const share = ui;\n`,
     },
     expected: ['floors-in-order'],
+  },
+  {
+    name: 'the environments importing a floor (their types live with them)',
+    changes: {
+      'src/environments/environment.ts': `import type { ok } from '@core/services/replies';\nexport const environment: { production: boolean; reply?: typeof ok } = { production: false };\n`,
+    },
+    expected: ['floors-in-order'],
+  },
+  {
+    name: 'the environments reached by a relative path',
+    changes: {
+      'src/app/platform/settings.ts': `import { environment } from '../../environments/environment';\nexport const settings = environment;\n`,
+    },
+    expected: ['cross-room-by-alias'],
   },
   {
     name: "an area importing the app's root",
@@ -176,6 +218,14 @@ const cases = [
     changes: {
       'src/app/customer/home/testing/home-testing.ts': `export const fake = 1;\n`,
       'src/app/customer/home/home.page.ts': `import { fake } from './testing/home-testing';\nexport const page = fake;\n`,
+    },
+    expected: ['app-without-test-code'],
+  },
+  {
+    name: 'app code importing a test helper beside it (testing.ts)',
+    changes: {
+      'src/app/customer/home/testing.ts': `export const fake = 1;\n`,
+      'src/app/customer/home/home.page.ts': `import { fake } from './testing';\nexport const page = fake;\n`,
     },
     expected: ['app-without-test-code'],
   },

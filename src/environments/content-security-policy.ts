@@ -1,5 +1,5 @@
 // Turned into the policy of the built page by scripts/csp.mjs, so it imports types only.
-import type { AppEnvironmentRecord, BuildSettings, EcosystemConfig } from '@core/services/app-environment';
+import type { AppEnvironmentRecord, BuildSettings, EcosystemConfig } from './app-environment';
 
 /**
  * The one inline code of the built page: the critical-CSS loader's `onload="this.media='all'"`,

@@ -1,4 +1,4 @@
-import type { AppEnvironmentRecord, BuildSettings } from '@core/services/app-environment';
+import type { AppEnvironmentRecord, BuildSettings } from './app-environment';
 
 // Sandbox hosts: the service worker of the sandbox build answers them.
 export const environment: AppEnvironmentRecord = {

@@ -1,4 +1,4 @@
-import type { AppEnvironmentRecord, BuildSettings } from '@core/services/app-environment';
+import type { AppEnvironmentRecord, BuildSettings } from './app-environment';
 import * as production from './environment';
 import * as sandbox from './environment.sandbox';
 

@@ -1,4 +1,4 @@
-import type { AppEnvironmentRecord, BuildSettings } from '@core/services/app-environment';
+import type { AppEnvironmentRecord, BuildSettings } from './app-environment';
 
 // Production hosts are placeholders until the real ones are known.
 export const environment: AppEnvironmentRecord = {

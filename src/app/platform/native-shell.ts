@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
-// The build's own settings: platform stands below the request helpers' environment.
-import { buildSettings } from '../../environments/environment';
+// The build's own settings: platform stands on the environments, below the request helpers' environment.
+import { buildSettings } from '@environments/environment';
 import { LiveUpdateSettings, liveUpdatesEnabled } from './live-update-config';
 
 /** The live-update settings of this build. */

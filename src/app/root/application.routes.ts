@@ -6,13 +6,9 @@ import { loadVipPageModule } from '@customer/parents-club';
 import { loadRecipeDetailModal } from '@customer/lifestyle';
 import { loadEatsPageModule, loadEatsWrapperPageModule } from '@customer/food';
 import { HOME_DIALOGS } from '@customer/common';
-import {
-  loadHomeNewPageModule,
-  loadMallInformationPageModule,
-  loadSettingsPageModule,
-  loadWellnessPageModule,
-  loadZiviraMembershipPageModule,
-} from '@customer/home';
+import { loadHomeNewPageModule } from '@customer/home';
+import { loadSettingsPageModule } from '@customer/home/account';
+import { loadMallInformationPageModule, loadWellnessPageModule, loadZiviraMembershipPageModule } from '@customer/home/membership';
 import {
   loadKirratPageModule,
   loadScanAndGoHistory,

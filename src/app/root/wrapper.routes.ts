@@ -1,13 +1,13 @@
 import { Routes } from '@angular/router';
 import { loadWrapperNewPage } from '@shell';
+import { loadHomeNewPageModule } from '@customer/home';
+import { loadManageProfilePageModule } from '@customer/home/account';
 import {
-  loadHomeNewPageModule,
   loadMallInformationPageModule,
-  loadManageProfilePageModule,
   loadWellnessDetailPageModule,
   loadWellnessPageModule,
   loadZiviraMembershipPageModule,
-} from '@customer/home';
+} from '@customer/home/membership';
 
 // The customer tab shell; mounted at /application/wrapper and /application/wrapper-new.
 export const WrapperNewPageModule: Routes = [

@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { PortalCall, PortalCallKind } from './portal-call';
-import { TP, TP_KEY } from './testing';
+import { TP, TP_KEY } from './testing/tenant-portal-testing';
 
 describe('PortalCall', () => {
   afterEach(() => TestBed.resetTestingModule());

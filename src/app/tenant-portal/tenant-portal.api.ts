@@ -35,11 +35,6 @@ export interface DefectNote {
   user?: string;
 }
 
-export interface DefectLevel {
-  id: number | string;
-  name: string;
-}
-
 export interface DefectSetup {
   site_visit_categories?: Record<string, string[]> | null;
   locations?: string[] | null;

@@ -1,16 +1,8 @@
 // What several customer areas (and the mall and shops) use: the payment hand-off, the menu opener and the shared records.
-export type {
-  MenuItem,
-  MenuLink,
-  BillOption,
-  BillProduct,
-  QuorelSummary,
-  OnboardingSlide,
-} from './home.records';
+export type { MenuItem, BillOption, OnboardingSlide } from './home.records';
 export { isFlag } from './home.records';
 export { MenuOpener, isSubMenu, hasInAppBrowser } from './menu-opener';
 export { HOME_DIALOGS } from './home-dialogs';
-export type { HomeDialogLoaders } from './home-dialogs';
 export { PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 export type {
   PaymentCheckout,
@@ -20,4 +12,4 @@ export type {
 } from './payment-handoff';
 export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';
 export { tenantPlace } from './tenant-place';
-export type { PersonalShopperOrder, PersonalShopperStatus } from './personal-shopper-order';
+export type { PersonalShopperOrder } from './personal-shopper-order';

@@ -1,4 +1,4 @@
-import { ApiReply, PagedList } from '@core/services/replies';
+import { PagedList } from '@core/services/replies';
 
 export type Id = number | string;
 
@@ -163,8 +163,6 @@ export interface OrderReply {
   order?: FoodOrder;
   mapbox_api_key?: string;
 }
-
-export type FoodReply<T> = ApiReply & T;
 
 export interface DeliveryLocation {
   name?: string;

@@ -5,16 +5,3 @@ export const loadHomeNewPageModule = () => import('./home.routes').then((m) => m
 export const loadMyQuorelQrCodePage = () => import('./my-quorel-qr-code/my-quorel-qr-code.page').then((m) => m.MyQuorelQrCodePage);
 export const loadCategoriesMenuPage = () => import('./categories-menu/categories-menu.page').then((m) => m.CategoriesMenuPage);
 export const loadPayBillPage = () => import('./payment/pay-bill/pay-bill.page').then((m) => m.PayBillPage);
-
-// The account pages and the membership hub, mounted by the start-up's tables.
-export {
-  loadContactSupportFormPageModule,
-  loadManageProfilePageModule,
-  loadSettingsPageModule,
-} from './account';
-export {
-  loadMallInformationPageModule,
-  loadWellnessDetailPageModule,
-  loadWellnessPageModule,
-  loadZiviraMembershipPageModule,
-} from './membership';

@@ -10,7 +10,7 @@ import { AuditHomePage } from './home/audit-home.page';
 import { ViewAuditSubmissionPage } from './legacy/view-audit-submission/view-audit-submission.page';
 import { AuditHistoryPage } from './review/audit-history/audit-history.page';
 import { SubmissionListPage } from './review/submission-list/submission-list.page';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from './testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from './testing/audits-testing';
 
 afterEach(() => TestBed.resetTestingModule());
 

@@ -1,6 +1,6 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import type { EcosystemConfig } from '@core/services/environment';
+import type { EcosystemConfig } from '@environments/app-environment';
 
 /*
  * The two employee ecosystems. Every employee page takes the descriptor of the route table that

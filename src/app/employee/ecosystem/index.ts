@@ -15,13 +15,8 @@ export {
   TEXT_CHECK_CONNECTION,
   TEXT_LOG_IN_AGAIN,
 } from './employee-failures';
-export {
-  NumberFormatService,
-  formatLikeNumber,
-  numberFormat,
-} from './formatting/number-format.service';
+export { formatLikeNumber, numberFormat } from './formatting/number-format.service';
 export type {
-  EmployeeNotification,
   EmployeeProfile,
   EmployeeSummary,
   FeatureAccessCheck,

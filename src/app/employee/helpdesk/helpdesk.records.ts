@@ -39,12 +39,9 @@ export interface IssueCategory {
 /** The server's text of the status; the pending text is the server's own. */
 export type TicketStatus = string;
 
-export const STATUS_ASSIGNED_TO_DEPARTMENT = 'Assigned to Department';
 export const STATUS_ASSIGNED_TO_ENGINEER = 'Assigned to Engineer';
 export const STATUS_MARKED_COMPLETED = 'Marked Completed by Engineer';
 export const STATUS_COMPLETED = 'Completed';
-
-export type TicketPriority = 'Show Stopper' | 'High' | 'Medium' | 'Low';
 
 /** The record every helpdesk page passes around, as the employee server sends it. */
 export interface HelpdeskTicket {

@@ -1,4 +1,4 @@
-import type { ApiReply, PagedList } from '@core/services/replies';
+import type { PagedList } from '@core/services/replies';
 import type { EmployeeSummary } from '@employee/ecosystem';
 
 // Service requests (family server)
@@ -144,5 +144,3 @@ export interface BookingReply {
   bookable?: { location_name?: string; location_code?: string } | null;
   can_edit?: boolean;
 }
-
-export type { ApiReply };

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
-import { EMPLOYEE_PAGE_GROUPS } from './page-groups';
+import { EMPLOYEE_PAGE_GROUPS } from './page-groups.routes';
 
 export const ZiviraDovuroPageModule: Routes = [
   {

@@ -86,11 +86,6 @@ export interface ScanGoCheckout extends ApiReply {
   promo_free?: number | string;
 }
 
-export interface ScanGoPaymentCheck extends ApiReply {
-  message?: string;
-  order?: ScanGoOrder;
-}
-
 export interface HistoryPageReply extends ApiReply {
   orders?: PagedList<ScanGoOrder>;
 }

@@ -5,9 +5,10 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA, outcomeOf } from './scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from './scan-go.api';
 import { ScanGoOrder, SessionReply, ShopVoucher, isOne } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 
 export interface CheckInHooks {
   /** Runs before the cart opens (the entry dialog closes itself first). */

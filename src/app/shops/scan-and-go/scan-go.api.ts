@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
-import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
+import { ApiReply, Outcome } from '@core/services/replies';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import {
@@ -15,9 +15,6 @@ import {
   ShopVoucher,
 } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
-
-export { outcomeOf };
-export type { Outcome };
 
 /** The transport-failure text of the order history, brand home and vouchers. */
 export const TEXT_TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
@@ -143,8 +140,4 @@ export class ScanGoFeedback {
     if (!color || !this.device.isDevice()) return;
     this.shell.setStatusBar(color).catch((e) => console.log('Status bar failed', e));
   }
-}
-
-export function provideScanGoServices() {
-  return [ScanGoApi, ScanGoFeedback];
 }

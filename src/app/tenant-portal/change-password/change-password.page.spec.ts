@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage } from '@testing/render';
-import { TP, TP_KEY, parts } from '../testing';
+import { TP, TP_KEY, parts } from '../testing/tenant-portal-testing';
 import { ChangePasswordPage } from './change-password.page';
 
 const AREA = '/application/ecosystem/zivira-tenant-portal/site-visit/wrapper';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
-import { TP, TP_KEY } from '../testing';
+import { TP, TP_KEY } from '../testing/tenant-portal-testing';
 import { LoginPage } from './login.page';
 
 const AREA = '/application/ecosystem/zivira-tenant-portal/site-visit/wrapper';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
-import { TP, TP_KEY } from '../testing';
+import { TP, TP_KEY } from '../testing/tenant-portal-testing';
 import { ShowPage } from './defects/show/show.page';
 import { listHeaders, listsWithoutRows } from '@testing/lists';
 

@@ -17,9 +17,6 @@ import {
   SupportTicket,
 } from './account.records';
 
-export { outcomeOf } from '@core/services/replies';
-export type { Outcome } from '@core/services/replies';
-
 export interface ProfileUpdate {
   /** The chosen picture, or the stored picture's address as text. */
   user_profile_picture: File | string;

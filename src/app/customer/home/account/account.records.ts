@@ -95,7 +95,7 @@ export interface ReceiptReply {
 }
 
 // The personal shopper owns its order record; the receipt book lists it as sent.
-export type { PersonalShopperOrder, PersonalShopperStatus } from '@customer/common';
+export type { PersonalShopperOrder } from '@customer/common';
 
 export interface OrderHistoriesReply {
   order_histories: { data: PersonalShopperOrder[]; next_page_url?: string | null };

@@ -1,4 +1,4 @@
-import { Route, Routes } from '@angular/router';
+import { Route } from '@angular/router';
 
 // Lazy loaders of the account page groups (nothing here pulls page code into a caller's chunk).
 export const loadManageProfilePageModule = () =>
@@ -20,19 +20,3 @@ export const contactSupportFormRoute: Route = {
   path: 'contact-support-form',
   loadChildren: loadContactSupportFormPageModule,
 };
-export const accountHomeRoutes: Routes = [
-  manageProfileRoute,
-  settingsRoute,
-  contactSupportFormRoute,
-];
-
-/** Entries of the tab shell's table: the account menu is the `more` tab. */
-export const accountShellRoutes: Routes = [
-  { path: 'more', loadChildren: loadManageProfilePageModule },
-];
-
-/** Entries of the /application table. */
-export const accountApplicationRoutes: Routes = [settingsRoute];
-
-export { outcomeOf } from '@core/services/replies';
-export type { Outcome } from '@core/services/replies';

@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { renderPage, settle } from '@testing/render';
 import { AUDIT_KINDS, IA_AUDITS, RISK_AND_SECURITY_AUDITS, STORE_AUDITS, WELLNESS_STORE_AUDITS } from '../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../testing/audits-testing';
 import { AuditHomePage } from './audit-home.page';
 
 afterEach(() => TestBed.resetTestingModule());

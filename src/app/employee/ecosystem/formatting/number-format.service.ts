@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Reads whatever is left of `value` after dropping everything but digits, signs, exponents and points. */
@@ -44,16 +42,4 @@ export function numberFormat(
 /** A whole count with "," between thousands: reaction, like and reply counts. */
 export function formatLikeNumber(value: unknown): string {
   return numberFormat(value, 0);
-}
-
-/** Count and rating formatting for the employee pages (one instance for the app). */
-@Injectable({ providedIn: 'root' })
-export class NumberFormatService {
-  numberFormat(value: unknown, decimals: unknown = 0, point = '.', thousands = ','): string {
-    return numberFormat(value, decimals, point, thousands);
-  }
-
-  formatLikeNumber(value: unknown): string {
-    return formatLikeNumber(value);
-  }
 }

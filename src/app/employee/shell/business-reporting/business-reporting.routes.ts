@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { reportingChildMounted } from '../page-groups';
+import { reportingChildMounted } from '../page-guards';
 
 /** The reporting menu and the dashboards that the descriptor's `reportingRoutes` mount below it. */
 export const BusinessReportingPageModule: Routes = [

@@ -16,7 +16,7 @@ import {
   loadQrAttendancePageModule,
   loadTravelManagementPageModule,
 } from '@employee/self-service';
-import { essChildMounted, withChild } from '../page-groups';
+import { essChildMounted, withChild } from '../page-guards';
 
 /**
  * Self service below `<prefix>/ess`. `<prefix>/ess` alone is no page: the area is entered at

@@ -11,7 +11,6 @@ export type {
   PersonalShopperOrder,
   PersonalShopperOrderItem,
   PersonalShopperProduct,
-  PersonalShopperStatus,
   ShopperMall,
   ShopperTenant,
 } from '@customer/common/personal-shopper-order';

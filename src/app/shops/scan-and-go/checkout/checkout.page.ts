@@ -19,10 +19,11 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff } from '@customer/common';
-import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 import { paymentToolbarColor } from '../payment-values';
 
 export const PAYMENT_TYPES = ['Visa', 'MasterCard', 'FPX', 'Boost', 'GrabPay', 'Touch n Go'] as const;

@@ -17,8 +17,9 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { onboardingSeen } from '../onboarding-flag';
-import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 import { SplashPictureComponent } from '../splash-picture.component';
 
 export const HOME_SPLASH_MS = 1000;

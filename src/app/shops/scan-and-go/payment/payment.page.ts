@@ -19,9 +19,10 @@ import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff, PaymentCheckReply } from '@customer/common';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
-import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 
 /** The brand shops' payment page: method, checkout, free order or gateway page and status. */
 @Component({

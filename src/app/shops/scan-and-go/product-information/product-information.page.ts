@@ -15,10 +15,11 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
-import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback } from '../scan-go.api';
 import { ScanGoOrder, ScanGoProduct } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 
 const TEXT_LOOKUP_FAILED =
   'Sorry, something went wrong checking this product. Please check your internet connection and try again later.';

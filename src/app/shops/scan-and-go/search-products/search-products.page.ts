@@ -16,10 +16,11 @@ import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback } from '../scan-go.api';
 import { ScanGoOrder, ScanGoProduct, quantityInOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 
 export const SEARCH_PAUSE_MS = 300;
 

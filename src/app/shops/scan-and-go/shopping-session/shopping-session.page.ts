@@ -30,10 +30,11 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from '../scan-go.api';
 import { ScanGoOrder, ScanGoOrderItem, quantityInOrder } from '@shops/common/scan-go.records';
 import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 import { LineChanges, StepRequest } from './line-changes';
 
 export const STEPPER_WAIT_MS = 250;

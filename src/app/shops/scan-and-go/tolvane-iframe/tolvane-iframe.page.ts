@@ -13,7 +13,8 @@ import { BuildConfig } from '@core/services/environment';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { TrustedContent } from '@shared/ui/trust';
-import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
+import { outcomeOf } from '@core/services/replies';
+import { ScanGoApi, ScanGoFeedback } from '../scan-go.api';
 import { ScreenCloser } from '../screen';
 
 /** The Tolvane web shop for the customer's shop QR code, in a full-screen frame. */

@@ -14,10 +14,11 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { TrustedContent } from '@shared/ui/trust';
-import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
+import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 
 /** One paid order with its exit QR code, the server's HTML block, lines and total. */
 @Component({

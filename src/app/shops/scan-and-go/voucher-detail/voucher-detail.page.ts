@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { ScanGoApi, outcomeOf } from '../scan-go.api';
+import { ScanGoApi } from '../scan-go.api';
 import { ShopVoucher } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { outcomeOf } from '@core/services/replies';
 import { ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { VoucherViewComponent } from '../voucher-view.component';
 

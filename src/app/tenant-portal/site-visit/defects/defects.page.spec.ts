@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Harness, renderPage } from '@testing/render';
-import { TP, TP_KEY } from '../../testing';
+import { TP, TP_KEY } from '../../testing/tenant-portal-testing';
 import { filterBy } from '../../tenant-portal.api';
 import { DefectsPage } from './defects.page';
 

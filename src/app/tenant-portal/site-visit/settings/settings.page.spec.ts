@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { renderPage, waitFor } from '@testing/render';
-import { TP_KEY } from '../../testing';
+import { TP_KEY } from '../../testing/tenant-portal-testing';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {

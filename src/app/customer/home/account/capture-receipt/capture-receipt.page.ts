@@ -18,13 +18,13 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { isUnauthorized } from '@core/services/replies';
+import { isUnauthorized, outcomeOf } from '@core/services/replies';
 import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
-import { AccountApi, outcomeOf } from '../account.api';
+import { AccountApi } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
 export const TEXT_NO_PICTURE =

@@ -23,7 +23,8 @@ import {
   TEXT_TRY_LATER,
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { AccountApi, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';
 

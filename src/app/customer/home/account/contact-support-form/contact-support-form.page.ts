@@ -10,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { loadChunk } from '@platform/crash-reporting';
-import { AccountApi, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi } from '../account.api';
 import { supportTicketProblem } from './support-checks';
 
 /** A complaint or feedback for support, with up to three files. */

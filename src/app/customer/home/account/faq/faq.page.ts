@@ -14,7 +14,8 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { isWebUrl } from '@shared/safe-url';
-import { AccountApi, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
 
 type GuidelineField =

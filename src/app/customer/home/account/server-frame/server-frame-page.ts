@@ -5,7 +5,8 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { NetworkStatus } from '@platform/network';
 import { TrustedContent } from '@shared/ui/trust';
-import { AccountApi, FramePageKind, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi, FramePageKind } from '../account.api';
 
 export const TEXT_FRAME_NEEDS_CONNECTION =
   'Sorry, an active internet connection is required to view this page';

@@ -2,7 +2,8 @@ import { Directive, OnInit, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { TrustedContent } from '@shared/ui/trust';
-import { AccountApi, LegalPageKind, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi, LegalPageKind } from '../account.api';
 import { LegalField } from '../account.records';
 
 /**

@@ -7,7 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { AccountApi, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi } from '../account.api';
 import { UploadedReceipt } from '../account.records';
 import { showsAmount } from '../receipts/order-badge';
 

@@ -11,7 +11,8 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { AccountApi, outcomeOf } from '../account.api';
+import { outcomeOf } from '@core/services/replies';
+import { AccountApi } from '../account.api';
 import { FaqCategory, FaqEntry } from '../account.records';
 
 /** The questions and answers of one FAQ category, each opened on its own. */

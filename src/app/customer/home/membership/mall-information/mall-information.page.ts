@@ -23,10 +23,10 @@ import {
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { outcomeOf } from '../../account';
 import { MenuOpener } from '@customer/common/menu-opener';
 import { MembershipApi } from '../membership.api';
 import { Mall } from '@customer/common/membership.records';
+import { outcomeOf } from '@core/services/replies';
 import { FloatingDecoration, floatingDecorations, placement } from './floating-decorations';
 
 /** The group's malls with a text search, a category select and floating promotions. */

@@ -17,11 +17,11 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '@customer/common/membership.records';
 import { tenantPlace } from '@customer/common/tenant-place';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { outcomeOf } from '@core/services/replies';
 
 /** One wish-listed tenant, which the heart takes off the list. */
 @Component({

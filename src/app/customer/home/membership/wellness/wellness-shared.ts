@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LOCAL_STORAGE } from '@platform/local-storage';
-import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { WellnessPicture } from '@customer/common/membership.records';
+import { outcomeOf } from '@core/services/replies';
 
 export const WELLNESS_FLAG = 'is_from_wellness';
 export const PERSONAL_SHOPPER_PATH = '/application/wrapper/wrapper/home/personal-shopper';

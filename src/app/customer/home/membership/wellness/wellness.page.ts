@@ -11,9 +11,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Mall, WellnessPlace } from '@customer/common/membership.records';
+import { outcomeOf } from '@core/services/replies';
 import { WellnessOffersComponent } from './wellness-offers.component';
 import { WellnessDashboard } from './wellness-shared';
 

@@ -24,9 +24,9 @@ import { close, search } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { Tenant, WishlistCategory } from '@customer/common/membership.records';
+import { outcomeOf } from '@core/services/replies';
 
 /** The customer's wish-listed tenants, narrowed by category chips and a server-side search. */
 @Component({

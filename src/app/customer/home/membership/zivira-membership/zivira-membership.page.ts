@@ -21,11 +21,11 @@ import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
-import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
 import { DigitalMembershipCard, MembershipReward } from '@customer/common/membership.records';
 import { rewardsForTier } from './rewards-filter';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { outcomeOf } from '@core/services/replies';
 
 /** The loyalty card screen: member code, points and the rewards the customer's tier unlocks. */
 @Component({

@@ -13,7 +13,7 @@ import {
   STORE_AUDITS,
   WELLNESS_STORE_AUDITS,
 } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { CriteriaFormPage, evidenceLinks } from './criteria-form.page';
 
 afterEach(() => TestBed.resetTestingModule());

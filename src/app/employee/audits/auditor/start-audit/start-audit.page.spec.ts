@@ -12,7 +12,7 @@ import {
   STORE_SUBMIT_CHANNEL,
   WELLNESS_STORE_AUDITS,
 } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { StartAuditPage } from './start-audit.page';
 
 afterEach(() => TestBed.resetTestingModule());

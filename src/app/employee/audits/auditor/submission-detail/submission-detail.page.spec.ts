@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage } from '@testing/render';
 import { STORE_AUDITS, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { SubmissionDetailPage } from './submission-detail.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Harness, renderPage, settle } from '@testing/render';
 import { AUDIT_KINDS, STORE_AUDITS } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { ViewAuditSubmissionPage } from './view-audit-submission.page';
 
 afterEach(() => TestBed.resetTestingModule());

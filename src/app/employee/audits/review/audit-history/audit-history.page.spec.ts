@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage } from '@testing/render';
 import { IA_AUDITS, STORE_AUDITS } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { SubmissionListPage } from '../submission-list/submission-list.page';
 import { AuditHistoryPage } from './audit-history.page';
 

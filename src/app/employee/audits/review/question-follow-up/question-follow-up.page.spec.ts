@@ -13,7 +13,7 @@ import {
 } from '../../audit-kind';
 import type { QuestionFollowUp } from '../../audits.api';
 import { followUpBody } from '../../scoring';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { QuestionFollowUpPage, storedLinks } from './question-follow-up.page';
 
 afterEach(() => TestBed.resetTestingModule());

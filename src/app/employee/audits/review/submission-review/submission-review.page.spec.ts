@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
 import { AuditKind, IA_AUDITS, RISK_AND_SAFETY_AUDITS, STORE_AUDITS } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { SubmissionReviewPage, grantsDecision } from './submission-review.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { renderPage, waitFor } from '@testing/render';
 import { STORE_AUDITS } from '../../audit-kind';
-import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { V2SubmissionDetailsPage } from '../submission-details/v2-submission-details.page';
 import { V2SubmissionPage } from './v2-submission.page';
 

@@ -3,7 +3,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Harness, renderPage, settle } from '@testing/render';
 import { FORM_MODE } from '../../../parts';
-import { TP, TP_KEY, parts } from '../../../testing';
+import { TP, TP_KEY, parts } from '../../../testing/tenant-portal-testing';
 import { DefectFormPage } from './defect-form.page';
 
 const SETUP = { error: false, site_visit_categories: { Toilet: ['Sink', 'Drain'], Corridor: ['Ceiling'], Atrium: [] }, locations: ['G', 'L1'] };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { renderPage } from '@testing/render';
-import { TP, TP_KEY } from '../../../testing';
+import { TP, TP_KEY } from '../../../testing/tenant-portal-testing';
 import { HomePage } from './home.page';
 
 const site = { id: '7&x', site_name: 'Midvalley', site_code: 'ZMV' };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
-import { TP, TP_KEY, parts } from '../../../testing';
+import { TP, TP_KEY, parts } from '../../../testing/tenant-portal-testing';
 import { ShowPage, nextMove } from './show.page';
 
 const base = { id: 5, title: 'Leak', created_at_formatted: '20 Dec', category: 'Toilet', subcategory: 'Sink', location: 'G' };

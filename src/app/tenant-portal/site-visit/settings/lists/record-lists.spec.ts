@@ -4,7 +4,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { FORM_MODE } from '../../../parts';
 import { EXECUTION_LEVELS, RecordKind, SEVERITY_LEVELS, SITES } from '../../../tenant-portal.api';
-import { TP, TP_KEY, parts } from '../../../testing';
+import { TP, TP_KEY, parts } from '../../../testing/tenant-portal-testing';
 import { RecordFormPage } from './form/record-form.page';
 import { RecordListPage } from './home/record-list.page';
 import { RECORD_KIND } from './record-kind';

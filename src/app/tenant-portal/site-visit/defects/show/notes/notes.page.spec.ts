@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/services/events.service';
 import { renderPage, settle } from '@testing/render';
-import { TP, TP_KEY, parts } from '../../../../testing';
+import { TP, TP_KEY, parts } from '../../../../testing/tenant-portal-testing';
 import { CreatePage } from './create/create.page';
 import { NotesPage } from './notes.page';
 

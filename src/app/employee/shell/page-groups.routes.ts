@@ -1,4 +1,3 @@
-import { inject } from '@angular/core';
 import { CanMatchFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { loadHelpdeskPageModule } from '@employee/helpdesk';
 import { loadPurchaseRequisitionPageModule } from '@employee/procurement';
@@ -22,25 +21,8 @@ import {
   loadLookupEmployeesPageModule,
   loadViewOtherEmployeePageModule,
 } from '@employee/self-service';
-import {
-  EMPLOYEE_ECOSYSTEM,
-  EmployeePageGroup,
-  EssChild,
-  ReportingChild,
-} from '@employee/ecosystem/employee-ecosystem';
-
-/** A page group matches only below the prefix of an ecosystem whose descriptor mounts it. */
-const mountedHere: CanMatchFn = (route) =>
-  inject(EMPLOYEE_ECOSYSTEM).pageGroups.includes(route.path as EmployeePageGroup);
-
-export const essChildMounted: CanMatchFn = (route) =>
-  inject(EMPLOYEE_ECOSYSTEM).essRoutes.includes(route.path as EssChild);
-
-export const reportingChildMounted: CanMatchFn = (route) =>
-  inject(EMPLOYEE_ECOSYSTEM).reportingRoutes.includes(route.path as ReportingChild);
-
-/** A group that is no page by itself matches only with a child path below it. */
-export const withChild: CanMatchFn = (_route, segments) => segments.length > 1;
+import { EmployeePageGroup } from '@employee/ecosystem/employee-ecosystem';
+import { mountedHere, withChild } from './page-guards';
 
 function group(
   path: EmployeePageGroup,
