@@ -1,4 +1,4 @@
-// The lint rules that keep one way for a root navigation and for a dialog closing itself.
+// The lint rules that keep one way for a root navigation, a dialog closing itself and an overtaken reply.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
@@ -44,4 +44,43 @@ test('the other restrictions still hold where the new ones are added', async () 
   assert.deepEqual(await rules(write, 'src/app/core/services/no-way-back.ts'), ['no-restricted-syntax']);
   const barrel = `import { IonButton } from '@ionic/angular';\nexport const b = IonButton;\n`;
   assert.deepEqual(await rules(barrel, 'src/app/sign-in/login/login.page.ts'), ['no-restricted-imports']);
+});
+
+test('a hand-written request counter is refused in app code, whatever its spelling', async () => {
+  const captured = `export class ListPage {
+  private latest = 0;
+  async load(call: () => Promise<unknown>): Promise<void> {
+    const mine = ++this.latest;
+    await call();
+    if (mine !== this.latest) return;
+  }
+}
+`;
+  const generation = `export class ListPage {
+  private generation = 0;
+  reset(): void {
+    this.generation += 1;
+  }
+  async load(call: () => Promise<unknown>): Promise<void> {
+    const asked = this.generation;
+    await call();
+    if (asked === this.generation) console.log('shown');
+  }
+}
+`;
+  const rule = 'replies/no-request-counter';
+  assert.deepEqual(await rules(captured, 'src/app/customer/food/home/tenant-list.page.ts'), [rule]);
+  assert.deepEqual(await rules(generation, 'src/app/employee/social/discover/wall/discover.page.ts'), [rule]);
+  assert.deepEqual(await rules(captured, 'src/app/core/services/latest-reply.ts'), []);
+  assert.deepEqual(await rules(captured, 'src/app/platform/camera-preview.ts'), []);
+  assert.deepEqual(await rules(captured, 'src/app/customer/food/home/tenant-list.page.spec.ts'), []);
+  // A counter that is only bumped (a redraw number) is no request counter.
+  const bumped = `export class MapPage {
+  private builds = 0;
+  redraw(): number {
+    return ++this.builds;
+  }
+}
+`;
+  assert.deepEqual(await rules(bumped, 'src/app/customer/food/view-order/view-order.page.ts'), []);
 });
