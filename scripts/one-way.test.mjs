@@ -1,4 +1,4 @@
-// The lint rules that keep one way for a root navigation, a dialog closing itself and an overtaken reply.
+// The lint rules that keep one way for a root navigation and for a dialog closing itself.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
