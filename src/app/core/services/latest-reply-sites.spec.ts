@@ -9,10 +9,12 @@ import { GlobalSearchPage } from '@customer/home/global-search/global-search.pag
 import { MallInformationPage } from '@customer/home/membership/mall-information/mall-information.page';
 import { WishlistPage as MembershipWishlistPage } from '@customer/home/membership/wishlist/wishlist.page';
 import { WellnessPage } from '@customer/home/membership/wellness/wellness.page';
+import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
 import { MessageBoxPage } from '@customer/lifestyle/message-box/message-box/message-box.page';
 import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { LIST_KINDS, REQUISITION_LIST_KIND } from '@employee/procurement/requisition/status-list/list-kinds';
 import { RequisitionListPage } from '@employee/procurement/requisition/status-list/status-list.page';
+import { FloorSectionPage } from '@mall/engagement/e-concierge/floor-section/floor-section.page';
 import { EConciergePage } from '@mall/engagement/e-concierge/landing/e-concierge.page';
 import { TenantMenuPage } from '@mall/shell/buy-now/tenant-menu/tenant-menu.page';
 import { TenantListPage as BoxTenantListPage } from '@mall/bookings/subscription-box/tenant-list/tenant-list.page';
@@ -212,6 +214,38 @@ const SITES = {
     method: 'POST',
     asks: (u) => u === `${API}/digital-mall/buy-now/tenant/5/product`,
     rows: (names) => ({ tenant: { id: 5 }, categories: [], products: names.map((product_name, i) => ({ id: i, slug: 's' + i, product_name, price: '1.00' })) }),
+  }),
+  'recipes: two cuisine taps': site<RecipesPage>({
+    page: RecipesPage,
+    setup: secure,
+    opened: (h) => answer(h, 'POST', `${API}/loyalty/v2/recipes`, { recipe_categories: [], cuisines: ['Malay', 'Fusion'] }),
+    older: (c) => c.selectCuisine('Malay'),
+    newer: (c) => c.selectCuisine('Fusion'),
+    method: 'POST',
+    asks: (u) => u === `${API}/loyalty/v2/recipes`,
+    rows: (names) => ({
+      recipe_categories: names.map((name, i) => ({ id: i, name, recipes: [{ id: i, title: 'Dish ' + i, cuisine: 'Malay', difficulty: 'Easy', likes: 0 }] })),
+      cuisines: ['Malay', 'Fusion'],
+    }),
+  }),
+  "a floor section's tenant search": site<FloorSectionPage>({
+    page: FloorSectionPage,
+    setup: { navParams: { floor: 12, mall: { id: 3, name: 'Zivira Mid Valley' } } },
+    opened: async (h) => {
+      await answer(h, 'POST', `${API}/digital-mall/e-concierge/setup-floor`, { error: false, floor: { name: 'Level 1' }, tenants: [] });
+      await answer(h, 'POST', `${API}/digital-mall/e-concierge/get-zivira-facilities`, { error: false, facilities: [] });
+    },
+    older: (c) => {
+      c.searchedTenants.set('glow');
+      return c.performSearch();
+    },
+    newer: (c) => {
+      c.searchedTenants.set('kopi');
+      return c.performSearch();
+    },
+    method: 'POST',
+    asks: (u) => u === `${API}/digital-mall/e-concierge/search-tenants`,
+    rows: (names) => ({ error: false, tenants: names.map((name, i) => ({ id: i, name })) }),
   }),
 };
 
