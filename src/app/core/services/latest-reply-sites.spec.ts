@@ -11,12 +11,14 @@ import { WishlistPage as MembershipWishlistPage } from '@customer/home/membershi
 import { WellnessPage } from '@customer/home/membership/wellness/wellness.page';
 import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
 import { MessageBoxPage } from '@customer/lifestyle/message-box/message-box/message-box.page';
-import { ZIVIRA_FAMILY } from '@employee/ecosystem';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { LIST_KINDS, REQUISITION_LIST_KIND } from '@employee/procurement/requisition/status-list/list-kinds';
 import { RequisitionListPage } from '@employee/procurement/requisition/status-list/status-list.page';
 import { FloorSectionPage } from '@mall/engagement/e-concierge/floor-section/floor-section.page';
 import { EConciergePage } from '@mall/engagement/e-concierge/landing/e-concierge.page';
 import { TenantMenuPage } from '@mall/shell/buy-now/tenant-menu/tenant-menu.page';
+import { AttendancePage } from '@employee/self-service/attendance/attendance.page';
+import { LookupEmployeesPage } from '@employee/self-service/lookup-employees/lookup-employees.page';
 import { TenantListPage as BoxTenantListPage } from '@mall/bookings/subscription-box/tenant-list/tenant-list.page';
 import { TenantPackageListPage } from '@mall/bookings/subscription-box/tenant-package-list/tenant-package-list.page';
 import { WishlistPage as BoxWishlistPage } from '@mall/bookings/subscription-box/wishlist/wishlist.page';
@@ -64,6 +66,8 @@ const foodList = {
   rows: foodTenants,
 };
 const boxTenants = (names: string[]) => ({ error: false, categories: [], tenants: names.map((name, i) => ({ id: i + 1, name })) });
+const DOVURO = ecosystemConfig(ZIVIRA_DOVURO).api_url + '/';
+const dovuro = { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)], secure: { [ZIVIRA_DOVURO.tokenKey]: 'tok' } };
 const typed = (c: object, field: string, text: string) => ((c as Record<string, unknown>)[field] = text);
 
 // Two requests of one list out, the older answered last: what it carries is not shown.
@@ -246,6 +250,25 @@ const SITES = {
     method: 'POST',
     asks: (u) => u === `${API}/digital-mall/e-concierge/search-tenants`,
     rows: (names) => ({ error: false, tenants: names.map((name, i) => ({ id: i, name })) }),
+  }),
+  'attendance history: two date ranges': site<AttendancePage>({
+    page: AttendancePage,
+    setup: dovuro,
+    opened: (h) => answer(h, 'GET', DOVURO + 'ess/attendance/check-status', { status: 'no_checkin' }),
+    older: (c) => c.doFilter(),
+    newer: (c) => c.doFilter(),
+    method: 'POST',
+    asks: (u) => u === DOVURO + 'ess/attendance/history',
+    rows: (names) => ({ attendances: names.map((formatted_date, i) => ({ id: i, formatted_date, start: '09:00', end: '18:00' })) }),
+  }),
+  'the employee lookup: two searches': site<LookupEmployeesPage>({
+    page: LookupEmployeesPage,
+    setup: dovuro,
+    older: (c) => c.searchEmployees(),
+    newer: (c) => c.searchEmployees(),
+    method: 'POST',
+    asks: (u) => u === DOVURO + 'employee-lookup',
+    rows: (names) => ({ users: names.map((first_name, i) => ({ id: i, first_name, last_name: '', employee_number: 'E' + i })) }),
   }),
 };
 
