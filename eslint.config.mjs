@@ -209,6 +209,51 @@ const doorRule = {
   },
 };
 
+// A hand-written request counter: a field from 0 that is bumped and compared with a copy taken
+// before a call. LatestReply is the one way to drop a reply a later request has overtaken.
+const requestCounterRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      counter: 'Drop an overtaken reply with LatestReply (@core/services/latest-reply), not a counter of your own.',
+    },
+  },
+  create(context) {
+    const classes = [];
+    const field = (node) =>
+      node?.type === 'MemberExpression' && node.object.type === 'ThisExpression' && !node.computed ? node.property.name : null;
+    const top = () => classes[classes.length - 1];
+    return {
+      ClassBody() {
+        classes.push({ zero: new Map(), bumped: new Set(), compared: new Set() });
+      },
+      PropertyDefinition(node) {
+        if (node.value?.type === 'Literal' && node.value.value === 0 && !node.computed) top()?.zero.set(node.key.name, node);
+      },
+      UpdateExpression(node) {
+        const name = field(node.argument);
+        if (name) top()?.bumped.add(name);
+      },
+      AssignmentExpression(node) {
+        const name = node.operator === '+=' ? field(node.left) : null;
+        if (name) top()?.bumped.add(name);
+      },
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+        for (const [a, b] of [[node.left, node.right], [node.right, node.left]]) {
+          const name = field(a);
+          if (name && b.type === 'Identifier') top()?.compared.add(name);
+        }
+      },
+      'ClassBody:exit'() {
+        const c = classes.pop();
+        for (const [name, node] of c.zero) if (c.bumped.has(name) && c.compared.has(name)) context.report({ node, messageId: 'counter' });
+      },
+    };
+  },
+};
+
 // Text typed into an alert goes through Feedback.prompt, which keeps it until its send succeeds.
 const promptRule = {
   meta: {
@@ -353,5 +398,12 @@ export default tseslint.config(
     ignores: ['**/*.spec.ts', 'src/app/core/services/feedback.service.ts'],
     plugins: { prompts: { rules: { 'typed-text': promptRule } } },
     rules: { 'prompts/typed-text': 'error' },
+  },
+  {
+    // One way to drop an overtaken reply; the platform sits below it and keeps its own turns.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/latest-reply.ts'],
+    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule } } },
+    rules: { 'replies/no-request-counter': 'error' },
   },
 );

@@ -74,3 +74,41 @@ for (const [name, code, path, expected] of outsideCases) {
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+test('a hand-written request counter is refused in app code, whatever its spelling', async () => {
+  const captured = `export class ListPage {
+  private latest = 0;
+  async load(call: () => Promise<unknown>): Promise<void> {
+    const mine = ++this.latest;
+    await call();
+    if (mine !== this.latest) return;
+  }
+}
+`;
+  const generation = `export class ListPage {
+  private generation = 0;
+  reset(): void {
+    this.generation += 1;
+  }
+  async load(call: () => Promise<unknown>): Promise<void> {
+    const asked = this.generation;
+    await call();
+    if (asked === this.generation) console.log('shown');
+  }
+}
+`;
+  const rule = 'replies/no-request-counter';
+  assert.deepEqual(await rules(captured, 'src/app/customer/food/home/tenant-list.page.ts'), [rule]);
+  assert.deepEqual(await rules(generation, 'src/app/employee/social/discover/wall/discover.page.ts'), [rule]);
+  assert.deepEqual(await rules(captured, 'src/app/core/services/latest-reply.ts'), []);
+  assert.deepEqual(await rules(captured, 'src/app/platform/camera-preview.ts'), []);
+  assert.deepEqual(await rules(captured, 'src/app/customer/food/home/tenant-list.page.spec.ts'), []);
+  // A counter that is only bumped (a redraw number) is no request counter.
+  const bumped = `export class MapPage {
+  private builds = 0;
+  redraw(): number {
+    return ++this.builds;
+  }
+}
+`;
+  assert.deepEqual(await rules(bumped, 'src/app/customer/food/view-order/view-order.page.ts'), []);
+});

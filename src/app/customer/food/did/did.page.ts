@@ -5,6 +5,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { FoodApi } from '../food.api';
@@ -78,14 +79,14 @@ export class DidPage implements OnInit {
   readonly hasNextPage = signal(false);
   searchTerms = '';
   private page = 1;
-  /** Each search starts a new generation: replies of older ones are dropped. */
-  private generation = 0;
+  /** Each search sets the list anew: replies of older ones are dropped. */
+  private readonly latest = new LatestReply();
   readonly searches = new Subject<string>();
   private destroyed = false;
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
-      this.generation += 1;
+      this.latest.drop();
       this.searchTerms = text;
       this.malls.set([]);
       this.page = 1;
@@ -102,9 +103,9 @@ export class DidPage implements OnInit {
   }
 
   async getMalls(event: ScrollEvent): Promise<void> {
-    const generation = this.generation;
+    const current = this.latest.join();
     const r = await outcomeOf(this.api.didMalls(this.page, this.searchTerms), 'DID malls');
-    if (this.destroyed || generation !== this.generation) return;
+    if (this.destroyed || !current()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
       return;

@@ -8,6 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { FoodApi } from '../food.api';
@@ -50,13 +51,13 @@ export class ViewMallPage implements OnInit {
   readonly halal = new TenantList(1);
   readonly nonHalal = new TenantList(0);
   searchTerms = '';
-  private generation = 0;
+  private readonly latest = new LatestReply();
   readonly searches = new Subject<string>();
   private destroyed = false;
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
-      this.generation += 1;
+      this.latest.drop();
       this.searchTerms = text;
       this.halal.reset();
       this.nonHalal.reset();
@@ -84,9 +85,9 @@ export class ViewMallPage implements OnInit {
 
   async load(list: TenantList, event: ScrollEvent): Promise<void> {
     if (!this.mall) return;
-    const generation = this.generation;
+    const current = this.latest.join();
     const r = await outcomeOf(this.api.didTenants(this.mall.id, list.halal, this.searchTerms, list.page), 'DID tenants');
-    if (this.destroyed || generation !== this.generation) return;
+    if (this.destroyed || !current()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, r.kind === 'refused' ? 'Error' : 'Alert', 3000);
       return;

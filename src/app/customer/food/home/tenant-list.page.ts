@@ -9,6 +9,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
@@ -57,6 +58,8 @@ export class TenantListPage implements OnInit {
   searchTerms = '';
   private searchTermsToSendToApi = '';
   private page = 1;
+  /** An address, a position or a search sets the list anew; an overtaken reply is dropped. */
+  private readonly latest = new LatestReply();
   private readonly searches = new Subject<string>();
   private searchStream: Subscription | null = null;
   private destroyed = false;
@@ -145,6 +148,7 @@ export class TenantListPage implements OnInit {
 
   async searchTenants(event: ScrollEvent, first = true): Promise<void> {
     this.closeToast();
+    const current = first ? this.latest.start() : this.latest.join();
     if (first) {
       this.loading.set(true);
       this.clearLists();
@@ -157,6 +161,7 @@ export class TenantListPage implements OnInit {
       'Tenant search',
     );
     if (this.destroyed) return;
+    if (!current()) return void event?.target.complete();
     if (r.kind !== 'ok') return this.failed(r, event);
     this.apply(r.reply);
     if (first) this.loading.set(false);
@@ -164,6 +169,7 @@ export class TenantListPage implements OnInit {
   }
 
   private async postLatLng(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
     this.closeToast();
     this.clearLists();
@@ -172,7 +178,7 @@ export class TenantListPage implements OnInit {
       this.api.postLatLng(this.latitude as number, this.longitude as number, this.page, this.groupId()),
       'Position search',
     );
-    if (this.destroyed) return;
+    if (this.destroyed || !current()) return;
     if (r.kind !== 'ok') return this.failed(r, null);
     this.address.set(r.reply.address ?? '');
     this.apply(r.reply);
@@ -180,6 +186,7 @@ export class TenantListPage implements OnInit {
   }
 
   private async filterTenants(): Promise<void> {
+    const current = this.latest.start();
     this.reloadingTenants.set(true);
     this.closeToast();
     this.page = 1;
@@ -188,7 +195,7 @@ export class TenantListPage implements OnInit {
       this.api.postAddress(this.page, this.address(), this.searchTermsToSendToApi, this.groupId()),
       'Tenant search',
     );
-    if (this.destroyed) return;
+    if (this.destroyed || !current()) return;
     if (r.kind !== 'ok') return this.failed(r, null);
     this.apply(r.reply);
     this.loading.set(false);

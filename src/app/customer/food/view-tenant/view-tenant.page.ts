@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { ADD_TO_CART, AddToCartMessage, addLine, itemsCount } from '../basket';
@@ -69,6 +70,8 @@ export class ViewTenantPage implements OnInit {
   private customerPhone = '';
   private customerEmail = '';
   private readonly searches = new Subject<string>();
+  /** Only the latest search's menu is shown. */
+  private readonly latest = new LatestReply();
   private destroyed = false;
 
   constructor() {
@@ -92,9 +95,10 @@ export class ViewTenantPage implements OnInit {
 
   async getProducts(searchTerms: string): Promise<void> {
     if (!this.tenant) return;
+    const current = this.latest.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.setupProducts(this.tenant.id, menuBody(this.params, searchTerms)), 'Menu');
-    if (this.destroyed) return;
+    if (this.destroyed || !current()) return;
     if (r.kind === 'failed') {
       void this.toasts.danger(TEXT_TRY_LATER, 'Error', 1500);
       return;

@@ -15,6 +15,7 @@ import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { HomeApi } from '@customer/common/home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '@customer/common/home.records';
@@ -51,6 +52,8 @@ export class GlobalSearchPage {
   readonly announcements = signal<AnnouncementResult[]>([]);
 
   private readonly typing = new Subject<string>();
+  /** Typed and spoken searches fill the same results: the latest one's reply is shown. */
+  private readonly latest = new LatestReply();
   private listeningNotice: HTMLIonToastElement | null = null;
 
   constructor() {
@@ -92,10 +95,12 @@ export class GlobalSearchPage {
 
   /** The search ladder of both ways in; true when results arrived. `onFailedCall` runs before the toast. */
   private async runSearch(call: () => Promise<GlobalSearchReply>, onFailedCall?: () => void): Promise<boolean> {
+    const current = this.latest.start();
     this.loading.set(true);
     this.hasSearched.set(true);
     try {
       const reply = await call();
+      if (!current()) return false;
       this.loading.set(false);
       if (reply.error) {
         this.hasSearched.set(false);
@@ -109,6 +114,7 @@ export class GlobalSearchPage {
       this.announcements.set(dto.news ?? []);
       return true;
     } catch (error) {
+      if (!current()) return false;
       this.loading.set(false);
       this.hasSearched.set(false);
       onFailedCall?.();

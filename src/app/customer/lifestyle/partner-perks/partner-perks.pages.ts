@@ -13,6 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
@@ -132,8 +133,8 @@ export class PartnerPerksPage {
   readonly hasNext = signal(false);
   readonly selectedCategory = signal('all');
   private page = 0;
-  /** Moves on with each category change, so a page asked for an earlier one is dropped. */
-  private selection = 0;
+  /** Each category's first page drops the pages asked for an earlier one. */
+  private readonly partners = new LatestReply();
 
   constructor() {
     void this.getPartnerPerks();
@@ -148,13 +149,13 @@ export class PartnerPerksPage {
   }
 
   async getFeaturedPartners(trigger?: ScrollTrigger): Promise<void> {
-    const selection = this.selection;
+    const current = trigger ? this.partners.join() : this.partners.start();
     this.page += 1;
     const outcome = await outcomeOf(
       this.api.featuredPartners(this.page, this.platform.launcher(), this.selectedCategory()),
       'Featured partners',
     );
-    if (selection === this.selection && this.failures.alert(outcome) && outcome.kind === 'ok') {
+    if (current() && this.failures.alert(outcome) && outcome.kind === 'ok') {
       const reply = outcome.reply;
       this.featuredPartners.update((list) => [...list, ...(reply.featured_partners?.data ?? [])]);
       this.categories.set(reply.categories ?? []);
@@ -165,7 +166,6 @@ export class PartnerPerksPage {
 
   filterFeaturedPartners(category: unknown): void {
     this.selectedCategory.set(typeof category === 'string' && category ? category : 'all');
-    this.selection += 1;
     this.page = 0;
     this.featuredPartners.set([]);
     void this.getFeaturedPartners();

@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
+import { LatestReply } from '@core/services/latest-reply';
 import { ApiReply, PagedList } from '@core/services/replies';
 
 /**
- * A searchable list loaded page by page. Each search starts a new generation; replies of an
- * earlier one are dropped, so a late page never lands in a restarted list.
+ * A searchable list loaded page by page. Each first page (the first, a search) sets the list
+ * anew; replies of an earlier one are dropped, so a late page never lands in a restarted list.
  */
 export class PagedSearch<T> {
   readonly rows = signal<T[]>([]);
@@ -11,7 +12,7 @@ export class PagedSearch<T> {
   readonly hasNextPage = signal(false);
   page = 1;
   query = '';
-  private generation = 0;
+  private readonly latest = new LatestReply();
 
   constructor(
     private readonly load: (page: number, query: string) => Promise<(ApiReply & object) | null>,
@@ -20,9 +21,9 @@ export class PagedSearch<T> {
 
   async getPage(event?: CustomEvent): Promise<void> {
     if (event) this.page += 1;
-    const mine = this.generation;
+    const current = event ? this.latest.join() : this.latest.start();
     const reply = await this.load(this.page, this.query);
-    if (!reply || mine !== this.generation) return;
+    if (!reply || !current()) return;
     const list = this.listOf(reply);
     this.rows.update((rows) => [...rows, ...(list?.data ?? [])]);
     this.hasNextPage.set(list?.next_page_url != null && list.next_page_url !== '');
@@ -31,7 +32,6 @@ export class PagedSearch<T> {
   }
 
   search(text: string | null | undefined): Promise<void> {
-    this.generation += 1;
     this.query = text ?? '';
     this.rows.set([]);
     this.loading.set(true);

@@ -7,7 +7,6 @@ import { answer, expectCall, flush, has, setup } from '../testing/messaging-test
 import { InboxChatRoomPage, TEXT_EMPTY_MESSAGE } from './chat-room/inbox-chat-room.page';
 import { ComposePage } from './compose/compose.page';
 import { InboxHomePage, TEXT_ROOMS_FAILED } from './home/inbox-home.page';
-import { LatestOnly } from './latest-only';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -17,16 +16,6 @@ afterEach(() => {
 const FARAH = { id: 7, first_name: 'Farah', last_name: 'Tan', employee_number: 'E7' };
 const CONVERSATION = 'ess/private-messages/chat-rooms/7';
 const message = (text: string) => ({ user: FARAH, message: text, created_at: '1 Dec 2026 10:00' });
-
-describe('stale replies', () => {
-  it('drops a reply older than the last one applied', () => {
-    const order = new LatestOnly();
-    const [a, b, c] = [order.next(), order.next(), order.next()];
-    expect(order.accept(b)).toBe(true);
-    expect(order.accept(a)).toBe(false);
-    expect(order.accept(c)).toBe(true);
-  });
-});
 
 describe('inbox list', () => {
   it('lists conversations and opens one with its employee', async () => {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Subject, Subscription, debounceTime } from 'rxjs';
+import { LatestReply } from '@core/services/latest-reply';
 
 /** How one page request ended. */
 export type PageOutcome<T> =
@@ -19,7 +20,7 @@ export class PagedSearch<T> {
   page = 1;
   /** The last text that came through the wait. */
   sent = '';
-  private generation = 0;
+  private readonly latest = new LatestReply();
   private readonly typed = new Subject<string>();
   private readonly sub: Subscription;
 
@@ -41,7 +42,6 @@ export class PagedSearch<T> {
 
   /** Page 1 of the current text, the list emptied. */
   restart(): Promise<void> {
-    this.generation += 1;
     this.rows.set([]);
     this.page = 1;
     this.hasNextPage.set(false);
@@ -56,11 +56,11 @@ export class PagedSearch<T> {
   }
 
   private async load(next = false): Promise<void> {
-    const generation = this.generation;
+    const current = next ? this.latest.join() : this.latest.start();
     const page = this.page;
     this.loading.set(true);
     const outcome = await this.fetch(page, this.sent).catch((): PageOutcome<T> => ({ kind: 'failed' }));
-    if (generation !== this.generation) return;
+    if (!current()) return;
     this.loading.set(false);
     if (outcome.kind !== 'ok') {
       if (next) this.page = page - 1;

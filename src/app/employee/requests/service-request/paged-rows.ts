@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { LatestReply } from '@core/services/latest-reply';
 import type { Outcome, PagedList } from '@core/services/replies';
 
 /** The scroll event's target: completing it lets it fire again. */
@@ -10,7 +11,7 @@ export type PageFetch<T> = (page: number) => Promise<Outcome<{ list?: PagedList<
 
 /**
  * A list read a page at a time. Every first-page load (the first, a search, a reload) starts a
- * new sequence: a reply of an older one adds nothing yet still completes its scroll event.
+ * the list anew: a reply of an older one adds nothing yet still completes its scroll event.
  * "Loading more..." goes once a page names no next one and never comes back; a failed further
  * page leaves its scroll uncompleted.
  */
@@ -19,7 +20,7 @@ export class PagedRows<T> {
   readonly isLoading = signal(true);
   readonly hasNextPage = signal(true);
   page = 1;
-  private sequence = 0;
+  private readonly latest = new LatestReply();
 
   constructor(
     private readonly fetch: PageFetch<T>,
@@ -28,7 +29,6 @@ export class PagedRows<T> {
 
   /** Page 1 afresh: the rows cleared. */
   restart(): Promise<void> {
-    this.sequence += 1;
     this.page = 1;
     this.rows.set([]);
     this.isLoading.set(true);
@@ -42,10 +42,10 @@ export class PagedRows<T> {
   }
 
   private async load(event: ScrollEvent | null): Promise<void> {
-    const sequence = this.sequence;
+    const current = event ? this.latest.join() : this.latest.start();
     const outcome = await this.fetch(this.page);
     const complete = () => void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
-    if (sequence !== this.sequence) {
+    if (!current()) {
       complete();
       return;
     }

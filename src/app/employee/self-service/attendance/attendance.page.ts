@@ -21,6 +21,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
@@ -79,6 +80,8 @@ export const CHECK_OUT: Road = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendancePage implements OnInit {
+  /** Only the latest date range's history is shown. */
+  private readonly historyLoads = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -169,6 +172,7 @@ export class AttendancePage implements OnInit {
   }
 
   async doFilter(): Promise<void> {
+    const current = this.historyLoads.start();
     const start = dayText(this.startDate());
     const end = dayText(this.endDate());
     this.historyRunning.set(true);
@@ -178,6 +182,7 @@ export class AttendancePage implements OnInit {
       this.api.attendanceHistory(this.eco, start, end),
       TEXT_CHECK_INTERNET,
     );
+    if (!current()) return;
     if (!reply) return;
     this.rows.set(reply.attendances ?? []);
     this.historyRunning.set(false);

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LookupUser, SelfServiceApi } from '../self-service.api';
@@ -108,6 +109,8 @@ export const TEXT_LOOKUP_FAILED =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LookupEmployeesPage {
+  /** Only the latest search's employees are shown. */
+  private readonly searches = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -123,6 +126,7 @@ export class LookupEmployeesPage {
   readonly users = signal<LookupUser[]>([]);
 
   async searchEmployees(): Promise<void> {
+    const current = this.searches.start();
     this.isSearching.set(true);
     const reply = await replyOrAlert(
       this.feedback,
@@ -134,6 +138,7 @@ export class LookupEmployeesPage {
       TEXT_LOOKUP_FAILED,
       () => this.showResults.set(false),
     );
+    if (!current()) return;
     if (!reply) {
       this.showResults.set(false);
       return;

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { LatestReply } from '@core/services/latest-reply';
 import { Outcome, PagedList, hasNextPage } from '@core/services/replies';
 
 /** What the infinite-scroll list hands over: its element, told when a load is complete. */
@@ -14,7 +15,7 @@ export class PagedListState<T, R> {
   readonly page = signal(0);
   readonly hasNextPage = signal(false);
   readonly loading = signal(false);
-  private generation = 0;
+  private readonly latest = new LatestReply();
 
   constructor(
     private readonly options: {
@@ -38,8 +39,8 @@ export class PagedListState<T, R> {
       event?.target.complete();
       return;
     }
+    const current = fresh ? this.latest.start() : this.latest.join();
     if (fresh) {
-      this.generation++;
       this.loading.set(true);
       this.items.set([]);
       this.page.set(1);
@@ -47,10 +48,9 @@ export class PagedListState<T, R> {
       this.page.update((p) => p + 1);
       if (this.options.loadingOnNext) this.loading.set(true);
     }
-    const generation = this.generation;
     const asked = this.page();
     const o = await this.options.call(asked);
-    if (generation !== this.generation) {
+    if (!current()) {
       event?.target.complete();
       return;
     }

@@ -12,6 +12,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { MenuOpener, hasInAppBrowser } from '@customer/common';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { outcomeOf } from '@core/services/replies';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
@@ -65,7 +66,7 @@ export class HomePage implements OnInit {
   readonly showCheckInQrCode = signal(1);
   readonly showRecommendationButton = signal(true);
   readonly shownMenus = computed(() => this.menus().filter((m) => m.category_key === this.selectedCategory()));
-  private categoryRequest = 0;
+  private readonly categoryMenus = new LatestReply();
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -98,11 +99,11 @@ export class HomePage implements OnInit {
   async setupCategoryMenu(): Promise<void> {
     const key = this.selectedCategory();
     if (key === null) return;
-    const request = ++this.categoryRequest;
+    const current = this.categoryMenus.start();
     const r = await outcomeOf(this.api.setupCategory(String(key)), 'Hub category');
     if (r.kind !== 'ok') return this.failed(r);
     // A late reply for an earlier category must not replace the later one's.
-    if (request !== this.categoryRequest) return;
+    if (!current()) return;
     this.menus.set(Array.isArray(r.reply.menus) ? r.reply.menus : []);
   }
 

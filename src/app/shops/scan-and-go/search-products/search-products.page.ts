@@ -15,6 +15,7 @@ import { chevronBack } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ScanGoApi, ScanGoFeedback } from '../scan-go.api';
 import { ScanGoOrder, ScanGoProduct, quantityInOrder } from '@shops/common/scan-go.records';
@@ -45,8 +46,8 @@ export class SearchProductsPage implements OnInit {
   private readonly searchTermsChanged = new Subject<string>();
   readonly products = signal<ScanGoProduct[]>([]);
   readonly loading = signal(false);
-  /** The number of the newest search sent; replies to older ones are dropped. */
-  private newest = 0;
+  /** Replies to searches a newer one has overtaken are dropped. */
+  private readonly searches = new LatestReply();
 
   constructor() {
     addIcons({ chevronBack });
@@ -72,10 +73,10 @@ export class SearchProductsPage implements OnInit {
   }
 
   async searchProduct(): Promise<void> {
-    const mine = ++this.newest;
+    const current = this.searches.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.searchProducts(this.order?.id ?? 0, this.searchTerms()), 'Product search');
-    if (mine !== this.newest) return;
+    if (!current()) return;
     if (r.kind !== 'ok' && this.shop.searchRows) {
       this.loading.set(false);
       await this.toasts.errorOf(r, TEXT_TRY_LATER);

@@ -24,6 +24,7 @@ import { addIcons } from 'ionicons';
 import { camera, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
@@ -68,6 +69,8 @@ export class ReceiptsPage implements OnInit {
   readonly personalShopperHistories = signal<PersonalShopperOrder[]>([]);
   readonly hasNextPage = signal(false);
   private page = 1;
+  /** A refresh overtakes the load before it. */
+  private readonly receiptLoads = new LatestReply();
   readonly showsAmount = showsAmount;
 
   constructor() {
@@ -82,8 +85,10 @@ export class ReceiptsPage implements OnInit {
   }
 
   async getReceipts(): Promise<void> {
+    const current = this.receiptLoads.start();
     this.isLoading.set(true);
     const r = await outcomeOf(this.api.receipts(), 'Receipts');
+    if (!current()) return;
     if (r.kind === 'ok') {
       this.isLoading.set(false);
       this.receipts.set(r.reply.receipts ?? []);

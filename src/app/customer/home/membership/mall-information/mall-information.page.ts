@@ -21,6 +21,7 @@ import {
   TEXT_CHECK_INTERNET,
   TEXT_TRY_LATER,
 } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { MenuOpener } from '@customer/common/menu-opener';
@@ -69,6 +70,8 @@ export class MallInformationPage implements OnInit {
   readonly firstLoaded = signal(false);
   readonly decorations = signal<FloatingDecoration[]>([]);
   readonly placement = placement;
+  /** A search and a mall choice set the same list: the latest one's reply is shown. */
+  private readonly latest = new LatestReply();
 
   constructor() {
     addIcons({ close });
@@ -89,10 +92,12 @@ export class MallInformationPage implements OnInit {
   }
 
   async searchMall(state: string, category: string): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
     this.state.set(state);
     this.category.set(category);
     const r = await outcomeOf(this.api.malls(category, state, this.searchText()), 'Mall directory');
+    if (!current()) return;
     if (r.kind === 'ok') {
       this.firstLoaded.set(true);
       this.loading.set(false);

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { MembershipApi } from '../membership.api';
@@ -39,6 +40,8 @@ export const TEXT_WELLNESS_FAILED = 'Sorry, something went wrong! Please try aga
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WellnessPage implements OnInit {
+  /** Only the latest city and state choice's malls are shown. */
+  private readonly mallChoices = new LatestReply();
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
@@ -89,10 +92,12 @@ export class WellnessPage implements OnInit {
   }
 
   async filterMall(): Promise<void> {
+    const current = this.mallChoices.start();
     const r = await outcomeOf(
       this.api.filterWellnessMall(this.city(), this.state()),
       'Wellness malls',
     );
+    if (!current()) return;
     if (r.kind === 'ok') {
       this.malls.set(r.reply.malls ?? []);
       this.isSearchMode.set(true);

@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { MembershipApi } from '../membership.api';
 import { Tenant, WishlistCategory } from '@customer/common/membership.records';
@@ -58,6 +59,8 @@ export class WishlistPage implements OnInit {
   readonly searchMode = signal(false);
   readonly word = signal<string | null>(null);
   readonly loading = signal(false);
+  /** Only the latest category tap's reply is shown. */
+  private readonly latest = new LatestReply();
   readonly categories = signal<WishlistCategory[]>([]);
   readonly entries = signal<{ tenant: Tenant }[]>([]);
 
@@ -79,8 +82,10 @@ export class WishlistPage implements OnInit {
   }
 
   async getWishlist(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.getWishlist(this.category(), this.word()), 'Wishlist');
+    if (!current()) return;
     this.loading.set(false);
     if (r.kind === 'ok') {
       this.categories.set(r.reply.categories ?? []);

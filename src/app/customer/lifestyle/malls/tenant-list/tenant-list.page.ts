@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
@@ -81,7 +82,7 @@ export class TenantListPage {
   readonly categories = signal<string[]>([]);
   readonly floors = signal<string[]>([]);
   readonly isLoading = signal(true);
-  private latest = 0;
+  private readonly latest = new LatestReply();
 
   constructor() {
     addIcons({ chevronForward });
@@ -93,12 +94,12 @@ export class TenantListPage {
     const f = floor || 'all';
     this.selectedCategory.set(c);
     this.selectedFloor.set(f);
-    const ask = ++this.latest;
+    const current = this.latest.start();
     const id = this.mall?.id;
     const call = id === undefined || id === null ? Promise.reject(new Error('No mall')) : this.api.tenantListings(id, c, f);
     const outcome = await outcomeOf(call, 'Tenant listings');
     // Only the reply to the latest selection counts.
-    if (ask !== this.latest) return;
+    if (!current()) return;
     if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
     this.tenantListings.set(outcome.reply.tenant_listings ?? []);
     this.categories.set(outcome.reply.categories ?? []);

@@ -19,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, trashOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -88,6 +89,8 @@ export class MessageBoxPage {
   readonly hasMore = signal(false);
   readonly loading = signal(true);
   private page = 1;
+  /** A reset (the first load, the one after a delete) drops the pages asked for before it. */
+  private readonly latest = new LatestReply();
 
   constructor() {
     addIcons({ close, calendarOutline, trashOutline });
@@ -95,6 +98,7 @@ export class MessageBoxPage {
   }
 
   async getMessageBox(trigger?: ScrollTrigger, reset = true): Promise<void> {
+    const current = reset ? this.latest.start() : this.latest.join();
     if (reset) {
       this.loading.set(true);
       this.entries.set([]);
@@ -103,6 +107,7 @@ export class MessageBoxPage {
       this.page += 1;
     }
     const outcome = await outcomeOf(this.api.messageBox(this.page), 'Message box');
+    if (!current()) return void (await trigger?.target.complete());
     if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
     this.loading.set(false);
     this.entries.update((list) => [...list, ...(outcome.reply.message_box ?? [])]);

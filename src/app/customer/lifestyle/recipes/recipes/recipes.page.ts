@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heartOutline, searchOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
@@ -29,6 +30,8 @@ import { RecipeSectionsComponent } from '../recipe-sections.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipesPage {
+  /** Only the latest cuisine's recipes are shown. */
+  private readonly cuisineLoads = new LatestReply();
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly nav = inject(NavController);
@@ -51,8 +54,10 @@ export class RecipesPage {
   }
 
   async setupHomepage(): Promise<void> {
+    const current = this.cuisineLoads.start();
     this.isLoading.set(true);
     const outcome = await outcomeOf(this.api.recipes(this.selectedCuisine(), this.name()), 'Recipes load');
+    if (!current()) return;
     if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
     this.recipeCategories.set(outcome.reply.recipe_categories ?? []);
     this.cuisines.set(outcome.reply.cuisines ?? []);

@@ -30,6 +30,7 @@ import { bagCheckOutline, cartOutline } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
@@ -152,8 +153,8 @@ export class DropshippingPage implements OnInit {
   termAndCondition: boolean | 0 = 0;
   form = emptyRegistration();
   private page = 1;
-  /** Each new search supersedes the replies of earlier ones. */
-  private search = 0;
+  /** Each first page (a search, a category) supersedes the replies of earlier ones. */
+  private readonly products = new LatestReply();
 
   readonly senText = senText;
 
@@ -218,10 +219,10 @@ export class DropshippingPage implements OnInit {
 
   async getProducts(event?: CustomEvent): Promise<void> {
     if (event) this.page += 1;
-    const search = this.search;
+    const current = event ? this.products.join() : this.products.start();
     const reply = await this.api.run(this.api.products(this.selectedCategory(), this.searchProducts(), this.page));
     if (event) void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-    if (!reply || search !== this.search) return;
+    if (!reply || !current()) return;
     this.loadingProducts.set(false);
     this.productRows.update((rows) => [...rows, ...(reply.data?.products_slice ?? [])]);
     this.hasNextPage.set(reply.data?.products?.next_page_url != null);
@@ -229,7 +230,6 @@ export class DropshippingPage implements OnInit {
   }
 
   searchProductsFn(): void {
-    this.search += 1;
     this.page = 1;
     this.loadingProducts.set(true);
     this.hasNextPage.set(false);

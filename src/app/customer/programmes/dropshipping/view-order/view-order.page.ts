@@ -18,6 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { DropshippingApi } from '../dropshipping.api';
@@ -45,7 +46,7 @@ export class ViewOrderPage implements OnInit {
   );
   readonly loading = signal(true);
   /** Only the newest load's reply is shown. */
-  private load = 0;
+  private readonly loads = new LatestReply();
 
   constructor() {
     addIcons({ add });
@@ -63,11 +64,11 @@ export class ViewOrderPage implements OnInit {
   async loadOrderDetails(): Promise<void> {
     const id = this.order()?.id;
     if (id === undefined || id === null) return;
-    const mine = ++this.load;
+    const current = this.loads.start();
     const reply = await this.api.run(this.api.order(id), {
       transport: 'Sorry, something went wrong. Please check your internet connection and try again later!',
     });
-    if (!reply || mine !== this.load) return;
+    if (!reply || !current()) return;
     this.order.set(reply.order ?? null);
     this.loading.set(false);
   }

@@ -126,14 +126,14 @@ describe('legacy date filter', () => {
     expect(h.component.auditSubmissions()).toEqual(ROWS);
   });
 
-  it('the last reply to arrive decides the rows', async () => {
+  it("the latest filter's reply decides the rows, whichever arrives last", async () => {
     const h = await open();
     const first = await filter(h, '2021-03-05');
     const second = await filter(h, '2021-03-06');
     second.flush({ error: false, audit_submissions: [] });
     first.flush({ error: false, audit_submissions: ROWS });
     await h.render();
-    expect(rows(h).length).toBe(2);
+    expect(rows(h).length).toBe(0);
   });
 
   it('without the store and audit Filter sends nothing', async () => {

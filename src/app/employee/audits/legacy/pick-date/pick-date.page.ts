@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
@@ -94,6 +95,8 @@ export function filterDate(picked: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickDatePage {
+  /** Only the latest date's submissions are shown. */
+  private readonly filters = new LatestReply();
   readonly kind = inject(AUDIT_KIND);
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
@@ -110,8 +113,9 @@ export class PickDatePage {
   readonly loadingAuditSubmission = signal(false);
   readonly auditSubmissions = signal<DatedSubmission[]>([]);
 
-  /** Every tap sends its own call; the last reply to arrive decides the rows. */
+  /** Every tap sends its own call; the latest tap's reply decides the rows. */
   async doFilter(): Promise<void> {
+    const current = this.filters.start();
     if (this.store?.id == null || this.audit?.id == null) return;
     const date = filterDate(this.pickDate());
     this.hasFiltered.set(true);
@@ -120,6 +124,7 @@ export class PickDatePage {
       this.api.datedSubmissions(this.kind, date, this.store.id, this.audit.id),
       'Audit history filter',
     );
+    if (!current()) return;
     if (outcome.kind === 'failed') {
       // The spinner stays until a later filter succeeds.
       await this.feedback.alert('Error', TEXT_CHECK_INTERNET);

@@ -26,6 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -144,6 +145,8 @@ export function smartBookQuery(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EngineerSmartBookPage implements OnInit, OnDestroy {
+  /** Only the latest search's tickets are shown. */
+  private readonly searches = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -185,6 +188,7 @@ export class EngineerSmartBookPage implements OnInit, OnDestroy {
   }
 
   async searchSmartBook(): Promise<void> {
+    const current = this.searches.start();
     if (!(await this.failures.hasToken(this.eco))) return;
     this.isLoading.set(true);
     const body = smartBookQuery(this.locationCode(), this.issueCategoryId());
@@ -193,6 +197,7 @@ export class EngineerSmartBookPage implements OnInit, OnDestroy {
       () => this.api.searchSmartBook(this.eco, body),
       { passwordAlertOnly: true, beforeAlert: async () => this.isLoading.set(false) },
     );
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind === 'ok' && Array.isArray(outcome.reply)) this.tickets.set(outcome.reply);
   }

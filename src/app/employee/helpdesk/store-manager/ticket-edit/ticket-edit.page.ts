@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -62,6 +63,8 @@ const blank = (v: unknown) => v === null || v === undefined || v === '';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketEditPage {
+  /** Only the reply to the priority on screen counts. */
+  private readonly priorities = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -86,6 +89,7 @@ export class TicketEditPage {
 
   async changedPriority(priority: string): Promise<void> {
     if (priority === this.priority()) return;
+    const current = this.priorities.start();
     this.priority.set(priority ?? '');
     this.responseTime.set(TEXT_LOOKING_UP);
     const outcome = await this.failures.signedIn(
@@ -95,6 +99,7 @@ export class TicketEditPage {
         fallback: TEXT_PROCESSED,
       },
     );
+    if (!current()) return;
     // After a failed lookup the field keeps its placeholder, which the save refuses.
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');
   }

@@ -26,6 +26,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -118,8 +119,8 @@ export class TicketFormPage implements OnInit {
   );
   readonly selectedAsset = signal<number | string | null>(this.asset ? this.asset.id : null);
   private file: File | null = null;
-  private categoryCall = 0;
-  private priorityCall = 0;
+  private readonly categories = new LatestReply();
+  private readonly priorities = new LatestReply();
 
   readonly assetLabel = assetLabel;
 
@@ -147,22 +148,22 @@ export class TicketFormPage implements OnInit {
     this.selectedCallCenter.set(id ?? '');
     if (this.form !== 'dovuro') return;
     this.selectedIssueCategory.set('');
-    const call = ++this.categoryCall;
+    const current = this.categories.start();
     const outcome = await this.failures.plain(() => this.api.issueCategories(this.eco, id ?? ''));
     // Only the reply to the choice on screen counts.
-    if (call !== this.categoryCall || outcome.kind !== 'ok') return;
+    if (!current() || outcome.kind !== 'ok') return;
     this.issueCategories.set(outcome.reply.issue_categories ?? []);
   }
 
   async changedPriority(priority: string): Promise<void> {
     this.priority.set(priority ?? '');
-    const call = ++this.priorityCall;
+    const current = this.priorities.start();
     this.lookingUp.set(true);
     this.responseTime.set('');
     const outcome = await this.failures.plain(() =>
       this.api.priority(this.eco, priority ?? '', 'form'),
     );
-    if (call !== this.priorityCall) return;
+    if (!current()) return;
     this.lookingUp.set(false);
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');
   }

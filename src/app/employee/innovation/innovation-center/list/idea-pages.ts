@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import type { IdeaPage, IdeaSubmission } from '../innovation-center.api';
 
 /**
@@ -13,7 +14,7 @@ export class IdeaPages {
   /** Stays true after a failure, so the spinner stays and nothing offers a retry. */
   readonly isLoading = signal(true);
   private page = 1;
-  private generation = 0;
+  private readonly latest = new LatestReply();
 
   constructor(
     private readonly load: (page: number) => Promise<IdeaPage>,
@@ -22,17 +23,17 @@ export class IdeaPages {
 
   /** Asks for the next page. */
   async more(): Promise<void> {
-    const generation = this.generation;
+    const current = this.latest.join();
     this.isLoading.set(true);
     let reply: IdeaPage;
     try {
       reply = (await this.load(this.page)) ?? {};
     } catch (e) {
       console.error('Idea list failed', e);
-      if (generation === this.generation) await this.alert(TEXT_CHECK_INTERNET);
+      if (current()) await this.alert(TEXT_CHECK_INTERNET);
       return;
     }
-    if (generation !== this.generation) return;
+    if (!current()) return;
     if (reply.error) {
       await this.alert(reply.error_message ?? '');
       return;
@@ -53,7 +54,7 @@ export class IdeaPages {
 
   /** Empties the list and loads page 1 again. */
   refresh(): Promise<void> {
-    this.generation++;
+    this.latest.drop();
     this.page = 1;
     this.rows.set([]);
     this.canLoadMore.set(false);

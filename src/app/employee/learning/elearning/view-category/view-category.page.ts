@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { elearningRoute, learning } from '../../learning-ecosystems';
@@ -110,7 +111,7 @@ export class ViewCategoryPage implements OnInit {
   readonly onlineCourses = signal<ElearningCourse[]>([]);
   readonly isOnlineCoursesLoading = signal(true);
   /** Only the latest committed search's outcome is shown. */
-  private latest = 0;
+  private readonly latest = new LatestReply();
 
   ngOnInit(): void {
     void this.load();
@@ -123,14 +124,14 @@ export class ViewCategoryPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const mine = ++this.latest;
+    const current = this.latest.start();
     await this.ladder.checkToken(this.eco);
     this.isOnlineCoursesLoading.set(true);
     const call = this.api.courses(this.eco, this.category, this.searchQuery());
     await call.catch(() => undefined);
-    if (mine !== this.latest) return;
+    if (!current()) return;
     const reply = await this.ladder.elearning(this.eco, call, 'Courses');
-    if (!reply || mine !== this.latest) return;
+    if (!reply || !current()) return;
     this.onlineCourses.set(reply.courses ?? []);
     this.isOnlineCoursesLoading.set(false);
   }

@@ -9,11 +9,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, PrivateMessage, answered } from '../../messaging.api';
-import { LatestOnly } from '../latest-only';
 
 export const POLL_MS = 2000;
 export const TEXT_EMPTY_MESSAGE = 'Please enter the message you wish to send!';
@@ -66,7 +66,7 @@ export class InboxChatRoomPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
-  private readonly order = new LatestOnly();
+  private readonly order = new LatestReply();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly employee: EmployeeSummary | null;
   readonly messages = signal<PrivateMessage[]>([]);
@@ -102,12 +102,12 @@ export class InboxChatRoomPage implements OnInit {
 
   async getChatRoom(withLoader: boolean): Promise<void> {
     if (!this.employee) return;
-    const n = this.order.next();
+    const current = this.order.start();
     this.reading++;
     const call = this.api.privateConversation(this.eco, this.employee.id).finally(() => this.reading--);
     const outcome = await (withLoader ? this.feedback.withLoader('Loading Chat Room...', () => outcomeOf(call, 'Conversation')) : outcomeOf(call, 'Conversation'));
     if (outcome.kind === 'ok') {
-      if (!this.order.accept(n)) return;
+      if (!current()) return;
       this.chatRoom = outcome.reply.chat_room ?? null;
       this.messages.set(outcome.reply.private_messages ?? []);
       return;

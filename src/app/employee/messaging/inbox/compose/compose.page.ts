@@ -12,11 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, answered } from '../../messaging.api';
 import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
-import { LatestOnly } from '../latest-only';
 
 /** "Send Message": the contact search that starts a conversation. */
 @Component({
@@ -70,7 +70,7 @@ export class ComposePage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly order = new LatestOnly();
+  private readonly order = new LatestReply();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly rowHeight = INBOX_ROW_HEIGHT;
   readonly inboxHome = this.eco.prefix + '/ess/inbox/home';
@@ -83,9 +83,8 @@ export class ComposePage {
   }
 
   async searchEmployees(text: string): Promise<void> {
-    const n = this.order.next();
+    const current = this.order.start();
     if (text === '') {
-      this.order.accept(n);
       this.active.set(false);
       return;
     }
@@ -93,7 +92,7 @@ export class ComposePage {
     this.searching.set(true);
     const result = await answered(this.feedback, this.api.searchContacts(this.eco, text), TEXT_TRY_LATER, 'Contact search');
     // A failure keeps the spinner until a later search succeeds.
-    if (result.kind !== 'ok' || !this.order.accept(n)) return;
+    if (result.kind !== 'ok' || !current()) return;
     this.contacts.set(result.reply.contacts ?? []);
     this.searching.set(false);
   }

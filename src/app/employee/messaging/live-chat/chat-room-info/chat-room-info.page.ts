@@ -15,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
@@ -120,6 +121,8 @@ const ACTIONS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatRoomInfoPage implements OnInit {
+  /** Only the latest search's employees are shown. */
+  private readonly searches = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
@@ -166,10 +169,12 @@ export class ChatRoomInfoPage implements OnInit {
   }
 
   async searchEmployees(): Promise<void> {
+    const current = this.searches.start();
     this.invitableEmployees.set([]);
     this.isLoading.set(true);
     const call = this.api.searchEmployees(this.eco, this.search.texts()).finally(() => this.isLoading.set(false));
     const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Employee search');
+    if (!current()) return;
     if (result.kind !== 'ok') return;
     this.hasSearched.set(true);
     const selected = this.currentEmployees();

@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
@@ -99,7 +100,7 @@ export class ViewTicketPage implements OnInit {
   search = '';
   private page = 1;
   /** A fresh load drops the replies of the loads before it. */
-  private generation = 0;
+  private readonly latest = new LatestReply();
 
   constructor() {
     const sub = inject(EventsService).subscribe(REFRESH_CASHIER_ALERTS, () => void this.getTickets(true));
@@ -118,17 +119,16 @@ export class ViewTicketPage implements OnInit {
 
   async getTickets(fresh: boolean, event?: ScrollEvent): Promise<void> {
     if (!(await this.failures.tokenOrSignOut(this.eco))) return;
+    const current = fresh ? this.latest.start() : this.latest.join();
     if (fresh) {
-      this.generation += 1;
       this.tickets.set([]);
       this.isLoading.set(true);
       this.page = 1;
     } else {
       this.page += 1;
     }
-    const asked = this.generation;
     const outcome = await outcomeOf(this.api.tickets(this.search, this.page), 'Ticket list');
-    if (asked !== this.generation) {
+    if (!current()) {
       await event?.target.complete();
       return;
     }

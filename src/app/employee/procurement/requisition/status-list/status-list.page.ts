@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeFailures, ZIVIRA_FAMILY } from '@employee/ecosystem';
@@ -91,6 +92,8 @@ export class RequisitionListPage {
   readonly pageStatus = this.kind.status;
   readonly searchQuery = signal('');
   readonly rows = signal<PurchaseRequisition[]>([]);
+  /** A search and a reload set the same list: the latest one's reply is shown. */
+  private readonly latest = new LatestReply();
 
   constructor() {
     const sub = this.events.subscribe('refresh_request', () => void this.getPurchaseRequest());
@@ -112,8 +115,10 @@ export class RequisitionListPage {
     const token = await this.tokens.get(ZIVIRA_FAMILY.tokenKey);
     if (!token) this.events.publish('user:logout');
     this.isLoading.set(true);
+    const current = this.latest.start();
     try {
       const reply = await this.api.list(this.pageStatus, this.searchQuery());
+      if (!current()) return;
       this.isLoading.set(false);
       if (reply.error) {
         await this.feedback.failure(reply);
@@ -121,6 +126,7 @@ export class RequisitionListPage {
       }
       this.rows.set(reply.purchaseRequisitions ?? []);
     } catch {
+      if (!current()) return;
       this.isLoading.set(false);
       await this.feedback.failure('failed');
     }

@@ -8,6 +8,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -93,7 +94,7 @@ export class CalendarPage {
   private currentEvents: (number | string)[] = [];
   readonly isLoading = signal(false);
   readonly viewTitle = signal('');
-  private sequence = 0;
+  private readonly loads = new LatestReply();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -117,12 +118,12 @@ export class CalendarPage {
 
   /** Loads the selected date; only the latest load adds its bookings. */
   async loadDataSource(): Promise<void> {
-    const sequence = ++this.sequence;
+    const current = this.loads.start();
     const date = this.selectedDate;
     const dismiss = this.isLoading() ? null : await this.feedback.loader('Loading...');
     const outcome = await outcomeOf(this.api.calendar(this.eco, date), 'Calendar');
     await dismiss?.();
-    if (sequence !== this.sequence) return;
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') {
       await this.failures.report(outcome, TEXT_CALENDAR_FAILED);

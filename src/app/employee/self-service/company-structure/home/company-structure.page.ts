@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { DirectoryEmployee, SelfServiceApi } from '../../self-service.api';
@@ -51,7 +52,7 @@ export class CompanyStructurePage {
   readonly isSearching = signal(false);
   readonly hasSearched = signal(false);
   readonly employees = signal<DirectoryEmployee[]>([]);
-  private latest = 0;
+  private readonly latest = new LatestReply();
 
   openCompanyStructure(): void {
     void this.nav.navigateForward(this.eco.prefix + '/ess/company-structure/view-company-structure');
@@ -59,13 +60,13 @@ export class CompanyStructurePage {
 
   async doSearch(): Promise<void> {
     // "Search" stays enabled: only the reply to the latest tap may change the section.
-    const mine = ++this.latest;
+    const current = this.latest.start();
     this.isSearching.set(true);
     const outcome = await outcomeOf(
       this.api.searchDirectory(this.eco, this.searchTerms()),
       'Directory search',
     );
-    if (mine !== this.latest) return;
+    if (!current()) return;
     this.isSearching.set(false);
     if (outcome.kind === 'ok') {
       this.hasSearched.set(true);

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage } from '@core/services/replies';
 import {
@@ -77,8 +78,8 @@ export class DiscoverPage {
   readonly hasNextPage = signal(true);
   readonly isLoading = signal(true);
   private page = 1;
-  /** Bumped by a refresh: a page asked for before it is dropped. */
-  private generation = 0;
+  /** A refresh drops the pages asked for before it. */
+  private readonly latest = new LatestReply();
   readonly commentLabel = commentLabel;
 
   constructor() {
@@ -89,7 +90,6 @@ export class DiscoverPage {
   }
 
   refresh(): void {
-    this.generation += 1;
     this.posts.set([]);
     this.page = 1;
     this.hasNextPage.set(true);
@@ -98,22 +98,22 @@ export class DiscoverPage {
 
   async getDiscovery(event?: ScrollEvent): Promise<void> {
     if (event) this.page += 1;
-    const asked = this.generation;
+    const current = event ? this.latest.join() : this.latest.start();
     let reply: DiscoverFeedReply;
     try {
       reply = await this.api.discoverFeed(this.eco, this.page);
     } catch (e) {
       console.error('Discover wall failed', e);
-      await this.scrollFailed(event, asked);
+      await this.scrollFailed(event, current);
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
-    if (asked !== this.generation) {
+    if (!current()) {
       await event?.target.complete();
       return;
     }
     if (reply.error) {
-      await this.scrollFailed(event, asked);
+      await this.scrollFailed(event, current);
       await this.feedback.alert('Error', reply.error_message ?? '');
       return;
     }
@@ -125,9 +125,9 @@ export class DiscoverPage {
   }
 
   /** A failed scroll load releases the loader and asks for the same page next time. */
-  private async scrollFailed(event: ScrollEvent | undefined, asked: number): Promise<void> {
+  private async scrollFailed(event: ScrollEvent | undefined, current: () => boolean): Promise<void> {
     if (!event) return;
-    if (asked === this.generation) this.page -= 1;
+    if (current()) this.page -= 1;
     await event.target.complete();
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { searchStream } from '../../parts/search-stream';
@@ -66,6 +67,8 @@ export class TenantListPage implements OnInit {
   readonly showSearch = signal(false);
   readonly searchWord = signal('');
   readonly loading = signal(false);
+  /** A category tap and a search set the same list: the latest one's reply is shown. */
+  private readonly latest = new LatestReply();
   readonly tagNames = computed(() => this.categories().map((c) => c.category_name));
   readonly searchTermsChanged = searchStream(() => void this.searchTenant());
 
@@ -79,8 +82,11 @@ export class TenantListPage implements OnInit {
   }
 
   async getTenants(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.getTenants(this.activeCategory()), 'Tenants').finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.getTenants(this.activeCategory()), 'Tenants');
+    if (!current()) return;
+    this.loading.set(false);
     if (!reply) return;
     this.categories.set(tenantTags(reply.categories));
     this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);
@@ -88,10 +94,11 @@ export class TenantListPage implements OnInit {
 
   async searchTenant(): Promise<void> {
     this.showSearch.set(true);
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api
-      .run(this.api.searchTenant(this.activeCategory(), this.searchWord()), 'Tenant search')
-      .finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.searchTenant(this.activeCategory(), this.searchWord()), 'Tenant search');
+    if (!current()) return;
+    this.loading.set(false);
     if (reply) this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);
   }
 

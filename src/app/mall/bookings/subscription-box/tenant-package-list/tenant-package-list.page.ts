@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
@@ -81,6 +82,8 @@ export class TenantPackageListPage implements OnInit {
   readonly showSearch = signal(false);
   readonly searchWord = signal('');
   readonly loading = signal(false);
+  /** A category tap, a search and a new tenant set the same list: the latest one's reply is shown. */
+  private readonly latest = new LatestReply();
   readonly wishlistBtn = signal<'bookmark' | 'bookmark-outline'>('bookmark-outline');
   readonly tagNames = computed(() => this.categories().map((c) => c.name));
   readonly searchTermsChanged = searchStream(() => void this.searchProduct());
@@ -109,10 +112,11 @@ export class TenantPackageListPage implements OnInit {
   }
 
   async getTenantProducts(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api
-      .run(this.api.getProducts(this.tenant().id, this.activeCategory()), 'Packages')
-      .finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.getProducts(this.tenant().id, this.activeCategory()), 'Packages');
+    if (!current()) return;
+    this.loading.set(false);
     if (!reply) return;
     this.products.set(Array.isArray(reply.products) ? reply.products : []);
     this.categories.set(packageTags(reply.categories));
@@ -128,10 +132,11 @@ export class TenantPackageListPage implements OnInit {
 
   async searchProduct(): Promise<void> {
     this.showSearch.set(true);
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api
-      .run(this.api.searchProducts(this.tenant().id, this.activeCategory(), this.searchWord()), 'Package search')
-      .finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.searchProducts(this.tenant().id, this.activeCategory(), this.searchWord()), 'Package search');
+    if (!current()) return;
+    this.loading.set(false);
     if (reply) this.products.set(Array.isArray(reply.products) ? reply.products : []);
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { nextVisit } from '@core/services/page-visits';
@@ -51,6 +52,8 @@ export class WishlistPage implements OnInit {
   readonly categories = signal<TenantCategory[]>([]);
   readonly tenants = signal<SbTenant[]>([]);
   readonly loading = signal(false);
+  /** Only the latest category tap's reply is shown. */
+  private readonly latest = new LatestReply();
   readonly tagNames = computed(() => this.categories().map((c) => c.category_name));
 
   ngOnInit(): void {
@@ -58,8 +61,11 @@ export class WishlistPage implements OnInit {
   }
 
   async getTenants(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.wishlist(this.activeCategory()), 'Wishlist').finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.wishlist(this.activeCategory()), 'Wishlist');
+    if (!current()) return;
+    this.loading.set(false);
     if (!reply) return;
     this.categories.set(tenantTags(reply.categories));
     this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);

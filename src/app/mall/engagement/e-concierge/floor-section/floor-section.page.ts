@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import {
@@ -73,6 +74,8 @@ addIcons({ chevronBack });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FloorSectionPage implements OnInit {
+  /** Only the latest search's tenants are shown. */
+  private readonly searches = new LatestReply();
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
@@ -112,8 +115,10 @@ export class FloorSectionPage implements OnInit {
   }
 
   async performSearch(): Promise<void> {
+    const current = this.searches.start();
     this.isLoading.set(true);
     const tenants = await this.api.tenantSearch(this.searchedTenants(), this.mall?.id);
+    if (!current()) return;
     this.isLoading.set(false);
     if (tenants) this.tenants.set(tenants);
   }

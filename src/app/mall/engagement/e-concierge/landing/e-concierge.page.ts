@@ -6,6 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { E_CONCIERGE, EngagementApi, ZIVIRA_FACILITIES } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
@@ -82,6 +83,8 @@ addIcons({ chevronBack });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EConciergePage implements OnInit {
+  /** Only the latest search's tenants are shown. */
+  private readonly searches = new LatestReply();
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
@@ -104,8 +107,10 @@ export class EConciergePage implements OnInit {
   }
 
   async performSearch(): Promise<void> {
+    const current = this.searches.start();
     this.busy.set(true);
     const tenants = await this.api.tenantSearch(this.searchedTenants(), this.mall?.id);
+    if (!current()) return;
     this.busy.set(false);
     if (tenants) this.tenants.set(tenants);
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { E_CONCIERGE, EngagementApi } from '../../engagement.api';
@@ -84,8 +85,8 @@ export class WishlistPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly params = (this.navParams.getNavParams() ?? {}) as { mall?: ConciergeMall; floorName?: string };
   private readonly field = viewChild<IonInput>('field');
-  /** Counts the loads, so that only the latest one's reply is shown. */
-  private loads = 0;
+  /** Only the latest load's reply is shown. */
+  private readonly latest = new LatestReply();
   readonly landing = E_CONCIERGE;
   readonly mall = this.params.mall;
   readonly floorName = this.params.floorName;
@@ -102,11 +103,11 @@ export class WishlistPage implements OnInit {
   }
 
   async getWishlist(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.latest.start();
     this.loading.set(true);
     const o = await outcomeOf(this.api.conciergeWishlist(this.mall?.id, this.tabActive()), 'Wishlist');
     // A later category tap has asked again: its reply decides.
-    if (load !== this.loads) return;
+    if (!current()) return;
     this.loading.set(false);
     if (o.kind !== 'ok') {
       await this.api.errorToast(o, 2500, TEXT_CHECK_INTERNET);

@@ -4,6 +4,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { PhotoCamera } from '@platform/photo-camera';
@@ -108,7 +109,7 @@ export class ProductListPage implements OnInit, OnDestroy {
   private page = 1;
   private search = '';
   /** Fresh loads and photo searches: only the newest one's reply is applied. */
-  private generation = 0;
+  private readonly latest = new LatestReply();
   private storeNamed: (store: ShopperMall) => void = () => undefined;
   private readonly store = new Promise<ShopperMall>((resolve) => (this.storeNamed = resolve));
   private readonly searchChanged = new Subject<string>();
@@ -146,15 +147,14 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   async setup(fresh: boolean, scroller: Scroller | null = null): Promise<void> {
+    const current = fresh ? this.latest.start() : this.latest.join();
     if (fresh) {
-      this.generation++;
       this.products.set([]);
       this.page = 1;
     } else this.page += 1;
-    const mine = this.generation;
     const r = await outcomeOf(this.api.catalogue(this.search, this.page), 'Catalogue');
     await scroller?.complete();
-    if (mine !== this.generation) return;
+    if (!current()) return;
     if (r.kind !== 'ok') {
       void this.ui.alertFor(r);
       return;
@@ -176,12 +176,12 @@ export class ProductListPage implements OnInit, OnDestroy {
     const pick = await this.camera.pickBase64('camera', { quality: 60 });
     if (pick.status !== 'picked') return;
     const store = this.location() ?? (await this.store);
-    const mine = ++this.generation;
+    const current = this.latest.start();
     const r = await outcomeOf(
       this.api.catalogueByPhoto(store.id, { base64String: pick.base64, format: pick.format ?? 'jpeg' }),
       'Catalogue photo search',
     );
-    if (mine !== this.generation) return;
+    if (!current()) return;
     if (r.kind === 'ok') this.products.set(r.reply.products ?? []);
     else
       void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, {

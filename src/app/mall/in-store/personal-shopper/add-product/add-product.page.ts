@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { PhotoCamera } from '@platform/photo-camera';
@@ -110,7 +111,7 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   private readonly searchTermsChanged = new Subject<string>();
   private readonly typing: Subscription;
   /** Only the newest search's reply is applied. */
-  private newest = 0;
+  private readonly searches = new LatestReply();
 
   constructor() {
     this.typing = this.searchTermsChanged.pipe(debounceTime(300), distinctUntilChanged()).subscribe((t) => {
@@ -134,10 +135,10 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   }
 
   async setupProduct(): Promise<void> {
-    const mine = ++this.newest;
+    const current = this.searches.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.searchByText(this.locationId, this.searchTermsToSendToApi), 'Product search');
-    if (mine !== this.newest) return;
+    if (!current()) return;
     this.loading.set(false);
     if (r.kind === 'ok') this.productLists.set(r.reply.productLists ?? []);
     else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, { ...RED, duration: 2000 });
@@ -170,10 +171,10 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   }
 
   private async voiceSearch(words: string[]): Promise<void> {
-    const mine = ++this.newest;
+    const current = this.searches.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.searchByVoice(this.locationId, words), 'Voice search');
-    if (mine !== this.newest) return;
+    if (!current()) return;
     this.loading.set(false);
     if (r.kind === 'ok') {
       this.productLists.set(r.reply.productLists ?? []);
@@ -192,11 +193,11 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   private async imageSearch(source: 'camera' | 'photos'): Promise<void> {
     const pick = await this.camera.pickBase64(source, { quality: 60 });
     if (pick.status !== 'picked') return;
-    const mine = ++this.newest;
+    const current = this.searches.start();
     const r = await this.ui.feedback.withLoader('Searching Images...', () =>
       outcomeOf(this.api.searchByPhoto(this.locationId, pick.base64), 'Photo search'),
     );
-    if (mine !== this.newest) return;
+    if (!current()) return;
     // An overtaken text search leaves its spinner to the newest search to clear.
     this.loading.set(false);
     if (r.kind === 'ok') this.productLists.set(r.reply.products ?? []);

@@ -3,6 +3,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { Subscription } from 'rxjs';
@@ -125,7 +126,7 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   readonly firstLoading = signal(false);
   private page = 1;
   /** A first-page load drops the replies of loads started before it. */
-  private generation = 0;
+  private readonly latest = new LatestReply();
   private readonly refresh: Subscription;
   readonly badge = (order: PersonalShopperOrder) => orderBadge(order.status);
 
@@ -142,15 +143,14 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   }
 
   async getOrderHistories(event: Scroller | null = null, reset = true): Promise<void> {
+    const current = reset ? this.latest.start() : this.latest.join();
     if (reset) {
-      this.generation++;
       this.firstLoading.set(true);
       this.orders.set([]);
       this.page = 1;
     } else this.page += 1;
-    const mine = this.generation;
     const r = await outcomeOf(this.api.orderHistories(this.page, this.typeOfPage), 'Order histories');
-    if (mine !== this.generation) return;
+    if (!current()) return;
     if (reset) this.firstLoading.set(false);
     if (r.kind !== 'ok') {
       if (!reset) {

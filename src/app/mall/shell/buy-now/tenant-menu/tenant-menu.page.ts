@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BUY_NOW, BuyNowApi, CART_ROUTE, idParam } from '../buy-now.api';
 import { BuyNowProduct, Id, ProductCategory, Tenant } from '../buy-now.records';
@@ -17,6 +18,8 @@ import { PriceLineComponent } from '../parts/price-line.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantMenuPage implements OnInit {
+  /** Only the latest category's products are shown. */
+  private readonly categoryLoads = new LatestReply();
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
@@ -35,12 +38,14 @@ export class TenantMenuPage implements OnInit {
   }
 
   async getProduct(): Promise<void> {
+    const current = this.categoryLoads.start();
     this.loading.set(true);
     if (this.tenantId === null) {
       console.warn('Tenant menu opened without a tenant');
       return;
     }
     const r = await this.api.run(this.api.getTenantProducts(this.tenantId, this.category()), 'Tenant products');
+    if (!current()) return;
     if (r.kind !== 'ok') return;
     this.loading.set(false);
     this.currentTenant.set(r.reply.tenant ?? {});

@@ -15,10 +15,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { ProjectListKind, ProjectTrackingApi, TrackingProject } from '../../project-tracking.api';
-import { LatestRequest } from '../../shared/latest-request';
 import { HistoryMark, historyMarks } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
 
@@ -93,7 +93,7 @@ export class ProjectListPage implements OnDestroy {
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestReply();
 
   readonly config = inject(ActivatedRoute).snapshot.data as ProjectListConfig;
   readonly themeClass = this.eco.themeClass ?? '';

@@ -14,10 +14,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { ProjectTrackingApi, TaskListKind, TrackingTask } from '../../project-tracking.api';
-import { LatestRequest } from '../../shared/latest-request';
 import { stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
 
@@ -89,7 +89,7 @@ export class TaskListPage implements OnDestroy {
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestReply();
 
   readonly config = inject(ActivatedRoute).snapshot.data as TaskListConfig;
   readonly themeClass = this.eco.themeClass ?? '';

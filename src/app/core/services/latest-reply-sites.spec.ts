@@ -1,0 +1,336 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { AppEnvironment } from '@core/services/environment';
+import { TenantListPage as FoodTenantListPage } from '@customer/food/home/tenant-list.page';
+import { ViewTenantPage } from '@customer/food/view-tenant/view-tenant.page';
+import { GlobalSearchPage } from '@customer/home/global-search/global-search.page';
+import { MallInformationPage } from '@customer/home/membership/mall-information/mall-information.page';
+import { WishlistPage as MembershipWishlistPage } from '@customer/home/membership/wishlist/wishlist.page';
+import { WellnessPage } from '@customer/home/membership/wellness/wellness.page';
+import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
+import { MessageBoxPage } from '@customer/lifestyle/message-box/message-box/message-box.page';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { LIST_KINDS, REQUISITION_LIST_KIND } from '@employee/procurement/requisition/status-list/list-kinds';
+import { RequisitionListPage } from '@employee/procurement/requisition/status-list/status-list.page';
+import { FloorSectionPage } from '@mall/engagement/e-concierge/floor-section/floor-section.page';
+import { EConciergePage } from '@mall/engagement/e-concierge/landing/e-concierge.page';
+import { TenantMenuPage } from '@mall/shell/buy-now/tenant-menu/tenant-menu.page';
+import { AttendancePage } from '@employee/self-service/attendance/attendance.page';
+import { LookupEmployeesPage } from '@employee/self-service/lookup-employees/lookup-employees.page';
+import { TenantListPage as BoxTenantListPage } from '@mall/bookings/subscription-box/tenant-list/tenant-list.page';
+import { TenantPackageListPage } from '@mall/bookings/subscription-box/tenant-package-list/tenant-package-list.page';
+import { WishlistPage as BoxWishlistPage } from '@mall/bookings/subscription-box/wishlist/wishlist.page';
+import { provideHomeFakes } from '@testing/home-fakes';
+import { Harness, TestBedSetup, renderPage, waitFor } from '@testing/render';
+
+const API = AppEnvironment.api_url;
+const KEY = AppEnvironment.access_token_identifier;
+const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
+const ADDRESS_KEY = AppEnvironment.ecosystems.zivira_nomara.address_token;
+
+/** One list: how it opens, the two requests sent one after the other, and a reply of named rows. */
+interface Site<T> {
+  page: Type<T>;
+  setup?: TestBedSetup;
+  /** Answers what the page asks for on opening (the first page, side calls). */
+  opened?: (h: Harness<T>) => Promise<void>;
+  older: (c: T) => unknown;
+  newer: (c: T) => unknown;
+  /** The method of both requests, or null for either. */
+  method: string | null;
+  asks: (url: string) => boolean;
+  rows: (names: string[]) => object;
+}
+
+const site = <T>(s: Site<T>) => s;
+const starts = (prefix: string) => (u: string) => u.startsWith(prefix);
+const secure = { secure: { [KEY]: 'tok' } };
+
+async function answer(h: Harness<unknown>, method: string, url: string | ((u: string) => boolean), body: object): Promise<void> {
+  (await h.request(method, url)).flush(body);
+  await h.render();
+}
+
+const foodTenants = (names: string[]) => ({
+  tenants: { data: names.map((name, i) => ({ id: i + 1, name, open_status: true })), next_page_url: 'next' },
+  tenant_groups: [],
+});
+const foodList = {
+  page: FoodTenantListPage,
+  setup: { secure: { [KEY]: 'tok', [ADDRESS_KEY]: '1, Jalan A' } },
+  opened: (h: Harness<FoodTenantListPage>) => answer(h, 'POST', API + '/eats/post-address', foodTenants(['First row'])),
+  method: 'POST',
+  asks: (u: string) => u === API + '/eats/post-address',
+  rows: foodTenants,
+};
+const boxTenants = (names: string[]) => ({ error: false, categories: [], tenants: names.map((name, i) => ({ id: i + 1, name })) });
+const DOVURO = ecosystemConfig(ZIVIRA_DOVURO).api_url + '/';
+const dovuro = { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)], secure: { [ZIVIRA_DOVURO.tokenKey]: 'tok' } };
+const typed = (c: object, field: string, text: string) => ((c as Record<string, unknown>)[field] = text);
+
+// Two requests of one list out, the older answered last: what it carries is not shown.
+const SITES = {
+  'food tenants: a search against the one before': site<FoodTenantListPage>({
+    ...foodList,
+    older: (c) => c.searchTenants(null, true),
+    newer: (c) => c.searchTenants(null, true),
+  }),
+  "a tenant's menu search": site<ViewTenantPage>({
+    page: ViewTenantPage,
+    setup: { ...secure, navParams: { tenant: { id: 5, name: 'Nasi House' }, address: 'A', lat: null, lng: null } },
+    opened: (h) => answer(h, 'POST', `${API}/eats/tenants/5/products/setup-products-dto`, { dto: { categories: [] } }),
+    older: (c) => c.getProducts('nasi'),
+    newer: (c) => c.getProducts('mee'),
+    method: 'POST',
+    asks: (u) => u === `${API}/eats/tenants/5/products/setup-products-dto`,
+    rows: (names) => ({ dto: { categories: [{ slug: 'menu', title: 'Menu', products: names.map((title, i) => ({ id: i, title, active: 1 })) }] } }),
+  }),
+  'global search: typed, then by voice': site<GlobalSearchPage>({
+    page: GlobalSearchPage,
+    setup: { ...secure, providers: [...provideHomeFakes(), { provide: IonModalToken, useValue: { dismiss: async () => true } }] },
+    older: (c) => {
+      c.searchTerms.set('kopi');
+      typed(c, 'searchTermsToSendToApi', 'kopi');
+      return c.search();
+    },
+    newer: (c) => (c as unknown as { voiceSearch(words: string[]): Promise<void> }).voiceSearch(['teh']),
+    method: null,
+    asks: (u) => u.startsWith(`${API}/loyalty/global-search`),
+    rows: (names) => ({ error: false, dto: { tenants: names.map((title, i) => ({ id: i, title })) } }),
+  }),
+  'mall information: a search, then a mall choice': site<MallInformationPage>({
+    page: MallInformationPage,
+    opened: async (h) => {
+      await answer(h, 'GET', starts(`${API}/loyalty/malls?`), { malls: [], mall_categories: ['Hypermarket'] });
+      await answer(h, 'GET', starts(`${API}/loyalty/load-decorations`), { decorations: [] });
+    },
+    older: (c) => {
+      c.searchText.set('central');
+      return c.searchMall('all', 'all');
+    },
+    newer: (c) => c.searchMall('all', 'Hypermarket'),
+    method: 'GET',
+    asks: starts(`${API}/loyalty/malls?`),
+    rows: (names) => ({ malls: names.map((name, i) => ({ id: i, name })), mall_categories: [] }),
+  }),
+  'subscription-box tenants: a category tap, then a search': site<BoxTenantListPage>({
+    page: BoxTenantListPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${SB}/get-tenants?category_name=all`, boxTenants([])),
+    older: (c) => c.setActiveCategory('Food'),
+    newer: (c) => {
+      c.searchWord.set('kopi');
+      return c.searchTenant();
+    },
+    method: 'GET',
+    asks: (u) => u.startsWith(`${SB}/get-tenants?`) || u.startsWith(`${SB}/search-tenant?`),
+    rows: boxTenants,
+  }),
+  "subscription-box packages: a search, then a category tap": site<TenantPackageListPage>({
+    page: TenantPackageListPage,
+    setup: { ...secure, navParams: { tenant: { id: 7, name: 'Kopi Corner' } } },
+    opened: async (h) => {
+      await answer(h, 'GET', `${SB}/get-products/7?category_name=all`, { error: false, categories: [], products: [] });
+      await answer(h, 'GET', `${SB}/wishlist/check-tenant/7`, { error: false, status: false });
+    },
+    older: (c) => {
+      c.searchWord.set('latte');
+      return c.searchProduct();
+    },
+    newer: (c) => c.setActiveCategory('Coffee'),
+    method: 'GET',
+    asks: (u) => u.startsWith(`${SB}/get-products/7?`) || u.startsWith(`${SB}/search-products/7?`),
+    rows: (names) => ({ error: false, categories: [], products: names.map((product_name, i) => ({ id: i, product_name })) }),
+  }),
+  'the membership wishlist: two category taps': site<MembershipWishlistPage>({
+    page: MembershipWishlistPage,
+    opened: (h) => answer(h, 'POST', `${API}/digital-mall/wishlist/get-wishlist`, { categories: [], wishlists: [] }),
+    older: (c) => c.openCategory(1),
+    newer: (c) => c.openCategory(2),
+    method: 'POST',
+    asks: (u) => u === `${API}/digital-mall/wishlist/get-wishlist`,
+    rows: (names) => ({ categories: [], wishlists: names.map((name, i) => ({ tenant: { id: i, name } })) }),
+  }),
+  'the subscription-box wishlist: two category taps': site<BoxWishlistPage>({
+    page: BoxWishlistPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${SB}/wishlist/retrieve?category_name=all`, boxTenants([])),
+    older: (c) => c.setActiveCategory('Food'),
+    newer: (c) => c.setActiveCategory('Drinks'),
+    method: 'GET',
+    asks: starts(`${SB}/wishlist/retrieve?`),
+    rows: boxTenants,
+  }),
+  'requisition status: a search against its reload': site<RequisitionListPage>({
+    page: RequisitionListPage,
+    setup: {
+      secure: { [ZIVIRA_FAMILY.tokenKey]: 'tok' },
+      providers: [{ provide: REQUISITION_LIST_KIND, useValue: LIST_KINDS.history }],
+    },
+    opened: (h) => answer(h, 'GET', (u) => u.includes('get-purchase-request'), { purchaseRequisitions: [] }),
+    older: (c) => c.search('chairs'),
+    newer: (c) => c.getPurchaseRequest(),
+    method: 'GET',
+    asks: (u) => u.includes('get-purchase-request'),
+    rows: (names) => ({ purchaseRequisitions: names.map((propossed_matter, i) => ({ id: i, propossed_matter, pr_number: 'PR-' + i })) }),
+  }),
+  'wellness malls: two city and state choices': site<WellnessPage>({
+    page: WellnessPage,
+    opened: async (h) => {
+      await answer(h, 'POST', `${API}/digital-mall/menu-visited`, {});
+      await answer(h, 'GET', `${API}/zezivar/wellness/setup-wellness-homepage`, { health_services: [], promotions: [] });
+      await answer(h, 'GET', `${API}/zezivar/zezivar-wellness-state`, { states: [] });
+      await answer(h, 'GET', `${API}/zezivar/zezivar-wellness-cities`, { cities: [] });
+    },
+    older: (c) => c.filterMall(),
+    newer: (c) => c.filterMall(),
+    method: 'GET',
+    asks: starts(`${API}/zezivar/filter-wellness-mall?`),
+    rows: (names) => ({ malls: names.map((name, i) => ({ id: i, name })) }),
+  }),
+  'the e-concierge tenant search': site<EConciergePage>({
+    page: EConciergePage,
+    setup: { navParams: { mall: { id: 3, name: 'Zivira Mid Valley', floors: [] } } },
+    opened: (h) => answer(h, 'POST', `${API}/digital-mall/e-concierge/get-zivira-facilities`, { error: false, facilities: [] }),
+    older: (c) => {
+      c.searchedTenants.set('glow');
+      return c.performSearch();
+    },
+    newer: (c) => {
+      c.searchedTenants.set('kopi');
+      return c.performSearch();
+    },
+    method: 'POST',
+    asks: (u) => u === `${API}/digital-mall/e-concierge/search-tenants`,
+    rows: (names) => ({ error: false, tenants: names.map((name, i) => ({ id: i, name })) }),
+  }),
+  "a buy-now tenant's categories": site<TenantMenuPage>({
+    page: TenantMenuPage,
+    setup: { ...secure, navParams: { tenantId: 5 } },
+    opened: async (h) => {
+      await answer(h, 'POST', `${API}/digital-mall/buy-now/tenant/5/product`, { tenant: { id: 5 }, categories: [], products: [] });
+      await answer(h, 'GET', `${API}/digital-mall/buy-now/cart/get-cart-count`, { cart_counts: 0 });
+    },
+    older: (c) => c.openCategory(3),
+    newer: (c) => c.openCategory(4),
+    method: 'POST',
+    asks: (u) => u === `${API}/digital-mall/buy-now/tenant/5/product`,
+    rows: (names) => ({ tenant: { id: 5 }, categories: [], products: names.map((product_name, i) => ({ id: i, slug: 's' + i, product_name, price: '1.00' })) }),
+  }),
+  'recipes: two cuisine taps': site<RecipesPage>({
+    page: RecipesPage,
+    setup: secure,
+    opened: (h) => answer(h, 'POST', `${API}/loyalty/v2/recipes`, { recipe_categories: [], cuisines: ['Malay', 'Fusion'] }),
+    older: (c) => c.selectCuisine('Malay'),
+    newer: (c) => c.selectCuisine('Fusion'),
+    method: 'POST',
+    asks: (u) => u === `${API}/loyalty/v2/recipes`,
+    rows: (names) => ({
+      recipe_categories: names.map((name, i) => ({ id: i, name, recipes: [{ id: i, title: 'Dish ' + i, cuisine: 'Malay', difficulty: 'Easy', likes: 0 }] })),
+      cuisines: ['Malay', 'Fusion'],
+    }),
+  }),
+  "a floor section's tenant search": site<FloorSectionPage>({
+    page: FloorSectionPage,
+    setup: { navParams: { floor: 12, mall: { id: 3, name: 'Zivira Mid Valley' } } },
+    opened: async (h) => {
+      await answer(h, 'POST', `${API}/digital-mall/e-concierge/setup-floor`, { error: false, floor: { name: 'Level 1' }, tenants: [] });
+      await answer(h, 'POST', `${API}/digital-mall/e-concierge/get-zivira-facilities`, { error: false, facilities: [] });
+    },
+    older: (c) => {
+      c.searchedTenants.set('glow');
+      return c.performSearch();
+    },
+    newer: (c) => {
+      c.searchedTenants.set('kopi');
+      return c.performSearch();
+    },
+    method: 'POST',
+    asks: (u) => u === `${API}/digital-mall/e-concierge/search-tenants`,
+    rows: (names) => ({ error: false, tenants: names.map((name, i) => ({ id: i, name })) }),
+  }),
+  'attendance history: two date ranges': site<AttendancePage>({
+    page: AttendancePage,
+    setup: dovuro,
+    opened: (h) => answer(h, 'GET', DOVURO + 'ess/attendance/check-status', { status: 'no_checkin' }),
+    older: (c) => c.doFilter(),
+    newer: (c) => c.doFilter(),
+    method: 'POST',
+    asks: (u) => u === DOVURO + 'ess/attendance/history',
+    rows: (names) => ({ attendances: names.map((formatted_date, i) => ({ id: i, formatted_date, start: '09:00', end: '18:00' })) }),
+  }),
+  'the employee lookup: two searches': site<LookupEmployeesPage>({
+    page: LookupEmployeesPage,
+    setup: dovuro,
+    older: (c) => c.searchEmployees(),
+    newer: (c) => c.searchEmployees(),
+    method: 'POST',
+    asks: (u) => u === DOVURO + 'employee-lookup',
+    rows: (names) => ({ users: names.map((first_name, i) => ({ id: i, first_name, last_name: '', employee_number: 'E' + i })) }),
+  }),
+};
+
+// A next page out when the list is set anew: answered last, it adds nothing to the new list.
+const NEXT_PAGE_SITES = {
+  'food tenants: the next page against a new search': site<FoodTenantListPage>({
+    ...foodList,
+    older: (c) => c.searchTenants({ target: { complete: () => undefined } }, false),
+    newer: (c) => c.searchTenants(null, true),
+  }),
+  'the message box: the next page against the reset after a delete': site<MessageBoxPage>({
+    page: MessageBoxPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${API}/loyalty/message-box?page=1`, { message_box: [{ id: 1, title: 'First row' }], has_more_page: 1 }),
+    older: (c) => c.getMessageBox({ target: { complete: async () => undefined } }, false),
+    newer: (c) => c.getMessageBox(),
+    method: 'GET',
+    asks: starts(`${API}/loyalty/message-box?`),
+    rows: (names) => ({ message_box: names.map((title, i) => ({ id: i + 10, title })), has_more_page: 0 }),
+  }),
+};
+
+describe('replies shown in the order asked', () => {
+  let h: Harness<unknown> | undefined;
+  afterEach(() => {
+    h?.fixture.destroy();
+    h = undefined;
+    TestBed.resetTestingModule();
+  });
+
+  async function next<T>(page: Harness<T>, s: Site<T>): Promise<TestRequest> {
+    let found: TestRequest[] = [];
+    const match = (r: { method: string; urlWithParams: string }) => (s.method === null || r.method === s.method) && s.asks(r.urlWithParams);
+    await waitFor(() => (found = page.http.match(match)).length > 0, 'a request of the list');
+    return found[0];
+  }
+
+  async function race<T>(s: Site<T>): Promise<Harness<T>> {
+    const page = await renderPage(s.page, s.setup);
+    h = page as Harness<unknown>;
+    await s.opened?.(page);
+    void s.older(page.component);
+    const older = await next(page, s);
+    void s.newer(page.component);
+    const newer = await next(page, s);
+    newer.flush(s.rows(['Newer row']));
+    await page.render();
+    older.flush(s.rows(['Older row']));
+    await page.render();
+    return page;
+  }
+
+  it.each(Object.entries(SITES))('%s', async (_name, s) => {
+    const page = await race(s as Site<unknown>);
+    expect(page.text()).toContain('Newer row');
+    expect(page.text()).not.toContain('Older row');
+  });
+
+  it.each(Object.entries(NEXT_PAGE_SITES))('%s', async (_name, s) => {
+    const page = await race(s as Site<unknown>);
+    expect(page.text()).toContain('Newer row');
+    expect(page.text()).not.toContain('Older row');
+    expect(page.text()).not.toContain('First row');
+  });
+});

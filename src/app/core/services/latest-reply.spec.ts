@@ -1,0 +1,41 @@
+import { LatestReply } from './latest-reply';
+
+describe('LatestReply', () => {
+  it('drops every reply a later request has overtaken, whatever order they come in', () => {
+    const list = new LatestReply();
+    const [a, b, c] = [list.start(), list.start(), list.start()];
+    expect(a()).toBe(false);
+    expect(b()).toBe(false);
+    expect(c()).toBe(true);
+  });
+
+  it('keeps a next page with the list it adds to, until a new start resets it', () => {
+    const list = new LatestReply();
+    const first = list.start();
+    const second = list.join();
+    const third = list.join();
+    expect([first(), second(), third()]).toEqual([true, true, true]);
+    const search = list.start();
+    expect([first(), second(), third()]).toEqual([false, false, false]);
+    expect(search()).toBe(true);
+    expect(list.join()()).toBe(true);
+  });
+
+  it('drop overtakes what is out without a request of its own', () => {
+    const list = new LatestReply();
+    const out = list.start();
+    const next = list.join();
+    list.drop();
+    expect([out(), next()]).toEqual([false, false]);
+  });
+
+  it('keeps lists apart: one list asking again leaves the other', () => {
+    const tenants = new LatestReply();
+    const packages = new LatestReply();
+    const t = tenants.start();
+    const p = packages.start();
+    tenants.start();
+    expect(t()).toBe(false);
+    expect(p()).toBe(true);
+  });
+});
