@@ -14,7 +14,7 @@ import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { NewNormal } from '../lifestyle.records';
 
-const FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner];
+const FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent];
 
 /** The new-normal notices as cards. */
 @Component({
@@ -42,7 +42,7 @@ const FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonCo
     </ion-content>
   `,
   styleUrl: '../card-list.scss',
-  imports: FRAME,
+  imports: [...FRAME, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewNormalPage {
