@@ -25,6 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
 
@@ -152,7 +153,7 @@ export class CreatePage {
   private readonly failures = inject(LifestyleFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly name = signal('');
   readonly sending = signal(false);
@@ -164,7 +165,7 @@ export class CreatePage {
     if (!this.failures.alert(outcome)) return;
     this.events.publish('shopping_list:refresh');
     void this.feedback.toast('Successfully created shopping list!', { color: 'success', duration: 1500 });
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }
 

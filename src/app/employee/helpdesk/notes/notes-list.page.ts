@@ -25,6 +25,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
@@ -151,6 +152,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
   readonly config = notesConfig(
@@ -266,6 +268,6 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -23,6 +23,7 @@ import {
   TEXT_TRY_LATER,
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';
@@ -45,6 +46,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly loading = signal(true);
@@ -87,7 +89,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   close(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   edit(): void {
@@ -111,7 +113,7 @@ export class ChangePasswordPage implements OnInit {
         cssClass: 'success-toast',
         duration: 1500,
       });
-      this.nav.back();
+      void this.pageBack.back();
     } else {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
     }

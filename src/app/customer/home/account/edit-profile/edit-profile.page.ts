@@ -10,13 +10,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { camera, close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { DEFAULT_PICTURE } from '../profile-picture';
@@ -54,7 +54,7 @@ function pickerValue(value: string | null | undefined): string | undefined {
 export class EditProfilePage {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly record: CustomerProfile;
@@ -116,7 +116,7 @@ export class EditProfilePage {
   }
 
   close(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   async save(): Promise<void> {
@@ -137,7 +137,7 @@ export class EditProfilePage {
     this.saving.set(false);
     if (r.kind === 'ok') {
       this.events.publish('digital-mall:refresh-profile');
-      this.nav.back();
+      void this.pageBack.back();
       void this.feedback.toast('Successfully updated profile', {
         header: 'Success',
         color: 'success',
@@ -146,13 +146,13 @@ export class EditProfilePage {
     } else if (r.kind === 'refused') {
       await this.feedback.errorToast(r.message, 2500);
       this.events.publish('user:updated_profile');
-      this.nav.back();
+      void this.pageBack.back();
     } else if (r.validation !== null) {
       // The server judged a value: the form stays with the customer's edits.
       void this.feedback.errorToast(r.validation, 2500);
     } else {
       await this.feedback.errorToast(TEXT_SAVE_FAILED, 2500);
-      this.nav.back();
+      void this.pageBack.back();
     }
   }
 }

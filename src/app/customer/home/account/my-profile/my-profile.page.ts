@@ -28,6 +28,7 @@ import {
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { NetworkStatus } from '@platform/network';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { AccountApi, outcomeOf } from '../account.api';
@@ -48,6 +49,7 @@ export class MyProfilePage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
   private readonly logoutFlow = inject(CustomerLogout);
@@ -106,9 +108,7 @@ export class MyProfilePage implements OnInit {
   }
 
   close(): void {
-    this.nav
-      .navigateBack('/application/wrapper/wrapper/home/manage-profile')
-      .catch((e) => console.error('Could not go back', e));
+    void this.pageBack.back('/application/wrapper/wrapper/home/manage-profile');
   }
 
   edit(): void {

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
@@ -16,6 +15,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
@@ -44,7 +44,7 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 export class TenantInfoPage {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly browser = inject(InAppBrowser);
   private readonly platform = inject(PlatformValue);
@@ -86,10 +86,10 @@ export class TenantInfoPage {
     this.loading.set(false);
     if (r.kind === 'ok') {
       this.events.publish('refresh:wishlist');
-      this.nav.back();
+      void this.pageBack.back();
       return;
     }
     await this.feedback.errorToast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 2500);
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

@@ -14,7 +14,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -33,6 +32,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SystemBrowser } from '@platform/system-browser';
 import { NoWayBack } from '@core/services/no-way-back';
+import { PageBack } from '@core/services/page-back';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -133,11 +133,11 @@ export class DropshippingPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly dropshippingApplication = signal<DropshippingApplication | null>(null);
   readonly loadingPage = signal(true);
@@ -272,7 +272,6 @@ export class DropshippingPage implements OnInit {
 
   /** Back when a page lies below; the launcher makes this the root, so usually the customer home. */
   async closeEcosystem(): Promise<void> {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else await this.noWayBack.root('/application/wrapper');
+    if (!(await this.pageBack.back())) await this.noWayBack.root('/application/wrapper');
   }
 }

@@ -14,6 +14,7 @@ import { trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
@@ -72,6 +73,7 @@ export class WellnessShowPage {
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly browser = inject(InAppBrowser);
 
@@ -116,7 +118,7 @@ export class WellnessShowPage {
     if (result.kind !== 'ok') return;
     await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
       this.events.publish(REFRESH_INCENTIVE);
-      await this.failures.back(this.listRoute);
+      await this.pageBack.back(this.listRoute);
     });
   }
 }

@@ -11,9 +11,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
@@ -61,7 +61,7 @@ export class CreateFormPage {
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = TEMPERATURE_BASE;
   readonly equipment: TemperatureEquipment | null = inject(NavParamsService).getNavParams<{ equipment?: TemperatureEquipment }>()?.equipment ?? null;
   temperature: string | number | null = null;
@@ -80,9 +80,9 @@ export class CreateFormPage {
     this.sending = true;
     try {
       const result = await this.api.answer(this.api.submitTemperature(this.equipment.id, temperature), LADDERS.reading, 'Temperature reading');
-      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.nav.pop());
+      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.pageBack.back());
       // The server refused the reading: back to the scan screen all the same.
-      else if (result.kind === 'refused') await this.nav.pop();
+      else if (result.kind === 'refused') await this.pageBack.back();
     } finally {
       this.sending = false;
     }

@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
@@ -37,6 +38,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly platformValue = inject(PlatformValue);
   private readonly browser = inject(InAppBrowser);
 
@@ -69,6 +71,6 @@ export abstract class AnalyticsLinkPage implements OnInit {
     void this.browser
       .open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() })
       .catch((e) => console.warn('Analytics page did not open', e));
-    await this.failures.back(this.eco.prefix + '/business-reporting');
+    await this.pageBack.back(this.eco.prefix + '/business-reporting');
   }
 }

@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { SystemBrowser } from '@platform/system-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { firstFile } from '../comment-thread';
@@ -33,7 +33,7 @@ export class CommentEditPage {
   private readonly messages = inject(ThreadMessages);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly systemBrowser = inject(SystemBrowser);
   readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
@@ -100,6 +100,6 @@ export class CommentEditPage {
           ? 'best_practice_comments_updated'
           : threadChannel('forum-list'));
     this.events.publish(channel, reply.comment);
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

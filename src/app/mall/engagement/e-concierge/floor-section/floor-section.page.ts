@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import {
   E_CONCIERGE,
   EngagementApi,
@@ -75,6 +76,7 @@ addIcons({ chevronBack });
 export class FloorSectionPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly params = this.navParams.getNavParams() as { floor?: unknown; mall?: ConciergeMall };
   readonly floor = this.params.floor;
@@ -129,6 +131,6 @@ export class FloorSectionPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -15,6 +15,7 @@ import { createOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
@@ -41,6 +42,7 @@ export class ShowPage implements OnInit {
   private readonly call = inject(PortalCall);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
 
@@ -108,7 +110,7 @@ export class ShowPage implements OnInit {
     const outcome = await this.api.deleteDefect(this.defect().id);
     if (outcome.kind !== 'ok') return;
     await this.call.success('Successfully deleted defect!');
-    await this.nav.pop();
+    await this.pageBack.back();
     this.events.publish('refresh_defects', {});
   }
 }
