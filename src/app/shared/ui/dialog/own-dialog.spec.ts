@@ -167,7 +167,7 @@ describe('injectDialogClose at the same screens reached by their route', () => {
     ['login', LoginPage, '/auth/landing'],
     ['registration', RegisterPage, '/auth/landing'],
     ['launcher More list', LauncherMorePage, '/application/ecosystem'],
-  ] as [string, Type<unknown>, string][])('%s as the first page of its stack goes back to %s', async (name, screen, fallback) => {
+  ] as [string, Type<unknown>, string][])('%s as the first page of its stack goes back to its fallback', async (name, screen, fallback) => {
     const nav = TestBed.inject(FakeNavController);
     nav.nothingBelow = true;
     const instance: any = TestBed.runInInjectionContext(() => new screen());
