@@ -81,7 +81,7 @@ describe('EditProfilePage', () => {
     (await save(h)).flush({ error: false });
     await h.render();
     expect(published).toEqual(['digital-mall:refresh-profile']);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     const toast = h.toasts.last()!;
     expect([toast.header, toast.message, toast.options.color, toast.options.duration]).toEqual([
       'Success',
@@ -97,7 +97,7 @@ describe('EditProfilePage', () => {
     await h.render();
     expect(h.toasts.last()).toMatchObject({ header: 'Error', message: 'E-mail taken' });
     expect(published).toEqual(['user:updated_profile']);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it('a validation reply shows its first message and keeps the form with the edits', async () => {
@@ -129,6 +129,6 @@ describe('EditProfilePage', () => {
     await h.render();
     expect(h.toasts.last()).toMatchObject({ message: TEXT_SAVE_FAILED });
     expect(h.toasts.last()!.options.duration).toBe(2500);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });
