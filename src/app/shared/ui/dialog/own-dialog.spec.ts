@@ -138,7 +138,7 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
 });
 
 // Screens that stay when shown as a page, and choices that open another page instead.
-const stayOrMove = new Set(['categories menu', 'recipe', 'employee More list, a page chosen', 'launcher More list, an ecosystem chosen']);
+const stayOrMove = new Set(['categories menu', 'employee More list, a page chosen', 'launcher More list, an ecosystem chosen']);
 
 describe('injectDialogClose at the same screens reached by their route', () => {
   let warn: ReturnType<typeof vi.spyOn>;
