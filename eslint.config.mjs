@@ -35,7 +35,9 @@ const stackEvents = {
 };
 // A root navigation leaves pages for good; only NoWayBack makes one, so the history cannot reopen them.
 const rootNavigation = {
-  selector: "MemberExpression[property.name='navigateRoot']",
+  // By any access: `x.navigateRoot`, `x['navigateRoot']`, `const { navigateRoot } = x`.
+  selector:
+    ":matches(Identifier[name='navigateRoot']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='navigateRoot'], TemplateElement[value.cooked='navigateRoot'])",
   message: 'Root navigations go through NoWayBack.root (src/app/core/services/no-way-back.ts).',
 };
 // A dialog closes itself through injectDialogClose(), which also works while it is still opening.
@@ -43,6 +45,8 @@ const modalToken = {
   name: '@ionic/angular/ion-modal-token',
   message: 'A dialog closes itself through injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts).',
 };
+// The same token as Ionic's common entry hands it out.
+const modalTokenCommon = { name: '@ionic/angular/common', importNames: ['IonModalToken'], message: modalToken.message };
 const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -76,7 +80,7 @@ const places = {
   'no-restricted-imports': [
     { files: '**/*.ts', entries: ionicBarrel.paths },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/**'], entries: [timeoutOnly] },
-    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken] },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken, modalTokenCommon] },
   ],
   'no-restricted-syntax': [
     // The trust helper is the one that may bypass sanitising.
@@ -294,6 +298,99 @@ const routeTableRule = {
 };
 const roomsPlugin = { rules: { 'door-holds-loaders': doorRule, 'route-tables-named': routeTableRule } };
 
+// What each navigation type calls a step back; PageBack (core/services/page-back.ts) is the one way.
+const backSteps = {
+  '@ionic/angular/nav-controller': { NavController: ['pop', 'back', 'navigateBack'] },
+  '@ionic/angular/common': { NavController: ['pop', 'back', 'navigateBack'] },
+  '@ionic/angular/ion-router-outlet': { IonRouterOutlet: ['pop'] },
+  '@angular/common': { Location: ['back', 'historyGo'] },
+};
+const HISTORY_HOLDERS = new Set(['window', 'globalThis', 'self']);
+/** The name a member expression reads (`x.a`, `x['a']`, `x[`a`]`), if it is written out. */
+const memberName = (node) =>
+  !node.computed ? node.property.name : node.property.type === 'Literal' ? node.property.value : node.property.quasis?.length === 1 ? node.property.quasis[0].value.cooked : undefined;
+const keyName = (p) => (p.type === 'Property' ? (p.key.type === 'Identifier' && !p.computed ? p.key.name : p.key.value) : undefined);
+const backRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { step: "Go back through PageBack (src/app/core/services/page-back.ts): '{{name}}' steps back another way." },
+  },
+  create(context) {
+    const kinds = new Map(); // local class name -> its step names
+    const fields = new Map(); // `this.x` -> step names
+    const locals = new Map(); // variable or parameter -> step names
+    const typed = (annotation) => {
+      const t = annotation?.typeAnnotation;
+      return t?.type === 'TSTypeReference' && t.typeName.type === 'Identifier' ? kinds.get(t.typeName.name) : undefined;
+    };
+    const injected = (init) =>
+      init?.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name === 'inject' && init.arguments[0]?.type === 'Identifier'
+        ? kinds.get(init.arguments[0].name)
+        : undefined;
+    /** The step names of what `node` holds: an injected or typed navigation object. */
+    const stepsOf = (node) => {
+      if (!node) return undefined;
+      if (node.type === 'MemberExpression' && node.object.type === 'ThisExpression') return fields.get(memberName(node));
+      if (node.type === 'Identifier') {
+        if (node.name === 'history') return ['back', 'go'];
+        return locals.get(node.name);
+      }
+      if (node.type === 'MemberExpression' && node.object.type === 'Identifier' && HISTORY_HOLDERS.has(node.object.name) && memberName(node) === 'history') return ['back', 'go'];
+      return injected(node);
+    };
+    const report = (node, name) => context.report({ node, messageId: 'step', data: { name } });
+    return {
+      ImportDeclaration(node) {
+        const names = backSteps[node.source.value];
+        if (!names) return;
+        for (const s of node.specifiers) if (s.type === 'ImportSpecifier' && names[s.imported.name]) kinds.set(s.local.name, names[s.imported.name]);
+      },
+      PropertyDefinition(node) {
+        const steps = injected(node.value) ?? typed(node.typeAnnotation);
+        if (steps && !node.computed && node.key.type === 'Identifier') fields.set(node.key.name, steps);
+      },
+      TSParameterProperty(node) {
+        const steps = typed(node.parameter.typeAnnotation);
+        if (steps && node.parameter.type === 'Identifier') fields.set(node.parameter.name, steps);
+      },
+      'FunctionDeclaration, FunctionExpression, ArrowFunctionExpression'(node) {
+        for (const p of node.params) if (p.type === 'Identifier' && typed(p.typeAnnotation)) locals.set(p.name, typed(p.typeAnnotation));
+      },
+      VariableDeclarator(node) {
+        const steps = injected(node.init) ?? (node.id.type === 'Identifier' ? typed(node.id.typeAnnotation) : undefined) ?? stepsOf(node.init);
+        if (!steps) return;
+        if (node.id.type === 'Identifier') locals.set(node.id.name, steps);
+        if (node.id.type === 'ObjectPattern') for (const p of node.id.properties) if (steps.includes(keyName(p))) report(p, keyName(p));
+      },
+      AssignmentExpression(node) {
+        const steps = injected(node.right);
+        if (steps && node.left.type === 'MemberExpression' && node.left.object.type === 'ThisExpression') fields.set(memberName(node.left), steps);
+      },
+      'MemberExpression:exit'(node) {
+        const name = memberName(node);
+        if (name === 'navigateBack') return report(node, name);
+        if (name !== undefined && stepsOf(node.object)?.includes(name)) report(node, name);
+      },
+    };
+  },
+};
+// Closing "the top dialog" closes whatever is on top, or nothing while a dialog is still opening.
+const topOverlay = {
+  selector:
+    ":matches(Identifier[name='getTop']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='getTop'], TemplateElement[value.cooked='getTop'])",
+  message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
+};
+const oneWay = {
+  rules: {
+    'back-one-page': backRule,
+    'top-dialog': {
+      meta: { type: 'problem', schema: [], messages: { top: topOverlay.message } },
+      create: (context) => ({ [topOverlay.selector]: (node) => context.report({ node, messageId: 'top' }) }),
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -405,5 +502,20 @@ export default tseslint.config(
     ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/latest-reply.ts'],
     plugins: { replies: { rules: { 'no-request-counter': requestCounterRule } } },
     rules: { 'replies/no-request-counter': 'error' },
+  },
+  {
+    // One way back a page: PageBack.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    plugins: { 'one-way': oneWay },
+    rules: { 'one-way/back-one-page': 'error' },
+  },
+  {
+    // No closing of whatever dialog is on top: a dialog closes through itself. Feedback only reads
+    // the top alert, to reopen a prompt once the alerts its send left are closed.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts', 'src/app/core/services/feedback.service.ts'],
+    plugins: { 'one-way': oneWay },
+    rules: { 'one-way/top-dialog': 'error' },
   },
 );

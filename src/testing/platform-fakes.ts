@@ -210,6 +210,8 @@ export class FakePush {
 export class FakeNavController {
   readonly calls: { kind: 'root' | 'forward' | 'back' | 'pop'; url?: string; extras?: any }[] = [];
   failNext = false;
+  /** The page on screen is the first of its stack: `pop` finds none below. */
+  nothingBelow = false;
   private record(kind: 'root' | 'forward' | 'back', url?: any, extras?: any): Promise<boolean> {
     const u = Array.isArray(url) ? url.join('/') : url;
     this.calls.push({ kind, url: u, extras });
@@ -231,8 +233,9 @@ export class FakeNavController {
   back(): void {
     this.calls.push({ kind: 'back' });
   }
-  async pop(): Promise<void> {
+  async pop(): Promise<boolean> {
     this.calls.push({ kind: 'pop' });
+    return !this.nothingBelow;
   }
   setDirection(): void {}
   last(): { kind: string; url?: string } | undefined {

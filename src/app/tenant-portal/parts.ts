@@ -8,9 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { PageBack } from '@core/services/page-back';
 import { portalBlock } from './portal-call';
 
 /** The frame of every portal screen. */
@@ -44,11 +44,11 @@ export class PortalToken {
 /** A form's success: the alert and the way back start together; the channel goes out once back. */
 @Injectable({ providedIn: 'root' })
 export class PortalReturn {
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   async back(channels: string[]): Promise<void> {
-    await this.nav.pop();
+    await this.pageBack.back();
     for (const c of channels) this.events.publish(c, {});
   }
 }

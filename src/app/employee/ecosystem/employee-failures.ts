@@ -75,12 +75,4 @@ export class EmployeeFailures {
       return false;
     });
   }
-
-  /** Back navigation to a page below on the stack (created anew when it is not there). */
-  back(url: string): Promise<boolean> {
-    return this.nav.navigateBack(url).catch((e) => {
-      console.warn('Navigation failed: ' + url, e);
-      return false;
-    });
-  }
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeEcosystem, EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type {
   AuditFormReply,
@@ -58,7 +58,7 @@ export class OperationsApi {
   private readonly client = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   private req(eco: EmployeeEcosystem, path: string, json = false) {
@@ -93,7 +93,7 @@ export class OperationsApi {
    * screen below, then the refresh channel once the form has gone.
    */
   async succeedAndLeave(message: string, channel?: string): Promise<void> {
-    await this.failures.alertThen('Success', message, () => this.nav.pop());
+    await this.failures.alertThen('Success', message, () => this.pageBack.back());
     if (channel) this.events.publish(channel);
   }
 

@@ -73,6 +73,7 @@ describe('MorePage', () => {
   it('shown by its route without a category, asks for nothing and "Close" returns to the launcher', async () => {
     await open({}, false);
     h.http.expectNone(() => true);
+    h.nav.nothingBelow = true;
     await h.click('Close', 'ion-button');
     expect(h.nav.last()).toMatchObject({ kind: 'back', url: '/application/ecosystem' });
   });

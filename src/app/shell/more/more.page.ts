@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -25,8 +24,7 @@ export class MorePage implements OnInit {
   private readonly api = inject(ShellApi);
   private readonly lists = inject(LauncherLists);
   private readonly platformValue = inject(PlatformValue);
-  private readonly nav = inject(NavController);
-  private readonly closeDialog = injectDialogClose();
+  private readonly closeDialog = injectDialogClose({ fallback: '/application/ecosystem' });
 
   readonly category: EcosystemCategory | undefined =
     inject(NavParamsService).getNavParams()?.category;
@@ -52,7 +50,6 @@ export class MorePage implements OnInit {
   }
 
   async closeModal(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.navigateBack('/application/ecosystem');
+    await this.closeDialog();
   }
 }

@@ -5,7 +5,7 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
  * goes back one page.
  */
 export class ScreenCloser {
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly closeDialog = injectDialogClose();
 
   get isDialog(): boolean {
     return this.closeDialog.inDialog;

@@ -54,6 +54,10 @@ describe('ForgotPasswordPage', () => {
   it('"Back" returns to the landing page', async () => {
     expect(h.text()).toContain('Welcome to');
     await h.click('Back', 'ion-button');
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
+    // Opened with no page below it, the landing page is its way back.
+    h.nav.nothingBelow = true;
+    await h.click('Back', 'ion-button');
     expect(h.nav.last()).toMatchObject({ kind: 'back', url: '/auth/landing' });
   });
 });

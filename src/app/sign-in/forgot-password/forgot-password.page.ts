@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { PageBack } from '@core/services/page-back';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import { SignInFlows } from '../sign-in.flows';
@@ -30,7 +30,7 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
 })
 export class ForgotPasswordPage {
   private readonly flows = inject(SignInFlows);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   user_email_or_phone = '';
 
@@ -49,6 +49,6 @@ export class ForgotPasswordPage {
   }
 
   back(): void {
-    void this.nav.navigateBack('/auth/landing');
+    void this.pageBack.back('/auth/landing');
   }
 }

@@ -124,6 +124,7 @@ describe('LoginPage', () => {
 
   it('as a page, "Back" returns to the landing page', async () => {
     h = await renderPage(LoginPage);
+    h.nav.nothingBelow = true;
     await h.click('Back', 'ion-button');
     expect(h.nav.last()).toMatchObject({ kind: 'back', url: '/auth/landing' });
   });

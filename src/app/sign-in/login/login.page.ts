@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, keyOutline, personCircleOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
@@ -39,9 +38,8 @@ export class LoginPage extends LoginFormFields {
   private readonly flows = inject(SignInFlows);
   private readonly feedback = inject(Feedback);
   private readonly post = injectPost();
-  private readonly nav = inject(NavController);
   /** The dialog this page is shown in; none when shown by its route. */
-  private readonly closeDialog = injectDialogClose();
+  private readonly closeDialog = injectDialogClose({ fallback: '/auth/landing' });
 
   constructor() {
     super();
@@ -55,10 +53,9 @@ export class LoginPage extends LoginFormFields {
     );
   }
 
-  /** Closes the dialog; as a page it returns to the landing page. */
+  /** Closes the dialog; as a page it goes back, to the landing page when none is below. */
   async back(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.navigateBack('/auth/landing');
+    await this.closeDialog();
   }
 
   async openResetAlert(): Promise<void> {

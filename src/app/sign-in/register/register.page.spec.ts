@@ -331,6 +331,7 @@ describe('RegisterPage', () => {
     ['a page', false],
   ])('"Back" as %s sends nothing', async (_, asDialog) => {
     await openForm(asDialog);
+    h.nav.nothingBelow = true;
     await h.click('Back', 'ion-button');
     if (asDialog) expect(dialog.dismiss).toHaveBeenCalled();
     else expect(h.nav.last()).toMatchObject({ kind: 'back', url: '/auth/landing' });

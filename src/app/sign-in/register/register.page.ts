@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, locationSharp, people, person, shieldCheckmark } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
@@ -52,8 +51,7 @@ export class RegisterPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
-  private readonly nav = inject(NavController);
-  private readonly closeDialog = injectDialogClose();
+  private readonly closeDialog = injectDialogClose({ fallback: '/auth/landing' });
 
   readonly loading = signal(true);
   readonly registerLoading = signal(false);
@@ -207,7 +205,6 @@ export class RegisterPage implements OnInit {
   }
 
   async back(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.navigateBack('/auth/landing');
+    await this.closeDialog();
   }
 }

@@ -133,7 +133,7 @@ describe('CheckoutOrderPage', () => {
     await settle();
     expect(h.toasts.last()).toMatchObject({ header: 'Success!', message: 'Paid' });
     await settle();
-    expect(h.nav.last()?.kind).toBe('back');
+    expect(h.nav.last()?.kind).toBe('pop');
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

@@ -6,13 +6,13 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
@@ -46,8 +46,8 @@ export class CheckoutOrderPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
-  private readonly nav = inject(NavController);
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly pageBack = inject(PageBack);
+  private readonly closeDialog = injectDialogClose();
   private readonly created = this.navParams.getNavParams<CheckoutParams>() ?? {};
 
   readonly fromDid = this.created.from_did === true;
@@ -253,7 +253,7 @@ export class CheckoutOrderPage implements OnInit {
   /** The dialog closes, then the menu with its basket. */
   private async closeAfterPaid(): Promise<void> {
     await this.closeDialog();
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   closeModal(): Promise<void> {

@@ -42,7 +42,7 @@ export class EditSavedAddressPage {
   private readonly api = inject(FoodApi);
   private readonly toasts = inject(FoodToasts);
   private readonly events = inject(EventsService);
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly closeDialog = injectDialogClose();
   readonly location: DeliveryLocation | null = inject(NavParamsService).getNavParams<{ location?: DeliveryLocation }>()?.location ?? null;
 
   constructor() {

@@ -37,7 +37,7 @@ export class EnterAddressPage {
   private readonly toasts = inject(FoodToasts);
   private readonly events = inject(EventsService);
   private readonly current = inject(CurrentAddress);
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly closeDialog = injectDialogClose();
   readonly location: DeliveryLocation = { name: '', house: '', street: '', area: '', district: '', state: '', postcode: '' };
 
   constructor() {

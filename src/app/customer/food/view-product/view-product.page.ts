@@ -26,7 +26,7 @@ export class ViewProductPage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly closeDialog = injectDialogClose();
   private readonly product: FoodProduct | undefined = this.navParams.getNavParams<{ product?: FoodProduct }>()?.product;
   private tenant: FoodTenant | undefined;
   private destroyed = false;

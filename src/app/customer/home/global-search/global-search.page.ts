@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
@@ -36,7 +35,6 @@ export class GlobalSearchPage {
   private readonly speech = inject(SpeechRecognition);
   private readonly toasts = inject(ToastController);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
 
   readonly searchTerms = signal('');
@@ -183,7 +181,6 @@ export class GlobalSearchPage {
   }
 
   async close(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.pop();
+    await this.closeDialog();
   }
 }

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -24,7 +23,6 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 })
 export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   private readonly brightness = inject(ScreenBrightness);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
 
   readonly qrCode: string;
@@ -68,7 +66,6 @@ export class MyQuorelQrCodePage implements OnInit, OnDestroy {
   }
 
   async close(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.pop();
+    await this.closeDialog();
   }
 }

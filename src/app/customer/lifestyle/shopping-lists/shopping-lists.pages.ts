@@ -25,6 +25,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
 
@@ -157,7 +158,7 @@ export class CreatePage {
   private readonly failures = inject(LifestyleFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly name = signal('');
   readonly post = injectPost();
@@ -167,7 +168,7 @@ export class CreatePage {
     if (!outcome || !this.failures.alert(outcome)) return;
     this.events.publish('shopping_list:refresh');
     void this.feedback.toast('Successfully created shopping list!', { color: 'success', duration: 1500 });
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }
 

@@ -66,6 +66,6 @@ describe('learn-more view', () => {
     expect(h.browser.opened.map((o) => o.url)).toEqual(['https://vip.example/t']);
     await h.click('Back');
     await settle();
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

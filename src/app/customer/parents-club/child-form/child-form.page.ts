@@ -9,7 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import dayjs from 'dayjs';
@@ -18,6 +17,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -53,7 +53,7 @@ function text(value: unknown): string {
 })
 export class ChildFormPage {
   private readonly api = inject(ParentsClubApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
 
@@ -97,7 +97,7 @@ export class ChildFormPage {
     await this.feedback.alert('Success', outcome.reply.success_message ?? '');
     this.loading.set(false);
     this.events.publish('refresh_vip');
-    await this.nav.pop();
-    await this.nav.pop();
+    await this.pageBack.back();
+    await this.pageBack.back();
   }
 }

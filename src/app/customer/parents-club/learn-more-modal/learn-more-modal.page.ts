@@ -35,7 +35,7 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearnMoreModalPage {
-  private readonly closeDialog = injectDialogClose({ pageGoesBack: true });
+  private readonly closeDialog = injectDialogClose();
   readonly learnMoreText: string;
 
   constructor() {

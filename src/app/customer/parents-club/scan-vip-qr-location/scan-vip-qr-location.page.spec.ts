@@ -156,7 +156,7 @@ describe('location check-in', () => {
     h.http.expectOne(URL).flush({ error: false, message: 'Checked in!' });
     await done;
     expect(h.toasts.last()?.options).toMatchObject({ header: 'Success', message: 'Checked in!', color: 'success', duration: 2500 });
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     expect(refreshed).toBe(1);
     sub.unsubscribe();
   });

@@ -13,9 +13,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { CameraStream } from '@platform/camera-stream';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { ParentsClubApi, TEXT_TRY_LATER_BANG } from '../parents-club.api';
@@ -48,7 +48,7 @@ export const TEXT_NO_CAMERA = 'The camera could not be opened.';
 })
 export class ScanVipQrLocationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
   private readonly cameraStream = inject(CameraStream);
@@ -85,7 +85,7 @@ export class ScanVipQrLocationPage implements OnInit {
     const outcome = await this.api.checkIn(code);
     if (outcome.kind === 'ok') {
       void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success', duration: 2500 });
-      this.nav.back();
+      void this.pageBack.back();
       this.events.publish('refresh_vip');
       return;
     }

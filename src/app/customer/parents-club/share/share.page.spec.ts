@@ -135,7 +135,7 @@ describe('milestone share page', () => {
     expect(h.loaders.allDismissed()).toBe(true);
     expect(h.toasts.last()?.options).toMatchObject({ header: 'Success', message: 'Shared!', color: 'success' });
     expect(published).toEqual(['child_milestone_updated', 'refresh_vip']);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     subs.forEach((s) => s.unsubscribe());
   });
 

@@ -9,11 +9,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { FormPart } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -62,7 +62,7 @@ export function shareBody(
 })
 export class SharePage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
 
@@ -164,6 +164,6 @@ export class SharePage implements OnInit {
     void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
     this.events.publish('child_milestone_updated');
     this.events.publish('refresh_vip');
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

@@ -43,6 +43,6 @@ describe('child information', () => {
     req.flush({ error: false, message: 'Updated.' });
     await h.render();
     expect(h.toasts.last()?.options).toMatchObject({ header: 'Success', message: 'Updated.' });
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -8,10 +8,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -27,7 +27,7 @@ import { CLUB_BACKGROUND, ClubChild } from '../parents-club.records';
 })
 export class UpdateChildInformationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly feedback = inject(Feedback);
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
@@ -78,6 +78,6 @@ export class UpdateChildInformationPage implements OnInit {
       return;
     }
     void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

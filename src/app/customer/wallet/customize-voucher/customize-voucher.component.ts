@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
@@ -26,7 +25,6 @@ import { VoucherThemeCategory } from '../wallet.records';
 export class CustomizeVoucherComponent implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
   private closed = false;
 
@@ -58,7 +56,6 @@ export class CustomizeVoucherComponent implements OnInit {
   async closeModal(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.pop();
+    await this.closeDialog();
   }
 }

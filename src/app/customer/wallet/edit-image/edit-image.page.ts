@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { ImageCropperComponent } from '@shared/ui/image-cropper/image-cropper.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
 
@@ -48,7 +48,7 @@ export const VOUCHER_RATIO = 1.5;
 export class EditImagePage {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly ratio = VOUCHER_RATIO;
   /** Null when opened without a code id: the page then shows its header only. */
@@ -80,7 +80,7 @@ export class EditImagePage {
     if (id === null) return;
     const reply = await this.api.run(() => this.api.updateImage(id, file), { loader: 'Uploading image...', transport: TEXT_NOT_REDEEMED });
     if (!reply) return;
-    await this.nav.pop();
+    await this.pageBack.back();
     this.events.publish('e-voucher-code:refresh_' + id);
     this.events.publish('wallet:refresh');
   }

@@ -12,11 +12,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { WalletApi } from '../wallet.api';
 
 @Component({
@@ -30,7 +30,7 @@ export class GiftEVoucherCodePage implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly platform = inject(PlatformValue);
 
   readonly evoucherCodeId: unknown = inject(NavParamsService).getNavParams()?.evoucher_code_id;
@@ -65,7 +65,7 @@ export class GiftEVoucherCodePage implements OnInit {
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('wallet:refresh');
-    await this.nav.pop();
-    await this.nav.pop();
+    await this.pageBack.back();
+    await this.pageBack.back();
   }
 }

@@ -15,7 +15,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
@@ -24,6 +23,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
+import { PageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
@@ -74,7 +74,7 @@ export class PaymentPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly otpEntry = injectPost();
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly platform = inject(PlatformValue);
 
   readonly items: Partial<EvoucherOrderLine>[];
@@ -242,7 +242,7 @@ export class PaymentPage implements OnInit {
         onPaid: () => {
           this.events.publish('evouchers_new:refresh');
           if (fromCart) this.events.publish('evouchers:clear_cart');
-          void this.nav.pop().then(() => this.nav.pop());
+          void this.pageBack.back().then(() => this.pageBack.back());
         },
       };
     });

@@ -117,7 +117,7 @@ describe.each(combos)('claim pages of $name', (c) => {
     await settle();
     expect(h.alerts.last()!.header).toBe('Success');
     expect(h.alerts.last()!.message).toBe(kind.successMessage);
-    expect(h.nav.calls).toEqual([{ kind: 'back', url: base + '/home', extras: undefined }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     expect(heard).toEqual([kind.reloadChannel + ' after 1']);
   });
 

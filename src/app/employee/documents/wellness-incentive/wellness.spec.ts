@@ -53,7 +53,7 @@ describe('wellness list', () => {
     await answer(h, eco, 'GET', LIST, { error: true, error_message: 'Audit.' });
     await settle();
     expect(h.alerts.last()!.message).toBe('Audit.');
-    expect(h.nav.calls).toEqual([{ kind: 'back', url: eco.prefix + '/ess/documents/home', extras: undefined }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });
 
@@ -87,7 +87,7 @@ describe('wellness form', () => {
     ]);
     await settle();
     expect(h.alerts.last()!.message).toBe('Successfully submitted incentive!');
-    expect(h.nav.calls.map((c) => c.kind + ' ' + c.url)).toEqual(['back ' + BASE]);
+    expect(h.nav.calls.map((c) => c.kind + ' ' + c.url)).toEqual(['pop undefined']);
     expect(log).toEqual(['publish']);
     expect(h.el.querySelector('input[type=file]')?.getAttribute('accept')).toBe('application/pdf');
   });
@@ -135,7 +135,7 @@ describe('wellness show', () => {
     expect(h.loaders.created.at(-1)!.dismissed).toBe(true);
     expect(h.alerts.last()!.message).toBe('Successfully deleted Incentive!');
     expect(log).toEqual(['publish']);
-    expect(h.nav.calls.map((c) => c.kind + ' ' + c.url)).toEqual(['back ' + BASE]);
+    expect(h.nav.calls.map((c) => c.kind + ' ' + c.url)).toEqual(['pop undefined']);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
@@ -199,6 +200,7 @@ export class HeadTicketShowPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly staged = inject(StagedEngineers);
 
@@ -292,7 +294,7 @@ export class HeadTicketShowPage implements OnInit {
       this.isLoading.set(false);
       return;
     }
-    await this.nav.pop();
+    await this.pageBack.back();
     await this.feedback.alert('Success', 'Successfully saved submission!');
     this.events.publish(CHANNEL_CREATED_NOTE, {});
     this.staged.clear(id);

@@ -16,12 +16,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { apiPath } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
@@ -148,7 +148,7 @@ export class TicketNoteFormPage implements OnInit {
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly data = inject(ActivatedRoute).snapshot.data;
   private readonly config = notesConfig(
     (this.data['role'] as NoteRole | undefined) ?? 'storeManager',
@@ -239,7 +239,7 @@ export class TicketNoteFormPage implements OnInit {
     );
     this.saving.set(false);
     if (outcome.kind !== 'ok') return;
-    await this.nav.pop();
+    await this.pageBack.back();
     await this.feedback.alert('Success', target.success);
     this.events.publish(this.config.channel, {});
   }

@@ -71,7 +71,7 @@ describe('contact search', () => {
     await h.component.sendMessage(FARAH);
     expect(h.navParams.getNavParams()).toEqual({ employee: FARAH });
     expect(h.nav.calls.map((c) => c.kind + ' ' + c.url)).toEqual([
-      'back ' + eco.prefix + '/ess/inbox/home',
+      'pop undefined',
       'forward ' + eco.prefix + '/ess/inbox/chat-room',
     ]);
   });

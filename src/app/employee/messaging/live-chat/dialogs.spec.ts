@@ -1,8 +1,11 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { renderPage, settle } from '@testing/render';
+import { FakeOverlay } from '@testing/overlays';
+import { TestBedSetup, renderPage, settle } from '@testing/render';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { answer, expectCall, flush, setup } from '../testing/messaging-testing';
 import { CreateChatModal } from './create-chat/create-chat.modal';
@@ -13,11 +16,11 @@ afterEach(() => TestBed.resetTestingModule());
 
 const person = (id: number, first: string) => ({ id, first_name: first, last_name: 'Tan', employee_number: 'E' + id });
 
-/** A presented dialog on the fake controller, as the opener would have left it. */
-async function openDialog(h: { modals: { create(o?: object): Promise<{ present(): Promise<void> }> } }) {
-  const modal = await h.modals.create({});
-  await modal.present();
-  return modal;
+/** The screen rendered inside its dialog, as the opener would have left it. */
+async function inDialog<T>(component: Type<T>, s: TestBedSetup) {
+  const modal = new FakeOverlay({});
+  const h = await renderPage(component, { ...s, providers: [...(s.providers ?? []), { provide: IonModalToken, useValue: modal }] });
+  return { h, modal };
 }
 
 function formEntries(body: FormData): [string, string][] {
@@ -27,8 +30,7 @@ function formEntries(body: FormData): [string, string][] {
 describe('create-chat dialog', () => {
   it('searches with the three texts as typed, then starts a direct chat and opens the room once closed', async () => {
     const eco = ZIVIRA_FAMILY;
-    const h = await renderPage(CreateChatModal, setup(eco));
-    const modal = await openDialog(h);
+    const { h, modal } = await inDialog(CreateChatModal, setup(eco));
     void h.component.searchEmployees();
     const search = await answer(h, eco, 'POST', 'live-chat/search-employees', { users: [person(7, 'Farah')] });
     expect(search.request.body).toEqual({ employee_code: '', first_name: '', last_name: '' });
@@ -47,8 +49,7 @@ describe('create-chat dialog', () => {
 
   it('a failed start shows nothing and keeps the dialog; a refusal its text', async () => {
     const eco = ZIVIRA_FAMILY;
-    const h = await renderPage(CreateChatModal, setup(eco));
-    const modal = await openDialog(h);
+    const { h, modal } = await inDialog(CreateChatModal, setup(eco));
     void h.component.startEmployeeChat(person(7, 'Farah'));
     await answer(h, eco, 'POST', 'live-chat/start-individual-chat', 'fail');
     await settle();
@@ -63,9 +64,8 @@ describe('create-chat dialog', () => {
 
   it('hears a created group only while open: one creation opens one room', async () => {
     const eco = ZIVIRA_DOVURO;
-    const h = await renderPage(CreateChatModal, setup(eco));
+    const { h } = await inDialog(CreateChatModal, setup(eco));
     const events = TestBed.inject(EventsService);
-    await openDialog(h);
     events.publish('create-group-chat-modal:dismiss');
     await settle();
     expect(h.nav.calls).toEqual([{ kind: 'forward', url: eco.prefix + '/live-chat/chat-room', extras: undefined }]);
@@ -92,10 +92,9 @@ describe('create-group-chat dialog', () => {
 
   it('keeps ticks across searches, sends them in tick order, then closes and tells the create dialog', async () => {
     const eco = ZIVIRA_FAMILY;
-    const h = await renderPage(CreateGroupChatModal, setup(eco));
+    const { h, modal } = await inDialog(CreateGroupChatModal, setup(eco));
     const heard: unknown[] = [];
     TestBed.inject(EventsService).subscribe('create-group-chat-modal:dismiss', () => heard.push('dismiss'));
-    const modal = await openDialog(h);
     void h.component.searchEmployees();
     await answer(h, eco, 'POST', 'live-chat/search-employees', { users: [person(7, 'Farah'), person(8, 'Ravi')] });
     h.component.manageCheckboxEvent(8);
@@ -134,8 +133,7 @@ describe('create-group-chat dialog', () => {
 describe('upload dialog', () => {
   it('without a file sends message and uuid only; a refusal keeps it open; a file goes first', async () => {
     const eco = ZIVIRA_FAMILY;
-    const h = await renderPage(UploadFileModal, setup(eco, { navParams: { chat_room_uuid: 'room-1' } }));
-    const modal = await openDialog(h);
+    const { h, modal } = await inDialog(UploadFileModal, setup(eco, { navParams: { chat_room_uuid: 'room-1' } }));
     void h.component.uploadFile();
     const first = await answer(h, eco, 'POST', 'live-chat/upload-file', { error: true, error_message: 'Too large.' });
     expect(formEntries(first.request.body)).toEqual([['message', ''], ['uuid', 'room-1']]);

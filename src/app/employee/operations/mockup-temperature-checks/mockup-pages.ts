@@ -17,8 +17,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import {
   MOCKUP_BASE,
@@ -209,7 +209,7 @@ export class MockupCreateFormPage {
 })
 export class MockupCreateEquipmentPage {
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = MOCKUP_BASE;
   readonly stores = SAMPLE_STORE_NAMES;
   readonly types = SAMPLE_TYPE_NAMES;
@@ -218,7 +218,7 @@ export class MockupCreateEquipmentPage {
   type: string | null = null;
 
   async submit(): Promise<void> {
-    await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.nav.pop());
+    await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
   }
 }
 
@@ -409,13 +409,13 @@ export class MockupReadingsPage {
 })
 export class MockupSubmitRemarksPage {
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = MOCKUP_BASE;
   readonly header = SAMPLE_REMARKS_HEADER;
   readonly data = inject(NavParamsService).getNavParams<{ data?: SampleReading }>()?.data ?? null;
   remarks = '';
 
   async submit(): Promise<void> {
-    await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.nav.pop());
+    await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
   }
 }

@@ -19,9 +19,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
@@ -72,7 +72,7 @@ export class QrAttendancePage implements OnInit, OnDestroy {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
   private readonly cameraStream = inject(CameraStream);
@@ -134,7 +134,7 @@ export class QrAttendancePage implements OnInit, OnDestroy {
     if (result.status === 'failed' || result.status === 'denied') return;
     const text = result.status === 'scanned' ? result.text : '';
     if (!text && this.road.emptyScan === 'leave') {
-      if (!this.left) await this.nav.pop();
+      if (!this.left) await this.pageBack.back();
       return;
     }
     this.code.set(text);
@@ -178,6 +178,6 @@ export class QrAttendancePage implements OnInit, OnDestroy {
     );
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
-    if (!this.left) await this.nav.pop();
+    if (!this.left) await this.pageBack.back();
   }
 }

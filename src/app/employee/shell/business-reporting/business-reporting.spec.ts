@@ -236,7 +236,7 @@ describe.each([
         },
       ]);
       expect(h.nav.calls).toEqual([
-        { kind: 'back', url: ZIVIRA_FAMILY.prefix + '/business-reporting', extras: undefined },
+        { kind: 'pop' },
       ]);
     },
   );

@@ -65,7 +65,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
       dismissed: false,
     });
     expect(h.nav.calls).toEqual([
-      { kind: 'back', url: eco.prefix + '/wrapper/wrapper/profile', extras: undefined },
+      { kind: 'pop' },
     ]);
     expect(order).toEqual(['refresh:1']);
   });

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -37,6 +38,7 @@ export class EditProfilePicturePage {
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly user: EmployeeSummary | null = inject(NavParamsService).getNavParams()?.user ?? null;
@@ -79,7 +81,7 @@ export class EditProfilePicturePage {
       return;
     }
     await this.failures.alertThen('Success', 'Successfully updated profile picture!', async () => {
-      await this.failures.back(this.profileUrl);
+      await this.pageBack.back(this.profileUrl);
       this.events.publish('refresh_profile');
     });
   }

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM, MoreTile } from '@employee/ecosystem/employee-ecosystem';
@@ -37,7 +36,6 @@ export class MorePage {
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -85,7 +83,6 @@ export class MorePage {
   }
 
   async closeModal(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.pop();
+    await this.closeDialog();
   }
 }

@@ -14,12 +14,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BuildConfig } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { CameraStream } from '@platform/camera-stream';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
@@ -45,7 +45,7 @@ export class SelfOrderingPage implements OnInit {
   private readonly cameraStream = inject(CameraStream);
   private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
@@ -111,6 +111,6 @@ export class SelfOrderingPage implements OnInit {
   }
 
   private async leave(): Promise<void> {
-    await this.nav.pop();
+    await this.pageBack.back();
   }
 }

@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AppEnvironment } from '@core/services/environment';
@@ -159,12 +161,14 @@ describe('digital rental screens', () => {
   });
 
   it('QR dialog: encodes the order number unchanged at level H; the chevron and "Close" close it', async () => {
-    h = await renderPage(RentalModalQrPage, { navParams: { qrCode: 'DR81' } });
+    // Shown in its dialog: the dialog's own dismiss closes it.
+    const dialog = new FakeOverlay({});
+    h = await renderPage(RentalModalQrPage, { navParams: { qrCode: 'DR81' }, providers: [{ provide: IonModalToken, useValue: dialog }] });
     const p = h.el.querySelector('p')!;
     expect([p.childNodes[0].textContent, p.querySelector('br') !== null, p.lastChild!.textContent]).toEqual(['Show this QR Code to the rental', true, 'attendant at the rental point']);
     const qr = h.fixture.debugElement.query(By.directive(QrCodeComponent)).componentInstance as QrCodeComponent;
     expect([qr.value(), qr.errorCorrectionLevel()]).toEqual(['DR81', 'H']);
-    const dismiss = vi.spyOn(h.modals, 'dismiss');
+    const dismiss = vi.spyOn(dialog, 'dismiss');
     (h.el.querySelector('button.back') as HTMLElement).click();
     await h.click('Close', 'ion-button');
     expect(dismiss).toHaveBeenCalledTimes(2);

@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AppEnvironment } from '@core/services/environment';
@@ -122,11 +124,15 @@ describe('e-ticket screens', () => {
     expect(h.modals.last()!.options).toMatchObject({ component: EventQrModalPage, cssClass: 'mall-tenant-modal' });
     TestBed.resetTestingModule();
 
-    h = await renderPage(EventQrModalPage);
+    // Shown in its dialog: the dialog's own dismiss closes it.
+
+    const dialog = new FakeOverlay({});
+
+    h = await renderPage(EventQrModalPage, { providers: [{ provide: IonModalToken, useValue: dialog }] });
     expect(h.text()).toContain('Scan this QR code as your entry ticket at the event venue');
     const qr = h.fixture.debugElement.query(By.directive(QrCodeComponent)).componentInstance as QrCodeComponent;
     expect([qr.value(), qr.size()]).toEqual(['123456', 200]);
-    const dismiss = vi.spyOn(h.modals, 'dismiss');
+    const dismiss = vi.spyOn(dialog, 'dismiss');
     await h.click('Back', 'ion-button');
     await h.click('Close', 'ion-button');
     expect(dismiss).toHaveBeenCalledTimes(2);

@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { TestBed } from '@angular/core/testing';
 import { renderPage, setupTestBed, waitFor } from '@testing/render';
 import { ChoosePaymentMethodPage } from './choose-payment-method/choose-payment-method.page';
@@ -85,9 +87,13 @@ describe('smart parking', () => {
     expect(h.navParams.getNavParams()).toEqual({});
     TestBed.resetTestingModule();
 
-    const d = await renderPage(ExitGateQrModalComponent);
+    // Shown in its dialog: the dialog's own dismiss closes it.
+
+    const dialog = new FakeOverlay({});
+
+    const d = await renderPage(ExitGateQrModalComponent, { providers: [{ provide: IonModalToken, useValue: dialog }] });
     expect(d.text()).toContain('Show this QR Code to the parking attendant at the exit gate.');
-    const dismiss = vi.spyOn(d.modals, 'dismiss');
+    const dismiss = vi.spyOn(dialog, 'dismiss');
     await d.click('Back', 'ion-button');
     await d.click('Close', 'ion-button');
     expect(dismiss).toHaveBeenCalledTimes(2);

@@ -80,7 +80,7 @@ const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['launcher More list, an ecosystem chosen', LauncherMorePage, (s) => s.openPage({ title: 'x' }), [{ ecosystem: { title: 'x' } }]],
   ['login', LoginPage, (s) => s.back(), []],
   ['registration', RegisterPage, (s) => s.back(), []],
-  ['contact support sent', ContactSupportSuccessPage, (s) => ((s.asDialog = true), s.back()), []],
+  ['contact support sent', ContactSupportSuccessPage, (s) => s.back(), []],
   ['parents club explained', LearnMoreModalPage, (s) => s.closeModal(), []],
   ['dropshipping collection centres', SelectCollectionCenterPage, (s) => s.close(), []],
   ['dropshipping product', ViewProductModalPage, (s) => s.close(), []],
@@ -133,6 +133,45 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
     setupTestBed();
     const page = TestBed.runInInjectionContext(() => new ScreenCloser());
     await page.close();
-    expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'back' }]);
+    expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'pop' }]);
+  });
+});
+
+// Screens that stay when shown as a page, and choices that open another page instead.
+const stayOrMove = new Set(['categories menu', 'employee More list, a page chosen', 'launcher More list, an ecosystem chosen']);
+
+describe('injectDialogClose at the same screens reached by their route', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(sites.filter(([name]) => !stayOrMove.has(name)))('%s shown as a page goes back one page', async (_, screen, close) => {
+    const instance = TestBed.runInInjectionContext(() => new screen());
+    await close(instance);
+    await settle();
+    // First back one page, as its dialog would close; some then open their next page.
+    const calls = TestBed.inject(FakeNavController).calls;
+    expect(calls[0]).toEqual({ kind: 'pop' });
+    expect(calls.filter((c) => c.kind !== 'forward')).toEqual([{ kind: 'pop' }]);
+    expect(warn).not.toHaveBeenCalledWith('No dialog to close', expect.anything());
+  });
+
+  it.each([
+    ['login', LoginPage, '/auth/landing'],
+    ['registration', RegisterPage, '/auth/landing'],
+    ['launcher More list', LauncherMorePage, '/application/ecosystem'],
+  ] as [string, Type<unknown>, string][])('%s as the first page of its stack goes back to its fallback', async (name, screen, fallback) => {
+    const nav = TestBed.inject(FakeNavController);
+    nav.nothingBelow = true;
+    const instance: any = TestBed.runInInjectionContext(() => new screen());
+    await (name === 'launcher More list' ? instance.closeModal() : instance.back());
+    expect(nav.calls).toEqual([{ kind: 'pop' }, { kind: 'back', url: fallback, extras: undefined }]);
   });
 });

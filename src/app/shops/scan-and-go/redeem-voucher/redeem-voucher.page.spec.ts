@@ -40,7 +40,7 @@ describe('RedeemVoucherPage', () => {
     await h.render();
     expect(refreshed).toEqual([true]);
     expect([h.alerts.last()?.header, h.alerts.last()?.message]).toEqual(['Success', text]);
-    expect(h.nav.calls[0].kind).toBe('back');
+    expect(h.nav.calls[0].kind).toBe('pop');
     expect(h.nav.calls[1]?.url).toBe(cart);
   });
 

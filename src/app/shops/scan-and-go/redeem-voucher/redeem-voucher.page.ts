@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -75,6 +76,7 @@ export class RedeemVoucherPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly sessionFlow = inject(ActivatedRoute).snapshot.data?.['flow'] === 'session';
   private readonly params = this.navParams.getNavParams<{ voucher?: ShopVoucher; order?: ScanGoOrder }>() ?? {};
@@ -122,7 +124,7 @@ export class RedeemVoucherPage implements OnInit {
     }
     const brand = this.shop.brand!;
     this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
-    this.nav.back();
+    void this.pageBack.back();
     const alert = await this.alerts.create({
       header: 'Success',
       message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,

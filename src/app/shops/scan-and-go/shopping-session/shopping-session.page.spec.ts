@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { EventsService } from '@core/services/events.service';
-import { Harness } from '@testing/render';
+import { Harness, waitFor } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { ShoppingSessionPage } from './shopping-session.page';
@@ -187,6 +187,26 @@ describe('ShoppingSessionPage', () => {
     expect(h.scanner.requests[0].formats).toBe('all');
     expect(h.navParams.getNavParams()).toEqual(expect.objectContaining({ product_barcode: '9555', current_qty: 3 }));
     expect(h.nav.last()?.url).toBe(KIRRAT_SHOP.cartRoute + '/product-information');
+  });
+
+  it.each([
+    ['still opening', false],
+    ['under another screen\'s dialog', true],
+  ])('a product asked for from its search dialog %s closes that dialog and no other', async (_case, other) => {
+    await open(APP_LEVEL_SHOP);
+    vi.useRealTimers();
+    // The search dialog never finishes opening here; the controller sees no dialog of it yet.
+    h.modals.onCreate = (m) => (m.present = () => new Promise(() => undefined));
+    void h.component.productSearch();
+    await waitFor(() => h.modals.created.length === 1, 'the search dialog');
+    h.modals.onCreate = null;
+    const search = h.modals.created[0];
+    const another = other ? await h.modals.create({}) : null;
+    await another?.present();
+    TestBed.inject(EventsService).publish('scan_and_go:show_product', { barcode: '9555', current_qty: 0 });
+    await waitFor(() => h.modals.created.length === (other ? 3 : 2), 'the product dialog');
+    expect(search.dismissed).toBe(true);
+    expect(another?.dismissed ?? false).toBe(false);
   });
 
   it('reloads on its shop\'s refresh channel', async () => {

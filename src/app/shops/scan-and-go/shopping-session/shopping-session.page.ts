@@ -69,6 +69,11 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  /**
+   * The dialog this page opened, closed through itself: its own dismiss waits while it is still
+   * opening, and another screen's dialog above it stays.
+   */
+  private dialog: HTMLIonModalElement | null = null;
   private readonly scanner = inject(BarcodeScanner);
   private readonly injector = shopDialogInjector(this.shop);
 
@@ -248,8 +253,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.forward(this.shop.cartRoute + '/product-information');
       return;
     }
-    const top = await this.modals.getTop();
-    if (top) await top.dismiss().catch(() => undefined);
+    // The search dialog that asked for it closes first.
+    await this.dialog?.dismiss().catch(() => undefined);
     const { ProductInformationPage } = await import('../product-information/product-information.page');
     await this.presentDialog(ProductInformationPage);
   }
@@ -297,6 +302,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       injector: this.injector,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+    });
+    this.dialog = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.dialog === modal) this.dialog = null;
     });
     await modal.present();
   }

@@ -70,7 +70,7 @@ describe('CaptureReceiptPage', () => {
       header: 'Success',
       message: 'Successfully uploaded receipt!',
     });
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it.each([[401], ['401']])(

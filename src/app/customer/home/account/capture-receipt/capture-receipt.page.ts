@@ -13,7 +13,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
@@ -24,6 +23,7 @@ import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
+import { PageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
@@ -48,7 +48,7 @@ export class CaptureReceiptPage {
   private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly noWayBack = inject(NoWayBack);
 
   readonly previewId = PREVIEW_ELEMENT_ID;
@@ -122,7 +122,7 @@ export class CaptureReceiptPage {
     if (r.kind === 'ok') {
       this.events.publish('receipts:refresh');
       await this.feedback.alert('Success', 'Successfully uploaded receipt!');
-      this.nav.back();
+      void this.pageBack.back();
       return true;
     }
     await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);

@@ -47,7 +47,7 @@ describe('ChangePasswordPage', () => {
       toast.options.duration,
       toast.buttonTexts,
     ]).toEqual(['Successfully changed password!', 'success-toast', 1500, ['Ok']]);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';
@@ -46,6 +47,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly loading = signal(true);
@@ -88,7 +90,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   close(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   edit(): void {
@@ -112,7 +114,7 @@ export class ChangePasswordPage implements OnInit {
         cssClass: 'success-toast',
         duration: 1500,
       });
-      this.nav.back();
+      void this.pageBack.back();
     } else {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
     }

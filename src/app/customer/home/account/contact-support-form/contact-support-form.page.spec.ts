@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { ContactSupportSuccessPage } from '../contact-support-success/contact-support-success.page';
 import { ContactSupportFormPage } from './contact-support-form.page';
@@ -130,16 +132,11 @@ describe('ContactSupportSuccessPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('"Back" closes the dialog, then leaves the form', async () => {
-    const h = await renderPage(ContactSupportSuccessPage);
-    h.component.asDialog = true;
     const order: string[] = [];
-    vi.spyOn(h.modals, 'dismiss').mockImplementation(async () => {
-      order.push('dismiss');
-      return true;
-    });
-    const back = vi.spyOn(h.nav, 'back').mockImplementation(() => void order.push('back'));
+    const dialog = { dismiss: async () => (order.push('dismiss'), true) };
+    const h = await renderPage(ContactSupportSuccessPage, { providers: [{ provide: IonModalToken, useValue: dialog }] });
+    vi.spyOn(TestBed.inject(PageBack), 'back').mockImplementation(async () => (order.push('back'), true));
     await h.component.back();
     expect(order).toEqual(['dismiss', 'back']);
-    back.mockRestore();
   });
 });

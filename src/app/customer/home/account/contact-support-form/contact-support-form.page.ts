@@ -95,7 +95,6 @@ export class ContactSupportFormPage implements OnInit {
       if (!page) return;
       const modal = await this.modals.create({
         component: page.ContactSupportSuccessPage,
-        componentProps: { asDialog: true },
         cssClass: 'contact-support-modal',
         // A sheet at full height, so the customer can also swipe it down.
         breakpoints: [0, 1],

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { PageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** "We have received your feedback": a dialog over the form (also routable as a page). */
@@ -20,16 +20,15 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 })
 export class ContactSupportSuccessPage {
   private readonly closeDialog = injectDialogClose();
-  private readonly nav = inject(NavController);
-  /** Set (through the dialog's properties) when the form shows this screen as its dialog. */
-  asDialog = false;
+  private readonly pageBack = inject(PageBack);
 
   constructor() {
     addIcons({ chevronBack });
   }
 
+  /** As the form's dialog, closes it and then leaves the form as well; as a page, back one page. */
   async back(): Promise<void> {
-    if (this.asDialog) await this.closeDialog();
-    this.nav.back();
+    await this.closeDialog();
+    if (this.closeDialog.inDialog) await this.pageBack.back();
   }
 }

@@ -81,7 +81,7 @@ describe('EditProfilePage', () => {
     (await save(h)).flush({ error: false });
     await h.render();
     expect(published).toEqual(['digital-mall:refresh-profile']);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
     const toast = h.toasts.last()!;
     expect([toast.header, toast.message, toast.options.color, toast.options.duration]).toEqual([
       'Success',

@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { camera, close } from 'ionicons/icons';
@@ -19,6 +18,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { DEFAULT_PICTURE } from '../profile-picture';
@@ -56,7 +56,7 @@ function pickerValue(value: string | null | undefined): string | undefined {
 export class EditProfilePage {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly record: CustomerProfile;
@@ -118,7 +118,7 @@ export class EditProfilePage {
   }
 
   close(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   /** Leaves only after a save that worked; a refused or failed one keeps the edits for another try. */
@@ -140,7 +140,7 @@ export class EditProfilePage {
     if (!r) return;
     if (r.kind === 'ok') {
       this.events.publish('digital-mall:refresh-profile');
-      this.nav.back();
+      void this.pageBack.back();
       void this.feedback.toast('Successfully updated profile', {
         header: 'Success',
         color: 'success',

@@ -29,6 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { NetworkStatus } from '@platform/network';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
@@ -49,6 +50,7 @@ export class MyProfilePage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
   private readonly logoutFlow = inject(CustomerLogout);
@@ -107,9 +109,7 @@ export class MyProfilePage implements OnInit {
   }
 
   close(): void {
-    this.nav
-      .navigateBack('/application/wrapper/wrapper/home/manage-profile')
-      .catch((e) => console.error('Could not go back', e));
+    void this.pageBack.back('/application/wrapper/wrapper/home/manage-profile');
   }
 
   edit(): void {

@@ -76,7 +76,7 @@ describe('TenantInfoPage', () => {
     req.flush({ error: false });
     await done;
     expect(refreshed).toEqual([1]);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it('a refused removal goes back without telling the list', async () => {

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
@@ -17,6 +16,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '@customer/common/membership.records';
 import { tenantPlace } from '@customer/common/tenant-place';
@@ -44,7 +44,7 @@ import { outcomeOf } from '@core/services/replies';
 export class TenantInfoPage {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
@@ -86,10 +86,10 @@ export class TenantInfoPage {
     this.loading.set(false);
     if (r.kind === 'ok') {
       this.events.publish('refresh:wishlist');
-      this.nav.back();
+      void this.pageBack.back();
       return;
     }
     await this.feedback.errorToast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 2500);
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

@@ -96,6 +96,6 @@ describe('WishlistPage', () => {
     await waitFor(() => h.nav.calls.length > 0, 'back');
     expect(h.toasts.last()).toMatchObject({ header: 'Error', message: TEXT_CHECK_INTERNET });
     expect(h.toasts.last()!.options.duration).toBe(2500);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -25,6 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { MembershipApi } from '../membership.api';
 import { Tenant, WishlistCategory } from '@customer/common/membership.records';
 import { outcomeOf } from '@core/services/replies';
@@ -52,6 +53,7 @@ export class WishlistPage implements OnInit {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
 
@@ -93,7 +95,7 @@ export class WishlistPage implements OnInit {
       return;
     }
     await this.feedback.errorToast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 2500);
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   activateSearchMode(): void {

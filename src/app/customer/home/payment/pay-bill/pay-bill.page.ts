@@ -13,7 +13,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
@@ -89,7 +88,6 @@ export class PayBillPage {
   private readonly feedback = inject(Feedback);
   private readonly otpEntry = injectPost();
   private readonly platform = inject(PlatformValue);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
 
   readonly bill: BillOption;
@@ -252,7 +250,6 @@ export class PayBillPage {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.closeDialog.inDialog) await this.closeDialog();
-    else await this.nav.pop();
+    await this.closeDialog();
   }
 }

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -73,7 +72,6 @@ import { Tenant, TenantDeal } from '../../lifestyle.records';
 export class ViewTenantPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
-  private readonly nav = inject(NavController);
   private readonly closeDialog = injectDialogClose();
 
   readonly tenant: Tenant = (inject(NavParamsService).getNavParams() as { tenant?: Tenant }).tenant ?? ({ id: '' } as Tenant);
@@ -91,7 +89,6 @@ export class ViewTenantPage {
   }
 
   back(): void {
-    if (this.closeDialog.inDialog) void this.closeDialog();
-    else void this.nav.pop();
+    void this.closeDialog();
   }
 }

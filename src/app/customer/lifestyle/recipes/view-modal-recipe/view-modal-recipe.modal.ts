@@ -90,6 +90,6 @@ export class RecipeDetailModal {
   }
 
   async closeModal(): Promise<void> {
-    if (this.closeDialog.inDialog) await this.closeDialog();
+    await this.closeDialog();
   }
 }

@@ -76,7 +76,7 @@ describe('CheckoutPage', () => {
     await waitFor(() => h.nav.calls.length > 0);
     expect([h.alerts.last()!.header, h.alerts.last()!.message]).toEqual(['Success', 'Order placed']);
     expect(cart.items()).toEqual([]);
-    expect(h.nav.last()?.kind).toBe('back');
+    expect(h.nav.last()?.kind).toBe('pop');
   });
 
   it('steppers change the checkout\'s own copy and the cart by one; the last line gone hides "Check Out"', async () => {

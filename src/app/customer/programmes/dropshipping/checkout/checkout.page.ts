@@ -16,11 +16,11 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { DropshippingApi } from '../dropshipping.api';
 import { CheckoutBody, DropshippingCartLine, DropshippingCollectionCenter } from '../dropshipping.records';
@@ -69,7 +69,7 @@ export class CheckoutPage {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly timeSlots = TIME_SLOTS;
   readonly items = signal<DropshippingCartLine[]>(copyLines(inject(NavParamsService).getNavParams()));
@@ -132,7 +132,7 @@ export class CheckoutPage {
     if (!reply) return;
     this.events.publish('dropshipping:clear_cart');
     await this.feedback.alert('Success', reply.message ?? '');
-    this.nav.back();
+    void this.pageBack.back();
   }
 }
 

@@ -15,10 +15,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, SuborderSetupItem } from '../dropshipping.records';
 import { linesTotal } from '../money';
@@ -40,7 +40,7 @@ export class CreateSuborderPage implements OnInit {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly order = (inject(NavParamsService).getNavParams() as { order?: DropshippingOrder }).order ?? null;
 
   readonly items = signal<SuborderSetupItem[] | null>(null);
@@ -78,7 +78,7 @@ export class CreateSuborderPage implements OnInit {
     const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
-    this.nav.back();
+    void this.pageBack.back();
     this.events.publish('dropshipping:refresh_view_order');
   }
 }

@@ -4,7 +4,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { FakeMenuController } from '@testing/overlays';
-import { Harness, renderPage, waitFor } from '@testing/render';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { DropshippingPage, TEXT_ACCEPT_TERMS, emptyRegistration, registrationParts } from './dropshipping.page';
 
 const DS = `${AppEnvironment.api_url}/loyalty/dropshipping`;
@@ -184,7 +184,16 @@ describe('DropshippingPage', () => {
 
   it('"Close" with nothing below goes to the customer home as the root', async () => {
     await open(null);
+    h.nav.nothingBelow = true;
     await h.click('Close');
+    await settle();
     expect(h.nav.last()).toMatchObject({ kind: 'root', url: '/application/wrapper' });
+  });
+
+  it('"Close" above another page goes back to it', async () => {
+    await open(null);
+    await h.click('Close');
+    await settle();
+    expect(h.nav.last()).toEqual({ kind: 'pop' });
   });
 });

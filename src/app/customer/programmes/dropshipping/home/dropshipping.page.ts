@@ -14,7 +14,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -34,6 +33,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -134,11 +134,11 @@ export class DropshippingPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly dropshippingApplication = signal<DropshippingApplication | null>(null);
   readonly loadingPage = signal(true);
@@ -272,7 +272,6 @@ export class DropshippingPage implements OnInit {
 
   /** Back when a page lies below; the launcher makes this the root, so usually the customer home. */
   async closeEcosystem(): Promise<void> {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else await this.noWayBack.root('/application/wrapper');
+    if (!(await this.pageBack.back())) await this.noWayBack.root('/application/wrapper');
   }
 }

@@ -112,7 +112,7 @@ describe('dropshipping orders and suborders', () => {
       req.flush({ error: false, message: 'Suborder created.' });
       await waitFor(() => refreshed.length === 1);
       expect(h.alerts.last()!.message).toBe('Suborder created.');
-      expect(h.nav.last()?.kind).toBe('back');
+      expect(h.nav.last()?.kind).toBe('pop');
     });
 
     it('shows the suborder total from its own amounts and deletes only after "Yes"', async () => {

@@ -13,12 +13,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, DropshippingSuborder, DropshippingSuborderItem } from '../dropshipping.records';
 import { linesTotal, senText } from '../money';
@@ -34,7 +34,7 @@ export class ViewSuborderPage implements OnInit {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly params = inject(NavParamsService).getNavParams() as { order?: DropshippingOrder; suborder?: DropshippingSuborder };
 
   readonly suborder = signal<DropshippingSuborder | null>(null);
@@ -67,6 +67,6 @@ export class ViewSuborderPage implements OnInit {
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('dropshipping:refresh_view_order');
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

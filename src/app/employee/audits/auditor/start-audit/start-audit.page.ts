@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { AUDIT_KIND, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
 import {
   AuditCriteria,
@@ -98,6 +99,7 @@ export class StartAuditPage implements OnInit {
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
 
@@ -191,7 +193,7 @@ export class StartAuditPage implements OnInit {
     const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
     if (!reply) return;
     void this.feedback.alert('Success', 'Successfully submitted audit!');
-    void this.nav.pop();
+    void this.pageBack.back();
     this.events.publish(this.kind.homeRefreshChannel);
     this.events.publish(this.kind.chooseRefreshChannel);
   }

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -38,6 +39,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -100,7 +102,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
     if (result.kind !== 'ok') return;
     await this.failures.alertThen('Success', this.kind.successMessage, async () => {
       // Closed during the send: the list is already on top, so only the reload is left to do.
-      if (!this.left) await this.failures.back(kindRoute(this.eco.prefix, this.kind, 'home'));
+      if (!this.left) await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
       this.events.publish(this.kind.reloadChannel);
     });
   }

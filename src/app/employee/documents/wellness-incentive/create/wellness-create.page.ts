@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -68,6 +69,7 @@ export class WellnessCreatePage implements OnDestroy {
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -102,7 +104,7 @@ export class WellnessCreatePage implements OnDestroy {
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness upload');
     if (result.kind !== 'ok') return;
     await this.failures.alertThen('Success', 'Successfully submitted incentive!', async () => {
-      if (!this.left) await this.failures.back(this.listRoute);
+      if (!this.left) await this.pageBack.back(this.listRoute);
       this.events.publish(REFRESH_INCENTIVE);
     });
   }

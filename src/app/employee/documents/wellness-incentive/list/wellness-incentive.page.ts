@@ -15,6 +15,7 @@ import { addCircleOutline, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -77,6 +78,7 @@ export class WellnessIncentivePage implements OnInit {
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -102,7 +104,7 @@ export class WellnessIncentivePage implements OnInit {
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness documents');
     if (result.kind === 'ok') this.incentives.set(result.reply.documentIncentives ?? []);
     // A refusal closes the list once its alert is up.
-    else if (result.kind === 'refused') await this.failures.back(this.documentsHome);
+    else if (result.kind === 'refused') await this.pageBack.back(this.documentsHome);
   }
 
   viewDetail(incentive: DocumentIncentive): void {

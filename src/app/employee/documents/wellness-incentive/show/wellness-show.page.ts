@@ -15,6 +15,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
@@ -72,6 +73,7 @@ export class WellnessShowPage {
   private readonly api = inject(DocumentsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
 
@@ -114,7 +116,7 @@ export class WellnessShowPage {
     if (result.kind !== 'ok') return;
     await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
       this.events.publish(REFRESH_INCENTIVE);
-      await this.failures.back(this.listRoute);
+      await this.pageBack.back(this.listRoute);
     });
   }
 }

@@ -22,11 +22,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -169,7 +169,7 @@ export class DetailTicketSubmissionPage implements OnInit {
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly states = WORK_STATES;
   readonly ticketId: number | null =
@@ -229,7 +229,7 @@ export class DetailTicketSubmissionPage implements OnInit {
     });
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') return;
-    await this.nav.pop();
+    await this.pageBack.back();
     await this.feedback.alert('Success', 'Successfully update ticket!');
   }
 }

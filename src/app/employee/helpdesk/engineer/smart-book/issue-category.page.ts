@@ -13,8 +13,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -102,7 +102,7 @@ export class SmartBookIssueCategoryPage implements OnInit {
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly query = signal('');
@@ -127,11 +127,11 @@ export class SmartBookIssueCategoryPage implements OnInit {
 
   pickIssueCategory(category: IssueCategory): void {
     this.events.publish(CHANNEL_SMART_BOOK_CATEGORY, category);
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 
   allIssueCategories(): void {
     this.events.publish(CHANNEL_SMART_BOOK_ALL, {});
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -35,6 +35,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { isUnauthorized } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
@@ -109,6 +110,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
@@ -252,7 +254,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     await this.feedback.alert('Success', 'Successfully accepted ticket!');
     this.isLoading.set(true);
     this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
-    if (this.values.acceptExit === 'back') await this.nav.pop();
+    if (this.values.acceptExit === 'back') await this.pageBack.back();
     else
       await this.nav.navigateForward(helpdeskRoute(this.eco, 'engineer/engineer-assigned-tickets'));
   }
@@ -298,12 +300,12 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     await dismiss();
     if (outcome.kind !== 'ok') return signedOut(outcome);
     if (this.values.completionOrder === 'backFirst') {
-      await this.nav.pop();
+      await this.pageBack.back();
       this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
       await this.feedback.alert('Success', TEXT_COMPLETED);
     } else {
       await this.feedback.alert('Success', TEXT_COMPLETED);
-      await this.nav.pop();
+      await this.pageBack.back();
       this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
     }
     return true;
@@ -352,7 +354,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     if (outcome.kind !== 'ok') return false;
     this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
     await this.feedback.alert('Success', TEXT_COMPLETED);
-    await this.nav.pop();
+    await this.pageBack.back();
     return true;
   }
 

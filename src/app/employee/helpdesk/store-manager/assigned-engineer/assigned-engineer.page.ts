@@ -14,8 +14,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -127,7 +127,7 @@ export class AssignedEngineerPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly ticketId =
     (inject(NavParamsService).getNavParams() as { ticketId?: number }).ticketId ?? 0;
 
@@ -147,7 +147,7 @@ export class AssignedEngineerPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 
   async getAssignedEngineers(): Promise<void> {

@@ -12,10 +12,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -100,7 +100,7 @@ export class TicketAddImagePage {
   private readonly employee = inject(EmployeeFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly ticket: HelpdeskTicket = (
@@ -129,7 +129,7 @@ export class TicketAddImagePage {
     await this.employee.alertThen('Successfully uploaded image!', '', async () => {
       this.events.publish(CHANNEL_REFRESH_TICKET_IMAGES, {});
       this.events.publish(CHANNEL_EDITED_TICKET, {});
-      await this.nav.pop();
+      await this.pageBack.back();
     });
   }
 }

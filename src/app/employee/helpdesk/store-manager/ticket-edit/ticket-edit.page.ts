@@ -17,11 +17,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -70,7 +70,7 @@ export class TicketEditPage {
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly params = inject(NavParamsService).getNavParams() as {
     ticket?: HelpdeskTicket;
     ticketTitles?: TicketTitle[];
@@ -145,7 +145,7 @@ export class TicketEditPage {
     // A refusal keeps the button hidden: the server will refuse this ticket again.
     if (outcome.kind === 'failed' || outcome.kind === 'noToken') this.saving.set(false);
     if (outcome.kind !== 'ok') return;
-    await this.nav.pop();
+    await this.pageBack.back();
     await this.feedback.alert('Success', 'Successfully edited ticket!');
     this.events.publish(CHANNEL_EDITED_TICKET, {});
   }

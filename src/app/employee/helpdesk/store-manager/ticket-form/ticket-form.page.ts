@@ -24,10 +24,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -82,7 +82,7 @@ export class TicketFormPage implements OnInit {
   private readonly failures = inject(HelpdeskFailures);
   private readonly employee = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly params = inject(NavParamsService).getNavParams() as {
     storeLocation?: HelpdeskLocation;
     asset?: HelpdeskAsset | null;
@@ -215,7 +215,7 @@ export class TicketFormPage implements OnInit {
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') return;
     await this.employee.alertThen('Success', 'Successfully created Ticket!', async () => {
-      await this.nav.pop();
+      await this.pageBack.back();
       this.events.publish(CHANNEL_HELPDESK_REFRESH, {});
     });
   }

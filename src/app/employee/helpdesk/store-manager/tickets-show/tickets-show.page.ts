@@ -31,6 +31,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { PageBack } from '@core/services/page-back';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -92,6 +93,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly noWayBack = inject(NoWayBack);
   private readonly values = helpdesk(this.eco);
@@ -211,7 +213,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
     );
     await dismiss();
     if (outcome.kind !== 'ok') return;
-    await this.nav.pop();
+    await this.pageBack.back();
     await this.feedback.alert('Success', 'Your ticket has been successfully deleted!');
     this.events.publish(CHANNEL_DELETED_TICKET, {});
   }

@@ -14,9 +14,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
@@ -76,7 +76,7 @@ export class WebBarcodeScannerPage implements OnInit {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly device = inject(DeviceInfo);
   private readonly cameraStream = inject(CameraStream);
 
@@ -95,7 +95,7 @@ export class WebBarcodeScannerPage implements OnInit {
     (text) => {
       this.scanResult.set(text);
       this.events.publish(this.data.channel ?? CHANNEL_WEB_QR_SCANNED, { scanned_code: text });
-      void this.nav.pop();
+      void this.pageBack.back();
     },
     (on) => this.scanActive.set(on),
   );

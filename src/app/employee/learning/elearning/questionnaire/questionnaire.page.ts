@@ -20,10 +20,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import {
@@ -76,7 +76,7 @@ export class QuestionnairePage implements OnInit {
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly params = inject(NavParamsService).getNavParams() as TestParams;
   readonly themeClass = this.eco.themeClass ?? '';
@@ -145,7 +145,7 @@ export class QuestionnairePage implements OnInit {
     if (this.closed) return;
     this.closed = true;
     this.removeCountDown();
-    await this.nav.pop();
+    await this.pageBack.back();
   }
 
   choose(question: TestQuestion, code: unknown): void {

@@ -10,12 +10,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import { ElearningCourse, LearningApi } from '../../learning.api';
@@ -107,7 +107,7 @@ export class SubmitRatingPage implements OnInit {
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly backRoute = elearningRoute(this.eco, 'view-course');
   readonly course = (inject(NavParamsService).getNavParams() as { course: ElearningCourse }).course;
@@ -158,6 +158,6 @@ export class SubmitRatingPage implements OnInit {
     if (!reply) return;
     this.events.publish(courseChannel(this.course.id));
     await this.feedback.alert('Success', 'Successfully submitted your review!');
-    await this.nav.pop();
+    await this.pageBack.back();
   }
 }

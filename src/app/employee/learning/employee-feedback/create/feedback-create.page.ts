@@ -12,9 +12,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { FeedbackCategory, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
@@ -92,7 +92,7 @@ export class FeedbackCreatePage implements OnInit {
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly categories = signal<FeedbackCategory[]>([]);
   readonly category = signal<FeedbackCategory['id'] | ''>('');
@@ -114,6 +114,6 @@ export class FeedbackCreatePage implements OnInit {
     if (!reply) return;
     await this.feedback.alert('Success', reply.success_message ?? '');
     this.events.publish(FEEDBACK_CREATED);
-    await this.nav.pop();
+    await this.pageBack.back();
   }
 }

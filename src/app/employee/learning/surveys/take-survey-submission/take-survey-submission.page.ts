@@ -14,10 +14,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { learning } from '../../learning-ecosystems';
 import { LearningApi, Survey, SurveyQuestion } from '../../learning.api';
@@ -55,7 +55,7 @@ export class TakeSurveySubmissionPage implements OnInit {
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = learning(this.eco).surveyTypes;
   readonly survey = signal<Survey>(
@@ -112,7 +112,7 @@ export class TakeSurveySubmissionPage implements OnInit {
     const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
     if (!reply) return;
     await this.feedback.alert('Success', 'Successfully submit your survey!');
-    await this.nav.pop();
+    await this.pageBack.back();
     // Without the new record the survey page keeps the one it shows.
     if (reply.survey) this.events.publish(surveyChannel(survey.id), reply.survey);
   }

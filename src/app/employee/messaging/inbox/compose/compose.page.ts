@@ -14,6 +14,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, answered } from '../../messaging.api';
 import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
@@ -69,6 +70,7 @@ export class ComposePage {
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly order = new LatestReply();
   readonly themeClass = this.eco.themeClass ?? '';
@@ -100,7 +102,7 @@ export class ComposePage {
   async sendMessage(contact: EmployeeSummary): Promise<void> {
     this.navParams.setNavParams({ employee: contact });
     // The conversation then lies directly above the list.
-    await this.failures.back(this.inboxHome);
+    await this.pageBack.back(this.inboxHome);
     await this.failures.forward(this.eco.prefix + '/ess/inbox/chat-room');
   }
 }

@@ -23,6 +23,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
 import {
   ChatMessage,
@@ -63,6 +64,7 @@ export class ChatRoomPage implements OnInit {
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly sheets = inject(ActionSheetController);
@@ -175,7 +177,7 @@ export class ChatRoomPage implements OnInit {
       }
       case 'noauth':
         // Back to the home, closing the info screen too when it lies above the room.
-        await this.failures.back(this.home);
+        await this.pageBack.backTo(this.home);
         await this.feedback.alert('Alert', TEXT_NO_ACCESS);
         this.events.publish(HARD_REFRESH);
         return;

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
 import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
@@ -48,6 +49,7 @@ export class BarcodeScannerPage implements OnInit {
   private readonly options = inject(CAMERA_SCREEN);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly cameraStream = inject(CameraStream);
   readonly scanActive = signal(false);
   readonly scanResult = signal('');
@@ -60,7 +62,7 @@ export class BarcodeScannerPage implements OnInit {
       this.scanResult.set(text);
       this.events.publish(this.options.channel, { scanned_code: text });
       if (this.options.then) void this.nav.navigateForward(this.options.then);
-      else void this.nav.pop();
+      else void this.pageBack.back();
     },
     (on) => this.scanActive.set(on),
   );

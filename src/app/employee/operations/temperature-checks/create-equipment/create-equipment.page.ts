@@ -13,9 +13,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { FormPart } from '@core/services/api-client';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
@@ -103,7 +103,7 @@ export function equipmentBody(form: EquipmentForm): FormPart[] {
 export class CreateEquipmentPage implements OnInit {
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = TEMPERATURE_BASE;
   readonly isLoading = signal(true);
   readonly stores = signal<{ id: number | string; store: string }[]>([]);
@@ -136,6 +136,6 @@ export class CreateEquipmentPage implements OnInit {
     const outcome = await outcomeOf(this.api.submitEquipment(equipmentBody(this.form)), 'Equipment registration');
     this.isLoading.set(false);
     const result = await this.api.report(outcome, LADDERS.lists);
-    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.nav.pop());
+    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
   }
 }

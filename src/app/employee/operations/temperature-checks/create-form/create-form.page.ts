@@ -11,10 +11,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
@@ -62,7 +62,7 @@ export class CreateFormPage {
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = TEMPERATURE_BASE;
   readonly equipment: TemperatureEquipment | null = inject(NavParamsService).getNavParams<{ equipment?: TemperatureEquipment }>()?.equipment ?? null;
   temperature: string | number | null = null;
@@ -82,7 +82,7 @@ export class CreateFormPage {
     if (!equipment) return;
     await this.post.run(async () => {
       const result = await this.api.answer(this.api.submitTemperature(equipment.id, temperature), LADDERS.reading, 'Temperature reading');
-      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.nav.pop());
+      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () => this.pageBack.back());
     });
   }
 }

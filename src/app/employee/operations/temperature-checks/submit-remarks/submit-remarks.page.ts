@@ -11,8 +11,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureReading } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
@@ -46,7 +46,7 @@ import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 export class SubmitRemarksPage {
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly base = TEMPERATURE_BASE;
   readonly data: TemperatureReading | null = inject(NavParamsService).getNavParams<{ data?: TemperatureReading }>()?.data ?? null;
   remarks = this.data?.remarks ?? '';
@@ -54,6 +54,6 @@ export class SubmitRemarksPage {
   async submit(): Promise<void> {
     if (!this.data) return;
     const result = await this.api.answer(this.api.submitRemarks(this.remarks ?? '', this.data.id), LADDERS.remarks, 'Temperature remarks');
-    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.nav.pop());
+    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
   }
 }

@@ -46,7 +46,7 @@ export class BudgetDetailModal {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   // As a dialog it closes; reached as a page, "Back" goes back.
-  private readonly dismiss = injectDialogClose({ pageGoesBack: true });
+  private readonly dismiss = injectDialogClose();
   private readonly failures = inject(EmployeeFailures);
 
   readonly budget = signal<GlBudget | null>(

@@ -73,7 +73,7 @@ export class ItemDetailModal implements OnInit {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   // As a dialog it closes; reached as a page, "Back" goes back.
-  private readonly dismiss = injectDialogClose({ pageGoesBack: true });
+  private readonly dismiss = injectDialogClose();
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
 

@@ -79,7 +79,7 @@ export class ItemFormModal {
   private readonly events = inject(EventsService);
   private readonly feedback = inject(ProcurementFeedback);
   // As a dialog it closes; reached as a page, "Back" goes back.
-  private readonly close = injectDialogClose({ pageGoesBack: true });
+  private readonly close = injectDialogClose();
   private readonly params = inject(NavParamsService).getNavParams<{
     itemRows?: PrItemRow[];
     action?: string;

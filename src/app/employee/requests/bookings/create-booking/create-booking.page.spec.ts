@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZIVIRA_FAMILY } from '@employee/ecosystem';
@@ -72,8 +74,13 @@ describe('booking form', () => {
 });
 
 describe('attendee picker', () => {
-  const open = (attendees?: object[]) =>
-    renderPage(InviteUsersPage, { secure: TOKENS, navParams: attendees ? { attendees } : {}, providers: bookingProviders(ZIVIRA_FAMILY) });
+  // Shown in its dialog, as the booking form opens it.
+  let dialog: FakeOverlay;
+  const open = (attendees?: object[]) => {
+    dialog = new FakeOverlay({});
+    const providers = [...bookingProviders(ZIVIRA_FAMILY), { provide: IonModalToken, useValue: dialog }];
+    return renderPage(InviteUsersPage, { secure: TOKENS, navParams: attendees ? { attendees } : {}, providers });
+  };
   const search = FAMILY_API + 'live-chat/search-employees';
 
   it('searches with the three texts; pre-ticks choose nobody; an untick removes every record of the id', async () => {
@@ -93,7 +100,7 @@ describe('attendee picker', () => {
     expect(h.component.invitedUsers).toEqual([]);
     h.component.manageCheckboxEvent(h.component.employees()[1]);
     h.component.manageCheckboxEvent(h.component.employees()[0]);
-    const dismissed = vi.spyOn(h.modals, 'dismiss');
+    const dismissed = vi.spyOn(dialog, 'dismiss');
     await h.click('Close', 'ion-button');
     expect(dismissed).toHaveBeenCalledWith({ attendees: [expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 1 })] });
   });

@@ -5,10 +5,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { Attendee, Bookable, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
@@ -35,7 +35,7 @@ export class CreateBookingPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -89,6 +89,6 @@ export class CreateBookingPage {
     }
     void this.feedback.alert('Success', 'Successfully created booking!');
     // The form, the object, the location's objects and the type's locations close in turn.
-    for (let i = 0; i < 4; i++) await this.nav.pop();
+    for (let i = 0; i < 4; i++) await this.pageBack.back();
   }
 }

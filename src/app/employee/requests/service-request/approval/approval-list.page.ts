@@ -14,11 +14,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { FormSubmission, ServiceRequestApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { presentCard } from '../../present-card';
@@ -79,7 +79,7 @@ export class ApprovalListPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -140,6 +140,6 @@ export class ApprovalListPage {
   }
 
   goBack(): Promise<void> {
-    return this.nav.pop().then(() => undefined);
+    return this.pageBack.back().then(() => undefined);
   }
 }

@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
@@ -20,7 +22,13 @@ const QUESTIONS = [
 ];
 
 async function open() {
-  const h = await renderPage(ShowFormPage, { secure: TOKENS, navParams: { form: { id: 7, title: 'Supplies' } } });
+  // Shown in its dialog, as the form list opens it.
+  const dialog = new FakeOverlay({});
+  const h = await renderPage(ShowFormPage, {
+    secure: TOKENS,
+    navParams: { form: { id: 7, title: 'Supplies' } },
+    providers: [{ provide: IonModalToken, useValue: dialog }],
+  });
   await answer(h, 'GET', SR + 'forms/v2/show-form?form_id=7', { form: FORM, questions: QUESTIONS });
   return h;
 }
@@ -68,8 +76,9 @@ describe('service-request form', () => {
     const again = await h.request('POST', SR + 'forms/post/7');
     expect(formEntries(again)[2]).toEqual(['3', '17_3']);
     let closedBeforeAlert = false;
-    const dismiss = h.modals.dismiss.bind(h.modals);
-    h.modals.dismiss = async () => {
+    const dialog = TestBed.inject(IonModalToken) as unknown as FakeOverlay;
+    const dismiss = dialog.dismiss.bind(dialog);
+    dialog.dismiss = async () => {
       closedBeforeAlert = h.alerts.presented.length === 1;
       return dismiss();
     };

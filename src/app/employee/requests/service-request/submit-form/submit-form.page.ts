@@ -12,10 +12,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { ServiceRequestApi, ServiceRequestForm } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { PagedRows, ScrollEvent } from '../paged-rows';
@@ -66,7 +66,7 @@ export class SubmitFormPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -91,6 +91,6 @@ export class SubmitFormPage {
   }
 
   goBack(): Promise<boolean> {
-    return this.nav.pop().then(() => true);
+    return this.pageBack.back().then(() => true);
   }
 }

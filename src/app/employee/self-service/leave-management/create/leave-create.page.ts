@@ -22,10 +22,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
@@ -66,7 +66,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -133,7 +133,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
     );
     if (!reply) return;
     await this.feedback.alert('Success', 'Successfully created leave request!');
-    if (!this.left) await this.nav.pop();
+    if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_LEAVE);
   }
 }

@@ -12,11 +12,11 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveApplication, SelfServiceApi } from '../../self-service.api';
@@ -50,7 +50,7 @@ export class ViewHistoryPage implements OnDestroy {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
 
@@ -98,7 +98,7 @@ export class ViewHistoryPage implements OnDestroy {
     );
     if (!reply) return;
     await this.feedback.alert('Success', 'Successfully cancelled leave request!');
-    if (!this.left) await this.nav.pop();
+    if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_LEAVE);
   }
 }

@@ -11,10 +11,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SelfServiceApi, TravelRequest } from '../../self-service.api';
 import { present, replyOrAlert } from '../../self-service-failures';
@@ -46,7 +46,7 @@ export class ShowPage implements OnDestroy {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -89,7 +89,7 @@ export class ShowPage implements OnDestroy {
     );
     if (!reply) return;
     await this.feedback.alert('Success', 'Successfully cancelled request!');
-    if (!this.left) await this.nav.pop();
+    if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_TRAVEL);
   }
 }

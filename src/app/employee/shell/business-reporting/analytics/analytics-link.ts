@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
-import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { AnalyticsToolName, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
 /** One analytics tool opened in the in-app browser. */
@@ -36,7 +36,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
-  private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = inject(PageBack);
   private readonly platformValue = inject(PlatformValue);
   private readonly outside = inject(OutsidePage);
 
@@ -67,6 +67,6 @@ export abstract class AnalyticsLinkPage implements OnInit {
     }
     const windowName = this.kind.useTarget && typeof target === 'string' ? target : undefined;
     void this.outside.open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() });
-    await this.failures.back(this.eco.prefix + '/business-reporting');
+    await this.pageBack.back(this.eco.prefix + '/business-reporting');
   }
 }

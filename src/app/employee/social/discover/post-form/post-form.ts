@@ -1,9 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { ApiReply } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SocialApi } from '../../thread/social.api';
 import type { DiscoverPost } from '../../thread/social.records';
@@ -23,7 +23,7 @@ export abstract class PostForm {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   protected readonly api = inject(SocialApi);
   protected readonly feedback = inject(Feedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   readonly colour = SOCIAL_VALUES[this.eco.key].formColour;
@@ -70,7 +70,7 @@ export abstract class PostForm {
       this.mode === 'create' ? 'Successfully submitted feed!' : 'Successfully updated feed!',
     );
     // Left by the back button before the reply came: nothing to close, the wall still refreshes.
-    if (this.open) await this.nav.pop();
+    if (this.open) await this.pageBack.back();
     this.events.publish('refresh_discovery');
   }
 

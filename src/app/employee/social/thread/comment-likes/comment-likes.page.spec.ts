@@ -1,9 +1,11 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { FakeAlertController } from '@testing/overlays';
+import { FakeOverlay, type FakeAlertController } from '@testing/overlays';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
@@ -25,8 +27,9 @@ async function renderWith(
   page: typeof FeedCommentLikesPage | typeof CommentLikesPage,
   comment?: ThreadComment,
   groupType?: unknown,
+  providers: Provider[] = [],
 ): Promise<Harness<FeedCommentLikesPage | CommentLikesPage>> {
-  setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+  setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), ...providers] });
   const h = new Harness<FeedCommentLikesPage | CommentLikesPage>();
   h.fixture = TestBed.createComponent(page as typeof FeedCommentLikesPage);
   h.fixture.componentInstance.comment = comment;
@@ -54,9 +57,9 @@ describe('comment likes list', () => {
 
   it('closes itself on a refusal and leaves the count alone', async () => {
     const comment: ThreadComment = { id: 3, likes_count: 2 };
-    const h = await render('forum', comment);
-    const modal = await h.modals.create({});
-    await modal.present();
+    // Shown in its dialog, as the thread opens it.
+    const modal = new FakeOverlay({});
+    const h = await renderWith(CommentLikesPage, comment, undefined, [{ provide: IonModalToken, useValue: modal }]);
     (await h.request('GET', api + '/ess/Forum/comment-likes/3')).flush({ error: true, error_message: 'No' });
     await h.render();
     expect(modal.dismissed).toBe(true);

@@ -43,7 +43,7 @@ describe('comment edit page', () => {
     sub.unsubscribe();
     expect(h.alerts.last()?.message).toBe('Successfully updated your comment!');
     expect(got).toEqual([{ id: 3, content: 'Old' }]);
-    expect(h.nav.calls.at(-1)).toEqual({ kind: 'back' });
+    expect(h.nav.calls.at(-1)).toEqual({ kind: 'pop' });
   });
 
   it('forum: "View File" only with a file; a refusal publishes nothing and stays', async () => {

@@ -7,11 +7,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
@@ -33,7 +33,7 @@ export class CommentEditPage {
   private readonly messages = inject(ThreadMessages);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly outside = inject(OutsidePage);
   readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
@@ -100,6 +100,6 @@ export class CommentEditPage {
           ? 'best_practice_comments_updated'
           : threadChannel('forum-list'));
     this.events.publish(channel, reply.comment);
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

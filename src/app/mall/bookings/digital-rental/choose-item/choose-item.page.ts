@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
@@ -48,6 +49,7 @@ import { RentalHeaderComponent } from '../parts/rental-header.component';
 export class ChooseItemPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   readonly home = DIGITAL_RENTAL;
   readonly rentalFloorId = this.navParams.getNavParams<{ rentalFloorId?: Id }>()?.rentalFloorId;
@@ -62,7 +64,7 @@ export class ChooseItemPage implements OnInit {
   }
 
   changeFloor(): void {
-    void this.nav.pop().catch(logFailure('Back'));
+    void this.pageBack.back().catch(logFailure('Back'));
   }
 
   next(itemId: Id | undefined): void {

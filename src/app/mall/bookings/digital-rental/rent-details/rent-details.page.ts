@@ -6,6 +6,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalItem, RentalModifierGroup } from '../digital-rental.records';
@@ -71,6 +72,7 @@ export function durationOf(item: RentalItem, chosen: unknown) {
 export class RentDetailsPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;
@@ -106,7 +108,7 @@ export class RentDetailsPage implements OnInit {
   }
 
   changeItem(): void {
-    void this.nav.pop().catch(logFailure('Back'));
+    void this.pageBack.back().catch(logFailure('Back'));
   }
 
   next(): void {

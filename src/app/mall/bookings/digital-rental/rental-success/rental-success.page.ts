@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BOOKING_FRAME, logFailure } from '../../parts/frame';
+import { PageBack } from '@core/services/page-back';
+import { BOOKING_FRAME } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
 import { RENTAL_LOGOS } from '../payment/payment.page';
@@ -40,7 +40,7 @@ import { RENTAL_LOGOS } from '../payment/payment.page';
 })
 export class RentalSuccessPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly modals = inject(ModalController);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
@@ -59,6 +59,6 @@ export class RentalSuccessPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.navigateBack(DIGITAL_RENTAL).catch(logFailure('Digital rental'));
+    void this.pageBack.backTo(DIGITAL_RENTAL);
   }
 }

@@ -15,6 +15,6 @@ describe('FeedbackSentPage', () => {
       AppEnvironment.site_url + 'images/digital-mall-app/digital-feedback-success-hero.png',
     );
     await h.click('Back to Digital Feedback');
-    expect(h.nav.calls).toEqual([{ kind: 'back', url: '/application/digital-mall/home/digital-feedback', extras: undefined }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

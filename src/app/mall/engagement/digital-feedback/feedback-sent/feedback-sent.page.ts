@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
-import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
+import { PageBack } from '@core/services/page-back';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { DIGITAL_FEEDBACK } from '../digital-feedback.paths';
 
 /** The confirmation of a sent feedback; leads back to the (emptied) form. */
@@ -25,10 +25,10 @@ import { DIGITAL_FEEDBACK } from '../digital-feedback.paths';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackSentPage {
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/digital-feedback-success-hero.png';
 
   back(): void {
-    void this.nav.navigateBack(DIGITAL_FEEDBACK).catch(logFailure('Digital feedback'));
+    void this.pageBack.back(DIGITAL_FEEDBACK);
   }
 }

@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import {
   E_CONCIERGE,
   EngagementApi,
@@ -78,6 +79,7 @@ export class FloorSectionPage implements OnInit {
   private readonly searches = new LatestReply();
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly params = this.navParams.getNavParams() as { floor?: unknown; mall?: ConciergeMall };
   readonly floor = this.params.floor;
@@ -134,6 +136,6 @@ export class FloorSectionPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -133,7 +133,7 @@ describe('StoreDetailsPage', () => {
       (await h.request('POST', `${API}/e-concierge/get-location`)).flush(reply, typeof reply === 'string' ? { status: 500, statusText: 'x' } : undefined);
       await h.render();
       expect(h.toasts.last()!.options).toMatchObject({ header: 'Error', message, duration: 2500 });
-      expect(h.nav.last()).toMatchObject({ kind: 'back' });
+      expect(h.nav.last()).toMatchObject({ kind: 'pop' });
     });
 
     it('the heart opens the wishlist with the mall and the floor name', async () => {

@@ -5,6 +5,7 @@ import { bookmark, bookmarkOutline, chevronBack, heartOutline, locationOutline }
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { PhoneDialler } from '@platform/phone-dialler';
 import { E_CONCIERGE, EngagementApi, TEXT_CHECKING_PRODUCT } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
@@ -80,6 +81,7 @@ export class StoreDetailsPage implements OnInit {
   private readonly dialler = inject(PhoneDialler);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly params = (this.navParams.getNavParams() ?? {}) as StoreDetailsParams;
@@ -105,7 +107,7 @@ export class StoreDetailsPage implements OnInit {
     this.busy.set(false);
     if (o.kind !== 'ok') {
       await this.api.errorToast(o, 2500, TEXT_CHECKING_PRODUCT);
-      this.nav.back();
+      void this.pageBack.back();
       return;
     }
     this.isTenantInWishlist.set(o.reply.is_tenant_in_wishlist === true);
@@ -142,6 +144,6 @@ export class StoreDetailsPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -123,6 +123,6 @@ describe('WishlistPage', () => {
     (await h.request('POST', GET)).flush(reply, typeof reply === 'string' ? { status: 500, statusText: 'x' } : undefined);
     await h.render();
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Error', message, color: 'danger', duration: 2500 });
-    expect(h.nav.last()).toMatchObject({ kind: 'back' });
+    expect(h.nav.last()).toMatchObject({ kind: 'pop' });
   });
 });

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { E_ROADSHOW, ROADSHOW_HISTORY } from '../../engagement.api';
-import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
+import { ENGAGEMENT_FRAME } from '../../parts/frame';
 
 /** The confirmation of a stored e-roadshow registration. */
 @Component({
@@ -30,17 +30,17 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessRegistrationPage {
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly params = inject(NavParamsService).getNavParams() as { name?: string; email?: string };
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/success-regist.svg';
   readonly name = this.params.name ?? '';
   readonly email = this.params.email ?? '';
 
   back(): void {
-    void this.nav.navigateBack(E_ROADSHOW).catch(logFailure('E-roadshow'));
+    void this.pageBack.backTo(E_ROADSHOW);
   }
 
   showHistory(): void {
-    void this.nav.navigateBack(ROADSHOW_HISTORY).catch(logFailure('E-roadshow history'));
+    void this.pageBack.backTo(ROADSHOW_HISTORY);
   }
 }

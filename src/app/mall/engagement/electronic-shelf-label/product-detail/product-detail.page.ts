@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
@@ -75,7 +75,7 @@ export function swatchColor(hex: unknown): string | null {
 })
 export class ProductDetailPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly device = inject(DeviceInfo);
   private readonly shell = inject(NativeShell);
   readonly product = signal<ShelfLabelProduct | null>(
@@ -106,6 +106,6 @@ export class ProductDetailPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant, RecommendationType } from '../../engagement.records';
 import { logFailure } from '../../parts/frame';
@@ -70,6 +71,7 @@ export function nextDots(dots: string): string {
 export class FeelingRecommendationPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   readonly pic = pictures;
   readonly view = signal<View>('interest-list');
@@ -127,13 +129,13 @@ export class FeelingRecommendationPage implements OnInit {
   async showTenant(): Promise<void> {
     const tenant = this.tenantToView();
     if (!tenant) return;
-    await this.nav.pop();
+    await this.pageBack.back();
     this.navParams.setNavParams({ tenant });
     void this.nav.navigateForward(MALL_HOME + '/feeling-recommendation/tenant-info').catch(logFailure('Tenant info'));
   }
 
   close(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   private stopDots(): void {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { FakeOverlay } from '@testing/overlays';
 import { Harness, renderPage } from '@testing/render';
 import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 import { RatingSuccessModal } from './rating-success.modal';
@@ -8,15 +10,14 @@ describe('RatingSuccessModal', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('as a dialog: shows its opener\'s button text, closes without a result, then goes back', async () => {
-    h = await renderPage(RatingSuccessModal);
-    const dialog = await h.modals.create({ component: RatingSuccessModal });
-    await dialog.present();
+    const dialog = new FakeOverlay({ component: RatingSuccessModal });
+    h = await renderPage(RatingSuccessModal, { providers: [{ provide: IonModalToken, useValue: dialog }] });
     h.fixture.componentRef.setInput('buttonText', 'Back to Pre - Order Status');
     await h.render();
     expect(h.text()).toContain('Thanks for your rating to us!');
     await h.click('Back to Pre - Order Status');
     expect(dialog.result).toEqual({ data: undefined, role: undefined });
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 
   it.each([
@@ -26,6 +27,6 @@ describe('RatingSuccessModal', () => {
     h = await renderPage(RatingSuccessModal, { providers });
     await h.click(text);
     expect(h.modals.created).toHaveLength(0);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { PageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RATING_SUCCESS_BUTTON } from './rating-success-button';
@@ -28,7 +28,7 @@ import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 })
 export class RatingSuccessModal {
   private readonly closeDialog = injectDialogClose();
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
   // A plain input: the modal controller assigns componentProps directly.
   @Input() buttonText = inject(RATING_SUCCESS_BUTTON);
@@ -36,6 +36,7 @@ export class RatingSuccessModal {
   /** Closes the dialog (when shown as one), then leaves the page that opened it. */
   async back(): Promise<void> {
     await this.closeDialog();
-    this.nav.back();
+    // Shown as a page, the close above was the step back.
+    if (this.closeDialog.inDialog) void this.pageBack.back();
   }
 }

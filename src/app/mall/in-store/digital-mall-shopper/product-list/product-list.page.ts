@@ -7,6 +7,7 @@ import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { PhotoCamera } from '@platform/photo-camera';
 import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 import { SHOPPER_FRAME, navFailed } from '../../personal-shopper/frame';
@@ -88,6 +89,7 @@ export class ProductListPage implements OnInit, OnDestroy {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly camera = inject(PhotoCamera);
@@ -208,6 +210,6 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

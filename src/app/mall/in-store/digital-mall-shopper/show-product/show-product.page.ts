@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { SHOPPER_FRAME } from '../../personal-shopper/frame';
 import { PersonalShopperApi } from '../../personal-shopper/personal-shopper.api';
@@ -63,7 +63,7 @@ const isNumber = (v: unknown) => v !== null && v !== '' && typeof v !== 'boolean
 export class ShowProductPage implements OnInit {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly params = inject(NavParamsService).getNavParams() as { product?: PersonalShopperProduct; location?: ShopperMall | null };
   readonly pictures = DM_PICTURES;
@@ -114,11 +114,11 @@ export class ShowProductPage implements OnInit {
     const product = this.product();
     if (!product) return;
     this.events.publish(ADD_TO_CART, { product, product_id: product.id });
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 
   private change(fields: Partial<PersonalShopperProduct>): void {

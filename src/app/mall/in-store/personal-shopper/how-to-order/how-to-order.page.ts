@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageBack } from '@core/services/page-back';
 import { ICON, SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
 
 const STEPS = [
@@ -67,11 +68,12 @@ const STEPS = [
 })
 export class HowToOrderPage {
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly icon = ICON;
   readonly steps = STEPS;
 
   back(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   viewShoppingForm(): void {

@@ -29,8 +29,8 @@ describe('personal-shopper landing and how-to', () => {
 
   it.each([
     [{ is_from_wellness: '1' }, { kind: 'forward', url: '/application/wrapper/wrapper/wellness' }],
-    [{ is_from_wellness: '' }, { kind: 'back' }],
-    [{}, { kind: 'back' }],
+    [{ is_from_wellness: '' }, { kind: 'pop' }],
+    [{}, { kind: 'pop' }],
   ])('with %j stored the back chevron leads to %j', async (entries, expected) => {
     h = await open(entries);
     (h.el.querySelector('ion-button[aria-label=Back], ion-buttons ion-button') as HTMLElement).click();

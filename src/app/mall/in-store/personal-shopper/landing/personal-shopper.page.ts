@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { ICON, SHOPPER_FRAME, SHOPPER_HOME, SHOPPING_FORM, navFailed } from '../frame';
 
@@ -47,6 +48,7 @@ export const WELLNESS_FLAG = 'is_from_wellness';
 })
 export class PersonalShopperPage implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly storage = inject(LOCAL_STORAGE);
   readonly icon = ICON;
@@ -58,7 +60,7 @@ export class PersonalShopperPage implements OnInit {
 
   closeEcosystem(): void {
     if (this.fromWellness) void this.nav.navigateForward('/application/wrapper/wrapper/wellness').catch(navFailed('wellness'));
-    else this.nav.back();
+    else void this.pageBack.back();
   }
 
   viewHowToOrder(): void {

@@ -6,6 +6,7 @@ import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { Subscription } from 'rxjs';
 import { ICON, SHOPPING_FORM, SHOPPER_FRAME, VIEW_ORDER, navFailed } from '../frame';
 import { PersonalShopperApi } from '../personal-shopper.api';
@@ -117,6 +118,7 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   readonly icon = ICON;
@@ -183,6 +185,6 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    void this.nav.pop();
+    void this.pageBack.back();
   }
 }

@@ -7,6 +7,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { PageBack } from '@core/services/page-back';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
@@ -61,6 +62,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
@@ -232,7 +234,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    this.nav.back();
+    void this.pageBack.back();
   }
 
   private presenting(): HTMLElement | undefined {

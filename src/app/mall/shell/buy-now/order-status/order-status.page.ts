@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder } from '../buy-now.records';
@@ -25,6 +26,7 @@ const BACK_HREF = '/application/digital-mall/wrapper';
 export class OrderStatusPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url;
@@ -87,10 +89,7 @@ export class OrderStatusPage implements OnInit {
    * summary adds an entry, so a history step back would open the summary again.
    */
   private leave(): void {
-    void this.nav
-      .pop()
-      .then((popped) => (popped === false ? this.nav.navigateBack(BACK_HREF) : true))
-      .catch((e) => console.error('Leaving the order status failed', e));
+    void this.pageBack.back(BACK_HREF);
   }
 
   private stopPoll(): void {

@@ -50,6 +50,6 @@ describe('CreateFeedPage', () => {
     await done;
     expect(h.alerts.last()?.options).toMatchObject({ header: 'Success', message: 'Successfully posted feed' });
     expect(heard).toEqual([{ order: 4 }]);
-    expect(h.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -12,9 +12,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { BuyNowApi } from '../../buy-now/buy-now.api';
 import { DigitalMallApi } from '../../digital-mall.api';
 import { FeedProduct } from '../../digital-mall.records';
@@ -67,7 +67,7 @@ export class CreateFeedPage implements OnInit {
   private readonly ladder = inject(BuyNowApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly products = signal<FeedProduct[]>([]);
   readonly selectedProduct = signal<unknown>('');
   readonly caption = signal('');
@@ -100,6 +100,6 @@ export class CreateFeedPage implements OnInit {
     if (r.kind !== 'ok') return;
     void this.feedback.alert('Success', 'Successfully posted feed');
     this.events.publish(REFRESH_FEED, { order: r.reply.order });
-    this.nav.back();
+    void this.pageBack.back();
   }
 }

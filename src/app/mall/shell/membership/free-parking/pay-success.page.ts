@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { PageBack } from '@core/services/page-back';
 import { MEMBERSHIP } from '../membership';
 import { ExitGateQrComponent } from './exit-gate-qr.component';
 
@@ -27,7 +27,7 @@ import { ExitGateQrComponent } from './exit-gate-qr.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaySuccessPage {
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly modals = inject(ModalController);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
@@ -37,6 +37,6 @@ export class PaySuccessPage {
   }
 
   back(): void {
-    void this.nav.navigateBack(MEMBERSHIP + '/free-parking');
+    void this.pageBack.backTo(MEMBERSHIP + '/free-parking');
   }
 }

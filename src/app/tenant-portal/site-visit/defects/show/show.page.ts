@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { PageBack } from '@core/services/page-back';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
@@ -42,6 +43,7 @@ export class ShowPage implements OnInit {
   private readonly call = inject(PortalCall);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   readonly post = injectPost();
@@ -120,7 +122,7 @@ export class ShowPage implements OnInit {
     const outcome = await this.post.run(() => this.api.deleteDefect(this.defect().id));
     if (outcome?.kind !== 'ok') return;
     await this.call.success('Successfully deleted defect!');
-    await this.nav.pop();
+    await this.pageBack.back();
     this.events.publish('refresh_defects', {});
   }
 }

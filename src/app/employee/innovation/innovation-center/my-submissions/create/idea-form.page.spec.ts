@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { Harness, waitFor } from '@testing/render';
 import { Answer, answer, formEntries, open } from '../../../testing/innovation-testing';
 import { IdeaFormPage } from './idea-form.page';
@@ -51,7 +52,7 @@ describe('idea submission form', () => {
     const order: string[] = [];
     vi.spyOn(EventsService.prototype, 'publish').mockImplementation((channel) => void order.push('publish:' + channel));
     const h = await openForm();
-    const pop = vi.spyOn(h.nav, 'pop').mockImplementation(async () => void order.push('pop'));
+    const pop = vi.spyOn(TestBed.inject(PageBack), 'back').mockImplementation(async () => (order.push('pop'), true));
     expect(h.text()).toContain('Submitted By (Emp, Group, Dept, Etc)');
     const req = await submit(h, { error: false });
     expect(formEntries(req)).toEqual(TEXTS);
@@ -102,7 +103,7 @@ describe('idea submission form', () => {
     ['a 422 answer', 422, TEXT_TRY_LATER],
   ] as const)('%s to the submission keeps every entry and file', async (_n, reply, message) => {
     const h = await openForm();
-    const pop = vi.spyOn(h.nav, 'pop');
+    const pop = vi.spyOn(TestBed.inject(PageBack), 'back');
     h.component.proposalTitle.set('Kept');
     await choose(h, 'video', [video]);
     await submit(h, reply);

@@ -15,10 +15,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { IdeaCategory, InnovationCenterApi } from '../../innovation-center.api';
@@ -162,7 +162,7 @@ export class IdeaFormPage implements OnDestroy {
   private readonly api = inject(InnovationCenterApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = ideaRoute(this.eco, 'idea-submission/my-submissions');
@@ -249,7 +249,7 @@ export class IdeaFormPage implements OnDestroy {
     if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
     // The alert stays over the list this form returns to, which reloads once it is back on top.
     await this.feedback.alert('Success', 'Successfully submitted idea submission!');
-    if (!this.left) await this.nav.pop();
+    if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_IDEAS);
   }
 }
