@@ -18,6 +18,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChatRoom, MessagingApi, Picked, answered, uuidOf } from '../../messaging.api';
 import { toggled } from '../create-group-chat/create-group-chat.modal';
 import { inputValue, searchFields } from '../employee-search';
@@ -62,26 +63,23 @@ const ACTIONS = {
             <ion-item><ion-input aria-label="Group name" placeholder="Enter Group Name" [value]="groupName()" (ionInput)="groupName.set(value($event))"></ion-input></ion-item>
           </ion-list>
         }
-        <ion-list-header><ion-label>Current Members</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (isAdmin() || employees().length) {
-          <ion-list>
-            @if (isAdmin()) {
-              <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
-            }
-            @for (e of employees(); track e.id) {
-              <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
-                <ion-label>
-                  <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
-                  <p>{{ e.employee_number }}</p>
-                  @if (e.is_admin) {
-                    <p><i>Admin</i></p>
-                  }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="isAdmin() || employees().length">
+          <ng-container header>Current Members</ng-container>
+          @if (isAdmin()) {
+            <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
+          }
+          @for (e of employees(); track e.id) {
+            <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
+              <ion-label>
+                <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
+                <p>{{ e.employee_number }}</p>
+                @if (e.is_admin) {
+                  <p><i>Admin</i></p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
         @if (isAdmin()) {
           <ion-list>
             <ion-list-header><ion-label>Add Members</ion-label></ion-list-header>
@@ -97,26 +95,23 @@ const ACTIONS = {
             }
           </div>
           @if (hasSearched()) {
-            <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-            <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-            @if (invitableEmployees().length) {
-              <ion-list>
-                @for (e of invitableEmployees(); track e.id) {
-                  <ion-item>
-                    <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                      <span><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-                    </ion-checkbox>
-                  </ion-item>
-                }
-              </ion-list>
-            }
+            <app-headed-list [rows]="invitableEmployees().length">
+              <ng-container header>Select Employee</ng-container>
+              @for (e of invitableEmployees(); track e.id) {
+                <ion-item>
+                  <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
+                    <span><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
+                  </ion-checkbox>
+                </ion-item>
+              }
+            </app-headed-list>
           }
         }
       }
     </ion-content>
   `,
   styles: ['.centred { display: flex; justify-content: center; padding: 32px; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatRoomInfoPage implements OnInit {

@@ -20,6 +20,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
 import { inputValue, searchFields } from '../employee-search';
 import { dialogInjector } from '../live-chat-ecosystems';
@@ -55,21 +56,18 @@ import { dialogInjector } from '../live-chat-ecosystems';
         }
       </div>
       @if (hasSearched()) {
-        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (employees().length) {
-          <ion-list>
-            @for (e of employees(); track e.id) {
-              <ion-item button (click)="startEmployeeChat(e)">
-                <ion-label><h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2><p>{{ e.employee_number }}</p></ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="employees().length">
+          <ng-container header>Select Employee</ng-container>
+          @for (e of employees(); track e.id) {
+            <ion-item button (click)="startEmployeeChat(e)">
+              <ion-label><h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2><p>{{ e.employee_number }}</p></ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateChatModal {

@@ -20,6 +20,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
 import { inputValue, searchFields } from '../employee-search';
 
@@ -66,23 +67,20 @@ export function toggled(selection: readonly EmployeeSummary['id'][], id: Employe
         }
       </div>
       @if (hasSearched()) {
-        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (employees().length) {
-          <ion-list>
-            @for (e of employees(); track e.id) {
-              <ion-item>
-                <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                  <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-                </ion-checkbox>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="employees().length">
+          <ng-container header>Select Employee</ng-container>
+          @for (e of employees(); track e.id) {
+            <ion-item>
+              <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
+                <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
+              </ion-checkbox>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, IonCheckbox, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateGroupChatModal {

@@ -15,6 +15,7 @@ import { createOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
@@ -33,7 +34,7 @@ export const hasPicture = (name: unknown): boolean => typeof name === 'string' &
   selector: 'app-show',
   templateUrl: './show.page.html',
   styleUrls: ['../../../parts.scss', './show.page.scss'],
-  imports: [...PORTAL_FRAME, IonCard, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonFabList],
+  imports: [...PORTAL_FRAME, IonCard, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonFabList, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowPage implements OnInit {
