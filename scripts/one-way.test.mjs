@@ -10,6 +10,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
+const moneyLimit = `import { MONEY_TIMEOUT_MS } from '@core/services/api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
+const moneyLimitInCore = `import { MONEY_TIMEOUT_MS } from './api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -29,6 +31,10 @@ const cases = [
   ['the dialog token in a platform dialog', tokenImport, 'src/app/platform/web-scanner/web-scanner.modal.ts', ['no-restricted-imports']],
   ['the dialog token in own-dialog.ts', tokenImport, 'src/app/shared/ui/dialog/own-dialog.ts', []],
   ['the dialog token in a test', tokenImport, 'src/app/sign-in/login/login.page.spec.ts', []],
+  ['the money time limit alone in an area', moneyLimit, 'src/app/customer/wallet/wallet.api.ts', ['no-restricted-imports']],
+  ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],
+  ['the money time limit in a test of an area', moneyLimit, 'src/app/mall/shell/buy-now/buy-now.api.spec.ts', ['no-restricted-imports']],
+  ['the money time limit in the request helper', moneyLimitInCore, 'src/app/core/services/money.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {
