@@ -17,11 +17,12 @@ const ionicBarrel = {
   ],
 };
 
-// A money call's ladder asks isOutcomeUnknown (replies.ts): the time limit is not the only unknown outcome.
+// A call that moves money says so (`moneyCall: true`), which gives it both its time limit and the
+// unconfirmed ending its ladder shows; the limit on its own would leave the apology that invites a second charge.
 const timeoutOnly = {
-  name: '@core/services/replies',
-  importNames: ['isTimedOut'],
-  message: 'A money call reads isOutcomeUnknown: a lost connection or a 5xx leaves the payment just as unconfirmed.',
+  name: '@core/services/api-client',
+  importNames: ['MONEY_TIMEOUT_MS'],
+  message: 'A call that moves money sets moneyCall: true (api-client.ts), not the money time limit alone; its ladder shows tellPaymentNotConfirmed.',
 };
 
 const bypassTrust = {

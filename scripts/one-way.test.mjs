@@ -11,6 +11,8 @@ const eslint = new ESLint({ cwd: root });
 
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
 const textAlert = `declare const alerts: { create(o: object): unknown };\nexport const ask = () => alerts.create({ header: 'Enter Name', inputs: [{ name: 'name' }] });\n`;
+const moneyLimit = `import { MONEY_TIMEOUT_MS } from '@core/services/api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
+const moneyLimitInCore = `import { MONEY_TIMEOUT_MS } from './api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
@@ -60,6 +62,10 @@ const cases = [
   ...backs.map(([what, code]) => [what + ' in a page', code, 'src/app/mall/engagement/e-concierge/store-details/store-details.page.ts', ['one-way/back-one-page']]),
   ...backs.map(([what, code]) => [what + ' in PageBack', code, 'src/app/core/services/page-back.ts', []]),
   ['a list pop and a calendar step back', notBacks, 'src/app/employee/requests/bookings/calendar/calendar.page.ts', []],
+  ['the money time limit alone in an area', moneyLimit, 'src/app/customer/wallet/wallet.api.ts', ['no-restricted-imports']],
+  ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],
+  ['the money time limit in a test of an area', moneyLimit, 'src/app/mall/shell/buy-now/buy-now.api.spec.ts', ['no-restricted-imports']],
+  ['the money time limit in the request helper', moneyLimitInCore, 'src/app/core/services/money.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {

@@ -1,4 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
+import type { CameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { NetworkListener, NetworkStatus } from '@platform/network';
 
@@ -31,7 +32,13 @@ export class FakeCameraPreview {
   readonly calls: string[] = [];
   readonly pictures: (string | null | Error)[] = [];
   running = false;
-  async start(parentId: string): Promise<void> {
+  private release: (() => void) | null = null;
+  /** Lives by the page's life as the real preview does: its end stops the preview. */
+  async start(parentId: string, life: CameraLifecycle): Promise<void> {
+    if (life.ended) return;
+    life.watch();
+    this.release?.();
+    this.release = life.onEnd(() => void this.stop());
     this.calls.push('start:' + parentId);
     this.running = true;
   }
@@ -42,6 +49,9 @@ export class FakeCameraPreview {
     return next;
   }
   async stop(): Promise<void> {
+    this.release?.();
+    this.release = null;
+    if (!this.running) return;
     this.calls.push('stop');
     this.running = false;
   }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { setupTestBed } from '@testing/render';
+import { CameraLifecycle } from './camera-lifecycle';
 import { CameraPreview } from './camera-preview';
 
 describe('CameraPreview in a browser without a camera', () => {
@@ -12,7 +14,7 @@ describe('CameraPreview in a browser without a camera', () => {
   it('refuses to start, and a capture asks for one picture file during the tap', async () => {
     const preview = TestBed.inject(CameraPreview);
     document.body.insertAdjacentHTML('beforeend', '<div id="preview-host"></div>');
-    await expect(preview.start('preview-host')).rejects.toThrow();
+    await expect(preview.start('preview-host', new CameraLifecycle(() => null, null))).rejects.toThrow();
     const clicked: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
       this: HTMLInputElement,
@@ -28,5 +30,61 @@ describe('CameraPreview in a browser without a camera', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
     await preview.stop();
     document.getElementById('preview-host')?.remove();
+  });
+});
+
+describe('CameraPreview by the life of its page', () => {
+  let host: HTMLElement;
+  let page: HTMLElement;
+  beforeEach(() => {
+    setupTestBed({ providers: provideEmployeeFakes() });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    page = document.createElement('div');
+    host = document.createElement('div');
+    host.id = 'preview-host';
+    page.appendChild(host);
+    document.body.appendChild(page);
+  });
+  afterEach(() => {
+    page.remove();
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+  const leave = () => page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+  it('stops when its page begins to leave, the video gone with the stream', async () => {
+    const camera = TestBed.inject(FakeCameraStream);
+    await TestBed.inject(CameraPreview).start('preview-host', new CameraLifecycle(() => host, null));
+    expect([camera.live, host.querySelectorAll('video').length]).toEqual([1, 1]);
+    leave();
+    expect([camera.live, host.querySelectorAll('video').length]).toEqual([0, 0]);
+  });
+
+  it('left while starting closes the stream once it opens; an ended life starts nothing', async () => {
+    const camera = TestBed.inject(FakeCameraStream);
+    const preview = TestBed.inject(CameraPreview);
+    const life = new CameraLifecycle(() => host, null);
+    const release = camera.hold();
+    const starting = preview.start('preview-host', life);
+    leave();
+    release();
+    await starting;
+    expect([camera.opened, camera.live, host.querySelectorAll('video').length]).toEqual([1, 0, 0]);
+    await preview.start('preview-host', life);
+    expect(camera.asked).toBe(1);
+  });
+
+  it('a stop and a restart under a new life answer only to the new one', async () => {
+    const camera = TestBed.inject(FakeCameraStream);
+    const preview = TestBed.inject(CameraPreview);
+    const first = new CameraLifecycle(() => host, null);
+    await preview.start('preview-host', first);
+    await preview.stop();
+    const second = new CameraLifecycle(() => host, null);
+    await preview.start('preview-host', second);
+    first.end();
+    expect(camera.live).toBe(1);
+    second.end();
+    expect(camera.live).toBe(0);
   });
 });

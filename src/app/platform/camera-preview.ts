@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraPreview as NativePreview } from '@capacitor-community/camera-preview';
+import { CameraLifecycle } from './camera-lifecycle';
 import { CameraStream } from './camera-stream';
 import { DeviceInfo } from './device';
 
@@ -20,12 +21,22 @@ export class CameraPreview {
   private video: HTMLVideoElement | null = null;
   /** Counts starts and stops: a start that finds it moved on was stopped while it was starting. */
   private turn = 0;
+  private started = false;
+  /** Unregisters the stop from the life of the page that started the preview. */
+  private release: (() => void) | null = null;
 
   /**
-   * Starts the preview; `parentId` is the element that holds the browser's video. A `stop()` while
-   * it is starting wins: what the start opens is closed once it has opened.
+   * Starts the preview; `parentId` is the element that holds the browser's video. It lives by
+   * `life` (the page's, `pageCameraLifecycle()`): once the page begins to leave or is destroyed it
+   * stops, also while it is starting, and an ended life starts nothing. A `stop()` while it is
+   * starting wins: what the start opens is closed once it has opened.
    */
-  async start(parentId: string): Promise<void> {
+  async start(parentId: string, life: CameraLifecycle): Promise<void> {
+    if (life.ended) return;
+    life.watch();
+    this.release?.();
+    this.release = life.onEnd(() => void this.stop().catch((e) => console.log('Camera preview did not stop', e)));
+    this.started = true;
     const turn = ++this.turn;
     if (this.device.isNative()) {
       document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
@@ -62,7 +73,12 @@ export class CameraPreview {
     return pickPicture().then((file) => (file ? fileToJpeg(file, quality) : null));
   }
 
+  /** Stops the preview (nothing when none was started); a restart takes a life again. */
   async stop(): Promise<void> {
+    this.release?.();
+    this.release = null;
+    if (!this.started) return;
+    this.started = false;
     this.turn++;
     if (this.device.isNative()) {
       document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);

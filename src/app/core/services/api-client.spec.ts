@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed, waitFor } from '@testing/render';
 import { ApiClient, ApiRequest, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, apiPath, buildUrl } from './api-client';
-import { firstValidationMessage, isTimedOut, isUnauthorized } from './replies';
+import { PAYMENT_NOT_CONFIRMED, PaymentNotConfirmedError, firstValidationMessage, isTimedOut, isUnauthorized, tellPaymentNotConfirmed } from './replies';
 
 describe('ApiClient', () => {
   let api: ApiClient;
@@ -116,6 +116,8 @@ describe('ApiClient time limits', () => {
     ['JSON with a list of short texts', { json: { ids: ['a', 'b'], note: 'x'.repeat(99_000) } }, REQUEST_TIMEOUT_MS],
     ['a form with a file and a limit of its own', { form: [['file', new Blob(['x'])]], timeoutMs: 5_000 }, 5_000],
     ['a money call', { json: { qr_code: 'M1' }, timeoutMs: MONEY_TIMEOUT_MS }, MONEY_TIMEOUT_MS],
+    ['a money call by its flag', { json: { qr_code: 'M1' }, moneyCall: true }, MONEY_TIMEOUT_MS],
+    ['a money call with a file', { form: [['file', new Blob(['x'])]], moneyCall: true }, UPLOAD_TIMEOUT_MS],
   ])('%s waits its own limit', async (_name, body, limit) => {
     let outcome: unknown = 'pending';
     api.send({ method: 'POST', base: 'https://s.example/api', path: 'up', tokenKey: null, ...body }).then(
@@ -188,5 +190,51 @@ describe('reply helpers', () => {
     [{}, false],
   ])('error_code %j is a sign-out: %s', (reply, expected) => {
     expect(isUnauthorized(reply)).toBe(expected);
+  });
+});
+
+describe('a money call', () => {
+  let api: ApiClient;
+  let http: HttpTestingController;
+  beforeEach(() => {
+    setupTestBed();
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+    TestBed.resetTestingModule();
+  });
+  const send = (path: string, moneyCall: boolean) =>
+    api.send({ method: 'POST', base: 'https://s.example/api', path, tokenKey: null, moneyCall }).catch((e: unknown) => e);
+
+  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => Promise<unknown> | void, boolean]>([
+    ['no reply within its limit', () => vi.advanceTimersByTimeAsync(MONEY_TIMEOUT_MS), true],
+    ['a lost connection', (req) => req.error(new ProgressEvent('error')), true],
+    ['a 502', (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' }), true],
+    ['a 403', (req) => req.flush('no', { status: 403, statusText: 'Forbidden' }), false],
+    ['a 422', (req) => req.flush({ errors: { otp: ['Wrong OTP'] } }, { status: 422, statusText: 'Unprocessable' }), false],
+  ])('ending with %s: marked unconfirmed %s, the failure kept', async (_name, answer, unconfirmed) => {
+    const money = send('pay', true);
+    const plain = send('list', false);
+    await vi.advanceTimersByTimeAsync(0);
+    const reqs = [http.expectOne('https://s.example/api/pay'), http.expectOne('https://s.example/api/list')];
+    for (const req of reqs) await answer(req);
+    const [m, p] = (await Promise.all([money, plain])) as HttpErrorResponse[];
+    expect(m instanceof PaymentNotConfirmedError).toBe(unconfirmed);
+    expect(p).not.toBeInstanceOf(PaymentNotConfirmedError);
+    expect([m.status, isTimedOut(m), firstValidationMessage(m)]).toEqual([p.status, isTimedOut(p), firstValidationMessage(p)]);
+  });
+
+  it('its ladder shows the unconfirmed payment for the marked failure only', async () => {
+    const alerts: string[][] = [];
+    const feedback = { alert: async (header: string, message: string) => alerts.push([header, message]) };
+    const marked = new PaymentNotConfirmedError(new HttpErrorResponse({ status: 503 }));
+    expect(tellPaymentNotConfirmed(new HttpErrorResponse({ status: 503 }), feedback)).toBeNull();
+    expect(tellPaymentNotConfirmed(new Error('x'), feedback)).toBeNull();
+    await tellPaymentNotConfirmed(marked, feedback);
+    expect(alerts).toEqual([[PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message]]);
   });
 });

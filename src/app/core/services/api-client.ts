@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, firstValueFrom, throwError, timeout } from 'rxjs';
-import { ApiReply, RequestTimedOut } from './replies';
+import { ApiReply, PaymentNotConfirmedError, RequestTimedOut, isOutcomeUnknown } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -26,9 +26,15 @@ export interface ApiRequest {
   headers?: Record<string, string>;
   /**
    * Milliseconds before an unanswered call fails. Unless given: UPLOAD_TIMEOUT_MS when the body
-   * carries a file or a picture as text, else REQUEST_TIMEOUT_MS.
+   * carries a file or a picture as text, else REQUEST_TIMEOUT_MS; a money call at least MONEY_TIMEOUT_MS.
    */
   timeoutMs?: number;
+  /**
+   * The request itself moves money or points (a payment, a wallet debit, a points redemption): it
+   * waits at least MONEY_TIMEOUT_MS, and a failure that is no refusal (see isOutcomeUnknown) rejects
+   * as PaymentNotConfirmedError, which the ladders show with tellPaymentNotConfirmed.
+   */
+  moneyCall?: boolean;
 }
 
 /** A server that takes the connection and never answers must not keep a screen's loader up. */
@@ -77,7 +83,11 @@ export class ApiClient {
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
     const { url, options } = await this.prepare(req);
     const call = this.http.request<ApiReply & T>(req.method ?? 'GET', url, { ...options, responseType: 'json' });
-    return firstValueFrom(call.pipe(limited(req, url)));
+    const sent = firstValueFrom(call.pipe(limited(req, url)));
+    if (!req.moneyCall) return sent;
+    return sent.catch((e: unknown) => {
+      throw e instanceof HttpErrorResponse && isOutcomeUnknown(e) ? new PaymentNotConfirmedError(e) : e;
+    });
   }
 
   /** The same call for a file the server sends back (a picture), under the same time limit. */
@@ -116,7 +126,7 @@ export class ApiClient {
  */
 function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
   return timeout<R, Observable<never>>({
-    first: req.timeoutMs ?? defaultTimeout(req),
+    first: req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req)),
     with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() })),
   });
 }

@@ -60,6 +60,30 @@ export const PAYMENT_NOT_CONFIRMED = {
   message: 'We could not confirm your payment. Please check your wallet history before trying again.',
 } as const;
 
+/**
+ * How a money call (`ApiRequest.moneyCall`) fails when its outcome is unknown: the same failure,
+ * marked, so the screen's ladder cannot mistake it for one that charged nothing.
+ */
+export class PaymentNotConfirmedError extends HttpErrorResponse {
+  constructor(cause: HttpErrorResponse) {
+    super({ error: cause.error, headers: cause.headers, status: cause.status, statusText: cause.statusText, url: cause.url ?? undefined });
+  }
+}
+
+/**
+ * The unconfirmed branch of every ladder that can meet a money call: for a PaymentNotConfirmedError
+ * it shows PAYMENT_NOT_CONFIRMED and returns the alert's promise (the ladder shows nothing else);
+ * for any other failure null, and the ladder goes on with its own text.
+ */
+export function tellPaymentNotConfirmed(
+  error: unknown,
+  feedback: { alert(header: string, message: string): Promise<unknown> },
+): Promise<unknown> | null {
+  if (!(error instanceof PaymentNotConfirmedError)) return null;
+  console.log('Payment not confirmed', error);
+  return feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+}
+
 export function isValidationFailure(e: unknown): e is HttpErrorResponse {
   return e instanceof HttpErrorResponse && String(e.status) === '422';
 }

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, FormPart, MONEY_TIMEOUT_MS } from '@core/services/api-client';
+import { ApiClient, FormPart } from '@core/services/api-client';
 import { Decoration } from '@core/services/decoration';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { ApiReply, PAYMENT_NOT_CONFIRMED, firstValidationMessage, isOutcomeUnknown } from '@core/services/replies';
+import { ApiReply, firstValidationMessage, tellPaymentNotConfirmed } from '@core/services/replies';
 import {
   BillRequestReply,
   CustomerHomeLayout,
@@ -93,7 +93,7 @@ export class HomeApi {
       path: 'loyalty/m1-integration/send-bill-request-v2',
       tokenKey: this.tokenKey,
       form,
-      ...(moneyCall ? { timeoutMs: MONEY_TIMEOUT_MS } : {}),
+      moneyCall,
     });
   }
 
@@ -104,11 +104,11 @@ export class HomeApi {
    */
   async showFailure(
     outcome: { reply?: ApiReply; error?: unknown },
-    options: { header?: string; readValidation?: boolean; apology?: string; moneyCall?: boolean } = {},
+    options: { header?: string; readValidation?: boolean; apology?: string } = {},
   ): Promise<void> {
-    if (options.moneyCall && !outcome.reply && isOutcomeUnknown(outcome.error)) {
-      console.log('Call failed', outcome.error);
-      await this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+    const unconfirmed = outcome.reply ? null : tellPaymentNotConfirmed(outcome.error, this.feedback);
+    if (unconfirmed) {
+      await unconfirmed;
       return;
     }
     let message: string;

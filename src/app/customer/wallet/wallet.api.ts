@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, FormPart, MONEY_TIMEOUT_MS, apiPath, defaultTimeout } from '@core/services/api-client';
+import { ApiClient, ApiRequest, FormPart, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { ApiReply, PAYMENT_NOT_CONFIRMED, isOutcomeUnknown, outcomeOf } from '@core/services/replies';
+import { ApiReply, outcomeOf, tellPaymentNotConfirmed } from '@core/services/replies';
 import { PaymentCheckout } from '@customer/common';
 import {
   PrepareCheckoutReply,
@@ -26,8 +26,6 @@ export interface FailureTexts {
   refused?: string;
   /** A loader shown while the call runs, dismissed before any alert. */
   loader?: string;
-  /** The call moves money or points: a failure that is no refusal says the payment is unconfirmed, not the apology. */
-  moneyCall?: boolean;
 }
 
 /** The customer server's wallet, e-voucher shop and Quorel payment calls. */
@@ -57,8 +55,7 @@ export class WalletApi {
   }
   /** With points to redeem (`moneyCall`) the purchase itself moves them: a money call. */
   purchase(form: FormPart[], moneyCall = false): Promise<PaymentCheckout> {
-    const limit = moneyCall ? { timeoutMs: Math.max(MONEY_TIMEOUT_MS, defaultTimeout({ form })) } : {};
-    return this.send({ method: 'POST', path: 'loyalty/e-vouchers-new/new-purchase-v2', form, ...limit });
+    return this.send({ method: 'POST', path: 'loyalty/e-vouchers-new/new-purchase-v2', form, moneyCall });
   }
   list(which: WalletList): Promise<WalletListReply> {
     return this.send({ path: apiPath`loyalty/wallet/${which}` });
@@ -67,7 +64,7 @@ export class WalletApi {
     return this.send({ path: 'loyalty/wallet/setup-homepage' });
   }
   qrPay(qrCode: string): Promise<ApiReply> {
-    return this.send({ method: 'POST', path: 'loyalty/quorel/payment/qr-pay', json: { qr_code: qrCode }, timeoutMs: MONEY_TIMEOUT_MS });
+    return this.send({ method: 'POST', path: 'loyalty/quorel/payment/qr-pay', json: { qr_code: qrCode }, moneyCall: true });
   }
   codeDetail(eVoucherId: unknown, redemptionCode: unknown): Promise<WalletVoucherCodeDetail> {
     return this.send({
@@ -85,7 +82,7 @@ export class WalletApi {
   }
   /** Hands the code to another member: a money call. */
   giftVoucher(form: FormPart[]): Promise<ApiReply> {
-    return this.send({ method: 'POST', path: 'loyalty/wallet/gift-voucher', form, timeoutMs: MONEY_TIMEOUT_MS });
+    return this.send({ method: 'POST', path: 'loyalty/wallet/gift-voucher', form, moneyCall: true });
   }
   updateImage(codeId: string, file: Blob): Promise<ApiReply> {
     return this.send({
@@ -113,8 +110,9 @@ export class WalletApi {
     const outcome = await outcomeOf(call());
     await dismiss?.();
     if (outcome.kind === 'ok') return outcome.reply;
-    if (outcome.kind === 'failed' && texts.moneyCall && isOutcomeUnknown(outcome.error)) {
-      await this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
+    const unconfirmed = outcome.kind === 'failed' ? tellPaymentNotConfirmed(outcome.error, this.feedback) : null;
+    if (unconfirmed) {
+      await unconfirmed;
       return null;
     }
     const message = outcome.kind === 'refused' ? (texts.refused ?? outcome.message) : (texts.transport ?? TEXT_CHECK_INTERNET);

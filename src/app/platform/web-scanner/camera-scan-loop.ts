@@ -1,5 +1,7 @@
+import { inject } from '@angular/core';
 import { CameraLifecycle } from '../camera-lifecycle';
 import { CameraStream } from '../camera-stream';
+import { DeviceInfo } from '../device';
 import { Pixels, decodeQr } from './qr-decode';
 
 export interface CameraScanViews {
@@ -136,4 +138,52 @@ export class CameraScanLoop {
     this.stream = null;
     if (wasActive) this.active(false);
   }
+}
+
+/** What an iOS web app started from the home screen is told: its web view gives no camera stream. */
+export const TEXT_NO_QR_SCANNING =
+  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
+
+export interface PageScanSetup extends CameraScanViews, CameraScanOptions {
+  found: (text: string) => void;
+  /** Told when scanning starts (true) and stops (false), for the live view's visibility. */
+  active?: (on: boolean) => void;
+  /** Told when the camera cannot be opened (the pages that say so). */
+  unavailable?: (error: unknown) => void;
+  /**
+   * How the page alerts: on an iOS home-screen web app the first start shows "Error" with
+   * TEXT_NO_QR_SCANNING through it. Without it the page says nothing there.
+   */
+  alert?: (header: string, message: string) => unknown;
+  /** After that alert no camera is tried (the screens that offer no scanner there); by default it is tried all the same. */
+  homeScreenStops?: boolean;
+}
+
+export interface PageScan {
+  /** Starts after `delay` ms, as CameraScanLoop.start; false when the home-screen check keeps the camera off. */
+  start(delay?: number): boolean;
+  end(): void;
+}
+
+/**
+ * The in-page camera of a scanning page, made while the page is created: a CameraScanLoop over the
+ * app's camera stream, living by the page, with the one check an iOS home-screen web app needs.
+ */
+export function pageScanLoop(setup: PageScanSetup): PageScan {
+  const device = inject(DeviceInfo);
+  const camera = inject(CameraStream);
+  const loop = new CameraScanLoop(camera, setup, setup.found, setup.active, setup.unavailable, setup);
+  let told = false;
+  return {
+    start(delay = 500): boolean {
+      if (setup.alert && device.isIos() && camera.isHomeScreenWebApp()) {
+        if (!told) void setup.alert('Error', TEXT_NO_QR_SCANNING);
+        told = true;
+        if (setup.homeScreenStops) return false;
+      }
+      loop.start(delay);
+      return true;
+    },
+    end: () => loop.end(),
+  };
 }

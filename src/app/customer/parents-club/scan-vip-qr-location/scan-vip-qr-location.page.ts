@@ -16,8 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
-import { CameraStream } from '@platform/camera-stream';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { ParentsClubApi, TEXT_TRY_LATER_BANG } from '../parents-club.api';
 
 export const TEXT_NO_CAMERA = 'The camera could not be opened.';
@@ -51,7 +50,6 @@ export class ScanVipQrLocationPage implements OnInit {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
-  private readonly cameraStream = inject(CameraStream);
 
   readonly noCameraText = TEXT_NO_CAMERA;
   readonly scanActive = signal(false);
@@ -59,13 +57,13 @@ export class ScanVipQrLocationPage implements OnInit {
   readonly scanResult = signal<string | null>(null);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly camera = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => void this.checkInVipLocation(text),
-    (on) => this.scanActive.set(on),
-    () => this.noCamera.set(true),
-  );
+  private readonly camera = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => void this.checkInVipLocation(text),
+    active: (on) => this.scanActive.set(on),
+    unavailable: () => this.noCamera.set(true),
+  });
 
   ngOnInit(): void {
     this.camera.start(500);

@@ -85,7 +85,6 @@ export class EWalletPage implements OnInit {
     const reply = await this.api.run(() => this.api.qrPay(text), {
       loader: 'Scanning QR Code...',
       transport: TEXT_TRY_LATER,
-      moneyCall: true,
     });
     if (reply) await this.feedback.alert('Success', reply.message ?? '');
   }

@@ -59,7 +59,6 @@ export class GiftEVoucherCodePage implements OnInit {
         ['message', this.message()],
         ['platform', this.platform.launcher()],
       ]),
-      { moneyCall: true },
     );
     this.sendingVoucher.set(false);
     if (!reply) return;

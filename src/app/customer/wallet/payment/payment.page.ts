@@ -228,7 +228,7 @@ export class PaymentPage implements OnInit {
     const moneyCall = Number(pointsField(this.quorelPoints())) > 0;
     const fromCart = this.fromCart;
     await this.handoff.pay(async () => {
-      const reply = await this.api.run(() => this.api.purchase(form, moneyCall), { moneyCall });
+      const reply = await this.api.run(() => this.api.purchase(form, moneyCall));
       if (!reply) return null;
       return {
         address: reply.payment_url,

@@ -9,8 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,6 +20,7 @@ import { outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../audit-kind';
 import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
 import { listenWhileOpen } from '../channels';
@@ -51,36 +50,30 @@ import { listenWhileOpen } from '../channels';
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
         @if (canCreate()) {
-          <ion-list-header><ion-label>Create Audit</ion-label></ion-list-header>
-          <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-          @if (stores().length) {
-            <ion-list>
-              @for (s of stores(); track $index) {
-                <ion-item button detail="true" (click)="viewStoreAudit(s)">
-                  <ion-label>
-                    <h2>{{ s.name }}</h2>
-                    <p>Last Audited : {{ s.last_audited }}</p>
-                  </ion-label>
-                </ion-item>
-              }
-            </ion-list>
-          }
+          <app-headed-list [rows]="stores().length">
+            <ng-container header>Create Audit</ng-container>
+            @for (s of stores(); track $index) {
+              <ion-item button detail="true" (click)="viewStoreAudit(s)">
+                <ion-label>
+                  <h2>{{ s.name }}</h2>
+                  <p>Last Audited : {{ s.last_audited }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </app-headed-list>
         }
         @if (canManage()) {
-          <ion-list-header><ion-label>Manage Submissions</ion-label></ion-list-header>
-          <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-          @if (stores().length) {
-            <ion-list>
-              @for (s of stores(); track $index) {
-                <ion-item button detail="true" (click)="viewStoreHistory(s)">
-                  <ion-label>
-                    <h2>{{ s.name }}</h2>
-                    <p>Last Audited : {{ s.last_audited }}</p>
-                  </ion-label>
-                </ion-item>
-              }
-            </ion-list>
-          }
+          <app-headed-list [rows]="stores().length">
+            <ng-container header>Manage Submissions</ng-container>
+            @for (s of stores(); track $index) {
+              <ion-item button detail="true" (click)="viewStoreHistory(s)">
+                <ion-label>
+                  <h2>{{ s.name }}</h2>
+                  <p>Last Audited : {{ s.last_audited }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </app-headed-list>
         }
       }
     </ion-content>
@@ -118,10 +111,9 @@ import { listenWhileOpen } from '../channels';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,12 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { DocumentsApi, OnlineIncentiveOrder } from '../documents.api';
 import { answered } from '../documents-failures';
 import { documents } from '../documents-ecosystems';
@@ -28,25 +27,22 @@ import { documents } from '../documents-ecosystems';
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="themeClass">
-      <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
-      <div class="total">
-        <div class="amount">{{ totalEarned() }}</div>
-        <div class="caption">{{ caption }}</div>
-      </div>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (orders().length) {
-        <ion-list>
-          @for (order of orders(); track $index) {
-            <ion-item>
-              <ion-label>
-                <h3>{{ order.order_number }}</h3>
-                <p>{{ order.date_formatted }}</p>
-                <p>{{ order.order_amount }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="orders().length">
+        <ng-container header>Orders</ng-container>
+        <div beforeRows class="total">
+          <div class="amount">{{ totalEarned() }}</div>
+          <div class="caption">{{ caption }}</div>
+        </div>
+        @for (order of orders(); track $index) {
+          <ion-item>
+            <ion-label>
+              <h3>{{ order.order_number }}</h3>
+              <p>{{ order.date_formatted }}</p>
+              <p>{{ order.order_amount }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
     </ion-content>
   `,
   styles: [
@@ -56,7 +52,7 @@ import { documents } from '../documents-ecosystems';
       .caption { color: #3d3d3d; }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZiviraOnlineIncentivePage implements OnInit {

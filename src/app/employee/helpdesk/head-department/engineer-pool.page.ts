@@ -14,8 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,6 +23,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
 import { helpdeskRoute } from '../helpdesk-ecosystems';
@@ -43,14 +42,13 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonText,
     IonBadge,
     IonIcon,
     HelpdeskHeadingComponent,
+    HeadedListComponent,
   ],
   template: `
     <ion-header>
@@ -66,49 +64,46 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (canAssignEngineer() ? engineers().length : assigned().length) {
-          <ion-list>
-            @if (canAssignEngineer()) {
-              @for (e of engineers(); track $index) {
-                <ion-item button (click)="showEngineer(e)">
-                  <ion-label
-                    >{{ e.first_name }} {{ e.last_name }} - {{ e.employee_number }}</ion-label
-                  >
-                  @if (isAssigned(e)) {
-                    <ion-icon
-                      slot="end"
-                      name="checkbox"
-                      color="success"
-                      aria-label="Assigned"
-                    ></ion-icon>
-                  }
-                </ion-item>
-              }
-            } @else {
-              @for (a of assigned(); track $index) {
-                <ion-item>
-                  <ion-label class="ion-text-wrap">
-                    {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
-                    {{ a.engineer?.engineer?.employee_number }} -<br />
-                    @if (a.person_in_charge) {
-                      <ion-text color="primary">Person in Charge</ion-text>
-                    }
-                    @switch (mark(a)) {
-                      @case ('Accepted') {
-                        <ion-badge color="success">Accepted</ion-badge>
-                      }
-                      @case ('Pending') {
-                        <ion-badge color="warning">Pending</ion-badge>
-                      }
-                    }
-                  </ion-label>
-                </ion-item>
-              }
+        <app-headed-list [rows]="canAssignEngineer() ? engineers().length : assigned().length">
+          <ng-container header>Assigned Engineer</ng-container>
+          @if (canAssignEngineer()) {
+            @for (e of engineers(); track $index) {
+              <ion-item button (click)="showEngineer(e)">
+                <ion-label
+                  >{{ e.first_name }} {{ e.last_name }} - {{ e.employee_number }}</ion-label
+                >
+                @if (isAssigned(e)) {
+                  <ion-icon
+                    slot="end"
+                    name="checkbox"
+                    color="success"
+                    aria-label="Assigned"
+                  ></ion-icon>
+                }
+              </ion-item>
             }
-          </ion-list>
-        }
+          } @else {
+            @for (a of assigned(); track $index) {
+              <ion-item>
+                <ion-label class="ion-text-wrap">
+                  {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
+                  {{ a.engineer?.engineer?.employee_number }} -<br />
+                  @if (a.person_in_charge) {
+                    <ion-text color="primary">Person in Charge</ion-text>
+                  }
+                  @switch (mark(a)) {
+                    @case ('Accepted') {
+                      <ion-badge color="success">Accepted</ion-badge>
+                    }
+                    @case ('Pending') {
+                      <ion-badge color="warning">Pending</ion-badge>
+                    }
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,

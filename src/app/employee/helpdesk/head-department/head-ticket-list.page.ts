@@ -5,9 +5,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi, TicketListReply } from '../helpdesk.api';
 import { HelpdeskFailures, HelpdeskOutcome } from '../helpdesk-failures';
 import { helpdeskRoute } from '../helpdesk-ecosystems';
@@ -36,12 +34,10 @@ import { HEAD_LISTS, HeadListConfig } from './head-list-configs';
     IonSearchbar,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
-    IonLabel,
     HelpdeskHeadingComponent,
     TicketRowComponent,
     SearchFilter,
+    HeadedListComponent,
   ],
   template: `
     <ion-header>
@@ -70,16 +66,12 @@ import { HEAD_LISTS, HeadListConfig } from './head-list-configs';
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
         @let rows = (tickets() | search: 'id,title' : query()) ?? [];
-        <ion-list-header
-          ><ion-label>{{ config.listHeader }}</ion-label></ion-list-header
-        >
-        @if (rows.length) {
-          <ion-list>
-            @for (ticket of rows; track $index) {
-              <app-ticket-row [ticket]="ticket" (opened)="openTicket($event)" />
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="rows.length">
+          <ng-container header>{{ config.listHeader }}</ng-container>
+          @for (ticket of rows; track $index) {
+            <app-ticket-row [ticket]="ticket" (opened)="openTicket($event)" />
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,

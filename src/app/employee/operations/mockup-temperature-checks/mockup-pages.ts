@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import {
   MOCKUP_BASE,
   MOCKUP_ROAD,
@@ -236,20 +237,17 @@ export class MockupCreateEquipmentPage {
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list-header>Stores</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (shown().length) {
-        <ion-list>
-          @for (store of shown(); track store.store) {
-            <ion-item button detail="true" (click)="open(store)">
-              <ion-label><h3>{{ store.store }}</h3><p>{{ store.area }}</p></ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="shown().length">
+        <ng-container header>Stores</ng-container>
+        @for (store of shown(); track store.store) {
+          <ion-item button detail="true" (click)="open(store)">
+            <ion-label><h3>{{ store.store }}</h3><p>{{ store.area }}</p></ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
     </ion-content>
   `,
-  imports: [...HEADER_IMPORTS, IonSearchbar, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [...HEADER_IMPORTS, IonSearchbar, IonItem, IonLabel, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MockupStoresPage {
@@ -283,22 +281,19 @@ export class MockupStoresPage {
       @if (road === 'input-remarks' && reports.length === 0) {
         <p class="ion-padding">there is no report exists.</p>
       } @else {
-        <ion-list-header>Reported to Management</ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (shown().length) {
-          <ion-list>
-            @for (report of shown(); track $index) {
-              <ion-item button detail="true" (click)="open(report)">
-                <ion-label><h3>{{ report.equipment }}</h3></ion-label>
-                <ion-badge slot="end" color="zivira">{{ report.task_status }}</ion-badge>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="shown().length">
+          <ng-container header>Reported to Management</ng-container>
+          @for (report of shown(); track $index) {
+            <ion-item button detail="true" (click)="open(report)">
+              <ion-label><h3>{{ report.equipment }}</h3></ion-label>
+              <ion-badge slot="end" color="zivira">{{ report.task_status }}</ion-badge>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
-  imports: [...HEADER_IMPORTS, IonSearchbar, IonList, IonListHeader, IonItem, IonLabel, IonBadge],
+  imports: [...HEADER_IMPORTS, IonSearchbar, IonItem, IonLabel, IonBadge, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MockupReportListPage {

@@ -25,11 +25,6 @@ export function auditDate(picked: string): string {
   return dayjs(picked).format('YYYY-MM-DD');
 }
 
-/** What the picker shows. */
-export function shownAuditDate(picked: string): string {
-  return picked ? dayjs(picked).format('DD/MM/YYYY') : '';
-}
-
 /**
  * The submission: the header fields, then each line item's three fields in ascending question id.
  * `line_items_length` is one more than the highest id, since the server indexes items by id.

@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { OperationsApi, SecurityAudit } from '../operations.api';
 
 /** The audit forms the server lists. */
@@ -31,15 +30,12 @@ import { OperationsApi, SecurityAudit } from '../operations.api';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header>Create Audit</ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (audits().length) {
-          <ion-list>
-            @for (audit of audits(); track $index) {
-              <ion-item button detail="true" (click)="open(audit)"><ion-label>{{ audit.name }}</ion-label></ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="audits().length">
+          <ng-container header>Create Audit</ng-container>
+          @for (audit of audits(); track $index) {
+            <ion-item button detail="true" (click)="open(audit)"><ion-label>{{ audit.name }}</ion-label></ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -54,7 +50,7 @@ import { OperationsApi, SecurityAudit } from '../operations.api';
       @include parts.centred;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonItem, IonLabel, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityAuditChecklistPage implements OnInit {

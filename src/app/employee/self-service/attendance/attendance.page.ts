@@ -26,6 +26,7 @@ import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AttendanceRecord, SelfServiceApi } from '../self-service.api';
 import { replyOrAlert } from '../self-service-failures';
 import { DateFieldComponent, dayText } from '../shared/date-field.component';
@@ -76,6 +77,7 @@ export const CHECK_OUT: Road = {
     IonButton,
     IonSpinner,
     DateFieldComponent,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -18,6 +18,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { LookupUser, SelfServiceApi } from '../self-service.api';
 import { replyOrAlert } from '../self-service-failures';
 
@@ -67,25 +68,22 @@ export const TEXT_LOOKUP_FAILED =
         }
       </div>
       @if (showResults()) {
-        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (users().length) {
-          <ion-list>
-            @for (u of users(); track $index) {
-              <ion-item button detail="true" (click)="viewEmployee(u)">
-                <ion-avatar slot="start">
-                  @if (u.signed_profile_picture_url) {
-                    <img [src]="u.signed_profile_picture_url" [alt]="u.employee_number ?? ''" />
-                  }
-                </ion-avatar>
-                <ion-label>
-                  <h3><strong>{{ u.first_name }} {{ u.last_name }}</strong></h3>
-                  <p>{{ u.employee_number }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="users().length">
+          <ng-container header>Select Employee</ng-container>
+          @for (u of users(); track $index) {
+            <ion-item button detail="true" (click)="viewEmployee(u)">
+              <ion-avatar slot="start">
+                @if (u.signed_profile_picture_url) {
+                  <img [src]="u.signed_profile_picture_url" [alt]="u.employee_number ?? ''" />
+                }
+              </ion-avatar>
+              <ion-label>
+                <h3><strong>{{ u.first_name }} {{ u.last_name }}</strong></h3>
+                <p>{{ u.employee_number }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -105,6 +103,7 @@ export const TEXT_LOOKUP_FAILED =
     IonButton,
     IonSpinner,
     IonAvatar,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

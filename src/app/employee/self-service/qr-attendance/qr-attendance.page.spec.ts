@@ -12,12 +12,8 @@ import {
   provideEmployeeEcosystem,
 } from '@employee/ecosystem';
 import { answer, formEntries } from '../testing/self-service-testing';
-import {
-  QrAttendancePage,
-  TEXT_IMAGE_ERROR,
-  TEXT_NO_QR_SCANNING,
-  TEXT_QR_FAILED,
-} from './qr-attendance.page';
+import { TEXT_NO_QR_SCANNING } from '@platform/web-scanner/camera-scan-loop';
+import { QrAttendancePage, TEXT_IMAGE_ERROR, TEXT_QR_FAILED } from './qr-attendance.page';
 
 afterEach(() => TestBed.resetTestingModule());
 

@@ -23,11 +23,10 @@ import type { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { CameraStream } from '@platform/camera-stream';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera } from '@platform/photo-camera';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { SelfServiceApi } from '../self-service.api';
 import { selfService } from '../self-service-ecosystems';
@@ -35,8 +34,6 @@ import { replyOrAlert } from '../self-service-failures';
 
 export const TEXT_QR_FAILED =
   'Sorry, something went wrong. Please check your internet connection, close and re-open this page and try again later.';
-export const TEXT_NO_QR_SCANNING =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 export const TEXT_IMAGE_ERROR =
   'Sorry, something went wrong accessing your camera. Please ensure you have granted the application permission to access your camera to continue.';
 
@@ -75,7 +72,6 @@ export class QrAttendancePage implements OnInit, OnDestroy {
   private readonly pageBack = inject(PageBack);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
-  private readonly cameraStream = inject(CameraStream);
   private readonly position = inject(DevicePosition);
   private readonly camera = inject(PhotoCamera);
 
@@ -98,27 +94,25 @@ export class QrAttendancePage implements OnInit, OnDestroy {
 
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly loop = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => {
+  /** On an iOS home-screen web app it only says that it cannot scan. */
+  private readonly loop = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => {
       this.cameraMode.set(false);
       this.code.set(text);
     },
-    (on) => this.scanActive.set(on),
-  );
+    active: (on) => this.scanActive.set(on),
+    alert: (header, message) => this.feedback.alert(header, message),
+    homeScreenStops: true,
+  });
 
   ngOnInit(): void {
     if (this.road.reader === 'native' || this.device.isNative()) {
       void this.scanNative();
       return;
     }
-    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
-      void this.feedback.alert('Error', TEXT_NO_QR_SCANNING);
-      return;
-    }
-    this.cameraMode.set(true);
-    this.loop.start(500);
+    this.cameraMode.set(this.loop.start(500));
   }
 
   ngOnDestroy(): void {

@@ -12,7 +12,8 @@ import {
   provideEmployeeEcosystem,
 } from '@employee/ecosystem/employee-ecosystem';
 import { isSelfOrderingCode } from './self-ordering-code';
-import { SelfOrderingPage, TEXT_INVALID_CODE, TEXT_NO_SCANNER } from './self-ordering.page';
+import { TEXT_NO_QR_SCANNING as TEXT_NO_SCANNER } from '@platform/web-scanner/camera-scan-loop';
+import { SelfOrderingPage, TEXT_INVALID_CODE } from './self-ordering.page';
 
 const P = 'https://order.zivira.example';
 

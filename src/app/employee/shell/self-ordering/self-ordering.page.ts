@@ -21,15 +21,12 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { PageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
-import { CameraStream } from '@platform/camera-stream';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { isSelfOrderingCode } from './self-ordering-code';
 
 export const TEXT_INVALID_CODE = 'Invalid QR Code Scanned! Please open the page and try again!';
-export const TEXT_NO_SCANNER =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 
 /** Scans one self-ordering code, leaves, and opens the code in the browser. */
 @Component({
@@ -42,7 +39,6 @@ export const TEXT_NO_SCANNER =
 export class SelfOrderingPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly cameraStream = inject(CameraStream);
   private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
   private readonly pageBack = inject(PageBack);
@@ -56,12 +52,15 @@ export class SelfOrderingPage implements OnInit {
   readonly scanActive = signal(false);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly camera = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => void this.handle(text),
-    (on) => this.scanActive.set(on),
-  );
+  /** On an iOS home-screen web app it only says that it cannot scan. */
+  private readonly camera = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => void this.handle(text),
+    active: (on) => this.scanActive.set(on),
+    alert: (header, message) => this.feedback.alert(header, message),
+    homeScreenStops: true,
+  });
 
   ngOnInit(): void {
     if (this.device.isNative()) {
@@ -70,10 +69,6 @@ export class SelfOrderingPage implements OnInit {
     }
     // Family scans with the native scanner only: a browser scans nothing here.
     if (this.eco.selfOrderingCamera === 'native') return;
-    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
-      void this.feedback.alert('Error', TEXT_NO_SCANNER);
-      return;
-    }
     this.camera.start(500);
   }
 

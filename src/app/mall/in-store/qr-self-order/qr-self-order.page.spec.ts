@@ -5,7 +5,8 @@ import { Harness, renderPage, settle } from '@testing/render';
 import { SHOP_TOKEN, deviceOn } from '@testing/scan-go';
 import { FakeDevice } from '@testing/platform-fakes';
 import { decodeQr } from '@platform/web-scanner/qr-decode';
-import { QrSelfOrderPage, TEXT_LAUNCH_FAILED, TEXT_NO_CAMERA, TEXT_NO_SCANNER, selfOrderAddress } from './qr-self-order.page';
+import { TEXT_NO_QR_SCANNING as TEXT_NO_SCANNER } from '@platform/web-scanner/camera-scan-loop';
+import { QrSelfOrderPage, TEXT_LAUNCH_FAILED, TEXT_NO_CAMERA, selfOrderAddress } from './qr-self-order.page';
 
 const SETUP = AppEnvironment.api_url + '/digital-mall/qr-self-order/setup-iab';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

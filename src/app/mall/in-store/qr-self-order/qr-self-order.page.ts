@@ -11,13 +11,9 @@ import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { CameraStream } from '@platform/camera-stream';
-import { DeviceInfo } from '@platform/device';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { isWebUrl } from '@shared/safe-url';
 
-export const TEXT_NO_SCANNER =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 export const TEXT_LAUNCH_FAILED = 'Sorry, something went wrong! Please try again later.';
 export const TEXT_NO_CAMERA =
   'Sorry, something went wrong accessing your camera. Please ensure you have granted the application the required permissions and try again.';
@@ -49,29 +45,25 @@ export function selfOrderAddress(url: string, code: string): string {
 export class QrSelfOrderPage implements OnInit {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
-  private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
-  private readonly cameraStream = inject(CameraStream);
   readonly scanActive = signal(false);
   readonly scanResult = signal<string | null>(null);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly camera = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => {
+  private readonly camera = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => {
       this.scanResult.set(text);
       void this.doOpenBrowser();
     },
-    (on) => this.scanActive.set(on),
-    () => void this.error(TEXT_NO_CAMERA),
-  );
+    active: (on) => this.scanActive.set(on),
+    unavailable: () => void this.error(TEXT_NO_CAMERA),
+    alert: (header, message) => this.feedback.alert(header, message),
+  });
 
   ngOnInit(): void {
-    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
-      void this.feedback.alert('Error', TEXT_NO_SCANNER);
-    }
     this.camera.start(500);
   }
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, ApiRequest, MONEY_TIMEOUT_MS, apiPath } from '@core/services/api-client';
+import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
-import { ApiReply, Outcome, PAYMENT_NOT_CONFIRMED, isOutcomeUnknown, outcomeOf } from '@core/services/replies';
+import { ApiReply, Outcome, outcomeOf, tellPaymentNotConfirmed } from '@core/services/replies';
 import {
   AddToCart,
   BuyNowCart,
@@ -104,7 +104,7 @@ export class BuyNowApi {
     const { name, phoneNumber, address, email } = detail;
     return this.send<CheckoutReply>('cart/checkout', {
       method: 'POST',
-      ...(paymentMethod === 'Wallet' ? { timeoutMs: MONEY_TIMEOUT_MS } : {}),
+      moneyCall: paymentMethod === 'Wallet',
       form: [
         ['customer_detail', JSON.stringify({ name, phoneNumber, address, email })],
         ['type', type],
@@ -145,12 +145,11 @@ export class BuyNowApi {
    * Runs a call; a refusal (unless the caller answers it) or failure shows the buy-now "Error" toast.
    * A money call whose failure is no refusal may have charged: it says so instead of the apology.
    */
-  async run<T>(call: Promise<ApiReply & T>, what: string, options: { quietRefusal?: boolean; moneyCall?: boolean } = {}): Promise<Outcome<T>> {
+  async run<T>(call: Promise<ApiReply & T>, what: string, options: { quietRefusal?: boolean } = {}): Promise<Outcome<T>> {
     const outcome = await outcomeOf<T>(call, what);
     if (outcome.kind === 'refused' && !options.quietRefusal) void this.feedback.errorToast(outcome.message, 2500);
     if (outcome.kind === 'failed') {
-      if (options.moneyCall && isOutcomeUnknown(outcome.error)) void this.feedback.alert(PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message);
-      else void this.feedback.errorToast(TEXT_BUY_NOW_SORRY, 2500);
+      if (!tellPaymentNotConfirmed(outcome.error, this.feedback)) void this.feedback.errorToast(TEXT_BUY_NOW_SORRY, 2500);
     }
     return outcome;
   }

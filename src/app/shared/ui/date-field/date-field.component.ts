@@ -6,15 +6,22 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import dayjs from 'dayjs';
 
-/** A labelled item that opens a date picker and shows the day as DD/MM/YYYY. */
+/**
+ * An item that opens a date picker and shows the day as DD/MM/YYYY (the placeholder, greyed, while
+ * none is chosen): after its label, or alone when the label stands above the field.
+ */
 @Component({
   selector: 'app-date-field',
   template: `
-    <ion-item button detail="false" (click)="open.set(true)">
-      <ion-label>{{ label() }}</ion-label>
-      <ion-note slot="end" class="value">{{ shown() || placeholder() }}</ion-note>
+    <ion-item button detail="false" [lines]="lines()" (click)="open.set(true)">
+      @if (label()) {
+        <ion-label>{{ label() }}</ion-label>
+        <ion-note slot="end" class="value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</ion-note>
+      } @else {
+        <ion-label class="value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</ion-label>
+      }
     </ion-item>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal [class.compact]="compact()" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -28,17 +35,25 @@ import dayjs from 'dayjs';
       </ng-template>
     </ion-modal>
   `,
-  styles: ['.value { color: var(--ion-text-color, #000); }'],
+  styles: [
+    '.value { color: var(--ion-text-color, #000); }',
+    '.value.placeholder { color: #595959; }',
+    'ion-modal.compact { --width: 320px; --height: auto; }',
+  ],
   imports: [IonItem, IonLabel, IonNote, IonModal, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent {
-  readonly label = input.required<string>();
+  /** The text before the day; none when the field's label stands above it. */
+  readonly label = input('');
   readonly placeholder = input('');
   /** The earliest day offered, or none. */
   readonly min = input<string | null>(null);
   /** The latest day offered ("2099-12-31"), or none. */
   readonly max = input<string | null>(null);
+  readonly lines = input<'full' | 'inset' | 'none' | undefined>(undefined);
+  /** The picker as a small dialog just around the calendar, not a full screen. */
+  readonly compact = input(false);
   readonly value = model('');
   readonly open = signal(false);
   readonly shown = computed(() => (this.value() ? dayjs(this.value()).format('DD/MM/YYYY') : ''));

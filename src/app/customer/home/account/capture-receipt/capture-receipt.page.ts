@@ -55,27 +55,20 @@ export class CaptureReceiptPage {
   readonly currentImage = signal<string | null>(null);
   /** The preview ends when the page begins to leave or is destroyed, also while it starts. */
   private readonly life = pageCameraLifecycle();
-  private previewRunning = false;
   private busy = false;
   private readonly post = injectPost();
 
   constructor() {
     addIcons({ camera });
-    this.life.onEnd(() => this.stopPreview());
     // The browser's preview goes into the page's own element: start once it is on screen.
     afterNextRender(() => this.startPreview());
   }
 
   private startPreview(): void {
-    if (this.life.ended) return;
-    this.life.watch();
-    this.previewRunning = true;
-    this.preview.start(this.previewId).catch((e) => console.log('Camera preview did not start', e));
+    this.preview.start(this.previewId, this.life).catch((e) => console.log('Camera preview did not start', e));
   }
 
   private stopPreview(): void {
-    if (!this.previewRunning) return;
-    this.previewRunning = false;
     this.preview.stop().catch((e) => console.log('Camera preview did not stop', e));
   }
 

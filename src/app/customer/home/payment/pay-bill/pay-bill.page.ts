@@ -157,7 +157,7 @@ export class PayBillPage {
       try {
         reply = await this.api.sendBillRequest(this.billRequest(true), moneyCall);
       } catch (error) {
-        await this.api.showFailure({ error }, { readValidation: true, moneyCall });
+        await this.api.showFailure({ error }, { readValidation: true });
         return null;
       }
       if (reply.error) {

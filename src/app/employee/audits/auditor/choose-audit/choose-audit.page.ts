@@ -5,14 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditDefinition,
@@ -40,31 +39,26 @@ import { listenWhileOpen } from '../../channels';
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Choose Audit to Begin</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (audits().length) {
-          <ion-list>
-            @for (a of audits(); track $index) {
-              <ion-item button detail="true" (click)="startAudit(a)">
-                <ion-label>
-                  <h2>{{ a.name }}</h2>
-                  <p>Last Audited : {{ a.last_audited }}</p>
-                </ion-label>
+        <app-headed-list [rows]="audits().length">
+          <ng-container header>Choose Audit to Begin</ng-container>
+          @for (a of audits(); track $index) {
+            <ion-item button detail="true" (click)="startAudit(a)">
+              <ion-label>
+                <h2>{{ a.name }}</h2>
+                <p>Last Audited : {{ a.last_audited }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
+        @if (kind.hasV2) {
+          <app-headed-list [rows]="auditSubmissions().length">
+            <ng-container header>Submissions</ng-container>
+            @for (s of auditSubmissions(); track $index) {
+              <ion-item button detail="true" (click)="openSubmission(s)">
+                <ion-label>{{ s.created_at_formatted }}</ion-label>
               </ion-item>
             }
-          </ion-list>
-        }
-        @if (kind.hasV2) {
-          <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
-          @if (auditSubmissions().length) {
-            <ion-list>
-              @for (s of auditSubmissions(); track $index) {
-                <ion-item button detail="true" (click)="openSubmission(s)">
-                  <ion-label>{{ s.created_at_formatted }}</ion-label>
-                </ion-item>
-              }
-            </ion-list>
-          }
+          </app-headed-list>
         }
       }
     </ion-content>
@@ -78,10 +72,9 @@ import { listenWhileOpen } from '../../channels';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,6 +15,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
 import {
   AuditCriteria,
@@ -60,17 +59,14 @@ interface CriteriaRow {
         @if (kind.storeLine) {
           <p class="store">Store: {{ store?.name }}</p>
         }
-        <ion-list-header><ion-label>Checking Criteria</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (rows().length) {
-          <ion-list>
-            @for (row of rows(); track $index) {
-              <ion-item button detail="true" lines="full" (click)="viewCriteria(row.criteria)">
-                <ion-label>{{ row.text }}</ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="rows().length">
+          <ng-container header>Checking Criteria</ng-container>
+          @for (row of rows(); track $index) {
+            <ion-item button detail="true" lines="full" (click)="viewCriteria(row.criteria)">
+              <ion-label>{{ row.text }}</ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -87,10 +83,9 @@ interface CriteriaRow {
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,6 +16,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditDefinition,
@@ -50,26 +49,25 @@ export function filterDate(picked: string): string {
       <div class="ion-padding">
         <ion-button expand="block" color="zivira" (click)="doFilter()">Filter</ion-button>
       </div>
-      <ion-list-header><ion-label>Pick Audit on Date</ion-label></ion-list-header>
+      <app-headed-list [rows]="!loadingAuditSubmission() && hasFiltered() && auditSubmissions().length">
+        <ng-container header>Pick Audit on Date</ng-container>
+        @for (s of auditSubmissions(); track $index) {
+          <ion-item button detail="true" lines="full" (click)="viewSubmission(s)">
+            <ion-label>
+              <h2>
+                <strong>Submission #{{ s.id }}</strong>
+              </h2>
+              <p>{{ s.created_at }}</p>
+              <p>Audited By : {{ s.user?.first_name }} {{ s.user?.last_name }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
       @if (loadingAuditSubmission()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (!hasFiltered()) {
         <p class="centred">Filter a date to above to view audit History on date</p>
-      } @else if (auditSubmissions().length) {
-        <ion-list>
-          @for (s of auditSubmissions(); track $index) {
-            <ion-item button detail="true" lines="full" (click)="viewSubmission(s)">
-              <ion-label>
-                <h2>
-                  <strong>Submission #{{ s.id }}</strong>
-                </h2>
-                <p>{{ s.created_at }}</p>
-                <p>Audited By : {{ s.user?.first_name }} {{ s.user?.last_name }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else {
+      } @else if (!auditSubmissions().length) {
         <p class="centred">No submissions found on this date!</p>
       }
     </ion-content>
@@ -86,11 +84,10 @@ export function filterDate(picked: string): string {
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     DateFieldComponent,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,14 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditAnswer,
@@ -45,38 +44,33 @@ export function pictureOf(answer: AuditAnswer): string {
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header
-          ><ion-label>Audit History : #{{ submission()?.id }}</ion-label></ion-list-header
-        >
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (answers().length) {
-          <ion-list>
-            @for (a of answers(); track $index) {
-              <ion-item lines="full">
-                <ion-label class="ion-text-wrap">
-                  <h2>
-                    <strong>{{ a.question?.question }}</strong>
-                  </h2>
-                  @if (a.question?.description) {
-                    <p>{{ a.question?.description }}</p>
-                  }
-                  @if (a.question?.question_type !== 'ImageQuestion') {
-                    <p class="value">{{ a.value }}</p>
-                  } @else if (pictureOf(a)) {
-                    <button type="button" class="picture" (click)="viewFullImage(a)">
-                      <img
-                        [src]="pictureOf(a)"
-                        loading="lazy"
-                        [alt]="'Picture for ' + (a.question?.question ?? 'the question')"
-                      />
-                    </button>
-                    <p>Tap Image for full image</p>
-                  }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="answers().length">
+          <ng-container header>Audit History : #{{ submission()?.id }}</ng-container>
+          @for (a of answers(); track $index) {
+            <ion-item lines="full">
+              <ion-label class="ion-text-wrap">
+                <h2>
+                  <strong>{{ a.question?.question }}</strong>
+                </h2>
+                @if (a.question?.description) {
+                  <p>{{ a.question?.description }}</p>
+                }
+                @if (a.question?.question_type !== 'ImageQuestion') {
+                  <p class="value">{{ a.value }}</p>
+                } @else if (pictureOf(a)) {
+                  <button type="button" class="picture" (click)="viewFullImage(a)">
+                    <img
+                      [src]="pictureOf(a)"
+                      loading="lazy"
+                      [alt]="'Picture for ' + (a.question?.question ?? 'the question')"
+                    />
+                  </button>
+                  <p>Tap Image for full image</p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -112,10 +106,9 @@ export function pictureOf(answer: AuditAnswer): string {
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditDefinition, AuditStore, AuditsApi, auditRoute } from '../../audits.api';
 
@@ -33,20 +32,17 @@ import { AuditDefinition, AuditStore, AuditsApi, auditRoute } from '../../audits
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Audit History</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (audits().length) {
-          <ion-list>
-            @for (a of audits(); track $index) {
-              <ion-item button detail="true" lines="full" (click)="viewAudit(a)">
-                <ion-label>
-                  <h2>{{ a.name }}</h2>
-                  <p>Last Audited : {{ a.last_audited }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="audits().length">
+          <ng-container header>Audit History</ng-container>
+          @for (a of audits(); track $index) {
+            <ion-item button detail="true" lines="full" (click)="viewAudit(a)">
+              <ion-label>
+                <h2>{{ a.name }}</h2>
+                <p>Last Audited : {{ a.last_audited }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -59,10 +55,9 @@ import { AuditDefinition, AuditStore, AuditsApi, auditRoute } from '../../audits
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,14 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditDefinition,
@@ -39,17 +38,14 @@ import {
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Submissions</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (auditSubmissions().length) {
-          <ion-list>
-            @for (s of auditSubmissions(); track $index) {
-              <ion-item button detail="true" lines="full" (click)="openSubmission(s)">
-                <ion-label>{{ s.created_at_formatted }}</ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="auditSubmissions().length">
+          <ng-container header>Submissions</ng-container>
+          @for (s of auditSubmissions(); track $index) {
+            <ion-item button detail="true" lines="full" (click)="openSubmission(s)">
+              <ion-label>{{ s.created_at_formatted }}</ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -62,10 +58,9 @@ import {
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,14 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { DocumentsApi, WfhOrder } from '../../documents.api';
 import { answered } from '../../documents-failures';
 
@@ -32,26 +31,23 @@ import { answered } from '../../documents-failures';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Orders</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (orders().length) {
-          <ion-list>
-            @for (order of orders(); track $index) {
-              <ion-item button detail="true" (click)="openOrder(order)">
-                <ion-label>
-                  <h3>{{ order.order_number }}</h3>
-                  <p>{{ order.date_formatted }}</p>
-                  <p>{{ order.location_name }} - {{ order.location_code }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="orders().length">
+          <ng-container header>Orders</ng-container>
+          @for (order of orders(); track $index) {
+            <ion-item button detail="true" (click)="openOrder(order)">
+              <ion-label>
+                <h3>{{ order.order_number }}</h3>
+                <p>{{ order.date_formatted }}</p>
+                <p>{{ order.location_name }} - {{ order.location_code }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
   styles: ['.centred { display: flex; justify-content: center; padding-top: 30%; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonSpinner, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WfhIncentivePage implements OnInit {

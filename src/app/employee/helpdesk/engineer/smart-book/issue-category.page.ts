@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import {
@@ -44,6 +45,7 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
     IonLabel,
     HelpdeskHeadingComponent,
     SearchFilter,
+    HeadedListComponent,
   ],
   template: `
     <ion-header [class]="themeClass">
@@ -73,18 +75,15 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
             ><ion-label>Reset Issue Categories Filter</ion-label></ion-item
           >
         </ion-list>
-        <ion-list-header><ion-label>Issue Categories</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
         @let shown = (issueCategories() | search: 'name' : query()) ?? [];
-        @if (shown.length) {
-          <ion-list>
-            @for (c of shown; track $index) {
-              <ion-item button (click)="pickIssueCategory(c)"
-                ><ion-label>{{ c.name }}</ion-label></ion-item
-              >
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="shown.length">
+          <ng-container header>Issue Categories</ng-container>
+          @for (c of shown; track $index) {
+            <ion-item button (click)="pickIssueCategory(c)"
+              ><ion-label>{{ c.name }}</ion-label></ion-item
+            >
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,

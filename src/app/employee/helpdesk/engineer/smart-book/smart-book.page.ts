@@ -29,6 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdeskRoute } from '../../helpdesk-ecosystems';
@@ -76,6 +77,7 @@ export function smartBookQuery(
     HelpdeskHeadingComponent,
     TicketRowComponent,
     SearchFilter,
+    HeadedListComponent,
   ],
   template: `
     <ion-header [class]="themeClass">
@@ -121,14 +123,12 @@ export function smartBookQuery(
           <ion-button expand="block" color="zivira" (click)="searchSmartBook()">Search</ion-button>
         </div>
         @let rows = (tickets() | search: 'id,title' : query()) ?? [];
-        <ion-list-header><ion-label>Smart Book Tickets</ion-label></ion-list-header>
-        @if (rows.length) {
-          <ion-list>
-            @for (ticket of rows; track $index) {
-              <app-ticket-row [ticket]="ticket" (opened)="openTicket($event)" />
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="rows.length">
+          <ng-container header>Smart Book Tickets</ng-container>
+          @for (ticket of rows; track $index) {
+            <app-ticket-row [ticket]="ticket" (opened)="openTicket($event)" />
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,

@@ -8,8 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdesk } from '../../helpdesk-ecosystems';
@@ -45,12 +44,11 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonText,
     HelpdeskHeadingComponent,
+    HeadedListComponent,
   ],
   template: `
     <ion-header [class]="themeClass">
@@ -73,35 +71,33 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
       @if (isLoading()) {
         <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Assigned Engineer</ion-label></ion-list-header>
-        @if (assignedEngineers().length) {
-          <ion-list>
-            @for (row of assignedEngineers(); track $index) {
-              <ion-item>
-                <ion-label>
-                  <h2>
-                    {{ row.engineer?.engineer?.first_name }}
-                    {{ row.engineer?.engineer?.last_name }} -
-                    {{ row.engineer?.engineer?.employee_number }} -
-                  </h2>
-                  @if (row.person_in_charge) {
-                    <p><ion-text color="primary">Person in Charge</ion-text></p>
+        <app-headed-list [rows]="assignedEngineers().length">
+          <ng-container header>Assigned Engineer</ng-container>
+          @for (row of assignedEngineers(); track $index) {
+            <ion-item>
+              <ion-label>
+                <h2>
+                  {{ row.engineer?.engineer?.first_name }}
+                  {{ row.engineer?.engineer?.last_name }} -
+                  {{ row.engineer?.engineer?.employee_number }} -
+                </h2>
+                @if (row.person_in_charge) {
+                  <p><ion-text color="primary">Person in Charge</ion-text></p>
+                }
+                @switch (mark(row)) {
+                  @case ('Accepted') {
+                    <p><ion-text color="success" class="accepted">Accepted</ion-text></p>
                   }
-                  @switch (mark(row)) {
-                    @case ('Accepted') {
-                      <p><ion-text color="success" class="accepted">Accepted</ion-text></p>
-                    }
-                    @case ('Pending') {
-                      <p class="pending">
-                        <ion-icon name="alert-circle" aria-hidden="true"></ion-icon> Pending
-                      </p>
-                    }
+                  @case ('Pending') {
+                    <p class="pending">
+                      <ion-icon name="alert-circle" aria-hidden="true"></ion-icon> Pending
+                    </p>
                   }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,

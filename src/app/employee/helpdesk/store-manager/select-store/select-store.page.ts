@@ -15,8 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -30,6 +28,7 @@ import type { ApiReply } from '@core/services/replies';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdeskRoute } from '../../helpdesk-ecosystems';
@@ -53,12 +52,11 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
     IonSearchbar,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     HelpdeskHeadingComponent,
     SearchFilter,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { HelpdeskApi, TicketListReply } from '../../helpdesk.api';
 import { HelpdeskFailures, HelpdeskOutcome } from '../../helpdesk-failures';
 import { helpdeskRoute } from '../../helpdesk-ecosystems';
@@ -39,13 +38,12 @@ import { TICKET_LISTS, TicketListConfig } from './ticket-list-configs';
     IonSearchbar,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     HelpdeskHeadingComponent,
     TicketBadgesComponent,
     SearchFilter,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -17,9 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
-import { CameraStream } from '@platform/camera-stream';
-import { DeviceInfo } from '@platform/device';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CHANNEL_WEB_QR_SCANNED } from '../../helpdesk.records';
 
@@ -32,8 +30,6 @@ export interface CameraPageData {
   toolbar?: string;
 }
 
-export const TEXT_NO_QR_SCANNING =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 
 /** The camera QR page: decodes one asset code from the camera and hands it to the picker. */
 @Component({
@@ -77,8 +73,6 @@ export class WebBarcodeScannerPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
   private readonly pageBack = inject(PageBack);
-  private readonly device = inject(DeviceInfo);
-  private readonly cameraStream = inject(CameraStream);
 
   private readonly data: CameraPageData =
     inject(ActivatedRoute, { optional: true })?.snapshot?.data ?? {};
@@ -89,23 +83,17 @@ export class WebBarcodeScannerPage implements OnInit {
 
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly loop = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => {
+  private readonly loop = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => {
       this.scanResult.set(text);
       this.events.publish(this.data.channel ?? CHANNEL_WEB_QR_SCANNED, { scanned_code: text });
       void this.pageBack.back();
     },
-    (on) => this.scanActive.set(on),
-  );
-
-  constructor() {
-    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) {
-      // Said at once; the camera is tried all the same.
-      void this.feedback.alert('Error', TEXT_NO_QR_SCANNING);
-    }
-  }
+    active: (on) => this.scanActive.set(on),
+    alert: (header, message) => this.feedback.alert(header, message),
+  });
 
   ngOnInit(): void {
     this.loop.start(this.data.waitMs ?? 500);

@@ -24,6 +24,7 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
 import { delayedShow } from '../shared/delayed-show';
 import { flag, percentText, personLine } from '../shared/progress';
@@ -104,27 +105,24 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
             </ion-card-content>
           </ion-card>
         }
-        <ion-list-header><ion-label>Action list</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (tasks().length) {
-          <ion-list>
-            @for (task of tasks(); track $index) {
-              <ion-item button detail="true" (click)="showTask(task)">
-                @if (taskBadge(task); as text) {
-                  <ion-badge slot="start" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+        <app-headed-list [rows]="tasks().length">
+          <ng-container header>Action list</ng-container>
+          @for (task of tasks(); track $index) {
+            <ion-item button detail="true" (click)="showTask(task)">
+              @if (taskBadge(task); as text) {
+                <ion-badge slot="start" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+              }
+              <ion-label class="ion-text-wrap">
+                <h2><b>{{ task.name }}</b></h2>
+                <p>{{ task['short_description'] }}</p>
+                <br />
+                @for (user of task.users ?? []; track $index) {
+                  <small class="person">{{ person(user) }}</small>
                 }
-                <ion-label class="ion-text-wrap">
-                  <h2><b>{{ task.name }}</b></h2>
-                  <p>{{ task['short_description'] }}</p>
-                  <br />
-                  @for (user of task.users ?? []; track $index) {
-                    <small class="person">{{ person(user) }}</small>
-                  }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -137,9 +135,28 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
     `,
   ],
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem,
-    IonLabel, IonSelect, IonSelectOption, IonTextarea, IonButton,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    HeadedListComponent,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,

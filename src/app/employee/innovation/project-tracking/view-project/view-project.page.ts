@@ -10,13 +10,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingProject } from '../project-tracking.api';
 import { delayedShow } from '../shared/delayed-show';
 import { flag, personLine } from '../shared/progress';
@@ -65,22 +64,19 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
             <p>Completed at : {{ isDone() ? project['completed_at_formatted'] : 'N/A' }}</p>
           </ion-card-content>
         </ion-card>
-        <ion-list-header><ion-label>Key Result list</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (milestones().length) {
-          <ion-list>
-            @for (m of milestones(); track $index) {
-              <ion-item button detail="true" (click)="viewMilestone(m)">
-                <ion-label class="ion-text-wrap">
-                  <h2><b>{{ m.name }}</b></h2>
-                  <p>Target completion date: {{ m['target_completion_date_formatted'] }}</p>
-                  <p><b>Completion Progress</b></p>
-                  <ion-badge [style.background-color]="m['percentage_completion_color']">{{ m['percentage_completion'] }}</ion-badge>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="milestones().length">
+          <ng-container header>Key Result list</ng-container>
+          @for (m of milestones(); track $index) {
+            <ion-item button detail="true" (click)="viewMilestone(m)">
+              <ion-label class="ion-text-wrap">
+                <h2><b>{{ m.name }}</b></h2>
+                <p>Target completion date: {{ m['target_completion_date_formatted'] }}</p>
+                <p><b>Completion Progress</b></p>
+                <ion-badge [style.background-color]="m['percentage_completion_color']">{{ m['percentage_completion'] }}</ion-badge>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -92,8 +88,21 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
     `,
   ],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard,
-    IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonItem,
+    IonLabel,
+    HeadedListComponent,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute } from '../../learning-ecosystems';
 import { LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
@@ -33,16 +32,14 @@ import { LearningFailures } from '../../learning-failures';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Course Categories</ion-label></ion-list-header>
-        @if (courseCategories().length) {
-          <ion-list>
-            @for (category of courseCategories(); track $index) {
-              <ion-item button detail="true" (click)="viewCategory(category)"
-                ><ion-label>{{ category }}</ion-label></ion-item
-              >
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="courseCategories().length">
+          <ng-container header>Course Categories</ng-container>
+          @for (category of courseCategories(); track $index) {
+            <ion-item button detail="true" (click)="viewCategory(category)"
+              ><ion-label>{{ category }}</ion-label></ion-item
+            >
+          }
+        </app-headed-list>
       }
     </ion-content>
   `,
@@ -55,10 +52,9 @@ import { LearningFailures } from '../../learning-failures';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

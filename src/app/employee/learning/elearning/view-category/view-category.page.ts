@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -15,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute, learning } from '../../learning-ecosystems';
 import { ElearningCourse, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
@@ -46,29 +45,28 @@ export const TEXT_NO_MATCH = 'Sorry, We cannot find any course that match your s
       @if (isOnlineCoursesLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Courses</ion-label></ion-list-header>
-        @if (onlineCourses().length) {
-          <ion-list>
-            @for (course of onlineCourses(); track $index) {
-              <ion-item button detail="true" (click)="viewCourse(course)">
-                @if (course.picture) {
-                  <ion-thumbnail slot="start"
-                    ><img loading="lazy" alt="" [src]="course.full_source_url"
-                  /></ion-thumbnail>
-                }
-                <ion-label class="ion-text-wrap">
-                  <p class="accent">{{ course.assignmentData?.training_code }}</p>
-                  <h2>
-                    <b>{{ course.title }}</b>
-                  </h2>
-                  <app-star-row [value]="course.rating_average" />
-                  <p>Code: {{ course.code }}</p>
-                  <p>{{ course.category }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        } @else {
+        <app-headed-list [rows]="onlineCourses().length">
+          <ng-container header>Courses</ng-container>
+          @for (course of onlineCourses(); track $index) {
+            <ion-item button detail="true" (click)="viewCourse(course)">
+              @if (course.picture) {
+                <ion-thumbnail slot="start"
+                  ><img loading="lazy" alt="" [src]="course.full_source_url"
+                /></ion-thumbnail>
+              }
+              <ion-label class="ion-text-wrap">
+                <p class="accent">{{ course.assignmentData?.training_code }}</p>
+                <h2>
+                  <b>{{ course.title }}</b>
+                </h2>
+                <app-star-row [value]="course.rating_average" />
+                <p>Code: {{ course.code }}</p>
+                <p>{{ course.category }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
+        @if (!onlineCourses().length) {
           <p class="empty">{{ searchQuery() ? noMatch : noCourses }}</p>
         }
       }
@@ -84,12 +82,11 @@ export const TEXT_NO_MATCH = 'Sorry, We cannot find any course that match your s
     IonContent,
     IonSearchbar,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonThumbnail,
     StarRowComponent,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

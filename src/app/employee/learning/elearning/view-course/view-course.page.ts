@@ -17,8 +17,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -29,6 +27,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute } from '../../learning-ecosystems';
 import { CourseComment, ElearningCourse, ElearningModule, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
@@ -50,8 +49,6 @@ export const courseChannel = (id: ElearningCourse['id']) => 'update-elearning-co
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonChip,
@@ -60,6 +57,7 @@ export const courseChannel = (id: ElearningCourse['id']) => 'update-elearning-co
     IonTextarea,
     IonAvatar,
     StarRowComponent,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

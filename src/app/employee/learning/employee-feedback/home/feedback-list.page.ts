@@ -15,8 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,6 +24,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { EmployeeFeedback, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
 import { FEEDBACK_CREATED } from '../feedback-channel';
@@ -47,24 +46,22 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
       @if (isLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <ion-list-header><ion-label>Employee Feedback</ion-label></ion-list-header>
-        @if (feedbacks().length) {
-          <ion-list>
-            @for (f of feedbacks(); track $index) {
-              <ion-item class="row" button detail="true" (click)="viewFeedback(f)">
-                <ion-label class="ion-text-wrap">
-                  <h2>#{{ f.id }}</h2>
-                  @if (f.employee_feedback_category) {
-                    <p>
-                      <i>{{ f.employee_feedback_category.name }}</i>
-                    </p>
-                  }
-                  <p>{{ f.created_at }}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="feedbacks().length">
+          <ng-container header>Employee Feedback</ng-container>
+          @for (f of feedbacks(); track $index) {
+            <ion-item class="row" button detail="true" (click)="viewFeedback(f)">
+              <ion-label class="ion-text-wrap">
+                <h2>#{{ f.id }}</h2>
+                @if (f.employee_feedback_category) {
+                  <p>
+                    <i>{{ f.employee_feedback_category.name }}</i>
+                  </p>
+                }
+                <p>{{ f.created_at }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button
             color="zivira"
@@ -92,13 +89,12 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonFab,
     IonFabButton,
     IonIcon,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,6 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,13 +14,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChatRoom, MessagingApi, Picked, answered, uuidOf } from '../../messaging.api';
 import { toggled } from '../create-group-chat/create-group-chat.modal';
-import { inputValue, searchFields } from '../employee-search';
+import { EmployeePickerComponent } from '../employee-picker.component';
+import { employeeSearch, inputValue } from '../employee-search';
 
 export const TEXT_ATTENDEES_FAILED =
   'Sorry, something went wrong getting the participants for this group chat. Please check your internet connection and try again later.';
@@ -63,66 +63,35 @@ const ACTIONS = {
             <ion-item><ion-input aria-label="Group name" placeholder="Enter Group Name" [value]="groupName()" (ionInput)="groupName.set(value($event))"></ion-input></ion-item>
           </ion-list>
         }
-        <ion-list-header><ion-label>Current Members</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (isAdmin() || employees().length) {
-          <ion-list>
-            @if (isAdmin()) {
-              <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
-            }
-            @for (e of employees(); track e.id) {
-              <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
-                <ion-label>
-                  <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
-                  <p>{{ e.employee_number }}</p>
-                  @if (e.is_admin) {
-                    <p><i>Admin</i></p>
-                  }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        }
-        @if (isAdmin()) {
-          <ion-list>
-            <ion-list-header><ion-label>Add Members</ion-label></ion-list-header>
-            <ion-item><ion-input aria-label="Employee code" placeholder="Search by employee code" [value]="search.employeeCode()" (ionInput)="search.employeeCode.set(value($event))"></ion-input></ion-item>
-            <ion-item><ion-input aria-label="First name" placeholder="Search by first name" [value]="search.firstName()" (ionInput)="search.firstName.set(value($event))"></ion-input></ion-item>
-            <ion-item><ion-input aria-label="Last name" placeholder="Search by last name" [value]="search.lastName()" (ionInput)="search.lastName.set(value($event))"></ion-input></ion-item>
-          </ion-list>
-          <div class="ion-padding">
-            @if (isLoading()) {
-              <ion-button expand="block" color="zivira" disabled><ion-spinner name="crescent" aria-hidden="true"></ion-spinner> Search Employees</ion-button>
-            } @else {
-              <ion-button expand="block" color="zivira" (click)="searchEmployees()">Search Employees</ion-button>
-            }
-          </div>
-          @if (hasSearched()) {
-            <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-            <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-            @if (invitableEmployees().length) {
-              <ion-list>
-                @for (e of invitableEmployees(); track e.id) {
-                  <ion-item>
-                    <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                      <span><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-                    </ion-checkbox>
-                  </ion-item>
-                }
-              </ion-list>
-            }
+        <app-headed-list [rows]="isAdmin() || employees().length">
+          <ng-container header>Current Members</ng-container>
+          @if (isAdmin()) {
+            <ion-item lines="none"><ion-label><i>Tap on a member to get more options</i></ion-label></ion-item>
           }
+          @for (e of employees(); track e.id) {
+            <ion-item [button]="isAdmin()" (click)="longPressEmployee(e)">
+              <ion-label>
+                <h2><b>{{ e.first_name }} {{ e.last_name }}</b></h2>
+                <p>{{ e.employee_number }}</p>
+                @if (e.is_admin) {
+                  <p><i>Admin</i></p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </app-headed-list>
+        @if (isAdmin()) {
+          <app-employee-picker header="Add Members" [search]="finder" [ticks]="true" (tick)="manageCheckboxEvent($event)" />
         }
       }
     </ion-content>
   `,
   styles: ['.centred { display: flex; justify-content: center; padding: 32px; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonInput, HeadedListComponent, EmployeePickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatRoomInfoPage implements OnInit {
   /** Only the latest search's employees are shown. */
-  private readonly searches = new LatestReply();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
@@ -132,7 +101,6 @@ export class ChatRoomInfoPage implements OnInit {
   readonly room = this.eco.prefix + '/live-chat/chat-room';
   private readonly chatRoom = (inject(NavParamsService).getNavParams() as { chat_room?: ChatRoom }).chat_room ?? null;
   private readonly uuid = uuidOf(this.chatRoom);
-  readonly search = searchFields();
   readonly value = inputValue;
   readonly groupName = signal(typeof this.chatRoom?.individual_name === 'string' ? this.chatRoom.individual_name : '');
   readonly employees = signal<Picked[]>([]);
@@ -140,11 +108,15 @@ export class ChatRoomInfoPage implements OnInit {
   readonly isAdmin = signal(false);
   /** The selected set: sent as `participants` on update. */
   readonly currentEmployees = signal<Id[]>([]);
-  readonly invitableEmployees = signal<Picked[]>([]);
+  /** Members and anybody ticked before are not offered again. */
+  readonly finder = employeeSearch({
+    emptyFirst: true,
+    rows: (users) => users.filter((u) => !this.currentEmployees().includes(u.id)).map((u) => ({ ...u, is_checked: false })),
+  });
+  readonly invitableEmployees = this.finder.found;
   readonly loadingUsersInfo = signal(true);
-  readonly isLoading = signal(false);
   readonly isUpdating = signal(false);
-  readonly hasSearched = signal(false);
+  readonly hasSearched = this.finder.hasSearched;
 
   ngOnInit(): void {
     void this.loadCurrentEmployees();
@@ -168,17 +140,8 @@ export class ChatRoomInfoPage implements OnInit {
     this.loadingUsersInfo.set(false);
   }
 
-  async searchEmployees(): Promise<void> {
-    const current = this.searches.start();
-    this.invitableEmployees.set([]);
-    this.isLoading.set(true);
-    const call = this.api.searchEmployees(this.eco, this.search.texts()).finally(() => this.isLoading.set(false));
-    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Employee search');
-    if (!current()) return;
-    if (result.kind !== 'ok') return;
-    this.hasSearched.set(true);
-    const selected = this.currentEmployees();
-    this.invitableEmployees.set((result.reply.users ?? []).filter((u) => !selected.includes(u.id)).map((u) => ({ ...u, is_checked: false })));
+  searchEmployees(): Promise<void> {
+    return this.finder.run();
   }
 
   manageCheckboxEvent(id: Id): void {
@@ -231,9 +194,7 @@ export class ChatRoomInfoPage implements OnInit {
     const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Update group chat');
     if (result.kind !== 'ok') return;
     const shown = this.feedback.alert('Success', 'Successfully updated group chat!');
-    this.search.clear();
-    this.hasSearched.set(false);
-    this.invitableEmployees.set([]);
+    this.finder.reset();
     await shown;
     await this.loadCurrentEmployees();
   }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,8 +19,9 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
-import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
-import { inputValue, searchFields } from '../employee-search';
+import { GROUP_CREATED, MessagingApi, answered } from '../../messaging.api';
+import { EmployeePickerComponent } from '../employee-picker.component';
+import { employeeSearch, inputValue } from '../employee-search';
 
 /** Toggles `id` in the selection: removed when present, appended when absent. */
 export function toggled(selection: readonly EmployeeSummary['id'][], id: EmployeeSummary['id']): EmployeeSummary['id'][] {
@@ -52,37 +52,10 @@ export function toggled(selection: readonly EmployeeSummary['id'][], id: Employe
         <ion-list-header><ion-label>Group Name</ion-label></ion-list-header>
         <ion-item><ion-input aria-label="Group name" placeholder="Enter Group Name" [value]="groupName()" (ionInput)="groupName.set(value($event))"></ion-input></ion-item>
       </ion-list>
-      <ion-list>
-        <ion-list-header><ion-label>Select Attendees</ion-label></ion-list-header>
-        <ion-item><ion-input aria-label="Employee code" placeholder="Search by employee code" [value]="search.employeeCode()" (ionInput)="search.employeeCode.set(value($event))"></ion-input></ion-item>
-        <ion-item><ion-input aria-label="First name" placeholder="Search by first name" [value]="search.firstName()" (ionInput)="search.firstName.set(value($event))"></ion-input></ion-item>
-        <ion-item><ion-input aria-label="Last name" placeholder="Search by last name" [value]="search.lastName()" (ionInput)="search.lastName.set(value($event))"></ion-input></ion-item>
-      </ion-list>
-      <div class="ion-padding">
-        @if (searching()) {
-          <ion-button expand="block" color="zivira" disabled><ion-spinner name="crescent" aria-hidden="true"></ion-spinner> Search Employees </ion-button>
-        } @else {
-          <ion-button expand="block" color="zivira" (click)="searchEmployees()">Search Employees</ion-button>
-        }
-      </div>
-      @if (hasSearched()) {
-        <ion-list-header><ion-label>Select Employee</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (employees().length) {
-          <ion-list>
-            @for (e of employees(); track e.id) {
-              <ion-item>
-                <ion-checkbox justify="space-between" [checked]="!!e.is_checked" (ionChange)="manageCheckboxEvent(e.id)">
-                  <span class="name"><b>{{ e.first_name }} {{ e.last_name }}</b><br />{{ e.employee_number }}</span>
-                </ion-checkbox>
-              </ion-item>
-            }
-          </ion-list>
-        }
-      }
+      <app-employee-picker header="Select Attendees" [search]="finder" [ticks]="true" (tick)="manageCheckboxEvent($event)" />
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSpinner, EmployeePickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateGroupChatModal {
@@ -94,13 +67,13 @@ export class CreateGroupChatModal {
   private readonly closeDialog = injectDialogClose();
 
   readonly themeClass = this.eco.themeClass ?? '';
-  readonly search = searchFields();
   readonly value = inputValue;
   readonly groupName = signal('');
-  readonly searching = signal(false);
-  readonly hasSearched = signal(false);
+  /** The selection survives new searches: a result comes ticked when its id is in it. */
+  readonly finder = employeeSearch({ rows: (users) => users.map((u) => ({ ...u, is_checked: this.selection().includes(u.id) })) });
+  readonly hasSearched = this.finder.hasSearched;
   readonly creating = signal(false);
-  readonly employees = signal<Picked[]>([]);
+  readonly employees = this.finder.found;
   /** Ids in the order they were ticked; it survives new searches. */
   readonly selection = signal<EmployeeSummary['id'][]>([]);
 
@@ -112,14 +85,8 @@ export class CreateGroupChatModal {
     return this.closeDialog().then(() => undefined);
   }
 
-  async searchEmployees(): Promise<void> {
-    this.searching.set(true);
-    const call = this.api.searchEmployees(this.eco, this.search.texts()).finally(() => this.searching.set(false));
-    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Employee search');
-    if (result.kind !== 'ok') return;
-    this.hasSearched.set(true);
-    const picked = this.selection();
-    this.employees.set((result.reply.users ?? []).map((u) => ({ ...u, is_checked: picked.includes(u.id) })));
+  searchEmployees(): Promise<void> {
+    return this.finder.run();
   }
 
   manageCheckboxEvent(id: EmployeeSummary['id']): void {

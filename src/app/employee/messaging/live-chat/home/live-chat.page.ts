@@ -10,8 +10,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,6 +20,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChatRealtimeEvent, ChatRoom, HARD_REFRESH, HOME_CHANNEL, MessagingApi, ZERO_META, answered } from '../../messaging.api';
 import { dialogInjector } from '../live-chat-ecosystems';
 import { ownedRealtime } from '../owned-realtime';
@@ -50,25 +49,22 @@ type InfiniteEvent = { target: { complete(): Promise<void> | void } };
       @if (loading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (loaded()) {
-        <ion-list-header><ion-label>Chat Rooms</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (list().rooms.length) {
-          <ion-list>
-            @for (room of list().rooms; track room.uuid) {
-              <ion-item button detail (click)="openChatRoom(room)">
-                <ion-label>
-                  <h2>{{ room.individual_name }}</h2>
-                  @if (room.last_message) {
-                    <p class="preview">{{ room.last_message.message_content }}</p>
-                  }
-                </ion-label>
-                @if ((room.meta?.unread_messages ?? 0) > 0) {
-                  <ion-badge slot="end" color="danger">{{ room.meta?.unread_messages }}</ion-badge>
+        <app-headed-list [rows]="list().rooms.length">
+          <ng-container header>Chat Rooms</ng-container>
+          @for (room of list().rooms; track room.uuid) {
+            <ion-item button detail (click)="openChatRoom(room)">
+              <ion-label>
+                <h2>{{ room.individual_name }}</h2>
+                @if (room.last_message) {
+                  <p class="preview">{{ room.last_message.message_content }}</p>
                 }
-              </ion-item>
-            }
-          </ion-list>
-        }
+              </ion-label>
+              @if ((room.meta?.unread_messages ?? 0) > 0) {
+                <ion-badge slot="end" color="danger">{{ room.meta?.unread_messages }}</ion-badge>
+              }
+            </ion-item>
+          }
+        </app-headed-list>
         @if (more()) {
           <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMoreChatRooms($any($event))">
             <ion-infinite-scroll-content loadingText="Loading..."></ion-infinite-scroll-content>
@@ -84,8 +80,21 @@ type InfiniteEvent = { target: { complete(): Promise<void> | void } };
     `,
   ],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonSpinner,
-    IonList, IonListHeader, IonItem, IonLabel, IonBadge, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,6 +15,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { BestPractice, OperationsApi } from '../../operations.api';
 
 /** The list's own apology, as its server texts have it. */
@@ -40,26 +39,23 @@ export function withNew(list: readonly BestPractice[], incoming: readonly BestPr
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list-header>Best Practices</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (bestPractices().length) {
-        <ion-list>
-          @for (item of bestPractices(); track item.id) {
-            <ion-item button detail="false" (click)="openBestPractice(item)">
-              @if (item.image) {
-                <ion-thumbnail slot="start"><img [src]="item.signed_image ?? ''" alt="" /></ion-thumbnail>
-              }
-              <ion-label>
-                <h3>{{ item.name }}</h3>
-                <p>{{ item.date_formatted }}</p>
-              </ion-label>
-              @if ((item.unread_comments_count ?? 0) > 0) {
-                <ion-badge slot="end" color="danger">{{ item.unread_comments_count }}</ion-badge>
-              }
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="bestPractices().length">
+        <ng-container header>Best Practices</ng-container>
+        @for (item of bestPractices(); track item.id) {
+          <ion-item button detail="false" (click)="openBestPractice(item)">
+            @if (item.image) {
+              <ion-thumbnail slot="start"><img [src]="item.signed_image ?? ''" alt="" /></ion-thumbnail>
+            }
+            <ion-label>
+              <h3>{{ item.name }}</h3>
+              <p>{{ item.date_formatted }}</p>
+            </ion-label>
+            @if ((item.unread_comments_count ?? 0) > 0) {
+              <ion-badge slot="end" color="danger">{{ item.unread_comments_count }}</ion-badge>
+            }
+          </ion-item>
+        }
+      </app-headed-list>
       @if (isViewLoading()) {
         <div class="centred"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else if (canLoadMore()) {
@@ -74,7 +70,7 @@ export function withNew(list: readonly BestPractice[], incoming: readonly BestPr
       padding: 16px;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonThumbnail, IonLabel, IonBadge, IonSpinner, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonThumbnail, IonLabel, IonBadge, IonSpinner, IonButton, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestPracticesPage implements OnInit {

@@ -4,12 +4,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChecklistTask, OperationsApi } from '../../operations.api';
 
 /** The older task list, still routed: one empty row per task, nothing to tap. */
@@ -25,18 +24,15 @@ import { ChecklistTask, OperationsApi } from '../../operations.api';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list-header>Checklist Task</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (tasks().length) {
-        <ion-list>
-          @for (task of tasks(); track $index) {
-            <ion-item class="older-task"></ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="tasks().length">
+        <ng-container header>Checklist Task</ng-container>
+        @for (task of tasks(); track $index) {
+          <ion-item class="older-task"></ion-item>
+        }
+      </app-headed-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OlderChecklistPage implements OnInit {

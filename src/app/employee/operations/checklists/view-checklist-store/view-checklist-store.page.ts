@@ -5,12 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { CHECKLISTS_BASE } from '../checklists.page';
 
@@ -28,23 +27,20 @@ import { CHECKLISTS_BASE } from '../checklists.page';
     </ion-header>
     <ion-content>
       <div class="heading"><h2>Checklist</h2></div>
-      <ion-list-header>Checklist</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (checklists().length) {
-        <ion-list>
-          @for (checklist of checklists(); track $index) {
-            <ion-item button detail="true" (click)="viewChecklist(checklist)">
-              <ion-label>
-                <h3><strong>{{ checklist.name }}</strong></h3>
-                <p>{{ checklist.schedule }} ({{ checklist.start_time }} - {{ checklist.end_time }})</p>
-                @if (checklist.completed === 'Completed') {
-                  <p class="completed">Completed</p>
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="checklists().length">
+        <ng-container header>Checklist</ng-container>
+        @for (checklist of checklists(); track $index) {
+          <ion-item button detail="true" (click)="viewChecklist(checklist)">
+            <ion-label>
+              <h3><strong>{{ checklist.name }}</strong></h3>
+              <p>{{ checklist.schedule }} ({{ checklist.start_time }} - {{ checklist.end_time }})</p>
+              @if (checklist.completed === 'Completed') {
+                <p class="completed">Completed</p>
+              }
+            </ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
     </ion-content>
   `,
   styles: `
@@ -56,7 +52,7 @@ import { CHECKLISTS_BASE } from '../checklists.page';
       color: #1b7a3c;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewChecklistStorePage implements OnInit {

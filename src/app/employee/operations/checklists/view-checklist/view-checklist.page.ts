@@ -7,13 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { CHECKLISTS_BASE } from '../checklists.page';
 import { isChecked } from '../task-checked';
@@ -33,21 +32,18 @@ export const REFRESH_CHECKLIST = 'refresh_checklist';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list-header>Checklist Task</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (tasks().length) {
-        <ion-list>
-          @for (task of tasks(); track $index) {
-            <ion-item>
-              <ion-checkbox slot="start" [checked]="checked(task.checked)" [attr.aria-label]="task.task"></ion-checkbox>
-              <ion-label class="task" role="button" tabindex="0" (click)="viewChecklistTask(task)" (keyup.enter)="viewChecklistTask(task)">
-                <h3><strong>{{ task.task }}</strong></h3>
-                <p>{{ task.description }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="tasks().length">
+        <ng-container header>Checklist Task</ng-container>
+        @for (task of tasks(); track $index) {
+          <ion-item>
+            <ion-checkbox slot="start" [checked]="checked(task.checked)" [attr.aria-label]="task.task"></ion-checkbox>
+            <ion-label class="task" role="button" tabindex="0" (click)="viewChecklistTask(task)" (keyup.enter)="viewChecklistTask(task)">
+              <h3><strong>{{ task.task }}</strong></h3>
+              <p>{{ task.description }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
       <div class="ion-padding"><ion-button expand="block" color="success" (click)="submit()">Submit</ion-button></div>
     </ion-content>
   `,
@@ -56,7 +52,7 @@ export const REFRESH_CHECKLIST = 'refresh_checklist';
       cursor: pointer;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonCheckbox, IonLabel, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonCheckbox, IonLabel, IonButton, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewChecklistPage implements OnInit {

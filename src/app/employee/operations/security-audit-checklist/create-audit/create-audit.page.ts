@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -11,13 +10,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -28,8 +24,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { AuditCategory, AuditStore, OperationsApi } from '../../operations.api';
-import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } from '../audit-body';
+import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-body';
 
 /** One audit of one store on one day: a 0/1 score for every question, sent in one request. */
 @Component({
@@ -66,25 +63,14 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
             </ion-select>
           </ion-item>
           <ion-list-header>Choose Date</ion-list-header>
-          <ion-item button detail="false" (click)="pickerOpen.set(true)">
-            <ion-label>Date</ion-label>
-            <ion-label slot="end" [class.placeholder]="!date()">{{
-              shownDate() || 'Select audit date'
-            }}</ion-label>
-          </ion-item>
+          <app-date-field
+            label="Date"
+            placeholder="Select audit date"
+            max="2099-12-31"
+            [value]="date()"
+            (valueChange)="pick($event)"
+          />
         </ion-list>
-        <ion-modal [isOpen]="pickerOpen()" (didDismiss)="pickerOpen.set(false)">
-          <ng-template>
-            <ion-datetime
-              presentation="date"
-              max="2099-12-31"
-              [value]="date() || null"
-              [showDefaultButtons]="true"
-              (ionChange)="pick($event.detail.value)"
-              (ionCancel)="pickerOpen.set(false)"
-            ></ion-datetime>
-          </ng-template>
-        </ion-modal>
         @for (category of categories(); track $index) {
           @if (category.questions?.length) {
             <h3 class="category">{{ category.name }}</h3>
@@ -143,9 +129,6 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
       gap: 4px;
       margin-top: 8px;
     }
-    .placeholder {
-      color: #595959;
-    }
   `,
   imports: [
     FormsModule,
@@ -159,11 +142,9 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
     IonList,
     IonListHeader,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
+    DateFieldComponent,
     IonRadioGroup,
     IonRadio,
     IonTextarea,
@@ -182,8 +163,6 @@ export class CreateAuditPage implements OnInit {
   private items = new Map<number, AuditLineItem>();
   storeId: AuditStore['id'] | null = null;
   readonly date = signal('');
-  readonly shownDate = computed(() => shownAuditDate(this.date()));
-  readonly pickerOpen = signal(false);
   private sending = false;
 
   ngOnInit(): void {
@@ -210,9 +189,8 @@ export class CreateAuditPage implements OnInit {
     return this.items.get(questionId)!;
   }
 
-  pick(value: string | string[] | null | undefined): void {
-    this.date.set(typeof value === 'string' ? value : '');
-    this.pickerOpen.set(false);
+  pick(value: string): void {
+    this.date.set(value);
   }
 
   attach(item: AuditLineItem, files: FileList | null): void {

@@ -9,13 +9,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
-import { CameraStream } from '@platform/camera-stream';
-import { DeviceInfo } from '@platform/device';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { CAMERA_SCREEN } from './camera-screen';
 
-export const TEXT_NO_QR_SCANNING =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 
 /** The in-page camera for a browser: one QR code, published, then the screen is left. */
 @Component({
@@ -50,29 +46,23 @@ export class BarcodeScannerPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly pageBack = inject(PageBack);
-  private readonly cameraStream = inject(CameraStream);
   readonly scanActive = signal(false);
   readonly scanResult = signal('');
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly loop = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => {
+  private readonly feedback = inject(Feedback);
+  private readonly loop = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => {
       this.scanResult.set(text);
       this.events.publish(this.options.channel, { scanned_code: text });
       if (this.options.then) void this.nav.navigateForward(this.options.then);
       else void this.pageBack.back();
     },
-    (on) => this.scanActive.set(on),
-  );
-
-  constructor() {
-    if (inject(DeviceInfo).isIos() && this.cameraStream.isHomeScreenWebApp()) {
-      // Said at once; the camera is tried all the same.
-      void inject(Feedback).alert('Error', TEXT_NO_QR_SCANNING);
-    }
-  }
+    active: (on) => this.scanActive.set(on),
+    alert: (header, message) => this.feedback.alert(header, message),
+  });
 
   ngOnInit(): void {
     this.loop.start(500);

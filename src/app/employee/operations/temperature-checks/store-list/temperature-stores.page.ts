@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures, search } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { OperationsApi, TemperatureCheckStore } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 import { TEMPERATURE_STORES_KIND } from './stores-kind';
@@ -30,23 +29,20 @@ import { TEMPERATURE_STORES_KIND } from './stores-kind';
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      <ion-list-header>Stores</ion-list-header>
-      <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-      @if (shown().length) {
-        <ion-list>
-          @for (store of shown(); track $index) {
-            <ion-item button detail="true" (click)="viewReportList(store)">
-              <ion-label>
-                <h3>{{ store.store }}</h3>
-                <p>{{ store.area?.area }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-headed-list [rows]="shown().length">
+        <ng-container header>Stores</ng-container>
+        @for (store of shown(); track $index) {
+          <ion-item button detail="true" (click)="viewReportList(store)">
+            <ion-label>
+              <h3>{{ store.store }}</h3>
+              <p>{{ store.area?.area }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </app-headed-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonItem, IonLabel, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TemperatureStoresPage implements OnInit {

@@ -16,8 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -31,6 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { LeaveApplication, LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { LEAVE_BADGES, badgeOf, usageRatio } from '../../shared/status-badge';
@@ -51,8 +50,6 @@ export const REFRESH_LEAVE = 'refresh_leave_applications';
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonBadge,
@@ -61,6 +58,7 @@ export const REFRESH_LEAVE = 'refresh_leave_applications';
     IonFab,
     IonFabButton,
     IonIcon,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -14,17 +13,14 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
+import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { passDashboardGate } from '../dashboard-access';
 import type { FootfallSummary } from '@employee/ecosystem/employee-shell.records';
 
@@ -47,15 +43,12 @@ export function footfallDate(picked: string | null | undefined): string | null {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
-    IonLabel,
     IonButton,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonModal,
-    IonDatetime,
+    DateFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -68,8 +61,6 @@ export class TenantFootfallPage implements OnInit {
   readonly date = signal('');
   readonly summary = signal<FootfallSummary>({});
   readonly isLoading = signal(true);
-  readonly pickerOpen = signal(false);
-  readonly shownDate = computed(() => (this.date() ? dayjs(this.date()).format('DD/MM/YYYY') : ''));
 
   ngOnInit(): void {
     void this.start();
@@ -99,8 +90,7 @@ export class TenantFootfallPage implements OnInit {
   }
 
   /** Picking a day loads nothing; "Refresh Data" sends it. */
-  pick(value: string | string[] | null | undefined): void {
-    this.date.set(typeof value === 'string' ? value : '');
-    this.pickerOpen.set(false);
+  pick(value: string): void {
+    this.date.set(value);
   }
 }

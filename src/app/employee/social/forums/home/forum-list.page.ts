@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,6 +16,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { appendNew } from '../../thread/comment-thread';
 import { SocialApi } from '../../thread/social.api';
 import type { Forum, ForumListReply } from '../../thread/social.records';
@@ -34,14 +33,13 @@ import type { Forum, ForumListReply } from '../../thread/social.records';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonBadge,
     IonThumbnail,
     IonButton,
     IonSpinner,
+    HeadedListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,8 @@ import { AppEnvironment } from '@core/services/environment';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { FakeDevice } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
-import { PreOrderPage, TEXT_NO_SCANNER } from './pre-order.page';
+import { TEXT_NO_QR_SCANNING as TEXT_NO_SCANNER } from '@platform/web-scanner/camera-scan-loop';
+import { PreOrderPage } from './pre-order.page';
 import { tableOrderAddress } from './table-order-address';
 
 const SETUP = `${AppEnvironment.api_url}/digital-mall/qr-self-order/setup-iab`;

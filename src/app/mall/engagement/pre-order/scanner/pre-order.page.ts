@@ -3,15 +3,11 @@ import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { CameraStream } from '@platform/camera-stream';
-import { DeviceInfo } from '@platform/device';
-import { CameraScanLoop } from '@platform/web-scanner/camera-scan-loop';
+import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { tableOrderAddress } from './table-order-address';
 
-export const TEXT_NO_SCANNER =
-  'Sorry, this device does not support QR Code scanning. Please install the native application or open this PWA in Safari Browser to continue.';
 
 /** Reads a table's QR code with the camera and opens the self-ordering page for it. */
 @Component({
@@ -34,8 +30,6 @@ export const TEXT_NO_SCANNER =
 })
 export class PreOrderPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly cameraStream = inject(CameraStream);
-  private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
   private readonly feedback = inject(Feedback);
   private readonly platform = inject(PlatformValue);
@@ -44,19 +38,19 @@ export class PreOrderPage implements OnInit {
   readonly scanResult = signal<string | null>(null);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly camera = new CameraScanLoop(
-    this.cameraStream,
-    { video: () => this.video()?.nativeElement, canvas: () => this.canvas()?.nativeElement },
-    (text) => {
+  private readonly camera = pageScanLoop({
+    video: () => this.video()?.nativeElement,
+    canvas: () => this.canvas()?.nativeElement,
+    found: (text) => {
       this.scanResult.set(text);
       void this.doOpenBrowser();
     },
-    (on) => this.scanActive.set(on),
-  );
+    active: (on) => this.scanActive.set(on),
+    alert: (header, message) => this.feedback.alert(header, message),
+  });
   private stopListening: (() => void) | null = null;
 
   ngOnInit(): void {
-    if (this.device.isIos() && this.cameraStream.isHomeScreenWebApp()) void this.feedback.alert('Error', TEXT_NO_SCANNER);
     this.camera.start(500);
   }
 

@@ -90,11 +90,7 @@ export class PaymentPage implements OnInit {
     if (this.loadingCheckout()) return;
     this.loadingCheckout.set(true);
     const method = this.paymentType();
-    const r = await this.api.run(
-      this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()),
-      'Checkout',
-      { moneyCall: method === 'Wallet' },
-    );
+    const r = await this.api.run(this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()), 'Checkout');
     if (r.kind !== 'ok') return;
     // One screen places one order: after a checkout the button stays inactive.
     if (method !== 'Wallet') return;

@@ -17,6 +17,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { PageBack } from '@core/services/page-back';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../tenant-portal.api';
@@ -35,7 +36,7 @@ export const hasPicture = (name: unknown): boolean => typeof name === 'string' &
   selector: 'app-show',
   templateUrl: './show.page.html',
   styleUrls: ['../../../parts.scss', './show.page.scss'],
-  imports: [...PORTAL_FRAME, IonCard, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonFabList],
+  imports: [...PORTAL_FRAME, IonCard, IonCardContent, IonBadge, IonList, IonListHeader, IonItem, IonLabel, IonFab, IonFabButton, IonFabList, HeadedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowPage implements OnInit {

@@ -27,6 +27,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { isWebUrl } from '@shared/safe-url';
+import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
@@ -90,29 +91,26 @@ export function progressForm(
             }
           </ion-list>
         }
-        <ion-list-header><ion-label>Action Status</ion-label></ion-list-header>
-        <!-- A list only around rows: an empty list is not a list to a screen reader. -->
-        @if (task.task_status?.length) {
-          <ion-list>
-            @for (entry of task.task_status ?? []; track $index) {
-              <ion-item>
-                <ion-label class="ion-text-wrap">
-                  @if (entry.user) {
-                    <h3><b>{{ person(entry.user, false) }}</b></h3>
-                  }
-                  <small>{{ entry.created_at_formatted }}</small>
-                  <p>{{ entry.remarks }}</p>
-                  @if (entry.full_image_url) {
-                    <button type="button" class="picture" aria-label="Open the picture" (click)="viewImage(entry.full_image_url)">
-                      <img [src]="entry.full_image_url" alt="" />
-                    </button>
-                  }
-                </ion-label>
-                <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
-              </ion-item>
-            }
-          </ion-list>
-        }
+        <app-headed-list [rows]="task.task_status?.length">
+          <ng-container header>Action Status</ng-container>
+          @for (entry of task.task_status ?? []; track $index) {
+            <ion-item>
+              <ion-label class="ion-text-wrap">
+                @if (entry.user) {
+                  <h3><b>{{ person(entry.user, false) }}</b></h3>
+                }
+                <small>{{ entry.created_at_formatted }}</small>
+                <p>{{ entry.remarks }}</p>
+                @if (entry.full_image_url) {
+                  <button type="button" class="picture" aria-label="Open the picture" (click)="viewImage(entry.full_image_url)">
+                    <img [src]="entry.full_image_url" alt="" />
+                  </button>
+                }
+              </ion-label>
+              <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
+            </ion-item>
+          }
+        </app-headed-list>
         @if (!isDone()) {
           <ion-list>
             <ion-list-header><ion-label>Update Status</ion-label></ion-list-header>
@@ -150,9 +148,28 @@ export function progressForm(
     `,
   ],
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem,
-    IonLabel, IonCheckbox, IonInput, IonTextarea, IonButton,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    HeadedListComponent,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,
