@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
+import { chevronBack, micOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
@@ -54,7 +54,7 @@ export class GlobalSearchPage {
   private listeningNotice: HTMLIonToastElement | null = null;
 
   constructor() {
-    addIcons({ chevronBack, micOutline, searchOutline });
+    addIcons({ chevronBack, micOutline });
     this.typing
       .pipe(debounceTime(300), distinctUntilChanged(), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((text) => {
