@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, micOutline, searchOutline } from 'ionicons/icons';
+import { chevronBack, micOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
@@ -55,7 +55,7 @@ export class GlobalSearchPage {
   private listeningNotice: HTMLIonToastElement | null = null;
 
   constructor() {
-    addIcons({ chevronBack, micOutline, searchOutline });
+    addIcons({ chevronBack, micOutline });
     this.typing
       .pipe(debounceTime(300), distinctUntilChanged(), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((text) => {

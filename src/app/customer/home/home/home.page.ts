@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward, heartOutline, notificationsOutline, ribbonOutline, searchOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
+import { chevronForward, heartOutline, notificationsOutline, searchOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppStateService } from '@core/services/app-state.service';
 import { Decoration } from '@core/services/decoration';
@@ -90,7 +90,7 @@ export class HomePage implements OnInit {
   });
 
   constructor() {
-    addIcons({ searchOutline, notificationsOutline, walletOutline, ribbonOutline, chevronForward, storefrontOutline, heartOutline });
+    addIcons({ searchOutline, notificationsOutline, walletOutline, chevronForward, storefrontOutline, heartOutline });
     void this.checkOnboarding();
     this.subscribeChannels();
   }

@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera, chevronForward } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
@@ -74,7 +74,7 @@ export class ReceiptsPage implements OnInit {
   readonly showsAmount = showsAmount;
 
   constructor() {
-    addIcons({ camera, chevronForward });
+    addIcons({ camera });
     const sub = inject(EventsService).subscribe('receipts:refresh', () => void this.getReceipts());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
