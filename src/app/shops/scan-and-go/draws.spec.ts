@@ -57,13 +57,20 @@ describe('scan-and-go screens draw', () => {
     ['app-level checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(APP_LEVEL_SHOP), () => inContentAfter('.pay', '.summary')],
     ['Tolvane checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(TOLVANE_SHOP), () => inContentAfter('.pay', '.summary')],
     ['checkout', 'a line\'s circular picture frame', 'only for the line with a picture', () => checkout(KIRRAT_SHOP), () => h.el.querySelectorAll('.lines li .picture').length === 1],
+    ['Kirrat cart', 'the header', 'white, with no theme colour painted over it', () => cart(KIRRAT_SHOP), () => whiteToolbar()],
     ['cart', 'a line\'s picture frame', 'for every line, empty without a picture', () => cart(TOLVANE_SHOP), () => h.el.querySelectorAll('.line .picture').length === 2],
     ['app-level product page', 'the picture slider', 'at the height of the picture shown', () => product(APP_LEVEL_SHOP), () => slider()?.autoHeight() === true],
     ['Kirrat product page', 'the picture slider', 'at the height of the picture shown', () => product(KIRRAT_SHOP), () => slider()?.autoHeight() === true],
-  ])('%s: %s sits %s', async (_screen, _element, _where, render, drawn) => {
+  ])('%s: %s, %s', async (_screen, _element, _where, render, drawn) => {
     await render();
     expect(drawn()).toBe(true);
   });
+
+  /** A toolbar colour attribute paints over the toolbar's own background. */
+  function whiteToolbar(): boolean {
+    const bar = h.el.querySelector('ion-header ion-toolbar');
+    return !!bar && bar.classList.contains('white') && !bar.hasAttribute('color');
+  }
 
   function slider(): SlidesComponent | undefined {
     return h.fixture.debugElement.query(By.directive(SlidesComponent))?.componentInstance as SlidesComponent | undefined;
