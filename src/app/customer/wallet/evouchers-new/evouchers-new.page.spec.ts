@@ -60,11 +60,20 @@ describe('EvouchersNewPage', () => {
     (h.el.querySelectorAll('.value')[1] as HTMLElement).click();
     await h.click('+', 'ion-button');
     await h.click('+', 'ion-button');
-    expect(h.el.querySelector('.store.chosen')!.textContent).toContain('ZIVIRA BIG');
+    expect(h.el.querySelector('.store.chosen img')!.getAttribute('alt')).toBe('ZIVIRA BIG');
     await h.click('Add To Cart');
     expect(h.navParams.getNavParams()).toEqual({ items: [{ ...fifty, store: 'ZIVIRA BIG', amount_ordered: 3 }], store: 'ZIVIRA BIG' });
     expect(h.nav.last()!.url).toBe('/application/home/evouchers-new/payment');
     expect(cart.items()).toEqual([]);
+  });
+
+  it('draws each store card as its logo picture and a selector, with no name text of its own', async () => {
+    await open();
+    const cards = [...h.el.querySelectorAll('.store')];
+    expect(cards.map((c) => [c.querySelector('img')?.getAttribute('alt'), !!c.querySelector('.selector'), c.textContent!.trim()])).toEqual([
+      ['ZIVIRA', true, ''],
+      ['ZIVIRA BIG', true, ''],
+    ]);
   });
 
   it('"−" stops at 0 and "+" has no limit', async () => {

@@ -51,6 +51,8 @@ function loadSwiper(): Promise<void> {
       [attr.space-between]="spaceBetween() || null"
       [attr.loop]="loop() ? 'true' : null"
       [attr.zoom]="zoom() ? 'true' : null"
+      [attr.auto-height]="autoHeight() ? 'true' : null"
+      [class.auto-height]="autoHeight()"
       (swiperslidechange)="changed()"
     >
       @if (card(); as template) {
@@ -129,6 +131,9 @@ function loadSwiper(): Promise<void> {
       object-fit: cover;
       display: block;
     }
+    .auto-height .slide:not(.card) img:not(.text-picture) {
+      height: auto;
+    }
   `,
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -146,6 +151,8 @@ export class SlidesComponent {
   readonly loop = input(false);
   /** Pictures can be zoomed by pinching or a double tap. */
   readonly zoom = input(false);
+  /** Each picture is shown whole at full width and the slider takes the height of the one shown. */
+  readonly autoHeight = input(false);
   /** Card slides: one slide per entry of `cards`, drawn by this template (in place of `images`). */
   readonly card = input<TemplateRef<{ $implicit: unknown; index: number }> | null>(null);
   readonly cards = input<readonly unknown[]>([]);

@@ -135,7 +135,7 @@ describe('CheckoutPage', () => {
 
   it('shows no pay button for an order without lines', async () => {
     h = await renderShopPage(CheckoutPage, KIRRAT_SHOP, { navParams: { order: sampleOrder([]) } });
-    expect(h.el.querySelector('ion-footer')).toBeNull();
+    expect(h.el.querySelector('.pay')).toBeNull();
     expect(h.text()).toContain('RM 2.00');
   });
 });

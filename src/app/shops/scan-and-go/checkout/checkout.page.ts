@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -46,7 +45,6 @@ export const PAYMENT_TYPES = ['Visa', 'MasterCard', 'FPX', 'Boost', 'GrabPay', '
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonFooter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -34,7 +34,7 @@ const TEXT_LOOKUP_FAILED =
     .sku { color: #666; margin: 0 0 8px; font-size: 13px; }
     .description { white-space: pre-line; }
     .centre { display: flex; flex-direction: column; align-items: center; padding: 32px; gap: 8px; }
-    app-slides { height: 260px; }
+    app-slides.fixed { height: 260px; }
     .category { color: #666; margin: 0 0 8px; }
     .was { text-decoration: line-through; color: #595959; margin-right: 8px; }
     .stepper { display: flex; align-items: center; justify-content: center; gap: 16px; margin: 16px 0; }

@@ -176,7 +176,7 @@ describe('ShoppingSessionPage', () => {
     [KIRRAT_SHOP, true],
   ])('shows the pay control of an empty order as its shop says', async (s, shown) => {
     await open(s, []);
-    expect(h.el.querySelector('ion-footer') !== null).toBe(shown);
+    expect(h.el.querySelector('.pay') !== null).toBe(shown);
   });
 
   it('opens the scanned product with the quantity already in the cart', async () => {

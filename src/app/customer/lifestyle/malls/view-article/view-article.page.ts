@@ -40,7 +40,7 @@ import { MallArticle } from '../../lifestyle.records';
         </div>
       } @else if (type === 'happenings' || type === 'mall_deals') {
         @if (object.mallDealsImageArr?.length) {
-          <app-slides [images]="object.mallDealsImageArr ?? []" />
+          <app-slides [images]="object.mallDealsImageArr ?? []" [autoHeight]="true" />
         }
         <div class="bar">{{ object.date }}</div>
         <div class="body">
