@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { EmployeeFailures } from '@employee/ecosystem';
@@ -111,6 +112,8 @@ export class SubmitRequestPage {
   private list: PrItemRow[] = [];
   readonly items = signal<PrItemRow[]>([]);
   readonly isLoading = signal(false);
+  /** Save and Request share one guard: a save never runs beside a submit. */
+  readonly post = injectPost();
   readonly services = signal<{ name: string }[]>([]);
   readonly requester = signal({ name: '', number: '', department: '' });
   readonly supervisor = signal({ title: '', name: '' });
@@ -390,46 +393,50 @@ export class SubmitRequestPage {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const problems = submitChecks(this.f(), this.approverLists());
-    if (problems.length) {
-      for (const p of problems) await this.feedback.danger('Alert', p);
-      this.isLoading.set(false);
-      return;
-    }
-    const body = submitBody(this.f(), this.saved(), this.files, this.list);
-    try {
-      const reply = await this.api.submit(body);
-      this.isLoading.set(false);
-      if (reply.error) {
-        await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const problems = submitChecks(this.f(), this.approverLists());
+      if (problems.length) {
+        for (const p of problems) await this.feedback.danger('Alert', p);
+        this.isLoading.set(false);
         return;
       }
-      // Only a request the server took removes the draft.
-      clearDraft(this.store);
-      await this.feedback.success('Successfully submitted purchase requisition!', 1500);
-      await this.failures.forward(this.home);
-    } catch {
-      this.isLoading.set(false);
-      await this.feedback.danger('Error', TEXT_APOLOGY);
-    }
+      const body = submitBody(this.f(), this.saved(), this.files, this.list);
+      try {
+        const reply = await this.api.submit(body);
+        this.isLoading.set(false);
+        if (reply.error) {
+          await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
+          return;
+        }
+        // Only a request the server took removes the draft.
+        clearDraft(this.store);
+        await this.feedback.success('Successfully submitted purchase requisition!', 1500);
+        await this.failures.forward(this.home);
+      } catch {
+        this.isLoading.set(false);
+        await this.feedback.danger('Error', TEXT_APOLOGY);
+      }
+    });
   }
 
   async save(): Promise<void> {
-    this.isLoading.set(true);
-    writeDraft(this.store, this.f(), this.list);
-    try {
-      const reply = await this.api.save(this.files);
-      this.isLoading.set(false);
-      if (reply.error) {
-        await this.feedback.danger('Alert', reply.error_message ?? '');
-        return;
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      writeDraft(this.store, this.f(), this.list);
+      try {
+        const reply = await this.api.save(this.files);
+        this.isLoading.set(false);
+        if (reply.error) {
+          await this.feedback.danger('Alert', reply.error_message ?? '');
+          return;
+        }
+        await this.feedback.success('Successfully saved purchase requisition!', 1500);
+        await this.failures.forward(this.home);
+      } catch {
+        this.isLoading.set(false);
+        await this.feedback.danger('Error', TEXT_APOLOGY);
       }
-      await this.feedback.success('Successfully saved purchase requisition!', 1500);
-      await this.failures.forward(this.home);
-    } catch {
-      this.isLoading.set(false);
-      await this.feedback.danger('Error', TEXT_APOLOGY);
-    }
+    });
   }
 }
