@@ -27,6 +27,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { AuditCategory, AuditStore, OperationsApi } from '../../operations.api';
 import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } from '../audit-body';
@@ -45,7 +46,7 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf, shownAuditDate } f
         </ion-buttons>
         <ion-title>Start Audit</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="submit()">Submit</ion-button>
+          <ion-button [disabled]="post.busy()" (click)="submit()">Submit</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -184,7 +185,7 @@ export class CreateAuditPage implements OnInit {
   readonly date = signal('');
   readonly shownDate = computed(() => shownAuditDate(this.date()));
   readonly pickerOpen = signal(false);
-  private sending = false;
+  readonly post = injectPost();
 
   ngOnInit(): void {
     void this.load();
@@ -220,20 +221,15 @@ export class CreateAuditPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    // Each tap while the audit is on its way would send it once more.
-    if (this.sending) return;
     const warning = auditWarning(this.storeId, this.date(), this.items);
     if (warning) {
       await this.feedback.alert('Warning', warning);
       return;
     }
-    this.sending = true;
-    try {
+    await this.post.run(async () => {
       const form = auditBody(this.auditId, this.storeId, this.date(), this.items);
       const result = await this.api.answer(this.api.submitAudit(form), {}, 'Security audit submit');
       if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted audit!');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }
