@@ -156,9 +156,10 @@ export class InvoicePage {
   }
 
   async doUploadProofOfPayment(): Promise<void> {
-    if (!this.invoice) return;
+    const invoice = this.invoice;
+    if (!invoice) return;
     try {
-      const reply = await this.post.run(() => this.api.uploadProofOfPayment(this.invoice['invoice_number'], this.reference(), this.file));
+      const reply = await this.post.run(() => this.api.uploadProofOfPayment(invoice['invoice_number'], this.reference(), this.file));
       if (!reply) return;
       if (reply.error) {
         await this.feedback.failure(reply);
