@@ -1,4 +1,5 @@
-// The lint rules that keep one way for a root navigation and for a dialog closing itself.
+// The lint rules that keep one way for a root navigation, for a dialog closing itself and for a
+// post's busy state.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
+const sendingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly sending = signal(false);\n}\n`;
+const submittingFlag = `export class P {\n  private submitting = false;\n}\n`;
+const loadingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly isLoading = signal(true);\n}\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -29,6 +33,11 @@ const cases = [
   ['the dialog token in a platform dialog', tokenImport, 'src/app/platform/web-scanner/web-scanner.modal.ts', ['no-restricted-imports']],
   ['the dialog token in own-dialog.ts', tokenImport, 'src/app/shared/ui/dialog/own-dialog.ts', []],
   ['the dialog token in a test', tokenImport, 'src/app/sign-in/login/login.page.spec.ts', []],
+  ['a busy flag signal of its own in a page', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', ['posts/one-busy-state']],
+  ['a plain busy flag in an employee page', submittingFlag, 'src/app/employee/operations/checklists/view-checklist/view-checklist.page.ts', ['posts/one-busy-state']],
+  ['a busy flag in the Post itself', sendingSignal, 'src/app/core/services/post.ts', []],
+  ['a busy flag in a test', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.spec.ts', []],
+  ['a page load flag', loadingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {
