@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -45,7 +46,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
             <div><p class="label">Voucher Details</p><p>{{ voucher()?.description }}</p></div>
           </div>
           @if (voucher()?.can_redeem) {
-            <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="redeemVoucherUser()">Redeem Voucher Now</ion-button>
+            <ion-button expand="block" [color]="shop.brand?.themeColor" [disabled]="post.busy()" (click)="redeemVoucherUser()">Redeem Voucher Now</ion-button>
           } @else {
             <ion-button expand="block" class="used" [color]="shop.brand?.themeColor" aria-disabled="true">Coupon Fully Used</ion-button>
           }
@@ -76,6 +77,7 @@ export class RedeemVoucherPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly sessionFlow = inject(ActivatedRoute).snapshot.data?.['flow'] === 'session';
+  readonly post = injectPost();
   private readonly params = this.navParams.getNavParams<{ voucher?: ShopVoucher; order?: ScanGoOrder }>() ?? {};
   private readonly order = this.params.order;
   readonly voucher = signal<ShopVoucher | null>(this.params.voucher ?? null);
@@ -107,31 +109,33 @@ export class RedeemVoucherPage implements OnInit {
 
   async redeemVoucherUser(): Promise<void> {
     const id = this.voucherUser()?.id;
-    if (this.loading() || id === undefined || id === null) return;
-    this.loading.set(true);
-    const r = await outcomeOf(this.api.redeemVoucher(id), 'Redeem voucher');
-    if (r.kind === 'refused') {
-      await this.toasts.error(r.message);
+    if (id === undefined || id === null) return;
+    await this.post.run(async () => {
+      this.loading.set(true);
+      const r = await outcomeOf(this.api.redeemVoucher(id), 'Redeem voucher');
+      if (r.kind === 'refused') {
+        await this.toasts.error(r.message);
+        this.loading.set(false);
+        return;
+      }
+      if (r.kind === 'failed') {
+        await this.toasts.error(TEXT_TRY_LATER_BANG);
+        return;
+      }
+      const brand = this.shop.brand!;
+      this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
+      this.nav.back();
+      const alert = await this.alerts.create({
+        header: 'Success',
+        message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
+        buttons: ['Ok'],
+      });
+      await alert.present();
       this.loading.set(false);
-      return;
-    }
-    if (r.kind === 'failed') {
-      await this.toasts.error(TEXT_TRY_LATER_BANG);
-      return;
-    }
-    const brand = this.shop.brand!;
-    this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
-    this.nav.back();
-    const alert = await this.alerts.create({
-      header: 'Success',
-      message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
-      buttons: ['Ok'],
+      if (this.sessionFlow && brand.voucher.afterSessionRedeem === 'cart') {
+        this.navParams.setNavParams({ order: this.order });
+        await this.nav.navigateForward(this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
+      }
     });
-    await alert.present();
-    this.loading.set(false);
-    if (this.sessionFlow && brand.voucher.afterSessionRedeem === 'cart') {
-      this.navParams.setNavParams({ order: this.order });
-      await this.nav.navigateForward(this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
-    }
   }
 }

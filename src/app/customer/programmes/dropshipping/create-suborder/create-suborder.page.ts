@@ -19,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, SuborderSetupItem } from '../dropshipping.records';
 import { linesTotal } from '../money';
@@ -41,6 +42,7 @@ export class CreateSuborderPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  readonly post = injectPost();
   private readonly order = (inject(NavParamsService).getNavParams() as { order?: DropshippingOrder }).order ?? null;
 
   readonly items = signal<SuborderSetupItem[] | null>(null);
@@ -73,12 +75,14 @@ export class CreateSuborderPage implements OnInit {
   }
 
   async createSuborder(): Promise<void> {
-    if (!this.order) return;
-    const body = this.body();
-    const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.message ?? '');
-    this.nav.back();
-    this.events.publish('dropshipping:refresh_view_order');
+    await this.post.run(async () => {
+      if (!this.order) return;
+      const body = this.body();
+      const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
+      if (!reply) return;
+      await this.feedback.alert('Success', reply.message ?? '');
+      this.nav.back();
+      this.events.publish('dropshipping:refresh_view_order');
+    });
   }
 }

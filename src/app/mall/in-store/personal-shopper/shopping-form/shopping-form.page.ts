@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import dayjs from 'dayjs';
@@ -65,6 +66,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  readonly post = injectPost();
   readonly icon = ICON;
 
   readonly locations = signal<ShopperMall[]>([]);
@@ -176,47 +178,49 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   }
 
   async submitProduct(): Promise<void> {
-    const problem = submitProblem({
-      name: this.name(),
-      phoneNumber: this.phoneNumber(),
-      transportationNumber: this.transportationNumber(),
-      deliveryDateSlot: this.deliveryDateSlot(),
-      deliverySlotId: this.deliverySlotId(),
-      cartLines: this.cart().length,
-    });
-    if (problem) {
-      void this.ui.toast(problem, TOASTS.formError);
-      return;
-    }
-    this.loading.set(true);
-    const r = await outcomeOf(
-      this.api.submit({
-        mall_id: this.location(),
+    await this.post.run(async () => {
+      const problem = submitProblem({
         name: this.name(),
-        phone_number: this.phoneNumber(),
-        transportation_number: this.transportationNumber(),
-        referral_code: this.referralCode(),
-        remarks: this.remarks(),
-        delivery_date_slot: dayjs(this.deliveryDateSlot()).format('YYYY-MM-DD'),
-        delivery_slot_id: this.deliverySlotId(),
-        cart: JSON.stringify(this.cart()),
-      }),
-      'Personal shopper submit',
-    );
-    this.loading.set(false);
-    if (r.kind !== 'ok') {
-      void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
-      return;
-    }
-    this.navParams.setNavParams({ order: r.reply.order });
-    const modal = await this.modals.create({
-      component: SuccessSubmitModal,
-      presentingElement: this.presenting(),
-      canDismiss: true,
+        phoneNumber: this.phoneNumber(),
+        transportationNumber: this.transportationNumber(),
+        deliveryDateSlot: this.deliveryDateSlot(),
+        deliverySlotId: this.deliverySlotId(),
+        cartLines: this.cart().length,
+      });
+      if (problem) {
+        void this.ui.toast(problem, TOASTS.formError);
+        return;
+      }
+      this.loading.set(true);
+      const r = await outcomeOf(
+        this.api.submit({
+          mall_id: this.location(),
+          name: this.name(),
+          phone_number: this.phoneNumber(),
+          transportation_number: this.transportationNumber(),
+          referral_code: this.referralCode(),
+          remarks: this.remarks(),
+          delivery_date_slot: dayjs(this.deliveryDateSlot()).format('YYYY-MM-DD'),
+          delivery_slot_id: this.deliverySlotId(),
+          cart: JSON.stringify(this.cart()),
+        }),
+        'Personal shopper submit',
+      );
+      this.loading.set(false);
+      if (r.kind !== 'ok') {
+        void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
+        return;
+      }
+      this.navParams.setNavParams({ order: r.reply.order });
+      const modal = await this.modals.create({
+        component: SuccessSubmitModal,
+        presentingElement: this.presenting(),
+        canDismiss: true,
+      });
+      this.events.publish(REFRESH_ORDER);
+      await modal.present();
+      this.resetCart();
     });
-    this.events.publish(REFRESH_ORDER);
-    await modal.present();
-    this.resetCart();
   }
 
   resetCart(): void {
