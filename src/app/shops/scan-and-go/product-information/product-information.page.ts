@@ -14,6 +14,7 @@ import { cartOutline, chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { ScanGoApi, ScanGoFeedback, outcomeOf } from '../scan-go.api';
 import { ScanGoOrder, ScanGoProduct } from '@shops/common/scan-go.records';
@@ -51,6 +52,7 @@ export class ProductInformationPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  readonly post = injectPost();
   private readonly closer = new ScreenCloser();
   private readonly barcode: string;
   private readonly order: ScanGoOrder | undefined;
@@ -109,27 +111,29 @@ export class ProductInformationPage implements OnInit {
   }
 
   async addToCart(): Promise<void> {
-    const product = this.product();
-    if (!product) return;
-    const r = await this.feedback.withLoader('Adding to cart...', () =>
-      outcomeOf(
-        this.api.addToOrder({
-          order_id: this.order?.id,
-          product_id: product.id,
-          amount_ordered: this.shop.productStepper ? this.currentQty() : this.inCart + 1,
-          ...this.shop.cart.productExtra,
-        }),
-        'Add to cart',
-      ),
-    );
-    if (r.kind !== 'ok') {
-      await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
-      return;
-    }
-    await this.toasts.success('Successfully updated cart');
-    this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
-    if (this.shop.dialogs) await this.closer.close();
-    else await this.toCart();
+    await this.post.run(async () => {
+      const product = this.product();
+      if (!product) return;
+      const r = await this.feedback.withLoader('Adding to cart...', () =>
+        outcomeOf(
+          this.api.addToOrder({
+            order_id: this.order?.id,
+            product_id: product.id,
+            amount_ordered: this.shop.productStepper ? this.currentQty() : this.inCart + 1,
+            ...this.shop.cart.productExtra,
+          }),
+          'Add to cart',
+        ),
+      );
+      if (r.kind !== 'ok') {
+        await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
+        return;
+      }
+      await this.toasts.success('Successfully updated cart');
+      this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
+      if (this.shop.dialogs) await this.closer.close();
+      else await this.toCart();
+    });
   }
 
   /** "+": one more, never past the stock (an amount above it drops to it). */

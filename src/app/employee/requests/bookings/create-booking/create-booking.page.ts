@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { Attendee, Bookable, BookingsApi } from '../../requests.api';
@@ -39,6 +40,7 @@ export class CreateBookingPage {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
+  readonly post = injectPost();
 
   readonly bookingObject: Partial<Bookable> =
     this.navParams.getNavParams<{ bookingObject?: Bookable } | null>()?.bookingObject ?? {};
@@ -73,22 +75,24 @@ export class CreateBookingPage {
   }
 
   async create(): Promise<void> {
-    const body = bookingBody({
-      name: this.name,
-      startTime: this.startTime(),
-      endTime: this.endTime(),
-      remarks: this.remarks,
-      attendees: this.attendees(),
+    await this.post.run(async () => {
+      const body = bookingBody({
+        name: this.name,
+        startTime: this.startTime(),
+        endTime: this.endTime(),
+        remarks: this.remarks,
+        attendees: this.attendees(),
+      });
+      const outcome = await this.feedback.withLoader('Creating Booking...', () =>
+        outcomeOf(this.api.book(this.eco, this.bookingObject.id ?? '', body), 'Booking'),
+      );
+      if (outcome.kind !== 'ok') {
+        await this.failures.report(outcome, TEXT_CHECK_INTERNET);
+        return;
+      }
+      void this.feedback.alert('Success', 'Successfully created booking!');
+      // The form, the object, the location's objects and the type's locations close in turn.
+      for (let i = 0; i < 4; i++) await this.nav.pop();
     });
-    const outcome = await this.feedback.withLoader('Creating Booking...', () =>
-      outcomeOf(this.api.book(this.eco, this.bookingObject.id ?? '', body), 'Booking'),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.failures.report(outcome, TEXT_CHECK_INTERNET);
-      return;
-    }
-    void this.feedback.alert('Success', 'Successfully created booking!');
-    // The form, the object, the location's objects and the type's locations close in turn.
-    for (let i = 0; i < 4; i++) await this.nav.pop();
   }
 }

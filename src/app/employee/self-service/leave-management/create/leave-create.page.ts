@@ -26,6 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
@@ -68,6 +69,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = DAY_TYPES;
@@ -116,24 +118,26 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const form: FormPart[] = [
-      ['leave_type', String(this.selectedLeaveTypeId())],
-      ['type', String(this.selectedType())],
-      ['start_date', dayText(this.startDate())],
-      ['end_date', dayText(this.endDate())],
-      ['remarks', this.remarks()],
-    ];
-    const file = this.attachment();
-    if (file) form.push(['attachment', file, file.name]);
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.api.applyLeave(this.eco, form).finally(() => this.isLoading.set(false)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully created leave request!');
-    if (!this.left) await this.nav.pop();
-    this.events.publish(REFRESH_LEAVE);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const form: FormPart[] = [
+        ['leave_type', String(this.selectedLeaveTypeId())],
+        ['type', String(this.selectedType())],
+        ['start_date', dayText(this.startDate())],
+        ['end_date', dayText(this.endDate())],
+        ['remarks', this.remarks()],
+      ];
+      const file = this.attachment();
+      if (file) form.push(['attachment', file, file.name]);
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.api.applyLeave(this.eco, form).finally(() => this.isLoading.set(false)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully created leave request!');
+      if (!this.left) await this.nav.pop();
+      this.events.publish(REFRESH_LEAVE);
+    });
   }
 }

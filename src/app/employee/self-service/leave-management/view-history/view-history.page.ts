@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -53,6 +54,7 @@ export class ViewHistoryPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
   private readonly browser = inject(SystemBrowser);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly leaveHistory: Partial<LeaveApplication> =
@@ -90,15 +92,17 @@ export class ViewHistoryPage implements OnDestroy {
   }
 
   async submitCancellationRequest(): Promise<void> {
-    const id = this.leaveHistory.id as LeaveApplication['id'];
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully cancelled leave request!');
-    if (!this.left) await this.nav.pop();
-    this.events.publish(REFRESH_LEAVE);
+    await this.post.run(async () => {
+      const id = this.leaveHistory.id as LeaveApplication['id'];
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully cancelled leave request!');
+      if (!this.left) await this.nav.pop();
+      this.events.publish(REFRESH_LEAVE);
+    });
   }
 }

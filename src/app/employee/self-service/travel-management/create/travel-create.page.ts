@@ -26,6 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CurrencyOption, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
@@ -66,6 +67,7 @@ export class TravelCreatePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly lastDay = '2099-12-31';
@@ -120,30 +122,32 @@ export class TravelCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const form: FormPart[] = [
-      ['travel_type', this.selectedTravelType()],
-      ['purpose', this.purpose()],
-      ['travel_from', this.travelFrom()],
-      ['travel_to', this.travelTo()],
-      ['travel_date', dayText(this.travelDate())],
-      ['return_date', dayText(this.returnDate())],
-      ['notes', this.notes()],
-      ['currency', this.selectedCurrency()],
-      ['total_funding_proposed', this.totalFundingProposed()],
-    ];
-    ATTACHMENT_PARTS.forEach((name, slot) => {
-      const file = this.attachments[slot]();
-      form.push(file ? [name, file, file.name] : [name, 'null']);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const form: FormPart[] = [
+        ['travel_type', this.selectedTravelType()],
+        ['purpose', this.purpose()],
+        ['travel_from', this.travelFrom()],
+        ['travel_to', this.travelTo()],
+        ['travel_date', dayText(this.travelDate())],
+        ['return_date', dayText(this.returnDate())],
+        ['notes', this.notes()],
+        ['currency', this.selectedCurrency()],
+        ['total_funding_proposed', this.totalFundingProposed()],
+      ];
+      ATTACHMENT_PARTS.forEach((name, slot) => {
+        const file = this.attachments[slot]();
+        form.push(file ? [name, file, file.name] : [name, 'null']);
+      });
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.api.createTravel(this.eco, form).finally(() => this.isLoading.set(false)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully submitted travel management request!');
+      if (!this.left) await this.nav.pop();
+      this.events.publish(REFRESH_TRAVEL);
     });
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.api.createTravel(this.eco, form).finally(() => this.isLoading.set(false)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully submitted travel management request!');
-    if (!this.left) await this.nav.pop();
-    this.events.publish(REFRESH_TRAVEL);
   }
 }

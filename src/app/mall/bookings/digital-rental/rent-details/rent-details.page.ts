@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
@@ -72,6 +73,7 @@ export class RentDetailsPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;
   private readonly params = this.navParams.getNavParams<{ rentalFloorId?: Id; itemId?: Id }>() ?? {};
@@ -120,20 +122,22 @@ export class RentDetailsPage implements OnInit {
 
   /** Members rent free: create and check at once under the page's own spinner. */
   async submitMembershipOrder(): Promise<void> {
-    this.loading.set(true);
-    const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
-    if (created.kind !== 'ok') {
-      await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
+    await this.post.run(async () => {
+      this.loading.set(true);
+      const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
+      if (created.kind !== 'ok') {
+        await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
+        this.loading.set(false);
+        return;
+      }
+      this.isMember.set(Boolean(created.reply.is_member));
+      const order = created.reply.order;
+      const outcomes = this.api.outcomes(order);
+      const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
+      if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
+      if (checked.kind === 'refused') await outcomes.refused(checked.reply);
+      else await outcomes.failed();
       this.loading.set(false);
-      return;
-    }
-    this.isMember.set(Boolean(created.reply.is_member));
-    const order = created.reply.order;
-    const outcomes = this.api.outcomes(order);
-    const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
-    if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
-    if (checked.kind === 'refused') await outcomes.refused(checked.reply);
-    else await outcomes.failed();
-    this.loading.set(false);
+    });
   }
 }

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder } from '../buy-now.records';
@@ -26,6 +27,7 @@ export class OrderStatusPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url;
   readonly backHref = BACK_HREF;
@@ -132,14 +134,16 @@ export class OrderStatusPage implements OnInit {
   }
 
   async pickUp(): Promise<void> {
-    const order = this.order();
-    if (!order) return;
-    this.isLoading.set(true);
-    const r = await this.api.run(this.api.changeStatus(order.id, 'Already Picked Up'), 'Pickup confirmation');
-    this.isLoading.set(false);
-    if (r.kind !== 'ok') return;
-    void this.api.success('Successfully updated status');
-    void this.getOrder(false);
+    await this.post.run(async () => {
+      const order = this.order();
+      if (!order) return;
+      this.isLoading.set(true);
+      const r = await this.api.run(this.api.changeStatus(order.id, 'Already Picked Up'), 'Pickup confirmation');
+      this.isLoading.set(false);
+      if (r.kind !== 'ok') return;
+      void this.api.success('Successfully updated status');
+      void this.getOrder(false);
+    });
   }
 
   goOrderSummary(): void {
