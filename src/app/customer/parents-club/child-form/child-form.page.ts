@@ -18,6 +18,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -56,6 +57,7 @@ export class ChildFormPage {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly loading = signal(false);
@@ -81,23 +83,25 @@ export class ChildFormPage {
   }
 
   async doConfirm(): Promise<void> {
-    this.loading.set(true);
-    const outcome = await this.api.register(registrationBody(this.parent, this.child()));
-    if (outcome.kind === 'refused') {
+    await this.post.run(async () => {
+      this.loading.set(true);
+      const outcome = await this.api.register(registrationBody(this.parent, this.child()));
+      if (outcome.kind === 'refused') {
+        this.loading.set(false);
+        await this.api.showFailure(outcome);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        // Both stay until "Ok": the member reads why before trying again.
+        await this.api.showFailure(outcome, { duration: 0, validation: true, apology: TEXT_CHECK_INTERNET });
+        this.loading.set(false);
+        return;
+      }
+      await this.feedback.alert('Success', outcome.reply.success_message ?? '');
       this.loading.set(false);
-      await this.api.showFailure(outcome);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      // Both stay until "Ok": the member reads why before trying again.
-      await this.api.showFailure(outcome, { duration: 0, validation: true, apology: TEXT_CHECK_INTERNET });
-      this.loading.set(false);
-      return;
-    }
-    await this.feedback.alert('Success', outcome.reply.success_message ?? '');
-    this.loading.set(false);
-    this.events.publish('refresh_vip');
-    await this.nav.pop();
-    await this.nav.pop();
+      this.events.publish('refresh_vip');
+      await this.nav.pop();
+      await this.nav.pop();
+    });
   }
 }

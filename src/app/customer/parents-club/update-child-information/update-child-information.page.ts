@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -29,6 +30,7 @@ export class UpdateChildInformationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly nav = inject(NavController);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly ready = signal(false);
@@ -54,30 +56,32 @@ export class UpdateChildInformationPage implements OnInit {
   }
 
   async update(): Promise<void> {
-    const c = this.child();
-    const missing = !c.name
-      ? "Please enter child's name"
-      : !c.date
-        ? "Please enter child's birth date"
-        : !c.gender
-          ? "Please enter child's gender"
-          : null;
-    if (missing) {
-      await this.feedback.errorToast(missing);
-      return;
-    }
-    const outcome = await this.feedback.withLoader("Update your child's info..", () =>
-      this.api.updateChild([
-        ['name', c.name],
-        ['birth_date', dayjs(c.date).format('YYYY-MM-DD')],
-        ['gender', c.gender],
-      ]),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.api.showFailure(outcome);
-      return;
-    }
-    void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
-    this.nav.back();
+    await this.post.run(async () => {
+      const c = this.child();
+      const missing = !c.name
+        ? "Please enter child's name"
+        : !c.date
+          ? "Please enter child's birth date"
+          : !c.gender
+            ? "Please enter child's gender"
+            : null;
+      if (missing) {
+        await this.feedback.errorToast(missing);
+        return;
+      }
+      const outcome = await this.feedback.withLoader("Update your child's info..", () =>
+        this.api.updateChild([
+          ['name', c.name],
+          ['birth_date', dayjs(c.date).format('YYYY-MM-DD')],
+          ['gender', c.gender],
+        ]),
+      );
+      if (outcome.kind !== 'ok') {
+        await this.api.showFailure(outcome);
+        return;
+      }
+      void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
+      this.nav.back();
+    });
   }
 }

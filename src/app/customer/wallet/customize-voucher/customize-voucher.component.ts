@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { injectPost } from '@core/services/post';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { WalletApi } from '../wallet.api';
 import { VoucherThemeCategory } from '../wallet.records';
@@ -27,6 +28,7 @@ export class CustomizeVoucherComponent implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  readonly post = injectPost();
   private readonly closeDialog = injectDialogClose();
   private closed = false;
 
@@ -48,10 +50,12 @@ export class CustomizeVoucherComponent implements OnInit {
   }
 
   async customizeTheme(title: string): Promise<void> {
-    const reply = await this.api.run(() => this.api.customizeTheme(title));
-    if (!reply) return;
-    await this.closeModal();
-    this.events.publish('evoucher:image', { image: reply.image });
+    await this.post.run(async () => {
+      const reply = await this.api.run(() => this.api.customizeTheme(title));
+      if (!reply) return;
+      await this.closeModal();
+      this.events.publish('evoucher:image', { image: reply.image });
+    });
   }
 
   /** Closes the dialog, or goes back from the routed page; only once. */

@@ -18,6 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isFlag } from '@customer/common';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
@@ -40,6 +41,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
+  readonly post = injectPost();
 
   /** Null when opened without a code: the page then shows its header and calls nothing. */
   readonly evoucherCode: WalletVoucherCode | null;
@@ -116,15 +118,17 @@ export class ViewEVoucherPage implements OnInit {
   }
 
   async requestPdfPrintToken(): Promise<void> {
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to print this e-voucher PDF?', 'No', 'Yes');
-    if (!yes) return;
-    const detail = this.evoucherData();
-    const reply = await this.api.run(() => this.api.printRequest(detail?.id, this.redemptionCode()), {
-      loader: 'Please wait...',
-      transport: TEXT_NOT_REDEEMED,
+    await this.post.run(async () => {
+      const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to print this e-voucher PDF?', 'No', 'Yes');
+      if (!yes) return;
+      const detail = this.evoucherData();
+      const reply = await this.api.run(() => this.api.printRequest(detail?.id, this.redemptionCode()), {
+        loader: 'Please wait...',
+        transport: TEXT_NOT_REDEEMED,
+      });
+      // The PDF opens outside the app, and only from a web address.
+      if (reply?.print_url) await this.browser.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
     });
-    // The PDF opens outside the app, and only from a web address.
-    if (reply?.print_url) await this.browser.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
   }
 
   /** The picker reports its picture on a channel this page does not hear; nothing changes here. */

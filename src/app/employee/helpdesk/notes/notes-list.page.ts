@@ -25,6 +25,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
@@ -153,6 +154,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(InAppBrowser);
+  readonly post = injectPost();
   readonly config = notesConfig(
     (inject(ActivatedRoute).snapshot.data['role'] as NoteRole | undefined) ?? 'storeManager',
     this.eco,
@@ -235,18 +237,20 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   }
 
   async deleteTicketNoteAction(): Promise<void> {
-    const noteId = this.ticketNoteId;
-    if (noteId === null) return;
-    const dismiss = await this.feedback.loader('Deleting note');
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.deleteNote(this.eco, noteId, this.config.head),
-      { ...this.config.delete, beforeAlert: dismiss },
-    );
-    await dismiss();
-    if (outcome.kind !== 'ok') return;
-    await this.feedback.alert('Success', 'Successfully deleted ticket note!');
-    this.events.publish(this.config.channel, {});
+    await this.post.run(async () => {
+      const noteId = this.ticketNoteId;
+      if (noteId === null) return;
+      const dismiss = await this.feedback.loader('Deleting note');
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.deleteNote(this.eco, noteId, this.config.head),
+        { ...this.config.delete, beforeAlert: dismiss },
+      );
+      await dismiss();
+      if (outcome.kind !== 'ok') return;
+      await this.feedback.alert('Success', 'Successfully deleted ticket note!');
+      this.events.publish(this.config.channel, {});
+    });
   }
 
   createNote(): void {

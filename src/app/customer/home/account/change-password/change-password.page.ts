@@ -23,6 +23,7 @@ import {
   TEXT_TRY_LATER,
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { AccountApi, outcomeOf } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';
@@ -46,6 +47,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
 
   readonly loading = signal(true);
   readonly customer = signal<CustomerProfile>({});
@@ -98,22 +100,24 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async confirm(): Promise<void> {
-    if (this.loading()) return;
-    const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
-    this.loading.set(true);
-    const r = await outcomeOf(
-      this.api.changePassword(oldPassword, newPassword, confirmation),
-      'Password change',
-    );
-    this.loading.set(false);
-    if (r.kind === 'ok') {
-      await this.feedback.toast('Successfully changed password!', {
-        cssClass: 'success-toast',
-        duration: 1500,
-      });
-      this.nav.back();
-    } else {
-      void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
-    }
+    await this.post.run(async () => {
+      if (this.loading()) return;
+      const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
+      this.loading.set(true);
+      const r = await outcomeOf(
+        this.api.changePassword(oldPassword, newPassword, confirmation),
+        'Password change',
+      );
+      this.loading.set(false);
+      if (r.kind === 'ok') {
+        await this.feedback.toast('Successfully changed password!', {
+          cssClass: 'success-toast',
+          duration: 1500,
+        });
+        this.nav.back();
+      } else {
+        void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
+      }
+    });
   }
 }

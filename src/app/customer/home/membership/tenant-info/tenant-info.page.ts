@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { outcomeOf } from '../../account';
 import { MembershipApi } from '../membership.api';
@@ -48,6 +49,7 @@ export class TenantInfoPage {
   private readonly events = inject(EventsService);
   private readonly browser = inject(InAppBrowser);
   private readonly platform = inject(PlatformValue);
+  readonly post = injectPost();
 
   readonly pinIcon = AppEnvironment.site_url + 'images/digital-mall-app/location-pink-outline.svg';
   readonly tenant: Tenant;
@@ -71,13 +73,15 @@ export class TenantInfoPage {
   }
 
   async deleteWishlist(): Promise<void> {
-    const remove = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to remove this tenant from your wishlist?',
-      'No',
-      'Yes',
-    );
-    if (remove) await this.remove();
+    await this.post.run(async () => {
+      const remove = await this.feedback.confirm(
+        'Confirm Action',
+        'Are you sure you want to remove this tenant from your wishlist?',
+        'No',
+        'Yes',
+      );
+      if (remove) await this.remove();
+    });
   }
 
   private async remove(): Promise<void> {

@@ -22,6 +22,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { MessageBoxEntry } from '../../lifestyle.records';
 
@@ -83,6 +84,7 @@ export class MessageBoxPage {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
 
   readonly entries = signal<MessageBoxEntry[]>([]);
   readonly hasMore = signal(false);
@@ -116,16 +118,18 @@ export class MessageBoxPage {
   }
 
   async deleteNotification(id: number | string): Promise<void> {
-    this.loading.set(true);
-    const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
-    if (outcome.kind === 'failed') {
-      this.failures.alert(outcome);
-      return;
-    }
-    this.loading.set(false);
-    if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
-    else await this.feedback.alert('Success', outcome.reply.message ?? '');
-    void this.getMessageBox();
+    await this.post.run(async () => {
+      this.loading.set(true);
+      const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
+      if (outcome.kind === 'failed') {
+        this.failures.alert(outcome);
+        return;
+      }
+      this.loading.set(false);
+      if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
+      else await this.feedback.alert('Success', outcome.reply.message ?? '');
+      void this.getMessageBox();
+    });
   }
 
   closeNotifications(): void {

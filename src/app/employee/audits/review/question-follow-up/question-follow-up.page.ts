@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { PhotoCamera } from '@platform/photo-camera';
@@ -91,6 +92,7 @@ export class QuestionFollowUpPage implements OnInit {
 
   readonly criteriaView = auditRoute(this.kind, 'audit-history/view-audit/view-submission/view-criteria');
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  readonly post = injectPost();
   readonly isLoading = signal(true);
   readonly canEnterVerification = signal(false);
   readonly record = signal<QuestionFollowUp | null>(null);
@@ -176,23 +178,25 @@ export class QuestionFollowUpPage implements OnInit {
   }
 
   async updateQuestion(): Promise<void> {
-    const path = this.path();
-    const record = this.record();
-    if (!path || !record) return;
-    const outcome = await this.feedback.withLoader('Loading...', () =>
-      outcomeOf(
-        this.api.updateFollowUp(
-          this.kind,
-          path,
-          followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+    await this.post.run(async () => {
+      const path = this.path();
+      const record = this.record();
+      if (!path || !record) return;
+      const outcome = await this.feedback.withLoader('Loading...', () =>
+        outcomeOf(
+          this.api.updateFollowUp(
+            this.kind,
+            path,
+            followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+          ),
+          'Follow-up save',
         ),
-        'Follow-up save',
-      ),
-    );
-    const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
-    if (!reply) return;
-    void this.feedback.alert('Success', 'Successfully updated question!');
-    void this.getQuestionDetails();
+      );
+      const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
+      if (!reply) return;
+      void this.feedback.alert('Success', 'Successfully updated question!');
+      void this.getQuestionDetails();
+    });
   }
 
   bound(value: Points): number | undefined {

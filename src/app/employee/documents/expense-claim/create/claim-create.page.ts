@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -39,6 +40,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly paymentMethodSelectOptions = { header: 'Select Payment Methods' };
@@ -94,14 +96,16 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const call = this.api.createExpenseClaim(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
-    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Expense claim');
-    if (result.kind !== 'ok') return;
-    await this.failures.alertThen('Success', this.kind.successMessage, async () => {
-      // Closed during the send: the list is already on top, so only the reload is left to do.
-      if (!this.left) await this.failures.back(kindRoute(this.eco.prefix, this.kind, 'home'));
-      this.events.publish(this.kind.reloadChannel);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const call = this.api.createExpenseClaim(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
+      const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Expense claim');
+      if (result.kind !== 'ok') return;
+      await this.failures.alertThen('Success', this.kind.successMessage, async () => {
+        // Closed during the send: the list is already on top, so only the reload is left to do.
+        if (!this.left) await this.failures.back(kindRoute(this.eco.prefix, this.kind, 'home'));
+        this.events.publish(this.kind.reloadChannel);
+      });
     });
   }
 }

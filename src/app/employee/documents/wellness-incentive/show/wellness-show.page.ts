@@ -14,6 +14,7 @@ import { trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
@@ -74,6 +75,7 @@ export class WellnessShowPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
   private readonly browser = inject(InAppBrowser);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = this.eco.prefix + '/ess/documents/wellness-incentive';
@@ -109,14 +111,16 @@ export class WellnessShowPage {
   }
 
   async deleteIncentive(): Promise<void> {
-    const token = await this.api.wellnessToken(this.eco);
-    const dismiss = await this.feedback.loader('Loading...');
-    const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
-    const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
-    if (result.kind !== 'ok') return;
-    await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
-      this.events.publish(REFRESH_INCENTIVE);
-      await this.failures.back(this.listRoute);
+    await this.post.run(async () => {
+      const token = await this.api.wellnessToken(this.eco);
+      const dismiss = await this.feedback.loader('Loading...');
+      const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
+      const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
+      if (result.kind !== 'ok') return;
+      await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
+        this.events.publish(REFRESH_INCENTIVE);
+        await this.failures.back(this.listRoute);
+      });
     });
   }
 }

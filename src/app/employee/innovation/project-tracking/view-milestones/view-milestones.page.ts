@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
 import { delayedShow } from '../shared/delayed-show';
@@ -93,7 +94,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
             </ion-item>
           </ion-list>
           <div class="ion-padding">
-            <ion-button expand="block" color="success" (click)="submitSatisfactory()">Update</ion-button>
+            <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submitSatisfactory()">Update</ion-button>
           </div>
         } @else {
           <ion-card>
@@ -150,6 +151,7 @@ export class ViewMilestonesPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private readonly later = delayedShow();
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -200,30 +202,32 @@ export class ViewMilestonesPage {
   }
 
   async submitSatisfactory(): Promise<void> {
-    const dismiss = await this.feedback.loader('Submitting...');
-    const level = this.satisfactoryLevel;
-    const form: FormPart[] = [
-      ['project_id', this.milestone.project_id],
-      ['milestone_id', this.milestone.id],
-      ['satisfactory_level', level === null || level === undefined || level === '' ? '0' : String(level)],
-      ['remarks', this.remarks ?? ''],
-    ];
-    try {
-      const reply = await this.api.updateSatisfactory(form);
-      await dismiss();
-      if (await this.failures.handleSignIn(this.eco, reply)) return;
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
+    await this.post.run(async () => {
+      const dismiss = await this.feedback.loader('Submitting...');
+      const level = this.satisfactoryLevel;
+      const form: FormPart[] = [
+        ['project_id', this.milestone.project_id],
+        ['milestone_id', this.milestone.id],
+        ['satisfactory_level', level === null || level === undefined || level === '' ? '0' : String(level)],
+        ['remarks', this.remarks ?? ''],
+      ];
+      try {
+        const reply = await this.api.updateSatisfactory(form);
+        await dismiss();
+        if (await this.failures.handleSignIn(this.eco, reply)) return;
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+        this.remarks = '';
+        this.satisfactoryLevel = null;
+        await this.feedback.alert('Success', 'Successfully updated your progress!');
+        void this.getMilestoneDetail();
+      } catch {
+        await dismiss();
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
       }
-      this.remarks = '';
-      this.satisfactoryLevel = null;
-      await this.feedback.alert('Success', 'Successfully updated your progress!');
-      void this.getMilestoneDetail();
-    } catch {
-      await dismiss();
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-    }
+    });
   }
 
   showTask(task: TrackingTask): Promise<boolean> {

@@ -24,6 +24,7 @@ import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { SystemBrowser } from '@platform/system-browser';
 import { isWebUrl } from '@shared/safe-url';
@@ -135,7 +136,7 @@ export function progressForm(
             </ion-item>
           </ion-list>
           <div class="ion-padding">
-            <ion-button expand="block" color="success" (click)="submitCompletion()">Update progress</ion-button>
+            <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submitCompletion()">Update progress</ion-button>
           </div>
         }
       }
@@ -165,6 +166,7 @@ export class ViewTaskPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly browser = inject(SystemBrowser);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly menu = trackingRoute(this.eco, '');
@@ -210,32 +212,34 @@ export class ViewTaskPage {
   }
 
   async submitCompletion(): Promise<void> {
-    const dismiss = await this.feedback.loader('Submitting progress...');
-    const body = progressForm(this.task.id, {
-      image: this.commentImage,
-      remarks: this.remarks,
-      markAsComplete: this.markAsComplete,
-      progress: this.progress,
-    });
-    try {
-      const reply = await this.api.updateStatus(body);
-      await dismiss();
-      if (await this.failures.handleSignIn(this.eco, reply)) return;
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
+    await this.post.run(async () => {
+      const dismiss = await this.feedback.loader('Submitting progress...');
+      const body = progressForm(this.task.id, {
+        image: this.commentImage,
+        remarks: this.remarks,
+        markAsComplete: this.markAsComplete,
+        progress: this.progress,
+      });
+      try {
+        const reply = await this.api.updateStatus(body);
+        await dismiss();
+        if (await this.failures.handleSignIn(this.eco, reply)) return;
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+        this.commentImage = null;
+        this.remarks = '';
+        this.markAsComplete = false;
+        this.progress = null;
+        await this.feedback.alert('Success', 'Successfully updated your progress!');
+        void this.getTaskDetail();
+        this.events.publish(TASKS_RELOAD);
+      } catch {
+        await dismiss();
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
       }
-      this.commentImage = null;
-      this.remarks = '';
-      this.markAsComplete = false;
-      this.progress = null;
-      await this.feedback.alert('Success', 'Successfully updated your progress!');
-      void this.getTaskDetail();
-      this.events.publish(TASKS_RELOAD);
-    } catch {
-      await dismiss();
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-    }
+    });
   }
 
   /** Only web addresses open, in the system browser. */
