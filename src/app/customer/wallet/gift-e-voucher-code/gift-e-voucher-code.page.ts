@@ -49,17 +49,20 @@ export class GiftEVoucherCodePage implements OnInit {
   /** Sends what the boxes hold; the server says what is missing. */
   async giftEvoucher(): Promise<void> {
     const id = this.evoucherCodeId;
-    const reply = await this.post.run(() => this.api.run(() =>
-      this.api.giftVoucher([
-        ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
-        ['recipient_name', this.recipientName()],
-        ['email_address', this.emailAddress()],
-        ['phone_number', this.phoneNumber()],
-        ['message', this.message()],
-        ['platform', this.platform.launcher()],
-      ]),
-      { moneyCall: true },
-    ));
+    const reply = await this.post.run(() =>
+      this.api.run(
+        () =>
+          this.api.giftVoucher([
+            ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
+            ['recipient_name', this.recipientName()],
+            ['email_address', this.emailAddress()],
+            ['phone_number', this.phoneNumber()],
+            ['message', this.message()],
+            ['platform', this.platform.launcher()],
+          ]),
+        { moneyCall: true },
+      ),
+    );
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('wallet:refresh');

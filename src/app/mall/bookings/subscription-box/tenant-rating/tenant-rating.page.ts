@@ -70,7 +70,9 @@ export class TenantRatingPage {
   readonly thanked = signal(false);
 
   async submit(): Promise<void> {
-    const reply = await this.post.run(() => this.api.run(this.api.saveRating(this.rating(), this.params.tenant_id, this.params.order_id), 'Rating', 2000));
+    const reply = await this.post.run(() =>
+      this.api.run(this.api.saveRating(this.rating(), this.params.tenant_id, this.params.order_id), 'Rating', 2000),
+    );
     if (reply) this.thanked.set(true);
   }
 

@@ -158,17 +158,17 @@ export class FeedbackPage implements OnInit {
     const o = await this.post.run(async () => {
       await this.tenantReady;
       return outcomeOf(
-      this.api.saveFeedback(
-        feedbackBody({
-          subject: this.subject(),
-          message: this.message(),
-          category: this.categorySelect(),
-          files: this.picks().map((p) => p.file),
-          deletedImages: this.deletedImages(),
-          tenantId: this.tenant()?.id ?? this.tenantId,
-        }),
-      ),
-      'Save feedback',
+        this.api.saveFeedback(
+          feedbackBody({
+            subject: this.subject(),
+            message: this.message(),
+            category: this.categorySelect(),
+            files: this.picks().map((p) => p.file),
+            deletedImages: this.deletedImages(),
+            tenantId: this.tenant()?.id ?? this.tenantId,
+          }),
+        ),
+        'Save feedback',
       );
     });
     if (!o) return;
