@@ -9,12 +9,13 @@ import { SubmissionDetailPage } from '@employee/audits/auditor/submission-detail
 import { StartAuditPage } from '@employee/audits/auditor/start-audit/start-audit.page';
 import { SubmissionReviewPage } from '@employee/audits/review/submission-review/submission-review.page';
 import { AUDIT_API, FAMILY_TOKEN, provideKind } from '@employee/audits/testing';
-import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { ViewChecklistTaskPage } from '@employee/operations/checklists/view-checklist-task/view-checklist-task.page';
 import { ViewChecklistPage } from '@employee/operations/checklists/view-checklist/view-checklist.page';
 import { SubmitRemarksPage } from '@employee/operations/temperature-checks/submit-remarks/submit-remarks.page';
 import { api as opsApi, open as openOps } from '@employee/operations/testing/operations-testing';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
+import { ChangePasswordPage as EmployeePasswordPage } from '@employee/shell/change-password/change-password.page';
 import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
 import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { RedeemDetailPage } from '@mall/bookings/subscription-box/redeem-detail/redeem-detail.page';
@@ -214,6 +215,21 @@ const sites: Record<string, PostSite> = {
       expect(h.toasts.last()?.options.message).toBe('Successfully changed password!');
       expect(h.alerts.presented).toEqual([]);
     },
+  },
+  'employee password change': {
+    async open() {
+      const h = await renderPage(EmployeePasswordPage, {
+        providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+        secure: { [ZIVIRA_FAMILY.tokenKey]: 'employee-token', [AppEnvironment.access_token_identifier]: 'customer-token' },
+      });
+      const page = h.component as EmployeePasswordPage;
+      page.oldPassword.set('old');
+      page.newPassword.set('new');
+      return h;
+    },
+    taps: ['Change Password', 'Change Password'],
+    method: 'POST',
+    url: ecosystemConfig(ZIVIRA_FAMILY).api_url + '/auth/change-password',
   },
 };
 
