@@ -519,4 +519,47 @@ export default tseslint.config(
     plugins: { 'one-way': oneWay },
     rules: { 'one-way/top-dialog': 'error' },
   },
+  {
+    // A post's busy state lives in the screen's Post (core/services/post.ts), payments' in
+    // PaymentHandoff: no page keeps a flag of its own that a second tap could slip past.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/app/core/services/post.ts',
+      'src/app/customer/common/payment-handoff.ts',
+    ],
+    plugins: {
+      posts: {
+        rules: {
+          'one-busy-state': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: { ownFlag: "Give this post to the screen's Post (injectPost) and bind post.busy(), not a flag of its own." },
+            },
+            create(context) {
+              const named =
+                /^(?:is)?(?:[sS]ending|[sS]ubmitting|[sS]aving|[pP]osting|[uU]ploading|[uU]pdating|[dD]eleting|[rR]edeeming|[aA]pproving)|^loading(?:Submit|Registration)$|^registerLoading$/;
+              const flag = (v) =>
+                v &&
+                ((v.type === 'Literal' && typeof v.value === 'boolean') ||
+                  (v.type === 'CallExpression' &&
+                    v.callee.type === 'Identifier' &&
+                    v.callee.name === 'signal' &&
+                    v.arguments[0]?.type === 'Literal' &&
+                    typeof v.arguments[0].value === 'boolean'));
+              return {
+                PropertyDefinition(node) {
+                  if (node.key.type === 'Identifier' && named.test(node.key.name) && flag(node.value)) {
+                    context.report({ node: node.key, messageId: 'ownFlag' });
+                  }
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'posts/one-busy-state': 'error' },
+  },
 );

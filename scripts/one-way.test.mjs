@@ -1,4 +1,5 @@
-// The lint rules that keep one way for a root navigation, a dialog closing itself, a step back and asking for text.
+// The lint rules that keep one way for a root navigation, a dialog closing itself, a step back,
+// asking for text and a post's busy state.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,9 @@ const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown 
 const textAlert = `declare const alerts: { create(o: object): unknown };\nexport const ask = () => alerts.create({ header: 'Enter Name', inputs: [{ name: 'name' }] });\n`;
 const moneyLimit = `import { MONEY_TIMEOUT_MS } from '@core/services/api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
 const moneyLimitInCore = `import { MONEY_TIMEOUT_MS } from './api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
+const sendingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly sending = signal(false);\n}\n`;
+const submittingFlag = `export class P {\n  private submitting = false;\n}\n`;
+const loadingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly isLoading = signal(true);\n}\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
@@ -66,6 +70,11 @@ const cases = [
   ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],
   ['the money time limit in a test of an area', moneyLimit, 'src/app/mall/shell/buy-now/buy-now.api.spec.ts', ['no-restricted-imports']],
   ['the money time limit in the request helper', moneyLimitInCore, 'src/app/core/services/money.ts', []],
+  ['a busy flag signal of its own in a page', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', ['posts/one-busy-state']],
+  ['a plain busy flag in an employee page', submittingFlag, 'src/app/employee/operations/checklists/view-checklist/view-checklist.page.ts', ['posts/one-busy-state']],
+  ['a busy flag in the Post itself', sendingSignal, 'src/app/core/services/post.ts', []],
+  ['a busy flag in a test', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.spec.ts', []],
+  ['a page load flag', loadingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {

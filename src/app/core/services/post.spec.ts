@@ -23,4 +23,22 @@ describe('Post', () => {
     await expect(post.run(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
     expect(post.busy()).toBe(false);
   });
+
+  it('a released run frees the guard at once, and its end does not free a later run', async () => {
+    const post = injectPost();
+    let finish!: () => void;
+    const first = post.run(async (release) => {
+      release();
+      await new Promise<void>((r) => (finish = r));
+    });
+    expect(post.busy()).toBe(false);
+    let out!: () => void;
+    const second = post.run(() => new Promise<void>((r) => (out = r)));
+    finish();
+    await first;
+    expect(post.busy()).toBe(true);
+    out();
+    await second;
+    expect(post.busy()).toBe(false);
+  });
 });

@@ -13,15 +13,21 @@ export class Post {
   /**
    * Runs `work` unless a post is already out; resolves with its result, or `undefined` when it
    * was refused for that reason. `busy` is set before the first await, so two taps in one frame
-   * send once.
+   * send once. `work` may call `release` once its reply is in hand and only its own alert is
+   * left (a screen whose spinner goes before that alert).
    */
-  async run<T>(work: () => Promise<T>): Promise<T | undefined> {
+  async run<T>(work: (release: () => void) => Promise<T>): Promise<T | undefined> {
     if (this.running()) return undefined;
     this.running.set(true);
+    let mine = true;
+    const release = () => {
+      if (mine) this.running.set(false);
+      mine = false;
+    };
     try {
-      return await work();
+      return await work(release);
     } finally {
-      this.running.set(false);
+      release();
     }
   }
 }

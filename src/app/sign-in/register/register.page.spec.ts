@@ -309,7 +309,7 @@ describe('RegisterPage', () => {
       message: TEXT_CHECK_INTERNET,
       duration: 1500,
     });
-    expect(h.component.registerLoading()).toBe(false);
+    expect(h.component.post.busy()).toBe(false);
     expect(dialog.dismiss).not.toHaveBeenCalled();
   });
 

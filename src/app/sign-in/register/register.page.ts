@@ -14,6 +14,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { DeviceInfo } from '@platform/device';
 import { PushService } from '@platform/push';
@@ -54,7 +55,7 @@ export class RegisterPage implements OnInit {
   private readonly closeDialog = injectDialogClose({ fallback: '/auth/landing' });
 
   readonly loading = signal(true);
-  readonly registerLoading = signal(false);
+  readonly post = injectPost();
   readonly registrationFields = signal<RegistrationSection[]>([]);
   /** Data addresses of the chosen pictures, by field name. */
   readonly previews = signal<Record<string, string>>({});
@@ -170,11 +171,10 @@ export class RegisterPage implements OnInit {
   }
 
   async doRegister(): Promise<void> {
-    this.registerLoading.set(true);
     let apiToken: string;
     try {
-      const reply = await this.api.register(this.buildForm());
-      this.registerLoading.set(false);
+      const reply = await this.post.run(() => this.api.register(this.buildForm()));
+      if (!reply) return;
       if (reply.error) {
         await this.feedback.errorToast(reply.error_message ?? '', 1500);
         return;
@@ -184,7 +184,6 @@ export class RegisterPage implements OnInit {
       await this.store.set(AppEnvironment.access_token_identifier, apiToken);
     } catch (e) {
       // No reply, a dialog that would not close, or a token the store refused.
-      this.registerLoading.set(false);
       console.error('Registration failed', e);
       await this.feedback.errorToast(TEXT_CHECK_INTERNET, 1500);
       return;

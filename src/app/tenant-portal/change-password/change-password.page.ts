@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 
@@ -25,21 +26,24 @@ export class ChangePasswordPage {
   oldPassword = '';
   newPassword = '';
   confirmNewPassword = '';
+  readonly post = injectPost();
 
   constructor() {
     addIcons({ keyOutline });
   }
 
   async changePassword(): Promise<void> {
-    const outcome = await this.api.changePassword(this.oldPassword, this.newPassword, this.confirmNewPassword);
-    if (outcome.kind !== 'ok') return;
-    const token = outcome.reply.api_token;
-    // Without a new token the old one stays, so the tenant stays signed in.
-    if (typeof token === 'string' && token !== '') {
-      await this.token.remove();
-      await this.token.set(token);
-    }
-    await this.feedback.toast('Successfully changed password!', { color: 'success', duration: 1500 });
-    await this.noWayBack.root(SITE_VISIT_AREA);
+    await this.post.run(async () => {
+      const outcome = await this.api.changePassword(this.oldPassword, this.newPassword, this.confirmNewPassword);
+      if (outcome.kind !== 'ok') return;
+      const token = outcome.reply.api_token;
+      // Without a new token the old one stays, so the tenant stays signed in.
+      if (typeof token === 'string' && token !== '') {
+        await this.token.remove();
+        await this.token.set(token);
+      }
+      await this.feedback.toast('Successfully changed password!', { color: 'success', duration: 1500 });
+      await this.noWayBack.root(SITE_VISIT_AREA);
+    });
   }
 }

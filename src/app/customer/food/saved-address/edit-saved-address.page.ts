@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
@@ -28,8 +29,8 @@ import { RELOAD_SAVED_ADDRESS } from './address';
       @if (location) {
         <app-address-fields [location]="location" />
         <div class="actions">
-          <ion-button expand="block" color="success" (click)="send('update-delivery-location')">Update Address</ion-button>
-          <ion-button expand="block" color="danger" (click)="send('delete-delivery-location')">Delete Address</ion-button>
+          <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="send('update-delivery-location')">Update Address</ion-button>
+          <ion-button expand="block" color="danger" [disabled]="post.busy()" (click)="send('delete-delivery-location')">Delete Address</ion-button>
         </div>
       }
     </ion-content>
@@ -44,12 +45,15 @@ export class EditSavedAddressPage {
   private readonly events = inject(EventsService);
   private readonly closeDialog = injectDialogClose();
   readonly location: DeliveryLocation | null = inject(NavParamsService).getNavParams<{ location?: DeliveryLocation }>()?.location ?? null;
+  /** Update and Delete share one guard. */
+  readonly post = injectPost();
 
   constructor() {
     addIcons({ chevronBack });
   }
 
   async send(operation: 'update-delivery-location' | 'delete-delivery-location'): Promise<void> {
+    await this.post.run(async () => {
     if (!this.location) return;
     const r = await outcomeOf(this.api.deliveryAddress(operation, { location: this.location }), 'Address change');
     if (r.kind !== 'ok') {
@@ -59,6 +63,7 @@ export class EditSavedAddressPage {
     this.events.publish(RELOAD_SAVED_ADDRESS, true);
     await this.closeModal();
     void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+    });
   }
 
   closeModal(): Promise<void> {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
@@ -25,7 +26,7 @@ import { CurrentAddress, RELOAD_SAVED_ADDRESS, addressLine, missingField } from 
     </ion-header>
     <ion-content>
       <app-address-fields [location]="location" />
-      <div class="actions"><ion-button expand="block" color="zivira" (click)="setAddress()">Set Delivery Address</ion-button></div>
+      <div class="actions"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="setAddress()">Set Delivery Address</ion-button></div>
     </ion-content>
   `,
   styles: '.actions { padding: 12px; }',
@@ -39,6 +40,7 @@ export class EnterAddressPage {
   private readonly current = inject(CurrentAddress);
   private readonly closeDialog = injectDialogClose();
   readonly location: DeliveryLocation = { name: '', house: '', street: '', area: '', district: '', state: '', postcode: '' };
+  readonly post = injectPost();
 
   constructor() {
     addIcons({ chevronBack });
@@ -51,6 +53,7 @@ export class EnterAddressPage {
       return;
     }
     const { name, house, street, area, district, state, postcode } = this.location;
+    await this.post.run(async () => {
     const r = await outcomeOf(
       this.api.deliveryAddress('save-delivery-location', { name, house, street, area, district, state, postcode }),
       'Address add',
@@ -59,8 +62,11 @@ export class EnterAddressPage {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
       return;
     }
-    void this.changeAddress();
+      // Busy until the dialog has gone, so no tap lands between the reply and the close.
+      const leaving = this.changeAddress();
     void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+      await leaving;
+    });
   }
 
   private async changeAddress(): Promise<void> {

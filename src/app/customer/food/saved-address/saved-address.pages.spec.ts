@@ -78,6 +78,8 @@ describe('saved delivery addresses', () => {
     expect(h.secure.data.get(ADDRESS_KEY)).toBe('Old line');
     expect(changed).toEqual([]);
 
+    // The entries are disabled while a choice is out; they come back with its reply.
+    await h.render();
     (h.el.querySelectorAll('.entry')[1] as HTMLElement).click();
     const req = await h.request('POST', `${DA}/set-delivery-location`);
     expect(req.request.body).toEqual({ location: office });

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { FoodApi } from '../food.api';
 import { DeliveryLocation, SavedLocationsReply } from '../food.records';
@@ -30,6 +31,7 @@ export class ViewSavedAddressPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(ModalController);
   private readonly current = inject(CurrentAddress);
+  readonly post = injectPost();
   readonly addressLine = addressLine;
 
   readonly address = signal('');
@@ -70,14 +72,16 @@ export class ViewSavedAddressPage implements OnInit {
   }
 
   async selectAddress(location: DeliveryLocation): Promise<void> {
-    const r = await outcomeOf(this.api.deliveryAddress('set-delivery-location', { location }), 'Address choice');
-    if (this.destroyed) return;
-    if (r.kind !== 'ok') {
-      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
-      return;
-    }
-    void this.setDeliveryAddress(location);
-    void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+    await this.post.run(async () => {
+      const r = await outcomeOf(this.api.deliveryAddress('set-delivery-location', { location }), 'Address choice');
+      if (this.destroyed) return;
+      if (r.kind !== 'ok') {
+        void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
+        return;
+      }
+      void this.setDeliveryAddress(location);
+      void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+    });
   }
 
   async setDeliveryAddress(location: DeliveryLocation): Promise<void> {

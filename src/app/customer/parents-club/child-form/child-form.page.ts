@@ -18,6 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -56,6 +57,7 @@ export class ChildFormPage {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly loading = signal(false);
@@ -81,6 +83,7 @@ export class ChildFormPage {
   }
 
   async doConfirm(): Promise<void> {
+    await this.post.run(async () => {
     this.loading.set(true);
     const outcome = await this.api.register(registrationBody(this.parent, this.child()));
     if (outcome.kind === 'refused') {
@@ -97,7 +100,8 @@ export class ChildFormPage {
     await this.feedback.alert('Success', outcome.reply.success_message ?? '');
     this.loading.set(false);
     this.events.publish('refresh_vip');
-    await this.pageBack.back();
-    await this.pageBack.back();
+      await this.pageBack.back();
+      await this.pageBack.back();
+    });
   }
 }

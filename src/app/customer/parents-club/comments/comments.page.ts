@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
 import { ParentingTip, TipComment } from '../parents-club.records';
@@ -31,7 +32,7 @@ export class CommentsPage implements OnInit {
   readonly isLoading = signal(false);
   readonly comments = signal<TipComment[]>([]);
   readonly comment = signal('');
-  private sending = false;
+  readonly post = injectPost();
 
   ngOnInit(): void {
     void this.loadComments();
@@ -50,17 +51,16 @@ export class CommentsPage implements OnInit {
   }
 
   async sendComments(): Promise<void> {
-    // One send at a time.
-    if (this.sending) return;
     const text = this.comment();
     if (text === '') {
       await this.feedback.errorToast('Please Write comment first', 2000, 'comment empty');
       return;
     }
-    this.sending = true;
-    this.isLoading.set(true);
-    const outcome = await this.api.sendComment(this.tip.id ?? '', text);
-    this.sending = false;
+    const outcome = await this.post.run(() => {
+      this.isLoading.set(true);
+      return this.api.sendComment(this.tip.id ?? '', text);
+    });
+    if (!outcome) return;
     if (outcome.kind !== 'ok') {
       // The list shows again at once; the text stays for another try.
       this.isLoading.set(false);

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { ParentsClubApi } from '../parents-club.api';
@@ -44,6 +45,7 @@ export class MyRewardsPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly feedback = inject(Feedback);
   private readonly visits = inject(MenuVisits);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly icon = AppEnvironment.site_url + CLUB_ICON;
@@ -92,23 +94,25 @@ export class MyRewardsPage implements OnInit {
   }
 
   async doRedeem(reward: ClubReward): Promise<void> {
-    const yes = await this.feedback.confirm('Confirm Redeem', 'Are you sure you want to redeem this reward?', 'No', 'Yes');
-    if (!yes) return;
-    this.isLoadingActiveRewards.set(true);
-    const outcome = await this.api.redeem(reward.id);
-    if (outcome.kind === 'refused') {
+    await this.post.run(async () => {
+      const yes = await this.feedback.confirm('Confirm Redeem', 'Are you sure you want to redeem this reward?', 'No', 'Yes');
+      if (!yes) return;
+      this.isLoadingActiveRewards.set(true);
+      const outcome = await this.api.redeem(reward.id);
+      if (outcome.kind === 'refused') {
+        this.isLoadingActiveRewards.set(false);
+        await this.api.alertFailure(outcome);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        await this.api.alertFailure(outcome);
+        this.isLoadingActiveRewards.set(false);
+        return;
+      }
+      await this.feedback.alert('Success', outcome.reply.success_message ?? '');
       this.isLoadingActiveRewards.set(false);
-      await this.api.alertFailure(outcome);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      await this.api.alertFailure(outcome);
-      this.isLoadingActiveRewards.set(false);
-      return;
-    }
-    await this.feedback.alert('Success', outcome.reply.success_message ?? '');
-    this.isLoadingActiveRewards.set(false);
-    void this.getActiveRewards();
-    void this.getPastRewards();
+      void this.getActiveRewards();
+      void this.getPastRewards();
+    });
   }
 }

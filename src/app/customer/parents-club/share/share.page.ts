@@ -14,6 +14,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -65,6 +66,7 @@ export class SharePage implements OnInit {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly ready = signal(false);
@@ -140,30 +142,35 @@ export class SharePage implements OnInit {
   }
 
   async shareChildMilestone(): Promise<void> {
-    if (!this.imagesToUpload().length) {
-      await this.feedback.errorToast('Please insert at least 1 image');
-      return;
-    }
-    if (this.story() === '') {
-      await this.feedback.errorToast('Please enter your story');
-      return;
-    }
-    const body = shareBody(
-      this.story(),
-      this.cycleSelected(),
-      this.imagesToUpload(),
-      this.videoToUpload(),
-    );
-    const outcome = await this.feedback.withLoader('Sharing your moments..', () =>
-      this.api.shareMilestone(body),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.api.showFailure(outcome);
-      return;
-    }
-    void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
-    this.events.publish('child_milestone_updated');
-    this.events.publish('refresh_vip');
-    void this.pageBack.back();
+    await this.post.run(async () => {
+      if (!this.imagesToUpload().length) {
+        await this.feedback.errorToast('Please insert at least 1 image');
+        return;
+      }
+      if (this.story() === '') {
+        await this.feedback.errorToast('Please enter your story');
+        return;
+      }
+      const body = shareBody(
+        this.story(),
+        this.cycleSelected(),
+        this.imagesToUpload(),
+        this.videoToUpload(),
+      );
+      const outcome = await this.feedback.withLoader('Sharing your moments..', () =>
+        this.api.shareMilestone(body),
+      );
+      if (outcome.kind !== 'ok') {
+        await this.api.showFailure(outcome);
+        return;
+      }
+      void this.feedback.toast(outcome.reply.message ?? '', {
+        header: 'Success',
+        color: 'success',
+      });
+      this.events.publish('child_milestone_updated');
+      this.events.publish('refresh_vip');
+      void this.pageBack.back();
+    });
   }
 }

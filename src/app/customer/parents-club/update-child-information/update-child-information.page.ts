@@ -12,6 +12,7 @@ import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { ParentsClubApi } from '../parents-club.api';
@@ -29,6 +30,7 @@ export class UpdateChildInformationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly pageBack = inject(PageBack);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly ready = signal(false);
@@ -54,6 +56,7 @@ export class UpdateChildInformationPage implements OnInit {
   }
 
   async update(): Promise<void> {
+    await this.post.run(async () => {
     const c = this.child();
     const missing = !c.name
       ? "Please enter child's name"
@@ -78,6 +81,7 @@ export class UpdateChildInformationPage implements OnInit {
       return;
     }
     void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
-    void this.pageBack.back();
+      void this.pageBack.back();
+    });
   }
 }

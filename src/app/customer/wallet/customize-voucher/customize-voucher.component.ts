@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { injectPost } from '@core/services/post';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { WalletApi } from '../wallet.api';
 import { VoucherThemeCategory } from '../wallet.records';
@@ -25,6 +26,7 @@ import { VoucherThemeCategory } from '../wallet.records';
 export class CustomizeVoucherComponent implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
   private readonly closeDialog = injectDialogClose();
   private closed = false;
 
@@ -46,10 +48,12 @@ export class CustomizeVoucherComponent implements OnInit {
   }
 
   async customizeTheme(title: string): Promise<void> {
-    const reply = await this.api.run(() => this.api.customizeTheme(title));
-    if (!reply) return;
-    await this.closeModal();
-    this.events.publish('evoucher:image', { image: reply.image });
+    await this.post.run(async () => {
+      const reply = await this.api.run(() => this.api.customizeTheme(title));
+      if (!reply) return;
+      await this.closeModal();
+      this.events.publish('evoucher:image', { image: reply.image });
+    });
   }
 
   /** Closes the dialog, or goes back from the routed page; only once. */

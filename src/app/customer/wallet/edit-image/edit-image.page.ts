@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { ImageCropperComponent } from '@shared/ui/image-cropper/image-cropper.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
 
@@ -49,6 +50,7 @@ export class EditImagePage {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
 
   readonly ratio = VOUCHER_RATIO;
   /** Null when opened without a code id: the page then shows its header only. */
@@ -76,6 +78,7 @@ export class EditImagePage {
   }
 
   async imageUpdated(file: File): Promise<void> {
+    await this.post.run(async () => {
     const id = this.codeId;
     if (id === null) return;
     const reply = await this.api.run(() => this.api.updateImage(id, file), { loader: 'Uploading image...', transport: TEXT_NOT_REDEEMED });
@@ -83,6 +86,7 @@ export class EditImagePage {
     await this.pageBack.back();
     this.events.publish('e-voucher-code:refresh_' + id);
     this.events.publish('wallet:refresh');
+    });
   }
 
   imageLoadingStart(): void {

@@ -17,6 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
 import { WalletApi } from '../wallet.api';
 import { EvoucherOrderLine, GiftValue } from '../wallet.records';
@@ -40,6 +41,7 @@ export class EvouchersNewPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly visits = inject(MenuVisits);
+  readonly post = injectPost();
 
   readonly stores = STORES;
   readonly store = signal('');
@@ -102,30 +104,32 @@ export class EvouchersNewPage implements OnInit {
   }
 
   async addToCart(): Promise<void> {
-    const store = this.store();
-    const selected = this.selectedValue();
-    const q = this.quantity();
-    if (!store) return this.error('Please select store.');
-    if (selected === null || selected === '') return this.error('Please select value.');
-    if (q === null || q === '' || !(Number(q) >= 1)) return this.error('Quantity must be at least one.');
-    const gift = this.giftValues().find((g) => g.value === selected);
-    if (!gift) return;
-    const line: EvoucherOrderLine = {
-      store,
-      value: selected,
-      lifespan: gift.lifespan,
-      charge: gift.charge,
-      sku: gift.sku,
-      description: gift.description,
-      colour: gift.colour,
-      size: gift.size,
-      barcode: gift.barcode,
-      supplier: gift.supplier,
-      category: gift.category,
-      amount_ordered: Number(q),
-    };
-    this.navParams.setNavParams({ items: [line], store });
-    await this.nav.navigateForward('/application/home/evouchers-new/payment');
+    await this.post.run(async () => {
+      const store = this.store();
+      const selected = this.selectedValue();
+      const q = this.quantity();
+      if (!store) return this.error('Please select store.');
+      if (selected === null || selected === '') return this.error('Please select value.');
+      if (q === null || q === '' || !(Number(q) >= 1)) return this.error('Quantity must be at least one.');
+      const gift = this.giftValues().find((g) => g.value === selected);
+      if (!gift) return;
+      const line: EvoucherOrderLine = {
+        store,
+        value: selected,
+        lifespan: gift.lifespan,
+        charge: gift.charge,
+        sku: gift.sku,
+        description: gift.description,
+        colour: gift.colour,
+        size: gift.size,
+        barcode: gift.barcode,
+        supplier: gift.supplier,
+        category: gift.category,
+        amount_ordered: Number(q),
+      };
+      this.navParams.setNavParams({ items: [line], store });
+      await this.nav.navigateForward('/application/home/evouchers-new/payment');
+    });
   }
 
   private async error(message: string): Promise<void> {

@@ -17,6 +17,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { WalletApi } from '../wallet.api';
 
 @Component({
@@ -38,7 +39,7 @@ export class GiftEVoucherCodePage implements OnInit {
   readonly phoneNumber = signal('');
   readonly emailAddress = signal('');
   readonly message = signal('');
-  readonly sendingVoucher = signal(false);
+  readonly post = injectPost();
   readonly isLoading = signal(true);
 
   ngOnInit(): void {
@@ -47,20 +48,19 @@ export class GiftEVoucherCodePage implements OnInit {
 
   /** Sends what the boxes hold; the server says what is missing. */
   async giftEvoucher(): Promise<void> {
-    if (this.sendingVoucher()) return;
-    this.sendingVoucher.set(true);
     const id = this.evoucherCodeId;
-    const reply = await this.api.run(() =>
-      this.api.giftVoucher([
-        ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
-        ['recipient_name', this.recipientName()],
-        ['email_address', this.emailAddress()],
-        ['phone_number', this.phoneNumber()],
-        ['message', this.message()],
-        ['platform', this.platform.launcher()],
-      ]),
+    const reply = await this.post.run(() =>
+      this.api.run(() =>
+        this.api.giftVoucher([
+          ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
+          ['recipient_name', this.recipientName()],
+          ['email_address', this.emailAddress()],
+          ['phone_number', this.phoneNumber()],
+          ['message', this.message()],
+          ['platform', this.platform.launcher()],
+        ]),
+      ),
     );
-    this.sendingVoucher.set(false);
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('wallet:refresh');

@@ -19,6 +19,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { isFlag } from '@customer/common';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
@@ -40,6 +41,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
 
   /** Null when opened without a code: the page then shows its header and calls nothing. */
   readonly evoucherCode: WalletVoucherCode | null;
@@ -116,6 +118,7 @@ export class ViewEVoucherPage implements OnInit {
   }
 
   async requestPdfPrintToken(): Promise<void> {
+    await this.post.run(async () => {
     const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to print this e-voucher PDF?', 'No', 'Yes');
     if (!yes) return;
     const detail = this.evoucherData();
@@ -124,7 +127,8 @@ export class ViewEVoucherPage implements OnInit {
       transport: TEXT_NOT_REDEEMED,
     });
     // The PDF opens outside the app, and only from a web address.
-    if (reply?.print_url) await this.outside.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
+      if (reply?.print_url) await this.outside.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
+    });
   }
 
   /** The picker reports its picture on a channel this page does not hear; nothing changes here. */

@@ -28,6 +28,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
@@ -167,7 +168,9 @@ import { StagedEngineers } from './staged-engineers';
           </ion-list>
           @if (isDeptHeadUser()) {
             <div class="submit">
-              <ion-button expand="block" color="success" (click)="submit()">Submit</ion-button>
+              <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submit()"
+                >Submit</ion-button
+              >
             </div>
           }
         </ion-card>
@@ -203,6 +206,7 @@ export class HeadTicketShowPage implements OnInit {
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly staged = inject(StagedEngineers);
+  readonly post = injectPost();
 
   private readonly opened = (this.navParams.getNavParams() as { ticket?: HelpdeskTicket }).ticket;
   readonly ticketId: number | null = this.opened?.id ?? null;
@@ -272,32 +276,34 @@ export class HeadTicketShowPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    const id = this.ticketId;
-    if (id === null) return;
-    this.isLoading.set(true);
-    const form: [string, string][] = [
-      ['ticket_id', String(id)],
-      ['invite_engineer', this.staged.text('invite', id)],
-      ['remove_engineer', this.staged.text('remove', id)],
-    ];
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.submitAll(this.eco, form),
-      {
-        tokenTest: 'none',
-        otherErrors: 'serverMessage',
-        passwordAlertOnly: true,
-        beforeAlert: async () => this.isLoading.set(false),
-      },
-    );
-    if (outcome.kind !== 'ok') {
-      this.isLoading.set(false);
-      return;
-    }
-    await this.pageBack.back();
-    await this.feedback.alert('Success', 'Successfully saved submission!');
-    this.events.publish(CHANNEL_CREATED_NOTE, {});
-    this.staged.clear(id);
+    await this.post.run(async () => {
+      const id = this.ticketId;
+      if (id === null) return;
+      this.isLoading.set(true);
+      const form: [string, string][] = [
+        ['ticket_id', String(id)],
+        ['invite_engineer', this.staged.text('invite', id)],
+        ['remove_engineer', this.staged.text('remove', id)],
+      ];
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.submitAll(this.eco, form),
+        {
+          tokenTest: 'none',
+          otherErrors: 'serverMessage',
+          passwordAlertOnly: true,
+          beforeAlert: async () => this.isLoading.set(false),
+        },
+      );
+      if (outcome.kind !== 'ok') {
+        this.isLoading.set(false);
+        return;
+      }
+      await this.pageBack.back();
+      await this.feedback.alert('Success', 'Successfully saved submission!');
+      this.events.publish(CHANNEL_CREATED_NOTE, {});
+      this.staged.clear(id);
+    });
   }
 
   viewAssignedEngineers(): void {

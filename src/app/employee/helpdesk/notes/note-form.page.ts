@@ -22,6 +22,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
@@ -116,7 +117,7 @@ export function noteBody(input: NoteBodyInput): FormPart[] {
         }
       </ion-list>
       <div class="submit">
-        @if (saving()) {
+        @if (post.busy()) {
           <ion-spinner aria-hidden="true"></ion-spinner>
           <span>{{ editing ? 'Editing Note...' : 'Submitting Note...' }}</span>
         } @else {
@@ -168,7 +169,7 @@ export class TicketNoteFormPage implements OnInit {
   readonly note = signal(this.editing ? (this.edited?.note ?? '') : '');
   readonly removeImage = signal(false);
   readonly hasDraft = signal(false);
-  readonly saving = signal(false);
+  readonly post = injectPost();
   file: File | null = null;
 
   showsRemove(): boolean {
@@ -223,24 +224,25 @@ export class TicketNoteFormPage implements OnInit {
     // Opened without its ticket or note: nothing to save to.
     const target = this.target();
     if (!target) return;
-    this.saving.set(true);
-    const form = noteBody({
-      mode: this.editing ? 'edit' : 'create',
-      note,
-      ticketId: this.ticketId,
-      file: this.file,
-      removeImage: this.showsRemove() && this.removeImage(),
-      withRemove: this.editing || this.draft,
+    await this.post.run(async (release) => {
+      const form = noteBody({
+        mode: this.editing ? 'edit' : 'create',
+        note,
+        ticketId: this.ticketId,
+        file: this.file,
+        removeImage: this.showsRemove() && this.removeImage(),
+        withRemove: this.editing || this.draft,
+      });
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.saveNote(this.eco, target.path, form),
+        { passwordAlertOnly: true, beforeAlert: async () => release() },
+      );
+      release();
+      if (outcome.kind !== 'ok') return;
+      await this.pageBack.back();
+      await this.feedback.alert('Success', target.success);
+      this.events.publish(this.config.channel, {});
     });
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.saveNote(this.eco, target.path, form),
-      { passwordAlertOnly: true, beforeAlert: async () => this.saving.set(false) },
-    );
-    this.saving.set(false);
-    if (outcome.kind !== 'ok') return;
-    await this.pageBack.back();
-    await this.feedback.alert('Success', target.success);
-    this.events.publish(this.config.channel, {});
   }
 }

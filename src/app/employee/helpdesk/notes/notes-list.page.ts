@@ -27,6 +27,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
 import { HelpdeskFailures } from '../helpdesk-failures';
@@ -155,6 +156,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
   readonly config = notesConfig(
     (inject(ActivatedRoute).snapshot.data['role'] as NoteRole | undefined) ?? 'storeManager',
     this.eco,
@@ -237,18 +239,20 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   }
 
   async deleteTicketNoteAction(): Promise<void> {
-    const noteId = this.ticketNoteId;
-    if (noteId === null) return;
-    const dismiss = await this.feedback.loader('Deleting note');
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.deleteNote(this.eco, noteId, this.config.head),
-      { ...this.config.delete, beforeAlert: dismiss },
-    );
-    await dismiss();
-    if (outcome.kind !== 'ok') return;
-    await this.feedback.alert('Success', 'Successfully deleted ticket note!');
-    this.events.publish(this.config.channel, {});
+    await this.post.run(async () => {
+      const noteId = this.ticketNoteId;
+      if (noteId === null) return;
+      const dismiss = await this.feedback.loader('Deleting note');
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.deleteNote(this.eco, noteId, this.config.head),
+        { ...this.config.delete, beforeAlert: dismiss },
+      );
+      await dismiss();
+      if (outcome.kind !== 'ok') return;
+      await this.feedback.alert('Success', 'Successfully deleted ticket note!');
+      this.events.publish(this.config.channel, {});
+    });
   }
 
   createNote(): void {

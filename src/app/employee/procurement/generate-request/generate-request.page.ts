@@ -20,6 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PoItemRow, ProcurementApi, PurchaseRequisition } from '../procurement.api';
 import { ProcurementFeedback } from '../procurement-feedback';
@@ -60,7 +61,7 @@ const ROW_FIELDS: { field: RowField; label: string }[] = [
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family">
-      @if (submitting()) {
+      @if (post.busy()) {
         <div class="centre"><ion-spinner name="crescent" aria-hidden="true"></ion-spinner><p>Submitting your request...</p></div>
       } @else {
         @let h = header();
@@ -157,7 +158,8 @@ export class GenerateRequestPage {
     inject(NavParamsService).getNavParams<{ purchaseRequisition?: PurchaseRequisition | null }>()?.purchaseRequisition ?? null;
   readonly header = signal<PoHeader>(blankHeader());
   readonly rows = signal<PoItemRow[]>([]);
-  readonly submitting = signal(false);
+  /** The form gives way to the spinner while its post is out. */
+  readonly post = injectPost();
   readonly picker = signal<PickerKey | null>(null);
   /** An unpicked picker opens at the present moment, which "Done" then takes. */
   pickerStart = pickerNow();
@@ -210,10 +212,9 @@ export class GenerateRequestPage {
 
   async generate(): Promise<void> {
     const id = this.purchaseRequisition?.id ?? '';
-    this.submitting.set(true);
     try {
-      const reply = await this.api.generatePurchaseOrder(generationBody(id, this.header(), this.rows()));
-      this.submitting.set(false);
+      const reply = await this.post.run(() => this.api.generatePurchaseOrder(generationBody(id, this.header(), this.rows())));
+      if (!reply) return;
       if (reply.error) {
         await this.feedback.failure(reply);
         return;
@@ -224,7 +225,6 @@ export class GenerateRequestPage {
       );
     } catch (e) {
       console.warn('Purchase order generation failed', e);
-      this.submitting.set(false);
       await this.feedback.failure('failed');
     }
   }

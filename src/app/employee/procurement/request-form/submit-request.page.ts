@@ -24,6 +24,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../procurement.api';
@@ -111,6 +112,8 @@ export class SubmitRequestPage {
   private list: PrItemRow[] = [];
   readonly items = signal<PrItemRow[]>([]);
   readonly isLoading = signal(false);
+  /** Save and Request share one guard: a save never runs beside a submit. */
+  readonly post = injectPost();
   readonly services = signal<{ name: string }[]>([]);
   readonly requester = signal({ name: '', number: '', department: '' });
   readonly supervisor = signal({ title: '', name: '' });
@@ -390,6 +393,7 @@ export class SubmitRequestPage {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const problems = submitChecks(this.f(), this.approverLists());
     if (problems.length) {
@@ -413,9 +417,11 @@ export class SubmitRequestPage {
       this.isLoading.set(false);
       await this.feedback.danger('Error', TEXT_APOLOGY);
     }
+    });
   }
 
   async save(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     writeDraft(this.store, this.f(), this.list);
     try {
@@ -431,5 +437,6 @@ export class SubmitRequestPage {
       this.isLoading.set(false);
       await this.feedback.danger('Error', TEXT_APOLOGY);
     }
+    });
   }
 }

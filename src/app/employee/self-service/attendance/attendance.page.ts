@@ -22,6 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
@@ -89,6 +90,7 @@ export class AttendancePage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly camera = inject(PhotoCamera);
   private readonly position = inject(DevicePosition);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly status = signal('');
@@ -153,24 +155,26 @@ export class AttendancePage implements OnInit {
   }
 
   private async send(road: Road, image: string): Promise<void> {
-    const outcome = await this.feedback.withLoader(road.loader, async () => {
-      const at = await this.position.current({ timeout: 7500, enableHighAccuracy: false });
-      const latitude = at ? String(at.latitude) : 'null';
-      const longitude = at ? String(at.longitude) : 'null';
-      return outcomeOf(
-        this.api.recordAttendance(this.eco, road.path, latitude, longitude, image),
-        'Attendance',
-      );
+    await this.post.run(async () => {
+      const outcome = await this.feedback.withLoader(road.loader, async () => {
+        const at = await this.position.current({ timeout: 7500, enableHighAccuracy: false });
+        const latitude = at ? String(at.latitude) : 'null';
+        const longitude = at ? String(at.longitude) : 'null';
+        return outcomeOf(
+          this.api.recordAttendance(this.eco, road.path, latitude, longitude, image),
+          'Attendance',
+        );
+      });
+      if (outcome.kind === 'ok') {
+        void this.getAttendanceStatus();
+        await this.feedback.alert('Success', road.success);
+      } else {
+        await this.feedback.alert(
+          'Error',
+          outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET,
+        );
+      }
     });
-    if (outcome.kind === 'ok') {
-      void this.getAttendanceStatus();
-      await this.feedback.alert('Success', road.success);
-    } else {
-      await this.feedback.alert(
-        'Error',
-        outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET,
-      );
-    }
   }
 
   async doFilter(): Promise<void> {

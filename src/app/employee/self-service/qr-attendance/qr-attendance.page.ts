@@ -22,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
@@ -74,6 +75,7 @@ export class QrAttendancePage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly position = inject(DevicePosition);
   private readonly camera = inject(PhotoCamera);
+  readonly post = injectPost();
 
   readonly road = selfService(this.eco).qr;
   readonly themeClass = this.eco.themeClass ?? '';
@@ -150,28 +152,30 @@ export class QrAttendancePage implements OnInit, OnDestroy {
   }
 
   private async putReactionAction(mood: string): Promise<void> {
-    const sure = await this.feedback.confirm(
-      'I am feeling ' + mood,
-      'Are you sure this is your mood?',
-      'No',
-      'Yes',
-    );
-    if (!sure) return;
-    const form: FormPart[] = [
-      ['mood', mood],
-      ['qr_code', this.code()],
-    ];
-    if (this.road.selfie) form.push(['image_base64', this.selfie() ?? 'null']);
-    if (this.road.positionTimeout !== null)
-      form.push(['latitude', this.latitude], ['longitude', this.longitude]);
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.feedback.withLoader('Loading...', () => this.api.scanQrCode(this.eco, form)),
-      TEXT_QR_FAILED,
-      () => this.code.set(''),
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.message ?? '');
-    if (!this.left) await this.pageBack.back();
+    await this.post.run(async () => {
+      const sure = await this.feedback.confirm(
+        'I am feeling ' + mood,
+        'Are you sure this is your mood?',
+        'No',
+        'Yes',
+      );
+      if (!sure) return;
+      const form: FormPart[] = [
+        ['mood', mood],
+        ['qr_code', this.code()],
+      ];
+      if (this.road.selfie) form.push(['image_base64', this.selfie() ?? 'null']);
+      if (this.road.positionTimeout !== null)
+        form.push(['latitude', this.latitude], ['longitude', this.longitude]);
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.feedback.withLoader('Loading...', () => this.api.scanQrCode(this.eco, form)),
+        TEXT_QR_FAILED,
+        () => this.code.set(''),
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', reply.message ?? '');
+      if (!this.left) await this.pageBack.back();
+    });
   }
 }

@@ -11,6 +11,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 
 /** The forced password change; it is left only by a successful change. */
 @Component({
@@ -27,32 +28,35 @@ export class ChangePasswordPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
+  readonly post = injectPost();
 
   readonly oldPassword = signal('');
   readonly newPassword = signal('');
   readonly newPasswordConfirmation = signal('');
 
   async changePassword(): Promise<void> {
-    try {
-      const reply = await this.feedback.withLoader('Loading...', () =>
-        this.api.changePassword(this.eco, {
-          old_password: this.oldPassword(),
-          new_password: this.newPassword(),
-          new_password_confirmation: this.newPasswordConfirmation(),
-        }),
-      );
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
+    await this.post.run(async () => {
+      try {
+        const reply = await this.feedback.withLoader('Loading...', () =>
+          this.api.changePassword(this.eco, {
+            old_password: this.oldPassword(),
+            new_password: this.newPassword(),
+            new_password_confirmation: this.newPasswordConfirmation(),
+          }),
+        );
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+      } catch (e) {
+        console.error('Password change failed', e);
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
         return;
       }
-    } catch (e) {
-      console.error('Password change failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
-    await this.failures.alertThen('Success', this.eco.afterChangeText, async () => {
-      await this.store.remove(this.eco.tokenKey);
-      await this.noWayBack.root(this.eco.afterChangeRoute);
+      await this.failures.alertThen('Success', this.eco.afterChangeText, async () => {
+        await this.store.remove(this.eco.tokenKey);
+        await this.noWayBack.root(this.eco.afterChangeRoute);
+      });
     });
   }
 }

@@ -11,6 +11,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -42,6 +43,7 @@ export class EditProfilePicturePage {
   private readonly events = inject(EventsService);
 
   readonly user: EmployeeSummary | null = inject(NavParamsService).getNavParams()?.user ?? null;
+  readonly post = injectPost();
   readonly userId = this.user?.id;
   /** The file that "Edit" sends. */
   readonly image = signal<File | null>(null);
@@ -64,25 +66,31 @@ export class EditProfilePicturePage {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    try {
-      const reply = await this.api.editProfilePicture(this.eco, this.userId ?? '', this.image());
-      this.isLoading.set(false);
-      this.chooserName.set('');
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      try {
+        const reply = await this.api.editProfilePicture(this.eco, this.userId ?? '', this.image());
+        this.isLoading.set(false);
+        this.chooserName.set('');
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+      } catch (e) {
+        this.isLoading.set(false);
+        this.chooserName.set('');
+        console.error('Picture upload failed', e);
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
         return;
       }
-    } catch (e) {
-      this.isLoading.set(false);
-      this.chooserName.set('');
-      console.error('Picture upload failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
-    await this.failures.alertThen('Success', 'Successfully updated profile picture!', async () => {
-      await this.pageBack.back(this.profileUrl);
-      this.events.publish('refresh_profile');
+      await this.failures.alertThen(
+        'Success',
+        'Successfully updated profile picture!',
+        async () => {
+          await this.pageBack.back(this.profileUrl);
+          this.events.publish('refresh_profile');
+        },
+      );
     });
   }
 }

@@ -12,6 +12,7 @@ import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import type { TermsAndConditions } from '@employee/ecosystem/employee-shell.records';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 
 /** Terms that must be accepted before an area opens; acceptance rebuilds the stack by their type. */
 @Component({
@@ -30,6 +31,7 @@ export class TermsAndConditionsPage {
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly type: unknown = inject(NavParamsService).getNavParams()?.type;
+  readonly post = injectPost();
   readonly isLoading = signal(true);
   readonly termsAndConditions = signal('');
   readonly tAndC = signal<TermsAndConditions | null>(null);
@@ -58,24 +60,26 @@ export class TermsAndConditionsPage {
   }
 
   async accept(): Promise<void> {
-    const terms = this.tAndC();
-    if (!terms) return;
-    try {
-      const reply = await this.feedback.withLoader('Accepting Terms and Conditions...', () =>
-        this.api.acceptTerms(this.eco, terms.id),
-      );
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
+    await this.post.run(async () => {
+      const terms = this.tAndC();
+      if (!terms) return;
+      try {
+        const reply = await this.feedback.withLoader('Accepting Terms and Conditions...', () =>
+          this.api.acceptTerms(this.eco, terms.id),
+        );
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+      } catch (e) {
+        console.error('Terms acceptance failed', e);
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
         return;
       }
-    } catch (e) {
-      console.error('Terms acceptance failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-      return;
-    }
-    await this.failures.alertThen('Success', 'Successfully accepted terms and conditions!', () =>
-      this.rebuild(terms.type),
-    );
+      await this.failures.alertThen('Success', 'Successfully accepted terms and conditions!', () =>
+        this.rebuild(terms.type),
+      );
+    });
   }
 
   /** The ecosystem's root page, then its self-service home, then (for forum terms) the forum home. */

@@ -5,6 +5,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import {
   EmployeeEcosystem,
   EmployeeFailures,
@@ -56,6 +57,8 @@ export class CommentThread {
   private readonly injector = inject(Injector);
   private readonly outside = inject(OutsidePage);
   readonly records = inject(SharedRecords);
+  /** A comment's send and a delete share one guard. */
+  readonly post = injectPost();
 
   readonly comments = signal<ThreadComment[]>([]);
   commentsPage = 1;
@@ -160,6 +163,7 @@ export class CommentThread {
       await this.feedback.alert('Warning', 'Sorry, please write your comment first.');
       return false;
     }
+    await this.post.run(async () => {
     const form: FormPart[] = [[this.config.idPart, this.config.itemId()]];
     if (this.parent) form.push(['parent_comment_id', this.parent.id]);
     form.push(
@@ -189,9 +193,11 @@ export class CommentThread {
     const comment = reply.comment;
     if (comment) this.comments.update((list) => [comment, ...list.filter((c) => c.id !== comment.id)]);
     if (!this.options.keepTextAfterSend) this.commentContent.set('');
+    });
   }
 
   async deleteComment(comment: ThreadComment): Promise<void> {
+    await this.post.run(async () => {
     const yes = await this.feedback.confirm(
       'Confirm Action',
       'Are you sure you wish to delete this comment?',
@@ -219,6 +225,7 @@ export class CommentThread {
     this.comments.update((list) => {
       const at = list.findIndex((c) => c.id === comment.id);
       return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+    });
     });
   }
 

@@ -14,6 +14,7 @@ import { cartOutline, chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { ScanGoApi, ScanGoFeedback } from '../scan-go.api';
 import { ScanGoOrder, ScanGoProduct } from '@shops/common/scan-go.records';
@@ -52,6 +53,7 @@ export class ProductInformationPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  readonly post = injectPost();
   private readonly closer = new ScreenCloser();
   private readonly barcode: string;
   private readonly order: ScanGoOrder | undefined;
@@ -110,6 +112,7 @@ export class ProductInformationPage implements OnInit {
   }
 
   async addToCart(): Promise<void> {
+    await this.post.run(async () => {
     const product = this.product();
     if (!product) return;
     const r = await this.feedback.withLoader('Adding to cart...', () =>
@@ -131,6 +134,7 @@ export class ProductInformationPage implements OnInit {
     this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
     if (this.shop.dialogs) await this.closer.close();
     else await this.toCart();
+    });
   }
 
   /** "+": one more, never past the stock (an amount above it drops to it). */

@@ -13,6 +13,7 @@ import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
+import { injectPost } from '@core/services/post';
 import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
@@ -47,7 +48,7 @@ import { outcomeOf } from '@core/services/replies';
             <div><p class="label">Voucher Details</p><p>{{ voucher()?.description }}</p></div>
           </div>
           @if (voucher()?.can_redeem) {
-            <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="redeemVoucherUser()">Redeem Voucher Now</ion-button>
+            <ion-button expand="block" [color]="shop.brand?.themeColor" [disabled]="post.busy()" (click)="redeemVoucherUser()">Redeem Voucher Now</ion-button>
           } @else {
             <ion-button expand="block" class="used" [color]="shop.brand?.themeColor" aria-disabled="true">Coupon Fully Used</ion-button>
           }
@@ -79,6 +80,7 @@ export class RedeemVoucherPage implements OnInit {
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly sessionFlow = inject(ActivatedRoute).snapshot.data?.['flow'] === 'session';
+  readonly post = injectPost();
   private readonly params = this.navParams.getNavParams<{ voucher?: ShopVoucher; order?: ScanGoOrder }>() ?? {};
   private readonly order = this.params.order;
   readonly voucher = signal<ShopVoucher | null>(this.params.voucher ?? null);
@@ -110,7 +112,8 @@ export class RedeemVoucherPage implements OnInit {
 
   async redeemVoucherUser(): Promise<void> {
     const id = this.voucherUser()?.id;
-    if (this.loading() || id === undefined || id === null) return;
+    if (id === undefined || id === null) return;
+    await this.post.run(async () => {
     this.loading.set(true);
     const r = await outcomeOf(this.api.redeemVoucher(id), 'Redeem voucher');
     if (r.kind === 'refused') {
@@ -136,5 +139,6 @@ export class RedeemVoucherPage implements OnInit {
       this.navParams.setNavParams({ order: this.order });
       await this.nav.navigateForward(this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
     }
+    });
   }
 }

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { FoodOrder } from '../../food.records';
@@ -26,6 +27,7 @@ export class RiderHomePage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
   readonly shell = CUSTOMER_SHELL;
 
   readonly initialLoad = signal(true);
@@ -117,24 +119,26 @@ export class RiderHomePage implements OnInit {
   }
 
   private async updateStatus(status: string): Promise<void> {
-    const r = await this.feedback.withLoader('Updating status...', async () => {
-      const order = this.order();
-      // Without an order record there is no path to post to.
-      if (!order || order.id === null || order.id === undefined) return null;
-      return outcomeOf(this.api.statusUpdate(this.orderType, order.id, status), 'Status update');
+    await this.post.run(async () => {
+      const r = await this.feedback.withLoader('Updating status...', async () => {
+        const order = this.order();
+        // Without an order record there is no path to post to.
+        if (!order || order.id === null || order.id === undefined) return null;
+        return outcomeOf(this.api.statusUpdate(this.orderType, order.id, status), 'Status update');
+      });
+      if (this.destroyed) return;
+      if (!r || r.kind === 'failed') {
+        void this.toasts.danger(TEXT_TRY_LATER, 'Error', 0);
+        return;
+      }
+      if (r.kind === 'refused') {
+        void this.toasts.danger(r.message, 'Error', 0);
+        return;
+      }
+      void this.toasts.success(r.reply.success_message ?? '', 'Success', 0);
+      this.reloading = await this.feedback.loader('Reloading Order...');
+      if (this.destroyed) return void this.reloading();
+      void this.getCurrentOrder(false);
     });
-    if (this.destroyed) return;
-    if (!r || r.kind === 'failed') {
-      void this.toasts.danger(TEXT_TRY_LATER, 'Error', 0);
-      return;
-    }
-    if (r.kind === 'refused') {
-      void this.toasts.danger(r.message, 'Error', 0);
-      return;
-    }
-    void this.toasts.success(r.reply.success_message ?? '', 'Success', 0);
-    this.reloading = await this.feedback.loader('Reloading Order...');
-    if (this.destroyed) return void this.reloading();
-    void this.getCurrentOrder(false);
   }
 }

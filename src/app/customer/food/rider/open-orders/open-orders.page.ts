@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { FoodOrder } from '../../food.records';
 import { CUSTOMER_SHELL, FoodToasts } from '../../food.texts';
@@ -59,6 +60,7 @@ export class OpenOrdersPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
   readonly shell = CUSTOMER_SHELL;
   readonly openOrders = signal<FoodOrder[]>([]);
   readonly firstLoad = signal(true);
@@ -125,21 +127,23 @@ export class OpenOrdersPage implements OnInit {
   }
 
   private async take(order: FoodOrder): Promise<void> {
-    this.stopPoll();
-    const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
-    if (this.destroyed) return;
-    this.startPoll();
-    if (r.kind === 'failed') {
-      await this.closeTopToast();
-      void this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0);
-      return;
-    }
-    if (r.kind === 'refused') {
-      void this.toasts.danger(r.message, 'Error', 0);
-      return;
-    }
-    void this.loadOpenOrders();
-    this.events.publish(RIDER_HOME_LOAD);
-    void this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0);
+    await this.post.run(async () => {
+      this.stopPoll();
+      const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
+      if (this.destroyed) return;
+      this.startPoll();
+      if (r.kind === 'failed') {
+        await this.closeTopToast();
+        void this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0);
+        return;
+      }
+      if (r.kind === 'refused') {
+        void this.toasts.danger(r.message, 'Error', 0);
+        return;
+      }
+      void this.loadOpenOrders();
+      this.events.publish(RIDER_HOME_LOAD);
+      void this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0);
+    });
   }
 }

@@ -11,6 +11,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { outcomeOf } from '@core/services/replies';
 import { GeneralStore } from '@platform/general-store';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
 import { RiderTracking } from '../rider-tracking.service';
@@ -36,7 +37,7 @@ export class RiderPage implements OnInit {
   readonly loading = signal(true);
   readonly hasAccount = signal(false);
   readonly accountActive = signal(false);
-  readonly loadingRegistration = signal(false);
+  readonly post = injectPost();
   phoneNumber = '';
   referralCode = '';
   private destroyed = false;
@@ -97,11 +98,9 @@ export class RiderPage implements OnInit {
   }
 
   async sendRegistration(): Promise<void> {
-    this.loadingRegistration.set(true);
-    const r = await outcomeOf(this.api.apply(this.phoneNumber, this.referralCode), 'Rider application');
-    if (this.destroyed) return;
+    const r = await this.post.run(() => outcomeOf(this.api.apply(this.phoneNumber, this.referralCode), 'Rider application'));
+    if (!r || this.destroyed) return;
     if (r.kind !== 'ok') {
-      this.loadingRegistration.set(false);
       void this.toasts.danger(r.kind === 'refused' ? r.message : 'Sorry, something went wrong. Please try again later!', 'Error', 0);
       return;
     }

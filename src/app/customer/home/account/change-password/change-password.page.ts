@@ -26,6 +26,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
+import { injectPost } from '@core/services/post';
 import { CustomerProfile } from '../account.records';
 import { profilePicture } from '../profile-picture';
 
@@ -49,6 +50,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
 
   readonly loading = signal(true);
   readonly customer = signal<CustomerProfile>({});
@@ -101,6 +103,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async confirm(): Promise<void> {
+    await this.post.run(async () => {
     if (this.loading()) return;
     const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
     this.loading.set(true);
@@ -118,5 +121,6 @@ export class ChangePasswordPage implements OnInit {
     } else {
       void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
     }
+    });
   }
 }

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { loadChunk } from '@platform/crash-reporting';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
@@ -35,6 +36,7 @@ export class ContactSupportFormPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly modals = inject(ModalController);
+  readonly post = injectPost();
 
   readonly loading = signal(true);
   readonly categories = signal<string[]>([]);
@@ -67,42 +69,44 @@ export class ContactSupportFormPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.loading()) return;
-    const problem = supportTicketProblem(this.category(), this.subject(), this.complaint());
-    if (problem) {
-      void this.feedback.errorToast(problem, 1500);
-      return;
-    }
-    this.loading.set(true);
-    const [image1, image2, image3] = this.files();
-    const r = await outcomeOf(
-      this.api.sendSupportTicket({
-        catagory: this.category(),
-        subject: this.subject(),
-        feedback: this.complaint(),
-        image1,
-        image2,
-        image3,
-      }),
-      'Support ticket',
-    );
-    this.loading.set(false);
-    if (r.kind === 'ok') {
-      const page = await loadChunk(
-        () => import('../contact-support-success/contact-support-success.page'),
-        'The support confirmation',
+    await this.post.run(async () => {
+      if (this.loading()) return;
+      const problem = supportTicketProblem(this.category(), this.subject(), this.complaint());
+      if (problem) {
+        void this.feedback.errorToast(problem, 1500);
+        return;
+      }
+      this.loading.set(true);
+      const [image1, image2, image3] = this.files();
+      const r = await outcomeOf(
+        this.api.sendSupportTicket({
+          catagory: this.category(),
+          subject: this.subject(),
+          feedback: this.complaint(),
+          image1,
+          image2,
+          image3,
+        }),
+        'Support ticket',
       );
-      if (!page) return;
-      const modal = await this.modals.create({
-        component: page.ContactSupportSuccessPage,
-        cssClass: 'contact-support-modal',
-        // A sheet at full height, so the customer can also swipe it down.
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      });
-      await modal.present();
-    } else {
-      void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
-    }
+      this.loading.set(false);
+      if (r.kind === 'ok') {
+        const page = await loadChunk(
+          () => import('../contact-support-success/contact-support-success.page'),
+          'The support confirmation',
+        );
+        if (!page) return;
+        const modal = await this.modals.create({
+          component: page.ContactSupportSuccessPage,
+          cssClass: 'contact-support-modal',
+          // A sheet at full height, so the customer can also swipe it down.
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+        });
+        await modal.present();
+      } else {
+        void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
+      }
+    });
   }
 }

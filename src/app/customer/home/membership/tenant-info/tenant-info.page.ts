@@ -17,6 +17,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '@customer/common/membership.records';
 import { tenantPlace } from '@customer/common/tenant-place';
@@ -48,6 +49,7 @@ export class TenantInfoPage {
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
+  readonly post = injectPost();
 
   readonly pinIcon = AppEnvironment.site_url + 'images/digital-mall-app/location-pink-outline.svg';
   readonly tenant: Tenant;
@@ -71,6 +73,7 @@ export class TenantInfoPage {
   }
 
   async deleteWishlist(): Promise<void> {
+    await this.post.run(async () => {
     const remove = await this.feedback.confirm(
       'Confirm Action',
       'Are you sure you want to remove this tenant from your wishlist?',
@@ -78,6 +81,7 @@ export class TenantInfoPage {
       'Yes',
     );
     if (remove) await this.remove();
+    });
   }
 
   private async remove(): Promise<void> {

@@ -23,6 +23,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { MessageBoxEntry } from '../../lifestyle.records';
 
@@ -84,6 +85,7 @@ export class MessageBoxPage {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
 
   readonly entries = signal<MessageBoxEntry[]>([]);
   readonly hasMore = signal(false);
@@ -121,6 +123,7 @@ export class MessageBoxPage {
   }
 
   async deleteNotification(id: number | string): Promise<void> {
+    await this.post.run(async () => {
     this.loading.set(true);
     const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
     if (outcome.kind === 'failed') {
@@ -131,6 +134,7 @@ export class MessageBoxPage {
     if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
     else await this.feedback.alert('Success', outcome.reply.message ?? '');
     void this.getMessageBox();
+    });
   }
 
   closeNotifications(): void {

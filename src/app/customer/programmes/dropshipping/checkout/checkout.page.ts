@@ -21,6 +21,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { DropshippingApi } from '../dropshipping.api';
 import { CheckoutBody, DropshippingCartLine, DropshippingCollectionCenter } from '../dropshipping.records';
@@ -70,6 +71,7 @@ export class CheckoutPage {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
 
   readonly timeSlots = TIME_SLOTS;
   readonly items = signal<DropshippingCartLine[]>(copyLines(inject(NavParamsService).getNavParams()));
@@ -127,12 +129,14 @@ export class CheckoutPage {
   }
 
   async checkout(): Promise<void> {
+    await this.post.run(async () => {
     const body = this.body();
     const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
     if (!reply) return;
     this.events.publish('dropshipping:clear_cart');
     await this.feedback.alert('Success', reply.message ?? '');
-    void this.pageBack.back();
+      void this.pageBack.back();
+    });
   }
 }
 

@@ -19,6 +19,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, SuborderSetupItem } from '../dropshipping.records';
 import { linesTotal } from '../money';
@@ -41,6 +42,7 @@ export class CreateSuborderPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
   private readonly order = (inject(NavParamsService).getNavParams() as { order?: DropshippingOrder }).order ?? null;
 
   readonly items = signal<SuborderSetupItem[] | null>(null);
@@ -73,6 +75,7 @@ export class CreateSuborderPage implements OnInit {
   }
 
   async createSuborder(): Promise<void> {
+    await this.post.run(async () => {
     if (!this.order) return;
     const body = this.body();
     const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
@@ -80,5 +83,6 @@ export class CreateSuborderPage implements OnInit {
     await this.feedback.alert('Success', reply.message ?? '');
     void this.pageBack.back();
     this.events.publish('dropshipping:refresh_view_order');
+    });
   }
 }

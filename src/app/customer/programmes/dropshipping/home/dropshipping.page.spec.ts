@@ -80,7 +80,7 @@ describe('DropshippingPage', () => {
       await h.click('Submit Now');
       await waitFor(() => h.alerts.presented.length > 0);
       expect(h.alerts.last()!.message).toBe(TEXT_ACCEPT_TERMS);
-      expect(h.component.loadingRegistration()).toBe(false);
+      expect(h.component.post.busy()).toBe(false);
     },
   );
 

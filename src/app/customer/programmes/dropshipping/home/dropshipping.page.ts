@@ -34,6 +34,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -142,7 +143,7 @@ export class DropshippingPage implements OnInit {
 
   readonly dropshippingApplication = signal<DropshippingApplication | null>(null);
   readonly loadingPage = signal(true);
-  readonly loadingRegistration = signal(false);
+  readonly post = injectPost();
   readonly selectedCategory = signal<string | number>('');
   readonly searchProducts = signal('');
   readonly productRows = signal<DropshippingProduct[][]>([]);
@@ -202,14 +203,13 @@ export class DropshippingPage implements OnInit {
   }
 
   async sendRegistration(): Promise<void> {
-    this.loadingRegistration.set(true);
+    const reply = await this.post.run(async () => {
     if (this.termAndCondition !== true) {
       await this.feedback.alert('Error', TEXT_ACCEPT_TERMS);
-      this.loadingRegistration.set(false);
-      return;
+        return undefined;
     }
-    const reply = await this.api.run(this.api.register(registrationParts(this.form)), { validation: true });
-    this.loadingRegistration.set(false);
+      return this.api.run(this.api.register(registrationParts(this.form)), { validation: true });
+    });
     if (reply) await this.checkStatus();
   }
 

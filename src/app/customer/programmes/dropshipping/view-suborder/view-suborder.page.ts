@@ -19,6 +19,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, DropshippingSuborder, DropshippingSuborderItem } from '../dropshipping.records';
 import { linesTotal, senText } from '../money';
@@ -36,6 +37,7 @@ export class ViewSuborderPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
   private readonly params = inject(NavParamsService).getNavParams() as { order?: DropshippingOrder; suborder?: DropshippingSuborder };
+  readonly post = injectPost();
 
   readonly suborder = signal<DropshippingSuborder | null>(null);
   readonly total = computed(() =>
@@ -59,6 +61,7 @@ export class ViewSuborderPage implements OnInit {
   }
 
   async deleteSuborder(): Promise<void> {
+    await this.post.run(async () => {
     const { order, suborder } = this.params;
     if (!order || !suborder) return;
     const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this suborder?', 'No', 'Yes');
@@ -67,6 +70,7 @@ export class ViewSuborderPage implements OnInit {
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('dropshipping:refresh_view_order');
-    void this.pageBack.back();
+      void this.pageBack.back();
+    });
   }
 }

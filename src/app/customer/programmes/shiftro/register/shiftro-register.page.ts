@@ -19,6 +19,7 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { outcomeOf } from '@core/services/replies';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPost } from '@core/services/post';
 import { SHIFTRO_ROOT, ShiftroApi } from '../shiftro.api';
 
 export const SKILLS = ['PHP', 'HTML', 'Laravel', 'Javascript', 'MySQL'];
@@ -76,6 +77,7 @@ export class ShiftroRegisterPage {
   private readonly api = inject(ShiftroApi);
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);
+  readonly post = injectPost();
 
   readonly skillOptions = SKILLS;
   readonly isLoading = signal(false);
@@ -127,21 +129,23 @@ export class ShiftroRegisterPage {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const parts = shiftroParts({
-      title: this.title,
-      aboutMe: this.aboutMe,
-      skills: this.skills,
-      jobRows: this.jobRows(),
-      educationRows: this.educationRows(),
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const parts = shiftroParts({
+        title: this.title,
+        aboutMe: this.aboutMe,
+        skills: this.skills,
+        jobRows: this.jobRows(),
+        educationRows: this.educationRows(),
+      });
+      const outcome = await outcomeOf(this.api.register(parts), 'Shiftro registration');
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') {
+        await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET);
+        return;
+      }
+      await this.feedback.alert('Success', TEXT_REGISTERED);
+      await this.noWayBack.root(SHIFTRO_ROOT);
     });
-    const outcome = await outcomeOf(this.api.register(parts), 'Shiftro registration');
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') {
-      await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET);
-      return;
-    }
-    await this.feedback.alert('Success', TEXT_REGISTERED);
-    await this.noWayBack.root(SHIFTRO_ROOT);
   }
 }

@@ -29,6 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PhotoCamera } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
@@ -63,10 +64,10 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
         <ion-title>Audit</ion-title>
         <ion-buttons slot="end">
           @if (rules.submitButton) {
-            <ion-button (click)="submitData()">Submit</ion-button>
+            <ion-button [disabled]="post.busy()" (click)="submitData()">Submit</ion-button>
           }
           @if (rules.saveButton) {
-            <ion-button (click)="save()">
+            <ion-button [disabled]="post.busy()" (click)="save()">
               Save <ion-icon slot="end" name="save-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           }
@@ -217,6 +218,8 @@ export class CriteriaFormPage implements OnInit {
   private readonly injector = inject(Injector);
 
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  /** The blocking Save and the opening of the submission details share one guard. */
+  readonly post = injectPost();
   private readonly ids: { store: Id; audit: Id; criteria: Id } | null =
     this.params.store?.id !== undefined &&
     this.params.audit?.id !== undefined &&
@@ -347,20 +350,22 @@ export class CriteriaFormPage implements OnInit {
   private async quietSave(): Promise<void> {
     if (!this.ids) return;
     this.updateTotal();
-    const reply = await auditReply(this.feedback, this.post(), TEXT_CHECK_INTERNET);
+    const reply = await auditReply(this.feedback, this.saveCall(), TEXT_CHECK_INTERNET);
     if (reply && this.rules.publishOnSave) this.events.publish(this.kind.startRefreshChannel);
   }
 
   private async blockingSave(): Promise<void> {
     if (!this.ids) return;
-    const outcome = await this.feedback.withLoader('Saving...', () => outcomeOf(this.post(), 'Criteria save'));
+    await this.post.run(async () => {
+      const outcome = await this.feedback.withLoader('Saving...', () => outcomeOf(this.saveCall(), 'Criteria save'));
     const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
     if (!reply) return;
     if (this.rules.publishOnSave) this.events.publish(this.kind.startRefreshChannel);
     await this.feedback.alert('Success', 'Successfully saved data!');
+    });
   }
 
-  private post() {
+  private saveCall() {
     const { store, audit, criteria } = this.ids!;
     return this.api.saveCriteria(
       this.kind,
@@ -373,6 +378,7 @@ export class CriteriaFormPage implements OnInit {
 
   /** Opens the submission details entry over the form; the start-audit page beneath submits. */
   async submitData(): Promise<void> {
+    await this.post.run(async () => {
     const { SubmissionDetailPage } = await import('../submission-detail/submission-detail.page');
     const modal = await this.modals.create({
       component: SubmissionDetailPage,
@@ -384,6 +390,7 @@ export class CriteriaFormPage implements OnInit {
       }),
     });
     await modal.present();
+    });
   }
 
   bound(value: Points): number | undefined {

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -47,7 +48,7 @@ interface CriteriaRow {
         <ion-title>Start Audit</ion-title>
         @if (!kind.hasV2) {
           <ion-buttons slot="end">
-            <ion-button (click)="submitAudit()">Submit</ion-button>
+            <ion-button [disabled]="post.busy()" (click)="submitAudit()">Submit</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -106,6 +107,8 @@ export class StartAuditPage implements OnInit {
   readonly criterias = signal<AuditCriteria[]>([]);
   readonly rows = signal<CriteriaRow[]>([]);
   submissionDetail: SubmissionDetails | null = null;
+  /** The header Submit and the details dialog's submit share one guard. */
+  readonly post = injectPost();
 
   constructor() {
     listenWhileOpen(this.kind.startRefreshChannel, () => void this.setup());
@@ -165,31 +168,33 @@ export class StartAuditPage implements OnInit {
   }
 
   async submitAudit(): Promise<void> {
-    const ids = this.ids;
-    if (!ids) return;
-    if (this.kind.checkFindings) {
-      const open = this.unanswered();
-      if (open) {
-        void this.feedback.alert('Error', 'Please answer all questionnaire');
-        this.viewCriteria(open);
-        return;
+    await this.post.run(async () => {
+      const ids = this.ids;
+      if (!ids) return;
+      if (this.kind.checkFindings) {
+        const open = this.unanswered();
+        if (open) {
+          void this.feedback.alert('Error', 'Please answer all questionnaire');
+          this.viewCriteria(open);
+          return;
+        }
       }
-    }
-    const details = this.submissionDetail;
-    if (this.kind.hasV2 && !details) return;
-    const send = (): Promise<ApiReply> =>
-      details && this.kind.hasV2
-        ? this.api.v2Submit(this.kind, ids.store, ids.audit, details)
-        : this.api.submit(this.kind, ids.store, ids.audit);
-    const outcome = await this.feedback.withLoader(
-      'Submitting... please wait, this process may take a few minutes.',
-      () => outcomeOf(send(), 'Audit submit'),
-    );
-    const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
-    if (!reply) return;
-    void this.feedback.alert('Success', 'Successfully submitted audit!');
-    void this.pageBack.back();
-    this.events.publish(this.kind.homeRefreshChannel);
-    this.events.publish(this.kind.chooseRefreshChannel);
+      const details = this.submissionDetail;
+      if (this.kind.hasV2 && !details) return;
+      const send = (): Promise<ApiReply> =>
+        details && this.kind.hasV2
+          ? this.api.v2Submit(this.kind, ids.store, ids.audit, details)
+          : this.api.submit(this.kind, ids.store, ids.audit);
+      const outcome = await this.feedback.withLoader(
+        'Submitting... please wait, this process may take a few minutes.',
+        () => outcomeOf(send(), 'Audit submit'),
+      );
+      const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
+      if (!reply) return;
+      void this.feedback.alert('Success', 'Successfully submitted audit!');
+      void this.pageBack.back();
+      this.events.publish(this.kind.homeRefreshChannel);
+      this.events.publish(this.kind.chooseRefreshChannel);
+    });
   }
 }

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { AUDIT_KIND, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
 import { AuditsApi, DetailStore, SubmissionDetails, auditReply } from '../../audits.api';
@@ -42,7 +43,7 @@ const REQUIRED: [keyof SubmissionDetails, string][] = [
         </ion-buttons>
         <ion-title>Submission Detail</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="submitData()">Submit</ion-button>
+          <ion-button [disabled]="post.busy()" (click)="submitData()">Submit</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -133,6 +134,7 @@ export class SubmissionDetailPage implements OnInit {
   readonly details: SubmissionDetails = { auditor: '', attendee: '', storeId: '', overallRemark: '' };
   readonly storeLists = signal<DetailStore[]>([]);
   readonly isLoading = signal(true);
+  readonly post = injectPost();
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -149,15 +151,18 @@ export class SubmissionDetailPage implements OnInit {
     this.isLoading.set(false);
   }
 
-  submitData(): void {
+  async submitData(): Promise<void> {
     const missing = REQUIRED.find(([field]) => !this.details[field]);
     if (missing) {
       void this.feedback.errorToast(missing[1], 2500);
       return;
     }
-    const { auditor, attendee, storeId, overallRemark } = this.details;
-    this.events.publish(STORE_SUBMIT_CHANNEL, { auditor, attendee, storeId, overallRemark });
-    void this.closeModal();
+    // Handed to the page beneath once: a tap while the dialog closes sends nothing more.
+    await this.post.run(async () => {
+      const { auditor, attendee, storeId, overallRemark } = this.details;
+      this.events.publish(STORE_SUBMIT_CHANNEL, { auditor, attendee, storeId, overallRemark });
+      await this.closeModal();
+    });
   }
 
   /** Shown as a page (by its route) there is no dialog to close. */

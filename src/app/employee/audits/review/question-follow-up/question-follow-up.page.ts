@@ -17,6 +17,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PhotoCamera } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
@@ -91,6 +92,7 @@ export class QuestionFollowUpPage implements OnInit {
 
   readonly criteriaView = auditRoute(this.kind, 'audit-history/view-audit/view-submission/view-criteria');
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  readonly post = injectPost();
   readonly isLoading = signal(true);
   readonly canEnterVerification = signal(false);
   readonly record = signal<QuestionFollowUp | null>(null);
@@ -176,6 +178,7 @@ export class QuestionFollowUpPage implements OnInit {
   }
 
   async updateQuestion(): Promise<void> {
+    await this.post.run(async () => {
     const path = this.path();
     const record = this.record();
     if (!path || !record) return;
@@ -193,6 +196,7 @@ export class QuestionFollowUpPage implements OnInit {
     if (!reply) return;
     void this.feedback.alert('Success', 'Successfully updated question!');
     void this.getQuestionDetails();
+    });
   }
 
   bound(value: Points): number | undefined {

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditDefinition,
@@ -44,7 +45,7 @@ export function grantsDecision(access: unknown): boolean {
         <ion-title>Viewing Submission</ion-title>
         @if (kind.reviewSubmit) {
           <ion-buttons slot="end">
-            <ion-button (click)="submitAudit()">Submit</ion-button>
+            <ion-button [disabled]="post.busy()" (click)="submitAudit()">Submit</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -73,8 +74,8 @@ export function grantsDecision(access: unknown): boolean {
     @if (showApprove()) {
       <ion-footer class="zivira-family">
         <h2 class="status">Status : {{ updatedStatus() }}</h2>
-        <ion-button expand="full" color="success" (click)="decide('Approved')">Approve</ion-button>
-        <ion-button expand="full" color="danger" (click)="decide('Rejected')">Reject</ion-button>
+        <ion-button expand="full" color="success" [disabled]="post.busy()" (click)="decide('Approved')">Approve</ion-button>
+        <ion-button expand="full" color="danger" [disabled]="post.busy()" (click)="decide('Rejected')">Reject</ion-button>
       </ion-footer>
     }
   `,
@@ -117,6 +118,8 @@ export class SubmissionReviewPage implements OnInit {
   readonly sheet = signal<SubmissionScoreSheet | null>(null);
   readonly updatedStatus = signal('');
   readonly showApprove = signal(false);
+  /** Approve, Reject and Submit share one guard: one decision goes out at a time. */
+  readonly post = injectPost();
   status = '';
 
   ngOnInit(): void {
@@ -158,38 +161,42 @@ export class SubmissionReviewPage implements OnInit {
   async decide(status: 'Approved' | 'Rejected'): Promise<void> {
     const ids = this.ids();
     if (!ids) return;
-    this.isLoading.set(true);
-    this.status = status;
-    const reply = await auditReply(
-      this.feedback,
-      this.api.editStatus(this.kind, ids.store, ids.audit, ids.submission, status),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    this.isLoading.set(false);
-    void this.getSubmissionDetails();
-    await this.feedback.alert(
-      'Success',
-      status === 'Approved'
-        ? 'Successfully approved this submission!'
-        : 'Successfully rejected this submission!',
-    );
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      this.status = status;
+      const reply = await auditReply(
+        this.feedback,
+        this.api.editStatus(this.kind, ids.store, ids.audit, ids.submission, status),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      this.isLoading.set(false);
+      void this.getSubmissionDetails();
+      await this.feedback.alert(
+        'Success',
+        status === 'Approved'
+          ? 'Successfully approved this submission!'
+          : 'Successfully rejected this submission!',
+      );
+    });
   }
 
   async submitAudit(): Promise<void> {
     const ids = this.ids();
     if (!ids) return;
-    const reply = await auditReply(
-      this.feedback,
-      this.api.submitSubmission(this.kind, ids.store, ids.audit, ids.submission),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    // A reply without the record keeps the one held.
-    if (reply.submission && reply.submission.id !== undefined) this.submission = reply.submission;
-    this.isLoading.set(false);
-    void this.getSubmissionDetails();
-    await this.feedback.alert('Success', 'Successfully submit this submission!');
+    await this.post.run(async () => {
+      const reply = await auditReply(
+        this.feedback,
+        this.api.submitSubmission(this.kind, ids.store, ids.audit, ids.submission),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      // A reply without the record keeps the one held.
+      if (reply.submission && reply.submission.id !== undefined) this.submission = reply.submission;
+      this.isLoading.set(false);
+      void this.getSubmissionDetails();
+      await this.feedback.alert('Success', 'Successfully submit this submission!');
+    });
   }
 
   viewCriteria(criteria: CriteriaScore): void {

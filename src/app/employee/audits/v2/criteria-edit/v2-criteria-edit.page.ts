@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditCategory, AuditsApi, EvidenceRow, Points, V2Question, auditReply, auditRoute, replyOf } from '../../audits.api';
@@ -34,7 +35,7 @@ type V2Category = Omit<AuditCategory, 'questions'> & { questions?: V2Question[] 
         </ion-buttons>
         <ion-title>Audit</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="update()">Update <ion-icon slot="end" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button [disabled]="post.busy()" (click)="update()">Update <ion-icon slot="end" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar color="zivira">
@@ -101,6 +102,7 @@ export class V2CriteriaEditPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
+  readonly post = injectPost();
 
   readonly submissionPage = auditRoute(this.kind, 'view-store-audit/view-submission');
   readonly isLoading = signal(true);
@@ -172,6 +174,7 @@ export class V2CriteriaEditPage implements OnInit {
   }
 
   async update(): Promise<void> {
+    await this.post.run(async () => {
     const ids = this.ids();
     if (!ids) return;
     const body = v2UpdateBody(this.kind, this.removedFileIds, this.categories() as AuditCategory[]);
@@ -183,6 +186,7 @@ export class V2CriteriaEditPage implements OnInit {
     void this.feedback.alert('Success', 'Successfully update data!');
     await this.setup();
     if (this.searchText()) this.categories.set(this.loaded);
+    });
   }
 
   bound(value: Points): number | undefined {

@@ -18,6 +18,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -41,6 +42,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   private readonly failures = inject(EmployeeFailures);
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly paymentMethodSelectOptions = { header: 'Select Payment Methods' };
@@ -96,6 +98,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const call = this.api.createExpenseClaim(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Expense claim');
@@ -104,6 +107,7 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
       // Closed during the send: the list is already on top, so only the reload is left to do.
       if (!this.left) await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
       this.events.publish(this.kind.reloadChannel);
+    });
     });
   }
 }

@@ -15,6 +15,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -48,7 +49,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
             <input type="file" name="file" accept="application/pdf" aria-labelledby="pdf-label" (change)="changeFile($any($event.target).files)" />
           </ion-item>
         </ion-list>
-        <div class="actions"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+        <div class="actions"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
       }
     </ion-content>
   `,
@@ -71,6 +72,7 @@ export class WellnessCreatePage implements OnDestroy {
   private readonly failures = inject(EmployeeFailures);
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = this.eco.prefix + '/ess/documents/wellness-incentive';
@@ -99,6 +101,7 @@ export class WellnessCreatePage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const call = this.api.createWellnessDocument(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness upload');
@@ -106,6 +109,7 @@ export class WellnessCreatePage implements OnDestroy {
     await this.failures.alertThen('Success', 'Successfully submitted incentive!', async () => {
       if (!this.left) await this.pageBack.back(this.listRoute);
       this.events.publish(REFRESH_INCENTIVE);
+    });
     });
   }
 }

@@ -16,6 +16,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
@@ -76,6 +77,7 @@ export class WellnessShowPage {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = this.eco.prefix + '/ess/documents/wellness-incentive';
@@ -109,6 +111,7 @@ export class WellnessShowPage {
   }
 
   async deleteIncentive(): Promise<void> {
+    await this.post.run(async () => {
     const token = await this.api.wellnessToken(this.eco);
     const dismiss = await this.feedback.loader('Loading...');
     const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
@@ -117,6 +120,7 @@ export class WellnessShowPage {
     await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
       this.events.publish(REFRESH_INCENTIVE);
       await this.pageBack.back(this.listRoute);
+    });
     });
   }
 }

@@ -27,6 +27,7 @@ import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -149,7 +150,9 @@ export function progressBody(v: ProgressValues): FormPart[] {
                 <div slot="label">Remarks <sup>*</sup></div>
               </ion-input>
             </ion-item>
-            <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+            <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()"
+              >Submit</ion-button
+            >
           </ion-card-content>
         </ion-card>
       }
@@ -170,6 +173,7 @@ export class DetailTicketSubmissionPage implements OnInit {
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
 
   readonly states = WORK_STATES;
   readonly ticketId: number | null =
@@ -215,21 +219,23 @@ export class DetailTicketSubmissionPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const form = progressBody({
-      status: this.status(),
-      timeline: this.timeline(),
-      days: this.days(),
-      remarks: this.remarks(),
-      ticketId: this.ticket().id ?? this.ticketId,
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const form = progressBody({
+        status: this.status(),
+        timeline: this.timeline(),
+        days: this.days(),
+        remarks: this.remarks(),
+        ticketId: this.ticket().id ?? this.ticketId,
+      });
+      const outcome = await this.failures.plain(() => this.api.progressUpdate(this.eco, form), {
+        apology: TEXT_TRY_LATER,
+        reads422: false,
+      });
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') return;
+      await this.pageBack.back();
+      await this.feedback.alert('Success', 'Successfully update ticket!');
     });
-    const outcome = await this.failures.plain(() => this.api.progressUpdate(this.eco, form), {
-      apology: TEXT_TRY_LATER,
-      reads422: false,
-    });
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') return;
-    await this.pageBack.back();
-    await this.feedback.alert('Success', 'Successfully update ticket!');
   }
 }

@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -70,7 +71,9 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
           <p>Uploading Image...</p>
         </div>
       } @else {
-        <ion-button expand="full" color="secondary" (click)="sendTicket()">Upload</ion-button>
+        <ion-button expand="full" color="secondary" [disabled]="post.busy()" (click)="sendTicket()"
+          >Upload</ion-button
+        >
       }
     </ion-content>
   `,
@@ -101,6 +104,7 @@ export class TicketAddImagePage {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly ticket: HelpdeskTicket = (
@@ -114,22 +118,24 @@ export class TicketAddImagePage {
   }
 
   async sendTicket(): Promise<void> {
-    if (!(await this.failures.hasToken(this.eco))) return;
-    const file = this.file;
-    if (!file) {
-      await this.feedback.alert('Error', 'Please select an image to upload.');
-      return;
-    }
-    this.isLoading.set(true);
-    const outcome = await this.failures.signedIn(this.eco, () =>
-      this.api.uploadImage(this.eco, this.ticket.id, file),
-    );
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') return;
-    await this.employee.alertThen('Successfully uploaded image!', '', async () => {
-      this.events.publish(CHANNEL_REFRESH_TICKET_IMAGES, {});
-      this.events.publish(CHANNEL_EDITED_TICKET, {});
-      await this.pageBack.back();
+    await this.post.run(async () => {
+      if (!(await this.failures.hasToken(this.eco))) return;
+      const file = this.file;
+      if (!file) {
+        await this.feedback.alert('Error', 'Please select an image to upload.');
+        return;
+      }
+      this.isLoading.set(true);
+      const outcome = await this.failures.signedIn(this.eco, () =>
+        this.api.uploadImage(this.eco, this.ticket.id, file),
+      );
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') return;
+      await this.employee.alertThen('Successfully uploaded image!', '', async () => {
+        this.events.publish(CHANNEL_REFRESH_TICKET_IMAGES, {});
+        this.events.publish(CHANNEL_EDITED_TICKET, {});
+        await this.pageBack.back();
+      });
     });
   }
 }

@@ -25,6 +25,7 @@ import type { Subscription } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -115,6 +116,7 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private subscription: Subscription | null = null;
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -167,21 +169,23 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   }
 
   async deleteImageAction(imageId: number): Promise<void> {
-    const dismiss = await this.feedback.loader('Deleting ticket');
-    if (!(await this.failures.hasTokenQuiet(this.eco))) {
+    await this.post.run(async () => {
+      const dismiss = await this.feedback.loader('Deleting ticket');
+      if (!(await this.failures.hasTokenQuiet(this.eco))) {
+        await dismiss();
+        await this.failures.signOut(this.eco);
+        return;
+      }
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.deleteImage(this.eco, this.ticket().id, imageId),
+        { beforeAlert: dismiss },
+      );
       await dismiss();
-      await this.failures.signOut(this.eco);
-      return;
-    }
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.deleteImage(this.eco, this.ticket().id, imageId),
-      { beforeAlert: dismiss },
-    );
-    await dismiss();
-    if (outcome.kind !== 'ok') return;
-    await this.feedback.alert('Success', 'Successfully deleted ticket image!');
-    void this.getTicket();
-    this.events.publish(CHANNEL_EDITED_TICKET, {});
+      if (outcome.kind !== 'ok') return;
+      await this.feedback.alert('Success', 'Successfully deleted ticket image!');
+      void this.getTicket();
+      this.events.publish(CHANNEL_EDITED_TICKET, {});
+    });
   }
 }

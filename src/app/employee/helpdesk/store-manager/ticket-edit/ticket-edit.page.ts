@@ -22,6 +22,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -85,7 +86,9 @@ export class TicketEditPage {
   readonly description = signal(this.ticket.description ?? '');
   readonly priority = signal(this.ticket.priority ?? '');
   readonly responseTime = signal(this.ticket.due_date ?? '');
-  readonly saving = signal(false);
+  readonly post = injectPost();
+  /** After a refusal or a success the spinner stays: the server will refuse this ticket again. */
+  readonly spent = signal(false);
 
   async changedPriority(priority: string): Promise<void> {
     if (priority === this.priority()) return;
@@ -125,28 +128,28 @@ export class TicketEditPage {
       await this.feedback.alert('Error', problem);
       return;
     }
-    this.saving.set(true);
-    const body =
-      this.form === 'family'
-        ? { title: this.selectedTitle(), description: this.description() }
-        : {
-            title: this.title(),
-            description: this.description(),
-            due_date: this.responseTime(),
-            priority: this.priority(),
-          };
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.edit(this.eco, this.ticket.id, body),
-      {
-        fallback: TEXT_PROCESSED,
-      },
-    );
-    // A refusal keeps the button hidden: the server will refuse this ticket again.
-    if (outcome.kind === 'failed' || outcome.kind === 'noToken') this.saving.set(false);
-    if (outcome.kind !== 'ok') return;
-    await this.pageBack.back();
-    await this.feedback.alert('Success', 'Successfully edited ticket!');
-    this.events.publish(CHANNEL_EDITED_TICKET, {});
+    await this.post.run(async () => {
+      const body =
+        this.form === 'family'
+          ? { title: this.selectedTitle(), description: this.description() }
+          : {
+              title: this.title(),
+              description: this.description(),
+              due_date: this.responseTime(),
+              priority: this.priority(),
+            };
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.edit(this.eco, this.ticket.id, body),
+        {
+          fallback: TEXT_PROCESSED,
+        },
+      );
+      if (outcome.kind !== 'failed' && outcome.kind !== 'noToken') this.spent.set(true);
+      if (outcome.kind !== 'ok') return;
+      await this.pageBack.back();
+      await this.feedback.alert('Success', 'Successfully edited ticket!');
+      this.events.publish(CHANNEL_EDITED_TICKET, {});
+    });
   }
 }

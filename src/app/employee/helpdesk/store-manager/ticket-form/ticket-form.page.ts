@@ -28,6 +28,7 @@ import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
@@ -87,6 +88,7 @@ export class TicketFormPage implements OnInit {
     storeLocation?: HelpdeskLocation;
     asset?: HelpdeskAsset | null;
   };
+  readonly post = injectPost();
 
   readonly form = helpdesk(this.eco).form;
   readonly themeClass = this.eco.themeClass ?? '';
@@ -186,37 +188,39 @@ export class TicketFormPage implements OnInit {
   }
 
   async sendTicket(): Promise<void> {
-    this.isLoading.set(true);
-    const body =
-      this.form === 'family'
-        ? familyTicketBody({
-            selectedTitle: this.selectedTitle(),
-            contact: this.contact(),
-            email: this.email(),
-            description: this.description(),
-            callCenter: this.selectedCallCenter(),
-            file: this.file,
-            storeId: this.storeLocation.id,
-            assetId: this.asset ? this.asset.id : null,
-            rows: this.imageRows().map((r) => r.file),
-          })
-        : dovuroTicketBody({
-            title: this.title(),
-            description: this.description(),
-            callCenter: this.selectedCallCenter(),
-            image: this.file,
-            storeId: this.storeLocation.id,
-            assetId: this.selectedAsset(),
-            priority: this.priority(),
-            dueDate: this.responseTime(),
-            issueCategory: this.selectedIssueCategory(),
-          });
-    const outcome = await this.failures.plain(() => this.api.create(this.eco, body));
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') return;
-    await this.employee.alertThen('Success', 'Successfully created Ticket!', async () => {
-      await this.pageBack.back();
-      this.events.publish(CHANNEL_HELPDESK_REFRESH, {});
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const body =
+        this.form === 'family'
+          ? familyTicketBody({
+              selectedTitle: this.selectedTitle(),
+              contact: this.contact(),
+              email: this.email(),
+              description: this.description(),
+              callCenter: this.selectedCallCenter(),
+              file: this.file,
+              storeId: this.storeLocation.id,
+              assetId: this.asset ? this.asset.id : null,
+              rows: this.imageRows().map((r) => r.file),
+            })
+          : dovuroTicketBody({
+              title: this.title(),
+              description: this.description(),
+              callCenter: this.selectedCallCenter(),
+              image: this.file,
+              storeId: this.storeLocation.id,
+              assetId: this.selectedAsset(),
+              priority: this.priority(),
+              dueDate: this.responseTime(),
+              issueCategory: this.selectedIssueCategory(),
+            });
+      const outcome = await this.failures.plain(() => this.api.create(this.eco, body));
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') return;
+      await this.employee.alertThen('Success', 'Successfully created Ticket!', async () => {
+        await this.pageBack.back();
+        this.events.publish(CHANNEL_HELPDESK_REFRESH, {});
+      });
     });
   }
 }

@@ -32,6 +32,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -96,6 +97,8 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly noWayBack = inject(NoWayBack);
+  /** Delete and the completion share one guard. */
+  readonly post = injectPost();
   private readonly values = helpdesk(this.eco);
   private readonly subscriptions: Subscription[] = [];
 
@@ -191,52 +194,56 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   }
 
   async deleteTicket(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Permanent Ticket Deletion',
-      'Are you sure you want to permanently delete this ticket?',
-      'Cancel',
-      'Yes, Permanently Delete Ticket',
-    );
-    if (!yes) return;
-    const dismiss = await this.feedback.loader('Deleting ticket');
-    if (!(await this.failures.hasTokenQuiet(this.eco))) {
+    await this.post.run(async () => {
+      const yes = await this.feedback.confirm(
+        'Confirm Permanent Ticket Deletion',
+        'Are you sure you want to permanently delete this ticket?',
+        'Cancel',
+        'Yes, Permanently Delete Ticket',
+      );
+      if (!yes) return;
+      const dismiss = await this.feedback.loader('Deleting ticket');
+      if (!(await this.failures.hasTokenQuiet(this.eco))) {
+        await dismiss();
+        await this.failures.signOut(this.eco);
+        return;
+      }
+      const outcome = await this.failures.signedIn(
+        this.eco,
+        () => this.api.delete(this.eco, this.ticket().id),
+        {
+          beforeAlert: dismiss,
+        },
+      );
       await dismiss();
-      await this.failures.signOut(this.eco);
-      return;
-    }
-    const outcome = await this.failures.signedIn(
-      this.eco,
-      () => this.api.delete(this.eco, this.ticket().id),
-      {
-        beforeAlert: dismiss,
-      },
-    );
-    await dismiss();
-    if (outcome.kind !== 'ok') return;
-    await this.pageBack.back();
-    await this.feedback.alert('Success', 'Your ticket has been successfully deleted!');
-    this.events.publish(CHANNEL_DELETED_TICKET, {});
+      if (outcome.kind !== 'ok') return;
+      await this.pageBack.back();
+      await this.feedback.alert('Success', 'Your ticket has been successfully deleted!');
+      this.events.publish(CHANNEL_DELETED_TICKET, {});
+    });
   }
 
   async confirmCompletion(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Ticket Completion',
-      'Are you sure you want to confirm completion of this ticket?',
-      'Cancel',
-      'Confirm',
-    );
-    if (!yes) return;
-    const outcome = await this.failures.signedIn(this.eco, () =>
-      this.api.confirmCompletion(this.eco, this.ticket().id),
-    );
-    if (outcome.kind !== 'ok') return;
-    await this.employee.alertThen(
-      'Success',
-      'Successfully confirmed ticket completion!',
-      async () => {
-        await this.noWayBack.root(helpdeskHome(this.eco));
-        this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
-      },
-    );
+    await this.post.run(async () => {
+      const yes = await this.feedback.confirm(
+        'Confirm Ticket Completion',
+        'Are you sure you want to confirm completion of this ticket?',
+        'Cancel',
+        'Confirm',
+      );
+      if (!yes) return;
+      const outcome = await this.failures.signedIn(this.eco, () =>
+        this.api.confirmCompletion(this.eco, this.ticket().id),
+      );
+      if (outcome.kind !== 'ok') return;
+      await this.employee.alertThen(
+        'Success',
+        'Successfully confirmed ticket completion!',
+        async () => {
+          await this.noWayBack.root(helpdeskHome(this.eco));
+          this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
+        },
+      );
+    });
   }
 }

@@ -24,6 +24,7 @@ import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { IdeaEvaluation, IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { ideaRoute } from '../innovation-routes';
@@ -108,7 +109,7 @@ export function evaluationForm(id: number | string, status: string | null, summa
               <ion-textarea aria-label="Evaluation Summary:" [autoGrow]="true" [(ngModel)]="evaluationSummary"></ion-textarea>
             </ion-item>
           </ion-list>
-          <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submitEvaluation()">Submit</ion-button></div>
+          <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submitEvaluation()">Submit</ion-button></div>
         } @else {
           <p class="none"><i>N/A</i></p>
         }
@@ -166,6 +167,7 @@ export class IdeaViewPage {
   private readonly outside = inject(OutsidePage);
 
   readonly config = inject(ActivatedRoute).snapshot.data as IdeaViewConfig;
+  readonly post = injectPost();
   readonly review = this.config.side === 'review';
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = ideaRoute(
@@ -235,9 +237,11 @@ export class IdeaViewPage {
   }
 
   async submitEvaluation(): Promise<void> {
+    await this.post.run(async () => {
     const body = evaluationForm(this.ideaSubmission().id, this.evaluationStatus(), this.evaluationSummary());
     if (!(await this.api.sendForm(() => this.api.submitEvaluation(body), 'Idea evaluation'))) return;
     await this.feedback.alert('Success', 'Successfully submitted evaluation!');
     void this.getSubmission();
+    });
   }
 }

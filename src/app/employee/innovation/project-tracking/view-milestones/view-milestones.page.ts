@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
@@ -94,7 +95,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
             </ion-item>
           </ion-list>
           <div class="ion-padding">
-            <ion-button expand="block" color="success" (click)="submitSatisfactory()">Update</ion-button>
+            <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submitSatisfactory()">Update</ion-button>
           </div>
         } @else {
           <ion-card>
@@ -167,6 +168,7 @@ export class ViewMilestonesPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private readonly later = delayedShow();
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -217,6 +219,7 @@ export class ViewMilestonesPage {
   }
 
   async submitSatisfactory(): Promise<void> {
+    await this.post.run(async () => {
     const dismiss = await this.feedback.loader('Submitting...');
     const level = this.satisfactoryLevel;
     const form: FormPart[] = [
@@ -241,6 +244,7 @@ export class ViewMilestonesPage {
       await dismiss();
       await this.feedback.alert('Error', TEXT_TRY_LATER);
     }
+    });
   }
 
   showTask(task: TrackingTask): Promise<boolean> {

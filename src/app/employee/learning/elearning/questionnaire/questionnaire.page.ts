@@ -24,6 +24,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import {
@@ -79,6 +80,7 @@ export class QuestionnairePage implements OnInit {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly params = inject(NavParamsService).getNavParams() as TestParams;
+  readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly backRoute = elearningRoute(this.eco, 'view-module');
 
@@ -172,50 +174,52 @@ export class QuestionnairePage implements OnInit {
   }
 
   async submitAnswers(): Promise<void> {
-    this.removeCountDown();
-    const questions = this.questions();
-    if (questions.some((q) => !answered(q))) {
-      await this.feedback.alert('Warning', TEXT_SELECT_ANSWER);
-      this.startCountDown();
-      return;
-    }
-    if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco);
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you would like to submit?',
-      'No',
-      'Yes',
-    );
-    if (!yes) {
-      this.startCountDown();
-      return;
-    }
-    const { course, module, test } = this.params;
-    const submission: Record<string, unknown> = {
-      course_id: course.id,
-      assignment_id: course.assignmentData?.id,
-      module_id: module.id,
-      test_id: test.id,
-    };
-    for (const q of questions) submission['question_' + q.id] = q.chosen_answer;
-    const dismiss = await this.feedback.loader('Submiting Answer...');
-    const call = this.api.submitAnswers(this.eco, submission);
-    // The countdown resumes before any failure's alert.
-    call.then(
-      (r) => (r?.error ? (void dismiss(), this.startCountDown()) : void dismiss()),
-      () => (void dismiss(), this.startCountDown()),
-    );
-    const reply = await this.ladder.elearning(
-      this.eco,
-      call,
-      'Test answers',
-      (r) => r.message ?? '',
-    );
-    if (!reply) return;
-    await dismiss();
-    const closing = this.close();
-    this.events.publish(moduleChannel(module.id));
-    await closing;
-    await this.feedback.alert('Success', 'Successfully submitted questionnaire!');
+    await this.post.run(async () => {
+      this.removeCountDown();
+      const questions = this.questions();
+      if (questions.some((q) => !answered(q))) {
+        await this.feedback.alert('Warning', TEXT_SELECT_ANSWER);
+        this.startCountDown();
+        return;
+      }
+      if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco);
+      const yes = await this.feedback.confirm(
+        'Confirm Action',
+        'Are you sure you would like to submit?',
+        'No',
+        'Yes',
+      );
+      if (!yes) {
+        this.startCountDown();
+        return;
+      }
+      const { course, module, test } = this.params;
+      const submission: Record<string, unknown> = {
+        course_id: course.id,
+        assignment_id: course.assignmentData?.id,
+        module_id: module.id,
+        test_id: test.id,
+      };
+      for (const q of questions) submission['question_' + q.id] = q.chosen_answer;
+      const dismiss = await this.feedback.loader('Submiting Answer...');
+      const call = this.api.submitAnswers(this.eco, submission);
+      // The countdown resumes before any failure's alert.
+      call.then(
+        (r) => (r?.error ? (void dismiss(), this.startCountDown()) : void dismiss()),
+        () => (void dismiss(), this.startCountDown()),
+      );
+      const reply = await this.ladder.elearning(
+        this.eco,
+        call,
+        'Test answers',
+        (r) => r.message ?? '',
+      );
+      if (!reply) return;
+      await dismiss();
+      const closing = this.close();
+      this.events.publish(moduleChannel(module.id));
+      await closing;
+      await this.feedback.alert('Success', 'Successfully submitted questionnaire!');
+    });
   }
 }

@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
 import { ElearningCourse, LearningApi } from '../../learning.api';
@@ -65,7 +66,9 @@ import { courseChannel } from '../view-course/view-course.page';
             [ngModel]="reviewComment()"
             (ngModelChange)="reviewComment.set($event ?? '')"
           ></ion-textarea>
-          <ion-button expand="block" color="zivira" (click)="sendReview()">Send Review</ion-button>
+          <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="sendReview()"
+            >Send Review</ion-button
+          >
         </div>
       }
     </ion-content>
@@ -108,6 +111,7 @@ export class SubmitRatingPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly backRoute = elearningRoute(this.eco, 'view-course');
   readonly course = (inject(NavParamsService).getNavParams() as { course: ElearningCourse }).course;
@@ -147,17 +151,19 @@ export class SubmitRatingPage implements OnInit {
   }
 
   async sendReview(): Promise<void> {
-    if (!this.rating()) {
-      await this.feedback.alert('Warning', 'Sorry, please rate the course.');
-      return;
-    }
-    const call = this.feedback.withLoader('Submiting your review...', () =>
-      this.api.sendReview(this.eco, this.course.id, this.rating(), this.reviewComment()),
-    );
-    const reply = await this.ladder.signIn(this.eco, call, 'Review');
-    if (!reply) return;
-    this.events.publish(courseChannel(this.course.id));
-    await this.feedback.alert('Success', 'Successfully submitted your review!');
-    await this.pageBack.back();
+    await this.post.run(async () => {
+      if (!this.rating()) {
+        await this.feedback.alert('Warning', 'Sorry, please rate the course.');
+        return;
+      }
+      const call = this.feedback.withLoader('Submiting your review...', () =>
+        this.api.sendReview(this.eco, this.course.id, this.rating(), this.reviewComment()),
+      );
+      const reply = await this.ladder.signIn(this.eco, call, 'Review');
+      if (!reply) return;
+      this.events.publish(courseChannel(this.course.id));
+      await this.feedback.alert('Success', 'Successfully submitted your review!');
+      await this.pageBack.back();
+    });
   }
 }

@@ -26,6 +26,7 @@ import { people } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute } from '../../learning-ecosystems';
@@ -88,6 +89,7 @@ export class ViewCoursePage implements OnInit {
 
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
+  readonly post = injectPost();
 
   constructor() {
     addIcons({ people });
@@ -138,16 +140,18 @@ export class ViewCoursePage implements OnInit {
   }
 
   async postComment(): Promise<void> {
-    const text = this.courseComment();
-    if (!text) {
-      await this.feedback.alert('Warning', 'Sorry, please insert your comment.');
-      return;
-    }
-    const call = this.feedback.withLoader('Submiting your comment...', () =>
-      this.api.postComment(this.eco, this.course().id, text),
-    );
-    const reply = await this.ladder.signIn(this.eco, call, 'Comment');
-    if (reply) await this.loadComments();
+    await this.post.run(async () => {
+      const text = this.courseComment();
+      if (!text) {
+        await this.feedback.alert('Warning', 'Sorry, please insert your comment.');
+        return;
+      }
+      const call = this.feedback.withLoader('Submiting your comment...', () =>
+        this.api.postComment(this.eco, this.course().id, text),
+      );
+      const reply = await this.ladder.signIn(this.eco, call, 'Comment');
+      if (reply) await this.loadComments();
+    });
   }
 
   name(comment: CourseComment): string {

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { FeedbackCategory, LearningApi } from '../../learning.api';
 import { LearningFailures } from '../../learning-failures';
@@ -64,7 +65,13 @@ import { FEEDBACK_CREATED } from '../feedback-channel';
         </ion-item>
       </ion-list>
       <div class="ion-padding">
-        <ion-button expand="block" color="zivira" (click)="submitFeedback()">Submit</ion-button>
+        <ion-button
+          expand="block"
+          color="zivira"
+          [disabled]="post.busy()"
+          (click)="submitFeedback()"
+          >Submit</ion-button
+        >
       </div>
     </ion-content>
   `,
@@ -93,6 +100,7 @@ export class FeedbackCreatePage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly categories = signal<FeedbackCategory[]>([]);
   readonly category = signal<FeedbackCategory['id'] | ''>('');
@@ -107,13 +115,15 @@ export class FeedbackCreatePage implements OnInit {
   }
 
   async submitFeedback(): Promise<void> {
-    const call = this.feedback.withLoader('Submitting...', () =>
-      this.api.createFeedback(this.eco, this.text(), this.category()),
-    );
-    const reply = await this.ladder.plain(call, TEXT_TRY_LATER, 'Feedback');
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.success_message ?? '');
-    this.events.publish(FEEDBACK_CREATED);
-    await this.pageBack.back();
+    await this.post.run(async () => {
+      const call = this.feedback.withLoader('Submitting...', () =>
+        this.api.createFeedback(this.eco, this.text(), this.category()),
+      );
+      const reply = await this.ladder.plain(call, TEXT_TRY_LATER, 'Feedback');
+      if (!reply) return;
+      await this.feedback.alert('Success', reply.success_message ?? '');
+      this.events.publish(FEEDBACK_CREATED);
+      await this.pageBack.back();
+    });
   }
 }

@@ -18,6 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { learning } from '../../learning-ecosystems';
 import { LearningApi, Survey, SurveyQuestion } from '../../learning.api';
@@ -56,6 +57,7 @@ export class TakeSurveySubmissionPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = learning(this.eco).surveyTypes;
   readonly survey = signal<Survey>(
@@ -104,16 +106,18 @@ export class TakeSurveySubmissionPage implements OnInit {
   }
 
   async doSubmitSurvey(): Promise<void> {
-    const survey = this.survey();
-    const form = surveyForm(survey, this.questions(), this.answers());
-    const call = this.feedback.withLoader('Submitting...', () =>
-      this.api.submitSurvey(this.eco, form),
-    );
-    const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully submit your survey!');
-    await this.pageBack.back();
-    // Without the new record the survey page keeps the one it shows.
-    if (reply.survey) this.events.publish(surveyChannel(survey.id), reply.survey);
+    await this.post.run(async () => {
+      const survey = this.survey();
+      const form = surveyForm(survey, this.questions(), this.answers());
+      const call = this.feedback.withLoader('Submitting...', () =>
+        this.api.submitSurvey(this.eco, form),
+      );
+      const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully submit your survey!');
+      await this.pageBack.back();
+      // Without the new record the survey page keeps the one it shows.
+      if (reply.survey) this.events.publish(surveyChannel(survey.id), reply.survey);
+    });
   }
 }

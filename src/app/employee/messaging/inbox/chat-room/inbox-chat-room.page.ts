@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, PrivateMessage, answered } from '../../messaging.api';
@@ -46,7 +47,7 @@ export const TEXT_EMPTY_MESSAGE = 'Please enter the message you wish to send!';
     <ion-footer>
       <ion-toolbar>
         <ion-textarea class="bordered" aria-label="Message" placeholder="Type Message Here..." [value]="text()" (ionInput)="text.set($any($event).detail.value ?? '')"></ion-textarea>
-        <ion-button expand="full" color="zivira" (click)="sendMessage()">Send</ion-button>
+        <ion-button expand="full" color="zivira" [disabled]="post.busy()" (click)="sendMessage()">Send</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -66,6 +67,7 @@ export class InboxChatRoomPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
   private readonly order = new LatestReply();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly employee: EmployeeSummary | null;
@@ -118,6 +120,7 @@ export class InboxChatRoomPage implements OnInit {
   }
 
   async sendMessage(): Promise<void> {
+    await this.post.run(async () => {
     if (!this.employee) return;
     const message = this.text();
     if (message === '') {
@@ -130,6 +133,7 @@ export class InboxChatRoomPage implements OnInit {
     if (result.kind !== 'ok') return;
     this.text.set('');
     await this.getChatRoom(false);
+    });
   }
 
   /** The conversation record of the last fetch (kept as the server sent it). */

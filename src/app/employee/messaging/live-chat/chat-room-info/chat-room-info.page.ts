@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -44,7 +45,7 @@ const ACTIONS = {
         <ion-title>Manage Chat Room</ion-title>
         @if (isAdmin() && !loadingUsersInfo()) {
           <ion-buttons slot="end">
-            @if (isUpdating()) {
+            @if (post.busy()) {
               <ion-spinner color="light" aria-label="Updating"></ion-spinner>
             } @else {
               <ion-button (click)="updateGroupChat()">Update</ion-button>
@@ -115,7 +116,8 @@ export class ChatRoomInfoPage implements OnInit {
   });
   readonly invitableEmployees = this.finder.found;
   readonly loadingUsersInfo = signal(true);
-  readonly isUpdating = signal(false);
+  /** The group's update and the member actions share one guard. */
+  readonly post = injectPost();
   readonly hasSearched = this.finder.hasSearched;
 
   ngOnInit(): void {
@@ -170,6 +172,7 @@ export class ChatRoomInfoPage implements OnInit {
     if (this.uuid === null) return;
     const action = ACTIONS[kind];
     const uuid = this.uuid;
+    await this.post.run(async () => {
     const outcome = await this.feedback.withLoader(action.loader, () => outcomeOf(this.api.memberAction(this.eco, action.path, userId, uuid), 'Member action'));
     if (outcome.kind === 'failed') {
       await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
@@ -177,6 +180,7 @@ export class ChatRoomInfoPage implements OnInit {
     }
     await this.feedback.alert(outcome.kind === 'ok' ? 'Success' : 'Error', outcome.kind === 'ok' ? action.success : outcome.message);
     await this.loadCurrentEmployees();
+    });
   }
 
   async updateGroupChat(): Promise<void> {
@@ -189,13 +193,16 @@ export class ChatRoomInfoPage implements OnInit {
       await this.feedback.alert('Alert', 'Please select at least one participant!');
       return;
     }
-    this.isUpdating.set(true);
-    const call = this.api.updateGroupChat(this.eco, this.groupName(), this.uuid, this.currentEmployees()).finally(() => this.isUpdating.set(false));
+    const uuid = this.uuid;
+    await this.post.run(async (release) => {
+      // The spinner goes with the reply, before its alert.
+      const call = this.api.updateGroupChat(this.eco, this.groupName(), uuid, this.currentEmployees()).finally(release);
     const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Update group chat');
     if (result.kind !== 'ok') return;
     const shown = this.feedback.alert('Success', 'Successfully updated group chat!');
     this.finder.reset();
     await shown;
     await this.loadCurrentEmployees();
+    });
   }
 }

@@ -16,6 +16,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.api';
@@ -55,6 +56,7 @@ export class CreateChatModal {
   private readonly modals = inject(ModalController);
   private readonly closeDialog = injectDialogClose();
   private readonly injector = inject(Injector);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly finder = employeeSearch();
@@ -86,10 +88,12 @@ export class CreateChatModal {
   }
 
   async startEmployeeChat(employee: Picked): Promise<void> {
+    await this.post.run(async () => {
     const call = this.feedback.withLoader('Starting chat...', () => this.api.startIndividualChat(this.eco, employee.id));
     const result = await answered(this.feedback, call, null, 'Start chat');
     if (result.kind !== 'ok') return;
     this.navParams.setNavParams({ chat_room: result.reply.chat_room });
     await this.closeModal(this.room);
+    });
   }
 }

@@ -17,6 +17,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MessagingApi, answered } from '../../messaging.api';
@@ -45,7 +46,7 @@ import { MessagingApi, answered } from '../../messaging.api';
         </ion-item>
       </ion-list>
       <div class="ion-padding">
-        @if (uploading()) {
+        @if (post.busy()) {
           <ion-button expand="block" color="zivira" disabled><ion-spinner name="crescent" aria-hidden="true"></ion-spinner> Upload File</ion-button>
         } @else {
           <ion-button expand="block" color="zivira" (click)="uploadFile()">Upload File</ion-button>
@@ -64,7 +65,7 @@ export class UploadFileModal {
   readonly themeClass = this.eco.themeClass ?? '';
   private readonly uuid = String((inject(NavParamsService).getNavParams() as { chat_room_uuid?: unknown }).chat_room_uuid ?? '');
   readonly message = signal('');
-  readonly uploading = signal(false);
+  readonly post = injectPost();
   private file: File | null = null;
 
   constructor() {
@@ -83,10 +84,12 @@ export class UploadFileModal {
     const form: FormPart[] = [];
     if (this.file) form.push(['file', this.file, this.file.name]);
     form.push(['message', this.message()], ['uuid', this.uuid]);
-    this.uploading.set(true);
-    const call = this.api.uploadFile(this.eco, form).finally(() => this.uploading.set(false));
-    const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Upload file');
-    if (result.kind !== 'ok') return;
-    await this.closeDialog({ success: true, message: result.reply.message });
+    await this.post.run(async (release) => {
+      // The spinner goes with the reply, before its alert.
+      const call = this.api.uploadFile(this.eco, form).finally(release);
+      const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Upload file');
+      if (result.kind !== 'ok') return;
+      await this.closeDialog({ success: true, message: result.reply.message });
+    });
   }
 }

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { Outcome, outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CashierSetupReply, EmployeeInfo, OperationsApi, StoreChoice, TEXT_TRY_LATER_SHORT } from '../../operations.api';
@@ -68,7 +69,7 @@ export const FORM_SHOW_DELAY_MS = 100;
             </label>
           </ion-item>
         </ion-list>
-        <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+        <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
       }
     </ion-content>
   `,
@@ -100,6 +101,7 @@ export class SubmitRequestPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
+  readonly post = injectPost();
   readonly showForm = signal(false);
   readonly user = signal<EmployeeInfo>({});
   readonly stores = signal<StoreChoice[]>([]);
@@ -130,17 +132,19 @@ export class SubmitRequestPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    // The form is hidden while its call runs, so one form sends one ticket.
-    this.showForm.set(false);
-    const form: FormPart[] = [
-      ['store', this.store === null || this.store === undefined ? '' : String(this.store)],
-      ['title', this.title],
-      ['description', this.description],
-      ['file', this.file ?? ''],
-    ];
-    const outcome = await outcomeOf(this.api.submitTicket(form), 'Ticket submit');
-    this.showForm.set(true);
-    const result = await this.api.report(outcome);
-    if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted ticket!', REFRESH_CASHIER_ALERTS);
+    await this.post.run(async () => {
+      // The form is hidden while its call runs, so one form sends one ticket.
+      this.showForm.set(false);
+      const form: FormPart[] = [
+        ['store', this.store === null || this.store === undefined ? '' : String(this.store)],
+        ['title', this.title],
+        ['description', this.description],
+        ['file', this.file ?? ''],
+      ];
+      const outcome = await outcomeOf(this.api.submitTicket(form), 'Ticket submit');
+      this.showForm.set(true);
+      const result = await this.api.report(outcome);
+      if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted ticket!', REFRESH_CASHIER_ALERTS);
+    });
   }
 }

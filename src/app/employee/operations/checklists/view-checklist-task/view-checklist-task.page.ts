@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { REFRESH_CHECKLIST } from '../view-checklist/view-checklist.page';
@@ -47,7 +48,7 @@ export const REFRESH_CHECKLISTS = 'refresh_checklists';
           <ion-input labelPlacement="stacked" placeholder="Insert Comment" [(ngModel)]="comment"><div slot="label">Comment <span class="required">*</span></div></ion-input>
         </ion-item>
       </ion-list>
-      <div class="ion-padding"><ion-button expand="block" color="success" (click)="submit()">Update</ion-button></div>
+      <div class="ion-padding"><ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submit()">Update</ion-button></div>
     </ion-content>
   `,
   styles: `
@@ -78,6 +79,7 @@ export class ViewChecklistTaskPage {
   readonly task = this.params.task ?? null;
   comment = '';
   readonly files: TaskFiles = { pdf: null, image: null, excel: null };
+  readonly post = injectPost();
 
   uploadPdf(files: FileList | null): void {
     this.upload('pdf', files);
@@ -118,8 +120,10 @@ export class ViewChecklistTaskPage {
     // Opened without its records: nothing is sent.
     const form = this.body();
     if (!form) return;
-    const result = await this.api.answer(this.api.updateChecklistTask(form), {}, 'Checklist task update');
-    if (result.kind !== 'ok') return;
-    await this.api.succeedAndLeave('Successfully update checklist task!', this.kind === 'older' ? REFRESH_CHECKLIST : REFRESH_CHECKLISTS);
+    await this.post.run(async () => {
+      const result = await this.api.answer(this.api.updateChecklistTask(form), {}, 'Checklist task update');
+      if (result.kind !== 'ok') return;
+      await this.api.succeedAndLeave('Successfully update checklist task!', this.kind === 'older' ? REFRESH_CHECKLIST : REFRESH_CHECKLISTS);
+    });
   }
 }

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -44,7 +45,7 @@ export const REFRESH_CHECKLIST = 'refresh_checklist';
           </ion-item>
         }
       </app-headed-list>
-      <div class="ion-padding"><ion-button expand="block" color="success" (click)="submit()">Submit</ion-button></div>
+      <div class="ion-padding"><ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
     </ion-content>
   `,
   styles: `
@@ -66,6 +67,7 @@ export class ViewChecklistPage implements OnInit {
   readonly checklist = this.params.checklist ?? null;
   readonly store = this.params.store ?? null;
   readonly tasks = signal<ChecklistTask[]>([]);
+  readonly post = injectPost();
 
   ngOnInit(): void {
     void this.load();
@@ -85,8 +87,11 @@ export class ViewChecklistPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (!this.checklist || !this.store) return;
-    const result = await this.api.answer(this.api.submitChecklist(this.checklist.checklist_id, this.store.id), {}, 'Checklist submit');
+    const { checklist, store } = this;
+    if (!checklist || !store) return;
+    await this.post.run(async () => {
+      const result = await this.api.answer(this.api.submitChecklist(checklist.checklist_id, store.id), {}, 'Checklist submit');
     if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully update checklist!', REFRESH_CHECKLIST);
+    });
   }
 }

@@ -23,6 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { AuditCategory, AuditStore, OperationsApi } from '../../operations.api';
@@ -42,7 +43,7 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-bo
         </ion-buttons>
         <ion-title>Start Audit</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="submit()">Submit</ion-button>
+          <ion-button [disabled]="post.busy()" (click)="submit()">Submit</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -163,7 +164,7 @@ export class CreateAuditPage implements OnInit {
   private items = new Map<number, AuditLineItem>();
   storeId: AuditStore['id'] | null = null;
   readonly date = signal('');
-  private sending = false;
+  readonly post = injectPost();
 
   ngOnInit(): void {
     void this.load();
@@ -198,20 +199,15 @@ export class CreateAuditPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    // Each tap while the audit is on its way would send it once more.
-    if (this.sending) return;
     const warning = auditWarning(this.storeId, this.date(), this.items);
     if (warning) {
       await this.feedback.alert('Warning', warning);
       return;
     }
-    this.sending = true;
-    try {
+    await this.post.run(async () => {
       const form = auditBody(this.auditId, this.storeId, this.date(), this.items);
       const result = await this.api.answer(this.api.submitAudit(form), {}, 'Security audit submit');
       if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted audit!');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

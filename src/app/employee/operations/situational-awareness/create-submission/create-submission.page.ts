@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { AwarenessLine, OperationsApi } from '../../operations.api';
@@ -90,6 +91,7 @@ export class CreateSubmissionPage implements OnInit {
   readonly themeClass = this.eco.themeClass ?? '';
   readonly colors = STORE_COLORS;
   readonly storeId: unknown = inject(NavParamsService).getNavParams<{ storeId?: unknown }>()?.storeId;
+  readonly post = injectPost();
   readonly lines = signal<AwarenessLine[]>([]);
   readonly isLoading = signal(true);
 
@@ -119,11 +121,13 @@ export class CreateSubmissionPage implements OnInit {
   }
 
   async doSubmit(): Promise<void> {
-    const lines = this.lines().map(({ type, label, store_color, store_remark }) => ({ type, label, store_color, store_remark }));
-    const outcome = await this.feedback.withLoader('Submitting...', () =>
-      outcomeOf(this.api.submitAwareness(this.eco, this.storeId, lines), 'Awareness submit'),
-    );
-    const result = await this.api.report(outcome);
-    if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
+    await this.post.run(async () => {
+      const lines = this.lines().map(({ type, label, store_color, store_remark }) => ({ type, label, store_color, store_remark }));
+      const outcome = await this.feedback.withLoader('Submitting...', () =>
+        outcomeOf(this.api.submitAwareness(this.eco, this.storeId, lines), 'Awareness submit'),
+      );
+      const result = await this.api.report(outcome);
+      if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
+    });
   }
 }

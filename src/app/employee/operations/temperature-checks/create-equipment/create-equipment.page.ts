@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
@@ -81,7 +82,7 @@ export function equipmentBody(form: EquipmentForm): FormPart[] {
           <ion-item><ion-input type="number" labelPlacement="stacked" placeholder="Tap here to enter minimal temperature" [(ngModel)]="form.min_temperature"><div slot="label">Minimal Temperature <span class="required">*</span></div></ion-input></ion-item>
           <ion-item><ion-input type="number" labelPlacement="stacked" placeholder="Tap here to enter maximal temperature" [(ngModel)]="form.max_temperature"><div slot="label">Maximal Temperature <span class="required">*</span></div></ion-input></ion-item>
         </ion-list>
-        <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="createEquipment()">Submit</ion-button></div>
+        <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="createEquipment()">Submit</ion-button></div>
       }
     </ion-content>
   `,
@@ -104,6 +105,7 @@ export class CreateEquipmentPage implements OnInit {
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
   readonly base = TEMPERATURE_BASE;
   readonly isLoading = signal(true);
   readonly stores = signal<{ id: number | string; store: string }[]>([]);
@@ -132,10 +134,12 @@ export class CreateEquipmentPage implements OnInit {
   }
 
   async createEquipment(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const outcome = await outcomeOf(this.api.submitEquipment(equipmentBody(this.form)), 'Equipment registration');
     this.isLoading.set(false);
     const result = await this.api.report(outcome, LADDERS.lists);
-    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
+      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
+    });
   }
 }

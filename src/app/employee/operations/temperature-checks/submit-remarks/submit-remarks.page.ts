@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureReading } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
@@ -37,7 +38,7 @@ import { LADDERS, TEMPERATURE_BASE } from '../temperature';
         <ion-list-header>Remarks</ion-list-header>
         <ion-item><ion-textarea aria-label="Remarks" [rows]="5" placeholder="Enter remarks" [(ngModel)]="remarks"></ion-textarea></ion-item>
       </ion-list>
-      <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+      <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
     </ion-content>
   `,
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonTextarea, IonButton],
@@ -50,10 +51,13 @@ export class SubmitRemarksPage {
   readonly base = TEMPERATURE_BASE;
   readonly data: TemperatureReading | null = inject(NavParamsService).getNavParams<{ data?: TemperatureReading }>()?.data ?? null;
   remarks = this.data?.remarks ?? '';
+  readonly post = injectPost();
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     if (!this.data) return;
     const result = await this.api.answer(this.api.submitRemarks(this.remarks ?? '', this.data.id), LADDERS.remarks, 'Temperature remarks');
-    if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
+      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
+    });
   }
 }

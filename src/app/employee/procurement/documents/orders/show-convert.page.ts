@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -30,7 +31,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family ion-padding">
-      @if (submitting()) {
+      @if (post.busy()) {
         <div class="centre"><ion-spinner name="crescent" aria-hidden="true"></ion-spinner><p>Converting your delivery order...</p></div>
       } @else if (deliveryOrder; as d) {
         @let po = purchaseOrder;
@@ -95,7 +96,8 @@ export class ShowConvertPage {
   readonly purchaseOrder = this.params?.purchaseOrder ?? null;
   /** The delivery-order screen's own line records: typed quantities stay on them. */
   readonly lines = this.params?.deliveryOrderItem ?? [];
-  readonly submitting = signal(false);
+  /** The form gives way to the spinner while its post is out. */
+  readonly post = injectPost();
   /** Shown for the receiver's notes; the conversion request carries no field for it. */
   readonly rnNumber = signal('');
 
@@ -108,11 +110,11 @@ export class ShowConvertPage {
   }
 
   async doConvert(): Promise<void> {
-    if (!this.deliveryOrder) return;
-    this.submitting.set(true);
+    const order = this.deliveryOrder;
+    if (!order) return;
     try {
-      const reply = await this.api.convertToGrn(this.deliveryOrder, this.lines);
-      this.submitting.set(false);
+      const reply = await this.post.run(() => this.api.convertToGrn(order, this.lines));
+      if (!reply) return;
       if (reply.error) {
         await this.feedback.failure(reply);
         return;
@@ -123,7 +125,6 @@ export class ShowConvertPage {
       });
     } catch (e) {
       console.warn('Conversion failed', e);
-      this.submitting.set(false);
       await this.feedback.failure('failed');
     }
   }

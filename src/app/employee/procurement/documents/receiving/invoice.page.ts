@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -30,7 +31,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
       </ion-toolbar>
     </ion-header>
     <ion-content class="zivira-family ion-padding">
-      @if (submitting()) {
+      @if (post.busy()) {
         <div class="centre"><ion-spinner name="crescent" aria-hidden="true"></ion-spinner><p>Uploading your payment proof...</p></div>
       } @else if (invoice; as inv) {
         @let po = purchaseOrder;
@@ -119,7 +120,8 @@ export class InvoicePage {
   readonly invoice = this.params.invoice ?? null;
   readonly lines = signal<PrDocumentItem[]>([]);
   readonly reference = signal('');
-  readonly submitting = signal(false);
+  /** The form gives way to the spinner while its post is out. */
+  readonly post = injectPost();
   private file: File | null = null;
 
   constructor() {
@@ -154,11 +156,11 @@ export class InvoicePage {
   }
 
   async doUploadProofOfPayment(): Promise<void> {
-    if (!this.invoice) return;
-    this.submitting.set(true);
+    const invoice = this.invoice;
+    if (!invoice) return;
     try {
-      const reply = await this.api.uploadProofOfPayment(this.invoice['invoice_number'], this.reference(), this.file);
-      this.submitting.set(false);
+      const reply = await this.post.run(() => this.api.uploadProofOfPayment(invoice['invoice_number'], this.reference(), this.file));
+      if (!reply) return;
       if (reply.error) {
         await this.feedback.failure(reply);
         return;
@@ -169,7 +171,6 @@ export class InvoicePage {
       });
     } catch (e) {
       console.warn('Proof of payment upload failed', e);
-      this.submitting.set(false);
       await this.feedback.failure('failed');
     }
   }

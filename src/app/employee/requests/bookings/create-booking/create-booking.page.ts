@@ -7,6 +7,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -39,6 +40,7 @@ export class CreateBookingPage {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
+  readonly post = injectPost();
 
   readonly bookingObject: Partial<Bookable> =
     this.navParams.getNavParams<{ bookingObject?: Bookable } | null>()?.bookingObject ?? {};
@@ -73,6 +75,7 @@ export class CreateBookingPage {
   }
 
   async create(): Promise<void> {
+    await this.post.run(async () => {
     const body = bookingBody({
       name: this.name,
       startTime: this.startTime(),
@@ -89,6 +92,7 @@ export class CreateBookingPage {
     }
     void this.feedback.alert('Success', 'Successfully created booking!');
     // The form, the object, the location's objects and the type's locations close in turn.
-    for (let i = 0; i < 4; i++) await this.pageBack.back();
+      for (let i = 0; i < 4; i++) await this.pageBack.back();
+    });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -19,7 +20,7 @@ import { CALENDAR_REFRESH } from '../calendar/calendar-channel';
         <ion-buttons slot="start"><ion-button (click)="closeModal()">Close</ion-button></ion-buttons>
         <ion-title>Viewing Booking</ion-title>
         @if (canEdit()) {
-          <ion-buttons slot="end"><ion-button (click)="delete()">Delete</ion-button></ion-buttons>
+          <ion-buttons slot="end"><ion-button [disabled]="post.busy()" (click)="delete()">Delete</ion-button></ion-buttons>
         }
       </ion-toolbar>
     </ion-header>
@@ -60,6 +61,7 @@ export class ViewEventPage {
   private readonly events = inject(EventsService);
 
   readonly bookingId: number | string = inject(NavParamsService).getNavParams<{ eventId?: number | string } | null>()?.eventId ?? '';
+  readonly post = injectPost();
   readonly isLoading = signal(true);
   readonly canEdit = signal(false);
   readonly booking = signal<Booking | null>(null);
@@ -87,19 +89,21 @@ export class ViewEventPage {
   }
 
   async deleteBooking(): Promise<void> {
-    const outcome = await this.feedback.withLoader('Loading...', () =>
-      outcomeOf(this.api.deleteBooking(this.eco, this.bookingId), 'Booking delete'),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.failures.report(
-        outcome,
-        'Sorry, something went wrong deleting this booking. Please check your internet connection and try again.',
+    await this.post.run(async () => {
+      const outcome = await this.feedback.withLoader('Loading...', () =>
+        outcomeOf(this.api.deleteBooking(this.eco, this.bookingId), 'Booking delete'),
       );
-      return;
-    }
-    await this.feedback.alert('Success', 'Successfully deleted booking!');
-    this.events.publish(CALENDAR_REFRESH);
-    await this.closeDialog();
+      if (outcome.kind !== 'ok') {
+        await this.failures.report(
+          outcome,
+          'Sorry, something went wrong deleting this booking. Please check your internet connection and try again.',
+        );
+        return;
+      }
+      await this.feedback.alert('Success', 'Successfully deleted booking!');
+      this.events.publish(CALENDAR_REFRESH);
+      await this.closeDialog();
+    });
   }
 
   closeModal(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Feedback, TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -39,6 +40,7 @@ export class ShowFormPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
+  readonly post = injectPost();
   private readonly closeDialog = injectDialogClose();
 
   readonly form = signal<Partial<ServiceRequestForm>>(
@@ -107,16 +109,18 @@ export class ShowFormPage {
   }
 
   async submit(): Promise<void> {
-    const body = formBody(this.questions());
-    const dismiss = await this.feedback.loader('Loading...');
-    const outcome = await outcomeOf(this.api.postForm(this.form().id ?? '', body), 'Form post');
-    await dismiss();
-    if (outcome.kind !== 'ok') {
-      await this.failures.report(outcome, TEXT_CHECK_INTERNET);
-      return;
-    }
-    await this.closeDialog();
-    await this.feedback.alert('Success', outcome.reply.message ?? '');
+    await this.post.run(async () => {
+      const body = formBody(this.questions());
+      const dismiss = await this.feedback.loader('Loading...');
+      const outcome = await outcomeOf(this.api.postForm(this.form().id ?? '', body), 'Form post');
+      await dismiss();
+      if (outcome.kind !== 'ok') {
+        await this.failures.report(outcome, TEXT_CHECK_INTERNET);
+        return;
+      }
+      await this.closeDialog();
+      await this.feedback.alert('Success', outcome.reply.message ?? '');
+    });
   }
 
   closeForm(): Promise<boolean> {

@@ -26,6 +26,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
@@ -68,6 +69,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = DAY_TYPES;
@@ -116,6 +118,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const form: FormPart[] = [
       ['leave_type', String(this.selectedLeaveTypeId())],
@@ -135,5 +138,6 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
     await this.feedback.alert('Success', 'Successfully created leave request!');
     if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_LEAVE);
+    });
   }
 }

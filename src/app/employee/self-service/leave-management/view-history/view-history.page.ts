@@ -17,6 +17,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { LeaveApplication, SelfServiceApi } from '../../self-service.api';
@@ -53,6 +54,7 @@ export class ViewHistoryPage implements OnDestroy {
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly leaveHistory: Partial<LeaveApplication> =
@@ -90,6 +92,7 @@ export class ViewHistoryPage implements OnDestroy {
   }
 
   async submitCancellationRequest(): Promise<void> {
+    await this.post.run(async () => {
     const id = this.leaveHistory.id as LeaveApplication['id'];
     const reply = await replyOrAlert(
       this.feedback,
@@ -100,5 +103,6 @@ export class ViewHistoryPage implements OnDestroy {
     await this.feedback.alert('Success', 'Successfully cancelled leave request!');
     if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_LEAVE);
+    });
   }
 }

@@ -26,6 +26,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CurrencyOption, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
@@ -66,6 +67,7 @@ export class TravelCreatePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly lastDay = '2099-12-31';
@@ -120,6 +122,7 @@ export class TravelCreatePage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     this.isLoading.set(true);
     const form: FormPart[] = [
       ['travel_type', this.selectedTravelType()],
@@ -145,5 +148,6 @@ export class TravelCreatePage implements OnInit, OnDestroy {
     await this.feedback.alert('Success', 'Successfully submitted travel management request!');
     if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_TRAVEL);
+    });
   }
 }

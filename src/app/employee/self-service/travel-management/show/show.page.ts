@@ -15,6 +15,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SelfServiceApi, TravelRequest } from '../../self-service.api';
 import { present, replyOrAlert } from '../../self-service-failures';
@@ -48,6 +49,7 @@ export class ShowPage implements OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly travelDetail: Partial<TravelRequest> =
@@ -81,6 +83,7 @@ export class ShowPage implements OnDestroy {
   }
 
   async cancelLeaveRequest(): Promise<void> {
+    await this.post.run(async () => {
     const id = this.travelDetail.id as TravelRequest['id'];
     const reply = await replyOrAlert(
       this.feedback,
@@ -91,5 +94,6 @@ export class ShowPage implements OnDestroy {
     await this.feedback.alert('Success', 'Successfully cancelled request!');
     if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_TRAVEL);
+    });
   }
 }

@@ -2,6 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import type { ApiReply } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -28,6 +29,8 @@ export abstract class PostForm {
 
   readonly colour = SOCIAL_VALUES[this.eco.key].formColour;
   readonly isLoading = signal(false);
+  /** `post` is the record edited: the guard of its save goes by this name. */
+  readonly once = injectPost();
   readonly description = signal('');
   /** A picked file, or (editing) the post's current address. */
   protected file: File | string | null = null;
@@ -44,7 +47,6 @@ export abstract class PostForm {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
     const form: FormPart[] = [];
     if (this.mode === 'edit') form.push(['post_id', this.post()?.id ?? '']);
     form.push(['description', this.description()]);
@@ -53,7 +55,12 @@ export abstract class PostForm {
     if (field) form.push(field);
     let reply: ApiReply;
     try {
-      reply = await this.api.savePost(this.eco, this.mode, form);
+      const sent = await this.once.run(() => {
+        this.isLoading.set(true);
+        return this.api.savePost(this.eco, this.mode, form);
+      });
+      if (!sent) return;
+      reply = sent;
     } catch (e) {
       console.error('Post save failed', e);
       this.isLoading.set(false);

@@ -17,6 +17,7 @@ import { chevronUp, pencil, trash } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import {
   EMPLOYEE_ECOSYSTEM,
   EmployeeFailures,
@@ -73,6 +74,7 @@ export class DiscoverShowPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
+  readonly once = injectPost();
 
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
   private readonly handedIn: DiscoverPost | null = this.navParams.getNavParams()?.post ?? null;
@@ -172,27 +174,29 @@ export class DiscoverShowPage {
   }
 
   async deleteFeed(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you would like to delete this feed?',
-      'No',
-      'Yes',
-    );
-    if (!yes) return;
-    let reply;
-    try {
-      reply = await this.feedback.withLoader('deleting feed...', () =>
-        this.api.deletePost(this.eco, this.postId),
+    await this.once.run(async () => {
+      const yes = await this.feedback.confirm(
+        'Confirm Action',
+        'Are you sure you would like to delete this feed?',
+        'No',
+        'Yes',
       );
-    } catch (e) {
-      console.error('Post delete failed', e);
-      await this.toast('Error', TRY_LATER_BANG);
-      return;
-    }
-    if (reply.error) {
-      await this.toast('Error', reply.error_message ?? '');
-      return;
-    }
-    await this.toast('Success', 'Successfully deleted post!');
+      if (!yes) return;
+      let reply;
+      try {
+        reply = await this.feedback.withLoader('deleting feed...', () =>
+          this.api.deletePost(this.eco, this.postId),
+        );
+      } catch (e) {
+        console.error('Post delete failed', e);
+        await this.toast('Error', TRY_LATER_BANG);
+        return;
+      }
+      if (reply.error) {
+        await this.toast('Error', reply.error_message ?? '');
+        return;
+      }
+      await this.toast('Success', 'Successfully deleted post!');
+    });
   }
 }

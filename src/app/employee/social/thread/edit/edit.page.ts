@@ -12,6 +12,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
@@ -62,6 +63,8 @@ export class CommentEditPage {
     await this.outside.open(this.comment.signed_file, { system: true });
   }
 
+  readonly post = injectPost();
+
   async sendComment(): Promise<boolean | void> {
     const comment = this.comment;
     if (!comment) return false;
@@ -70,36 +73,38 @@ export class CommentEditPage {
       await this.feedback.alert('Warning', 'Sorry, please write your comment first.');
       return false;
     }
-    const idPart = ID_PARTS[this.kind];
-    const itemId = comment[idPart];
-    let reply: CommentReply;
-    try {
-      reply = await this.feedback.withLoader('Posting comment...', () =>
-        this.api.post<CommentReply>(this.eco, updatePath(this.kind, comment, this.groupType), [
-          ['comment_id', comment.id],
-          [idPart, String(itemId ?? '')],
-          ['comment_content', content],
-          attachment('comment_image', this.commentImage),
-          attachment('comment_file', this.commentFile),
-        ]),
-      );
-    } catch (e) {
-      await this.messages.failed('alerts', e);
-      return;
-    }
-    if (reply.error) {
-      await this.messages.refused(this.eco, 'alerts', reply);
-      return;
-    }
-    await this.feedback.alert('Success', 'Successfully updated your comment!');
-    const channel =
-      this.eventName ||
-      (this.kind === 'feed'
-        ? threadChannel('feed-list', this.groupType)
-        : this.kind === 'best-practice'
-          ? 'best_practice_comments_updated'
-          : threadChannel('forum-list'));
-    this.events.publish(channel, reply.comment);
-    void this.pageBack.back();
+    await this.post.run(async () => {
+      const idPart = ID_PARTS[this.kind];
+      const itemId = comment[idPart];
+      let reply: CommentReply;
+      try {
+        reply = await this.feedback.withLoader('Posting comment...', () =>
+          this.api.post<CommentReply>(this.eco, updatePath(this.kind, comment, this.groupType), [
+            ['comment_id', comment.id],
+            [idPart, String(itemId ?? '')],
+            ['comment_content', content],
+            attachment('comment_image', this.commentImage),
+            attachment('comment_file', this.commentFile),
+          ]),
+        );
+      } catch (e) {
+        await this.messages.failed('alerts', e);
+        return;
+      }
+      if (reply.error) {
+        await this.messages.refused(this.eco, 'alerts', reply);
+        return;
+      }
+      await this.feedback.alert('Success', 'Successfully updated your comment!');
+      const channel =
+        this.eventName ||
+        (this.kind === 'feed'
+          ? threadChannel('feed-list', this.groupType)
+          : this.kind === 'best-practice'
+            ? 'best_practice_comments_updated'
+            : threadChannel('forum-list'));
+      this.events.publish(channel, reply.comment);
+      void this.pageBack.back();
+    });
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
@@ -74,6 +75,7 @@ export class RentDetailsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;
   private readonly params = this.navParams.getNavParams<{ rentalFloorId?: Id; itemId?: Id }>() ?? {};
@@ -122,6 +124,7 @@ export class RentDetailsPage implements OnInit {
 
   /** Members rent free: create and check at once under the page's own spinner. */
   async submitMembershipOrder(): Promise<void> {
+    await this.post.run(async () => {
     this.loading.set(true);
     const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
     if (created.kind !== 'ok') {
@@ -137,5 +140,6 @@ export class RentDetailsPage implements OnInit {
     if (checked.kind === 'refused') await outcomes.refused(checked.reply);
     else await outcomes.failed();
     this.loading.set(false);
+    });
   }
 }

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
@@ -43,7 +44,7 @@ import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
           <ion-textarea labelPlacement="stacked" placeholder="Type your notes here" [rows]="3" [(ngModel)]="notes" fill="outline">
             <div slot="label">Notes <span class="req">*</span></div>
           </ion-textarea>
-          <ion-button expand="block" color="zivira" (click)="submitRedeem()">Confirm</ion-button>
+          <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submitRedeem()">Confirm</ion-button>
         </div>
       }
     </ion-content>
@@ -72,19 +73,22 @@ export class RedeemDetailPage {
   phoneNumber = '';
   address = '';
   notes = '';
+  readonly post = injectPost();
 
   async submitRedeem(): Promise<void> {
-    const reply = await this.api.run(
-      this.api.submitRedeem(this.subscriptionId, { name: this.name, phoneNumber: this.phoneNumber, address: this.address, notes: this.notes }),
-      'Redeem',
-      1500,
-    );
-    if (!reply) return;
-    this.navParams.setNavParams({
-      subscription_name: reply.subscription_name,
-      subscription_redeemed_at: reply.subscription_redeemed_at,
-      subscription_redeemed_method: reply.subscription_redeemed_method,
+    await this.post.run(async () => {
+      const reply = await this.api.run(
+        this.api.submitRedeem(this.subscriptionId, { name: this.name, phoneNumber: this.phoneNumber, address: this.address, notes: this.notes }),
+        'Redeem',
+        1500,
+      );
+      if (!reply) return;
+      this.navParams.setNavParams({
+        subscription_name: reply.subscription_name,
+        subscription_redeemed_at: reply.subscription_redeemed_at,
+        subscription_redeemed_method: reply.subscription_redeemed_method,
+      });
+      void this.nav.navigateForward(this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
     });
-    void this.nav.navigateForward(this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
   }
 }

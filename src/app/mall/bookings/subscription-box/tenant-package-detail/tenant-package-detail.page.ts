@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { needsMore } from '../../parts/terms-more';
@@ -64,7 +65,7 @@ import { SubscriptionOrder, SubscriptionPackage } from '../subscription-box.reco
       @if (loading()) {
         <ion-button expand="block" color="medium" disabled>Loading....</ion-button>
       } @else {
-        <ion-button expand="block" color="zivira" (click)="submitOrder()">BUY NOW</ion-button>
+        <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submitOrder()">BUY NOW</ion-button>
       }
     </ion-footer>
   `,
@@ -88,6 +89,7 @@ export class TenantPackageDetailPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly site = AppEnvironment.site_url;
   readonly home = SUBSCRIPTION_BOX;
   readonly product: SubscriptionPackage = this.navParams.getNavParams<{ product?: SubscriptionPackage }>()?.product ?? {};
@@ -116,17 +118,19 @@ export class TenantPackageDetailPage {
   }
 
   async submitOrder(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    const r = await outcomeOf(this.api.setupOrder(this.product, this.duration()), 'Setup order');
-    this.loading.set(false);
-    if (r.kind === 'refused') return void (await this.api.alert(r.message));
-    if (r.kind === 'failed') {
-      await this.feedback.toast(r.validation ?? TEXT_SB_CHECK_INTERNET, { header: 'Error', color: 'danger', duration: 0 });
-      return;
-    }
-    this.order = r.reply.order ?? {};
-    this.goToPaymentPage();
+    await this.post.run(async () => {
+      if (this.loading()) return;
+      this.loading.set(true);
+      const r = await outcomeOf(this.api.setupOrder(this.product, this.duration()), 'Setup order');
+      this.loading.set(false);
+      if (r.kind === 'refused') return void (await this.api.alert(r.message));
+      if (r.kind === 'failed') {
+        await this.feedback.toast(r.validation ?? TEXT_SB_CHECK_INTERNET, { header: 'Error', color: 'danger', duration: 0 });
+        return;
+      }
+      this.order = r.reply.order ?? {};
+      this.goToPaymentPage();
+    });
   }
 
   goToPaymentPage(): void {

@@ -4,6 +4,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { nextVisit } from '@core/services/page-visits';
+import { injectPost } from '@core/services/post';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 
 /** Rating the tenant after a purchase. */
@@ -29,7 +30,7 @@ import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
           }
         </div>
       </div>
-      @if (sending()) {
+      @if (post.busy()) {
         <ion-button expand="block" color="medium" disabled>Loading...</ion-button>
       } @else {
         <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
@@ -65,15 +66,13 @@ export class TenantRatingPage {
   readonly list = SUBSCRIPTION_BOX + '/view-subscription';
   readonly customerName = this.params.customer_name ?? '';
   readonly rating = signal(0);
-  readonly sending = signal(false);
+  readonly post = injectPost();
   readonly thanked = signal(false);
 
   async submit(): Promise<void> {
-    if (this.sending()) return;
-    this.sending.set(true);
-    const reply = await this.api
-      .run(this.api.saveRating(this.rating(), this.params.tenant_id, this.params.order_id), 'Rating', 2000)
-      .finally(() => this.sending.set(false));
+    const reply = await this.post.run(() =>
+      this.api.run(this.api.saveRating(this.rating(), this.params.tenant_id, this.params.order_id), 'Rating', 2000),
+    );
     if (reply) this.thanked.set(true);
   }
 

@@ -4,6 +4,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EngagementApi, MALL_HOME } from '../../engagement.api';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
@@ -42,7 +43,7 @@ export const SENT_PAUSE_MS = 1000;
         [value]="message()"
         (ionInput)="message.set($any($event).detail.value ?? '')"
       ></ion-textarea>
-      <ion-button class="send" expand="block" color="zivira" (click)="send()">Send</ion-button>
+      <ion-button class="send" expand="block" color="zivira" [disabled]="post.busy()" (click)="send()">Send</ion-button>
     </ion-content>
   `,
   styles: `
@@ -66,13 +67,11 @@ export class DigitalFeedbackPage {
   readonly hero = AppEnvironment.site_url + 'images/digital-mall-app/digital-feedback-hero.png';
   readonly name = signal('');
   readonly message = signal('');
-  private sending = false;
+  readonly post = injectPost();
 
   /** Sends the texts as they stand (the server decides on empty ones); taps while a send runs are ignored. */
   async send(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.post.run(async () => {
       const dismiss = await this.feedback.loader('Sending your feedback...');
       const o = await outcomeOf(this.api.submitDigitalFeedback(this.name(), this.message()), 'Digital feedback');
       if (o.kind !== 'ok') {
@@ -92,8 +91,6 @@ export class DigitalFeedbackPage {
         this.name.set('');
         this.message.set('');
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

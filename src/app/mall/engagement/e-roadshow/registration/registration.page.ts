@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EngagementApi, OFFER_DETAILS, REGISTRATION } from '../../engagement.api';
 import { EngagementTenant, TenantOffer } from '../../engagement.records';
@@ -31,7 +32,7 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
       }
     </ion-content>
     <ion-footer class="ion-padding">
-      <ion-button expand="block" color="zivira" (click)="submit()">Get The Deal!</ion-button>
+      <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Get The Deal!</ion-button>
     </ion-footer>
   `,
   styles: `
@@ -47,6 +48,7 @@ export class RegistrationPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly details = OFFER_DETAILS;
   private readonly params = this.navParams.getNavParams() as { tenant?: EngagementTenant; tenantOffer?: TenantOffer };
   readonly tenant = this.params.tenant;
@@ -68,27 +70,28 @@ export class RegistrationPage implements OnInit {
 
   /** Taps while a call runs are ignored. */
   async submit(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    const sent = { name: this.name(), email: this.email() };
-    const o = await outcomeOf(
-      this.api.submitRegistration({
-        tenantId: this.tenant?.id ?? '',
-        name: sent.name,
-        email: sent.email,
-        offerId: this.tenantOffer?.id ?? '',
-        phoneNumber: this.phoneNumber(),
-      }),
-      'Registration',
-    );
-    if (o.kind !== 'ok') {
-      await this.api.submitError(o);
+    await this.post.run(async () => {
+      this.loading.set(true);
+      const sent = { name: this.name(), email: this.email() };
+      const o = await outcomeOf(
+        this.api.submitRegistration({
+          tenantId: this.tenant?.id ?? '',
+          name: sent.name,
+          email: sent.email,
+          offerId: this.tenantOffer?.id ?? '',
+          phoneNumber: this.phoneNumber(),
+        }),
+        'Registration',
+      );
+      if (o.kind !== 'ok') {
+        await this.api.submitError(o);
+        this.loading.set(false);
+        return;
+      }
       this.loading.set(false);
-      return;
-    }
-    this.loading.set(false);
-    this.navParams.setNavParams(sent);
-    void this.nav.navigateForward(REGISTRATION + '/success-registration').catch(logFailure('Registration success'));
+      this.navParams.setNavParams(sent);
+      void this.nav.navigateForward(REGISTRATION + '/success-registration').catch(logFailure('Registration success'));
+    });
   }
 }
 

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
@@ -67,7 +68,7 @@ interface Pick {
       </div>
     </ion-content>
     <ion-footer class="ion-padding">
-      @if (loadingSubmit()) {
+      @if (post.busy()) {
         <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading...</ion-button>
       } @else {
         <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
@@ -104,7 +105,7 @@ export class FeedbackPage implements OnInit {
   readonly imageFeedbacks = signal<{ id: number | string; signed_image_url?: string }[]>([]);
   readonly deletedImages = signal<(number | string)[]>([]);
   readonly picks = signal<Pick[]>([]);
-  readonly loadingSubmit = signal(false);
+  readonly post = injectPost();
   private tenantLoaded!: () => void;
   /** Resolves once the tenant load ended; "Submit" waits for it. */
   private readonly tenantReady = new Promise<void>((resolve) => (this.tenantLoaded = resolve));
@@ -154,23 +155,23 @@ export class FeedbackPage implements OnInit {
 
   /** Taps while a save runs are ignored. */
   async submit(): Promise<void> {
-    if (this.loadingSubmit()) return;
-    this.loadingSubmit.set(true);
-    await this.tenantReady;
-    const o = await outcomeOf(
-      this.api.saveFeedback(
-        feedbackBody({
-          subject: this.subject(),
-          message: this.message(),
-          category: this.categorySelect(),
-          files: this.picks().map((p) => p.file),
-          deletedImages: this.deletedImages(),
-          tenantId: this.tenant()?.id ?? this.tenantId,
-        }),
-      ),
-      'Save feedback',
-    );
-    this.loadingSubmit.set(false);
+    const o = await this.post.run(async () => {
+      await this.tenantReady;
+      return outcomeOf(
+        this.api.saveFeedback(
+          feedbackBody({
+            subject: this.subject(),
+            message: this.message(),
+            category: this.categorySelect(),
+            files: this.picks().map((p) => p.file),
+            deletedImages: this.deletedImages(),
+            tenantId: this.tenant()?.id ?? this.tenantId,
+          }),
+        ),
+        'Save feedback',
+      );
+    });
+    if (!o) return;
     if (o.kind !== 'ok') {
       void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
       return;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant } from '../../engagement.records';
@@ -44,7 +45,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
         @if (loadingRating()) {
           <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading ...</ion-button>
         } @else {
-          <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+          <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button>
         }
       </ion-footer>
     }
@@ -63,6 +64,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
 export class TenantRatingPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly modals = inject(ModalController);
+  readonly post = injectPost();
   readonly landing = TENANT_FEEDBACK;
   readonly positions = [1, 2, 3, 4, 5];
   readonly filledAddress = pictures + 'star-fill.svg';
@@ -97,15 +99,17 @@ export class TenantRatingPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.loadingRating()) return;
-    this.loadingRating.set(true);
-    const o = await outcomeOf(this.api.saveRating(this.rating(), this.tenant()?.id ?? this.tenantId), 'Save rating');
-    this.loadingRating.set(false);
-    if (o.kind !== 'ok') {
-      void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
-      return;
-    }
-    await this.presentModal();
+    await this.post.run(async () => {
+      if (this.loadingRating()) return;
+      this.loadingRating.set(true);
+      const o = await outcomeOf(this.api.saveRating(this.rating(), this.tenant()?.id ?? this.tenantId), 'Save rating');
+      this.loadingRating.set(false);
+      if (o.kind !== 'ok') {
+        void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
+        return;
+      }
+      await this.presentModal();
+    });
   }
 
   async presentModal(): Promise<void> {

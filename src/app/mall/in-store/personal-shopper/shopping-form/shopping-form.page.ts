@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PageBack } from '@core/services/page-back';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
@@ -67,6 +68,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  readonly post = injectPost();
   readonly icon = ICON;
 
   readonly locations = signal<ShopperMall[]>([]);
@@ -178,6 +180,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   }
 
   async submitProduct(): Promise<void> {
+    await this.post.run(async () => {
     const problem = submitProblem({
       name: this.name(),
       phoneNumber: this.phoneNumber(),
@@ -219,6 +222,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
     this.events.publish(REFRESH_ORDER);
     await modal.present();
     this.resetCart();
+    });
   }
 
   resetCart(): void {

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ICON, SHOPPER_FRAME } from '../frame';
@@ -78,7 +79,7 @@ export class CompletedModal extends StatusDialog {}
   template: `<app-status-dialog-frame (back)="back()"><h1>Hi, {{ order?.first_name ?? '' }} {{ order?.last_name ?? '' }}</h1>
      <p>Your order is ready to pickup.</p>
      <img class="illustration" [src]="icon + 'Ready-to-Pick-Up-Illustration.png'" alt="" />
-     <ion-button class="took" color="success" (click)="confirmAlreadyTookAction()">I ALREADY TOOK</ion-button></app-status-dialog-frame>`,
+     <ion-button class="took" color="success" [disabled]="post.busy()" (click)="confirmAlreadyTookAction()">I ALREADY TOOK</ion-button></app-status-dialog-frame>`,
   styleUrl: './status-dialogs.scss',
   imports: [StatusDialogFrameComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -87,6 +88,7 @@ export class AlreadyTookModal extends StatusDialog {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly events = inject(EventsService);
+  readonly post = injectPost();
   readonly order = (inject(NavParamsService).getNavParams() as { order?: PersonalShopperOrder })?.order ?? null;
 
   async confirmAlreadyTookAction(): Promise<void> {
@@ -97,10 +99,12 @@ export class AlreadyTookModal extends StatusDialog {
   }
 
   async alreadyTookAction(): Promise<void> {
-    const r = await outcomeOf(this.api.completeOrder(String(this.order?.order_number ?? '')), 'Order status change');
-    if (r.kind === 'ok') {
-      await this.ui.toast(r.reply.success_message ?? '', TOASTS.stickySuccess);
-      this.events.publish('personal_shopper:refresh_order');
-    } else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
+    await this.post.run(async () => {
+      const r = await outcomeOf(this.api.completeOrder(String(this.order?.order_number ?? '')), 'Order status change');
+      if (r.kind === 'ok') {
+        await this.ui.toast(r.reply.success_message ?? '', TOASTS.stickySuccess);
+        this.events.publish('personal_shopper:refresh_order');
+      } else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
+    });
   }
 }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../../pictures';
@@ -34,6 +35,7 @@ export class BoxInformationPage implements OnInit {
   private readonly api = inject(SelfPackagingApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly receipts = SELF_PACKAGING + '/receipt-session';
   readonly announcement = mallPicture('announcement.svg');
   readonly boxes = BOX_SIZES.map((size) => ({ size, picture: mallPicture(size.toLowerCase() + '-box.svg') }));
@@ -85,29 +87,31 @@ export class BoxInformationPage implements OnInit {
   }
 
   async submitToTenant(): Promise<void> {
-    if (this.loading()) return;
-    const state = this.selfPackaging();
-    if (state.kind === 'request') {
-      this.openRequest(state.request);
-      return;
-    }
-    if (state.kind === 'unconfirmed') {
-      // The status is not known yet: ask again rather than risk a second request.
+    await this.post.run(async () => {
+      if (this.loading()) return;
+      const state = this.selfPackaging();
+      if (state.kind === 'request') {
+        this.openRequest(state.request);
+        return;
+      }
+      if (state.kind === 'unconfirmed') {
+        // The status is not known yet: ask again rather than risk a second request.
+        if (await this.checkStatusPackaging()) this.openCurrent();
+        return;
+      }
+      if (!this.selectedBox()) {
+        await this.api.alert('Please, select box to continue');
+        return;
+      }
+      this.loading.set(true);
+      const r = await outcomeOf(this.api.submit(this.order?.id ?? '', this.selectedBox(), this.pickupTime()), 'Self-packaging request');
+      this.loading.set(false);
+      if (r.kind !== 'ok') {
+        await this.api.alert(r);
+        return;
+      }
       if (await this.checkStatusPackaging()) this.openCurrent();
-      return;
-    }
-    if (!this.selectedBox()) {
-      await this.api.alert('Please, select box to continue');
-      return;
-    }
-    this.loading.set(true);
-    const r = await outcomeOf(this.api.submit(this.order?.id ?? '', this.selectedBox(), this.pickupTime()), 'Self-packaging request');
-    this.loading.set(false);
-    if (r.kind !== 'ok') {
-      await this.api.alert(r);
-      return;
-    }
-    if (await this.checkStatusPackaging()) this.openCurrent();
+    });
   }
 
   private openCurrent(): void {

@@ -3,6 +3,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCart, BuyNowCartGroup, BuyNowCartLine, Id } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -33,6 +34,8 @@ export class CartPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  /** A removal and the remarks before the order details share one guard. */
+  readonly post = injectPost();
   private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
   readonly minusIcon = this.site + 'checkout-minus-icon.svg';
   readonly plusIcon = this.site + 'checkout-plus-icon.svg';
@@ -106,8 +109,10 @@ export class CartPage implements OnInit {
   }
 
   async removeProduct(line: BuyNowCartLine): Promise<void> {
-    const r = await this.api.run(this.api.removeCart(line.id as Id), 'Cart removal');
-    if (r.kind === 'ok') void this.getCart();
+    await this.post.run(async () => {
+      const r = await this.api.run(this.api.removeCart(line.id as Id), 'Cart removal');
+      if (r.kind === 'ok') void this.getCart();
+    });
   }
 
   setNotes(line: BuyNowCartLine, text: string): void {
@@ -115,14 +120,16 @@ export class CartPage implements OnInit {
   }
 
   async goToOrderDetail(type: 'Delivery' | 'Pickup'): Promise<void> {
-    this.loading.set(true);
-    this.loadingTotal.set(true);
-    const r = await this.api.run(this.api.addRemarks(this.carts()), 'Cart remarks');
-    // Whatever the outcome, the cart comes back as typed.
-    this.loading.set(false);
-    this.loadingTotal.set(false);
-    if (r.kind !== 'ok') return;
-    this.navParams.setNavParams({ type });
-    void this.nav.navigateForward(CART_ROUTE + '/order-details').catch((e) => console.error('Order details failed', e));
+    await this.post.run(async () => {
+      this.loading.set(true);
+      this.loadingTotal.set(true);
+      const r = await this.api.run(this.api.addRemarks(this.carts()), 'Cart remarks');
+      // Whatever the outcome, the cart comes back as typed.
+      this.loading.set(false);
+      this.loadingTotal.set(false);
+      if (r.kind !== 'ok') return;
+      this.navParams.setNavParams({ type });
+      void this.nav.navigateForward(CART_ROUTE + '/order-details').catch((e) => console.error('Order details failed', e));
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowProduct, Id } from '../buy-now.records';
 import { CheckoutFooterComponent } from '../parts/checkout-footer.component';
@@ -48,6 +49,7 @@ export class ItemDetailsPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly productSlug = inject(NavParamsService).getNavParams<{ productSlug?: unknown }>()?.productSlug;
+  readonly post = injectPost();
 
   readonly product = signal<Partial<BuyNowProduct>>({});
   readonly qty = signal(0);
@@ -79,26 +81,28 @@ export class ItemDetailsPage implements OnInit {
   }
 
   async goToCart(): Promise<void> {
-    // Nothing to add before the product has arrived.
-    if (!this.loaded) return;
-    const product = this.product() as BuyNowProduct;
-    const choices = cartChoices(product);
-    if (!choices) {
-      void this.api.hint('Please select all modifiers');
-      return;
-    }
-    if (this.qty() <= 0) {
-      void this.api.hint('Put at least 1 item to order');
-      return;
-    }
-    this.loading.set(true);
-    const r = await this.api.run(
-      this.api.addToCart({ productId: product.id, amount: this.qty(), ...choices, tenantId: product.tenant_id }),
-      'Add to cart',
-    );
-    if (r.kind !== 'ok') return;
-    this.loading.set(false);
-    void this.api.success('Successfully add to cart');
-    void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+    await this.post.run(async () => {
+      // Nothing to add before the product has arrived.
+      if (!this.loaded) return;
+      const product = this.product() as BuyNowProduct;
+      const choices = cartChoices(product);
+      if (!choices) {
+        void this.api.hint('Please select all modifiers');
+        return;
+      }
+      if (this.qty() <= 0) {
+        void this.api.hint('Put at least 1 item to order');
+        return;
+      }
+      this.loading.set(true);
+      const r = await this.api.run(
+        this.api.addToCart({ productId: product.id, amount: this.qty(), ...choices, tenantId: product.tenant_id }),
+        'Add to cart',
+      );
+      if (r.kind !== 'ok') return;
+      this.loading.set(false);
+      void this.api.success('Successfully add to cart');
+      void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+    });
   }
 }

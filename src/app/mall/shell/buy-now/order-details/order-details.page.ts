@@ -4,6 +4,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCartGroup, CustomerDetail } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -38,6 +39,7 @@ export class OrderDetailsPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   readonly type = String(this.navParams.getNavParams<{ type?: unknown }>()?.type ?? '');
   readonly customerDetail: CustomerDetail = { name: '', phoneNumber: '', address: '', email: '' };
   readonly carts = signal<BuyNowCartGroup[]>([]);
@@ -70,18 +72,20 @@ export class OrderDetailsPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    const problem = orderDetailsCheck(this.type, this.carts(), this.customerDetail);
-    if (problem) {
-      void this.api.checkFailed(problem);
-      return;
-    }
-    this.loading.set(true);
-    const address = this.type === 'Pickup' ? '' : this.customerDetail.address;
-    const r = await this.api.run(this.api.prepareCheckout(this.carts(), this.type, address), 'Prepare checkout');
-    // Refused or lost: the form comes back with what was entered.
-    this.loading.set(false);
-    if (r.kind !== 'ok') return;
-    this.navParams.setNavParams({ type: this.type, customerDetail: { ...this.customerDetail } });
-    void this.nav.navigateForward(CART_ROUTE + '/checkout').catch((e) => console.error('Checkout failed to open', e));
+    await this.post.run(async () => {
+      const problem = orderDetailsCheck(this.type, this.carts(), this.customerDetail);
+      if (problem) {
+        void this.api.checkFailed(problem);
+        return;
+      }
+      this.loading.set(true);
+      const address = this.type === 'Pickup' ? '' : this.customerDetail.address;
+      const r = await this.api.run(this.api.prepareCheckout(this.carts(), this.type, address), 'Prepare checkout');
+      // Refused or lost: the form comes back with what was entered.
+      this.loading.set(false);
+      if (r.kind !== 'ok') return;
+      this.navParams.setNavParams({ type: this.type, customerDetail: { ...this.customerDetail } });
+      void this.nav.navigateForward(CART_ROUTE + '/checkout').catch((e) => console.error('Checkout failed to open', e));
+    });
   }
 }

@@ -6,6 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder } from '../buy-now.records';
@@ -28,6 +29,7 @@ export class OrderStatusPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url;
   readonly backHref = BACK_HREF;
@@ -131,6 +133,7 @@ export class OrderStatusPage implements OnInit {
   }
 
   async pickUp(): Promise<void> {
+    await this.post.run(async () => {
     const order = this.order();
     if (!order) return;
     this.isLoading.set(true);
@@ -139,6 +142,7 @@ export class OrderStatusPage implements OnInit {
     if (r.kind !== 'ok') return;
     void this.api.success('Successfully updated status');
     void this.getOrder(false);
+    });
   }
 
   goOrderSummary(): void {

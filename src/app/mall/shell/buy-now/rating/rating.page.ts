@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { AppStateService } from '@core/services/app-state.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder, Tenant } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -36,7 +37,7 @@ import { SuccessModalComponent } from '../success-modal/success-modal.component'
           @if (loadingRating()) {
             <ion-button expand="block" color="zivira" class="inactive" disabled> Loading.. </ion-button>
           } @else {
-            <ion-button expand="block" color="zivira" (click)="submit()"> Submit </ion-button>
+            <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()"> Submit </ion-button>
           }
         </div>
       }
@@ -59,6 +60,7 @@ export class RatingPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly modals = inject(ModalController);
   private readonly appState = inject(AppStateService);
+  readonly post = injectPost();
   private readonly orderId = idParam(inject(NavParamsService).getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly starOutline = AppEnvironment.site_url + 'images/digital-mall-app/star-outline.svg';
   readonly starFill = AppEnvironment.site_url + 'images/digital-mall-app/star-fill.svg';
@@ -89,11 +91,13 @@ export class RatingPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    this.loadingRating.set(true);
-    const r = await this.api.run(this.api.addRating(this.rating(), this.order()?.id), 'Rating');
-    this.loadingRating.set(false);
-    if (r.kind !== 'ok') return;
-    const modal = await this.modals.create({ component: SuccessModalComponent, cssClass: 'modal-notification' });
-    await modal.present();
+    await this.post.run(async () => {
+      this.loadingRating.set(true);
+      const r = await this.api.run(this.api.addRating(this.rating(), this.order()?.id), 'Rating');
+      this.loadingRating.set(false);
+      if (r.kind !== 'ok') return;
+      const modal = await this.modals.create({ component: SuccessModalComponent, cssClass: 'modal-notification' });
+      await modal.present();
+    });
   }
 }

@@ -3,6 +3,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { BUY_NOW, BuyNowApi, CART_ROUTE, idParam } from '../buy-now.api';
 import { BuyNowProduct, Id, ProductCategory, Tenant } from '../buy-now.records';
 import { CheckoutFooterComponent } from '../parts/checkout-footer.component';
@@ -23,6 +24,7 @@ export class TenantMenuPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  readonly post = injectPost();
   private readonly tenantId = idParam(this.navParams.getNavParams<{ tenantId?: unknown }>()?.tenantId);
 
   readonly currentTenant = signal<Partial<Tenant>>({});
@@ -72,6 +74,7 @@ export class TenantMenuPage implements OnInit {
   }
 
   async goToCart(product: BuyNowProduct): Promise<void> {
+    await this.post.run(async () => {
     this.loading.set(true);
     const add = { productId: product.id, amount: 1, addons: [], modifiers: [], tenantId: this.currentTenant().id };
     const r = await this.api.run(this.api.addToCart(add), 'Quick add');
@@ -79,5 +82,6 @@ export class TenantMenuPage implements OnInit {
     this.loading.set(false);
     void this.api.success('Successfully add to cart');
     void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+    });
   }
 }

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { BuyNowApi } from '../../buy-now/buy-now.api';
 import { DigitalMallApi } from '../../digital-mall.api';
 import { FeedProduct } from '../../digital-mall.records';
@@ -51,7 +52,7 @@ import { REFRESH_FEED } from '../social-mall/social-mall.page';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" color="zivira" (click)="createFeed()">Create Feed</ion-button>
+        <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="createFeed()">Create Feed</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -72,6 +73,7 @@ export class CreateFeedPage implements OnInit {
   readonly selectedProduct = signal<unknown>('');
   readonly caption = signal('');
   private image: File | null = null;
+  readonly post = injectPost();
 
   ngOnInit(): void {
     void this.getProducts();
@@ -95,11 +97,14 @@ export class CreateFeedPage implements OnInit {
     const product = this.selectedProduct();
     if (product === '' || product === null || product === undefined) return this.check('Please select a product.');
     if (this.caption() === '') return this.check('Please write caption.');
-    if (!this.image) return this.check('Please upload image first.');
-    const r = await this.ladder.run(this.api.createFeed(String(product), this.caption(), this.image), 'New post');
+    const image = this.image;
+    if (!image) return this.check('Please upload image first.');
+    await this.post.run(async () => {
+      const r = await this.ladder.run(this.api.createFeed(String(product), this.caption(), image), 'New post');
     if (r.kind !== 'ok') return;
     void this.feedback.alert('Success', 'Successfully posted feed');
     this.events.publish(REFRESH_FEED, { order: r.reply.order });
-    void this.pageBack.back();
+      void this.pageBack.back();
+    });
   }
 }

@@ -6,6 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { FORM_MODE, PORTAL_FRAME, PortalReturn } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SiteDefect, TenantPortalApi, TenantSite } from '../../../tenant-portal.api';
@@ -28,6 +29,7 @@ export class DefectFormPage implements OnInit {
   private readonly back = inject(PortalReturn);
   readonly editing = inject(FORM_MODE) === 'edit';
   private readonly params = inject(NavParamsService).getNavParams<{ site?: TenantSite; defect?: SiteDefect }>() ?? {};
+  readonly post = injectPost();
   readonly site: TenantSite | undefined = this.editing ? undefined : this.params.site;
   readonly defect: SiteDefect | undefined = this.editing ? this.params.defect : undefined;
   readonly hasPicture = hasPicture;
@@ -74,25 +76,27 @@ export class DefectFormPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const shared = {
-      title: this.title,
-      description: this.description,
-      category: this.siteVisitCategory(),
-      subcategory: this.siteVisitSubcategory,
-      location: this.siteLocation,
-    };
-    const outcome = this.editing
-      ? await this.api.editDefect(
-          this.defect?.id ?? '',
-          { ...shared, severity_level: this.severityLevel, execution_level: this.executionLevel },
-          this.image,
-        )
-      : await this.api.createDefect({ ...shared, site: this.site?.id ?? '' }, this.image);
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') return;
-    void this.call.success(this.editing ? 'Successfully updated defects!' : 'Successfully submitted defects!');
-    // The view returned to after an edit shows the saved record.
-    await this.back.back(this.editing ? ['refresh_defects', 'view_defect:refresh'] : ['refresh_defects']);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const shared = {
+        title: this.title,
+        description: this.description,
+        category: this.siteVisitCategory(),
+        subcategory: this.siteVisitSubcategory,
+        location: this.siteLocation,
+      };
+      const outcome = this.editing
+        ? await this.api.editDefect(
+            this.defect?.id ?? '',
+            { ...shared, severity_level: this.severityLevel, execution_level: this.executionLevel },
+            this.image,
+          )
+        : await this.api.createDefect({ ...shared, site: this.site?.id ?? '' }, this.image);
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') return;
+      void this.call.success(this.editing ? 'Successfully updated defects!' : 'Successfully submitted defects!');
+      // The view returned to after an edit shows the saved record.
+      await this.back.back(this.editing ? ['refresh_defects', 'view_defect:refresh'] : ['refresh_defects']);
+    });
   }
 }

@@ -19,6 +19,7 @@ import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { IdeaCategory, InnovationCenterApi } from '../../innovation-center.api';
@@ -138,7 +139,7 @@ function firstFile(event: Event): File | null {
             </div>
           </ion-item>
         </ion-list>
-        <div class="ion-padding"><ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button></div>
+        <div class="ion-padding"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
       }
     </ion-content>
   `,
@@ -163,6 +164,7 @@ export class IdeaFormPage implements OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly pageBack = inject(PageBack);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly listRoute = ideaRoute(this.eco, 'idea-submission/my-submissions');
@@ -245,11 +247,13 @@ export class IdeaFormPage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.post.run(async () => {
     const body = ideaForm(this.entries());
     if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
     // The alert stays over the list this form returns to, which reloads once it is back on top.
     await this.feedback.alert('Success', 'Successfully submitted idea submission!');
     if (!this.left) await this.pageBack.back();
     this.events.publish(REFRESH_IDEAS);
+    });
   }
 }

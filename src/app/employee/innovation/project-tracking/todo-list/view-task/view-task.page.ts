@@ -25,6 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { isWebUrl } from '@shared/safe-url';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -133,7 +134,7 @@ export function progressForm(
             </ion-item>
           </ion-list>
           <div class="ion-padding">
-            <ion-button expand="block" color="success" (click)="submitCompletion()">Update progress</ion-button>
+            <ion-button expand="block" color="success" [disabled]="post.busy()" (click)="submitCompletion()">Update progress</ion-button>
           </div>
         }
       }
@@ -182,6 +183,7 @@ export class ViewTaskPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
+  readonly post = injectPost();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly menu = trackingRoute(this.eco, '');
@@ -227,6 +229,7 @@ export class ViewTaskPage {
   }
 
   async submitCompletion(): Promise<void> {
+    await this.post.run(async () => {
     const dismiss = await this.feedback.loader('Submitting progress...');
     const body = progressForm(this.task.id, {
       image: this.commentImage,
@@ -253,6 +256,7 @@ export class ViewTaskPage {
       await dismiss();
       await this.feedback.alert('Error', TEXT_TRY_LATER);
     }
+    });
   }
 
   /** Only web addresses open, in the system browser. */

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { FORM_MODE, PORTAL_FRAME, PortalReturn } from '../../../../parts';
 import { PortalCall, PortalOutcome } from '../../../../portal-call';
 import { SettingsRecord, TenantPortalApi } from '../../../../tenant-portal.api';
@@ -26,6 +27,8 @@ export class RecordFormPage {
   private readonly back = inject(PortalReturn);
   readonly kind = inject(RECORD_KIND);
   readonly editing = inject(FORM_MODE) === 'edit';
+  /** Submit and Delete share one guard. */
+  readonly post = injectPost();
   private readonly record: SettingsRecord | undefined = this.editing
     ? inject(NavParamsService).getNavParams<Record<string, SettingsRecord | undefined>>()?.[this.kind.navParam]
     : undefined;
@@ -39,18 +42,22 @@ export class RecordFormPage {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const outcome = this.editing
-      ? await this.api.updateRecord(this.kind, this.record?.id ?? '', this.name, this.code)
-      : await this.api.storeRecord(this.kind, this.name, this.code);
-    await this.finish(outcome, this.editing ? this.kind.updatedText : this.kind.createdText);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const outcome = this.editing
+        ? await this.api.updateRecord(this.kind, this.record?.id ?? '', this.name, this.code)
+        : await this.api.storeRecord(this.kind, this.name, this.code);
+      await this.finish(outcome, this.editing ? this.kind.updatedText : this.kind.createdText);
+    });
   }
 
   async delete(): Promise<void> {
-    const question = this.kind.deleteQuestion;
-    if (question && !(await this.feedback.confirm('Confirm Action', question, 'No', 'Yes'))) return;
-    this.isLoading.set(true);
-    await this.finish(await this.api.deleteRecord(this.kind, this.record?.id ?? ''), this.kind.deletedText);
+    await this.post.run(async () => {
+      const question = this.kind.deleteQuestion;
+      if (question && !(await this.feedback.confirm('Confirm Action', question, 'No', 'Yes'))) return;
+      this.isLoading.set(true);
+      await this.finish(await this.api.deleteRecord(this.kind, this.record?.id ?? ''), this.kind.deletedText);
+    });
   }
 
   private async finish(outcome: PortalOutcome<object>, success: string): Promise<void> {

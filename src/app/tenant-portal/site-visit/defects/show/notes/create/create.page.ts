@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { PORTAL_FRAME, PortalReturn } from '../../../../../parts';
 import { PortalCall } from '../../../../../portal-call';
 import { SiteDefect, TenantPortalApi } from '../../../../../tenant-portal.api';
@@ -22,6 +23,7 @@ export class CreatePage {
   private readonly call = inject(PortalCall);
   private readonly back = inject(PortalReturn);
   readonly defect: SiteDefect | undefined = inject(NavParamsService).getNavParams<{ defect?: SiteDefect }>()?.defect;
+  readonly post = injectPost();
 
   description = '';
   private image: File | null = null;
@@ -33,11 +35,13 @@ export class CreatePage {
   }
 
   async submit(): Promise<void> {
-    this.isLoading.set(true);
-    const outcome = await this.api.createNote(this.defect?.id ?? '', this.description, this.image);
-    this.isLoading.set(false);
-    if (outcome.kind !== 'ok') return;
-    void this.call.success('Successfully created defect note!');
-    await this.back.back(['refresh_notes']);
+    await this.post.run(async () => {
+      this.isLoading.set(true);
+      const outcome = await this.api.createNote(this.defect?.id ?? '', this.description, this.image);
+      this.isLoading.set(false);
+      if (outcome.kind !== 'ok') return;
+      void this.call.success('Successfully created defect note!');
+      await this.back.back(['refresh_notes']);
+    });
   }
 }

@@ -1,0 +1,290 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment } from '@core/services/environment';
+import { EditSavedAddressPage } from '@customer/food/saved-address/edit-saved-address.page';
+import { EnterAddressPage } from '@customer/food/saved-address/enter-address.page';
+import { IA_AUDITS, RISK_AND_SAFETY_AUDITS, STORE_AUDITS, WELLNESS_STORE_AUDITS } from '@employee/audits/audit-kind';
+import { SubmissionDetailPage } from '@employee/audits/auditor/submission-detail/submission-detail.page';
+import { StartAuditPage } from '@employee/audits/auditor/start-audit/start-audit.page';
+import { SubmissionReviewPage } from '@employee/audits/review/submission-review/submission-review.page';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '@employee/audits/testing/audits-testing';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { ViewChecklistTaskPage } from '@employee/operations/checklists/view-checklist-task/view-checklist-task.page';
+import { ViewChecklistPage } from '@employee/operations/checklists/view-checklist/view-checklist.page';
+import { SubmitRemarksPage } from '@employee/operations/temperature-checks/submit-remarks/submit-remarks.page';
+import { api as opsApi, open as openOps } from '@employee/operations/testing/operations-testing';
+import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
+import { ChangePasswordPage as EmployeePasswordPage } from '@employee/shell/change-password/change-password.page';
+import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
+import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { RedeemDetailPage } from '@mall/bookings/subscription-box/redeem-detail/redeem-detail.page';
+import { CreateFeedPage } from '@mall/shell/feed/create-feed/create-feed.page';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { FakeLocalStorage } from '@testing/platform-fakes';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
+import { ChangePasswordPage } from '@tenant-portal/change-password/change-password.page';
+import { TP, TP_KEY } from '@tenant-portal/testing/tenant-portal-testing';
+
+const CUSTOMER = { [AppEnvironment.access_token_identifier]: 'cust' };
+const FOOD_ADDRESS = `${AppEnvironment.api_url}/eats/delivery-address`;
+const SHEET = { error: false, response: [], status: 'Pending', access: 'true' };
+const REVIEW = `${AUDIT_API}${IA_AUDITS.prefix}/stores/12/audit-history/3/41`;
+const AUDIT_STORE = { id: 12, name: 'Midvalley' };
+const AUDIT = { id: 3, name: 'Monthly' };
+const auditUrl = (prefix: string, path = '') => `${AUDIT_API}${prefix}/stores/12/audits/3${path}`;
+const CRITERIAS = [{ id: 7, name: 'Hygiene', categories: [{ id: 1, questions: [{ id: 1, deduction: 1, max: 1, finding: 'ok' }] }] }];
+const CHECKLIST = { checklist: { checklist_id: 2, name: 'Chiller' }, store: { id: 4, name: 'One Utama' } };
+const drafts = new FakeLocalStorage();
+
+/** A dialog shown by a page: it closes itself through the modal it was given. */
+const asDialog = () => [{ provide: IonModalToken, useValue: { dismiss: vi.fn(async () => true) } }];
+
+/** One screen that posts: opened ready, then two taps while the first reply is out. */
+interface PostSite {
+  open(): Promise<Harness>;
+  /** The two taps, as button labels (the second may be another button of the same screen). */
+  taps: [string, string];
+  method: string;
+  url: string;
+  /** The reply the one post gets; an error-free success unless given. */
+  reply?: object;
+  /** What the screen shows once that reply has come. */
+  after?(h: Harness): void | Promise<void>;
+}
+
+async function auditReview(): Promise<Harness> {
+  const h = await renderPage(SubmissionReviewPage, {
+    providers: provideKind(IA_AUDITS),
+    secure: FAMILY_TOKEN,
+    navParams: { store: { id: 12 }, audit: { id: 3 }, submission: { id: 41 } },
+  });
+  (await h.request('GET', REVIEW)).flush(SHEET);
+  await h.render();
+  return h;
+}
+
+async function startAudit(kind = WELLNESS_STORE_AUDITS): Promise<Harness> {
+  const h = await renderPage(StartAuditPage, { providers: provideKind(kind), secure: FAMILY_TOKEN, navParams: { store: AUDIT_STORE, audit: AUDIT } });
+  (await h.request('GET', auditUrl(kind.prefix))).flush({ error: false, criterias: structuredClone(CRITERIAS) });
+  await h.render();
+  return h;
+}
+
+const sites: Record<string, PostSite> = {
+  'audit review: Approve twice': {
+    open: auditReview,
+    taps: ['Approve', 'Approve'],
+    method: 'POST',
+    url: REVIEW + '/status/edit',
+  },
+  'audit review: Approve then Reject': {
+    open: auditReview,
+    taps: ['Approve', 'Reject'],
+    method: 'POST',
+    url: REVIEW + '/status/edit',
+    async after(h) {
+      (await h.request('GET', REVIEW)).flush(SHEET);
+      await waitFor(() => h.alerts.last()?.message === 'Successfully approved this submission!', 'the approval alert');
+    },
+  },
+  'audit review: header Submit': {
+    async open() {
+      const h = await renderPage(SubmissionReviewPage, {
+        providers: provideKind(RISK_AND_SAFETY_AUDITS),
+        secure: FAMILY_TOKEN,
+        navParams: { store: { id: 12 }, audit: { id: 3 }, submission: { id: 41 } },
+      });
+      (await h.request('GET', `${AUDIT_API}${RISK_AND_SAFETY_AUDITS.prefix}/stores/12/audit-history/3/41`)).flush(SHEET);
+      await h.render();
+      return h;
+    },
+    taps: ['Submit', 'Submit'],
+    method: 'POST',
+    url: `${AUDIT_API}${RISK_AND_SAFETY_AUDITS.prefix}/stores/12/audit-history/3/41/submit-audit-submission`,
+  },
+  'start audit: header Submit': {
+    open: () => startAudit(),
+    taps: ['Submit', 'Submit'],
+    method: 'POST',
+    url: auditUrl(WELLNESS_STORE_AUDITS.prefix, '/submit'),
+    after: (h) => expect(h.alerts.last()?.message).toBe('Successfully submitted audit!'),
+  },
+  'store audit: the details dialog submits through the page beneath': {
+    async open() {
+      const page = await startAudit(STORE_AUDITS);
+      // The dialog over the page: its Submit hands the details to the page, which posts.
+      const dialog = new Harness();
+      dialog.fixture = TestBed.createComponent(SubmissionDetailPage);
+      dialog.fixture.detectChanges();
+      (await page.request('GET', AUDIT_API + 'store-audits/v2/stores/list')).flush({ error: false, stores: [AUDIT_STORE] });
+      Object.assign((dialog.component as SubmissionDetailPage).details, { auditor: 'A', attendee: 'B', storeId: '12', overallRemark: 'R' });
+      await dialog.render();
+      return dialog;
+    },
+    taps: ['Submit', 'Submit'],
+    method: 'POST',
+    url: `${AUDIT_API}${STORE_AUDITS.prefix}/v2/stores/12/audits/3/submit`,
+  },
+  'checklist Submit': {
+    async open() {
+      const h = await openOps(ViewChecklistPage, ZIVIRA_DOVURO, CHECKLIST);
+      (await h.request('GET', opsApi(ZIVIRA_DOVURO, 'operations/checklists/2/4'))).flush({ error: false, checklistTasks: [] });
+      await h.render();
+      return h;
+    },
+    taps: ['Submit', 'Submit'],
+    method: 'GET',
+    url: opsApi(ZIVIRA_DOVURO, 'operations/checklists/update-checklist/2/4'),
+    after: (h) => expect(h.alerts.last()?.message).toBe('Successfully update checklist!'),
+  },
+  'checklist task Update (an upload)': {
+    open: () => openOps(ViewChecklistTaskPage, ZIVIRA_DOVURO, { ...CHECKLIST, task: { id: 31, task: 'Check' } }),
+    taps: ['Update', 'Update'],
+    method: 'POST',
+    url: opsApi(ZIVIRA_DOVURO, 'operations/checklists/update-checklist-task'),
+  },
+  'temperature remarks Submit': {
+    open: () => openOps(SubmitRemarksPage, ZIVIRA_FAMILY, { data: { id: 301, remarks: 'Warm' } }),
+    taps: ['Submit', 'Submit'],
+    method: 'POST',
+    url: opsApi(ZIVIRA_FAMILY, 'operations/temperature-checks/submit-remarks'),
+    after: (h) => expect(h.alerts.last()?.message).toBe('Successfully submitted remarks!'),
+  },
+  'requisition Save twice': {
+    open: requisitionForm,
+    taps: ['Save', 'Save'],
+    method: 'POST',
+    url: PR_API + 'v2/save-submission',
+    after: (h) => expect(h.toasts.last()?.message).toBe('Successfully saved purchase requisition!'),
+  },
+  'subscription-box redeem Confirm': {
+    async open() {
+      const h = await renderPage(RedeemDetailPage, { navParams: { subscription_id: 41, subscription_qr_code: 'Q' }, secure: CUSTOMER });
+      await h.click('Delivery', 'button');
+      return h;
+    },
+    taps: ['Confirm', 'Confirm'],
+    method: 'POST',
+    url: `${AppEnvironment.site_url}api/digital-mall/subscription-box/submit-redeem`,
+  },
+  'digital-mall feed post': {
+    async open() {
+      const h = await renderPage(CreateFeedPage, { secure: CUSTOMER });
+      (await h.request('GET', `${AppEnvironment.api_url}/digital-mall/social-mall/get-products`)).flush({ products: [{ id: 9, product_name: 'Shirt' }] });
+      const page = h.component as CreateFeedPage;
+      page.selectedProduct.set(9);
+      page.caption.set('New in');
+      page.changeImage({ 0: new File(['x'], 'shirt.png'), length: 1 } as unknown as FileList);
+      await h.render();
+      return h;
+    },
+    taps: ['Create Feed', 'Create Feed'],
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/digital-mall/social-mall/create-feed`,
+    after: (h) => expect(h.alerts.last()?.message).toBe('Successfully posted feed'),
+  },
+  'food address add': {
+    async open() {
+      const h = await renderPage(EnterAddressPage, { secure: CUSTOMER, providers: asDialog() });
+      Object.assign((h.component as EnterAddressPage).location, { house: '1', street: 'S', area: 'A', district: 'D', state: 'S', postcode: '1' });
+      return h;
+    },
+    taps: ['Set Delivery Address', 'Set Delivery Address'],
+    method: 'POST',
+    url: `${FOOD_ADDRESS}/save-delivery-location`,
+  },
+  'food address Update then Delete': {
+    open: () => renderPage(EditSavedAddressPage, { navParams: { location: { id: 7, house: '1' } }, secure: CUSTOMER, providers: asDialog() }),
+    taps: ['Update Address', 'Delete Address'],
+    method: 'POST',
+    url: `${FOOD_ADDRESS}/update-delivery-location`,
+  },
+  'tenant portal password change': {
+    async open() {
+      const h = await renderPage(ChangePasswordPage, { secure: { [TP_KEY]: 'old' } });
+      Object.assign(h.component as ChangePasswordPage, { oldPassword: 'a', newPassword: 'b', confirmNewPassword: 'b' });
+      return h;
+    },
+    taps: ['Login', 'Login'],
+    method: 'POST',
+    url: `${TP}/change-password`,
+    reply: { error: false, api_token: 'fresh' },
+    async after(h) {
+      await waitFor(() => h.toasts.presented.length > 0, 'the success toast');
+      expect(h.toasts.last()?.options.message).toBe('Successfully changed password!');
+      expect(h.alerts.presented).toEqual([]);
+    },
+  },
+  'employee password change': {
+    async open() {
+      const h = await renderPage(EmployeePasswordPage, {
+        providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+        secure: { [ZIVIRA_FAMILY.tokenKey]: 'employee-token', [AppEnvironment.access_token_identifier]: 'customer-token' },
+      });
+      const page = h.component as EmployeePasswordPage;
+      page.oldPassword.set('old');
+      page.newPassword.set('new');
+      return h;
+    },
+    taps: ['Change Password', 'Change Password'],
+    method: 'POST',
+    url: ecosystemConfig(ZIVIRA_FAMILY).api_url + '/auth/change-password',
+  },
+};
+
+async function requisitionForm(): Promise<Harness> {
+  writeDraft(drafts, { ...startFields('501'), propossedMatter: 'Saved', financeApproverId: '9002' }, []);
+  const h = await renderPage(SubmitRequestPage, {
+    secure: PR_TOKEN,
+    navParams: { user: { id: 501 } },
+    providers: [{ provide: LOCAL_STORAGE, useValue: drafts }],
+  });
+  (await h.request('GET', PR_API + 'v2/finance-user-approvers')).flush({ finance_approvers: [] });
+  (await h.request('GET', PR_API + 'v2/setup')).flush({
+    services: [{ name: 'Tendering Service' }],
+    user: { full_name: 'A', department_name: 'M', employee_number: 'F1' },
+    supervisor: { first_name: 'S', last_name: 'H', ess_employee_profile: null },
+    purchase_requisition_image: null,
+  });
+  await new Promise((r) => setTimeout(r, 120));
+  await h.render();
+  return h;
+}
+
+afterEach(() => {
+  drafts.clear();
+  TestBed.resetTestingModule();
+});
+
+describe('a post goes once', () => {
+  it.each(Object.entries(sites))('%s: the second tap while the reply is out sends nothing', async (_site, site) => {
+    const h = await site.open();
+    // Any further post, or the same call again (one of these goes out as a GET).
+    const sent = () => h.http.match((r) => r.method !== 'GET' || r.urlWithParams === site.url);
+    await h.click(site.taps[0], 'ion-button, button');
+    const first = await h.request(site.method, site.url);
+    await h.click(site.taps[1], 'ion-button, button');
+    await settle();
+    expect(sent()).toEqual([]);
+    first.flush(site.reply ?? { error: false });
+    await settle();
+    await site.after?.(h);
+    expect(sent()).toEqual([]);
+  });
+
+  it('the requisition Save sends nothing while a submit is out', async () => {
+    const h = await requisitionForm();
+    const page = h.component as SubmitRequestPage;
+    page.patch('selectedRequestType', 'Tendering Service');
+    page.patch('totalValueRm', '10');
+    page.patch('description', 'Why');
+    void page.submit();
+    const submit = await h.request('POST', PR_API + 'v2/submit-purchase-requisition');
+    await h.click('Save', 'ion-button');
+    await settle();
+    expect(h.http.match((r) => r.url === PR_API + 'v2/save-submission')).toEqual([]);
+    submit.flush({ error: false });
+    await waitFor(() => h.toasts.last()?.message === 'Successfully submitted purchase requisition!', 'the submit toast');
+  });
+});
