@@ -150,6 +150,12 @@ const doorRule = {
   },
 };
 
+/** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
+const refuse = (selector, message) => ({
+  meta: { type: 'problem', schema: [], messages: { refused: message } },
+  create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -254,5 +260,21 @@ export default tseslint.config(
       },
     },
     rules: { 'frames/sandboxed': 'error' },
+  },
+  {
+    // A road that opens its list anew opens its pages as new pages too, never an older one brought back.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-visits.ts'],
+    plugins: {
+      visits: {
+        rules: {
+          'forward-opens-anew': refuse(
+            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//])",
+            'Open the pages of this road with openForward (src/app/core/services/page-visits.ts).',
+          ),
+        },
+      },
+    },
+    rules: { 'visits/forward-opens-anew': 'error' },
   },
 );

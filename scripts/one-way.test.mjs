@@ -10,6 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
+const plainForward = `declare const SUBSCRIPTION_BOX: string;\nexport const open = (nav: { navigateForward(u: string): unknown }) => nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-list');\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -29,6 +30,8 @@ const cases = [
   ['the dialog token in a platform dialog', tokenImport, 'src/app/platform/web-scanner/web-scanner.modal.ts', ['no-restricted-imports']],
   ['the dialog token in own-dialog.ts', tokenImport, 'src/app/shared/ui/dialog/own-dialog.ts', []],
   ['the dialog token in a test', tokenImport, 'src/app/sign-in/login/login.page.spec.ts', []],
+  ['a plain forward open on a road that opens its list anew', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.ts', ['visits/forward-opens-anew']],
+  ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {
