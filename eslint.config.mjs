@@ -277,4 +277,20 @@ export default tseslint.config(
     },
     rules: { 'visits/forward-opens-anew': 'error' },
   },
+  {
+    // A page removes only the listeners it added; a wipe ends other pages' listeners too.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      listeners: {
+        rules: {
+          'own-only': refuse(
+            "MemberExpression[property.name='removeAllListeners']",
+            "Remove only this page's own listener (the stop that watchNetwork or addListener returns).",
+          ),
+        },
+      },
+    },
+    rules: { 'listeners/own-only': 'error' },
+  },
 );

@@ -58,6 +58,7 @@ export class MyProfilePage implements OnInit {
   readonly tarrowUrl = signal<string | null>(null);
   readonly picture = computed(() => profilePicture(this.customer()));
   private readonly onlineAtCreation: boolean;
+  private readonly stopWatching: () => void;
 
   constructor() {
     addIcons({
@@ -76,7 +77,7 @@ export class MyProfilePage implements OnInit {
       events.subscribe('digital-mall:refresh-profile', () => void this.readProfile()),
     ];
     destroyRef.onDestroy(() => subs.forEach((s) => s.unsubscribe()));
-    watchLostConnection(destroyRef, () => this.loading.set(false));
+    this.stopWatching = watchLostConnection(destroyRef, () => this.loading.set(false));
     this.onlineAtCreation = this.network.isOnline();
   }
 
@@ -89,8 +90,8 @@ export class MyProfilePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    // Leaving the profile ends every network-status listener of the app, the account menu's too.
-    void this.network.removeAllListeners();
+    // Leaving the profile ends its own lost-connection alert; the account menu keeps its own.
+    this.stopWatching();
   }
 
   async readProfile(): Promise<void> {
