@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -83,7 +83,7 @@ export interface TaskListConfig {
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaskListPage implements OnDestroy {
+export class TaskListPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
   private readonly failures = inject(EmployeeFailures);
@@ -99,12 +99,9 @@ export class TaskListPage implements OnDestroy {
   readonly isLoading = signal(true);
 
   constructor() {
-    this.events.subscribe(TASKS_RELOAD, () => void this.getTasks());
+    // The project list and the task list both reload on it: each ends only its own subscription.
+    this.events.on(TASKS_RELOAD, () => void this.getTasks());
     void this.getTasks();
-  }
-
-  ngOnDestroy(): void {
-    this.events.destroy(TASKS_RELOAD);
   }
 
   badge(task: TrackingTask): string | null {
