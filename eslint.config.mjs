@@ -293,4 +293,20 @@ export default tseslint.config(
     },
     rules: { 'listeners/own-only': 'error' },
   },
+  {
+    // A page dismisses the toast it showed (ToastSlot, Feedback.dismissToast(toast)), never whatever is on top.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      toasts: {
+        rules: {
+          'own-only': refuse(
+            "CallExpression[callee.property.name='dismiss'][callee.object.property.name=/^toast(s|Controller|Ctrl)$/]",
+            'Dismiss the toast this page showed (ToastSlot in src/app/core/services/toast-slot.ts), not the one on top.',
+          ),
+        },
+      },
+    },
+    rules: { 'toasts/own-only': 'error' },
+  },
 );

@@ -12,6 +12,8 @@ const eslint = new ESLint({ cwd: root });
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
 const plainForward = `declare const SUBSCRIPTION_BOX: string;\nexport const open = (nav: { navigateForward(u: string): unknown }) => nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-list');\n`;
 const wipe = `declare const network: { removeAllListeners(): Promise<void> };\nexport const leave = () => network.removeAllListeners();\n`;
+const topToast = `export class P {\n  constructor(private readonly toastController: { dismiss(): Promise<boolean> }) {}\n  close = () => this.toastController.dismiss();\n}\n`;
+const ownToast = `export const close = (toast: { dismiss(): Promise<boolean> }) => toast.dismiss();\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -34,6 +36,8 @@ const cases = [
   ['a plain forward open on a road that opens its list anew', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.ts', ['visits/forward-opens-anew']],
   ['every listener removed by a page', wipe, 'src/app/customer/home/account/my-profile/my-profile.page.ts', ['listeners/own-only']],
   ['every listener removed by a platform facility', wipe, 'src/app/platform/network.ts', ['listeners/own-only']],
+  ['the toast on top dismissed by a page', topToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['toasts/own-only']],
+  ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
 ];
 
