@@ -52,6 +52,8 @@ export class GlobalSearchPage {
 
   private readonly typing = new Subject<string>();
   private listeningNotice: HTMLIonToastElement | null = null;
+  /** Counts the microphone's stops, so a start still under way when the search ends undoes itself. */
+  private micStops = 0;
 
   constructor() {
     addIcons({ chevronBack, micOutline, searchOutline });
@@ -65,6 +67,22 @@ export class GlobalSearchPage {
     void this.speech.available().then((yes) => {
       if (yes) this.micVisible.set(true);
     });
+    inject(DestroyRef).onDestroy(() => void this.stopListening());
+  }
+
+  ionViewWillLeave(): void {
+    void this.stopListening();
+  }
+
+  /** Ends the listening and its notice: the microphone never outlives the open search. */
+  private async stopListening(): Promise<void> {
+    this.micStops++;
+    const notice = this.listeningNotice;
+    const wasOn = this.micOn();
+    this.listeningNotice = null;
+    this.micOn.set(false);
+    await notice?.dismiss().catch(() => undefined);
+    if (wasOn) await this.speech.stop();
   }
 
   onInput(event: Event): void {
@@ -140,13 +158,19 @@ export class GlobalSearchPage {
       await this.search();
       return;
     }
+    const stops = this.micStops;
     const notice = await this.toasts.create({
       message: LISTENING_NOTICE,
       duration: 0,
       buttons: [{ text: 'Done', role: 'cancel', handler: () => void this.done() }],
     });
+    if (stops !== this.micStops) return;
     this.listeningNotice = notice;
     await notice.present();
+    if (stops !== this.micStops) {
+      await notice.dismiss().catch(() => undefined);
+      return;
+    }
     this.micOn.set(true);
     await this.speech.start({
       phrases: (phrases) => void this.voiceSearch(phrases),
@@ -177,6 +201,7 @@ export class GlobalSearchPage {
   }
 
   async close(): Promise<void> {
+    await this.stopListening();
     if (this.closeDialog.inDialog) await this.closeDialog();
     else await this.nav.pop();
   }
