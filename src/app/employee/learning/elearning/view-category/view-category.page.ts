@@ -124,7 +124,7 @@ export class ViewCategoryPage implements OnInit {
 
   async load(): Promise<void> {
     const mine = ++this.latest;
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     this.isOnlineCoursesLoading.set(true);
     const call = this.api.courses(this.eco, this.category, this.searchQuery());
     await call.catch(() => undefined);
