@@ -10,15 +10,9 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EngagementApi, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { ShelfLabelProduct } from '../../engagement.records';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { swatchColor } from '@shared/ui/swatch-color';
 
 addIcons({ chevronBack });
-
-/** A colour swatch's fill: only a hex colour of the reply. */
-export function swatchColor(hex: unknown): string | null {
-  const text = typeof hex === 'string' ? hex.trim() : '';
-  if (/^#?([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text)) return text.startsWith('#') ? text : '#' + text;
-  return null;
-}
 
 /** The product read at a shelf label: pictures, prices, description and variants. */
 @Component({

@@ -20,6 +20,7 @@ import { ProjectTrackingApi, TaskListKind, TrackingTask } from '../../project-tr
 import { LatestRequest } from '../../shared/latest-request';
 import { stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 export interface TaskListConfig {
   kind: TaskListKind;
@@ -61,7 +62,7 @@ export interface TaskListConfig {
                 }
               </ion-label>
               @if (badge(task); as text) {
-                <ion-badge slot="end" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+                <ion-badge slot="end" [style.background-color]="task.progress_color | swatchColor">{{ text }}</ion-badge>
               }
             </ion-item>
           }
@@ -79,6 +80,7 @@ export interface TaskListConfig {
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar,
     IonSpinner, IonList, IonItem, IonLabel, IonBadge,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,

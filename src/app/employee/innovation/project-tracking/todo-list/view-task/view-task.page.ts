@@ -30,6 +30,7 @@ import { isWebUrl } from '@shared/safe-url';
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 /** The progress update's multipart body, in the server's field order. */
 export function progressForm(
@@ -66,7 +67,7 @@ export function progressForm(
           <ion-card-header>
             <ion-card-title>{{ task.name }}</ion-card-title>
             @if (badge(); as text) {
-              <ion-badge [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+              <ion-badge [style.background-color]="task.progress_color | swatchColor">{{ text }}</ion-badge>
             }
           </ion-card-header>
           <ion-card-content>
@@ -108,7 +109,7 @@ export function progressForm(
                     </button>
                   }
                 </ion-label>
-                <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
+                <ion-badge slot="end" [style.background-color]="entry.progress_color | swatchColor">{{ percent(entry.progress) }}%</ion-badge>
               </ion-item>
             }
           </ion-list>
@@ -153,6 +154,7 @@ export function progressForm(
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner,
     IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonListHeader, IonItem,
     IonLabel, IonCheckbox, IonInput, IonTextarea, IonButton,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,
