@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppEnvironment } from '@core/services/environment';
+import { AppEnvironment } from './environment';
 import { provideFakeMapView } from '@testing/map-fakes';
 import { FakeToastController } from '@testing/overlays';
 import { Harness, renderPage, settle } from '@testing/render';
-import { RiderHomePage } from './food/rider/home/rider-home.page';
-import { OpenOrdersPage } from './food/rider/open-orders/open-orders.page';
-import { DropshippingPage } from './programmes/dropshipping/home/dropshipping.page';
+import { RiderHomePage } from '@customer/food/rider/home/rider-home.page';
+import { OpenOrdersPage } from '@customer/food/rider/open-orders/open-orders.page';
+import { DropshippingPage } from '@customer/programmes/dropshipping/home/dropshipping.page';
 
 const API = AppEnvironment.api_url;
 const KEY = AppEnvironment.access_token_identifier;
