@@ -309,4 +309,30 @@ export default tseslint.config(
     },
     rules: { 'toasts/own-only': 'error' },
   },
+  {
+    // A colour from a reply reaches a style only through swatchColor (src/app/shared/ui/swatch-color.ts).
+    files: ['**/*.html'],
+    plugins: {
+      colours: {
+        rules: {
+          checked: {
+            meta: { type: 'problem', schema: [], messages: { unchecked: 'Bind a server colour through the swatchColor pipe (src/app/shared/ui/swatch-color.ts).' } },
+            create(context) {
+              return {
+                BoundAttribute(node) {
+                  // Style bindings (type 3) only, of a colour or a background, fed by a server key (snake case).
+                  if (node.__originalType !== 3 || !/(^|-)(colou?r|background)$/.test(node.name)) return;
+                  const source = node.value?.source ?? '';
+                  if (!/\b\w*(hex_code|_colou?r)\b/.test(source) || /\|\s*swatchColor\b/.test(source)) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.sourceSpan);
+                  context.report({ loc, messageId: 'unchecked' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'colours/checked': 'error' },
+  },
 );

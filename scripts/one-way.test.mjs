@@ -14,6 +14,8 @@ const plainForward = `declare const SUBSCRIPTION_BOX: string;\nexport const open
 const wipe = `declare const network: { removeAllListeners(): Promise<void> };\nexport const leave = () => network.removeAllListeners();\n`;
 const topToast = `export class P {\n  constructor(private readonly toastController: { dismiss(): Promise<boolean> }) {}\n  close = () => this.toastController.dismiss();\n}\n`;
 const ownToast = `export const close = (toast: { dismiss(): Promise<boolean> }) => toast.dismiss();\n`;
+const rawColour = `<span class="swatch" [style.background]="m.hex_code"></span>\n`;
+const checkedColour = `<span class="swatch" [style.background]="m.hex_code | swatchColor"></span>\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -38,6 +40,8 @@ const cases = [
   ['every listener removed by a platform facility', wipe, 'src/app/platform/network.ts', ['listeners/own-only']],
   ['the toast on top dismissed by a page', topToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['toasts/own-only']],
   ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
+  ['a server colour bound straight into a style', rawColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', ['colours/checked']],
+  ['a server colour checked before its style', checkedColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
 ];
 
