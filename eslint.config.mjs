@@ -392,6 +392,12 @@ const oneWay = {
   },
 };
 
+/** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
+const refuse = (selector, message) => ({
+  meta: { type: 'problem', schema: [], messages: { refused: message } },
+  create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -561,5 +567,79 @@ export default tseslint.config(
       },
     },
     rules: { 'posts/one-busy-state': 'error' },
+  },
+  {
+    // A road that opens its list anew opens its pages as new pages too, never an older one brought back.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-visits.ts'],
+    plugins: {
+      visits: {
+        rules: {
+          'forward-opens-anew': refuse(
+            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//])",
+            'Open the pages of this road with openForward (src/app/core/services/page-visits.ts).',
+          ),
+        },
+      },
+    },
+    rules: { 'visits/forward-opens-anew': 'error' },
+  },
+  {
+    // A page removes only the listeners it added; a wipe ends other pages' listeners too.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      listeners: {
+        rules: {
+          'own-only': refuse(
+            "MemberExpression[property.name='removeAllListeners']",
+            "Remove only this page's own listener (the stop that watchNetwork or addListener returns).",
+          ),
+        },
+      },
+    },
+    rules: { 'listeners/own-only': 'error' },
+  },
+  {
+    // A page dismisses the toast it showed (ToastSlot, Feedback.dismissToast(toast)), never whatever is on top.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      toasts: {
+        rules: {
+          'own-only': refuse(
+            "CallExpression[callee.property.name='dismiss'][callee.object.property.name=/^toast(s|Controller|Ctrl)$/]",
+            'Dismiss the toast this page showed (ToastSlot in src/app/core/services/toast-slot.ts), not the one on top.',
+          ),
+        },
+      },
+    },
+    rules: { 'toasts/own-only': 'error' },
+  },
+  {
+    // A colour from a reply reaches a style only through swatchColor (src/app/shared/ui/swatch-color.ts).
+    files: ['**/*.html'],
+    plugins: {
+      colours: {
+        rules: {
+          checked: {
+            meta: { type: 'problem', schema: [], messages: { unchecked: 'Bind a server colour through the swatchColor pipe (src/app/shared/ui/swatch-color.ts).' } },
+            create(context) {
+              return {
+                BoundAttribute(node) {
+                  // Style bindings (type 3) only, of a colour or a background, fed by a server key (snake case).
+                  if (node.__originalType !== 3 || !/(^|-)(colou?r|background)$/.test(node.name)) return;
+                  const source = node.value?.source ?? '';
+                  if (!/\b\w*(hex_code|_colou?r)\b/.test(source) || /\|\s*swatchColor\b/.test(source)) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.sourceSpan);
+                  context.report({ loc, messageId: 'unchecked' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'colours/checked': 'error' },
   },
 );

@@ -17,6 +17,12 @@ const moneyLimitInCore = `import { MONEY_TIMEOUT_MS } from './api-client';\nexpo
 const sendingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly sending = signal(false);\n}\n`;
 const submittingFlag = `export class P {\n  private submitting = false;\n}\n`;
 const loadingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly isLoading = signal(true);\n}\n`;
+const plainForward = `declare const SUBSCRIPTION_BOX: string;\nexport const open = (nav: { navigateForward(u: string): unknown }) => nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-list');\n`;
+const wipe = `declare const network: { removeAllListeners(): Promise<void> };\nexport const leave = () => network.removeAllListeners();\n`;
+const topToast = `export class P {\n  constructor(private readonly toastController: { dismiss(): Promise<boolean> }) {}\n  close = () => this.toastController.dismiss();\n}\n`;
+const ownToast = `export const close = (toast: { dismiss(): Promise<boolean> }) => toast.dismiss();\n`;
+const rawColour = `<span class="swatch" [style.background]="m.hex_code"></span>\n`;
+const checkedColour = `<span class="swatch" [style.background]="m.hex_code | swatchColor"></span>\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
@@ -75,6 +81,14 @@ const cases = [
   ['a busy flag in the Post itself', sendingSignal, 'src/app/core/services/post.ts', []],
   ['a busy flag in a test', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.spec.ts', []],
   ['a page load flag', loadingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', []],
+  ['a plain forward open on a road that opens its list anew', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.ts', ['visits/forward-opens-anew']],
+  ['every listener removed by a page', wipe, 'src/app/customer/home/account/my-profile/my-profile.page.ts', ['listeners/own-only']],
+  ['every listener removed by a platform facility', wipe, 'src/app/platform/network.ts', ['listeners/own-only']],
+  ['the toast on top dismissed by a page', topToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['toasts/own-only']],
+  ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
+  ['a server colour bound straight into a style', rawColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', ['colours/checked']],
+  ['a server colour checked before its style', checkedColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', []],
+  ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {

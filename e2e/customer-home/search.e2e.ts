@@ -60,4 +60,39 @@ test.describe('global search', () => {
     await notice.getByRole('button', { name: 'Done' }).click();
     await expect(notice).toBeHidden();
   });
+
+  test('closing the search while listening ends the listening and its notice', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { SpeechRecognition: unknown; webkitSpeechRecognition: unknown; recognition: string[] };
+      w.recognition = [];
+      // Hears nothing: it listens until it is stopped.
+      class SilentRecognition {
+        interimResults = false;
+        maxAlternatives = 1;
+        onresult: ((e: unknown) => void) | null = null;
+        onerror: ((e: unknown) => void) | null = null;
+        start() {
+          w.recognition.push('start');
+        }
+        stop() {
+          w.recognition.push('stop');
+        }
+      }
+      w.SpeechRecognition = SilentRecognition;
+      w.webkitSpeechRecognition = SilentRecognition;
+    });
+    const home = await openHome(page, accounts.aisha.token);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+    const dialog = page.locator('ion-modal app-global-search');
+
+    await dialog.getByRole('button', { name: 'Voice search' }).click();
+    const notice = page.locator('ion-toast').filter({ hasText: 'We are listening...' });
+    const recognition = () => page.evaluate(() => (window as unknown as { recognition: string[] }).recognition);
+    await expect(notice).toBeVisible();
+    await expect.poll(recognition).toEqual(['start']);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(notice).toHaveCount(0);
+    expect(await recognition()).toEqual(['start', 'stop']);
+  });
 });

@@ -8,17 +8,12 @@ import { NetworkListener, NetworkStatus } from '@platform/network';
 export class FakeNetwork {
   online = true;
   readonly listeners = new Set<NetworkListener>();
-  removeAllCalls = 0;
   isOnline(): boolean {
     return this.online;
   }
   async addListener(listener: NetworkListener): Promise<() => void> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-  async removeAllListeners(): Promise<void> {
-    this.removeAllCalls++;
-    this.listeners.clear();
   }
   emit(connected: boolean): void {
     this.online = connected;

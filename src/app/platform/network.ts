@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 
 export type NetworkListener = (connected: boolean) => void;
 
-/** Network-status notifications: the current state, a listener per change, removal of all listeners. */
+/** Network-status notifications: the current state and a listener per change, each removed on its own. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
   /** The web view's own online state, read at once. */
@@ -22,12 +22,25 @@ export class NetworkStatus {
     }
   }
 
-  /** Removes every network-status listener of the app. */
-  async removeAllListeners(): Promise<void> {
-    try {
-      await Network.removeAllListeners();
-    } catch (e) {
-      console.warn('Network listeners could not be removed', e);
-    }
-  }
+}
+
+/**
+ * Listens (in the caller's injection context) for one page: the listener ends with the page, or
+ * earlier by the returned stop. Only this listener ends, never another page's.
+ */
+export function watchNetwork(listener: NetworkListener, destroyRef = inject(DestroyRef)): () => void {
+  const network = inject(NetworkStatus);
+  let stopped = false;
+  let remove: (() => void) | null = null;
+  const stop = () => {
+    stopped = true;
+    remove?.();
+    remove = null;
+  };
+  destroyRef.onDestroy(stop);
+  void network.addListener(listener).then((r) => {
+    if (stopped) r();
+    else remove = r;
+  });
+  return stop;
 }

@@ -167,9 +167,9 @@ export class Feedback {
     return toast;
   }
 
-  /** Dismisses the toast on screen, if any. */
-  async dismissToast(): Promise<void> {
-    await this.toasts.dismiss().catch(() => undefined);
+  /** Dismisses `toast` (one the caller showed), if it is still up; never whatever toast is on top. */
+  async dismissToast(toast: HTMLIonToastElement | null | undefined): Promise<void> {
+    await toast?.dismiss().catch(() => undefined);
   }
 
   /** The usual "danger" toast headed "Error" with an "Ok" button. */

@@ -45,7 +45,7 @@ export class AuditsApi {
   private send<T>(
     kind: AuditKind,
     path: string,
-    body: { json?: unknown; form?: FormPart[] } = {},
+    body: { json?: unknown; form?: FormPart[]; timeoutMs?: number } = {},
   ): Promise<ApiReply & T> {
     const post = body.json !== undefined || body.form !== undefined;
     return this.client.send<T>({
@@ -53,8 +53,8 @@ export class AuditsApi {
       base: ecosystemConfig(ZIVIRA_FAMILY).api_url,
       path: kind.prefix + '/' + path,
       tokenKey: ZIVIRA_FAMILY.tokenKey,
-      ...body,
       ...(body.form ? { timeoutMs: UPLOAD_TIMEOUT_MS } : {}),
+      ...body,
     });
   }
 
@@ -74,8 +74,9 @@ export class AuditsApi {
     return this.send<CriteriasReply>(kind, apiPath`stores/${store}/audits/${audit}`);
   }
 
+  /** The screen says this "may take a few minutes": it waits as long as an upload. */
   submit(kind: AuditKind, store: Id, audit: Id) {
-    return this.send(kind, apiPath`stores/${store}/audits/${audit}/submit`, { json: {} });
+    return this.send(kind, apiPath`stores/${store}/audits/${audit}/submit`, { json: {}, timeoutMs: UPLOAD_TIMEOUT_MS });
   }
 
   criteria(kind: AuditKind, store: Id, audit: Id, criteria: Id) {

@@ -62,6 +62,11 @@ export class EmployeeFailures {
     return null;
   }
 
+  /** True when the ecosystem token is stored; nothing is published (the page's sign-in check signs out). */
+  async hasToken(eco: EmployeeEcosystem): Promise<boolean> {
+    return !!(await this.store.get(eco.tokenKey));
+  }
+
   /** An "Ok" alert; `then` starts as soon as it is on screen, and the alert stays over what follows. */
   async alertThen(header: string, message: string, then: () => unknown): Promise<void> {
     await this.feedback.alert(header, message);

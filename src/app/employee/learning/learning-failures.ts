@@ -25,7 +25,7 @@ export class LearningFailures {
   private readonly store = inject(SecureTokenStore);
   private readonly failures = inject(EmployeeFailures);
 
-  /** A missing token signs out through the logout channel; the caller's call still goes. */
+  /** False when no token is stored: the logout channel is published, and the caller sends nothing more. */
   async checkToken(eco: EmployeeEcosystem): Promise<boolean> {
     if (await this.hasToken(eco)) return true;
     this.events.publish(eco.logoutChannel);

@@ -53,6 +53,8 @@ export class GlobalSearchPage {
   /** Typed and spoken searches fill the same results: the latest one's reply is shown. */
   private readonly latest = new LatestReply();
   private listeningNotice: HTMLIonToastElement | null = null;
+  /** Each stop of the microphone overtakes a start still under way, which then undoes itself. */
+  private readonly micTurns = new LatestReply();
 
   constructor() {
     addIcons({ chevronBack, micOutline });
@@ -66,6 +68,22 @@ export class GlobalSearchPage {
     void this.speech.available().then((yes) => {
       if (yes) this.micVisible.set(true);
     });
+    inject(DestroyRef).onDestroy(() => void this.stopListening());
+  }
+
+  ionViewWillLeave(): void {
+    void this.stopListening();
+  }
+
+  /** Ends the listening and its notice: the microphone never outlives the open search. */
+  private async stopListening(): Promise<void> {
+    this.micTurns.drop();
+    const notice = this.listeningNotice;
+    const wasOn = this.micOn();
+    this.listeningNotice = null;
+    this.micOn.set(false);
+    await notice?.dismiss().catch(() => undefined);
+    if (wasOn) await this.speech.stop();
   }
 
   onInput(event: Event): void {
@@ -144,13 +162,19 @@ export class GlobalSearchPage {
       await this.search();
       return;
     }
+    const current = this.micTurns.join();
     const notice = await this.toasts.create({
       message: LISTENING_NOTICE,
       duration: 0,
       buttons: [{ text: 'Done', role: 'cancel', handler: () => void this.done() }],
     });
+    if (!current()) return;
     this.listeningNotice = notice;
     await notice.present();
+    if (!current()) {
+      await notice.dismiss().catch(() => undefined);
+      return;
+    }
     this.micOn.set(true);
     await this.speech.start({
       phrases: (phrases) => void this.voiceSearch(phrases),
@@ -181,6 +205,7 @@ export class GlobalSearchPage {
   }
 
   async close(): Promise<void> {
+    await this.stopListening();
     await this.closeDialog();
   }
 }

@@ -39,16 +39,15 @@ describe('audit home gate', () => {
     );
   });
 
-  it('publishes user:logout without a token, still checks, and a refusal does not move the signed-out app', async () => {
+  it('publishes user:logout without a token and sends nothing', async () => {
     const logouts: unknown[] = [];
     const h0 = renderPage(AuditHomePage, { providers: provideKind(IA_AUDITS), secure: {} });
     TestBed.inject(EventsService).subscribe('user:logout', (d) => logouts.push(d));
     const h = await h0;
-    const check = await h.request('GET', AUDIT_API + 'ia-audits/check');
+    await settle();
     expect(logouts.length).toBe(1);
-    check.flush({ error: true, error_message: 'No access' });
-    await h.render();
-    expect(h.alerts.last()?.message).toBe('No access');
+    h.http.expectNone(() => true);
+    expect(h.loaders.allDismissed()).toBe(true);
     expect(h.nav.calls.filter((c) => c.kind === 'root')).toEqual([]);
   });
 

@@ -13,12 +13,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
+import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../audit-kind';
@@ -124,8 +122,7 @@ export class AuditHomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
-  private readonly events = inject(EventsService);
-  private readonly tokens = inject(SecureTokenStore);
+  private readonly failures = inject(EmployeeFailures);
 
   readonly familyHome = ZIVIRA_FAMILY.prefix + '/wrapper';
   readonly isLoading = signal(true);
@@ -147,11 +144,10 @@ export class AuditHomePage implements OnInit {
   async checkUserAccess(): Promise<void> {
     const loader = this.feedback.loader('Loading..');
     const dismiss = () => loader.then((d) => d(), () => undefined);
-    const token = await this.tokens.get(ZIVIRA_FAMILY.tokenKey);
-    const signedOut = !token;
-    if (signedOut) {
+    // Signed out, the page sends nothing more: its error would land on the sign-in page.
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) {
       await dismiss();
-      this.events.publish('user:logout');
+      return;
     }
     const outcome = await outcomeOf(this.api.check(this.kind), 'Audit access check');
     await dismiss();
@@ -161,16 +157,15 @@ export class AuditHomePage implements OnInit {
     }
     if (outcome.kind === 'refused') {
       void this.feedback.alert('Error', outcome.message);
-      // An app that was just signed out stays where the sign-out took it.
-      if (outcome.reply.can_access !== true && !signedOut) {
-        void this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
-      }
+      if (outcome.reply.can_access !== true) void this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
       return;
     }
     this.isLoading.set(false);
   }
 
   async getStores(): Promise<void> {
+    // Without a token the access check signs out; nothing is sent.
+    if (!(await this.failures.hasToken(ZIVIRA_FAMILY))) return;
     this.isLoading.set(true);
     const reply = await auditReply(this.feedback, this.api.stores(this.kind), TEXT_TRY_LATER);
     if (!reply) return;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Routes } from '@angular/router';
-import { visitRoutes } from '@core/services/page-visits';
+import { visitRoad } from '@core/services/page-visits';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { helpdesk } from '../helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_QR_SCANNED } from '../helpdesk.records';
@@ -10,8 +10,11 @@ import { ENGINEER_LISTS } from './ticket-list/engineer-list-configs';
 /** The progress update exists where the descriptor's helpdesk values have it. */
 const progressUpdateMounted: CanMatchFn = () => helpdesk(inject(EMPLOYEE_ECOSYSTEM)).progressUpdate;
 
-/** EngineeringPageModule: the engineer's pages below `helpdesk/engineer`. */
-export const EngineeringPageModule: Routes = [
+/**
+ * EngineeringPageModule: the engineer's pages below `helpdesk/engineer`, each also under a visit
+ * address: the ticket view opens again above another one, and its pages are new pages (`openForward`).
+ */
+export const EngineeringPageModule: Routes = visitRoad([
   {
     path: '',
     loadComponent: () =>
@@ -27,13 +30,12 @@ export const EngineeringPageModule: Routes = [
   {
     // EngineerViewTicketPageModule
     path: 'engineer-show-ticket',
-    children: [
-      // Also under a visit number, so each opening is a page of its own (`nextVisit`).
-      ...visitRoutes({
+    children: visitRoad([
+      {
         path: '',
         loadComponent: () =>
           import('./ticket-view/engineer-view-ticket.page').then((m) => m.EngineerViewTicketPage),
-      }),
+      },
       {
         path: 'web-barcode-scanner',
         loadComponent: () =>
@@ -50,7 +52,7 @@ export const EngineeringPageModule: Routes = [
             (m) => m.DetailTicketSubmissionPage,
           ),
       },
-    ],
+    ]),
   },
   noteRoute('engineer-show-ticket-notes', 'engineer', 'list'),
   noteRoute('engineer-edit-ticket-notes', 'engineer', 'edit'),
@@ -73,4 +75,4 @@ export const EngineeringPageModule: Routes = [
     loadComponent: () =>
       import('./smart-book/issue-category.page').then((m) => m.SmartBookIssueCategoryPage),
   },
-];
+]);

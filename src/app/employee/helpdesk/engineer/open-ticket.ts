@@ -1,12 +1,12 @@
 import type { NavController } from '@ionic/angular/nav-controller';
 import type { NavParamsService } from '@core/services/nav-params.service';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { helpdeskRoute } from '../helpdesk-ecosystems';
 import type { HelpdeskTicket } from '../helpdesk.records';
 
 /**
- * Opens the engineer ticket view on `ticket`, each time as a new page (`nextVisit`): a view opened
+ * Opens the engineer ticket view on `ticket`, each time as a new page (`openForward`): a view opened
  * above another ticket view (from the smart book) is not a pop back to it.
  */
 export function openEngineerTicket(
@@ -16,5 +16,5 @@ export function openEngineerTicket(
   ticket: HelpdeskTicket,
 ): Promise<boolean> {
   navParams.setNavParams({ ticket });
-  return nav.navigateForward(nextVisit(helpdeskRoute(eco, 'engineer/engineer-show-ticket')));
+  return openForward(nav, helpdeskRoute(eco, 'engineer/engineer-show-ticket'));
 }

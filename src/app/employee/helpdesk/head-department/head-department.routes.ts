@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { noteRoute } from '../notes/note-routes';
 import { HEAD_LISTS } from './head-list-configs';
 
@@ -37,11 +38,11 @@ export const HeadDepartmentPageModule: Routes = [
       },
     ],
   },
-  noteRoute('create-ticket-note', 'head', 'create'),
-  noteRoute('edit-ticket-note', 'head', 'edit'),
+  ...visitRoutes(noteRoute('create-ticket-note', 'head', 'create')),
+  ...visitRoutes(noteRoute('edit-ticket-note', 'head', 'edit')),
   {
     path: 'ticket-show',
     loadComponent: () => import('./head-ticket-show.page').then((m) => m.HeadTicketShowPage),
   },
-  noteRoute('view-ticket-notes', 'head', 'list'),
+  ...visitRoutes(noteRoute('view-ticket-notes', 'head', 'list')),
 ];

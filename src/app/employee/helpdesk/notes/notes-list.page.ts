@@ -41,6 +41,7 @@ import {
 } from '../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../shared/helpdesk-heading.component';
 import { NoteRole, notesConfig } from './note-configs';
+import { openForward } from '@core/services/page-visits';
 
 /** The notes of one ticket, in the form of the role that opened it. */
 @Component({
@@ -258,12 +259,12 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   createNote(): void {
     if (this.ticketId === null) return;
     this.navParams.setNavParams({ ticketId: this.ticketId });
-    void this.nav.navigateForward(helpdeskRoute(this.eco, this.config.createRoute));
+    void openForward(this.nav, helpdeskRoute(this.eco, this.config.createRoute));
   }
 
   editTicketNote(note: NoteObject): void {
     this.navParams.setNavParams({ note });
-    void this.nav.navigateForward(helpdeskRoute(this.eco, this.config.editRoute));
+    void openForward(this.nav, helpdeskRoute(this.eco, this.config.editRoute));
   }
 
   /** Only web addresses open, in the system browser; nothing falls back into the app. */

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { noteRoute } from '../notes/note-routes';
 import { TICKET_LISTS } from './ticket-list/ticket-list-configs';
 
@@ -77,9 +78,9 @@ export const StoreManagerPageModule: Routes = [
       import('./ticket-add-image/ticket-add-image.page').then((m) => m.TicketAddImagePage),
   },
   // ViewTicketNotesModule, CreateTicketNotePageModule, EditTicketNotePageModule
-  noteRoute('view-ticket-notes', 'storeManager', 'list'),
-  noteRoute('create-ticket-note', 'storeManager', 'create'),
-  noteRoute('edit-ticket-note', 'storeManager', 'edit'),
+  ...visitRoutes(noteRoute('view-ticket-notes', 'storeManager', 'list')),
+  ...visitRoutes(noteRoute('create-ticket-note', 'storeManager', 'create')),
+  ...visitRoutes(noteRoute('edit-ticket-note', 'storeManager', 'edit')),
   {
     path: 'assigned-engineer',
     loadComponent: () =>

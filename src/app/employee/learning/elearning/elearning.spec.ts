@@ -75,21 +75,28 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('e-learning home and course list of $key', (e
     expect(h.nav.last()?.url).toBe(eco.prefix + '/ess/elearning/view-category');
   });
 
-  it('without a token publishes the logout channel and still asks; a 401 keeps the spinner', async () => {
+  it('without a token publishes the logout channel and asks nothing', async () => {
     let logout: unknown[] = [];
     const h = await renderAfter(
       ElearningHomePage,
       setup(eco, undefined, { token: false }),
       () => (logout = heard(eco.logoutChannel)),
     );
+    await settle();
     expect(logout).toEqual([{}]);
+    h.http.expectNone(() => true);
+  });
+
+  it('a 401 asks to log in again, signs out and keeps the spinner', async () => {
+    let logout: unknown[] = [];
+    const h = await renderAfter(ElearningHomePage, setup(eco), () => (logout = heard(eco.logoutChannel)));
     await answer(h, eco, 'GET', 'ess/elearning/courses/filters/categories', {
       error: true,
       error_code: 401,
     });
     await settle();
     expect(h.alerts.last()!.message).toBe(TEXT_LOG_IN_AGAIN);
-    expect(logout).toEqual([{}, {}]);
+    expect(logout).toEqual([{}]);
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { HandoffOutcomes, HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND } from '@customer/common';
 import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder } from './digital-rental.records';
+import { openForward } from '@core/services/page-visits';
 
 export const DIGITAL_RENTAL = '/application/digital-mall/home/digital-rental';
 export const RENTAL_STATUS_PATH = 'digital-mall/digital-rental/orders/check-order-payment';
@@ -105,7 +106,7 @@ export class DigitalRentalApi {
   goToSuccess(reply: PaymentCheckReply): void {
     const order = (reply as { order?: RentalOrder }).order;
     this.navParams.setNavParams({ orderId: order?.id });
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
+    void openForward(this.nav, DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
   }
 }
 

@@ -12,6 +12,7 @@ import { RentalModalQrPage } from './rental-modal-qr/rental-modal-qr.page';
 import { RentalPointLocationPage } from './rental-point-location/rental-point-location.page';
 import { RentalPointMapPage } from './rental-point-map/rental-point-map.page';
 import { RentalSuccessPage } from './rental-success/rental-success.page';
+import { visitOf } from '@testing/visits';
 
 const DR = `${AppEnvironment.api_url}/digital-mall/digital-rental`;
 const HOME = '/application/digital-mall/home/digital-rental';
@@ -60,7 +61,7 @@ describe('digital rental screens', () => {
     await h.render();
     await h.click('Next', 'ion-button');
     expect(h.navParams.getNavParams()).toEqual({ rentalFloorId: 4 });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/choose-item' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/choose-item') });
   });
 
   it('landing: an empty list gives a drop-down without choices and no "Next"', async () => {
@@ -98,7 +99,7 @@ describe('digital rental screens', () => {
     expect(h.nav.calls).toHaveLength(0);
     tiles[2].click();
     expect(h.navParams.getNavParams()).toEqual({ rentalFloorId: 2, itemId: 13 });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/rent-details' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/rent-details') });
     await h.click('Change', 'ion-button');
     expect(h.nav.last()!.kind).toBe('pop');
   });
@@ -183,7 +184,7 @@ describe('digital rental screens', () => {
     (h.el.querySelector('.card ion-icon') as HTMLElement).click();
     expect(h.nav.calls).toHaveLength(1);
     expect(h.navParams.getNavParams()).toEqual({ location });
-    expect(h.nav.last()!.url).toBe(HOME + '/rental-point-map');
+    expect(h.nav.last()!.url).toEqual(visitOf(HOME + '/rental-point-map'));
     TestBed.resetTestingModule();
 
     h = await renderPage(RentalPointMapPage, { navParams: { location } });

@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { visitRoutes } from '@core/services/page-visits';
+import { visitRoad } from '@core/services/page-visits';
 
-export const ETicketPageModule: Routes = [
-  // The events also open as a new page (`nextVisit`).
-  ...visitRoutes({ path: '', loadComponent: () => import('./events/e-ticket.page').then((m) => m.ETicketPage) }),
+// Every page also under a visit address: the road's forward opens are new pages (`openForward`).
+export const ETicketPageModule: Routes = visitRoad([
+  { path: '', loadComponent: () => import('./events/e-ticket.page').then((m) => m.ETicketPage) },
   { path: 'event-detail', loadComponent: () => import('./event-detail/event-detail.page').then((m) => m.EventDetailPage) },
   { path: 'booking-ticket', loadComponent: () => import('./booking-ticket/booking-ticket.page').then((m) => m.BookingTicketPage) },
   { path: 'payment', loadChildren: () => import('./payment/payment.routes').then((m) => m.PaymentPageModule) },
@@ -16,4 +16,4 @@ export const ETicketPageModule: Routes = [
     loadComponent: () => import('./ticket-detail/ticket-detail.page').then((m) => m.TicketDetailPage),
   },
   { path: 'event-qr-modal', loadComponent: () => import('./event-qr-modal/event-qr-modal.page').then((m) => m.EventQrModalPage) },
-];
+]);

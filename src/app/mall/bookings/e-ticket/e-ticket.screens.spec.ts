@@ -11,6 +11,7 @@ import { EventQrModalPage } from './event-qr-modal/event-qr-modal.page';
 import { ETicketPage } from './events/e-ticket.page';
 import { PurchasingHistoryPage } from './purchasing-history/purchasing-history.page';
 import { TicketDetailPage } from './ticket-detail/ticket-detail.page';
+import { visitOf } from '@testing/visits';
 
 const ET = `${AppEnvironment.api_url}/digital-mall/e-ticket`;
 const HOME = '/application/digital-mall/home/e-ticket';
@@ -45,7 +46,7 @@ describe('e-ticket screens', () => {
     expect([...h.el.querySelectorAll('app-event-card .when small')].slice(0, 2).map((e) => e.textContent)).toEqual(['Event Date', 'Event Time']);
     await h.click('Details', 'ion-button');
     expect(h.navParams.getNavParams()).toEqual({ event: fullyBooked });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/event-detail' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/event-detail') });
   });
 
   it('events list: an empty list and a refusal show "Now Playing!" alone; a lost call keeps the spinner', async () => {
@@ -82,7 +83,7 @@ describe('e-ticket screens', () => {
     expect(h.el.querySelectorAll('.galleries .pic')).toHaveLength(0);
     await h.click('Buy Ticket', 'ion-button');
     expect(h.navParams.getNavParams()).toEqual({ event: fullyBooked });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/booking-ticket' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/booking-ticket') });
   });
 
   it.each([
@@ -98,7 +99,7 @@ describe('e-ticket screens', () => {
     expect(h.el.querySelector('app-event-card ion-button')).toBeNull();
     await h.click('Place my order', 'ion-button');
     expect(h.navParams.getNavParams()).toEqual({ event: { ...fullyBooked, price } });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/payment' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/payment') });
   });
 
   it('purchasing history: "E - TICKET" stays highlighted and only the upper half of the first card opens the ticket', async () => {
@@ -113,7 +114,7 @@ describe('e-ticket screens', () => {
     cards[0].querySelector<HTMLElement>('.lower')!.click();
     expect(h.nav.calls).toHaveLength(0);
     cards[0].querySelector<HTMLElement>('.upper')!.click();
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/purchasing-history/ticket-detail' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/purchasing-history/ticket-detail') });
   });
 
   it('ticket detail opens the QR sheet, which shows the fixed code and closes on "Back" and "Close"', async () => {

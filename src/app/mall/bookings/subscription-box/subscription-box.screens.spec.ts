@@ -6,6 +6,7 @@ import { Harness, renderPage, waitFor } from '@testing/render';
 import { SubscriptionBoxPage } from './landing/subscription-box.page';
 import { RedeemDetailPage } from './redeem-detail/redeem-detail.page';
 import { SuccessRedeemPage } from './success-redeem/success-redeem.page';
+import { visitOf } from '@testing/visits';
 
 const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
 const HOME = '/application/digital-mall/home/subscription-box';
@@ -20,9 +21,9 @@ describe('subscription box landing, redemption and its success', () => {
     expect(h.text()).toContain('Welcome to Subscription Box!');
     expect(h.text()).toContain('Get some lucrative offers from tenants at Zivira!');
     await h.click('Explore', 'ion-button');
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/tenant-list' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/tenant-list') });
     (h.el.querySelector('img[alt=history]')!.closest('ion-button') as HTMLElement).click();
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/view-subscription' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/view-subscription') });
     expect(h.http.match(() => true)).toHaveLength(0);
   });
 
@@ -78,7 +79,7 @@ describe('subscription box landing, redemption and its success', () => {
     (await h.request('POST', `${SB}/submit-redeem`)).flush({ error: false, ...result, extra: 1 });
     await waitFor(() => h.nav.calls.length === 1);
     expect(h.navParams.getNavParams()).toEqual(result);
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: HOME + '/view-subscription/redeem-detail/success-redeem' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf(HOME + '/view-subscription/redeem-detail/success-redeem') });
     TestBed.resetTestingModule();
 
     h = await renderPage(SuccessRedeemPage, { navParams: result });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 import { DigitalMembershipCard } from '../digital-mall.records';
 
 /** The customer's digital membership cards, 1.3 to a view; shown only with at least one card. */
@@ -8,7 +9,7 @@ import { DigitalMembershipCard } from '../digital-mall.records';
   template: `
     @if (cards().length) {
       <ng-template #card let-c>
-        <div class="card" [style.background]="c.background_color" [style.color]="c.color">
+        <div class="card" [style.background]="c.background_color | swatchColor" [style.color]="c.color | swatchColor">
           <p class="holder">{{ c.customer_name }}</p>
           <p>{{ c.name }}</p>
           <p class="expiry">{{ c.expired_at }}</p>
@@ -24,7 +25,7 @@ import { DigitalMembershipCard } from '../digital-mall.records';
     .holder { font-weight: 700; font-size: 16px; }
     .expiry { margin-top: 16px !important; font-size: 12px; }
   `,
-  imports: [SlidesComponent],
+  imports: [SlidesComponent, SwatchColorPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MembershipCardsComponent {

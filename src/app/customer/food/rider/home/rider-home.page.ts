@@ -5,6 +5,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { ToastSlot } from '@core/services/toast-slot';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { FoodOrder } from '../../food.records';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER } from '../../food.texts';
@@ -25,6 +26,8 @@ export const MAP_DELAY_MS = 500;
 export class RiderHomePage implements OnInit {
   private readonly api = inject(RiderApi);
   private readonly toasts = inject(FoodToasts);
+  // The page's sticky toasts: one at a time, a failed poll's replaced by the next one's.
+  private readonly notice = new ToastSlot();
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   readonly post = injectPost();
@@ -88,7 +91,7 @@ export class RiderHomePage implements OnInit {
     this.reloading = null;
     void reloading?.();
     if (r.kind !== 'ok') {
-      void this.toasts.danger(r.kind === 'refused' ? r.message : 'Sorry, something went wrong getting the order status.', 'Error', 0);
+      void this.notice.show(() => this.toasts.danger(r.kind === 'refused' ? r.message : 'Sorry, something went wrong getting the order status.', 'Error', 0));
       return;
     }
     const reply = r.reply;
@@ -128,14 +131,14 @@ export class RiderHomePage implements OnInit {
       });
       if (this.destroyed) return;
       if (!r || r.kind === 'failed') {
-        void this.toasts.danger(TEXT_TRY_LATER, 'Error', 0);
+      void this.notice.show(() => this.toasts.danger(TEXT_TRY_LATER, 'Error', 0));
         return;
       }
       if (r.kind === 'refused') {
-        void this.toasts.danger(r.message, 'Error', 0);
+      void this.notice.show(() => this.toasts.danger(r.message, 'Error', 0));
         return;
       }
-      void this.toasts.success(r.reply.success_message ?? '', 'Success', 0);
+    void this.notice.show(() => this.toasts.success(r.reply.success_message ?? '', 'Success', 0));
       this.reloading = await this.feedback.loader('Reloading Order...');
       if (this.destroyed) return void this.reloading();
       void this.getCurrentOrder(false);

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { ToastSlot } from '@core/services/toast-slot';
 import { FoodOrder } from '../../food.records';
 import { CUSTOMER_SHELL, FoodToasts } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
@@ -56,7 +56,8 @@ import { RiderApi } from '../rider.api';
 export class OpenOrdersPage implements OnInit {
   private readonly api = inject(RiderApi);
   private readonly toasts = inject(FoodToasts);
-  private readonly toastController = inject(ToastController);
+  // The failed poll's sticky toast: one at a time, the next poll's replaces it.
+  private readonly notice = new ToastSlot();
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
@@ -93,24 +94,21 @@ export class OpenOrdersPage implements OnInit {
     this.poll = null;
   }
 
-  private async closeTopToast(): Promise<void> {
-    await this.toastController.dismiss().catch(() => undefined);
-  }
-
   async loadOpenOrders(): Promise<void> {
     const r = await outcomeOf(this.api.pendingOrders(), 'Open orders');
     if (this.destroyed) return;
     if (r.kind === 'failed') {
-      await this.closeTopToast();
-      void this.toasts.danger(
+      void this.notice.show(() =>
+        this.toasts.danger(
         'Sorry, something went wrong fetching the latest orders. Please check your internet connection and the app will automatically try again shortly.',
         'Error',
         0,
+        ),
       );
       return;
     }
     this.firstLoad.set(false);
-    if (r.kind === 'refused') void this.toasts.danger(r.message, 'Error', 0);
+    if (r.kind === 'refused') void this.notice.show(() => this.toasts.danger(r.message, 'Error', 0));
     else this.openOrders.set(r.reply.orders ?? []);
   }
 
@@ -133,17 +131,16 @@ export class OpenOrdersPage implements OnInit {
       if (this.destroyed) return;
       this.startPoll();
       if (r.kind === 'failed') {
-        await this.closeTopToast();
-        void this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0);
+      void this.notice.show(() => this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0));
         return;
       }
       if (r.kind === 'refused') {
-        void this.toasts.danger(r.message, 'Error', 0);
+      void this.notice.show(() => this.toasts.danger(r.message, 'Error', 0));
         return;
       }
       void this.loadOpenOrders();
       this.events.publish(RIDER_HOME_LOAD);
-      void this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0);
+      void this.notice.show(() => this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0));
     });
   }
 }

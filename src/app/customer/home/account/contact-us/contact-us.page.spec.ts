@@ -106,11 +106,12 @@ describe('frame pages', () => {
     expect(h.text()).toBe('About Us');
   });
 
-  it('leaving removes every network listener of the app', async () => {
+  it("leaving removes the page's own network listener, not another page's", async () => {
     const { h, network }: { h: Harness<ServerFramePage>; network: FakeNetwork } = await open();
-    network.listeners.add(() => undefined);
+    const other = () => undefined;
+    network.listeners.add(other);
     h.component.ionViewWillLeave();
     await h.render();
-    expect(network.listeners.size).toBe(0);
+    expect([...network.listeners]).toEqual([other]);
   });
 });

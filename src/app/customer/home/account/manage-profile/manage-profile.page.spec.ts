@@ -41,7 +41,7 @@ describe('ManageProfilePage', () => {
     expect(h.nav.last()).toMatchObject({ kind: 'root', url: '/application/wrapper/wrapper/home' });
   });
 
-  it('raises the lost-connection alert until every network listener is removed', async () => {
+  it('raises the lost-connection alert on each lost connection', async () => {
     const { h, network } = await open();
     network.emit(true);
     await h.render();
@@ -49,10 +49,9 @@ describe('ManageProfilePage', () => {
     network.emit(false);
     await h.render();
     expect(h.alerts.last()?.header).toBe('Error');
-    await network.removeAllListeners();
     network.emit(false);
     await h.render();
-    expect(h.alerts.presented).toHaveLength(1);
+    expect(h.alerts.presented).toHaveLength(2);
   });
 
   it('a closed menu stops listening', async () => {

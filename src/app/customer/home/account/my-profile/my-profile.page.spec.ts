@@ -96,7 +96,7 @@ describe('MyProfilePage', () => {
     expect(h.text()).toContain('First');
   });
 
-  it('a lost connection shows the alert and the card; leaving ends every network listener', async () => {
+  it('a lost connection shows the alert and the card; leaving ends its own network listener', async () => {
     const { h, network } = await open();
     await h.request('GET', PROFILE);
     network.emit(false);
@@ -106,7 +106,6 @@ describe('MyProfilePage', () => {
     expect(h.text()).toContain('LOG OUT');
     h.component.ionViewWillLeave();
     await h.render();
-    expect(network.removeAllCalls).toBe(1);
     expect(network.listeners.size).toBe(0);
   });
 

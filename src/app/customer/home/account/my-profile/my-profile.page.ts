@@ -61,6 +61,7 @@ export class MyProfilePage implements OnInit {
   readonly tarrowUrl = signal<string | null>(null);
   readonly picture = computed(() => profilePicture(this.customer()));
   private readonly onlineAtCreation: boolean;
+  private readonly stopWatching: () => void;
 
   constructor() {
     addIcons({
@@ -79,7 +80,7 @@ export class MyProfilePage implements OnInit {
       events.subscribe('digital-mall:refresh-profile', () => void this.readProfile()),
     ];
     destroyRef.onDestroy(() => subs.forEach((s) => s.unsubscribe()));
-    watchLostConnection(destroyRef, () => this.loading.set(false));
+    this.stopWatching = watchLostConnection(destroyRef, () => this.loading.set(false));
     this.onlineAtCreation = this.network.isOnline();
   }
 
@@ -92,8 +93,8 @@ export class MyProfilePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    // Leaving the profile ends every network-status listener of the app, the account menu's too.
-    void this.network.removeAllListeners();
+    // Leaving the profile ends its own lost-connection alert; the account menu keeps its own.
+    this.stopWatching();
   }
 
   async readProfile(): Promise<void> {

@@ -1,9 +1,9 @@
-import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { BuildConfig } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { NetworkStatus } from '@platform/network';
+import { NetworkStatus, watchNetwork } from '@platform/network';
 import { TrustedContent } from '@shared/ui/trust';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi, FramePageKind } from '../account.api';
@@ -39,6 +39,7 @@ export abstract class ServerFramePage implements OnInit {
   readonly loading = signal(false);
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
   private firstLoadSeen = false;
+  private readonly stopWatching: () => void;
 
   readonly showFrame = computed(
     () => this.online() && !this.addressPending() && this.frameUrl() !== null,
@@ -49,19 +50,7 @@ export abstract class ServerFramePage implements OnInit {
   );
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    let destroyed = false;
-    let remove: (() => void) | null = null;
-    destroyRef.onDestroy(() => {
-      destroyed = true;
-      remove?.();
-    });
-    void this.network
-      .addListener((connected) => this.onNetwork(connected))
-      .then((r) => {
-        if (destroyed) r();
-        else remove = r;
-      });
+    this.stopWatching = watchNetwork((connected) => this.onNetwork(connected));
   }
 
   ngOnInit(): void {
@@ -70,7 +59,8 @@ export abstract class ServerFramePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    void this.network.removeAllListeners();
+    // Only this page's listener: the account menu keeps its lost-connection alert.
+    this.stopWatching();
   }
 
   private async load(): Promise<void> {

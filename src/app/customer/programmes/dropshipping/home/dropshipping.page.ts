@@ -35,6 +35,7 @@ import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
 import { PageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { ToastSlot } from '@core/services/toast-slot';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -131,6 +132,7 @@ export function registrationParts(f: RegistrationForm): FormPart[] {
 })
 export class DropshippingPage implements OnInit {
   private readonly api = inject(DropshippingApi);
+  private readonly added = new ToastSlot();
   private readonly feedback = inject(Feedback);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
@@ -239,8 +241,8 @@ export class DropshippingPage implements OnInit {
 
   async addToCart(product: DropshippingProduct): Promise<void> {
     this.events.publish('dropshipping:add_to_cart', product);
-    await this.feedback.dismissToast();
-    await this.feedback.toast('Added product to cart', { header: 'Success', position: 'top', duration: 500 });
+    // A quick second add replaces the page's own toast, never another one on screen.
+    await this.added.show(() => this.feedback.toast('Added product to cart', { header: 'Success', position: 'top', duration: 500 }));
   }
 
   async openProduct(product: DropshippingProduct): Promise<void> {

@@ -43,6 +43,7 @@ import {
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { TicketRowComponent } from '../../shared/ticket-row.component';
 import { openEngineerTicket } from '../open-ticket';
+import { openForward } from '@core/services/page-visits';
 
 export const ALL_CATEGORIES = 'All Issue Categories';
 
@@ -182,7 +183,8 @@ export class EngineerSmartBookPage implements OnInit, OnDestroy {
   }
 
   openIssueCategoriesPage(): void {
-    void this.nav.navigateForward(
+    void openForward(
+      this.nav,
       helpdeskRoute(this.eco, 'engineer/engineer-smart-book-issue-category'),
     );
   }

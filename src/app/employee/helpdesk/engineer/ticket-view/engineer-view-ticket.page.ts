@@ -59,6 +59,7 @@ import {
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { TicketBadgesComponent } from '../../shared/ticket-badges.component';
+import { openForward } from '@core/services/page-visits';
 
 export const TEXT_DESCRIBE_FIX = 'Please describe how you fixed this issue.';
 export const TEXT_INSERT_QR = 'Please insert the qrcode to scan';
@@ -256,7 +257,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
     if (this.values.acceptExit === 'back') await this.pageBack.back();
     else
-      await this.nav.navigateForward(helpdeskRoute(this.eco, 'engineer/engineer-assigned-tickets'));
+      await openForward(this.nav, helpdeskRoute(this.eco, 'engineer/engineer-assigned-tickets'));
   }
 
   async markTicketAsCompleted(): Promise<void> {
@@ -320,8 +321,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     } else {
       code = await new Promise<string | null>((resolve) => {
         this.scanWait = resolve;
-        this.nav
-          .navigateForward(helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner'))
+        openForward(this.nav, helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner'))
           .then((opened) => opened || this.endScanWait())
           .catch(() => this.endScanWait());
       });
@@ -404,7 +404,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   private forward(child: string): void {
     if (this.ticketId === null) return;
     this.navParams.setNavParams({ ticketId: this.ticketId });
-    void this.nav.navigateForward(helpdeskRoute(this.eco, 'engineer/' + child));
+    void openForward(this.nav, helpdeskRoute(this.eco, 'engineer/' + child));
   }
 
   viewAssignedEngineers(): void {

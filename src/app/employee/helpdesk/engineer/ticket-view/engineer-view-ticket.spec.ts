@@ -13,6 +13,7 @@ import {
   TEXT_DESCRIBE_FIX,
   TEXT_INSERT_QR,
 } from './engineer-view-ticket.page';
+import { visitOf } from '@testing/visits';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -126,8 +127,8 @@ describe('EngineerViewTicketPage', () => {
     });
     const done = h.component.markTicketAsCompletedAction('Fixed', true);
     await waitFor(() => h.nav.calls.length > 0, 'camera page');
-    expect(h.nav.last()?.url).toBe(
-      '/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-show-ticket/web-barcode-scanner',
+    expect(h.nav.last()?.url).toEqual(
+      visitOf('/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-show-ticket/web-barcode-scanner'),
     );
     vi.useFakeTimers();
     const events = TestBed.inject(EventsService);
@@ -188,8 +189,8 @@ describe('EngineerViewTicketPage', () => {
     await done;
     expect(h.alerts.last()?.message).toBe('Successfully accepted ticket!');
     expect(published).toEqual(['engineer_home:refresh']);
-    expect(h.nav.last()?.url).toBe(
-      '/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-assigned-tickets',
+    expect(h.nav.last()?.url).toEqual(
+      visitOf('/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-assigned-tickets'),
     );
   });
 });

@@ -31,6 +31,7 @@ import { delayedShow } from '../shared/delayed-show';
 import { flag, percentText, personLine } from '../shared/progress';
 import { trackingRoute } from '../shared/tracking-routes';
 import { doneBadge } from '../view-project/view-project.page';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 export const SATISFACTORY_SCALE = [
   { value: 0, text: 'Please select' },
@@ -75,7 +76,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
             <p>Completion date : {{ isDone() ? milestone['completed_at_formatted'] : 'N/A' }}</p>
             <p>
               Completion Progress :
-              <ion-badge [style.background-color]="milestone['percentage_completion_color']">{{ milestone['percentage_completion'] }}</ion-badge>
+              <ion-badge [style.background-color]="milestone['percentage_completion_color'] | swatchColor">{{ milestone['percentage_completion'] }}</ion-badge>
             </p>
           </ion-card-content>
         </ion-card>
@@ -111,7 +112,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
           @for (task of tasks(); track $index) {
             <ion-item button detail="true" (click)="showTask(task)">
               @if (taskBadge(task); as text) {
-                <ion-badge slot="start" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+                  <ion-badge slot="start" [style.background-color]="task.progress_color | swatchColor">{{ text }}</ion-badge>
               }
               <ion-label class="ion-text-wrap">
                 <h2><b>{{ task.name }}</b></h2>
@@ -158,6 +159,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
     IonTextarea,
     IonButton,
     HeadedListComponent,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,

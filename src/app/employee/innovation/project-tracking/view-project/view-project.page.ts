@@ -20,6 +20,7 @@ import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingProject 
 import { delayedShow } from '../shared/delayed-show';
 import { flag, personLine } from '../shared/progress';
 import { trackingRoute } from '../shared/tracking-routes';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 /** The "Pending"/"Completed" badge of an objective or key result. */
 export function doneBadge(isCompleted: unknown): { text: string; colour: string } | null {
@@ -72,7 +73,7 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
                 <h2><b>{{ m.name }}</b></h2>
                 <p>Target completion date: {{ m['target_completion_date_formatted'] }}</p>
                 <p><b>Completion Progress</b></p>
-                <ion-badge [style.background-color]="m['percentage_completion_color']">{{ m['percentage_completion'] }}</ion-badge>
+                  <ion-badge [style.background-color]="m['percentage_completion_color'] | swatchColor">{{ m['percentage_completion'] }}</ion-badge>
               </ion-label>
             </ion-item>
           }
@@ -103,6 +104,7 @@ export function doneBadge(isCompleted: unknown): { text: string; colour: string 
     IonItem,
     IonLabel,
     HeadedListComponent,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,

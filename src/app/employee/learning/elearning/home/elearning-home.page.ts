@@ -73,7 +73,7 @@ export class ElearningHomePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     this.isLoading.set(true);
     const reply = await this.ladder.elearning(
       this.eco,

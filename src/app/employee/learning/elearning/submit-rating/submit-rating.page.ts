@@ -131,7 +131,7 @@ export class SubmitRatingPage implements OnInit {
 
   async getMyReview(): Promise<void> {
     this.isViewLoading.set(true);
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     const reply = await this.ladder.elearning(
       this.eco,
       this.api.myReview(this.eco, this.course.id),

@@ -122,7 +122,7 @@ export class ViewCategoryPage implements OnInit {
 
   async load(): Promise<void> {
     const current = this.latest.start();
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     this.isOnlineCoursesLoading.set(true);
     const call = this.api.courses(this.eco, this.category, this.searchQuery());
     await call.catch(() => undefined);

@@ -110,7 +110,7 @@ export class ViewCoursePage implements OnInit {
 
   async loadDetails(): Promise<void> {
     this.isLoading.set(true);
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     const reply = await this.ladder.elearning(
       this.eco,
       this.api.course(this.eco, this.course().id),
@@ -124,7 +124,8 @@ export class ViewCoursePage implements OnInit {
 
   async loadComments(): Promise<void> {
     this.isLoadingComments.set(true);
-    await this.ladder.checkToken(this.eco);
+    // The details' check signs out; the comments only stay unasked.
+    if (!(await this.ladder.hasToken(this.eco))) return;
     const call = this.api.comments(this.eco, this.course().id);
     // A lost connection shows what was there before; a refusal keeps the spinner.
     call.catch(() => this.isLoadingComments.set(false));

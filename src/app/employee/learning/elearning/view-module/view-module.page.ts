@@ -96,7 +96,7 @@ export class ViewModulePage implements OnInit {
   }
 
   async getModule(): Promise<void> {
-    await this.ladder.checkToken(this.eco);
+    if (!(await this.ladder.checkToken(this.eco))) return;
     this.isLoading.set(true);
     const call = this.api.module(this.eco, this.module(), this.course());
     call.then(

@@ -45,13 +45,13 @@ describe('requisition home', () => {
     expect(h.nav.calls).toEqual([]);
   });
 
-  it('signs out without a token, and still sends both calls without Authorization', async () => {
+  it('signs out without a token, and sends neither call', async () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
     const h = await open({});
-    const check = await h.request('GET', API + 'check');
-    await h.request('GET', API + 'v2/get-user-info');
-    expect(publish).toHaveBeenCalledWith('user:logout');
-    expect(check.request.headers.has('Authorization')).toBe(false);
+    await h.render();
+    expect(publish.mock.calls).toEqual([['user:logout', {}]]);
+    h.http.expectNone(() => true);
+    expect(h.loaders.allDismissed()).toBe(true);
   });
 
   it.each([

@@ -13,9 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { ProcurementApi, UserInfoReply } from '../../procurement.api';
@@ -93,8 +91,6 @@ type Count = number | null | undefined;
 export class HomePage {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
-  private readonly tokens = inject(SecureTokenStore);
-  private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
@@ -119,10 +115,10 @@ export class HomePage {
 
   async checkUserAccess(): Promise<void> {
     const dismiss = await this.feedback.loader(TEXT_LOADING);
-    const token = await this.tokens.get(ZIVIRA_FAMILY.tokenKey);
-    if (!token) {
+    // Signed out, the page sends nothing more: its error would land on the sign-in page.
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) {
       await dismiss();
-      this.events.publish('user:logout');
+      return;
     }
     try {
       const reply = await this.api.checkAccess();
@@ -140,6 +136,8 @@ export class HomePage {
   }
 
   async getUserInfo(): Promise<void> {
+    // Without a token the access check signs out; nothing is sent.
+    if (!(await this.failures.hasToken(ZIVIRA_FAMILY))) return;
     try {
       const reply = await this.api.userInfo();
       this.isLoading.set(false);

@@ -77,11 +77,11 @@ describe('requisition status lists', () => {
     expect(h.http.match(() => true)).toEqual([]);
   });
 
-  it('signs out without a token and still loads', async () => {
+  it('signs out without a token and loads nothing', async () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
     const h = await open(LIST_KINDS.pending, {});
-    const req = await h.request('GET', url('Pending'));
-    expect(publish).toHaveBeenCalledWith('user:logout');
-    expect(req.request.headers.has('Authorization')).toBe(false);
+    await h.render();
+    expect(publish.mock.calls).toEqual([['user:logout', {}]]);
+    h.http.expectNone(() => true);
   });
 });

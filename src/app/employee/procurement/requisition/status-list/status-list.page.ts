@@ -14,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeFailures, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { ProcurementApi, PurchaseRequisition } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_NO_REQUESTS } from '../../procurement-feedback';
@@ -81,7 +80,6 @@ export class RequisitionListPage {
   readonly kind = inject(REQUISITION_LIST_KIND);
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
-  private readonly tokens = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
@@ -112,8 +110,8 @@ export class RequisitionListPage {
   }
 
   async getPurchaseRequest(): Promise<void> {
-    const token = await this.tokens.get(ZIVIRA_FAMILY.tokenKey);
-    if (!token) this.events.publish('user:logout');
+    // Signed out, the list sends nothing more: its error would land on the sign-in page.
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) return;
     this.isLoading.set(true);
     const current = this.latest.start();
     try {

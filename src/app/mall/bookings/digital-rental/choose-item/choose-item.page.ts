@@ -7,6 +7,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalFloor } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-choose-item',
@@ -71,6 +72,6 @@ export class ChooseItemPage implements OnInit {
     const item = (this.floor().rental_items ?? []).find((i) => i.id === itemId);
     if (!item || !(typeof item.stock === 'number' && item.stock > 0)) return;
     this.navParams.setNavParams({ rentalFloorId: this.rentalFloorId, itemId });
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/rent-details').catch(logFailure('Rent details'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/rent-details').catch(logFailure('Rent details'));
   }
 }

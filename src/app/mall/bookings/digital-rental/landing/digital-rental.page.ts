@@ -8,6 +8,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalFloor } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-digital-rental',
@@ -63,6 +64,6 @@ export class DigitalRentalPage implements OnInit {
 
   next(): void {
     this.navParams.setNavParams({ rentalFloorId: this.floorId() });
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/choose-item').catch(logFailure('Items'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/choose-item').catch(logFailure('Items'));
   }
 }

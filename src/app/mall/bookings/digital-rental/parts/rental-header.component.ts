@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } 
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { DIGITAL_RENTAL } from '../digital-rental.api';
 
 /** The header of the rental pages: back, title, the map and history picture buttons. */
@@ -45,10 +45,10 @@ export class RentalHeaderComponent {
 
   openMap(): void {
     if (this.mapInert()) return;
-    void this.nav.navigateForward(nextVisit(DIGITAL_RENTAL + '/rental-point-location')).catch(logFailure('Rental locations'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/rental-point-location').catch(logFailure('Rental locations'));
   }
 
   openHistory(): void {
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/rental-history').catch(logFailure('Rental history'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/rental-history').catch(logFailure('Rental history'));
   }
 }

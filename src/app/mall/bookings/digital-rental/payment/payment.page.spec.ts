@@ -3,6 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
+import { visitOf } from '@testing/visits';
 
 const DR = `${AppEnvironment.api_url}/digital-mall/digital-rental`;
 const item = { id: 601, selectedDuration: { id: 1, formatted_price: '5.00' } };
@@ -57,7 +58,7 @@ describe('digital rental PaymentPage', () => {
     expect(h.loaders.last()!.message).toBe('Checking your payment...');
     expect(h.toasts.created).toHaveLength(0);
     expect(h.navParams.getNavParams()).toEqual({ orderId: 81 });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/digital-rental/rental-success');
+    expect(h.nav.last()!.url).toEqual(visitOf('/application/digital-mall/home/digital-rental/rental-success'));
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { RentDetailsPage } from './rent-details.page';
+import { visitOf } from '@testing/visits';
 
 const DR = `${AppEnvironment.api_url}/digital-mall/digital-rental`;
 const item = {
@@ -31,7 +32,7 @@ describe('RentDetailsPage', () => {
     const params = h.navParams.getNavParams<{ item: { selectedDuration: unknown }; isMember: boolean; rentalFloorId: number }>();
     expect(params.item.selectedDuration).toEqual(item.durations[0]);
     expect(params).toMatchObject({ rentalFloorId: 2, isMember: false });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/digital-rental/payment');
+    expect(h.nav.last()!.url).toEqual(visitOf('/application/digital-mall/home/digital-rental/payment'));
   });
 
   it.each([true, 1])('orders a member\'s rental (is_member %s) with "Membership" and checks it under its own spinner', async (member) => {
@@ -49,7 +50,7 @@ describe('RentDetailsPage', () => {
     expect(h.loaders.created).toHaveLength(0);
     expect(h.browser.opened).toHaveLength(0);
     expect(h.navParams.getNavParams()).toEqual({ orderId: 81 });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/digital-mall/home/digital-rental/rental-success' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf('/application/digital-mall/home/digital-rental/rental-success') });
   });
 
   it('shows a refused member check in the rental error alert and brings the details back', async () => {

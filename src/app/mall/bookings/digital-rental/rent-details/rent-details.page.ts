@@ -12,6 +12,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalItem, RentalModifierGroup } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
+import { openForward } from '@core/services/page-visits';
 
 /** The duration as the item offers it; ids compare as text, so 3 and "3" are the same. */
 export function durationOf(item: RentalItem, chosen: unknown) {
@@ -119,7 +120,7 @@ export class RentDetailsPage implements OnInit {
       return;
     }
     this.navParams.setNavParams({ rentalFloorId: this.params.rentalFloorId, item: this.item(), isMember: false });
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/payment').catch(logFailure('Payment'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/payment').catch(logFailure('Payment'));
   }
 
   /** Members rent free: create and check at once under the page's own spinner. */

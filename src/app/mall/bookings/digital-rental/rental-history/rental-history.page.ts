@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { DIGITAL_RENTAL, DigitalRentalApi, badgeClass, modifierText } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
 
@@ -77,6 +77,6 @@ export class RentalHistoryPage implements OnInit {
   }
 
   next(): void {
-    void this.nav.navigateForward(nextVisit(DIGITAL_RENTAL)).catch(logFailure('Digital rental'));
+    void openForward(this.nav, DIGITAL_RENTAL).catch(logFailure('Digital rental'));
   }
 }

@@ -5,6 +5,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalLocation } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-rental-point-location',
@@ -45,6 +46,6 @@ export class RentalPointLocationPage implements OnInit {
 
   openLocationDetail(location: RentalLocation): void {
     this.navParams.setNavParams({ location });
-    void this.nav.navigateForward(DIGITAL_RENTAL + '/rental-point-map').catch(logFailure('Rental map'));
+    void openForward(this.nav, DIGITAL_RENTAL + '/rental-point-map').catch(logFailure('Rental map'));
   }
 }

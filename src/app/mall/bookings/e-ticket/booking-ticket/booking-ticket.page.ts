@@ -5,6 +5,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ringgit } from '../e-ticket.api';
 import { ETicketEvent } from '../e-ticket.records';
 import { EventCardComponent } from '../parts/event-card.component';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-booking-ticket',
@@ -39,6 +40,6 @@ export class BookingTicketPage {
 
   order(): void {
     this.navParams.setNavParams({ event: this.event });
-    void this.nav.navigateForward(E_TICKET + '/payment').catch(logFailure('Payment'));
+    void openForward(this.nav, E_TICKET + '/payment').catch(logFailure('Payment'));
   }
 }

@@ -6,6 +6,7 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
 import { ETicketEvent } from '../e-ticket.records';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-event-detail',
@@ -64,6 +65,6 @@ export class EventDetailPage {
 
   buyTicket(): void {
     this.navParams.setNavParams({ event: this.event });
-    void this.nav.navigateForward(E_TICKET + '/booking-ticket').catch(logFailure('Booking'));
+    void openForward(this.nav, E_TICKET + '/booking-ticket').catch(logFailure('Booking'));
   }
 }

@@ -6,6 +6,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_LIST_FAILED } from '../e-ticket.api';
 import { ETicketEvent } from '../e-ticket.records';
 import { EventCardComponent } from '../parts/event-card.component';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-e-ticket',
@@ -58,6 +59,6 @@ export class ETicketPage implements OnInit {
 
   showEvent(event: ETicketEvent): void {
     this.navParams.setNavParams({ event });
-    void this.nav.navigateForward(E_TICKET + '/event-detail').catch(logFailure('Event detail'));
+    void openForward(this.nav, E_TICKET + '/event-detail').catch(logFailure('Event detail'));
   }
 }

@@ -4,6 +4,7 @@ import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { SuccessPaymentPage } from '../success-payment/success-payment.page';
 import { PaymentPage } from './payment.page';
+import { visitOf } from '@testing/visits';
 
 const ET = `${AppEnvironment.api_url}/digital-mall/e-ticket`;
 const event = { id: 902, name: 'Kids Art Day', price: 12.5, extra: { kept: true } };
@@ -31,7 +32,7 @@ describe('e-ticket PaymentPage', () => {
     check.flush({ error: false, message: 'Booked', order: { ticket_name: 'Kids Art Day', total_price: 12, payment_method: 'Boost' } });
     await waitFor(() => h.nav.calls.length > 0);
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Success!', duration: 0 });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/e-ticket/payment/success-payment');
+    expect(h.nav.last()!.url).toEqual(visitOf('/application/digital-mall/home/e-ticket/payment/success-payment'));
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

@@ -11,6 +11,7 @@ import { PaymentCheckReply, PaymentHandoff } from '@customer/common';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_SELECT_PAYMENT, TEXT_ET_TRY_LATER } from '../e-ticket.api';
 import { ETicketEvent, ETicketOrder } from '../e-ticket.records';
+import { openForward } from '@core/services/page-visits';
 
 const METHODS = [
   { label: 'Visa', value: 'Visa', picture: 'images/digital-mall-app/payment/Visa-Icon.png' },
@@ -80,6 +81,6 @@ export class PaymentPage {
 
   goToSuccess(reply: PaymentCheckReply): void {
     this.navParams.setNavParams({ order: (reply as { order?: ETicketOrder }).order });
-    void this.nav.navigateForward(E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
+    void openForward(this.nav, E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
   }
 }

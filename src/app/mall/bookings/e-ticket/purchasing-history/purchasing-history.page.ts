@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
+import { openForward } from '@core/services/page-visits';
 
 /** A fixed sample of the ticket history. */
 @Component({
@@ -48,6 +49,6 @@ export class PurchasingHistoryPage {
   readonly cards = [1, 2, 3, 4, 5];
 
   goToTicketDetail(): void {
-    void this.nav.navigateForward(E_TICKET + '/purchasing-history/ticket-detail').catch(logFailure('Ticket detail'));
+    void openForward(this.nav, E_TICKET + '/purchasing-history/ticket-detail').catch(logFailure('Ticket detail'));
   }
 }

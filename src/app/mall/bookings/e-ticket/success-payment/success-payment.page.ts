@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, MALL_HOME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { E_TICKET } from '../e-ticket.api';
 import { ETicketOrder } from '../e-ticket.records';
 
@@ -47,6 +47,6 @@ export class SuccessPaymentPage {
   }
 
   goToBack(): void {
-    void this.nav.navigateForward(nextVisit(E_TICKET)).catch(logFailure('Events'));
+    void openForward(this.nav, E_TICKET).catch(logFailure('Events'));
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
+import { openForward } from '@core/services/page-visits';
 
 @Component({
   selector: 'app-subscription-box',
@@ -34,9 +35,9 @@ export class SubscriptionBoxPage {
   readonly site = AppEnvironment.site_url;
 
   explore(): void {
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-list').catch(logFailure('Tenant list'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-list').catch(logFailure('Tenant list'));
   }
   goToSubscription(): void {
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
   }
 }

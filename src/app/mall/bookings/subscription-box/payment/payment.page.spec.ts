@@ -3,6 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { PaymentPage } from './payment.page';
+import { visitOf } from '@testing/visits';
 
 const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
 
@@ -46,7 +47,7 @@ describe('subscription box PaymentPage', () => {
     await waitFor(() => h.nav.calls.length > 0);
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Success!', duration: 0, message: 'Paid' });
     expect(h.navParams.getNavParams()).toEqual({ payment_type: 'Visa', order: { id: 9, product_name: 'Coffee Club' } });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/payment/success-payment');
+    expect(h.nav.last()!.url).toEqual(visitOf('/application/digital-mall/home/subscription-box/payment/success-payment'));
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

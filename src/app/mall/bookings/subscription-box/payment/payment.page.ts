@@ -11,6 +11,7 @@ import { HandoffService, PaymentCheckReply, PaymentHandoff } from '@customer/com
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, GATEWAY_METHODS, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, TEXT_SELECT_PAYMENT } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
+import { openForward } from '@core/services/page-visits';
 
 /** The subscription box's hand-off values: status on the site, named by the order number. */
 export function subscriptionHandoff(
@@ -93,6 +94,6 @@ export class PaymentPage {
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): void {
     this.navParams.setNavParams({ payment_type: this.paymentType(), order: (reply as { order?: SubscriptionOrder }).order });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
   }
 }

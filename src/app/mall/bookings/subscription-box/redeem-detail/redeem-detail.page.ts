@@ -8,6 +8,7 @@ import { injectPost } from '@core/services/post';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
+import { openForward } from '@core/services/page-visits';
 
 /** Redeeming a subscription: a QR code on the spot, or a delivery request. */
 @Component({
@@ -88,7 +89,7 @@ export class RedeemDetailPage {
         subscription_redeemed_at: reply.subscription_redeemed_at,
         subscription_redeemed_method: reply.subscription_redeemed_method,
       });
-      void this.nav.navigateForward(this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
+      void openForward(this.nav, this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
     });
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
 import { SubscriptionDetailPage } from './subscription-detail.page';
+import { visitOf } from '@testing/visits';
 
 const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
 
@@ -34,6 +35,6 @@ describe('SubscriptionDetailPage', () => {
     expect(h.text()).toContain('RM 89.00');
     await h.click('Redeem', 'ion-button');
     expect(h.navParams.getNavParams()).toEqual({ subscription_id: 5, subscription_qr_code: 'Q5' });
-    expect(h.nav.last()!.url).toBe('/application/digital-mall/home/subscription-box/view-subscription/redeem-detail');
+    expect(h.nav.last()!.url).toEqual(visitOf('/application/digital-mall/home/subscription-box/view-subscription/redeem-detail'));
   });
 });

@@ -7,6 +7,7 @@ import { needsMore } from '../../parts/terms-more';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 import { CustomerSubscription, RedeemHistory, SubscriptionTransaction } from '../subscription-box.records';
 import { subscriptionAction } from '../view-subscription/subscription-state';
+import { openForward } from '@core/services/page-visits';
 
 /** One subscription with its history, transaction, terms and the action that fits it. */
 @Component({
@@ -132,11 +133,11 @@ export class SubscriptionDetailPage implements OnInit {
 
   goToRedeem(): void {
     this.navParams.setNavParams({ subscription_id: this.s.id, subscription_qr_code: this.s.qr_code });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/view-subscription/redeem-detail').catch(logFailure('Redeem'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/view-subscription/redeem-detail').catch(logFailure('Redeem'));
   }
 
   goToResubscribe(): void {
     this.navParams.setNavParams({ product: this.s.product });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-package-detail').catch(logFailure('Package detail'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-package-detail').catch(logFailure('Package detail'));
   }
 }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
 
@@ -46,7 +46,7 @@ export class SuccessPaymentPage {
   readonly logo = APP_PAYMENT_LOGOS[this.paymentType] ?? null;
 
   goToSubscription(): void {
-    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/view-subscription')).catch(logFailure('Subscriptions'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
   }
 
   goToTenantRating(): void {
@@ -56,6 +56,6 @@ export class SuccessPaymentPage {
       order_id: this.order.id,
       customer_name: this.order.customer_name,
     });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-rating').catch(logFailure('Tenant rating'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-rating').catch(logFailure('Tenant rating'));
   }
 }

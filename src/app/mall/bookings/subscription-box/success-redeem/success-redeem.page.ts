@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX } from '../subscription-box.api';
 import { RedeemReply } from '../subscription-box.records';
 
@@ -37,6 +37,6 @@ export class SuccessRedeemPage {
   readonly r: RedeemReply = inject(NavParamsService).getNavParams<RedeemReply>() ?? {};
 
   back(): void {
-    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/view-subscription')).catch(logFailure('Subscriptions'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/view-subscription').catch(logFailure('Subscriptions'));
   }
 }

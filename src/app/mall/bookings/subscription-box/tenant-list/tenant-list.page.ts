@@ -8,6 +8,7 @@ import { searchStream } from '../../parts/search-stream';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, tenantTags } from '../subscription-box.api';
 import { SbTenant, TenantCategory } from '../subscription-box.records';
+import { openForward } from '@core/services/page-visits';
 
 /** The subscription box's tenants by category tag or by search. */
 @Component({
@@ -115,6 +116,6 @@ export class TenantListPage implements OnInit {
 
   viewTenantPackage(tenant: SbTenant): void {
     this.navParams.setNavParams({ tenant });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-package-list').catch(logFailure('Packages'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-package-list').catch(logFailure('Packages'));
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { TenantPackageDetailPage } from './tenant-package-detail.page';
+import { visitOf } from '@testing/visits';
 
 const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
 const product = (terms: string) => ({
@@ -65,6 +66,6 @@ describe('TenantPackageDetailPage', () => {
     (await h.request('POST', `${SB}/setup-order`)).flush({ error: false, order: { id: 9, order_number: 'SB9' } });
     await waitFor(() => h.nav.calls.length > 0);
     expect(h.navParams.getNavParams()).toEqual({ order: { id: 9, order_number: 'SB9' } });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/digital-mall/home/subscription-box/payment' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf('/application/digital-mall/home/subscription-box/payment') });
   });
 });

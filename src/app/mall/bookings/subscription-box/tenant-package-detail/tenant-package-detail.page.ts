@@ -11,6 +11,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { needsMore } from '../../parts/terms-more';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_CHECK_INTERNET } from '../subscription-box.api';
 import { SubscriptionOrder, SubscriptionPackage } from '../subscription-box.records';
+import { openForward } from '@core/services/page-visits';
 
 /** A package with its durations and sections; "BUY NOW" creates the order. */
 @Component({
@@ -135,6 +136,6 @@ export class TenantPackageDetailPage {
 
   goToPaymentPage(): void {
     this.navParams.setNavParams({ order: this.order });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/payment').catch(logFailure('Payment'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/payment').catch(logFailure('Payment'));
   }
 }

@@ -10,6 +10,7 @@ import { searchStream } from '../../parts/search-stream';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, packageTags } from '../subscription-box.api';
 import { PackageCategory, SbTenant, SubscriptionPackage } from '../subscription-box.records';
+import { openForward } from '@core/services/page-visits';
 
 /** One tenant's packages, by tag or search, with the tenant's bookmark. */
 @Component({
@@ -166,11 +167,11 @@ export class TenantPackageListPage implements OnInit {
   }
 
   viewWishlist(): void {
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/wishlist').catch(logFailure('Wishlist'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/wishlist').catch(logFailure('Wishlist'));
   }
 
   goToTenantPackageDetail(product: SubscriptionPackage): void {
     this.navParams.setNavParams({ product });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/tenant-package-detail').catch(logFailure('Package detail'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-package-detail').catch(logFailure('Package detail'));
   }
 }

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
 import { injectPost } from '@core/services/post';
+import { openForward } from '@core/services/page-visits';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 
 /** Rating the tenant after a purchase. */
@@ -77,6 +77,6 @@ export class TenantRatingPage {
   }
 
   goToSubscription(): void {
-    void this.nav.navigateForward(nextVisit(this.list)).catch(logFailure('Subscriptions'));
+    void openForward(this.nav, this.list).catch(logFailure('Subscriptions'));
   }
 }

@@ -6,6 +6,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
 import { CustomerSubscription } from '../subscription-box.records';
 import { subscriptionStatus, subscriptionSubLine } from './subscription-state';
+import { openForward } from '@core/services/page-visits';
 
 /** The customer's subscriptions, filtered by the server. */
 @Component({
@@ -109,6 +110,6 @@ export class ViewSubscriptionPage implements OnInit {
 
   goToSubscriptionDetail(subscription: CustomerSubscription): void {
     this.navParams.setNavParams({ subscription });
-    void this.nav.navigateForward(SUBSCRIPTION_BOX + '/view-subscription/subscription-detail').catch(logFailure('Subscription detail'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/view-subscription/subscription-detail').catch(logFailure('Subscription detail'));
   }
 }

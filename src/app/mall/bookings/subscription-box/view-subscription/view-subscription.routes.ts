@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const ViewSubscriptionPageModule: Routes = [
+export const ViewSubscriptionPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./view-subscription.page').then((m) => m.ViewSubscriptionPage) },
   {
     path: 'subscription-detail',
@@ -10,4 +11,4 @@ export const ViewSubscriptionPageModule: Routes = [
     path: 'redeem-detail',
     loadChildren: () => import('../redeem-detail/redeem-detail.routes').then((m) => m.RedeemDetailPageModule),
   },
-];
+]);

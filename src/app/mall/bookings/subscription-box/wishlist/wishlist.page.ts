@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
-import { nextVisit } from '@core/services/page-visits';
+import { openForward } from '@core/services/page-visits';
 import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, tenantTags } from '../subscription-box.api';
 import { SbTenant, TenantCategory } from '../subscription-box.records';
@@ -78,6 +78,6 @@ export class WishlistPage implements OnInit {
 
   viewTenantPackage(tenant: SbTenant): void {
     this.navParams.setNavParams({ tenant });
-    void this.nav.navigateForward(nextVisit(SUBSCRIPTION_BOX + '/tenant-package-list')).catch(logFailure('Packages'));
+    void openForward(this.nav, SUBSCRIPTION_BOX + '/tenant-package-list').catch(logFailure('Packages'));
   }
 }

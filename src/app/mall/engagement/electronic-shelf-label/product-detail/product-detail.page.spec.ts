@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
 import { FakeDevice, FakeNativeShell } from '@testing/platform-fakes';
-import { ProductDetailPage, swatchColor } from './product-detail.page';
+import { swatchColor } from '@shared/ui/swatch-color';
+import { ProductDetailPage } from './product-detail.page';
 
 const API = `${AppEnvironment.api_url}/digital-mall/electronic-shelf-label`;
 const product = {

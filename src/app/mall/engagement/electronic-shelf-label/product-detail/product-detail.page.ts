@@ -10,15 +10,9 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EngagementApi, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { ShelfLabelProduct } from '../../engagement.records';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 addIcons({ chevronBack });
-
-/** A colour swatch's fill: only a hex colour of the reply. */
-export function swatchColor(hex: unknown): string | null {
-  const text = typeof hex === 'string' ? hex.trim() : '';
-  if (/^#?([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text)) return text.startsWith('#') ? text : '#' + text;
-  return null;
-}
 
 /** The product read at a shelf label: pictures, prices, description and variants. */
 @Component({
@@ -49,7 +43,7 @@ export function swatchColor(hex: unknown): string | null {
             @if (g.variant === 'colors') {
               <div class="swatches">
                 @for (m of g.modifiers ?? []; track $index) {
-                  <span class="swatch" [style.background-color]="swatch(m.hex_code)"></span>
+                  <span class="swatch" [style.background-color]="m.hex_code | swatchColor"></span>
                 }
               </div>
             } @else if (g.variant === 'text') {
@@ -70,7 +64,7 @@ export function swatchColor(hex: unknown): string | null {
     .swatches { display: flex; gap: 8px; flex-wrap: wrap; }
     .swatch { width: 65px; height: 65px; border-radius: 6px; border: 1px solid #ddd; display: inline-block; }
   `,
-  imports: [...ENGAGEMENT_FRAME, SlidesComponent],
+  imports: [...ENGAGEMENT_FRAME, SlidesComponent, SwatchColorPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductDetailPage implements OnInit {
@@ -83,7 +77,6 @@ export class ProductDetailPage implements OnInit {
   );
   readonly loading = signal(true);
   readonly pictures = computed(() => (this.product()?.images ?? []).map((i) => i.signed_image_url));
-  readonly swatch = swatchColor;
 
   ngOnInit(): void {
     void this.checkProduct();

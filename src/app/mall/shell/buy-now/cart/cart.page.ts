@@ -9,6 +9,7 @@ import { BuyNowCart, BuyNowCartGroup, BuyNowCartLine, Id } from '../buy-now.reco
 import { SCREEN_FRAME } from '../parts/ionic';
 import { promotionMode } from '../parts/price-line.component';
 import { LineUpdates } from './line-updates';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 /** The new lines, with the notes typed on the screen kept for lines still there. */
 export function keepNotes(next: BuyNowCartGroup[], current: BuyNowCartGroup[]): BuyNowCartGroup[] {
@@ -27,7 +28,7 @@ export function keepNotes(next: BuyNowCartGroup[], current: BuyNowCartGroup[]): 
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
-  imports: [...SCREEN_FRAME, IonTextarea],
+  imports: [...SCREEN_FRAME, IonTextarea, SwatchColorPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit {

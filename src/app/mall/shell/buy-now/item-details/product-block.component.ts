@@ -9,6 +9,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { BuyNowAddOn, BuyNowModifier, BuyNowModifierGroup, BuyNowProduct } from '../buy-now.records';
 import { PriceLineComponent } from '../parts/price-line.component';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 /** A whole-number quantity from the typed text; anything else counts as 0. */
 export function wholeNumber(text: unknown): number {
@@ -24,7 +25,7 @@ export function wholeNumber(text: unknown): number {
   selector: 'app-product-block',
   templateUrl: './product-block.component.html',
   styleUrl: './product-block.component.scss',
-  imports: [SlidesComponent, PriceLineComponent, IonSelect, IonSelectOption, IonCheckbox, IonIcon],
+  imports: [SlidesComponent, PriceLineComponent, IonSelect, IonSelectOption, IonCheckbox, IonIcon, SwatchColorPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductBlockComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -87,7 +87,7 @@ export interface ProjectListConfig {
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProjectListPage implements OnDestroy {
+export class ProjectListPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
   private readonly failures = inject(EmployeeFailures);
@@ -103,12 +103,9 @@ export class ProjectListPage implements OnDestroy {
   readonly isLoading = signal(true);
 
   constructor() {
-    this.events.subscribe(TASKS_RELOAD, () => void this.getProjects());
+    // The project list and the task list both reload on it: each ends only its own subscription.
+    this.events.on(TASKS_RELOAD, () => void this.getProjects());
     void this.getProjects();
-  }
-
-  ngOnDestroy(): void {
-    this.events.destroy(TASKS_RELOAD);
   }
 
   marks(project: TrackingProject): HistoryMark[] {

@@ -77,14 +77,15 @@ describe('action lists', () => {
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
   });
 
-  it('reloads on the channel and destroys it with the page', async () => {
-    const destroy = vi.spyOn(EventsService.prototype, 'destroy');
+  it('reloads on the channel and stops listening when it is gone', async () => {
     const h = await open('completed');
     await answer(h, 'GET', 'project-tracking/todo-list/completed', { tasks: [] });
     TestBed.inject(EventsService).publish('project_tracking_tasks_reload');
     await answer(h, 'GET', 'project-tracking/todo-list/completed', { tasks: TASKS });
     expect(h.el.querySelectorAll('ion-item').length).toBe(3);
     h.fixture.destroy();
-    expect(destroy).toHaveBeenCalledWith('project_tracking_tasks_reload');
+    TestBed.inject(EventsService).publish('project_tracking_tasks_reload');
+    await h.render();
+    h.http.expectNone(() => true);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -20,6 +20,7 @@ import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { ProjectTrackingApi, TaskListKind, TrackingTask } from '../../project-tracking.api';
 import { stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 export interface TaskListConfig {
   kind: TaskListKind;
@@ -61,7 +62,7 @@ export interface TaskListConfig {
                 }
               </ion-label>
               @if (badge(task); as text) {
-                <ion-badge slot="end" [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+                <ion-badge slot="end" [style.background-color]="task.progress_color | swatchColor">{{ text }}</ion-badge>
               }
             </ion-item>
           }
@@ -79,11 +80,12 @@ export interface TaskListConfig {
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar,
     IonSpinner, IonList, IonItem, IonLabel, IonBadge,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaskListPage implements OnDestroy {
+export class TaskListPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
   private readonly failures = inject(EmployeeFailures);
@@ -99,12 +101,9 @@ export class TaskListPage implements OnDestroy {
   readonly isLoading = signal(true);
 
   constructor() {
-    this.events.subscribe(TASKS_RELOAD, () => void this.getTasks());
+    // The project list and the task list both reload on it: each ends only its own subscription.
+    this.events.on(TASKS_RELOAD, () => void this.getTasks());
     void this.getTasks();
-  }
-
-  ngOnDestroy(): void {
-    this.events.destroy(TASKS_RELOAD);
   }
 
   badge(task: TrackingTask): string | null {

@@ -32,6 +32,7 @@ import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.componen
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
 import { TASKS_RELOAD, trackingRoute } from '../../shared/tracking-routes';
+import { SwatchColorPipe } from '@shared/ui/swatch-color';
 
 /** The progress update's multipart body, in the server's field order. */
 export function progressForm(
@@ -68,7 +69,7 @@ export function progressForm(
           <ion-card-header>
             <ion-card-title>{{ task.name }}</ion-card-title>
             @if (badge(); as text) {
-              <ion-badge [style.background-color]="task.progress_color">{{ text }}</ion-badge>
+              <ion-badge [style.background-color]="task.progress_color | swatchColor">{{ text }}</ion-badge>
             }
           </ion-card-header>
           <ion-card-content>
@@ -108,7 +109,7 @@ export function progressForm(
                   </button>
                 }
               </ion-label>
-              <ion-badge slot="end" [style.background-color]="entry.progress_color">{{ percent(entry.progress) }}%</ion-badge>
+                <ion-badge slot="end" [style.background-color]="entry.progress_color | swatchColor">{{ percent(entry.progress) }}%</ion-badge>
             </ion-item>
           }
         </app-headed-list>
@@ -171,6 +172,7 @@ export function progressForm(
     IonTextarea,
     IonButton,
     HeadedListComponent,
+    SwatchColorPipe,
   ],
   providers: [ProjectTrackingApi],
   changeDetection: ChangeDetectionStrategy.Default,
