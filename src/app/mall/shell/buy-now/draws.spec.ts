@@ -5,6 +5,7 @@ import { Harness, renderPage } from '@testing/render';
 import { OrderDetailsPage } from './order-details/order-details.page';
 import { OrderStatusPage } from './order-status/order-status.page';
 import { OrderSummaryPage } from './order-summary/order-summary.page';
+import { TenantMenuPage } from './tenant-menu/tenant-menu.page';
 
 const API = `${AppEnvironment.api_url}/digital-mall/buy-now`;
 const KEY = AppEnvironment.access_token_identifier;
@@ -76,5 +77,17 @@ describe('buy-now screens draw', () => {
     picker!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-12-28T14:05:00' } }));
     await h.render();
     expect(fold(h.el.querySelector('.pickup-time ion-note'))).toBe('14:05');
+  });
+
+  it('tenant menu, the checkout footer gives way to the spinner with everything below the header', async () => {
+    h = await renderPage(TenantMenuPage, { navParams: { tenantId: 5 }, secure: { [KEY]: 'cust' } });
+    (await h.request('POST', `${API}/tenant/5/product`)).flush({ tenant: { id: 5, name: 'Kopi Corner' }, categories: [], products: [{ id: 1, product_name: 'Kopi O' }] });
+    (await h.request('GET', `${API}/cart/get-cart-count`)).flush({ cart_counts: 2 });
+    await h.render();
+    const footer = () => fold(h.el.querySelector('ion-footer'));
+    expect(footer()).toBe('Checkout 2 Item');
+    await h.click('ADD TO CART', 'ion-button');
+    expect(h.text()).toContain('Loading product...');
+    expect(footer()).toBe('');
   });
 });
