@@ -38,7 +38,14 @@ test.describe('buy-now', () => {
     await expect(choose.getByText('Select Location')).toBeVisible();
     await choose.getByRole('radio', { name: 'Level 1' }).click();
     await choose.getByRole('button', { name: 'OK' }).click();
-    await details.locator('input[type=time]').fill('14:30');
+    await details.getByRole('button', { name: /^Time to Pick up/ }).click();
+    const clock = page.locator('ion-modal ion-datetime');
+    await expect(clock).toBeVisible();
+    await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
+    await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
+    await clock.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+    await expect(details.locator('.pickup-time')).toContainText('14:30');
     await expectAccessible(page);
     await details.getByRole('button', { name: 'Submit Order' }).click();
 

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,7 +37,7 @@ export function pickupTime(value: unknown): string {
   selector: 'app-order-details',
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',
-  imports: [...SCREEN_FRAME, OrderLinesComponent, IonSelect, IonSelectOption, IonInput],
+  imports: [...SCREEN_FRAME, OrderLinesComponent, IonSelect, IonSelectOption, IonInput, IonItem, IonLabel, IonNote, IonModal, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailsPage implements OnInit {
@@ -45,6 +50,8 @@ export class OrderDetailsPage implements OnInit {
   readonly carts = signal<BuyNowCartGroup[]>([]);
   readonly mall = signal<{ name?: string; address?: string }>({});
   readonly loading = signal(false);
+  /** The group whose pickup-time picker is open. */
+  readonly timeOpen = signal<number | null>(null);
 
   ngOnInit(): void {
     void this.getCart();
@@ -63,8 +70,9 @@ export class OrderDetailsPage implements OnInit {
     group.selectedLocation = value as BuyNowCartGroup['selectedLocation'];
   }
 
-  setPickup(group: BuyNowCartGroup, value: unknown): void {
+  pickTime(group: BuyNowCartGroup, value: unknown): void {
     group.pickup = pickupTime(value);
+    this.timeOpen.set(null);
   }
 
   setContact(field: keyof CustomerDetail, value: unknown): void {

@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -21,7 +20,7 @@ const BACK_HREF = '/application/digital-mall/wrapper';
   selector: 'app-order-status',
   templateUrl: './order-status.page.html',
   styleUrl: './order-status.page.scss',
-  imports: [...SCREEN_FRAME, DeliveryRouteMapComponent, TitleCasePipe],
+  imports: [...SCREEN_FRAME, DeliveryRouteMapComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderStatusPage implements OnInit {

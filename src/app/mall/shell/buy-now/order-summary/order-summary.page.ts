@@ -30,6 +30,8 @@ export class OrderSummaryPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
+  /** The order carries no mall name; pickups are collected at the group's flagship mall. */
+  readonly pickupMall = 'Zivira Mall Setia Alam';
   readonly order = signal<BuyNowOrder | null>(null);
   readonly loading = signal(false);
   private ratingTimer: ReturnType<typeof setTimeout> | null = null;

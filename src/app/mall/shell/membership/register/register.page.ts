@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { chevronBack, informationCircleOutline } from 'ionicons/icons';
 import { AdmissionFeePage } from '../notices/admission-fee.page';
 import { RegisterSuccessPage } from '../notices/register-success.page';
 
@@ -49,10 +49,11 @@ import { RegisterSuccessPage } from '../notices/register-success.page';
 })
 export class RegisterPage implements OnInit {
   private readonly modals = inject(ModalController);
-  readonly methods = ['Credit Card', 'Debit Card', 'E-Wallet One', 'E-Wallet Two', 'E-Wallet Three'];
+  /** Two card networks and three e-wallets, named as the payment gateway names them. */
+  readonly methods = ['Visa', 'MasterCard', 'Boost', 'GrabPay', 'Touch n Go'];
 
   constructor() {
-    addIcons({ informationCircleOutline });
+    addIcons({ chevronBack, informationCircleOutline });
   }
 
   ngOnInit(): void {
