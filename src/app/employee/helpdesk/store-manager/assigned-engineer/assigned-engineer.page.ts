@@ -85,7 +85,7 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
                     {{ row.engineer?.engineer?.employee_number }} -
                   </h2>
                   @if (row.person_in_charge) {
-                    <p><ion-text color="primary">Person in Charge</ion-text></p>
+                    <p class="in-charge">Person in Charge</p>
                   }
                   @switch (mark(row)) {
                     @case ('Accepted') {
@@ -110,6 +110,9 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
       display: flex;
       justify-content: center;
       padding-top: 30%;
+    }
+    .in-charge {
+      color: #0054e9;
     }
     .accepted {
       color: #1b7a36;

@@ -85,9 +85,9 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
               [alt]="image.full_image_url"
               loading="lazy"
             />
-            <ion-item button color="danger" (click)="deleteImage(image.id)">
-              <ion-icon slot="start" name="trash" aria-hidden="true"></ion-icon>
-              <ion-label>Delete</ion-label>
+            <ion-item button (click)="deleteImage(image.id)">
+              <ion-icon slot="start" name="trash" color="danger" aria-hidden="true"></ion-icon>
+              <ion-label color="danger">Delete</ion-label>
             </ion-item>
           </ion-card>
         }
