@@ -58,6 +58,7 @@ import {
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { TicketBadgesComponent } from '../../shared/ticket-badges.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 export const TEXT_DESCRIBE_FIX = 'Please describe how you fixed this issue.';
 export const TEXT_INSERT_QR = 'Please insert the qrcode to scan';
@@ -151,6 +152,10 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       .map((p) => ({ label: p.label, name: personName(p.person) }));
   });
   readonly present = present;
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscriptions.push(

@@ -22,6 +22,7 @@ import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdesk } from '../../helpdesk-ecosystems';
 import type { AssignedEngineer } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The acceptance mark of an assignment: "1" counts as 1; any other value shows none. */
 export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
@@ -140,6 +141,10 @@ export class AssignedEngineerPage implements OnInit {
     helpdesk(this.eco).engineerBack === 'labelled';
   readonly isLoading = signal(true);
   readonly assignedEngineers = signal<AssignedEngineer[]>([]);
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     void this.getAssignedEngineers();

@@ -38,6 +38,7 @@ import {
   TicketImage,
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The images of one ticket: delete one, or go to add one. */
 @Component({
@@ -125,6 +126,10 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   readonly location = signal<HelpdeskLocation | null>(null);
   readonly ticketImages = signal<TicketImage[]>([]);
   readonly isLoading = signal(true);
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscription = this.events.subscribe(
