@@ -17,9 +17,7 @@ const progressUpdateMounted: CanMatchFn = () => helpdesk(inject(EMPLOYEE_ECOSYST
 export const EngineeringPageModule: Routes = visitRoad([
   {
     path: '',
-    loadComponent: () =>
-      import('../store-manager/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-    data: { title: '' },
+    loadComponent: () => import('./engineering.page').then((m) => m.EngineeringPage),
   },
   ...ENGINEER_LISTS.map((config) => ({
     path: config.routeChild,

@@ -30,6 +30,7 @@ import { helpdeskRoute } from '../helpdesk-ecosystems';
 import { AssignedEngineer, CHANNEL_ASSIGNER_REFRESH, PoolEngineer } from '../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../shared/helpdesk-heading.component';
 import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer.page';
+import { addHelpdeskIcons } from '../shared/helpdesk-icons';
 
 /** The engineers a department head may choose for a ticket, or its assigned ones read-only. */
 @Component({
@@ -132,6 +133,10 @@ export class HeadEngineerPoolPage implements OnInit, OnDestroy {
   readonly assigned = signal<AssignedEngineer[]>([]);
   readonly engineers = signal<PoolEngineer[]>([]);
   readonly assignedIds = signal<(number | string)[]>([]);
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscription = this.events.subscribe(

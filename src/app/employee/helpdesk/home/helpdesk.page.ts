@@ -3,6 +3,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -47,6 +48,18 @@ interface MenuEntry {
 interface MenuGroup {
   header: string;
   entries: MenuEntry[];
+  /** Drawn in the list above it, after a line break, rather than in a list of its own. */
+  afterBreak?: true;
+}
+
+/** The menu's groups as the lists that draw them. */
+export function menuLists(groups: readonly MenuGroup[]): MenuGroup[][] {
+  const lists: MenuGroup[][] = [];
+  for (const group of groups) {
+    if (group.afterBreak && lists.length) lists[lists.length - 1].push(group);
+    else lists.push([group]);
+  }
+  return lists;
 }
 
 const STORE_MANAGER_MENU: MenuGroup[] = [
@@ -82,6 +95,7 @@ const STORE_MANAGER_MENU: MenuGroup[] = [
   },
   {
     header: 'Late Tickets',
+    afterBreak: true,
     entries: [
       {
         label: 'Late Completed',
@@ -196,7 +210,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
   readonly userLevel = signal<HelpdeskRole>('Store_Manager');
   readonly storeManagerCounts = signal<StoreManagerCounts>({});
   readonly teamCounts = signal<TeamCounts>({});
-  readonly menus = HELPDESK_MENUS;
+  readonly menu = computed(() => menuLists(HELPDESK_MENUS[this.userLevel()]));
 
   ngOnInit(): void {
     this.subscription = this.events.subscribe(

@@ -42,6 +42,7 @@ import {
 import { HelpdeskHeadingComponent } from '../shared/helpdesk-heading.component';
 import { NoteRole, notesConfig } from './note-configs';
 import { openForward } from '@core/services/page-visits';
+import { addHelpdeskIcons } from '../shared/helpdesk-icons';
 
 /** The notes of one ticket, in the form of the role that opened it. */
 @Component({
@@ -173,6 +174,10 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
   readonly userId = signal<number | string>('');
   readonly isDeptHeadUser = signal(false);
   ticketNoteId: number | null = null;
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscription = this.events.subscribe(

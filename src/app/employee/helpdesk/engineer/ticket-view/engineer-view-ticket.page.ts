@@ -60,6 +60,7 @@ import {
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { TicketBadgesComponent } from '../../shared/ticket-badges.component';
 import { openForward } from '@core/services/page-visits';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 export const TEXT_DESCRIBE_FIX = 'Please describe how you fixed this issue.';
 export const TEXT_INSERT_QR = 'Please insert the qrcode to scan';
@@ -154,6 +155,10 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       .map((p) => ({ label: p.label, name: personName(p.person) }));
   });
   readonly present = present;
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscriptions.push(

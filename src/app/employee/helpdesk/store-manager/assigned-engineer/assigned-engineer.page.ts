@@ -21,6 +21,7 @@ import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdesk } from '../../helpdesk-ecosystems';
 import type { AssignedEngineer } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The acceptance mark of an assignment: "1" counts as 1; any other value shows none. */
 export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
@@ -82,7 +83,7 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
                   {{ row.engineer?.engineer?.employee_number }} -
                 </h2>
                 @if (row.person_in_charge) {
-                  <p><ion-text color="primary">Person in Charge</ion-text></p>
+                    <p class="in-charge">Person in Charge</p>
                 }
                 @switch (mark(row)) {
                   @case ('Accepted') {
@@ -106,6 +107,9 @@ export function acceptance(accepted: unknown): 'Accepted' | 'Pending' | null {
       display: flex;
       justify-content: center;
       padding-top: 30%;
+    }
+    .in-charge {
+      color: #0054e9;
     }
     .accepted {
       color: #1b7a36;
@@ -133,6 +137,10 @@ export class AssignedEngineerPage implements OnInit {
     helpdesk(this.eco).engineerBack === 'labelled';
   readonly isLoading = signal(true);
   readonly assignedEngineers = signal<AssignedEngineer[]>([]);
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     void this.getAssignedEngineers();

@@ -34,6 +34,7 @@ import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdeskRoute } from '../../helpdesk-ecosystems';
 import { CHANNEL_WEB_QR_SCANNED, HelpdeskLocation } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The store picker: a store from the list, or an asset found by its QR code. */
 @Component({
@@ -79,6 +80,7 @@ export class SelectStorePage implements OnInit, OnDestroy {
   private assetId: number | string | null = null;
 
   constructor() {
+    addHelpdeskIcons();
     this.subscription = this.events.subscribe<{ scanned_code?: string }>(
       CHANNEL_WEB_QR_SCANNED,
       (data) => void this.hitBarcodeApi(String(data?.scanned_code ?? '')),

@@ -17,11 +17,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 // Three pages below the ticket view that nothing opens; their actions do nothing.
 
 abstract class Stub {
   readonly themeClass = inject(EMPLOYEE_ECOSYSTEM).themeClass ?? '';
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 }
 
 @Component({

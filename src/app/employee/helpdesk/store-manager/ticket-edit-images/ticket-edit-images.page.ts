@@ -39,6 +39,7 @@ import {
   TicketImage,
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The images of one ticket: delete one, or go to add one. */
 @Component({
@@ -86,9 +87,9 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
               [alt]="image.full_image_url"
               loading="lazy"
             />
-            <ion-item button color="danger" (click)="deleteImage(image.id)">
-              <ion-icon slot="start" name="trash" aria-hidden="true"></ion-icon>
-              <ion-label>Delete</ion-label>
+            <ion-item button (click)="deleteImage(image.id)">
+              <ion-icon slot="start" name="trash" color="danger" aria-hidden="true"></ion-icon>
+              <ion-label color="danger">Delete</ion-label>
             </ion-item>
           </ion-card>
         }
@@ -127,6 +128,10 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   readonly location = signal<HelpdeskLocation | null>(null);
   readonly ticketImages = signal<TicketImage[]>([]);
   readonly isLoading = signal(true);
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscription = this.events.subscribe(

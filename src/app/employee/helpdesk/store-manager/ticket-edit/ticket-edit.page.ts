@@ -13,7 +13,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -58,7 +57,6 @@ const blank = (v: unknown) => v === null || v === undefined || v === '';
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonSpinner,
     HelpdeskHeadingComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -44,6 +44,7 @@ import {
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { dovuroTicketBody, familyTicketBody } from './ticket-form-body';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 export const TEXT_LOOKING_UP = 'Loading ..';
 
@@ -125,6 +126,10 @@ export class TicketFormPage implements OnInit {
   private readonly priorities = new LatestReply();
 
   readonly assetLabel = assetLabel;
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     void this.getList();

@@ -56,6 +56,7 @@ import {
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
 import { TicketBadgesComponent } from '../../shared/ticket-badges.component';
+import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
 
 /** The store manager's view of one ticket. */
 @Component({
@@ -141,6 +142,10 @@ export class TicketsShowPage implements OnInit, OnDestroy {
 
   readonly present = present;
   readonly assetLabel = assetLabel;
+
+  constructor() {
+    addHelpdeskIcons();
+  }
 
   ngOnInit(): void {
     this.subscriptions.push(
