@@ -89,7 +89,7 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
                   {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
                   {{ a.engineer?.engineer?.employee_number }} -<br />
                   @if (a.person_in_charge) {
-                    <ion-text color="primary">Person in Charge</ion-text>
+                    <ion-text class="in-charge">Person in Charge</ion-text>
                   }
                   @switch (mark(a)) {
                     @case ('Accepted') {
@@ -112,6 +112,9 @@ import { acceptance } from '../store-manager/assigned-engineer/assigned-engineer
       display: flex;
       justify-content: center;
       padding: 24px;
+    }
+    .in-charge {
+      color: #0054e9;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
