@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { openPage, reply } from '../testing/helpdesk-testing';
+import { EngineerViewTicketPage } from './ticket-view/engineer-view-ticket.page';
 import { DetailTicketSubmissionPage } from './progress-update/detail-ticket-submission.page';
 import { ENGINEER_LISTS } from './ticket-list/engineer-list-configs';
 import { EngineerTicketListPage } from './ticket-list/engineer-ticket-list.page';
@@ -58,6 +59,30 @@ describe('the engineer pages draw', () => {
           ? [...field.querySelectorAll('ion-label, ion-note')].map((e) => e.textContent?.trim())
           : null,
       ).toEqual(drawn);
+    },
+  );
+
+  it.each([
+    ['family', ZIVIRA_FAMILY],
+    ['dovuro', ZIVIRA_DOVURO],
+  ])(
+    '%s ticket view: the location, status and completion badges read their texts, no icon before them',
+    async (_n, eco) => {
+      const { h } = await openPage(EngineerViewTicketPage, eco, {
+        navParams: { ticket: { id: 9, title: 'Oven' } },
+      });
+      await reply(h, eco, 'GET', 'helpdesk/tickets/show/9', {
+        ticket: { id: 9, title: 'Oven', status: 'Completed', completed_at: '2027-01-05 10:00' },
+        location: { name: 'Mall', location_code: 'M1' },
+        ticketImages: [],
+      });
+      const badges = [...h.el.querySelectorAll('.badges ion-badge')];
+      expect(badges.map((b) => b.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+        'Location: Mall - M1',
+        'Status: Completed',
+        'Completed At: 2027-01-05 10:00',
+      ]);
+      expect(badges.map((b) => b.querySelector('ion-icon'))).toEqual([null, null, null]);
     },
   );
 });
