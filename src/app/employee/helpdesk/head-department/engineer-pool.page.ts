@@ -90,7 +90,7 @@ import { addHelpdeskIcons } from '../shared/helpdesk-icons';
                   {{ a.engineer?.engineer?.first_name }} {{ a.engineer?.engineer?.last_name }} -
                   {{ a.engineer?.engineer?.employee_number }} -<br />
                   @if (a.person_in_charge) {
-                    <ion-text color="primary">Person in Charge</ion-text>
+                    <ion-text class="in-charge">Person in Charge</ion-text>
                   }
                   @switch (mark(a)) {
                     @case ('Accepted') {
@@ -113,6 +113,9 @@ import { addHelpdeskIcons } from '../shared/helpdesk-icons';
       display: flex;
       justify-content: center;
       padding: 24px;
+    }
+    .in-charge {
+      color: #0054e9;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

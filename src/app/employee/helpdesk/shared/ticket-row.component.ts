@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { STATUS_COMPLETED, type HelpdeskTicket } from '../helpdesk.records';
-import { TicketBadgesComponent } from './ticket-badges.component';
+import { TicketBadgesComponent, latenessOf } from './ticket-badges.component';
 
 /** One ticket of the engineer, smart book and department-head lists. */
 @Component({
@@ -16,17 +16,22 @@ import { TicketBadgesComponent } from './ticket-badges.component';
         @if (completion()) {
           <p>Completed At: {{ ticket().completed_at }}</p>
         }
-        <app-ticket-badges
-          [priority]="ticket().priority"
-          [status]="latenessStatus()"
-          [lateness]="completion() ? ticket().late_completion : undefined"
-        />
+        <app-ticket-badges [priority]="ticket().priority" />
+        @if (late()) {
+          <!-- The lateness badge stands on its own line, under the priority badge. -->
+          <div class="lateness">
+            <app-ticket-badges [status]="latenessStatus()" [lateness]="ticket().late_completion" />
+          </div>
+        }
       </ion-label>
     </ion-item>
   `,
   styles: `
     .number {
       font-weight: bold;
+    }
+    .lateness {
+      margin-top: 4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,5 +45,10 @@ export class TicketRowComponent {
   readonly completion = computed(() => this.lateness() !== 'none');
   readonly latenessStatus = computed(() =>
     this.lateness() === 'any' ? STATUS_COMPLETED : this.ticket().status,
+  );
+  readonly late = computed(
+    () =>
+      this.completion() &&
+      latenessOf(this.latenessStatus(), this.ticket().late_completion) !== null,
   );
 }

@@ -132,7 +132,6 @@ export function progressBody(v: ProgressValues): FormPart[] {
             </ion-item>
             @if (timeline() === 'Yes') {
               <app-date-field
-                label="Date"
                 placeholder="DD/MM/YYYY"
                 min="2000-01-01"
                 max="2099-12-31"

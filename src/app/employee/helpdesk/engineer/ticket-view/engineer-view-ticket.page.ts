@@ -20,7 +20,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -97,7 +96,6 @@ function signedOut(outcome: HelpdeskOutcome<unknown>): boolean {
     IonItem,
     IonLabel,
     IonBadge,
-    IonIcon,
     HelpdeskHeadingComponent,
     TicketBadgesComponent,
     SlidesComponent,
