@@ -136,6 +136,7 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
                   }
                   @for (row of q.itemRows ?? []; track $index) {
                     <div class="row">
+                      <div class="row-controls">
                       <input
                         type="file"
                         [attr.aria-label]="'Evidence file ' + ($index + 1)"
@@ -145,9 +146,10 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
                         <ion-button size="small" (click)="selectImage(row)">
                           Take Photo <ion-icon slot="end" name="camera" aria-hidden="true"></ion-icon>
                         </ion-button>
-                        @if (row.photo) {
-                          <img class="photo" [src]="row.photo" alt="Evidence photo" />
                         }
+                      </div>
+                      @if (rules.photos && row.photo) {
+                        <img class="photo" [src]="row.photo" alt="Evidence photo" />
                       }
                     </div>
                   }
@@ -182,8 +184,9 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
       .score { flex: 0 0 84px; }
       .body { flex: 1; min-width: 0; }
       .link { display: block; background: none; border: 0; padding: 4px 0; color: #0a58ca; text-decoration: underline; font: inherit; }
-      .row { display: flex; flex-wrap: wrap; align-items: center; gap: 8px; margin: 6px 0; }
-      .photo { max-width: 120px; max-height: 120px; }
+      .row { margin: 6px 0; }
+      .row-controls { display: flex; flex-wrap: wrap; align-items: center; gap: 8px; }
+      .photo { display: block; margin-top: 6px; max-width: 120px; max-height: 120px; }
     `,
   ],
   imports: [

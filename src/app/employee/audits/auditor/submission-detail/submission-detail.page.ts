@@ -51,7 +51,7 @@ const REQUIRED: [keyof SubmissionDetails, string][] = [
       @if (isLoading()) {
         <div class="spinner"><ion-spinner color="zivira" aria-label="Loading"></ion-spinner></div>
       } @else {
-        <p class="intro">Fill out the form below to complete your submission.</p>
+        <h2 class="intro">Fill out the form below to complete your submission.</h2>
         <ion-list>
           <ion-item>
             <ion-input
@@ -103,7 +103,7 @@ const REQUIRED: [keyof SubmissionDetails, string][] = [
   `,
   styles: [
     '.spinner { display: flex; justify-content: center; padding: 24px; }',
-    '.intro { margin: 16px; }',
+    '.intro { margin: 16px; font-size: 1.1em; }',
     '.required { color: #b00020; }',
   ],
   imports: [

@@ -62,15 +62,17 @@ export function grantsDecision(access: unknown): boolean {
             </ion-item>
           }
         </ion-list>
-        @if (!kind.statusEdit) {
+      }
+    </ion-content>
+    @if (!kind.statusEdit && !isLoading()) {
+      <ion-footer class="zivira-family">
           <ion-list>
             <ion-item><ion-label>Earned</ion-label><ion-note slot="end" class="value">{{ sheet()?.total_point }}</ion-note></ion-item>
             <ion-item><ion-label>Total</ion-label><ion-note slot="end" class="value">{{ sheet()?.total_success }}</ion-note></ion-item>
             <ion-item><ion-label>% Success</ion-label><ion-note slot="end" class="value">{{ sheet()?.percentage_success }}</ion-note></ion-item>
           </ion-list>
+      </ion-footer>
         }
-      }
-    </ion-content>
     @if (showApprove()) {
       <ion-footer class="zivira-family">
         <h2 class="status">Status : {{ updatedStatus() }}</h2>
