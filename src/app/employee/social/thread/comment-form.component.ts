@@ -22,7 +22,7 @@ import { IonButton } from '@ionic/angular/ion-button';
     </label>
     <label class="picker">
       <span>File</span>
-      <input type="file" (change)="file.emit($any($event.target).files)" />
+      <input type="file" [attr.accept]="fileAccept()" (change)="file.emit($any($event.target).files)" />
     </label>
     @if (textShown()) {
       <ion-button expand="block" color="success" (click)="send.emit()">{{ sendLabel() }}</ion-button>
@@ -60,6 +60,8 @@ export class CommentFormComponent {
   readonly sendLabel = input('Send');
   /** The text box and the button (the announcement page hides them while it starts). */
   readonly textShown = input(true);
+  /** Type filter of the "File" picker; none takes any file. */
+  readonly fileAccept = input<string | null>(null);
   readonly content = model('');
   readonly image = output<FileList | null>();
   readonly file = output<FileList | null>();

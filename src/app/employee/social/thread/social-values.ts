@@ -12,6 +12,8 @@ export interface SocialValues {
   forumAutoplay: boolean;
   /** Colour of the Discover post form's bar, spinner and button. */
   formColour: 'zivira' | 'raya';
+  /** Type filter of the "File" picker of the announcement and forum comment forms. */
+  commentFileFilter: string | null;
 }
 
 export const SOCIAL_VALUES: Record<EcosystemKey, SocialValues> = {
@@ -21,6 +23,7 @@ export const SOCIAL_VALUES: Record<EcosystemKey, SocialValues> = {
     openWebsite: true,
     forumAutoplay: true,
     formColour: 'zivira',
+    commentFileFilter: null,
   },
   zivira_dovuro: {
     announcementPlatform: false,
@@ -28,5 +31,6 @@ export const SOCIAL_VALUES: Record<EcosystemKey, SocialValues> = {
     openWebsite: false,
     forumAutoplay: false,
     formColour: 'raya',
+    commentFileFilter: 'file/*',
   },
 };

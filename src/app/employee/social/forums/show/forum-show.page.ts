@@ -54,6 +54,7 @@ export class ForumShowPage {
 
   readonly autoplay = SOCIAL_VALUES[this.eco.key].forumAutoplay;
   readonly themeClass = this.eco.themeClass ?? '';
+  readonly fileAccept = SOCIAL_VALUES[this.eco.key].commentFileFilter;
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
   private readonly handedIn: Forum | null = inject(NavParamsService).getNavParams()?.forum ?? null;
   readonly forum = signal<Forum | null>(this.handedIn);

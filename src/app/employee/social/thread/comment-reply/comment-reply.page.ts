@@ -17,6 +17,7 @@ import { CommentThread } from '../comment-thread';
 import { SocialApi } from '../social.api';
 import type { Forum, ThreadComment } from '../social.records';
 import { ListedKind, ThreadConfig, bestPracticeThread, feedThread, forumThread, listedKind } from '../thread-config';
+import { SOCIAL_VALUES } from '../social-values';
 import { ThreadMessages } from '../thread.service';
 
 /** The replies of one comment (feed, forum or best-practice kind, by route data). */
@@ -46,6 +47,9 @@ export class CommentReplyPage {
   readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly themeClass = this.eco.themeClass ?? '';
+  /** The best-practice pickers take any file. */
+  readonly fileAccept =
+    this.kind === 'best-practice' ? null : SOCIAL_VALUES[this.eco.key].commentFileFilter;
   readonly commentDetail: ThreadComment | null = this.params.comment ?? null;
   readonly forum: Forum | null = this.params.forum ?? null;
   readonly isViewLoading = signal(true);

@@ -18,6 +18,7 @@ import { firstFile } from '../comment-thread';
 import { SocialApi, attachment } from '../social.api';
 import type { CommentReply, ThreadComment } from '../social.records';
 import { ID_PARTS, ListedKind, listedKind, threadChannel, updatePath } from '../thread-config';
+import { SOCIAL_VALUES } from '../social-values';
 import { ThreadMessages } from '../thread.service';
 
 /** Rewrites an own comment or reply; the saved one is published for the page beneath. */
@@ -39,6 +40,9 @@ export class CommentEditPage {
   readonly kind: ListedKind = listedKind(inject(ActivatedRoute).snapshot.data['kind']);
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly themeClass = this.eco.themeClass ?? '';
+  /** The best-practice pickers take any file. */
+  readonly fileAccept =
+    this.kind === 'best-practice' ? null : SOCIAL_VALUES[this.eco.key].commentFileFilter;
   readonly comment: ThreadComment | null = this.params.comment ?? null;
   private readonly groupType: unknown = this.params.groupType;
   private readonly eventName: string =

@@ -54,6 +54,7 @@ export class FeedDetailPage {
 
   readonly values = SOCIAL_VALUES[this.eco.key];
   readonly themeClass = this.eco.themeClass ?? '';
+  readonly fileAccept = this.values.commentFileFilter;
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
   readonly groupType: unknown = this.params.groupType;
