@@ -177,3 +177,18 @@ describe('item form', () => {
     expect(publish).toHaveBeenCalledWith('purchase_requisition:edit_item', { item: rows[0], itemIndex: 4 });
   });
 });
+
+describe('request form draws', () => {
+  it.each([
+    ['no items', [], null],
+    ['two items', [ROW('A'), { ...ROW('B'), item_quantity_ordered: 1 }], 'Total Items (RM): RM 9.00Total Items: 3 items'],
+  ])('recurring request with %s: the totals table only while it has rows', async (_, items, totals) => {
+    const h = await open({ ...SETUP, services: [{ name: 'Recurring Item Service Request' }] });
+    h.component.patch('selectedRequestType', 'Recurring Item Service Request');
+    TestBed.inject(EventsService).publish('purchase_requisition:add_recurring_items', { items });
+    await h.render();
+    const table = h.el.querySelector('table.totals');
+    expect(table?.textContent?.replace(/\s+/g, '') ?? null).toBe(totals?.replace(/\s+/g, '') ?? null);
+    expect(h.text()).toContain('View Items');
+  });
+});

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +11,8 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
-import { amountText, statusBadge } from '../document-display';
+import { amountText } from '../document-display';
+import { DocumentStatusComponent } from '../document-status.component';
 import { HUB_ROUTE } from '../hub/document-management.page';
 
 /** A delivery order with its purchase order and lines; a pending one can be received. */
@@ -28,7 +28,6 @@ import { HUB_ROUTE } from '../hub/document-management.page';
     <ion-content class="zivira-family ion-padding">
       @if (document; as d) {
         @let po = purchaseOrder();
-        @let b = badge(d.status);
         <h2>Delivery Order # {{ d['do_number'] }}</h2>
         <p>Supplier Code : {{ po?.['SupplierCode'] }}</p>
         <p>PO Number : {{ po?.['po_number'] }}</p>
@@ -36,7 +35,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
         <p>Delivery Deadline : {{ po?.['DeliveryDeadline'] }}</p>
         <p>DO # {{ d['do_number'] }}</p>
         <p>Date of PO : {{ d['date'] }}</p>
-        <p>Current DO Status : @if (b) {<ion-badge [color]="b.colour">{{ b.text }}</ion-badge>}</p>
+        <app-document-status label="Current DO Status :" kind="deliveryOrder" [status]="d.status" />
         <p>Deliver To : {{ po?.['send_to_address_line_1'] }}</p>
         <h2>Delivery Order Items</h2>
         @for (l of lines(); track $index) {
@@ -62,7 +61,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
     </ion-content>
   `,
   styles: ['.empty { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, DocumentStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryOrderPage {
@@ -82,10 +81,6 @@ export class DeliveryOrderPage {
     const sub = this.events.subscribe('refresh_document', () => void this.getDeliveryOrderItem());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
     void this.getDeliveryOrderItem();
-  }
-
-  badge(status: unknown) {
-    return statusBadge('deliveryOrder', status);
   }
 
   async getDeliveryOrderItem(): Promise<void> {

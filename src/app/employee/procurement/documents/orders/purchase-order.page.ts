@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
-import { amountText, statusBadge } from '../document-display';
+import { amountText } from '../document-display';
+import { DocumentStatusComponent } from '../document-status.component';
 import { HUB_ROUTE } from '../hub/document-management.page';
 
 /** A requisition's purchase order with its lines. */
@@ -24,14 +24,13 @@ import { HUB_ROUTE } from '../hub/document-management.page';
     </ion-header>
     <ion-content class="zivira-family ion-padding">
       @if (document; as d) {
-        @let b = badge(d.status);
         <h2>Purchase Orders # {{ d['po_number'] }}</h2>
         <p>Supplier Name : {{ d['SupplierName'] }}</p>
         <p>Supplier Code : {{ d['SupplierCode'] }}</p>
         <p>PO Number : {{ d['po_number'] }}</p>
         <p>Asked Delivery Date : {{ d['AskedDeliveryDate'] }}</p>
         <p>Delivery Deadline : {{ d['DeliveryDeadline'] }}</p>
-        <p>Current Status : <ion-badge [color]="b.colour">{{ b.text }}</ion-badge></p>
+        <app-document-status label="Current Status :" kind="purchaseOrder" [status]="d.status" />
         <p>Deliver To : {{ d['DeliveredTo'] }}</p>
         <h2>Purchase Orders Items</h2>
         @for (l of lines(); track $index) {
@@ -45,14 +44,14 @@ import { HUB_ROUTE } from '../hub/document-management.page';
             <p>Total Amount : {{ amount(l.subtotal) }}</p>
           </div>
         }
-        <p><strong>Grand Total : {{ amount(d.total_amount) }}</strong></p>
+        <p>Grand Total : {{ amount(d.total_amount) }}</p>
       } @else {
         <p class="empty">Sorry, the purchase order no longer exists.</p>
       }
     </ion-content>
   `,
   styles: ['.empty { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DocumentStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseOrderPage {
@@ -66,10 +65,6 @@ export class PurchaseOrderPage {
 
   constructor() {
     void this.getPurchaseOrderItem();
-  }
-
-  badge(status: unknown) {
-    return statusBadge('purchaseOrder', status)!;
   }
 
   async getPurchaseOrderItem(): Promise<void> {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,8 @@ import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
-import { amountText, statusBadge } from '../document-display';
+import { amountText } from '../document-display';
+import { DocumentStatusComponent } from '../document-status.component';
 import { HUB_ROUTE } from '../hub/document-management.page';
 
 /** The quantities received of a delivery order, turned into a goods receiving note. */
@@ -35,7 +35,6 @@ import { HUB_ROUTE } from '../hub/document-management.page';
         <div class="centre"><ion-spinner name="crescent" aria-hidden="true"></ion-spinner><p>Converting your delivery order...</p></div>
       } @else if (deliveryOrder; as d) {
         @let po = purchaseOrder;
-        @let b = badge(d.status);
         <h2>Converting DO Number {{ d['do_number'] }}</h2>
         <p>Supplier Code : {{ po?.['SupplierCode'] }}</p>
         <p>PO# : {{ po?.['po_number'] }}</p>
@@ -46,7 +45,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
         <p>Date of PO : {{ d['date'] }}</p>
         <p>DO# : {{ d['do_number'] }}</p>
         <p>Date of DO : {{ d['date'] }}</p>
-        <p>Current DO Status : @if (b) {<ion-badge [color]="b.colour">{{ b.text }}</ion-badge>}</p>
+        <app-document-status label="Current DO Status :" kind="deliveryOrder" [status]="d.status" />
         <ion-item>
           <ion-input label="Enter RN Number (Optional)" labelPlacement="floating" helperText="(Leave blank to automatically generate)" [value]="rnNumber()" (ionInput)="rnNumber.set($event.detail.value ?? '')"></ion-input>
         </ion-item>
@@ -76,7 +75,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
   styles: [
     '.centre { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; } .received { --background: #f1f1f1; }',
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge, IonButton, IonSpinner, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, IonItem, IonInput, DocumentStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowConvertPage {
@@ -100,10 +99,6 @@ export class ShowConvertPage {
   readonly post = injectPost();
   /** Shown for the receiver's notes; the conversion request carries no field for it. */
   readonly rnNumber = signal('');
-
-  badge(status: unknown) {
-    return statusBadge('deliveryOrder', status);
-  }
 
   net(l: PrDocumentItem): number {
     return Number(l.price ?? 0) * Number(l.Quantity ?? 0);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,8 @@ import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
-import { amountText, statusBadge } from '../document-display';
+import { amountText } from '../document-display';
+import { DocumentStatusComponent } from '../document-status.component';
 import { HUB_ROUTE } from '../hub/document-management.page';
 
 /** An invoice with its order's and note's values; an unpaid one takes the proof of payment. */
@@ -36,8 +36,6 @@ import { HUB_ROUTE } from '../hub/document-management.page';
       } @else if (invoice; as inv) {
         @let po = purchaseOrder;
         @let rn = receivingNote;
-        @let nb = badge('receivingNote', rn?.status);
-        @let ib = badge('invoice', inv.status);
         <h2>Viewing Invoice Number # {{ inv['invoice_number'] }}</h2>
         <p>Currency : {{ po?.['Currency'] }}</p>
         <p>Supplier Name : {{ po?.['SupplierName'] }}</p>
@@ -48,9 +46,9 @@ import { HUB_ROUTE } from '../hub/document-management.page';
         <p>Delivery Deadline : {{ po?.['DeliveryDeadline'] }}</p>
         <p>RN # {{ rn?.['receiving_note_number'] }}</p>
         <p>Good Receiving Note Date : {{ rn?.['date'] }}</p>
-        <p>Current RN Status : @if (nb) {<ion-badge [color]="nb.colour">{{ nb.text }}</ion-badge>}</p>
+        <app-document-status label="Current RN Status :" kind="receivingNote" [status]="rn?.status" />
         <p>Payment Due Date {{ inv['DueDate'] }}</p>
-        <p>Invoice Status : @if (ib) {<ion-badge [color]="ib.colour">{{ ib.text }}</ion-badge>}</p>
+        <app-document-status label="Invoice Status :" kind="invoice" [status]="inv.status" />
         <p>Deliver To : {{ po?.['send_to_address_line_1'] }}</p>
         <h2>Invoice Item</h2>
         @for (l of lines(); track $index) {
@@ -95,7 +93,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
   styles: [
     '.centre, .empty { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; } .file { display: block; margin: 12px 0; }',
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge, IonButton, IonSpinner, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, IonItem, IonInput, DocumentStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicePage {
@@ -126,10 +124,6 @@ export class InvoicePage {
 
   constructor() {
     void this.getInvoiceItem();
-  }
-
-  badge(kind: 'receivingNote' | 'invoice', status: unknown) {
-    return statusBadge(kind, status);
   }
 
   proofUrl(inv: PrDocument): string | null {

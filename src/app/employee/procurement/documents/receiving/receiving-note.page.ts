@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
-import { amountText, statusBadge } from '../document-display';
+import { amountText } from '../document-display';
+import { DocumentStatusComponent } from '../document-status.component';
 import { HUB_ROUTE } from '../hub/document-management.page';
 
 /** A goods receiving note with its purchase order's values and its lines. */
@@ -25,7 +25,6 @@ import { HUB_ROUTE } from '../hub/document-management.page';
     <ion-content class="zivira-family ion-padding">
       @if (document; as d) {
         @let po = purchaseOrder;
-        @let b = badge(d.status);
         <h2>Good Receiving Note # {{ d['receiving_note_number'] }}</h2>
         <p>Supplier Name : {{ po?.['SupplierName'] }}</p>
         <p>Supplier Code : {{ po?.['SupplierCode'] }}</p>
@@ -35,7 +34,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
         <p>Delivery Deadline : {{ po?.['DeliveryDeadline'] }}</p>
         <p>DO # {{ d['receiving_note_number'] }}</p>
         <p>Date of PO : {{ d['date'] }}</p>
-        <p>Current RN Status : @if (b) {<ion-badge [color]="b.colour">{{ b.text }}</ion-badge>}</p>
+        <app-document-status label="Current RN Status :" kind="receivingNote" [status]="d.status" />
         <p>Deliver To : {{ po?.['send_to_address_line_1'] }}</p>
         <h2>Receiving Note Items</h2>
         @for (l of lines(); track $index) {
@@ -57,7 +56,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
     </ion-content>
   `,
   styles: ['.empty { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DocumentStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceivingNotePage {
@@ -74,10 +73,6 @@ export class ReceivingNotePage {
 
   constructor() {
     void this.getReceivingNoteItem();
-  }
-
-  badge(status: unknown) {
-    return statusBadge('receivingNote', status);
   }
 
   async getReceivingNoteItem(): Promise<void> {

@@ -26,7 +26,7 @@ describe('goods receiving note', () => {
     expect(t).toContain('Date of PO : 12/12/2026');
     expect(t).toContain('DO # RN-1');
     expect(t).toContain('Date of PO : 27/12/2026');
-    expect(t).toContain('Current RN Status : Pending');
+    expect(t).toContain('Current RN Status :Pending');
     expect(t).toContain('Unit Price: 308.6254Net Price: 308.6254');
     expect(t).toContain('Total Amount : 1,234.502');
     expect(t).toContain('Grand Total : 1,234.5');
@@ -49,7 +49,7 @@ describe('invoice', () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
     const h = await renderPage(InvoicePage, { secure: TOKEN, navParams: { purchaseOrder: PO, deliveryOrder: null, receivingNote: NOTE, invoice: INVOICE('Pending') } });
     await answer(h, 'GET', 'get-invoice-item/44', { invoice_item: [LINE] });
-    expect(h.text()).toContain('Invoice Status : Pending for Payment');
+    expect(h.text()).toContain('Invoice Status :Pending for Payment');
     expect(h.text()).toContain('Uploading proof of payment will result in this invoice being marked as paid');
     h.component.reference.set('TRX-9');
     const file = new File(['%PDF'], 'proof.pdf', { type: 'application/pdf' });

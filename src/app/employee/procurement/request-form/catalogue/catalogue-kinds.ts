@@ -30,7 +30,8 @@ export const CATALOGUE_KINDS = {
     placeholder: 'Search Main Categories',
     heading: 'Main Category Lists',
     empty: 'There is no Main Categories',
-    scrollText: 'Loading more category lists...',
+    // The main list pages without a text of its own.
+    scrollText: '',
     entries: false,
     mainCategorySearch: false,
   },

@@ -122,3 +122,18 @@ describe('catalogue pages', () => {
     expect(h.nav.last()!.url).toBe(ROUTE + target);
   });
 });
+
+describe('catalogue paging control draws', () => {
+  it.each([
+    ['mainCategories', '', 'v2/get-main-category-list?page=1&search=', 'GET', { main_categories: { data: [{ id: 10, name: 'Cleaning' }], has_next_page: true } }],
+    ['subCategories', 'Loading more category lists...', 'v2/get-sub-category-list?page=1&search=', 'POST', { sub_categories: { data: [{ id: 201, name: 'Floor care', parent_category_id: 10 }], has_next_page: true } }],
+    ['items', 'Loading more item lists...', 'v2/setup-item-v2?page=1&search=&main_category_id=10&sub_category_id=null', 'GET', { item_details: { data: [ENTRY], has_next_page: true } }],
+    ['subCategoryItems', 'Loading more item lists...', 'v2/setup-item-v2?page=1&search=&main_category_id=10&sub_category_id=201', 'GET', { item_details: { data: [ENTRY], has_next_page: true } }],
+  ] as const)('%s: while more pages exist, the control reads "%s"', async (kind, text, path, method, reply) => {
+    const h = await open(CATALOGUE_KINDS[kind], { main_category_id: 10, sub_category_id: kind === 'items' ? '' : 201 });
+    await answer(h, method, path, reply);
+    const content = h.el.querySelector('ion-infinite-scroll-content') as (HTMLElement & { loadingText?: string }) | null;
+    expect(content).not.toBeNull();
+    expect(content!.loadingText ?? '').toBe(text);
+  });
+});
