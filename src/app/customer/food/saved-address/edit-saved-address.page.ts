@@ -54,15 +54,15 @@ export class EditSavedAddressPage {
 
   async send(operation: 'update-delivery-location' | 'delete-delivery-location'): Promise<void> {
     await this.post.run(async () => {
-    if (!this.location) return;
-    const r = await outcomeOf(this.api.deliveryAddress(operation, { location: this.location }), 'Address change');
-    if (r.kind !== 'ok') {
-      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
-      return;
-    }
-    this.events.publish(RELOAD_SAVED_ADDRESS, true);
-    await this.closeModal();
-    void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+      if (!this.location) return;
+      const r = await outcomeOf(this.api.deliveryAddress(operation, { location: this.location }), 'Address change');
+      if (r.kind !== 'ok') {
+        void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
+        return;
+      }
+      this.events.publish(RELOAD_SAVED_ADDRESS, true);
+      await this.closeModal();
+      void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
     });
   }
 

@@ -54,18 +54,18 @@ export class EnterAddressPage {
     }
     const { name, house, street, area, district, state, postcode } = this.location;
     await this.post.run(async () => {
-    const r = await outcomeOf(
-      this.api.deliveryAddress('save-delivery-location', { name, house, street, area, district, state, postcode }),
-      'Address add',
-    );
-    if (r.kind !== 'ok') {
-      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
-      return;
-    }
-      // Busy until the dialog has gone, so no tap lands between the reply and the close.
-      const leaving = this.changeAddress();
-    void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
-      await leaving;
+      const r = await outcomeOf(
+        this.api.deliveryAddress('save-delivery-location', { name, house, street, area, district, state, postcode }),
+        'Address add',
+      );
+      if (r.kind !== 'ok') {
+        void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
+        return;
+      }
+        // Busy until the dialog has gone, so no tap lands between the reply and the close.
+        const leaving = this.changeAddress();
+      void this.toasts.success(r.reply.message ?? '', 'Success', 1000, 'top');
+        await leaving;
     });
   }
 

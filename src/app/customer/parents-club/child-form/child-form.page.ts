@@ -84,24 +84,24 @@ export class ChildFormPage {
 
   async doConfirm(): Promise<void> {
     await this.post.run(async () => {
-    this.loading.set(true);
-    const outcome = await this.api.register(registrationBody(this.parent, this.child()));
-    if (outcome.kind === 'refused') {
+      this.loading.set(true);
+      const outcome = await this.api.register(registrationBody(this.parent, this.child()));
+      if (outcome.kind === 'refused') {
+        this.loading.set(false);
+        await this.api.showFailure(outcome);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        // Both stay until "Ok": the member reads why before trying again.
+        await this.api.showFailure(outcome, { duration: 0, validation: true, apology: TEXT_CHECK_INTERNET });
+        this.loading.set(false);
+        return;
+      }
+      await this.feedback.alert('Success', outcome.reply.success_message ?? '');
       this.loading.set(false);
-      await this.api.showFailure(outcome);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      // Both stay until "Ok": the member reads why before trying again.
-      await this.api.showFailure(outcome, { duration: 0, validation: true, apology: TEXT_CHECK_INTERNET });
-      this.loading.set(false);
-      return;
-    }
-    await this.feedback.alert('Success', outcome.reply.success_message ?? '');
-    this.loading.set(false);
-    this.events.publish('refresh_vip');
-      await this.pageBack.back();
-      await this.pageBack.back();
+      this.events.publish('refresh_vip');
+        await this.pageBack.back();
+        await this.pageBack.back();
     });
   }
 }

@@ -57,31 +57,31 @@ export class UpdateChildInformationPage implements OnInit {
 
   async update(): Promise<void> {
     await this.post.run(async () => {
-    const c = this.child();
-    const missing = !c.name
-      ? "Please enter child's name"
-      : !c.date
-        ? "Please enter child's birth date"
-        : !c.gender
-          ? "Please enter child's gender"
-          : null;
-    if (missing) {
-      await this.feedback.errorToast(missing);
-      return;
-    }
-    const outcome = await this.feedback.withLoader("Update your child's info..", () =>
-      this.api.updateChild([
-        ['name', c.name],
-        ['birth_date', dayjs(c.date).format('YYYY-MM-DD')],
-        ['gender', c.gender],
-      ]),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.api.showFailure(outcome);
-      return;
-    }
-    void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
-      void this.pageBack.back();
+      const c = this.child();
+      const missing = !c.name
+        ? "Please enter child's name"
+        : !c.date
+          ? "Please enter child's birth date"
+          : !c.gender
+            ? "Please enter child's gender"
+            : null;
+      if (missing) {
+        await this.feedback.errorToast(missing);
+        return;
+      }
+      const outcome = await this.feedback.withLoader("Update your child's info..", () =>
+        this.api.updateChild([
+          ['name', c.name],
+          ['birth_date', dayjs(c.date).format('YYYY-MM-DD')],
+          ['gender', c.gender],
+        ]),
+      );
+      if (outcome.kind !== 'ok') {
+        await this.api.showFailure(outcome);
+        return;
+      }
+      void this.feedback.toast(outcome.reply.message ?? '', { header: 'Success', color: 'success' });
+        void this.pageBack.back();
     });
   }
 }

@@ -79,13 +79,13 @@ export class EditImagePage {
 
   async imageUpdated(file: File): Promise<void> {
     await this.post.run(async () => {
-    const id = this.codeId;
-    if (id === null) return;
-    const reply = await this.api.run(() => this.api.updateImage(id, file), { loader: 'Uploading image...', transport: TEXT_NOT_REDEEMED });
-    if (!reply) return;
-    await this.pageBack.back();
-    this.events.publish('e-voucher-code:refresh_' + id);
-    this.events.publish('wallet:refresh');
+      const id = this.codeId;
+      if (id === null) return;
+      const reply = await this.api.run(() => this.api.updateImage(id, file), { loader: 'Uploading image...', transport: TEXT_NOT_REDEEMED });
+      if (!reply) return;
+      await this.pageBack.back();
+      this.events.publish('e-voucher-code:refresh_' + id);
+      this.events.publish('wallet:refresh');
     });
   }
 

@@ -119,12 +119,12 @@ export class ViewEVoucherPage implements OnInit {
 
   async requestPdfPrintToken(): Promise<void> {
     await this.post.run(async () => {
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to print this e-voucher PDF?', 'No', 'Yes');
-    if (!yes) return;
-    const detail = this.evoucherData();
-    const reply = await this.api.run(() => this.api.printRequest(detail?.id, this.redemptionCode()), {
-      loader: 'Please wait...',
-      transport: TEXT_NOT_REDEEMED,
+      const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to print this e-voucher PDF?', 'No', 'Yes');
+      if (!yes) return;
+      const detail = this.evoucherData();
+      const reply = await this.api.run(() => this.api.printRequest(detail?.id, this.redemptionCode()), {
+        loader: 'Please wait...',
+        transport: TEXT_NOT_REDEEMED,
     });
     // The PDF opens outside the app, and only from a web address.
       if (reply?.print_url) await this.outside.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });

@@ -394,49 +394,49 @@ export class SubmitRequestPage {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const problems = submitChecks(this.f(), this.approverLists());
-    if (problems.length) {
-      for (const p of problems) await this.feedback.danger('Alert', p);
-      this.isLoading.set(false);
-      return;
-    }
-    const body = submitBody(this.f(), this.saved(), this.files, this.list);
-    try {
-      const reply = await this.api.submit(body);
-      this.isLoading.set(false);
-      if (reply.error) {
-        await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
+      this.isLoading.set(true);
+      const problems = submitChecks(this.f(), this.approverLists());
+      if (problems.length) {
+        for (const p of problems) await this.feedback.danger('Alert', p);
+        this.isLoading.set(false);
         return;
       }
-      // Only a request the server took removes the draft.
-      clearDraft(this.store);
-      await this.feedback.success('Successfully submitted purchase requisition!', 1500);
-      await this.failures.forward(this.home);
-    } catch {
-      this.isLoading.set(false);
-      await this.feedback.danger('Error', TEXT_APOLOGY);
-    }
+      const body = submitBody(this.f(), this.saved(), this.files, this.list);
+      try {
+        const reply = await this.api.submit(body);
+        this.isLoading.set(false);
+        if (reply.error) {
+          await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
+          return;
+        }
+        // Only a request the server took removes the draft.
+        clearDraft(this.store);
+        await this.feedback.success('Successfully submitted purchase requisition!', 1500);
+        await this.failures.forward(this.home);
+      } catch {
+        this.isLoading.set(false);
+        await this.feedback.danger('Error', TEXT_APOLOGY);
+      }
     });
   }
 
   async save(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    writeDraft(this.store, this.f(), this.list);
-    try {
-      const reply = await this.api.save(this.files);
-      this.isLoading.set(false);
-      if (reply.error) {
-        await this.feedback.danger('Alert', reply.error_message ?? '');
-        return;
+      this.isLoading.set(true);
+      writeDraft(this.store, this.f(), this.list);
+      try {
+        const reply = await this.api.save(this.files);
+        this.isLoading.set(false);
+        if (reply.error) {
+          await this.feedback.danger('Alert', reply.error_message ?? '');
+          return;
+        }
+        await this.feedback.success('Successfully saved purchase requisition!', 1500);
+        await this.failures.forward(this.home);
+      } catch {
+        this.isLoading.set(false);
+        await this.feedback.danger('Error', TEXT_APOLOGY);
       }
-      await this.feedback.success('Successfully saved purchase requisition!', 1500);
-      await this.failures.forward(this.home);
-    } catch {
-      this.isLoading.set(false);
-      await this.feedback.danger('Error', TEXT_APOLOGY);
-    }
     });
   }
 }

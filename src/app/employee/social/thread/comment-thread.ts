@@ -164,67 +164,67 @@ export class CommentThread {
       return false;
     }
     await this.post.run(async () => {
-    const form: FormPart[] = [[this.config.idPart, this.config.itemId()]];
-    if (this.parent) form.push(['parent_comment_id', this.parent.id]);
-    form.push(
-      ['comment_content', content],
-      attachment('comment_image', this.commentImage),
-      attachment('comment_file', this.commentFile),
-    );
-    let reply: CommentReply;
-    try {
-      reply = await this.feedback.withLoader('Posting comment...', () =>
-        this.api.post<CommentReply>(this.eco, this.config.insertPath, form),
+      const form: FormPart[] = [[this.config.idPart, this.config.itemId()]];
+      if (this.parent) form.push(['parent_comment_id', this.parent.id]);
+      form.push(
+        ['comment_content', content],
+        attachment('comment_image', this.commentImage),
+        attachment('comment_file', this.commentFile),
       );
-    } catch (e) {
-      await this.messages.failed(this.config.messages, e, this.config.sendFailure);
-      return;
-    }
-    if (reply.error) {
-      await this.messages.refused(this.eco, this.config.messages, reply);
-      return;
-    }
-    const sent = this.messages.notify(
-      this.config.messages,
-      'Success',
-      'Successfully submitted your comment!',
-    );
-    await sent;
-    const comment = reply.comment;
-    if (comment) this.comments.update((list) => [comment, ...list.filter((c) => c.id !== comment.id)]);
-    if (!this.options.keepTextAfterSend) this.commentContent.set('');
+      let reply: CommentReply;
+      try {
+        reply = await this.feedback.withLoader('Posting comment...', () =>
+          this.api.post<CommentReply>(this.eco, this.config.insertPath, form),
+        );
+      } catch (e) {
+        await this.messages.failed(this.config.messages, e, this.config.sendFailure);
+        return;
+      }
+      if (reply.error) {
+        await this.messages.refused(this.eco, this.config.messages, reply);
+        return;
+      }
+      const sent = this.messages.notify(
+        this.config.messages,
+        'Success',
+        'Successfully submitted your comment!',
+      );
+      await sent;
+      const comment = reply.comment;
+      if (comment) this.comments.update((list) => [comment, ...list.filter((c) => c.id !== comment.id)]);
+      if (!this.options.keepTextAfterSend) this.commentContent.set('');
     });
   }
 
   async deleteComment(comment: ThreadComment): Promise<void> {
     await this.post.run(async () => {
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you wish to delete this comment?',
-      'No',
-      'Yes',
-    );
-    if (!yes) return;
-    let reply;
-    try {
-      reply = await this.feedback.withLoader('Deleting comment...', () =>
-        this.api.post(this.eco, this.config.deletePath, [
-          [this.config.idPart, this.config.itemId()],
-          ['comment_id', comment.id],
-        ]),
+      const yes = await this.feedback.confirm(
+        'Confirm Action',
+        'Are you sure you wish to delete this comment?',
+        'No',
+        'Yes',
       );
-    } catch (e) {
-      await this.messages.failed(this.config.messages, e);
-      return;
-    }
-    if (reply.error) {
-      await this.messages.refused(this.eco, this.config.messages, reply);
-      return;
-    }
-    await this.messages.notify(this.config.messages, 'Success', 'Successfully deleted the comment!');
-    this.comments.update((list) => {
-      const at = list.findIndex((c) => c.id === comment.id);
-      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+      if (!yes) return;
+      let reply;
+      try {
+        reply = await this.feedback.withLoader('Deleting comment...', () =>
+          this.api.post(this.eco, this.config.deletePath, [
+            [this.config.idPart, this.config.itemId()],
+            ['comment_id', comment.id],
+          ]),
+        );
+      } catch (e) {
+        await this.messages.failed(this.config.messages, e);
+        return;
+      }
+      if (reply.error) {
+        await this.messages.refused(this.eco, this.config.messages, reply);
+        return;
+      }
+      await this.messages.notify(this.config.messages, 'Success', 'Successfully deleted the comment!');
+      this.comments.update((list) => {
+        const at = list.findIndex((c) => c.id === comment.id);
+        return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
     });
     });
   }

@@ -113,27 +113,27 @@ export class ProductInformationPage implements OnInit {
 
   async addToCart(): Promise<void> {
     await this.post.run(async () => {
-    const product = this.product();
-    if (!product) return;
-    const r = await this.feedback.withLoader('Adding to cart...', () =>
-      outcomeOf(
-        this.api.addToOrder({
-          order_id: this.order?.id,
-          product_id: product.id,
-          amount_ordered: this.shop.productStepper ? this.currentQty() : this.inCart + 1,
-          ...this.shop.cart.productExtra,
-        }),
-        'Add to cart',
-      ),
-    );
-    if (r.kind !== 'ok') {
-      await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
-      return;
-    }
-    await this.toasts.success('Successfully updated cart');
-    this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
-    if (this.shop.dialogs) await this.closer.close();
-    else await this.toCart();
+      const product = this.product();
+      if (!product) return;
+      const r = await this.feedback.withLoader('Adding to cart...', () =>
+        outcomeOf(
+          this.api.addToOrder({
+            order_id: this.order?.id,
+            product_id: product.id,
+            amount_ordered: this.shop.productStepper ? this.currentQty() : this.inCart + 1,
+            ...this.shop.cart.productExtra,
+          }),
+          'Add to cart',
+        ),
+      );
+      if (r.kind !== 'ok') {
+        await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
+        return;
+      }
+      await this.toasts.success('Successfully updated cart');
+      this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
+      if (this.shop.dialogs) await this.closer.close();
+      else await this.toCart();
     });
   }
 

@@ -114,24 +114,24 @@ export class RedeemVoucherPage implements OnInit {
     const id = this.voucherUser()?.id;
     if (id === undefined || id === null) return;
     await this.post.run(async () => {
-    this.loading.set(true);
-    const r = await outcomeOf(this.api.redeemVoucher(id), 'Redeem voucher');
-    if (r.kind === 'refused') {
-      await this.toasts.error(r.message);
-      this.loading.set(false);
-      return;
-    }
-    if (r.kind === 'failed') {
-      await this.toasts.error(TEXT_TRY_LATER_BANG);
-      return;
-    }
-    const brand = this.shop.brand!;
-    this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
-    void this.pageBack.back();
-    const alert = await this.alerts.create({
-      header: 'Success',
-      message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
-      buttons: ['Ok'],
+      this.loading.set(true);
+      const r = await outcomeOf(this.api.redeemVoucher(id), 'Redeem voucher');
+      if (r.kind === 'refused') {
+        await this.toasts.error(r.message);
+        this.loading.set(false);
+        return;
+      }
+      if (r.kind === 'failed') {
+        await this.toasts.error(TEXT_TRY_LATER_BANG);
+        return;
+      }
+      const brand = this.shop.brand!;
+      this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
+      void this.pageBack.back();
+      const alert = await this.alerts.create({
+        header: 'Success',
+        message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
+        buttons: ['Ok'],
     });
     await alert.present();
     this.loading.set(false);

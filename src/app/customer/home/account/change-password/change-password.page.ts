@@ -104,23 +104,23 @@ export class ChangePasswordPage implements OnInit {
 
   async confirm(): Promise<void> {
     await this.post.run(async () => {
-    if (this.loading()) return;
-    const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
-    this.loading.set(true);
-    const r = await outcomeOf(
-      this.api.changePassword(oldPassword, newPassword, confirmation),
-      'Password change',
-    );
-    this.loading.set(false);
-    if (r.kind === 'ok') {
-      await this.feedback.toast('Successfully changed password!', {
-        cssClass: 'success-toast',
-        duration: 1500,
-      });
-      void this.pageBack.back();
-    } else {
-      void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
-    }
+      if (this.loading()) return;
+      const [oldPassword, newPassword, confirmation] = this.fields.map((f) => f.value());
+      this.loading.set(true);
+      const r = await outcomeOf(
+        this.api.changePassword(oldPassword, newPassword, confirmation),
+        'Password change',
+      );
+      this.loading.set(false);
+      if (r.kind === 'ok') {
+        await this.feedback.toast('Successfully changed password!', {
+          cssClass: 'success-toast',
+          duration: 1500,
+        });
+        void this.pageBack.back();
+      } else {
+        void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
+      }
     });
   }
 }

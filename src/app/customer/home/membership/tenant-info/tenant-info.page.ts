@@ -74,13 +74,13 @@ export class TenantInfoPage {
 
   async deleteWishlist(): Promise<void> {
     await this.post.run(async () => {
-    const remove = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to remove this tenant from your wishlist?',
-      'No',
-      'Yes',
-    );
-    if (remove) await this.remove();
+      const remove = await this.feedback.confirm(
+        'Confirm Action',
+        'Are you sure you want to remove this tenant from your wishlist?',
+        'No',
+        'Yes',
+      );
+      if (remove) await this.remove();
     });
   }
 

@@ -124,16 +124,16 @@ export class MessageBoxPage {
 
   async deleteNotification(id: number | string): Promise<void> {
     await this.post.run(async () => {
-    this.loading.set(true);
-    const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
-    if (outcome.kind === 'failed') {
-      this.failures.alert(outcome);
-      return;
-    }
-    this.loading.set(false);
-    if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
-    else await this.feedback.alert('Success', outcome.reply.message ?? '');
-    void this.getMessageBox();
+      this.loading.set(true);
+      const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
+      if (outcome.kind === 'failed') {
+        this.failures.alert(outcome);
+        return;
+      }
+      this.loading.set(false);
+      if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
+      else await this.feedback.alert('Success', outcome.reply.message ?? '');
+      void this.getMessageBox();
     });
   }
 

@@ -130,12 +130,12 @@ export class CheckoutPage {
 
   async checkout(): Promise<void> {
     await this.post.run(async () => {
-    const body = this.body();
-    const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
-    if (!reply) return;
-    this.events.publish('dropshipping:clear_cart');
-    await this.feedback.alert('Success', reply.message ?? '');
-      void this.pageBack.back();
+      const body = this.body();
+      const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
+      if (!reply) return;
+      this.events.publish('dropshipping:clear_cart');
+      await this.feedback.alert('Success', reply.message ?? '');
+        void this.pageBack.back();
     });
   }
 }

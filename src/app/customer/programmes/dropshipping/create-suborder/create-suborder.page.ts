@@ -76,13 +76,13 @@ export class CreateSuborderPage implements OnInit {
 
   async createSuborder(): Promise<void> {
     await this.post.run(async () => {
-    if (!this.order) return;
-    const body = this.body();
-    const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.message ?? '');
-    void this.pageBack.back();
-    this.events.publish('dropshipping:refresh_view_order');
+      if (!this.order) return;
+      const body = this.body();
+      const reply = await this.api.run(this.api.createSuborder(this.order.id, body), { loader: 'Loading...' });
+      if (!reply) return;
+      await this.feedback.alert('Success', reply.message ?? '');
+      void this.pageBack.back();
+      this.events.publish('dropshipping:refresh_view_order');
     });
   }
 }

@@ -206,11 +206,11 @@ export class DropshippingPage implements OnInit {
 
   async sendRegistration(): Promise<void> {
     const reply = await this.post.run(async () => {
-    if (this.termAndCondition !== true) {
-      await this.feedback.alert('Error', TEXT_ACCEPT_TERMS);
-        return undefined;
-    }
-      return this.api.run(this.api.register(registrationParts(this.form)), { validation: true });
+      if (this.termAndCondition !== true) {
+        await this.feedback.alert('Error', TEXT_ACCEPT_TERMS);
+          return undefined;
+      }
+        return this.api.run(this.api.register(registrationParts(this.form)), { validation: true });
     });
     if (reply) await this.checkStatus();
   }

@@ -61,15 +61,15 @@ export class ViewSuborderPage implements OnInit {
   }
 
   async deleteSuborder(): Promise<void> {
-    await this.post.run(async () => {
     const { order, suborder } = this.params;
-    if (!order || !suborder) return;
+    if (!order || !suborder || this.post.busy()) return;
     const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this suborder?', 'No', 'Yes');
     if (!yes) return;
-    const reply = await this.api.run(this.api.deleteSuborder(order.id, suborder.id), { loader: 'Deleting suborder...' });
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.message ?? '');
-    this.events.publish('dropshipping:refresh_view_order');
+    await this.post.run(async () => {
+      const reply = await this.api.run(this.api.deleteSuborder(order.id, suborder.id), { loader: 'Deleting suborder...' });
+      if (!reply) return;
+      await this.feedback.alert('Success', reply.message ?? '');
+      this.events.publish('dropshipping:refresh_view_order');
       void this.pageBack.back();
     });
   }

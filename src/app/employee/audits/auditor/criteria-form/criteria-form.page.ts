@@ -382,15 +382,15 @@ export class CriteriaFormPage implements OnInit {
   /** Opens the submission details entry over the form; the start-audit page beneath submits. */
   async submitData(): Promise<void> {
     await this.post.run(async () => {
-    const { SubmissionDetailPage } = await import('../submission-detail/submission-detail.page');
-    const modal = await this.modals.create({
-      component: SubmissionDetailPage,
-      cssClass: 'custom-popover-modal',
-      // The dialog is built outside the route's injectors: hand it the kind itself.
-      injector: Injector.create({
-        providers: [{ provide: AUDIT_KIND, useValue: this.kind }],
-        parent: this.injector,
-      }),
+      const { SubmissionDetailPage } = await import('../submission-detail/submission-detail.page');
+      const modal = await this.modals.create({
+        component: SubmissionDetailPage,
+        cssClass: 'custom-popover-modal',
+        // The dialog is built outside the route's injectors: hand it the kind itself.
+        injector: Injector.create({
+          providers: [{ provide: AUDIT_KIND, useValue: this.kind }],
+          parent: this.injector,
+        }),
     });
     await modal.present();
     });

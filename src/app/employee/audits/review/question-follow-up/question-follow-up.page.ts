@@ -179,23 +179,23 @@ export class QuestionFollowUpPage implements OnInit {
 
   async updateQuestion(): Promise<void> {
     await this.post.run(async () => {
-    const path = this.path();
-    const record = this.record();
-    if (!path || !record) return;
-    const outcome = await this.feedback.withLoader('Loading...', () =>
-      outcomeOf(
-        this.api.updateFollowUp(
-          this.kind,
-          path,
-          followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+      const path = this.path();
+      const record = this.record();
+      if (!path || !record) return;
+      const outcome = await this.feedback.withLoader('Loading...', () =>
+        outcomeOf(
+          this.api.updateFollowUp(
+            this.kind,
+            path,
+            followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+          ),
+          'Follow-up save',
         ),
-        'Follow-up save',
-      ),
-    );
-    const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
-    if (!reply) return;
-    void this.feedback.alert('Success', 'Successfully updated question!');
-    void this.getQuestionDetails();
+      );
+      const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
+      if (!reply) return;
+      void this.feedback.alert('Success', 'Successfully updated question!');
+      void this.getQuestionDetails();
     });
   }
 

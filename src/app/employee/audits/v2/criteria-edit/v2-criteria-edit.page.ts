@@ -175,17 +175,17 @@ export class V2CriteriaEditPage implements OnInit {
 
   async update(): Promise<void> {
     await this.post.run(async () => {
-    const ids = this.ids();
-    if (!ids) return;
-    const body = v2UpdateBody(this.kind, this.removedFileIds, this.categories() as AuditCategory[]);
-    const outcome = await this.feedback.withLoader('Saving...', () =>
-      outcomeOf(this.api.v2Update(this.kind, ids[0], ids[1], ids[2], ids[3], body), 'Criteria update'),
-    );
-    const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
-    if (!reply) return;
-    void this.feedback.alert('Success', 'Successfully update data!');
-    await this.setup();
-    if (this.searchText()) this.categories.set(this.loaded);
+      const ids = this.ids();
+      if (!ids) return;
+      const body = v2UpdateBody(this.kind, this.removedFileIds, this.categories() as AuditCategory[]);
+      const outcome = await this.feedback.withLoader('Saving...', () =>
+        outcomeOf(this.api.v2Update(this.kind, ids[0], ids[1], ids[2], ids[3], body), 'Criteria update'),
+      );
+      const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
+      if (!reply) return;
+      void this.feedback.alert('Success', 'Successfully update data!');
+      await this.setup();
+      if (this.searchText()) this.categories.set(this.loaded);
     });
   }
 

@@ -99,14 +99,14 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const call = this.api.createExpenseClaim(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
-    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Expense claim');
-    if (result.kind !== 'ok') return;
-    await this.failures.alertThen('Success', this.kind.successMessage, async () => {
-      // Closed during the send: the list is already on top, so only the reload is left to do.
-      if (!this.left) await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
-      this.events.publish(this.kind.reloadChannel);
+      this.isLoading.set(true);
+      const call = this.api.createExpenseClaim(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
+      const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Expense claim');
+      if (result.kind !== 'ok') return;
+      await this.failures.alertThen('Success', this.kind.successMessage, async () => {
+        // Closed during the send: the list is already on top, so only the reload is left to do.
+        if (!this.left) await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
+        this.events.publish(this.kind.reloadChannel);
     });
     });
   }

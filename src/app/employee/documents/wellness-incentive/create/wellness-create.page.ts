@@ -102,13 +102,13 @@ export class WellnessCreatePage implements OnDestroy {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const call = this.api.createWellnessDocument(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
-    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness upload');
-    if (result.kind !== 'ok') return;
-    await this.failures.alertThen('Success', 'Successfully submitted incentive!', async () => {
-      if (!this.left) await this.pageBack.back(this.listRoute);
-      this.events.publish(REFRESH_INCENTIVE);
+      this.isLoading.set(true);
+      const call = this.api.createWellnessDocument(this.eco, this.createRequest()).finally(() => this.isLoading.set(false));
+      const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness upload');
+      if (result.kind !== 'ok') return;
+      await this.failures.alertThen('Success', 'Successfully submitted incentive!', async () => {
+        if (!this.left) await this.pageBack.back(this.listRoute);
+        this.events.publish(REFRESH_INCENTIVE);
     });
     });
   }

@@ -112,14 +112,14 @@ export class WellnessShowPage {
 
   async deleteIncentive(): Promise<void> {
     await this.post.run(async () => {
-    const token = await this.api.wellnessToken(this.eco);
-    const dismiss = await this.feedback.loader('Loading...');
-    const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
-    const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
-    if (result.kind !== 'ok') return;
-    await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
-      this.events.publish(REFRESH_INCENTIVE);
-      await this.pageBack.back(this.listRoute);
+      const token = await this.api.wellnessToken(this.eco);
+      const dismiss = await this.feedback.loader('Loading...');
+      const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
+      const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
+      if (result.kind !== 'ok') return;
+      await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
+        this.events.publish(REFRESH_INCENTIVE);
+        await this.pageBack.back(this.listRoute);
     });
     });
   }

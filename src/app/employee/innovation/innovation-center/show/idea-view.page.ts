@@ -238,10 +238,10 @@ export class IdeaViewPage {
 
   async submitEvaluation(): Promise<void> {
     await this.post.run(async () => {
-    const body = evaluationForm(this.ideaSubmission().id, this.evaluationStatus(), this.evaluationSummary());
-    if (!(await this.api.sendForm(() => this.api.submitEvaluation(body), 'Idea evaluation'))) return;
-    await this.feedback.alert('Success', 'Successfully submitted evaluation!');
-    void this.getSubmission();
+      const body = evaluationForm(this.ideaSubmission().id, this.evaluationStatus(), this.evaluationSummary());
+      if (!(await this.api.sendForm(() => this.api.submitEvaluation(body), 'Idea evaluation'))) return;
+      await this.feedback.alert('Success', 'Successfully submitted evaluation!');
+      void this.getSubmission();
     });
   }
 }

@@ -222,30 +222,30 @@ export class ViewMilestonesPage {
 
   async submitSatisfactory(): Promise<void> {
     await this.post.run(async () => {
-    const dismiss = await this.feedback.loader('Submitting...');
-    const level = this.satisfactoryLevel;
-    const form: FormPart[] = [
-      ['project_id', this.milestone.project_id],
-      ['milestone_id', this.milestone.id],
-      ['satisfactory_level', level === null || level === undefined || level === '' ? '0' : String(level)],
-      ['remarks', this.remarks ?? ''],
-    ];
-    try {
-      const reply = await this.api.updateSatisfactory(form);
-      await dismiss();
-      if (await this.failures.handleSignIn(this.eco, reply)) return;
-      if (reply.error) {
-        await this.feedback.alert('Error', reply.error_message ?? '');
-        return;
+      const dismiss = await this.feedback.loader('Submitting...');
+      const level = this.satisfactoryLevel;
+      const form: FormPart[] = [
+        ['project_id', this.milestone.project_id],
+        ['milestone_id', this.milestone.id],
+        ['satisfactory_level', level === null || level === undefined || level === '' ? '0' : String(level)],
+        ['remarks', this.remarks ?? ''],
+      ];
+      try {
+        const reply = await this.api.updateSatisfactory(form);
+        await dismiss();
+        if (await this.failures.handleSignIn(this.eco, reply)) return;
+        if (reply.error) {
+          await this.feedback.alert('Error', reply.error_message ?? '');
+          return;
+        }
+        this.remarks = '';
+        this.satisfactoryLevel = null;
+        await this.feedback.alert('Success', 'Successfully updated your progress!');
+        void this.getMilestoneDetail();
+      } catch {
+        await dismiss();
+        await this.feedback.alert('Error', TEXT_TRY_LATER);
       }
-      this.remarks = '';
-      this.satisfactoryLevel = null;
-      await this.feedback.alert('Success', 'Successfully updated your progress!');
-      void this.getMilestoneDetail();
-    } catch {
-      await dismiss();
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
-    }
     });
   }
 

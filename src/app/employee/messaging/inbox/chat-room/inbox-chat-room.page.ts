@@ -121,18 +121,18 @@ export class InboxChatRoomPage implements OnInit {
 
   async sendMessage(): Promise<void> {
     await this.post.run(async () => {
-    if (!this.employee) return;
-    const message = this.text();
-    if (message === '') {
-      await this.feedback.alert('Error', TEXT_EMPTY_MESSAGE);
-      return;
-    }
-    const to = this.employee.id;
-    const call = this.feedback.withLoader('Sending message...', () => this.api.compose(this.eco, message, to));
-    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Send private message');
-    if (result.kind !== 'ok') return;
-    this.text.set('');
-    await this.getChatRoom(false);
+      if (!this.employee) return;
+      const message = this.text();
+      if (message === '') {
+        await this.feedback.alert('Error', TEXT_EMPTY_MESSAGE);
+        return;
+      }
+      const to = this.employee.id;
+      const call = this.feedback.withLoader('Sending message...', () => this.api.compose(this.eco, message, to));
+      const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Send private message');
+      if (result.kind !== 'ok') return;
+      this.text.set('');
+      await this.getChatRoom(false);
     });
   }
 

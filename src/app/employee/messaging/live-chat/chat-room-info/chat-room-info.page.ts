@@ -173,13 +173,13 @@ export class ChatRoomInfoPage implements OnInit {
     const action = ACTIONS[kind];
     const uuid = this.uuid;
     await this.post.run(async () => {
-    const outcome = await this.feedback.withLoader(action.loader, () => outcomeOf(this.api.memberAction(this.eco, action.path, userId, uuid), 'Member action'));
-    if (outcome.kind === 'failed') {
-      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
-      return;
-    }
-    await this.feedback.alert(outcome.kind === 'ok' ? 'Success' : 'Error', outcome.kind === 'ok' ? action.success : outcome.message);
-    await this.loadCurrentEmployees();
+      const outcome = await this.feedback.withLoader(action.loader, () => outcomeOf(this.api.memberAction(this.eco, action.path, userId, uuid), 'Member action'));
+      if (outcome.kind === 'failed') {
+        await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+        return;
+      }
+      await this.feedback.alert(outcome.kind === 'ok' ? 'Success' : 'Error', outcome.kind === 'ok' ? action.success : outcome.message);
+      await this.loadCurrentEmployees();
     });
   }
 

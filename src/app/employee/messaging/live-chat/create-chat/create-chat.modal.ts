@@ -89,11 +89,11 @@ export class CreateChatModal {
 
   async startEmployeeChat(employee: Picked): Promise<void> {
     await this.post.run(async () => {
-    const call = this.feedback.withLoader('Starting chat...', () => this.api.startIndividualChat(this.eco, employee.id));
-    const result = await answered(this.feedback, call, null, 'Start chat');
-    if (result.kind !== 'ok') return;
-    this.navParams.setNavParams({ chat_room: result.reply.chat_room });
-    await this.closeModal(this.room);
+      const call = this.feedback.withLoader('Starting chat...', () => this.api.startIndividualChat(this.eco, employee.id));
+      const result = await answered(this.feedback, call, null, 'Start chat');
+      if (result.kind !== 'ok') return;
+      this.navParams.setNavParams({ chat_room: result.reply.chat_room });
+      await this.closeModal(this.room);
     });
   }
 }

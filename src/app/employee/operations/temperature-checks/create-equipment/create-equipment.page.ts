@@ -135,11 +135,11 @@ export class CreateEquipmentPage implements OnInit {
 
   async createEquipment(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const outcome = await outcomeOf(this.api.submitEquipment(equipmentBody(this.form)), 'Equipment registration');
-    this.isLoading.set(false);
-    const result = await this.api.report(outcome, LADDERS.lists);
-      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
+      this.isLoading.set(true);
+      const outcome = await outcomeOf(this.api.submitEquipment(equipmentBody(this.form)), 'Equipment registration');
+      this.isLoading.set(false);
+      const result = await this.api.report(outcome, LADDERS.lists);
+        if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully created Equipment!', () => this.pageBack.back());
     });
   }
 }

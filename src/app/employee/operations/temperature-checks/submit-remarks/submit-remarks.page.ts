@@ -55,9 +55,9 @@ export class SubmitRemarksPage {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    if (!this.data) return;
-    const result = await this.api.answer(this.api.submitRemarks(this.remarks ?? '', this.data.id), LADDERS.remarks, 'Temperature remarks');
-      if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
+      if (!this.data) return;
+      const result = await this.api.answer(this.api.submitRemarks(this.remarks ?? '', this.data.id), LADDERS.remarks, 'Temperature remarks');
+        if (result.kind === 'ok') await this.failures.alertThen('Success', 'Successfully submitted remarks!', () => this.pageBack.back());
     });
   }
 }

@@ -76,12 +76,12 @@ export class CreateBookingPage {
 
   async create(): Promise<void> {
     await this.post.run(async () => {
-    const body = bookingBody({
-      name: this.name,
-      startTime: this.startTime(),
-      endTime: this.endTime(),
-      remarks: this.remarks,
-      attendees: this.attendees(),
+      const body = bookingBody({
+        name: this.name,
+        startTime: this.startTime(),
+        endTime: this.endTime(),
+        remarks: this.remarks,
+        attendees: this.attendees(),
     });
     const outcome = await this.feedback.withLoader('Creating Booking...', () =>
       outcomeOf(this.api.book(this.eco, this.bookingObject.id ?? '', body), 'Booking'),

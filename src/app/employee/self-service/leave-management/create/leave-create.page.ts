@@ -119,25 +119,25 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const form: FormPart[] = [
-      ['leave_type', String(this.selectedLeaveTypeId())],
-      ['type', String(this.selectedType())],
-      ['start_date', dayText(this.startDate())],
-      ['end_date', dayText(this.endDate())],
-      ['remarks', this.remarks()],
-    ];
-    const file = this.attachment();
-    if (file) form.push(['attachment', file, file.name]);
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.api.applyLeave(this.eco, form).finally(() => this.isLoading.set(false)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully created leave request!');
-    if (!this.left) await this.pageBack.back();
-    this.events.publish(REFRESH_LEAVE);
+      this.isLoading.set(true);
+      const form: FormPart[] = [
+        ['leave_type', String(this.selectedLeaveTypeId())],
+        ['type', String(this.selectedType())],
+        ['start_date', dayText(this.startDate())],
+        ['end_date', dayText(this.endDate())],
+        ['remarks', this.remarks()],
+      ];
+      const file = this.attachment();
+      if (file) form.push(['attachment', file, file.name]);
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.api.applyLeave(this.eco, form).finally(() => this.isLoading.set(false)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully created leave request!');
+      if (!this.left) await this.pageBack.back();
+      this.events.publish(REFRESH_LEAVE);
     });
   }
 }

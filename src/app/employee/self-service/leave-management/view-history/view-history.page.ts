@@ -93,16 +93,16 @@ export class ViewHistoryPage implements OnDestroy {
 
   async submitCancellationRequest(): Promise<void> {
     await this.post.run(async () => {
-    const id = this.leaveHistory.id as LeaveApplication['id'];
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully cancelled leave request!');
-    if (!this.left) await this.pageBack.back();
-    this.events.publish(REFRESH_LEAVE);
+      const id = this.leaveHistory.id as LeaveApplication['id'];
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully cancelled leave request!');
+      if (!this.left) await this.pageBack.back();
+      this.events.publish(REFRESH_LEAVE);
     });
   }
 }

@@ -123,21 +123,21 @@ export class TravelCreatePage implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    this.isLoading.set(true);
-    const form: FormPart[] = [
-      ['travel_type', this.selectedTravelType()],
-      ['purpose', this.purpose()],
-      ['travel_from', this.travelFrom()],
-      ['travel_to', this.travelTo()],
-      ['travel_date', dayText(this.travelDate())],
-      ['return_date', dayText(this.returnDate())],
-      ['notes', this.notes()],
-      ['currency', this.selectedCurrency()],
-      ['total_funding_proposed', this.totalFundingProposed()],
-    ];
-    ATTACHMENT_PARTS.forEach((name, slot) => {
-      const file = this.attachments[slot]();
-      form.push(file ? [name, file, file.name] : [name, 'null']);
+      this.isLoading.set(true);
+      const form: FormPart[] = [
+        ['travel_type', this.selectedTravelType()],
+        ['purpose', this.purpose()],
+        ['travel_from', this.travelFrom()],
+        ['travel_to', this.travelTo()],
+        ['travel_date', dayText(this.travelDate())],
+        ['return_date', dayText(this.returnDate())],
+        ['notes', this.notes()],
+        ['currency', this.selectedCurrency()],
+        ['total_funding_proposed', this.totalFundingProposed()],
+      ];
+      ATTACHMENT_PARTS.forEach((name, slot) => {
+        const file = this.attachments[slot]();
+        form.push(file ? [name, file, file.name] : [name, 'null']);
     });
     const reply = await replyOrAlert(
       this.feedback,

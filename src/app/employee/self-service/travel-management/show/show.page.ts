@@ -84,16 +84,16 @@ export class ShowPage implements OnDestroy {
 
   async cancelLeaveRequest(): Promise<void> {
     await this.post.run(async () => {
-    const id = this.travelDetail.id as TravelRequest['id'];
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.feedback.withLoader('Loading...', () => this.api.cancelTravel(this.eco, id)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully cancelled request!');
-    if (!this.left) await this.pageBack.back();
-    this.events.publish(REFRESH_TRAVEL);
+      const id = this.travelDetail.id as TravelRequest['id'];
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.feedback.withLoader('Loading...', () => this.api.cancelTravel(this.eco, id)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully cancelled request!');
+      if (!this.left) await this.pageBack.back();
+      this.events.publish(REFRESH_TRAVEL);
     });
   }
 }

@@ -126,21 +126,21 @@ export class RentDetailsPage implements OnInit {
   /** Members rent free: create and check at once under the page's own spinner. */
   async submitMembershipOrder(): Promise<void> {
     await this.post.run(async () => {
-    this.loading.set(true);
-    const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
-    if (created.kind !== 'ok') {
-      await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
+      this.loading.set(true);
+      const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
+      if (created.kind !== 'ok') {
+        await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
+        this.loading.set(false);
+        return;
+      }
+      this.isMember.set(Boolean(created.reply.is_member));
+      const order = created.reply.order;
+      const outcomes = this.api.outcomes(order);
+      const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
+      if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
+      if (checked.kind === 'refused') await outcomes.refused(checked.reply);
+      else await outcomes.failed();
       this.loading.set(false);
-      return;
-    }
-    this.isMember.set(Boolean(created.reply.is_member));
-    const order = created.reply.order;
-    const outcomes = this.api.outcomes(order);
-    const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
-    if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
-    if (checked.kind === 'refused') await outcomes.refused(checked.reply);
-    else await outcomes.failed();
-    this.loading.set(false);
     });
   }
 }

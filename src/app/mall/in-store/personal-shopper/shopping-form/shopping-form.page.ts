@@ -181,13 +181,13 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
 
   async submitProduct(): Promise<void> {
     await this.post.run(async () => {
-    const problem = submitProblem({
-      name: this.name(),
-      phoneNumber: this.phoneNumber(),
-      transportationNumber: this.transportationNumber(),
-      deliveryDateSlot: this.deliveryDateSlot(),
-      deliverySlotId: this.deliverySlotId(),
-      cartLines: this.cart().length,
+      const problem = submitProblem({
+        name: this.name(),
+        phoneNumber: this.phoneNumber(),
+        transportationNumber: this.transportationNumber(),
+        deliveryDateSlot: this.deliveryDateSlot(),
+        deliverySlotId: this.deliverySlotId(),
+        cartLines: this.cart().length,
     });
     if (problem) {
       void this.ui.toast(problem, TOASTS.formError);

@@ -133,14 +133,14 @@ export class OrderStatusPage implements OnInit {
 
   async pickUp(): Promise<void> {
     await this.post.run(async () => {
-    const order = this.order();
-    if (!order) return;
-    this.isLoading.set(true);
-    const r = await this.api.run(this.api.changeStatus(order.id, 'Already Picked Up'), 'Pickup confirmation');
-    this.isLoading.set(false);
-    if (r.kind !== 'ok') return;
-    void this.api.success('Successfully updated status');
-    void this.getOrder(false);
+      const order = this.order();
+      if (!order) return;
+      this.isLoading.set(true);
+      const r = await this.api.run(this.api.changeStatus(order.id, 'Already Picked Up'), 'Pickup confirmation');
+      this.isLoading.set(false);
+      if (r.kind !== 'ok') return;
+      void this.api.success('Successfully updated status');
+      void this.getOrder(false);
     });
   }
 

@@ -75,13 +75,13 @@ export class TenantMenuPage implements OnInit {
 
   async goToCart(product: BuyNowProduct): Promise<void> {
     await this.post.run(async () => {
-    this.loading.set(true);
-    const add = { productId: product.id, amount: 1, addons: [], modifiers: [], tenantId: this.currentTenant().id };
-    const r = await this.api.run(this.api.addToCart(add), 'Quick add');
-    if (r.kind !== 'ok') return;
-    this.loading.set(false);
-    void this.api.success('Successfully add to cart');
-    void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+      this.loading.set(true);
+      const add = { productId: product.id, amount: 1, addons: [], modifiers: [], tenantId: this.currentTenant().id };
+      const r = await this.api.run(this.api.addToCart(add), 'Quick add');
+      if (r.kind !== 'ok') return;
+      this.loading.set(false);
+      void this.api.success('Successfully add to cart');
+      void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
     });
   }
 }

@@ -248,12 +248,12 @@ export class IdeaFormPage implements OnDestroy {
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
-    const body = ideaForm(this.entries());
-    if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
-    // The alert stays over the list this form returns to, which reloads once it is back on top.
-    await this.feedback.alert('Success', 'Successfully submitted idea submission!');
-    if (!this.left) await this.pageBack.back();
-    this.events.publish(REFRESH_IDEAS);
+      const body = ideaForm(this.entries());
+      if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
+      // The alert stays over the list this form returns to, which reloads once it is back on top.
+      await this.feedback.alert('Success', 'Successfully submitted idea submission!');
+      if (!this.left) await this.pageBack.back();
+      this.events.publish(REFRESH_IDEAS);
     });
   }
 }

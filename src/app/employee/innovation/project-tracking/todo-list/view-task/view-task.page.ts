@@ -232,12 +232,12 @@ export class ViewTaskPage {
 
   async submitCompletion(): Promise<void> {
     await this.post.run(async () => {
-    const dismiss = await this.feedback.loader('Submitting progress...');
-    const body = progressForm(this.task.id, {
-      image: this.commentImage,
-      remarks: this.remarks,
-      markAsComplete: this.markAsComplete,
-      progress: this.progress,
+      const dismiss = await this.feedback.loader('Submitting progress...');
+      const body = progressForm(this.task.id, {
+        image: this.commentImage,
+        remarks: this.remarks,
+        markAsComplete: this.markAsComplete,
+        progress: this.progress,
     });
     try {
       const reply = await this.api.updateStatus(body);
