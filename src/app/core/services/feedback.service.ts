@@ -4,9 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Post } from './post';
 
-export const TEXT_CHECK_INTERNET =
-  'Sorry, something went wrong. Please check your internet connection and try again later.';
-export const TEXT_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+export { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from './failure-texts';
 
 /** One text input of a prompt. */
 export interface PromptInput {

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { InAppBrowser } from '@platform/in-app-browser';
 import { SystemBrowser } from '@platform/system-browser';
-import { Feedback, TEXT_TRY_LATER } from './feedback.service';
+import { TEXT_TRY_LATER } from './failure-texts';
 
 /** The danger toast a screen shows when its page cannot open. */
 export interface OutsideFailure {
@@ -31,7 +31,7 @@ export interface OutsidePageOptions {
 export class OutsidePage {
   private readonly inApp = inject(InAppBrowser);
   private readonly phone = inject(SystemBrowser);
-  private readonly feedback = inject(Feedback);
+  private readonly injector = inject(Injector);
 
   /** Resolves true once a browser shows `url`, false when nothing opened; never rejects. */
   async open(url: unknown, options: OutsidePageOptions = {}): Promise<boolean> {
@@ -48,7 +48,13 @@ export class OutsidePage {
   /** Says what `open` says when no browser could take the page (a screen with no page to open). */
   async fail(failure?: string | OutsideFailure): Promise<void> {
     const { message, header, duration } = typeof failure === 'object' ? failure : { message: failure ?? TEXT_TRY_LATER };
-    await this.feedback.errorToast(message, duration, header).catch((e: unknown) => console.error('Toast failed', e));
+    try {
+      // Loaded on the first failure: the overlay controllers stay out of the first download.
+      const { Feedback } = await import('./feedback.service');
+      await this.injector.get(Feedback).errorToast(message, duration, header);
+    } catch (e) {
+      console.error('Toast failed', e);
+    }
   }
 
   /** A close listener of the in-app browser; the returned function removes only it. */
