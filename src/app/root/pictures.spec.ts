@@ -15,7 +15,11 @@ function sources(dir: string): string[] {
 
 function namedPictures(): { file: string; path: string }[] {
   return sources('src/app').flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/['"(]\/?(assets\/[^'"()`\s${}]+\.(?:png|jpe?g|svg|gif|webp))['")]/g)].map((m) => ({
+    [
+      ...readFileSync(file, 'utf8').matchAll(
+        /['"(]\/?(assets\/[^'"()`\s${}]+\.(?:png|jpe?g|svg|gif|webp))['")]/g,
+      ),
+    ].map((m) => ({
       file,
       path: m[1],
     })),
@@ -25,7 +29,12 @@ function namedPictures(): { file: string; path: string }[] {
 describe('pictures named by the app', () => {
   it('are found and include the food splash pictures', () => {
     const paths = namedPictures().map((p) => p.path);
-    expect(paths).toEqual(expect.arrayContaining(['assets/images/bgr-zivira-nomara-splash.jpeg', 'assets/icon/homepage/zivira-nomara-logo.jpg']));
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'assets/images/bgr-zivira-nomara-splash.jpeg',
+        'assets/icon/homepage/zivira-nomara-logo.jpg',
+      ]),
+    );
   });
 
   it('all ship in public/', () => {

@@ -15,7 +15,12 @@ describe('subscription box screens draw', () => {
     TestBed.resetTestingModule();
   });
 
-  const product = { id: 1, tenant_id: 7, product_name: 'Coffee Club', durations: [{ id: 3, duration: '3 Months', price: '89.00' }] };
+  const product = {
+    id: 1,
+    tenant_id: 7,
+    product_name: 'Coffee Club',
+    durations: [{ id: 3, duration: '3 Months', price: '89.00' }],
+  };
 
   async function packageDetail(): Promise<HTMLElement> {
     h = await renderPage(TenantPackageDetailPage, { navParams: { product } });
@@ -23,22 +28,48 @@ describe('subscription box screens draw', () => {
   }
 
   async function subscriptionDetail(flags: object): Promise<HTMLElement> {
-    h = await renderPage(SubscriptionDetailPage, { navParams: { subscription: { id: 5, name: 'Coffee Club', qr_code: 'Q5', product, ...flags } } });
-    (await h.request('GET', `${SB}/get-subscription-detail/5`)).flush({ error: false, subscription_redeemed_histories: [], transaction: {} });
+    h = await renderPage(SubscriptionDetailPage, {
+      navParams: { subscription: { id: 5, name: 'Coffee Club', qr_code: 'Q5', product, ...flags } },
+    });
+    (await h.request('GET', `${SB}/get-subscription-detail/5`)).flush({
+      error: false,
+      subscription_redeemed_histories: [],
+      transaction: {},
+    });
     await h.render();
     return h.el;
   }
 
   async function redemption(): Promise<HTMLElement> {
-    h = await renderPage(RedeemDetailPage, { navParams: { subscription_id: 41, subscription_qr_code: 'Q41' } });
+    h = await renderPage(RedeemDetailPage, {
+      navParams: { subscription_id: 41, subscription_qr_code: 'Q41' },
+    });
     return h.el;
   }
 
   it.each([
     ['package detail, "BUY NOW"', 'always', packageDetail, 'ion-content ion-button', 'BUY NOW'],
-    ['subscription detail, "Redeem"', 'running, not redeemed', () => subscriptionDetail({ redeemed: false, expired_status: false }), 'ion-content ion-button', 'Redeem'],
-    ['subscription detail, "Re-Subscribe"', 'ended', () => subscriptionDetail({ redeemed: false, expired_status: true }), 'ion-content ion-button', 'Re-Subscribe'],
-    ['redemption, the two ways', 'always', redemption, 'ion-header ion-toolbar:not([color]) [role=tab]', 'On the Spot'],
+    [
+      'subscription detail, "Redeem"',
+      'running, not redeemed',
+      () => subscriptionDetail({ redeemed: false, expired_status: false }),
+      'ion-content ion-button',
+      'Redeem',
+    ],
+    [
+      'subscription detail, "Re-Subscribe"',
+      'ended',
+      () => subscriptionDetail({ redeemed: false, expired_status: true }),
+      'ion-content ion-button',
+      'Re-Subscribe',
+    ],
+    [
+      'redemption, the two ways',
+      'always',
+      redemption,
+      'ion-header ion-toolbar:not([color]) [role=tab]',
+      'On the Spot',
+    ],
   ])('%s (%s) sits where its screen puts it', async (_, __, open, where, text) => {
     const el = await open();
     expect(fold(el.querySelector(where))).toBe(text);
@@ -47,7 +78,9 @@ describe('subscription box screens draw', () => {
 
   it('package detail, the duration row ends in a down chevron', async () => {
     const el = await packageDetail();
-    const select = el.querySelector('.duration ion-select') as HTMLElement & { toggleIcon?: string };
+    const select = el.querySelector('.duration ion-select') as HTMLElement & {
+      toggleIcon?: string;
+    };
     expect(select.toggleIcon).toBe('chevron-down');
   });
 });
