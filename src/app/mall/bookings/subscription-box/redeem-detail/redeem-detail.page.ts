@@ -19,12 +19,14 @@ import { openForward } from '@core/services/page-visits';
         <ion-buttons slot="start"><ion-back-button [defaultHref]="list" text=""></ion-back-button></ion-buttons>
         <ion-title>Redeem Details</ion-title>
       </ion-toolbar>
+      <ion-toolbar>
+        <div class="ways" role="tablist" aria-label="Way of redemption">
+          <button type="button" role="tab" [attr.aria-selected]="way() === 'spot'" [class.active]="way() === 'spot'" (click)="way.set('spot')">On the Spot</button>
+          <button type="button" role="tab" [attr.aria-selected]="way() === 'delivery'" [class.active]="way() === 'delivery'" (click)="way.set('delivery')">Delivery</button>
+        </div>
+      </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="ways" role="tablist" aria-label="Way of redemption">
-        <button type="button" role="tab" [attr.aria-selected]="way() === 'spot'" [class.active]="way() === 'spot'" (click)="way.set('spot')">On the Spot</button>
-        <button type="button" role="tab" [attr.aria-selected]="way() === 'delivery'" [class.active]="way() === 'delivery'" (click)="way.set('delivery')">Delivery</button>
-      </div>
       @if (way() === 'spot') {
         <div class="spot" role="tabpanel" aria-label="On the Spot">
           <p>Show this QR Code to the tenant attendant to redeem the subscription!</p>
@@ -51,7 +53,7 @@ import { openForward } from '@core/services/page-visits';
     </ion-content>
   `,
   styles: `
-    .ways { display: flex; border-bottom: 1px solid #ddd; margin-bottom: 16px; }
+    .ways { display: flex; }
     .ways button { flex: 1; background: none; border: 0; padding: 10px; color: #333; border-bottom: 2px solid transparent; }
     .ways button.active { border-bottom-color: #8a1768; font-weight: 700; color: #8a1768; }
     .spot { text-align: center; }

@@ -19,7 +19,7 @@ describe('SubscriptionDetailPage', () => {
     h = await renderPage(SubscriptionDetailPage, { navParams: { subscription: { id: 5, name: 'Coffee Club', qr_code: 'Q5', product: { id: 1 }, ...flags } } });
     (await h.request('GET', `${SB}/get-subscription-detail/5`)).flush({ error: false, subscription_redeemed_histories: [], transaction: {} });
     await h.render();
-    const buttons = [...h.el.querySelectorAll('ion-footer ion-button')].map((b) => b.textContent!.trim().toUpperCase());
+    const buttons = [...h.el.querySelectorAll('ion-content ion-button')].map((b) => b.textContent!.trim().toUpperCase());
     expect(buttons).toEqual([button]);
     expect(!!h.el.querySelector('img[src$="time-icon-gray.svg"]')).toBe(greyClock);
   });

@@ -67,21 +67,19 @@ import { openForward } from '@core/services/page-visits';
             }
           </section>
         }
+        @switch (action) {
+          @case ('used') {
+            <ion-button expand="block" color="medium" class="caps">Already Redeemed this month</ion-button>
+          }
+          @case ('redeem') {
+            <ion-button expand="block" color="success" class="caps" (click)="goToRedeem()">Redeem</ion-button>
+          }
+          @default {
+            <ion-button expand="block" color="success" class="caps" (click)="goToResubscribe()">Re-Subscribe</ion-button>
+          }
+        }
       </div>
     </ion-content>
-    <ion-footer class="ion-padding">
-      @switch (action) {
-        @case ('used') {
-          <ion-button expand="block" color="medium" class="caps">Already Redeemed this month</ion-button>
-        }
-        @case ('redeem') {
-          <ion-button expand="block" color="success" class="caps" (click)="goToRedeem()">Redeem</ion-button>
-        }
-        @default {
-          <ion-button expand="block" color="success" class="caps" (click)="goToResubscribe()">Re-Subscribe</ion-button>
-        }
-      }
-    </ion-footer>
   `,
   styles: `
     .banner { width: 100%; display: block; } h1 { font-size: 20px; font-weight: 700; }
@@ -92,7 +90,7 @@ import { openForward } from '@core/services/page-visits';
     .line { display: flex; justify-content: space-between; padding: 6px 0; } .method { color: #8a1768; }
     .text { white-space: pre-line; padding: 8px 0; } .clip { max-height: 155px; overflow: hidden; }
     .more { background: none; border: 0; color: #1b6e20; font-weight: 600; }
-    .caps { text-transform: uppercase; }
+    .caps { text-transform: uppercase; margin-top: 16px; }
   `,
   imports: [...BOOKING_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -32,7 +32,7 @@ import { openForward } from '@core/services/page-visits';
         <p>{{ product.description }}</p>
         <div class="duration">
           <img class="icon" [src]="site + 'images/digital-mall-app/subscription/time-icon.svg'" alt="" />
-          <ion-select name="duration" aria-label="Duration" interface="popover" [value]="duration()" (ionChange)="duration.set($any($event).detail.value ?? '')" placeholder="Select Duration">
+          <ion-select name="duration" aria-label="Duration" interface="popover" toggleIcon="chevron-down" [value]="duration()" (ionChange)="duration.set($any($event).detail.value ?? '')" placeholder="Select Duration">
             <ion-select-option value="">Select Duration</ion-select-option>
             @for (d of product.durations ?? []; track $index) {
               <ion-select-option [value]="str(d.id)">{{ d.duration }} - RM{{ d.price }}</ion-select-option>
@@ -60,15 +60,13 @@ import { openForward } from '@core/services/page-visits';
             }
           </section>
         }
+        @if (loading()) {
+          <ion-button expand="block" color="medium" class="buy" disabled>Loading....</ion-button>
+        } @else {
+          <ion-button expand="block" color="zivira" class="buy" [disabled]="post.busy()" (click)="submitOrder()">BUY NOW</ion-button>
+        }
       </div>
     </ion-content>
-    <ion-footer class="ion-padding">
-      @if (loading()) {
-        <ion-button expand="block" color="medium" disabled>Loading....</ion-button>
-      } @else {
-        <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submitOrder()">BUY NOW</ion-button>
-      }
-    </ion-footer>
   `,
   styles: `
     .banner { width: 100%; display: block; }
@@ -81,6 +79,7 @@ import { openForward } from '@core/services/page-visits';
     .text { white-space: pre-line; padding: 8px 0; }
     .clip { max-height: 155px; overflow: hidden; }
     .more { background: none; border: 0; color: #1b6e20; font-weight: 600; padding: 4px 0; }
+    .buy { margin-top: 16px; }
   `,
   imports: [...BOOKING_FRAME, IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
