@@ -27,7 +27,7 @@ interface Scroller {
     <ion-header>
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>Personal Shopper</ion-title>
       </ion-toolbar>
