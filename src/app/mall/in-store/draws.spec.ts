@@ -4,6 +4,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
 import { SHOP_TOKEN, sampleOrder } from '@testing/scan-go';
+import { AddProductPage } from './personal-shopper/add-product/add-product.page';
 import { ProductListPage } from './digital-mall-shopper/product-list/product-list.page';
 import { ShowProductPage } from './digital-mall-shopper/show-product/show-product.page';
 import { OrderHistoryPage } from './personal-shopper/order-history/order-history.page';
@@ -27,6 +28,10 @@ describe('in-store screens draw', () => {
   const shoppingForm = async () => {
     await open(ShoppingFormPage, {}, ['GET', API + '/mall-personal-shopper/setup', { locations: [], customer: {} }]);
     TestBed.inject(EventsService).publish('personal_shopper:add_to_cart', { product: { id: 5, product_name_in_english: 'Milk', price_formatted: '5.90', amount_ordered: 1 }, product_id: 5 });
+    await h.render();
+  };
+  const productSearch = async () => {
+    h = (await renderPage(AddProductPage, { navParams: { location: 1 } })) as Harness<unknown>;
     await h.render();
   };
   const history = () =>
@@ -55,8 +60,10 @@ describe('in-store screens draw', () => {
 
   it.each([
     ['shopping form', 'a basket line\'s "Remove"', 'before its stepper', shoppingForm, () => before('.line ion-button', '.line .stepper')],
+    ['product search', 'the search box', 'holding no icon but the microphone', productSearch, () => !!h.el.querySelector('.search input') && !h.el.querySelector('.search > ion-icon')],
     ['order history', 'the title', 'centred', history, () => !!h.el.querySelector('ion-title.ion-text-center')],
     ['digital-mall product list', 'the back control', 'a back arrow', productList, () => backIcon() === 'arrow-back'],
+    ['digital-mall product list', '"CURRENTLY SHOPPING" and the store', 'in the header, under the toolbar', productList, () => !!h.el.querySelector('ion-header ion-toolbar + .store')],
     ['digital-mall product page', 'the back control', 'a back arrow', showProduct, () => backIcon() === 'arrow-back'],
     ['self-packaging receipts', '"Show Receipt"', 'a button on the card', receipts, () => h.el.querySelector('.card ion-button')?.textContent?.trim() === 'Show Receipt'],
   ])('%s: %s, %s', async (_screen, _element, _what, render, drawn) => {
@@ -66,6 +73,7 @@ describe('in-store screens draw', () => {
 
   it.each([
     ['shopping form', shoppingForm],
+    ['product search', productSearch],
     ['order history', history],
     ['digital-mall product list', productList],
     ['digital-mall product page', showProduct],
