@@ -98,6 +98,8 @@ export interface ScanGoShopConfig {
     itemIdOnFirstLonePlus: boolean;
     productExtra: Record<string, number>;
     notFoundImage: string | null;
+    /** A cart line or search row without a picture shows no picture frame either (otherwise an empty frame). */
+    pictureOnlyWhenSet?: boolean;
   };
   checkIn: {
     /** Brand check-in pages publish on the shell's channel and honour the session voucher. */

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
   calendarOutline,
   camera,
   cartOutline,
@@ -24,6 +25,7 @@ import {
 } from 'ionicons/icons';
 
 addIcons({
+  arrowBack,
   calendarOutline,
   camera,
   cartOutline,

@@ -40,6 +40,7 @@ export const DIGITAL_MALL_SHOP: ScanGoShopConfig = {
     itemIdOnFirstLonePlus: true,
     productExtra: { apply_promotion: 1 },
     notFoundImage: '/assets/images/tolvane/result-not-found.svg',
+    pictureOnlyWhenSet: true,
   },
   checkIn: { brand: true, picture: mallPicture('check-in-first.svg') },
   checkInKeepsStatusBar: true,

@@ -27,16 +27,16 @@ interface Scroller {
     <ion-header>
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>Personal Shopper</ion-title>
       </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
       <div class="store">
         <small>CURRENTLY SHOPPING</small>
         <div class="store-name">{{ location()?.name }}</div>
       </div>
+    </ion-header>
+    <ion-content class="ion-padding">
       <div class="search">
         <input type="search" aria-label="Search Products" placeholder="Search Products" (input)="typed($any($event.target).value)" />
         <button type="button" aria-label="Search by photo" (click)="cameraImageSearch()"><ion-icon name="camera" aria-hidden="true"></ion-icon></button>
@@ -69,6 +69,7 @@ interface Scroller {
     }
   `,
   styles: `
+    .store { padding: 6px 16px; background: #fff; }
     .store small { color: #555; }
     .store-name { font-weight: 700; }
     .search { display: flex; align-items: center; border: 1px solid #c9c9c9; border-radius: 8px; margin: 10px 0; background: #fff; }

@@ -19,7 +19,7 @@ const isNumber = (v: unknown) => v !== null && v !== '' && typeof v !== 'boolean
     <ion-header>
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>Product Information</ion-title>
       </ion-toolbar>

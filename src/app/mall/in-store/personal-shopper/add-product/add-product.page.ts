@@ -34,7 +34,6 @@ const RED = { header: 'Error', color: 'danger' } as const;
     </ion-header>
     <ion-content class="ion-padding">
       <div class="search">
-        <ion-icon name="search" aria-hidden="true"></ion-icon>
         <input type="search" aria-label="Search Products" placeholder="Search Products" [value]="searchTerms()" (input)="typed($any($event.target).value)" />
         @if (micVisible()) {
           <button type="button" class="mic" [class.on]="listening.on()" aria-label="Search by voice" (click)="checkSpeechRecognitionPermissions()">
@@ -75,7 +74,7 @@ const RED = { header: 'Error', color: 'danger' } as const;
     </ion-content>
   `,
   styles: `
-    .search { display: flex; align-items: center; gap: 6px; border: 1px solid #c9c9c9; border-radius: 8px; padding: 0 8px; background: #fff; }
+    .search { display: flex; align-items: center; gap: 6px; border: 1px solid #c9c9c9; border-radius: 8px; padding: 0 4px 0 8px; background: #fff; }
     .search input { flex: 1; border: 0; padding: 10px 4px; font: inherit; outline: none; background: transparent; color: #222; }
     .mic { background: none; border: 0; font-size: 22px; color: #6b1558; padding: 6px; }
     .mic.on { color: #c0392b; }

@@ -41,7 +41,7 @@ interface Scroller {
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
-        <ion-title><img class="title-icon" [src]="icon + 'Personal-Shopper-Icon.png'" alt="" /> Personal Shopper</ion-title>
+        <ion-title class="ion-text-center"><img class="title-icon" [src]="icon + 'Personal-Shopper-Icon.png'" alt="" /> Personal Shopper</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -64,7 +64,10 @@ interface Scroller {
                 <span class="right">
                   <span class="order-total">RM {{ order.total_formatted }}</span>
                   @if (badge(order); as b) {
-                    @if (b.kind !== 'reorder') {
+                    @if (b.kind === 'reorder') {
+                      <!-- "Reorder" is its own button, laid over the room kept here. -->
+                      <span class="reorder-room" aria-hidden="true"></span>
+                    } @else {
                       <span [class]="'badge ' + b.kind">{{ b.text }}</span>
                     }
                   }
@@ -96,8 +99,8 @@ interface Scroller {
     .centre { text-align: center; padding: 24px; }
     .panel { background: #fff; border-radius: 12px; }
     h2 { font-size: 16px; font-weight: 700; }
-    .order-card { display: flex; align-items: center; gap: 8px; padding: 12px; border: 1px solid #eee; border-radius: 10px; margin-bottom: 8px; cursor: pointer; }
-    .order-main { flex: 1; display: flex; justify-content: space-between; gap: 8px; background: none; border: 0; padding: 0; text-align: left; color: inherit; font: inherit; }
+    .order-card { display: grid; grid-template-columns: 1fr auto; grid-template-rows: 1fr auto; padding: 12px; border: 1px solid #eee; border-radius: 10px; margin-bottom: 8px; cursor: pointer; }
+    .order-main { grid-area: 1 / 1 / 3 / 3; display: flex; justify-content: space-between; gap: 8px; background: none; border: 0; padding: 0; text-align: left; color: inherit; font: inherit; }
     .left, .right { display: flex; flex-direction: column; }
     .order-mall { font-weight: 700; }
     .order-date { font-size: 13px; color: #555; }
@@ -105,6 +108,8 @@ interface Scroller {
     .order-total { font-weight: 700; }
     .badge { display: inline-block; margin-top: 4px; padding: 4px 10px; border-radius: 12px; font-size: 12px; border: 0; }
     .badge.reorder { min-height: 28px; padding: 6px 12px; }
+    .reorder-room { height: 28px; margin-top: 4px; }
+    button.badge.reorder { grid-area: 2 / 2; justify-self: end; align-self: end; z-index: 1; }
     .badge.preparing { color: #bd1899; }
     .badge.ready { background: #77dfa1; color: #375b46; }
     .badge.reorder { background: #141b3a; color: #fff; }

@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -35,7 +34,7 @@ const SERVER = DIGITAL_MALL_SHOP.serverPrefix + '/';
     .pay { --background: #1b7a35; --background-activated: #145c28; --color: #fff; margin: 0 8px; }
     .dim { opacity: 0.6; }
   `,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonItem, IonRadioGroup, IonRadio, IonFooter, IonButton],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonItem, IonRadioGroup, IonRadio, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentPage implements OnInit {

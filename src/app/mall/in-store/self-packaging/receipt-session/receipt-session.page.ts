@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -30,14 +31,15 @@ import { SELF_PACKAGING, SelfPackagingApi } from '../self-packaging.api';
         <div class="centre"><ion-spinner aria-label="Loading"></ion-spinner></div>
       } @else {
         @for (order of orders(); track order.id) {
-          <div class="card" role="button" tabindex="0" (click)="goToInformationBox(order)" (keydown.enter)="goToInformationBox(order)">
+          <!-- The whole card opens the receipt; its "Show Receipt" button is the keyboard's way there. -->
+          <div class="card" (click)="goToInformationBox(order)">
             <div class="left">
               <h2>{{ order.location?.name ?? '' }}</h2>
               <p>{{ order.created_at_formatted }}</p>
               <p>{{ order.order_items_count }} items</p>
             </div>
             <div class="right">
-              <span class="show">Show Receipt <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></span>
+              <ion-button class="show" size="small" fill="outline" color="zivira">Show Receipt<ion-icon slot="end" name="chevron-forward" aria-hidden="true"></ion-icon></ion-button>
               <b>RM {{ order.total_formatted }}</b>
             </div>
           </div>
@@ -51,9 +53,9 @@ import { SELF_PACKAGING, SelfPackagingApi } from '../self-packaging.api';
     .left h2 { font-size: 16px; margin: 0 0 4px; }
     .left p { margin: 0; font-size: 13px; color: #555; }
     .right { display: flex; flex-direction: column; align-items: flex-end; justify-content: space-between; }
-    .show { color: #a0196f; font-weight: 600; display: flex; align-items: center; gap: 2px; }
+    .show { margin: 0; font-weight: 600; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptSessionPage implements OnInit {
