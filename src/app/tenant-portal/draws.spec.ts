@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Harness, renderPage } from '@testing/render';
+import { ChangePasswordPage } from './change-password/change-password.page';
+import { LoginPage } from './login/login.page';
+import { ShowPage } from './site-visit/defects/show/show.page';
+import { TP, TP_KEY } from './testing/tenant-portal-testing';
+
+afterEach(() => TestBed.resetTestingModule());
+
+/** The icon names the page draws, in their order. */
+function icons(h: Harness<unknown>, within = ''): string[] {
+  return [...h.el.querySelectorAll(within + ' ion-icon[name]')].map((i) => i.getAttribute('name')!);
+}
+
+/** Of those, the ones ionicons cannot draw (not registered). */
+function unregistered(h: Harness<unknown>): string[] {
+  const map = (window as unknown as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+  return icons(h).filter((name) => !map?.has(name));
+}
+
+async function defectView(loaded: boolean): Promise<Harness<ShowPage>> {
+  const h = await renderPage(ShowPage, { secure: { [TP_KEY]: 't' }, navParams: { defect: { id: 5 } } });
+  const request = await h.request('GET', `${TP}/site-visit/defects/view/5`);
+  if (loaded) request.flush({ error: false, defect: { id: 5, title: 'Leak', status: 'Pending' } });
+  await h.render();
+  return h;
+}
+
+describe('the tenant portal draws', () => {
+  // element, condition, what is drawn
+  it.each([
+    ['log-in fields', 'signed out', ['person-outline', 'key-outline', 'eye-off'], '', () => renderPage(LoginPage)],
+    ['password-change fields', 'always', ['key-outline', 'key-outline', 'key-outline'], '', () => renderPage(ChangePasswordPage)],
+    ['defect view actions', 'while loading', ['settings-outline', 'pencil-outline', 'trash-outline'], 'ion-fab', () => defectView(false)],
+    ['defect view actions', 'once loaded', ['settings-outline', 'pencil-outline', 'trash-outline'], 'ion-fab', () => defectView(true)],
+  ] as [string, string, string[], string, () => Promise<Harness<unknown>>][])(
+    '%s, %s: %j, each registered',
+    async (_element, _when, drawn, within, open) => {
+      const h = await open();
+      expect(icons(h, within)).toEqual(drawn);
+      expect(unregistered(h)).toEqual([]);
+    },
+  );
+});
