@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Harness, renderPage } from '@testing/render';
 import { ChangePasswordPage } from './change-password/change-password.page';
 import { LoginPage } from './login/login.page';
+import { DefectsPage } from './site-visit/defects/defects.page';
+import { HomePage } from './site-visit/defects/home/home.page';
 import { ShowPage } from './site-visit/defects/show/show.page';
 import { TP, TP_KEY } from './testing/tenant-portal-testing';
 
@@ -42,4 +44,30 @@ describe('the tenant portal draws', () => {
       expect(unregistered(h)).toEqual([]);
     },
   );
+});
+
+async function listed(page: 'sites' | 'defects'): Promise<Harness<unknown>> {
+  if (page === 'sites') {
+    const h = await renderPage(DefectsPage, { secure: { [TP_KEY]: 't' } });
+    (await h.request('GET', `${TP}/site-visit/sites`)).flush({ error: false, sites: [] });
+    await h.render();
+    return h;
+  }
+  const h = await renderPage(HomePage, { secure: { [TP_KEY]: 't' }, navParams: { site: { id: 7 } } });
+  (await h.request('GET', `${TP}/site-visit/defects?site_id=7`)).flush({ error: false, defects: [] });
+  await h.render();
+  return h;
+}
+
+describe('the portal list headings', () => {
+  // element, condition, what is drawn: the heading in the case it is written in
+  it.each([
+    ['the site choice', 'once loaded', 'Select Sites to View Defects', () => listed('sites')],
+    ['the defect list', 'once loaded', 'Defects', () => listed('defects')],
+  ] as [string, string, string, () => Promise<Harness<unknown>>][])('%s, %s: "%s"', async (_e, _w, heading, open) => {
+    const h = await open();
+    const el = h.el.querySelector('.list-heading')!;
+    expect(el.textContent?.trim()).toBe(heading);
+    expect(getComputedStyle(el).textTransform).not.toBe('uppercase');
+  });
 });
