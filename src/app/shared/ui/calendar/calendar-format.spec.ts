@@ -30,10 +30,10 @@ describe('calendar texts', () => {
   });
 
   it.each([
-    [0, '12am'],
-    [9, '9am'],
-    [12, '12pm'],
-    [23, '11pm'],
+    [0, '12AM'],
+    [9, '9AM'],
+    [12, '12PM'],
+    [23, '11PM'],
   ])('hour %i reads %s', (hour, label) => {
     expect(hourLabel(hour)).toBe(label);
   });

@@ -39,8 +39,8 @@ export function dayRows(entries: readonly CalendarEntry[], day: Date): string[] 
   return rows.length ? rows : ['No Events'];
 }
 
-/** An hour label such as "9am" or "12pm". */
+/** An hour label as US English writes "ha": "9AM", "12PM". */
 export function hourLabel(hour: number): string {
   const h = hour % 24;
-  return `${h % 12 === 0 ? 12 : h % 12}${h < 12 ? 'am' : 'pm'}`;
+  return `${h % 12 === 0 ? 12 : h % 12}${h < 12 ? 'AM' : 'PM'}`;
 }

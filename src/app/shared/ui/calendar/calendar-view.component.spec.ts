@@ -68,3 +68,22 @@ describe('calendar view arrows', () => {
     fixture.destroy();
   });
 });
+
+describe('calendar view draws', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // Week and day modes: the all-day row and the hour labels read as US English writes them.
+  it.each(['week', 'day'] as const)('%s mode labels its all-day row and hours', async (mode) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.mode.set(mode);
+    fixture.componentInstance.date.set(dayjs('2026-03-05').hour(9).toDate());
+    fixture.detectChanges();
+    await settle(10);
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('all day');
+    expect(text).not.toContain('All-day');
+    expect(text).toContain('9AM');
+    expect(text).not.toContain('9am');
+    fixture.destroy();
+  });
+});

@@ -100,6 +100,7 @@ export class CalendarViewComponent {
       slotMaxTime: '24:00:00',
       slotDuration: '01:00:00',
       snapDuration: '00:30:00',
+      allDayText: 'all day',
       dayHeaderContent: (info: { date: Date }) => dayjs(markerDay(info.date)).format(mode === 'week' ? 'ddd D' : 'ddd'),
       dayCellTopContent: (info: { date: Date }) => String(markerDay(info.date).getDate()),
       slotHeaderContent: (info: { time?: { milliseconds?: number } }) =>

@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { createOutline, settingsOutline, trashOutline } from 'ionicons/icons';
+import { pencilOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -55,7 +55,7 @@ export class ShowPage implements OnInit {
   readonly hasPicture = hasPicture;
 
   constructor() {
-    addIcons({ createOutline, settingsOutline, trashOutline });
+    addIcons({ pencilOutline, settingsOutline, trashOutline });
     const sub = this.events.subscribe('view_defect:refresh', () => void this.getDefectDetails());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
