@@ -128,6 +128,8 @@ describe('dropshipping orders and suborders', () => {
       await waitFor(() => h.alerts.presented.length === 1);
       expect(h.alerts.last()!.message).toBe('Are you sure you want to delete this suborder?');
       await h.alerts.last()!.dismiss(undefined, 'cancel');
+      // The refused delete lets its one-post guard go before the next tap.
+      await waitFor(() => !h.component.post.busy());
       void h.component.deleteSuborder();
       await waitFor(() => h.alerts.presented.length === 2);
       await h.alerts.last()!.dismiss(undefined, 'confirm');

@@ -34,7 +34,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
           }
         </ion-buttons>
         @if (searchOpen()) {
-          <ion-input #field aria-label="Tenant name" placeholder="Tenant name" [value]="searchWord()" (ionInput)="searchWord.set($any($event).detail.value ?? '')"></ion-input>
+          <ion-input #field aria-label="Tenant name" [value]="searchWord()" (ionInput)="searchWord.set($any($event).detail.value ?? '')"></ion-input>
         } @else {
           <ion-title>Wishlist</ion-title>
         }

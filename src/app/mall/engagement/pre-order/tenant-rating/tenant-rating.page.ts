@@ -30,17 +30,16 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
             </button>
           }
         </div>
+        <ion-button class="submit" expand="block" color="zivira" (click)="submit()">Submit</ion-button>
       </div>
     </ion-content>
-    <ion-footer class="ion-padding">
-      <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
-    </ion-footer>
   `,
   styles: `
     .rate { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 10px; }
     .logo { width: 150px; height: 150px; border-radius: 50%; object-fit: cover; }
     .stars { display: flex; justify-content: space-between; width: 100%; }
     .star { background: none; border: 0; padding: 4px; }
+    .submit { width: 100%; }
   `,
   imports: [...ENGAGEMENT_FRAME],
   changeDetection: ChangeDetectionStrategy.OnPush,
