@@ -5,6 +5,7 @@ import { EmployeeEcosystem, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { ShowPage as BestPracticeShowPage } from './best-practices/show/show.page';
 import { ShowPage } from './cashier-alerts/show/show.page';
 import { SubmitRequestPage } from './cashier-alerts/submit-request/submit-request.page';
+import { CreateAuditPage } from './security-audit-checklist/create-audit/create-audit.page';
 import { api, open } from './testing/operations-testing';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -14,6 +15,7 @@ const ICONS = '/assets/icon/personal-shopper/';
 /** Each section header with the picture drawn beside it. */
 const sectionIcons = (el: HTMLElement) =>
   [...el.querySelectorAll('ion-list-header')].map((h) => [h.textContent?.trim(), h.querySelector('img')?.getAttribute('src')]);
+const listHeaders = (el: HTMLElement) => [...el.querySelectorAll('ion-list-header')].map((h) => h.textContent?.trim());
 const headings = (el: HTMLElement) => [...el.querySelectorAll('h3')].map((h) => h.textContent?.trim());
 
 interface Case {
@@ -58,6 +60,21 @@ const CASES: [string, Case][] = [
   [
     'best practice, before its reply: each heading once, in order',
     { page: BestPracticeShowPage, navParams: { bestPractice: { id: 1, name: 'BP' } }, drawn: headings, expected: ['What do you think?', 'Write a comment', 'Comments'] },
+  ],
+  [
+    'audit form, once loaded: a list header per category with questions',
+    {
+      page: CreateAuditPage,
+      navParams: { audit_id: 3 },
+      replies: [
+        [
+          'security-audit-checklist/stores?audit_id=3',
+          { error: false, stores: [], categories: [{ id: 1, name: 'Doors', questions: [{ id: 5, question: 'Q5' }] }, { id: 2, name: 'Empty', questions: [] }] },
+        ],
+      ],
+      drawn: listHeaders,
+      expected: ['Choose Store', 'Choose Date', 'Doors'],
+    },
   ],
 ];
 

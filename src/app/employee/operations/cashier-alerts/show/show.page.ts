@@ -1,189 +1,115 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventsService } from '@core/services/events.service';
-import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { ServerLinksDirective } from '@shared/ui/server-links.directive';
-import { EMPLOYEE_ECOSYSTEM, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
-import {
-  CommentFormComponent,
-  CommentRowComponent,
-  CommentThread,
-  NO_REACTIONS,
-  ReactionBarComponent,
-  ThreadMessages,
-  bestPracticeThread,
-} from '@employee/social/thread';
-import { BestPractice, OperationsApi } from '../../operations.api';
+import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { CashierAlert, OperationsApi } from '../../operations.api';
+import { ticketBadge } from '../ticket-badge';
 
-/** One best practice with its reactions and top-level comments. */
+/** One ticket: the handed-over record at once, the server's copy once it answers. */
 @Component({
   selector: 'app-show',
   template: `
     <ion-header class="zivira-family">
       <ion-toolbar color="zivira">
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="eco.prefix + '/operations/best-practices'" text=""></ion-back-button></ion-buttons>
-        <ion-title>Viewing Best Practice</ion-title>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="eco.prefix + '/operations/cashier-alerts/view-ticket'" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Viewing a Ticket</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="zivira-family">
-      @if (bestPractice(); as item) {
-        <div class="item-block">
-          <h2>{{ item.name }}</h2>
-          <p class="date">{{ item.date_formatted }}</p>
-          @if (item.image) {
-            <img class="picture" [src]="item.image" [alt]="item.name ?? ''" />
-          }
-          @if (item.video) {
-            <video class="video" [src]="item.signed_video ?? ''" [muted]="true" autoplay playsinline controls aria-label="Best practice video"></video>
-          }
-          <!-- Angular's sanitiser cleans the server HTML; its links open in the in-app browser. -->
-          <div class="body" appServerLinks [serverLinksColor]="toolbarColor" [innerHTML]="item.description ?? ''"></div>
-          @if (item.file) {
-            <ion-button expand="block" fill="outline" (click)="viewFile()">View PDF</ion-button>
-          }
-        </div>
-        <app-reaction-bar [tally]="thread.reactions()" [own]="thread.userReaction()" [siteUrl]="siteUrl" (react)="thread.putReaction($event)" />
-        <app-comment-form
-          [(content)]="thread.commentContent"
-          (image)="thread.changeCommentImage($event)"
-          (file)="thread.changeCommentFile($event)"
-          (send)="thread.sendComment()"
-        />
-        <h3 class="list-heading">Comments</h3>
-        @if (!thread.comments().length && !thread.isCommentLoading()) {
-          <p class="empty">No comment yet</p>
-        }
-        @for (c of thread.comments(); track c.id) {
-          <app-comment-row
-            [comment]="c"
-            [positionId]="thread.positionId()"
-            (like)="thread.likeComment(c)"
-            (likes)="thread.showLikesList(c)"
-            (replies)="thread.showReplies(c)"
-            (edit)="thread.editComment(c)"
-            (remove)="thread.deleteComment(c)"
-            (viewFile)="thread.viewCommentFile(c)"
-          />
-        }
-        @if (thread.canLoadMore() && !thread.isCommentLoading()) {
-          <ion-button expand="block" fill="clear" (click)="thread.loadMoreComments()">Load more comments</ion-button>
-        }
-        @if (thread.isCommentLoading()) {
-          <div class="centred"><ion-spinner aria-label="Loading"></ion-spinner></div>
-        }
+    <ion-content class="zivira-family ticket-show">
+      @if (isLoading()) {
+        <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner><p>Loading your detail ticket...</p></div>
+      } @else if (ticket(); as t) {
+        <ion-list>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Your-Personal-Info-Icon.png" alt="" />Employee Info</ion-list-header>
+          <ion-item><ion-label><h3>Employee Full Name</h3><p>{{ t.user?.full_name }}</p></ion-label></ion-item>
+          <ion-item><ion-label><h3>Employee ID</h3><p>{{ t.user?.employee_number }}</p></ion-label></ion-item>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Order-Status-Icon.png" alt="" />Ticket Details</ion-list-header>
+          <ion-item><ion-label><h3>Created At</h3><p>{{ t.formatted_created_at }}</p></ion-label></ion-item>
+          <ion-item><ion-label><h3>Store</h3><p>{{ t.store?.name }}</p></ion-label></ion-item>
+          <ion-item><ion-label><h3>Title</h3><p>{{ t.title }}</p></ion-label></ion-item>
+          <ion-item><ion-label><h3>Description</h3><p>{{ t.description }}</p></ion-label></ion-item>
+          <ion-item>
+            <ion-label>
+              <h3>Image / Attachment</h3>
+              @if (t.file) {
+                <p><a href="" (click)="$event.preventDefault(); openFile()">View File</a></p>
+              } @else {
+                <p>N/A</p>
+              }
+            </ion-label>
+          </ion-item>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Order-Status-Icon.png" alt="" />Status Ticket</ion-list-header>
+          <ion-item>
+            <ion-label><h3>Approval status</h3></ion-label>
+            @let badge = badgeOf(t);
+            <ion-badge slot="end" [color]="badge.color">{{ badge.text }}</ion-badge>
+          </ion-item>
+          <ion-item><ion-label><h3>Resolved</h3><p>{{ t.is_resolved ? 'Yes' : 'No' }}</p></ion-label></ion-item>
+        </ion-list>
       }
     </ion-content>
   `,
   styles: `
-    .item-block {
-      padding: 0 16px;
-    }
-    .date {
-      color: #595959;
-    }
-    .picture,
-    .video {
-      width: 100%;
-      display: block;
-    }
-    .list-heading {
-      padding: 0 16px;
-    }
-    .empty {
-      padding: 0 16px;
-    }
+    @use '../../parts';
     .centred {
-      display: flex;
-      justify-content: center;
-      padding: 16px;
+      @include parts.centred;
+    }
+    .icon {
+      width: 20px;
+      height: 20px;
+      margin-right: 8px;
     }
   `,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonSpinner,
-    ServerLinksDirective,
-    ReactionBarComponent,
-    CommentFormComponent,
-    CommentRowComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShowPage {
+export class ShowPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
-  private readonly messages = inject(ThreadMessages);
-  private readonly feedback = inject(Feedback);
-  private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
-  readonly toolbarColor = inject(PlatformValue).nonIosToolbarColor();
-  readonly siteUrl = ecosystemConfig(ZIVIRA_FAMILY).site_url;
-  private readonly handedIn: BestPractice | null =
-    inject(NavParamsService).getNavParams<{ bestPractice?: BestPractice }>()?.bestPractice ?? null;
-  readonly bestPractice = signal<BestPractice | null>(this.handedIn);
-  readonly thread = new CommentThread(
-    this.eco,
-    bestPracticeThread(this.eco, this.handedIn?.id ?? 0, () => this.bestPractice() ?? { id: 0 }),
-    // After a send the text and the chosen files stay, so a second "Send" posts them again.
-    { keepTextAfterSend: true },
+  private readonly platform = inject(PlatformValue);
+  readonly badgeOf = ticketBadge;
+  readonly ticket = signal<CashierAlert | null>(
+    inject(NavParamsService).getNavParams<{ cashierAlert?: CashierAlert }>()?.cashierAlert ?? null,
   );
+  readonly isLoading = signal(false);
 
-  constructor() {
-    const stop = this.thread.listen(this.thread.config.listChannel);
-    inject(DestroyRef).onDestroy(stop);
-    // Without its record the screen shows its header only and asks nothing.
-    if (this.handedIn) void this.getForum(this.handedIn.id);
+  ngOnInit(): void {
+    void this.load();
   }
 
-  /** Back from the reply screen or the likes list: shared records may have changed. */
-  ionViewWillEnter(): void {
-    this.thread.records.touch();
+  async load(): Promise<void> {
+    const handed = this.ticket();
+    // Opened without its ticket: the header alone, nothing sent.
+    if (!handed) return;
+    this.isLoading.set(true);
+    const outcome = await outcomeOf(this.api.ticket(handed.id), 'Ticket show');
+    this.isLoading.set(false);
+    const result = await this.api.report(outcome);
+    if (result.kind === 'ok' && result.reply.cashier_alert) this.ticket.set(result.reply.cashier_alert);
   }
 
-  async getForum(id: number): Promise<void> {
-    const outcome = await outcomeOf(this.api.bestPractice(id), 'Best practice');
-    if (outcome.kind === 'failed') {
-      await this.messages.failed('alerts', outcome.error);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      await this.messages.refused(this.eco, 'alerts', outcome.reply);
-      return;
-    }
-    const reply = outcome.reply;
-    this.thread.commentContent.set('');
-    if (reply.best_practice) this.bestPractice.set(reply.best_practice);
-    this.events.publish('best-practice:opened');
-    this.events.publish('refresh_home');
-    this.thread.positionId.set(reply.position_id ?? null);
-    this.thread.reactions.set(reply.reactions ?? NO_REACTIONS);
-    this.thread.userReaction.set(reply.user_reaction ?? '');
-    await this.thread.getComments();
-  }
-
-  async viewFile(): Promise<void> {
-    const item = this.bestPractice();
-    if (!item?.file) {
-      await this.feedback.alert('Error', 'Sorry, this best practice does not have a PDF file attached!');
-      return;
-    }
-    // Only a web address opens.
-    await this.outside.open(item.signed_file, { system: true });
+  openFile(): void {
+    // Only a web address opens; the browser facility refuses anything else.
+    void this.outside.open(this.ticket()?.signed_file_url, {
+      windowName: '_blank',
+      toolbarColor: this.platform.nonIosToolbarColor(),
+    });
   }
 }
