@@ -116,8 +116,9 @@ export class ChatRoomInfoPage implements OnInit {
   });
   readonly invitableEmployees = this.finder.found;
   readonly loadingUsersInfo = signal(true);
-  /** The group's update and the member actions share one guard. */
+  /** The group's update; member actions have their own guard, as the header's spinner stands for an update only. */
   readonly post = injectPost();
+  private readonly actions = injectPost();
   readonly hasSearched = this.finder.hasSearched;
 
   ngOnInit(): void {
@@ -172,14 +173,14 @@ export class ChatRoomInfoPage implements OnInit {
     if (this.uuid === null) return;
     const action = ACTIONS[kind];
     const uuid = this.uuid;
-    await this.post.run(async () => {
-      const outcome = await this.feedback.withLoader(action.loader, () => outcomeOf(this.api.memberAction(this.eco, action.path, userId, uuid), 'Member action'));
-      if (outcome.kind === 'failed') {
-        await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
-        return;
-      }
-      await this.feedback.alert(outcome.kind === 'ok' ? 'Success' : 'Error', outcome.kind === 'ok' ? action.success : outcome.message);
-      await this.loadCurrentEmployees();
+    await this.actions.run(async () => {
+    const outcome = await this.feedback.withLoader(action.loader, () => outcomeOf(this.api.memberAction(this.eco, action.path, userId, uuid), 'Member action'));
+    if (outcome.kind === 'failed') {
+      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+      return;
+    }
+    await this.feedback.alert(outcome.kind === 'ok' ? 'Success' : 'Error', outcome.kind === 'ok' ? action.success : outcome.message);
+    await this.loadCurrentEmployees();
     });
   }
 

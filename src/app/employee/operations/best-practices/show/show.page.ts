@@ -53,7 +53,6 @@ import { BestPractice, OperationsApi } from '../../operations.api';
             <ion-button expand="block" fill="outline" (click)="viewFile()">View PDF</ion-button>
           }
         </div>
-        <h3 class="list-heading">What do you think?</h3>
         <app-reaction-bar [tally]="thread.reactions()" [own]="thread.userReaction()" [siteUrl]="siteUrl" (react)="thread.putReaction($event)" />
         <app-comment-form
           [(content)]="thread.commentContent"

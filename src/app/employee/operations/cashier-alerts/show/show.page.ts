@@ -36,10 +36,10 @@ import { ticketBadge } from '../ticket-badge';
         <div class="centred"><ion-spinner color="zivira" aria-hidden="true"></ion-spinner><p>Loading your detail ticket...</p></div>
       } @else if (ticket(); as t) {
         <ion-list>
-          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Sparkling-Purple-Icon.png" alt="" />Employee Info</ion-list-header>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Your-Personal-Info-Icon.png" alt="" />Employee Info</ion-list-header>
           <ion-item><ion-label><h3>Employee Full Name</h3><p>{{ t.user?.full_name }}</p></ion-label></ion-item>
           <ion-item><ion-label><h3>Employee ID</h3><p>{{ t.user?.employee_number }}</p></ion-label></ion-item>
-          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Sparkling-Purple-Icon.png" alt="" />Ticket Details</ion-list-header>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Order-Status-Icon.png" alt="" />Ticket Details</ion-list-header>
           <ion-item><ion-label><h3>Created At</h3><p>{{ t.formatted_created_at }}</p></ion-label></ion-item>
           <ion-item><ion-label><h3>Store</h3><p>{{ t.store?.name }}</p></ion-label></ion-item>
           <ion-item><ion-label><h3>Title</h3><p>{{ t.title }}</p></ion-label></ion-item>
@@ -54,7 +54,7 @@ import { ticketBadge } from '../ticket-badge';
               }
             </ion-label>
           </ion-item>
-          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Sparkling-Purple-Icon.png" alt="" />Status Ticket</ion-list-header>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Order-Status-Icon.png" alt="" />Status Ticket</ion-list-header>
           <ion-item>
             <ion-label><h3>Approval status</h3></ion-label>
             @let badge = badgeOf(t);

@@ -38,13 +38,13 @@ export const FORM_SHOW_DELAY_MS = 100;
     <ion-content class="zivira-family">
       @if (showForm()) {
         <ion-list>
-          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Sparkling-Purple-Icon.png" alt="" />Employee Info</ion-list-header>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Your-Personal-Info-Icon.png" alt="" />Employee Info</ion-list-header>
           <ion-item><ion-input label="Full Name" labelPlacement="stacked" placeholder="Enter Full Name" [value]="user().full_name ?? ''" [disabled]="true"></ion-input></ion-item>
           <ion-item><ion-input label="Employee ID" labelPlacement="stacked" placeholder="Enter Employee ID" [value]="user().employee_number ?? ''" [disabled]="true"></ion-input></ion-item>
           <ion-item><ion-input label="Department" labelPlacement="stacked" placeholder="Department" [value]="user().department_name ?? ''" [disabled]="true"></ion-input></ion-item>
         </ion-list>
         <ion-list>
-          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Sparkling-Purple-Icon.png" alt="" />Situational Alert Form</ion-list-header>
+          <ion-list-header><img class="icon" src="/assets/icon/personal-shopper/Order-Status-Icon.png" alt="" />Situational Alert Form</ion-list-header>
           <ion-item>
             <label class="field">
               <span>Store <sup>*</sup></span>

@@ -74,7 +74,7 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-bo
         </ion-list>
         @for (category of categories(); track $index) {
           @if (category.questions?.length) {
-            <h3 class="category">{{ category.name }}</h3>
+            <ion-list-header>{{ category.name }}</ion-list-header>
             @for (question of category.questions; track $index; let n = $index) {
               @let item = itemOf(question.id);
               <div class="question">
@@ -110,11 +110,6 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-bo
     </ion-content>
   `,
   styles: `
-    .category {
-      margin: 16px 16px 4px;
-      font-size: 16px;
-      font-weight: 700;
-    }
     .question {
       padding: 8px 16px;
       border-bottom: 1px solid #e0e0e0;
