@@ -66,14 +66,12 @@ interface Pick {
         </button>
         <input #chooser type="file" hidden (change)="fileUpload($any($event.target))" />
       </div>
-    </ion-content>
-    <ion-footer class="ion-padding">
       @if (post.busy()) {
-        <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading...</ion-button>
+        <ion-button expand="block" color="zivira" class="submit dimmed" aria-disabled="true">Loading...</ion-button>
       } @else {
-        <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+        <ion-button expand="block" color="zivira" class="submit" (click)="submit()">Submit</ion-button>
       }
-    </ion-footer>
+    </ion-content>
   `,
   styles: `
     label { display: block; margin-top: 14px; font-weight: 600; }
@@ -85,6 +83,7 @@ interface Pick {
     .remove { position: absolute; top: -8px; right: -8px; background: #fff; border: 0; border-radius: 50%; padding: 0; font-size: 22px; color: #c5000f; line-height: 0; }
     .add { display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px; border: 1px dashed #999; background: #fff; color: #333; }
     .add img { width: 32px; height: 32px; }
+    .submit { margin-top: 24px; }
     .dimmed { opacity: 0.6; }
   `,
   imports: [...ENGAGEMENT_FRAME, IonInput, IonSelect, IonSelectOption, IonTextarea],
