@@ -84,6 +84,15 @@ describe('digital-mall engagement screens draw', () => {
     expect(h.el.querySelector('ion-footer')).toBeNull();
   });
 
+  it('feedback form: "Categories" is a selection with its placeholder and a down-arrow mark, one option per category text', async () => {
+    h = await renderPage(FeedbackPage, { navParams: { tenantId: 4 } });
+    (await h.request('GET', `${API}/tenant-feedback/get-tenant-feedback/4`)).flush({ tenant: { id: 4 }, categories: ['Service', 'Cleanliness'], feedback: null });
+    await h.render();
+    const select = h.el.querySelector('ion-select') as (HTMLElement & { toggleIcon?: string; placeholder?: string }) | null;
+    expect([select?.placeholder, select?.toggleIcon]).toEqual(['Select categories', 'caret-down']);
+    expect([...h.el.querySelectorAll('ion-select-option')].map(fold)).toEqual(['Service', 'Cleanliness']);
+  });
+
   it.each([
     ['shelf-label product page', async () => (h = await renderPage(ProductDetailPage, { navParams: { product: { id: 5 } } }))],
     [

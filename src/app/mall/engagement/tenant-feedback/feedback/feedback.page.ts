@@ -5,7 +5,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { caretDown, closeCircle } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
@@ -17,7 +17,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RatingSuccessModal } from '../rating-success-modal/rating-success.modal';
 import { feedbackBody } from './feedback-body';
 
-addIcons({ closeCircle });
+addIcons({ caretDown, closeCircle });
 
 /** A new picture and its preview, which arrives after the file was added. */
 interface Pick {
@@ -37,7 +37,7 @@ interface Pick {
     </ion-header>
     <ion-content class="ion-padding">
       <label for="fb-category">Categories</label>
-      <ion-select id="fb-category" aria-label="Categories" placeholder="Select categories" interface="action-sheet" [value]="categorySelect()" (ionChange)="categorySelect.set($any($event).detail.value ?? '')">
+      <ion-select id="fb-category" aria-label="Categories" placeholder="Select categories" interface="action-sheet" toggleIcon="caret-down" [value]="categorySelect()" (ionChange)="categorySelect.set($any($event).detail.value ?? '')">
         @for (c of categories(); track $index) {
           <ion-select-option [value]="c">{{ c }}</ion-select-option>
         }
