@@ -29,7 +29,7 @@ export function isVideo(address: unknown): boolean {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-slides [class.hidedots]="a.has_child_images !== true" [pagination]="a.has_child_images === true" [card]="media" [cards]="images" />
+      <app-slides [class.hidedots]="a.has_child_images !== true" [pagination]="a.has_child_images === true" [autoHeight]="true" [card]="media" [cards]="images" />
       <ng-template #media let-item>
         @if (isVideo(item)) {
           <video [src]="item" autoplay muted [muted]="true" playsinline controls></video>

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +12,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -46,8 +46,9 @@ interface ScrollTrigger {
       @if (loading()) {
         <ion-spinner class="page-spinner" aria-label="Loading" />
       } @else {
-        <ion-list>
+        <div class="entries">
           @for (entry of entries(); track $index) {
+            <ion-card class="entry">
             <ion-item-sliding>
               <ion-item button detail="false" (click)="openMessage(entry)">
                 <ion-label>
@@ -61,8 +62,9 @@ interface ScrollTrigger {
                 </ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
+            </ion-card>
           }
-        </ion-list>
+        </div>
         @if (hasMore()) {
           <ion-infinite-scroll threshold="100px" (ionInfinite)="getMessageBox($any($event), false)">
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more notification..." />
@@ -71,9 +73,9 @@ interface ScrollTrigger {
       }
     </ion-content>
   `,
-  styles: `.page-spinner { display: block; margin: 40vh auto 0; }`,
+  styles: `.page-spinner { display: block; margin: 40vh auto 0; } .entry { margin: 8px 12px; }`,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItemSliding, IonItem,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonCard, IonItemSliding, IonItem,
     IonLabel, IonItemOptions, IonItemOption, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -124,16 +126,16 @@ export class MessageBoxPage {
 
   async deleteNotification(id: number | string): Promise<void> {
     await this.post.run(async () => {
-      this.loading.set(true);
-      const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
-      if (outcome.kind === 'failed') {
-        this.failures.alert(outcome);
-        return;
-      }
-      this.loading.set(false);
-      if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
-      else await this.feedback.alert('Success', outcome.reply.message ?? '');
-      void this.getMessageBox();
+    this.loading.set(true);
+    const outcome = await outcomeOf(this.api.deleteMessage(id), 'Message delete');
+    if (outcome.kind === 'failed') {
+      this.failures.alert(outcome);
+      return;
+    }
+    this.loading.set(false);
+    if (outcome.kind === 'refused') await this.feedback.alert('Error', outcome.message);
+    else await this.feedback.alert('Success', outcome.reply.message ?? '');
+    void this.getMessageBox();
     });
   }
 

@@ -9,7 +9,7 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
   selector: 'app-e-bazaar',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
         <ion-title>e-Bazaar &amp; Clearance Sale</ion-title>
       </ion-toolbar>

@@ -23,7 +23,7 @@ addIcons({ chevronBack });
   selector: 'app-floor-section',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>

@@ -17,7 +17,7 @@ export const TEXT_CAMERA_FAILED =
   selector: 'app-scan-barcode',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
         <ion-title>Scan Entrance QR Code</ion-title>
       </ion-toolbar>

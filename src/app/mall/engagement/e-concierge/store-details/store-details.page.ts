@@ -29,7 +29,7 @@ interface StoreDetailsParams {
   selector: 'app-store-details',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>

@@ -25,7 +25,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
   selector: 'app-wishlist',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start">
           @if (searchOpen()) {
             <ion-button class="close-search" aria-label="Close search" (click)="toggleSearch()"><ion-icon name="close" aria-hidden="true"></ion-icon></ion-button>

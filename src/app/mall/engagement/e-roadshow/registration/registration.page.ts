@@ -30,16 +30,15 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
         <label for="reg-email">Your Email <span class="req" aria-hidden="true">*</span></label>
         <ion-input id="reg-email" aria-label="Your Email" placeholder="Enter your email" [required]="true" [value]="email()" (ionInput)="email.set($any($event).detail.value ?? '')"></ion-input>
       }
+      <ion-button class="deal" expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Get The Deal!</ion-button>
     </ion-content>
-    <ion-footer class="ion-padding">
-      <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Get The Deal!</ion-button>
-    </ion-footer>
   `,
   styles: `
     .center { text-align: center; padding: 40px; }
     label { display: block; margin-top: 14px; font-weight: 600; }
     .req { color: #c5000f; }
     ion-input { border-bottom: 1px solid #ccc; }
+    .deal { margin-top: 24px; }
   `,
   imports: [...ENGAGEMENT_FRAME, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,

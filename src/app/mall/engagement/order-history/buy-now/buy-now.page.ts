@@ -41,7 +41,7 @@ export const BUY_NOW_ORDER_STATUS = '/application/digital-mall/wrapper/wrapper/h
   selector: 'app-buy-now',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="history" text=""></ion-back-button></ion-buttons>
         <ion-title>Order Details</ion-title>
       </ion-toolbar>

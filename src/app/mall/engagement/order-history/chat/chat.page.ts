@@ -8,7 +8,7 @@ const PLACEHOLDER = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
   selector: 'app-chat',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Chat With Tenant</ion-title>
       </ion-toolbar>

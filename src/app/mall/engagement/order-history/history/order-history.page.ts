@@ -22,7 +22,7 @@ export const SHOPPING_FORM = '/application/wrapper/wrapper/home/personal-shopper
   selector: 'app-order-history',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="hub" text=""></ion-back-button></ion-buttons>
         <ion-title>My Purchasing History</ion-title>
       </ion-toolbar>

@@ -11,7 +11,7 @@ export const ORDER_CHAT = ORDER_HISTORY + '/personal-shopper/chat';
   selector: 'app-personal-shopper',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="history" text=""></ion-back-button></ion-buttons>
         <ion-title>Order Details</ion-title>
         <ion-buttons slot="end">

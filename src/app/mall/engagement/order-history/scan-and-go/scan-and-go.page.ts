@@ -11,7 +11,7 @@ addIcons({ person });
   selector: 'app-scan-and-go',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="history" text=""></ion-back-button></ion-buttons>
         <ion-title>Order Details</ion-title>
       </ion-toolbar>

@@ -46,7 +46,7 @@ export function showsDiscount(discount: string): boolean {
   selector: 'app-cart',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Checkout</ion-title>
       </ion-toolbar>

@@ -28,7 +28,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
   selector: 'app-menu-details',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Item Details</ion-title>
       </ion-toolbar>

@@ -60,7 +60,7 @@ function sampleDishes(): PreOrderDish[] {
   selector: 'app-menu-list',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>{{ restaurant?.name ?? '' }}</ion-title>
       </ion-toolbar>

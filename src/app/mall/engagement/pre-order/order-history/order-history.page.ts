@@ -74,7 +74,7 @@ function sampleOrders(): PreOrderHistoryOrder[] {
   selector: 'app-order-history',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Pre - Order Status</ion-title>
       </ion-toolbar>

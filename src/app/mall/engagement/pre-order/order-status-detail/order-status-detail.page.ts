@@ -26,7 +26,7 @@ export const TENANT_RATING_PATH = MALL_HOME + '/pre-order/order-history/order-st
   selector: 'app-order-status-detail',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Pre - Order Status Details</ion-title>
       </ion-toolbar>

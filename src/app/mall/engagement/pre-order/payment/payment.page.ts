@@ -12,7 +12,7 @@ import { PAYMENT_SUCCESS } from '../parts/pre-order-paths';
   selector: 'app-payment',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Choose Payment</ion-title>
       </ion-toolbar>

@@ -25,7 +25,7 @@ function sampleRestaurants(): PreOrderRestaurant[] {
   selector: 'app-restaurant-list',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Restaurant</ion-title>
       </ion-toolbar>

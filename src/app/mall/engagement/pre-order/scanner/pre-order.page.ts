@@ -14,7 +14,7 @@ import { tableOrderAddress } from './table-order-address';
   selector: 'app-pre-order',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
         <ion-title>Pre - Order</ion-title>
       </ion-toolbar>

@@ -13,7 +13,7 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
   selector: 'app-tenant-rating',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Tenant Rating</ion-title>
       </ion-toolbar>

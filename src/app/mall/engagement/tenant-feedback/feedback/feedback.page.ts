@@ -5,7 +5,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { caretDown, closeCircle } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
@@ -17,7 +17,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RatingSuccessModal } from '../rating-success-modal/rating-success.modal';
 import { feedbackBody } from './feedback-body';
 
-addIcons({ closeCircle });
+addIcons({ caretDown, closeCircle });
 
 /** A new picture and its preview, which arrives after the file was added. */
 interface Pick {
@@ -37,7 +37,7 @@ interface Pick {
     </ion-header>
     <ion-content class="ion-padding">
       <label for="fb-category">Categories</label>
-      <ion-select id="fb-category" aria-label="Categories" placeholder="Select categories" interface="action-sheet" [value]="categorySelect()" (ionChange)="categorySelect.set($any($event).detail.value ?? '')">
+      <ion-select id="fb-category" aria-label="Categories" placeholder="Select categories" interface="action-sheet" toggleIcon="caret-down" [value]="categorySelect()" (ionChange)="categorySelect.set($any($event).detail.value ?? '')">
         @for (c of categories(); track $index) {
           <ion-select-option [value]="c">{{ c }}</ion-select-option>
         }
@@ -66,14 +66,12 @@ interface Pick {
         </button>
         <input #chooser type="file" hidden (change)="fileUpload($any($event.target))" />
       </div>
-    </ion-content>
-    <ion-footer class="ion-padding">
       @if (post.busy()) {
-        <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading...</ion-button>
+        <ion-button expand="block" color="zivira" class="submit dimmed" aria-disabled="true">Loading...</ion-button>
       } @else {
-        <ion-button expand="block" color="zivira" (click)="submit()">Submit</ion-button>
+        <ion-button expand="block" color="zivira" class="submit" (click)="submit()">Submit</ion-button>
       }
-    </ion-footer>
+    </ion-content>
   `,
   styles: `
     label { display: block; margin-top: 14px; font-weight: 600; }
@@ -85,6 +83,7 @@ interface Pick {
     .remove { position: absolute; top: -8px; right: -8px; background: #fff; border: 0; border-radius: 50%; padding: 0; font-size: 22px; color: #c5000f; line-height: 0; }
     .add { display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px; border: 1px dashed #999; background: #fff; color: #333; }
     .add img { width: 32px; height: 32px; }
+    .submit { margin-top: 24px; }
     .dimmed { opacity: 0.6; }
   `,
   imports: [...ENGAGEMENT_FRAME, IonInput, IonSelect, IonSelectOption, IonTextarea],

@@ -38,17 +38,13 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
             }
           </div>
         </div>
+        @if (loadingRating()) {
+          <ion-button expand="block" color="zivira" class="submit dimmed" aria-disabled="true">Loading ...</ion-button>
+        } @else {
+          <ion-button expand="block" color="zivira" class="submit" [disabled]="post.busy()" (click)="submit()">Submit</ion-button>
+        }
       }
     </ion-content>
-    @if (!loading()) {
-      <ion-footer class="ion-padding">
-        @if (loadingRating()) {
-          <ion-button expand="block" color="zivira" class="dimmed" aria-disabled="true">Loading ...</ion-button>
-        } @else {
-          <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button>
-        }
-      </ion-footer>
-    }
   `,
   styles: `
     .center { text-align: center; padding: 40px; }
@@ -56,6 +52,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
     .logo { width: 150px; height: 150px; border-radius: 50%; object-fit: cover; }
     .stars { display: flex; justify-content: space-between; width: 100%; }
     .star { background: none; border: 0; padding: 4px; }
+    .submit { margin-top: 24px; }
     .dimmed { opacity: 0.6; }
   `,
   imports: [...ENGAGEMENT_FRAME],

@@ -9,7 +9,7 @@ const REMARK = 'Remark notes lorem ipsum dolor sit amet...';
   selector: 'app-order-status',
   template: `
     <ion-header>
-      <ion-toolbar color="light">
+      <ion-toolbar color="white">
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>Order Status</ion-title>
       </ion-toolbar>

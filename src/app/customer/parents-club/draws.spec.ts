@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { Harness, renderPage } from '@testing/render';
+import { CommentsPage } from './comments/comments.page';
+import { VipPage } from './vip/vip.page';
+
+const SETUP = AppEnvironment.api_url + '/loyalty/vip/setup-homepage';
+const CLUB_ICON = AppEnvironment.site_url + 'images/i-zivira/new-icons-v2/zezivar_vip_icon.png';
+const LOAD = AppEnvironment.api_url + '/loyalty/vip/challenges/load-parenting-tips-comments';
+
+describe('parents club screens draw', () => {
+  let h: Harness;
+  afterEach(() => {
+    h?.fixture.destroy();
+    TestBed.resetTestingModule();
+  });
+
+  it('tip comments: the comment area stands 400 px high and scrolls, however few comments it holds', async () => {
+    h = await renderPage(CommentsPage, { navParams: { tips: { id: 11, title: 'Sleep', description: 'Bedtime', signed_banner_url: '' } } });
+    (await h.request('POST', LOAD)).flush({ comments: [{ image: '', name: 'Siti', comment: 'Nice' }] });
+    await h.render();
+    const area = getComputedStyle(h.el.querySelector('.comments')!);
+    expect([area.height, area.overflowY]).toEqual(['400px', 'auto']);
+  });
+
+  it.each([
+    ['an invited customer, once loaded', 'absent', false, false],
+    ['a member, once loaded', 'shown', true, false],
+    ['a member, while a refresh reloads the home', 'shown', true, true],
+  ])('club home title bar, for %s: the club icon before "VIP Club" is %s', async (_, drawn, registered, reloading) => {
+    const icon = drawn === 'shown';
+    h = await renderPage(VipPage);
+    (await h.request('GET', SETUP)).flush({ has_registered_vip: registered, estamp_points: 0 });
+    h.http.match(() => true).forEach((r) => r.flush({}));
+    await h.render();
+    if (reloading) {
+      TestBed.inject(EventsService).publish('refresh_vip');
+      await h.render();
+      expect(h.el.querySelector('ion-content ion-spinner')).not.toBeNull();
+    }
+    const title = h.el.querySelector('ion-title');
+    expect([title?.querySelector('img.club-icon')?.getAttribute('src') ?? null, (title?.textContent ?? '').trim()]).toEqual([icon ? CLUB_ICON : null, 'VIP Club']);
+  });
+});
