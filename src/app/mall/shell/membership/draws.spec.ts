@@ -1,6 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { AppEnvironment } from '@core/services/environment';
 import { renderPage } from '@testing/render';
+import { HomepagePage } from './homepage/homepage.page';
 import { RegisterPage } from './register/register.page';
+
+const SETUP = `${AppEnvironment.api_url}/digital-mall/membership/setup-homepage`;
+
+async function membershipHome(reply: object) {
+  const h = await renderPage(HomepagePage, { secure: { [AppEnvironment.access_token_identifier]: 'cust' } });
+  (await h.request('GET', SETUP)).flush({ blocks: [], ...reply });
+  await h.render();
+  return h;
+}
 
 describe('membership screens draw', () => {
   afterEach(() => {
@@ -30,5 +41,27 @@ describe('membership screens draw', () => {
       ['GrabPay', 'GrabPay'],
       ['Touch n Go', 'Touch n Go'],
     ]);
+  });
+
+  it('membership home: a divider under the tenant, free-parking and product blocks, none under the lounge', async () => {
+    const h = await membershipHome({ blocks: ['tenants', 'free_parking', 'products', 'lounge'], tenants: [], products: [] });
+    const blocks = [...h.el.querySelectorAll('ion-content section')].map((s) => [
+      s.querySelector('h3')?.textContent?.trim(),
+      getComputedStyle(s).borderBottomStyle || 'none',
+    ]);
+    expect(blocks).toEqual([
+      ['Tenant Discount for you!', 'solid'],
+      ['Free Parking', 'solid'],
+      ['Special Price', 'solid'],
+      ['ZIVIRA Lounge', 'none'],
+    ]);
+  });
+
+  it('card slider with no card: neither the slider nor its frame takes any room', async () => {
+    const h = await membershipHome({ blocks: ['memberships'], digital_memberships: [] });
+    const slider = h.el.querySelector<HTMLElement>('app-membership-cards')!;
+    expect(slider.children.length).toBe(0);
+    const { paddingTop, paddingBottom, paddingLeft } = getComputedStyle(slider);
+    expect([paddingTop, paddingBottom, paddingLeft].map((p) => p || '0px')).toEqual(['0px', '0px', '0px']);
   });
 });
