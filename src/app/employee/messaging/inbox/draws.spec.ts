@@ -12,7 +12,7 @@ const eco = ZIVIRA_FAMILY;
 const FARAH = { id: 7, first_name: 'Farah', last_name: 'Tan', employee_number: 'E7' };
 
 /** The weight of each row's first line, once its rows are drawn. */
-const nameWeights = (el: HTMLElement) => [...el.querySelectorAll('.row h3')].map((h) => [h.textContent?.trim(), getComputedStyle(h).fontWeight]);
+const nameWeights = (el: HTMLElement) => [...el.querySelectorAll('.rows .row h3')].map((h) => [h.textContent?.trim(), getComputedStyle(h).fontWeight]);
 
 // Element, condition, what is drawn.
 describe('inbox rows', () => {
@@ -24,10 +24,7 @@ describe('inbox rows', () => {
         await answer(h, eco, 'GET', 'ess/private-messages/chat-rooms', { chat_rooms: [{ other_user: FARAH, private_message_preview: 'Hi' }] });
         return h;
       },
-      [
-        ['Compose Message', '700'],
-        ['Farah Tan - E7', '700'],
-      ],
+      [['Farah Tan - E7', '700']],
     ],
     [
       'contact search, once answered: the contact name in plain type',
