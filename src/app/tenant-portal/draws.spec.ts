@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Harness, renderPage } from '@testing/render';
 import { ChangePasswordPage } from './change-password/change-password.page';
 import { LoginPage } from './login/login.page';
+import { FORM_MODE } from './parts';
 import { DefectsPage } from './site-visit/defects/defects.page';
+import { DefectFormPage } from './site-visit/defects/form/defect-form.page';
 import { HomePage } from './site-visit/defects/home/home.page';
 import { ShowPage } from './site-visit/defects/show/show.page';
 import { TP, TP_KEY } from './testing/tenant-portal-testing';
@@ -69,5 +71,30 @@ describe('the portal list headings', () => {
     const el = h.el.querySelector('.list-heading')!;
     expect(el.textContent?.trim()).toBe(heading);
     expect(getComputedStyle(el).textTransform).not.toBe('uppercase');
+  });
+});
+
+async function defectForm(mode: 'create' | 'edit', navParams: object, choose?: string): Promise<Harness<DefectFormPage>> {
+  const h = await renderPage(DefectFormPage, { secure: { [TP_KEY]: 't' }, navParams, providers: [{ provide: FORM_MODE, useValue: mode }] });
+  (await h.request('GET', `${TP}/site-visit/defects/setup-form`)).flush({ error: false, site_visit_categories: { Toilet: ['Sink', 'Drain'] }, locations: ['G'] });
+  await h.render();
+  if (choose) {
+    h.component.onChangeCategory(choose);
+    await h.render();
+  }
+  return h;
+}
+
+describe('the defect form', () => {
+  // element, condition, what is drawn: the text the "Specific Location" choice shows in place of an option's
+  it.each([
+    ['edit form', 'preset, before a location is chosen', 'Sink', () => defectForm('edit', { defect: { id: 9, category: 'Toilet', subcategory: 'Sink' } })],
+    ['edit form', 'after a location is chosen', null, () => defectForm('edit', { defect: { id: 9, category: 'Toilet', subcategory: 'Sink' } }, 'Toilet')],
+    ['create form', 'after a location is chosen', null, () => defectForm('create', { site: { id: 7, site_name: 'Midvalley' } }, 'Toilet')],
+  ] as [string, string, string | null, () => Promise<Harness<DefectFormPage>>][])('%s, %s: %j', async (_e, _w, held, open) => {
+    const h = await open();
+    const select = h.el.querySelector('ion-select[name="subcategory"]') as (HTMLElement & { selectedText?: string | null }) | null;
+    expect(select).not.toBeNull();
+    expect(select!.selectedText ?? null).toBe(held);
   });
 });

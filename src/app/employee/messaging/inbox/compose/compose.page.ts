@@ -51,7 +51,7 @@ import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
               (keyup.enter)="sendMessage(contact)"
             >
               <div class="texts">
-                <h3>{{ contact.first_name }} {{ contact.last_name }}</h3>
+                <h3 class="name">{{ contact.first_name }} {{ contact.last_name }}</h3>
                 <p>{{ contact.employee_number }}</p>
               </div>
               <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
@@ -62,6 +62,8 @@ import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
     </ion-content>
   `,
   styleUrl: '../_inbox.scss',
+  // Contacts read in plain type; only the conversation lines are bold.
+  styles: ['.row h3.name { font-weight: 400; }'],
   imports: [ScrollingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonSpinner, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
