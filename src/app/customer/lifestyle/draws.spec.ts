@@ -6,6 +6,7 @@ import { Harness, renderPage } from '@testing/render';
 import { ViewAnnouncementPage } from './announcements/view-announcement/view-announcement.page';
 import { MessageBoxPage } from './message-box/message-box/message-box.page';
 import { ViewMallPage } from './malls/view-mall/view-mall.page';
+import { ShoppingListsPage } from './shopping-lists/shopping-lists.pages';
 
 const API = AppEnvironment.api_url;
 const TOKEN = { [AppEnvironment.access_token_identifier]: 'tok' };
@@ -62,6 +63,17 @@ describe('lifestyle screens draw', () => {
     expect(cards.map((c) => [fold(c.querySelector('b')), c.querySelector('ion-icon[name=calendar-outline]') !== null, fold(c.querySelector('ion-label p'))])).toEqual([
       ['Welcome', true, '1 Dec'],
       ['Points', true, '2 Dec'],
+    ]);
+  });
+
+  it('shopping lists: a slid line offers edit with a pencil in primary, then delete with a bin in danger', async () => {
+    h = await renderPage(ShoppingListsPage, { secure: TOKEN });
+    (await h.request('GET', `${API}/loyalty/shopping-list`)).flush({ shopping_lists: [{ id: 1, name: 'Weekly' }] });
+    await h.render();
+    const actions = [...h.el.querySelectorAll('ion-item-option')];
+    expect(actions.map((o) => [o.getAttribute('color'), o.querySelector('ion-icon')?.getAttribute('name')])).toEqual([
+      ['primary', 'pencil-outline'],
+      ['danger', 'trash-outline'],
     ]);
   });
 });

@@ -2,11 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
+import { chooseFiles } from '@testing/ionic-events';
 import { CommentsPage } from './comments/comments.page';
+import { SharePage } from './share/share.page';
 import { VipPage } from './vip/vip.page';
 
 const SETUP = AppEnvironment.api_url + '/loyalty/vip/setup-homepage';
 const CLUB_ICON = AppEnvironment.site_url + 'images/i-zivira/new-icons-v2/zezivar_vip_icon.png';
+const SHARE_SETUP = AppEnvironment.api_url + '/loyalty/vip/childs-milestone/setup-share';
 const LOAD = AppEnvironment.api_url + '/loyalty/vip/challenges/load-parenting-tips-comments';
 
 describe('parents club screens draw', () => {
@@ -41,5 +44,20 @@ describe('parents club screens draw', () => {
     }
     const title = h.el.querySelector('ion-title');
     expect([title?.querySelector('img.club-icon')?.getAttribute('src') ?? null, (title?.textContent ?? '').trim()]).toEqual([icon ? CLUB_ICON : null, 'VIP Club']);
+  });
+
+  it.each([
+    ['no video is picked', false, 'Tap to select video', false],
+    ['a video is picked', true, 'Video selected', true],
+  ])('milestone share, while %s: the video area holds its picker and reads its text', async (_, picked, text, cross) => {
+    h = await renderPage(SharePage);
+    (await h.request('GET', SHARE_SETUP)).flush({ cycles: [] });
+    await h.render();
+    if (picked) {
+      chooseFiles(h.el.querySelector<HTMLInputElement>('input.video')!, [new File(['v'], 'clip.mp4', { type: 'video/mp4' })]);
+      await h.render();
+    }
+    const area = h.el.querySelector('input.video')?.closest('.picker');
+    expect([area?.textContent?.replace('×', '').trim(), !!area?.querySelector('button.remove-video')]).toEqual([text, cross]);
   });
 });

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, checkbox, createOutline, squareOutline, trashOutline } from 'ionicons/icons';
+import { add, checkbox, pencilOutline, squareOutline, trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -56,7 +56,7 @@ async function change(feedback: Feedback, failures: LifestyleFailures, text: str
             <ion-item-sliding>
               <ion-item button detail="false" (click)="openShoppingList(list)"><ion-label>{{ list.name }}</ion-label></ion-item>
               <ion-item-options side="end">
-                <ion-item-option color="primary" aria-label="Rename" (click)="updateShoppingList(list)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true" /><span class="visually-hidden">Rename</span></ion-item-option>
+                <ion-item-option color="primary" aria-label="Rename" (click)="updateShoppingList(list)"><ion-icon slot="icon-only" name="pencil-outline" aria-hidden="true" /><span class="visually-hidden">Rename</span></ion-item-option>
                 <ion-item-option color="danger" aria-label="Delete" (click)="deleteShoppingList(list)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" /><span class="visually-hidden">Delete</span></ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
@@ -84,7 +84,7 @@ export class ShoppingListsPage {
   readonly loading = signal(true);
 
   constructor() {
-    addIcons({ add, createOutline, trashOutline });
+    addIcons({ add, pencilOutline, trashOutline });
     const sub = inject(EventsService).subscribe('shopping_list:refresh', () => void this.getShoppingLists());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
     void this.getShoppingLists();
