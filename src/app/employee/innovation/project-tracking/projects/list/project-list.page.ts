@@ -32,14 +32,14 @@ export interface ProjectListConfig {
 @Component({
   selector: 'app-project-list',
   template: `
-    <ion-header [class]="themeClass">
+    <ion-header class="ion-no-border" [class]="themeClass">
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="menu" text="" aria-label="Back"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ config.title }}</ion-title>
       </ion-toolbar>
-      <ion-toolbar color="zivira" class="no-border">
+      <ion-toolbar color="zivira">
         <ion-searchbar placeholder="Search actions" [(ngModel)]="searchParams" (ionInput)="onSearch($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
@@ -74,7 +74,6 @@ export interface ProjectListConfig {
   styles: [
     `
       .centre { display: flex; justify-content: center; padding-top: 40%; }
-      .no-border { --border-width: 0; }
       .marks { display: flex; gap: 8px; align-items: center; }
       .success { color: #0a7d33; }
       .danger { color: #c0182b; }

@@ -31,14 +31,14 @@ export interface TaskListConfig {
 @Component({
   selector: 'app-task-list',
   template: `
-    <ion-header [class]="themeClass">
+    <ion-header class="ion-no-border" [class]="themeClass">
       <ion-toolbar color="zivira">
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="menu" text="" aria-label="Back"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ config.title }}</ion-title>
       </ion-toolbar>
-      <ion-toolbar color="zivira" class="no-border">
+      <ion-toolbar color="zivira">
         <ion-searchbar placeholder="Search actions" [(ngModel)]="searchParams" (ionInput)="onSearch($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
@@ -73,7 +73,6 @@ export interface TaskListConfig {
   styles: [
     `
       .centre { display: flex; justify-content: center; padding-top: 40%; }
-      .no-border { --border-width: 0; }
       ion-badge { color: #000; }
     `,
   ],
