@@ -80,7 +80,7 @@ const ROW_FIELDS: { field: RowField; label: string }[] = [
             </ion-item>
             @for (p of group.pickers; track p.key) {
               <ion-item (click)="openPicker(p.key)">
-                <ion-input [label]="p.time ? 'Time' : 'Date'" labelPlacement="stacked" [placeholder]="p.time ? 'hh:mm' : 'dd/mm/yyyy'" [readonly]="true" [value]="shown(h[p.key], p.time)"></ion-input>
+                <ion-input [attr.aria-label]="p.label" [placeholder]="p.time ? 'hh:mm' : 'dd/mm/yyyy'" [readonly]="true" [value]="shown(h[p.key], p.time)"></ion-input>
                 <ion-button slot="end" fill="clear" [attr.aria-label]="'Pick ' + p.label"><ion-icon [name]="p.time ? 'time-outline' : 'calendar-outline'" slot="icon-only" aria-hidden="true"></ion-icon></ion-button>
               </ion-item>
             }
