@@ -642,4 +642,28 @@ export default tseslint.config(
     },
     rules: { 'colours/checked': 'error' },
   },
+  {
+    // A choice row's radio sits at the row's end: inside an item, ion-radio says justify (it packs to the start without).
+    files: ['**/*.html'],
+    plugins: {
+      radios: {
+        rules: {
+          justified: {
+            meta: { type: 'problem', schema: [], messages: { packed: 'Give an <ion-radio> in an <ion-item> justify="space-between" so its circle sits at the row\'s end.' } },
+            create(context) {
+              return {
+                'Element[name="ion-item"] Element[name="ion-radio"]'(node) {
+                  const named = (a) => a.name === 'justify';
+                  if (node.attributes.some(named) || node.inputs.some(named)) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.sourceSpan);
+                  context.report({ loc, messageId: 'packed' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'radios/justified': 'error' },
+  },
 );
