@@ -666,4 +666,30 @@ export default tseslint.config(
     },
     rules: { 'radios/justified': 'error' },
   },
+  {
+    // A field that takes the focus when drawn does so through FocusOnShowDirective
+    // (src/app/shared/ui/focus-on-show/): a single-page app's autofocus works once per document.
+    files: ['**/*.html'],
+    plugins: {
+      focus: {
+        rules: {
+          'on-show': {
+            meta: { type: 'problem', schema: [], messages: { autofocus: 'Focus a drawn field with appFocusOnShow (src/app/shared/ui/focus-on-show/), not autofocus.' } },
+            create(context) {
+              return {
+                Element(node) {
+                  const named = (a) => a.name.toLowerCase() === 'autofocus';
+                  const found = node.attributes.find(named) ?? node.inputs.find(named);
+                  if (!found) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(found.sourceSpan);
+                  context.report({ loc, messageId: 'autofocus' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'focus/on-show': 'error' },
+  },
 );
