@@ -642,4 +642,54 @@ export default tseslint.config(
     },
     rules: { 'colours/checked': 'error' },
   },
+  {
+    // A choice row's radio sits at the row's end: inside an item, ion-radio says justify (it packs to the start without).
+    files: ['**/*.html'],
+    plugins: {
+      radios: {
+        rules: {
+          justified: {
+            meta: { type: 'problem', schema: [], messages: { packed: 'Give an <ion-radio> in an <ion-item> justify="space-between" so its circle sits at the row\'s end.' } },
+            create(context) {
+              return {
+                'Element[name="ion-item"] Element[name="ion-radio"]'(node) {
+                  const named = (a) => a.name === 'justify';
+                  if (node.attributes.some(named) || node.inputs.some(named)) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.sourceSpan);
+                  context.report({ loc, messageId: 'packed' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'radios/justified': 'error' },
+  },
+  {
+    // A field that takes the focus when drawn does so through FocusOnShowDirective
+    // (src/app/shared/ui/focus-on-show/): a single-page app's autofocus works once per document.
+    files: ['**/*.html'],
+    plugins: {
+      focus: {
+        rules: {
+          'on-show': {
+            meta: { type: 'problem', schema: [], messages: { autofocus: 'Focus a drawn field with appFocusOnShow (src/app/shared/ui/focus-on-show/), not autofocus.' } },
+            create(context) {
+              return {
+                Element(node) {
+                  const named = (a) => a.name.toLowerCase() === 'autofocus';
+                  const found = node.attributes.find(named) ?? node.inputs.find(named);
+                  if (!found) return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(found.sourceSpan);
+                  context.report({ loc, messageId: 'autofocus' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'focus/on-show': 'error' },
+  },
 );

@@ -23,6 +23,11 @@ const topToast = `export class P {\n  constructor(private readonly toastControll
 const ownToast = `export const close = (toast: { dismiss(): Promise<boolean> }) => toast.dismiss();\n`;
 const rawColour = `<span class="swatch" [style.background]="m.hex_code"></span>\n`;
 const checkedColour = `<span class="swatch" [style.background]="m.hex_code | swatchColor"></span>\n`;
+const packedRadio = `<ion-radio-group><ion-item><ion-radio value="Visa">Visa</ion-radio></ion-item></ion-radio-group>\n`;
+const justifiedRadio = `<ion-radio-group><ion-item><ion-radio value="Visa" justify="space-between">Visa</ion-radio></ion-item></ion-radio-group>\n`;
+const autofocusBound = `<ion-input aria-label="Search" [autofocus]="true"></ion-input>\n`;
+const autofocusPlain = `<input aria-label="Search" autofocus />\n`;
+const focusOnShow = `<ion-input aria-label="Search" appFocusOnShow></ion-input>\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
@@ -88,6 +93,11 @@ const cases = [
   ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
   ['a server colour bound straight into a style', rawColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', ['colours/checked']],
   ['a server colour checked before its style', checkedColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', []],
+  ['a choice row\'s radio packed against its label', packedRadio, 'src/app/mall/in-store/digital-mall-shopper/payment/payment.page.html', ['radios/justified']],
+  ['a choice row\'s radio at the row\'s end', justifiedRadio, 'src/app/mall/in-store/digital-mall-shopper/payment/payment.page.html', []],
+  ['a field focused by a bound autofocus', autofocusBound, 'src/app/mall/bookings/subscription-box/tenant-list/tenant-list.page.html', ['focus/on-show']],
+  ['a field focused by an autofocus attribute', autofocusPlain, 'src/app/customer/parents-club/comments/comments.page.html', ['focus/on-show']],
+  ['a field focused as it is drawn', focusOnShow, 'src/app/customer/parents-club/comments/comments.page.html', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
 ];
 

@@ -27,6 +27,14 @@ describe('parents club screens draw', () => {
     expect([area.height, area.overflowY]).toEqual(['400px', 'auto']);
   });
 
+  it('tip comments: the comment field takes the focus as the page opens', async () => {
+    h = await renderPage(CommentsPage, { navParams: { tips: { id: 11, title: 'Sleep', description: 'Bedtime', signed_banner_url: '' } } });
+    (await h.request('POST', LOAD)).flush({ comments: [] });
+    await h.render();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(h.el.querySelector('ion-footer ion-input')!.contains(document.activeElement)).toBe(true);
+  });
+
   it.each([
     ['an invited customer, once loaded', 'absent', false, false],
     ['a member, once loaded', 'shown', true, false],

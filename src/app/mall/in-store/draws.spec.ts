@@ -7,6 +7,7 @@ import { SHOP_TOKEN, sampleOrder } from '@testing/scan-go';
 import { AddProductPage } from './personal-shopper/add-product/add-product.page';
 import { ProductListPage } from './digital-mall-shopper/product-list/product-list.page';
 import { ShowProductPage } from './digital-mall-shopper/show-product/show-product.page';
+import { PaymentPage as ShopperPaymentPage } from './digital-mall-shopper/payment/payment.page';
 import { OrderHistoryPage } from './personal-shopper/order-history/order-history.page';
 import { ShoppingFormPage } from './personal-shopper/shopping-form/shopping-form.page';
 import { ReceiptSessionPage } from './self-packaging/receipt-session/receipt-session.page';
@@ -40,6 +41,10 @@ describe('in-store screens draw', () => {
     open(ProductListPage, {}, ['GET', `${DM}/setup?search=&page=1`, { location: store, products: { data: [], next_page_url: null } }]);
   const showProduct = () =>
     open(ShowProductPage, { navParams: { product: { id: 3 }, location: store } }, ['GET', `${DM}/7/product/3`, { product: { id: 3, product_name_in_english: 'P3', price_formatted: '1.00' } }]);
+  const shopperPayment = async () => {
+    h = (await renderPage(ShopperPaymentPage, {})) as Harness<unknown>;
+    await h.render();
+  };
   const receipts = () =>
     open(ReceiptSessionPage, { secure: { [AppEnvironment.access_token_identifier]: SHOP_TOKEN } }, [
       'GET',
@@ -65,6 +70,16 @@ describe('in-store screens draw', () => {
     ['digital-mall product list', 'the back control', 'a back arrow', productList, () => backIcon() === 'arrow-back'],
     ['digital-mall product list', '"CURRENTLY SHOPPING" and the store', 'in the header, under the toolbar', productList, () => !!h.el.querySelector('ion-header ion-toolbar + .store')],
     ['digital-mall product page', 'the back control', 'a back arrow', showProduct, () => backIcon() === 'arrow-back'],
+    [
+      'digital-mall payment choice',
+      'each choice button',
+      'at the end of its row',
+      shopperPayment,
+      () => {
+        const radios = [...h.el.querySelectorAll('ion-item ion-radio')];
+        return radios.length === 4 && radios.every((r) => r.getAttribute('justify') === 'space-between');
+      },
+    ],
     ['self-packaging receipts', '"Show Receipt"', 'a button on the card', receipts, () => h.el.querySelector('.card ion-button')?.textContent?.trim() === 'Show Receipt'],
   ])('%s: %s, %s', async (_screen, _element, _what, render, drawn) => {
     await render();

@@ -12,6 +12,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.directive';
 import { ParentsClubApi } from '../parents-club.api';
 import { ParentingTip, TipComment } from '../parents-club.records';
 
@@ -20,7 +21,7 @@ import { ParentingTip, TipComment } from '../parents-club.records';
   selector: 'app-comments',
   templateUrl: './comments.page.html',
   styleUrl: './comments.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, IonButton, CssUrlPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, IonButton, CssUrlPipe, FocusOnShowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentsPage implements OnInit {

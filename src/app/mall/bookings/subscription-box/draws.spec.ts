@@ -4,6 +4,8 @@ import { Harness, renderPage } from '@testing/render';
 import { RedeemDetailPage } from './redeem-detail/redeem-detail.page';
 import { SubscriptionDetailPage } from './subscription-detail/subscription-detail.page';
 import { TenantPackageDetailPage } from './tenant-package-detail/tenant-package-detail.page';
+import { TenantListPage } from './tenant-list/tenant-list.page';
+import { TenantPackageListPage } from './tenant-package-list/tenant-package-list.page';
 
 const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
 const fold = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -82,5 +84,31 @@ describe('subscription box screens draw', () => {
       toggleIcon?: string;
     };
     expect(select.toggleIcon).toBe('chevron-down');
+  });
+  async function tenantList(): Promise<void> {
+    h = await renderPage(TenantListPage, {});
+    (await h.request('GET', `${SB}/get-tenants?category_name=all`)).flush({ error: false, categories: [], tenants: [] });
+    await h.render();
+  }
+
+  async function packageList(): Promise<void> {
+    h = await renderPage(TenantPackageListPage, { navParams: { tenant: { id: 7, name: 'Kopi Corner' } } });
+    (await h.request('GET', `${SB}/get-products/7?category_name=all`)).flush({ error: false, products: [], categories: [] });
+    await h.render();
+  }
+
+  it.each([
+    ['tenant list', tenantList],
+    ['package list', packageList],
+  ])('%s: the search field takes the focus as search mode opens', async (_, open) => {
+    await open();
+    const search = h.el.querySelector<HTMLElement>('ion-header ion-buttons[slot="end"] ion-button:last-of-type')!;
+    search.focus();
+    search.click();
+    await h.render();
+    await new Promise((r) => setTimeout(r, 50));
+    const input = h.el.querySelector('ion-header ion-input');
+    expect(input).not.toBeNull();
+    expect(input!.contains(document.activeElement)).toBe(true);
   });
 });

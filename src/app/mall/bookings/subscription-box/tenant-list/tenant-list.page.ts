@@ -9,6 +9,7 @@ import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, tenantTags } from '../subscription-box.api';
 import { SbTenant, TenantCategory } from '../subscription-box.records';
 import { openForward } from '@core/services/page-visits';
+import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.directive';
 
 /** The subscription box's tenants by category tag or by search. */
 @Component({
@@ -18,7 +19,7 @@ import { openForward } from '@core/services/page-visits';
       <ion-toolbar color="zivira">
         @if (showSearchTenant()) {
           <ion-buttons slot="start"><ion-button aria-label="Close search" (click)="toggleSearch()"><ion-icon name="close" aria-hidden="true"></ion-icon></ion-button></ion-buttons>
-          <ion-input aria-label="Search tenant" [value]="searchWord()" (ionInput)="typed($any($event).detail.value)" [autofocus]="true"></ion-input>
+          <ion-input aria-label="Search tenant" [value]="searchWord()" (ionInput)="typed($any($event).detail.value)" appFocusOnShow></ion-input>
           <ion-buttons slot="end"><ion-button aria-label="Search" (click)="searchTenant()"><ion-icon name="search" aria-hidden="true"></ion-icon></ion-button></ion-buttons>
         } @else {
           <ion-buttons slot="start"><ion-back-button [defaultHref]="home" text=""></ion-back-button></ion-buttons>
@@ -53,7 +54,7 @@ import { openForward } from '@core/services/page-visits';
     .card { background: #fff; border: 1px solid #ddd; border-radius: 8px; padding: 0 0 8px; display: flex; flex-direction: column; gap: 6px; color: #222; }
     .card img { width: 100%; aspect-ratio: 3 / 2; object-fit: cover; border-radius: 8px 8px 0 0; }
   `,
-  imports: [...BOOKING_FRAME, IonInput, TagRowComponent],
+  imports: [...BOOKING_FRAME, IonInput, TagRowComponent, FocusOnShowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantListPage implements OnInit {

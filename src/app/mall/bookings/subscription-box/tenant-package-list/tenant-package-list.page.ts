@@ -11,6 +11,7 @@ import { TagRowComponent } from '../../parts/tag-row.component';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, packageTags } from '../subscription-box.api';
 import { PackageCategory, SbTenant, SubscriptionPackage } from '../subscription-box.records';
 import { openForward } from '@core/services/page-visits';
+import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.directive';
 
 /** One tenant's packages, by tag or search, with the tenant's bookmark. */
 @Component({
@@ -26,7 +27,7 @@ import { openForward } from '@core/services/page-visits';
           }
         </ion-buttons>
         @if (showSearchProduct()) {
-          <ion-input aria-label="Search package" [value]="searchWord()" (ionInput)="typed($any($event).detail.value)" [autofocus]="true"></ion-input>
+          <ion-input aria-label="Search package" [value]="searchWord()" (ionInput)="typed($any($event).detail.value)" appFocusOnShow></ion-input>
         } @else {
           <ion-title>{{ tenant().name }}</ion-title>
         }
@@ -66,7 +67,7 @@ import { openForward } from '@core/services/page-visits';
     .text { display: flex; flex-direction: column; gap: 4px; }
     .desc { white-space: pre-line; font-size: 13px; }
   `,
-  imports: [...BOOKING_FRAME, IonInput, TagRowComponent],
+  imports: [...BOOKING_FRAME, IonInput, TagRowComponent, FocusOnShowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantPackageListPage implements OnInit {

@@ -18,10 +18,10 @@ import { DM_PICTURES, DM_SHOPPER } from '../shopper-paths';
     </ion-header>
     <ion-content class="ion-padding">
       <ion-radio-group>
-        <ion-item><img slot="start" [src]="pictures + 'payment-wallet.png'" alt="" /><ion-radio value="Wallet">Wallet (<small>RM</small> 120)</ion-radio></ion-item>
-        <ion-item><img slot="start" [src]="pictures + 'payment-visa.png'" alt="" /><ion-radio value="Visa">Visa</ion-radio></ion-item>
-        <ion-item><img slot="start" [src]="pictures + 'payment-paypal.png'" alt="" /><ion-radio value="Paypal">Paypal</ion-radio></ion-item>
-        <ion-item><img slot="start" [src]="pictures + 'payment-maybank.png'" alt="" /><ion-radio value="Maybank">Maybank</ion-radio></ion-item>
+        <ion-item><img slot="start" [src]="pictures + 'payment-wallet.png'" alt="" /><ion-radio value="Wallet" justify="space-between">Wallet (<small>RM</small> 120)</ion-radio></ion-item>
+        <ion-item><img slot="start" [src]="pictures + 'payment-visa.png'" alt="" /><ion-radio value="Visa" justify="space-between">Visa</ion-radio></ion-item>
+        <ion-item><img slot="start" [src]="pictures + 'payment-paypal.png'" alt="" /><ion-radio value="Paypal" justify="space-between">Paypal</ion-radio></ion-item>
+        <ion-item><img slot="start" [src]="pictures + 'payment-maybank.png'" alt="" /><ion-radio value="Maybank" justify="space-between">Maybank</ion-radio></ion-item>
       </ion-radio-group>
       <ion-button expand="block" color="zivira" (click)="next()">Pay | <small>RM</small> 49.50</ion-button>
     </ion-content>
