@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { FakeSpeechRecognition, provideHomeFakes } from '@testing/home-fakes';
-import { Harness, renderPage } from '@testing/render';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { ReceiptsPage } from './account/receipts/receipts.page';
 import { GlobalSearchPage } from './global-search/global-search.page';
 import { HomePage } from './home/home.page';
+import { RewardsDetailsPage } from './membership/rewards-details/rewards-details.page';
 
 // What the customer home's screens draw, element by element: the element, the condition it is
 // drawn under, and what stands there.
@@ -46,6 +47,14 @@ async function search(speechAvailable: boolean): Promise<Harness<GlobalSearchPag
     providers: [...provideHomeFakes(), { provide: SpeechRecognition, useValue: speech }],
   });
   await h.render();
+  return h;
+}
+
+async function rewardDetail(): Promise<Harness<RewardsDetailsPage>> {
+  const h = await renderPage(RewardsDetailsPage, {
+    navParams: { reward: { name: 'Free Coffee', redemption_qr_code: 'R1' } },
+  });
+  await waitFor(() => !!h.el.querySelector('app-qr-code img'), 'the reward QR code');
   return h;
 }
 
@@ -103,6 +112,17 @@ const TABLE: Drawn[] = [
     condition: 'without speech recognition',
     open: () => search(false),
     check: (el) => expect(boxParts(el)).toEqual(['input Search Partners, Tenants, Recipes, News']),
+  },
+  {
+    element: 'reward detail QR code',
+    condition: 'always',
+    open: rewardDetail,
+    check: (el) => {
+      // 70 % of the content width on any screen, not capped at the drawn pixel size.
+      const qr = el.querySelector('app-qr-code')!;
+      expect(getComputedStyle(qr).width).toBe('70%');
+      expect(getComputedStyle(qr.querySelector('img')!).width).toBe('100%');
+    },
   },
 ];
 

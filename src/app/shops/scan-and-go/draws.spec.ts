@@ -9,6 +9,7 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { CheckoutPage } from './checkout/checkout.page';
 import { ProductInformationPage } from './product-information/product-information.page';
 import { ShoppingSessionPage } from './shopping-session/shopping-session.page';
+import { VoucherPage } from './voucher/voucher.page';
 
 /** What a scan-and-go screen draws, and where, for the elements that sit somewhere particular. */
 describe('scan-and-go screens draw', () => {
@@ -49,6 +50,20 @@ describe('scan-and-go screens draw', () => {
     return !h.el.querySelector('ion-footer') && !!(prior.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
   }
 
+  async function sessionVoucher(shop: ScanGoShopConfig): Promise<void> {
+    const voucher = { id: 3, name: 'V', image_url: 'https://img.example/v.png', promotion_title: 'Treat', description: 'D' };
+    h = await renderShopPage(VoucherPage as Type<unknown>, shop, { navParams: { order: sampleOrder(), voucher } });
+    await h.render();
+  }
+
+  /** The back arrow stands in its own row, above the picture rather than over it. */
+  function arrowAbovePicture(): boolean {
+    const back = h.el.querySelector('app-voucher-view .back');
+    const picture = h.el.querySelector('app-voucher-view .picture');
+    if (!back || !picture) return false;
+    return getComputedStyle(back).position !== 'absolute' && !!(back.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING);
+  }
+
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
@@ -61,6 +76,7 @@ describe('scan-and-go screens draw', () => {
     ['cart', 'a line\'s picture frame', 'for every line, empty without a picture', () => cart(TOLVANE_SHOP), () => h.el.querySelectorAll('.line .picture').length === 2],
     ['app-level product page', 'the picture slider', 'at the height of the picture shown', () => product(APP_LEVEL_SHOP), () => slider()?.autoHeight() === true],
     ['Kirrat product page', 'the picture slider', 'at the height of the picture shown', () => product(KIRRAT_SHOP), () => slider()?.autoHeight() === true],
+    ['Kirrat session voucher page', 'the back arrow', 'at the top left, with the picture below it', () => sessionVoucher(KIRRAT_SHOP), () => arrowAbovePicture()],
   ])('%s: %s, %s', async (_screen, _element, _where, render, drawn) => {
     await render();
     expect(drawn()).toBe(true);

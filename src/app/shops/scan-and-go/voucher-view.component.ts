@@ -25,11 +25,10 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
     </div>
   `,
   styles: `
-    :host { display: block; position: relative; }
-    .back { position: absolute; top: 12px; left: 12px; width: 40px; height: 40px; border-radius: 50%; border: 0; background: rgba(255, 255, 255, 0.9); font-size: 20px; z-index: 1; display: flex; align-items: center; justify-content: center; }
+    :host { display: block; }
+    .back { margin: 12px; width: 40px; height: 40px; border-radius: 50%; border: 0; background: transparent; font-size: 22px; display: flex; align-items: center; justify-content: center; }
     .picture { width: 100%; max-height: 260px; object-fit: cover; display: block; }
     .body { padding: 16px; }
-    .body:first-child { padding-top: 64px; }
     h1 { font-size: 20px; }
     .box { border: 1px solid #ccc; border-radius: 10px; padding: 12px; margin-bottom: 16px; }
   `,

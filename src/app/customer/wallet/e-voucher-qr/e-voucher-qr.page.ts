@@ -23,7 +23,7 @@ import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
     <ion-content class="ion-padding">
       <div class="codes">
         <br /><br />
-        <app-barcode class="barcode" [value]="voucherCode"></app-barcode>
+        <app-barcode class="barcode" [stretch]="true" [value]="voucherCode"></app-barcode>
         <br />
         <app-qr-code [value]="voucherCode" [size]="240" errorCorrectionLevel="H" alt="E-voucher QR code"></app-qr-code>
       </div>

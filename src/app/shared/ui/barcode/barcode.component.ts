@@ -7,7 +7,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, inpu
 @Component({
   selector: 'app-barcode',
   template: '<canvas #canvas class="barcode" [attr.id]="canvasId() || null"></canvas>',
-  styles: [':host { display: block; text-align: center; } .barcode { max-width: 100%; }'],
+  styles: [':host { display: block; text-align: center; } .barcode { max-width: 100%; } :host(.stretch) .barcode { width: 100%; }'],
+  host: { '[class.stretch]': 'stretch()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarcodeComponent implements OnDestroy {
@@ -15,6 +16,8 @@ export class BarcodeComponent implements OnDestroy {
   readonly delayMs = input(300);
   /** The canvas element's id, where a screen names it. */
   readonly canvasId = input('');
+  /** The canvas spans the whole width of this element, whatever the code's length. */
+  readonly stretch = input(false);
   readonly width = input(2);
   readonly height = input(100);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');

@@ -8,7 +8,11 @@ export type QrErrorLevel = 'L' | 'M' | 'Q' | 'H';
   template: `@if (src()) {
     <img class="qr" [src]="src()" [attr.width]="size()" [attr.height]="size()" [alt]="alt()" />
   }`,
-  styles: [':host { display: inline-block; line-height: 0; } .qr { max-width: 100%; height: auto; }'],
+  styles: [
+    ':host { display: inline-block; line-height: 0; } .qr { max-width: 100%; height: auto; }',
+    ':host(.stretch) { display: block; } :host(.stretch) .qr { width: 100%; }',
+  ],
+  host: { '[class.stretch]': 'stretch()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrCodeComponent {
@@ -19,6 +23,8 @@ export class QrCodeComponent {
   readonly alt = input('QR code');
   /** Quiet zone in modules (the renderer's own default is 4). */
   readonly margin = input(4);
+  /** The image spans the whole width of this element, beyond its drawn size where need be. */
+  readonly stretch = input(false);
   readonly src = signal<string | null>(null);
 
   constructor() {

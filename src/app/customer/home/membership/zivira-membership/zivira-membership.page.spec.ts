@@ -74,6 +74,9 @@ describe('ZiviraMembershipPage', () => {
     h.component.changeBarcodeOrQrCode('qr');
     await h.render();
     expect(h.el.querySelector('canvas#membershipBarcode')).not.toBeNull();
+    // The bars span 90 % of the card: a 90 % frame that the canvas fills.
+    const frame = h.el.querySelector('app-barcode')!;
+    expect([getComputedStyle(frame).width, getComputedStyle(frame.querySelector('canvas')!).width]).toEqual(['90%', '100%']);
     expect(h.el.querySelector('app-qr-code')).toBeNull();
     h.component.changeBarcodeOrQrCode('barcode');
     await h.render();

@@ -15,7 +15,7 @@ import { BOOKING_FRAME } from '../../parts/frame';
         <h2>Rental QR Code</h2>
       </div>
       <p class="center">Show this QR Code to the rental<br />attendant at the rental point</p>
-      <div class="qr"><app-qr-code [value]="qrCode" [size]="600" errorCorrectionLevel="H" alt="Rental QR code"></app-qr-code></div>
+      <div class="qr"><app-qr-code [value]="qrCode" [size]="600" [stretch]="true" errorCorrectionLevel="H" alt="Rental QR code"></app-qr-code></div>
       <ion-button expand="block" color="zivira" (click)="close()">Close</ion-button>
     </ion-content>
   `,
@@ -23,7 +23,7 @@ import { BOOKING_FRAME } from '../../parts/frame';
     .top { display: flex; align-items: center; gap: 8px; } .top h2 { font-size: 18px; margin: 0; }
     .back { background: none; border: 0; font-size: 22px; color: #222; }
     .center { text-align: center; }
-    .qr { width: 70%; margin: 12px auto; } .qr app-qr-code { display: block; }
+    .qr { width: 70%; margin: 12px auto; }
   `,
   imports: [...BOOKING_FRAME, QrCodeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

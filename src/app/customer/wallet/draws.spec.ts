@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { ScreenBrightness } from '@platform/screen-brightness';
+import { Harness, renderPage } from '@testing/render';
+import { EVoucherQrPage } from './e-voucher-qr/e-voucher-qr.page';
+
+// What the wallet's screens draw, element by element: the element, the condition it is drawn
+// under, and what stands there.
+const brightness = { save: async () => undefined, raise: async () => undefined, restore: async () => undefined };
+
+async function redemptionCode(): Promise<Harness<EVoucherQrPage>> {
+  return renderPage(EVoucherQrPage, {
+    navParams: { voucherCode: 'ZVEV-5001-AAAA' },
+    providers: [{ provide: ScreenBrightness, useValue: brightness }],
+  });
+}
+
+interface Drawn {
+  element: string;
+  condition: string;
+  open: () => Promise<Harness>;
+  check: (el: HTMLElement) => void;
+}
+
+const TABLE: Drawn[] = [
+  {
+    element: 'redemption barcode canvas',
+    condition: 'always',
+    open: redemptionCode,
+    check: (el) => {
+      const host = el.querySelector('app-barcode')!;
+      // The canvas spans its frame, which is 90 % of the screen, whatever the code's length.
+      expect(getComputedStyle(host).width).toBe('90%');
+      expect(getComputedStyle(host.querySelector('canvas')!).width).toBe('100%');
+    },
+  },
+];
+
+describe('wallet screens draw', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(TABLE.map((d) => [d.element, d.condition, d] as const))('%s, %s', async (_e, _c, d) => {
+    const h = await d.open();
+    d.check(h.el);
+    h.fixture.destroy();
+  });
+});
