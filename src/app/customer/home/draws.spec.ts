@@ -1,8 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { FakeSpeechRecognition, provideHomeFakes } from '@testing/home-fakes';
 import { Harness, renderPage, waitFor } from '@testing/render';
+import { Drawn, describeDraws } from '@testing/draws';
 import { ReceiptsPage } from './account/receipts/receipts.page';
 import { GlobalSearchPage } from './global-search/global-search.page';
 import { HomePage } from './home/home.page';
@@ -66,12 +66,6 @@ const boxParts = (el: HTMLElement) =>
       : (c.querySelector('ion-icon')?.getAttribute('name') ?? c.tagName),
   );
 
-interface Drawn {
-  element: string;
-  condition: string;
-  open: () => Promise<Harness>;
-  check: (el: HTMLElement) => void;
-}
 
 const TABLE: Drawn[] = [
   {
@@ -126,12 +120,4 @@ const TABLE: Drawn[] = [
   },
 ];
 
-describe('customer home screens draw', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  it.each(TABLE.map((d) => [d.element, d.condition, d] as const))('%s, %s', async (_e, _c, d) => {
-    const h = await d.open();
-    d.check(h.el);
-    h.fixture.destroy();
-  });
-});
+describeDraws('customer home screens draw', TABLE);

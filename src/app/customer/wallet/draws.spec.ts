@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { ScreenBrightness } from '@platform/screen-brightness';
 import { Harness, renderPage } from '@testing/render';
+import { Drawn, describeDraws } from '@testing/draws';
 import { EVoucherQrPage } from './e-voucher-qr/e-voucher-qr.page';
 
 // What the wallet's screens draw, element by element: the element, the condition it is drawn
@@ -14,12 +14,6 @@ async function redemptionCode(): Promise<Harness<EVoucherQrPage>> {
   });
 }
 
-interface Drawn {
-  element: string;
-  condition: string;
-  open: () => Promise<Harness>;
-  check: (el: HTMLElement) => void;
-}
 
 const TABLE: Drawn[] = [
   {
@@ -35,12 +29,4 @@ const TABLE: Drawn[] = [
   },
 ];
 
-describe('wallet screens draw', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  it.each(TABLE.map((d) => [d.element, d.condition, d] as const))('%s, %s', async (_e, _c, d) => {
-    const h = await d.open();
-    d.check(h.el);
-    h.fixture.destroy();
-  });
-});
+describeDraws('wallet screens draw', TABLE);

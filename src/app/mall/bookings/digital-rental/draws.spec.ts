@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { Harness, renderPage, waitFor } from '@testing/render';
+import { Drawn, describeDraws } from '@testing/draws';
 import { RentalModalQrPage } from './rental-modal-qr/rental-modal-qr.page';
 
 // What the digital rental's screens draw: the element, the condition it is drawn under, and
@@ -10,7 +10,7 @@ async function rentalQr(): Promise<Harness<RentalModalQrPage>> {
   return h;
 }
 
-const TABLE: { element: string; condition: string; open: () => Promise<Harness>; check: (el: HTMLElement) => void }[] = [
+const TABLE: Drawn[] = [
   {
     element: 'rental QR code',
     condition: 'always',
@@ -23,12 +23,4 @@ const TABLE: { element: string; condition: string; open: () => Promise<Harness>;
   },
 ];
 
-describe('digital rental screens draw', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  it.each(TABLE.map((d) => [d.element, d.condition, d] as const))('%s, %s', async (_e, _c, d) => {
-    const h = await d.open();
-    d.check(h.el);
-    h.fixture.destroy();
-  });
-});
+describeDraws('digital rental screens draw', TABLE);
