@@ -1,5 +1,5 @@
 // The unused-code check (`npm run lint` runs knip): files, exports and packages nothing reaches.
-// Knip's plugins find most entry points (angular.json's build, the spec files, the browser tests,
+// Knip's plugins find most entry points (angular.json's build, the `*.spec.ts` files, the browser tests,
 // the lint and test configs); what they do not read is named here.
 import { readFileSync } from 'node:fs';
 import type { KnipConfig } from 'knip';
