@@ -1,3 +1,4 @@
+import { afterEach, describe, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Harness } from './render';
 
