@@ -1,4 +1,4 @@
-import { afterEach, describe, it } from 'vitest';
+import { afterEach, describe, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Harness } from './render';
 
@@ -19,6 +19,33 @@ export function describeDraws(title: string, table: Drawn[]): void {
       const h = await d.open();
       d.check(h.el);
       h.fixture.destroy();
+    });
+  });
+}
+
+/** A named row: its page, and what must stand on it. */
+export interface NamedDraw {
+  open: () => Promise<Harness<unknown>>;
+  check: (el: HTMLElement) => void;
+}
+
+/** The same for named rows, each page's servers checked for unanswered calls after its row. */
+export function describeNamedDraws(title: string, draws: Record<string, NamedDraw>): void {
+  describe(title, () => {
+    let h: Harness<unknown> | undefined;
+    afterEach(() => {
+      try {
+        h?.http.verify();
+      } finally {
+        h = undefined;
+        vi.restoreAllMocks();
+        TestBed.resetTestingModule();
+      }
+    });
+
+    it.each(Object.entries(draws))('%s', async (_, draw) => {
+      h = await draw.open();
+      draw.check(h.el);
     });
   });
 }

@@ -1,29 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
-import { Harness, renderPage } from '@testing/render';
+import { renderPage } from '@testing/render';
+import { NamedDraw, describeNamedDraws } from '@testing/draws';
 import { CheckoutPage } from './dropshipping/checkout/checkout.page';
 import { DropshippingPage } from './dropshipping/home/dropshipping.page';
 import { ViewSuborderPage } from './dropshipping/view-suborder/view-suborder.page';
 
 const DS = `${AppEnvironment.api_url}/loyalty/dropshipping`;
 
-/** Where an element of a side-programme screen sits, and what it draws. */
-interface Draw {
-  open: () => Promise<Harness<unknown>>;
-  check: (el: HTMLElement) => void;
-}
-
-let h: Harness<unknown> | undefined;
-afterEach(() => {
-  try {
-    h?.http.verify();
-  } finally {
-    h = undefined;
-    TestBed.resetTestingModule();
-    vi.restoreAllMocks();
-  }
-});
 
 const suborderItem = (product: object | undefined) => ({
   amount_ordered: 1,
@@ -34,7 +18,7 @@ const frames = (el: HTMLElement) =>
     .filter((i) => i.textContent?.includes('Unit Price'))
     .map((i) => [i.querySelector('ion-thumbnail') !== null, i.querySelector('ion-thumbnail img') !== null]);
 
-const draws: Record<string, Draw> = {
+const draws: Record<string, NamedDraw> = {
   'dropshipping home: the category choice in the second bar writes no label beside it': {
     open: async () => {
       const r = await renderPage(DropshippingPage);
@@ -88,9 +72,4 @@ const draws: Record<string, Draw> = {
   },
 };
 
-describe('side-programme screens draw', () => {
-  it.each(Object.entries(draws))('%s', async (_, draw) => {
-    h = await draw.open();
-    draw.check(h.el);
-  });
-});
+describeNamedDraws('side-programme screens draw', draws);

@@ -1,28 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expect } from 'vitest';
 import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
-import { Harness, renderPage } from '@testing/render';
+import { renderPage } from '@testing/render';
+import { NamedDraw, describeNamedDraws } from '@testing/draws';
 import { TOKEN, answer } from './testing/innovation-testing';
 import { ProjectListPage } from './project-tracking/projects/list/project-list.page';
 import { TaskListPage } from './project-tracking/todo-list/list/task-list.page';
 
-/** Where an element of an innovation or project-tracking screen sits, and what it draws. */
-interface Draw {
-  open: () => Promise<Harness<unknown>>;
-  check: (el: HTMLElement) => void;
-}
-
-let h: Harness<unknown> | undefined;
-afterEach(() => {
-  try {
-    h?.http.verify();
-  } finally {
-    h = undefined;
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
 
 const withData = (data: object) => ({
   secure: TOKEN,
@@ -41,7 +25,7 @@ const searchBarWithoutBorder = (el: HTMLElement) => {
   expect(header.classList).toContain('zivira-family');
 };
 
-const draws: Record<string, Draw> = {
+const draws: Record<string, NamedDraw> = {
   'objective list: the search toolbar under the title has no bottom border': {
     open: async () => {
       const r = await renderPage(ProjectListPage, withData({ kind: 'late', title: 'Late Objectives', history: false }));
@@ -60,9 +44,4 @@ const draws: Record<string, Draw> = {
   },
 };
 
-describe('innovation and project-tracking screens draw', () => {
-  it.each(Object.entries(draws))('%s', async (_, draw) => {
-    h = await draw.open();
-    draw.check(h.el);
-  });
-});
+describeNamedDraws('innovation and project-tracking screens draw', draws);

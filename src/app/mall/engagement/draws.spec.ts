@@ -1,17 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { Harness, renderPage } from '@testing/render';
+import { renderPage } from '@testing/render';
+import { NamedDraw, describeNamedDraws } from '@testing/draws';
 import { WishlistPage } from './e-concierge/wishlist/wishlist.page';
 import { TenantRatingPage } from './pre-order/tenant-rating/tenant-rating.page';
 
-/** Where an element of an engagement screen sits, and what it draws. */
-interface Draw {
-  open: () => Promise<Harness<unknown>>;
-  check: (el: HTMLElement) => void;
-}
-
 const { createObjectURL, revokeObjectURL } = URL;
-let h: Harness<unknown> | undefined;
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:star');
@@ -19,15 +12,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(URL, { createObjectURL, revokeObjectURL });
-  try {
-    h?.http.verify();
-  } finally {
-    h = undefined;
-    TestBed.resetTestingModule();
-  }
 });
 
-const draws: Record<string, Draw> = {
+const draws: Record<string, NamedDraw> = {
   'tenant rating: "Submit" stands in the content, under the stars, with no footer': {
     open: async () => {
       const r = await renderPage(TenantRatingPage);
@@ -65,9 +52,4 @@ const draws: Record<string, Draw> = {
   },
 };
 
-describe('engagement screens draw', () => {
-  it.each(Object.entries(draws))('%s', async (_, draw) => {
-    h = await draw.open();
-    draw.check(h.el);
-  });
-});
+describeNamedDraws('engagement screens draw', draws);
