@@ -39,12 +39,23 @@ export async function expectAccessible(
   page: Page,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
-  await settled(page);
+  let report: string[] = [];
+  // A toast can start to fade in or out while axe reads the page and its half-drawn colours fail
+  // contrast; a finding counts only when it is still there on a settled page.
+  for (let scan = 0; scan < 3; scan++) {
+    await settled(page);
+    report = await findings(page, options.exclude ?? []);
+    if (report.length === 0) break;
+  }
+  expect(report, `Accessibility findings on ${page.url()}`).toEqual([]);
+}
+
+async function findings(page: Page, exclude: string[]): Promise<string[]> {
   // options() replaces the run options, so it goes before withTags().
   let builder = new AxeBuilder({ page }).options({ iframes: false }).withTags(WCAG_22_AA);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const report = violations
+  return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
@@ -58,7 +69,6 @@ export async function expectAccessible(
           .slice(0, 5)
           .join('\n  ')}`,
     );
-  expect(report, `Accessibility findings on ${page.url()}`).toEqual([]);
 }
 
 /**
