@@ -48,6 +48,17 @@ const modalToken = {
 };
 // The same token as Ionic's common entry hands it out.
 const modalTokenCommon = { name: '@ionic/angular/common', importNames: ['IonModalToken'], message: modalToken.message };
+// Ionic's own provider carries its dialog and popover controllers into the first download.
+const dialogs = 'Dialogs open through Modals (src/app/core/services/modals.ts), which loads Ionic\'s controller with the first dialog.';
+const ionicStart = [
+  { name: '@ionic/angular/provide', message: "Ionic starts with provideIonicStart (src/app/root/ionic-start.ts), which leaves its overlay controllers out of the first download." },
+  { name: '@ionic/angular/popover-controller', message: 'The app opens no popover through a controller. ' + dialogs },
+];
+// Ionic's dialog controller, and its common entry (which carries @angular/forms), live in the file loaded with the first dialog.
+const modalController = [
+  { name: '@ionic/angular/modal-controller', message: dialogs },
+  { name: '@ionic/angular/common', message: "Ionic's common entry is loaded with the first dialog (src/app/core/services/modal-controller.ts); import from the per-component entries. " + dialogs },
+];
 const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -82,6 +93,8 @@ const places = {
     { files: '**/*.ts', entries: ionicBarrel.paths },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/**'], entries: [timeoutOnly] },
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken, modalTokenCommon] },
+    { files: 'src/**/*.ts', entries: ionicStart },
+    { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/modal-controller.ts'], entries: modalController },
   ],
   'no-restricted-syntax': [
     // The trust helper is the one that may bypass sanitising.

@@ -32,7 +32,12 @@ const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-tok
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
 const rootTaken = `export function leave(nav: { navigateRoot(u: string): unknown }): unknown {\n  const { navigateRoot: go } = nav;\n  return go.call(nav, '/auth/landing');\n}\n`;
-const topDialog = `import { ModalController } from '@ionic/angular/modal-controller';\nexport const closeTop = async (m: ModalController) => (await m.getTop())?.dismiss();\n`;
+const topDialog = `declare const m: { getTop(): Promise<{ dismiss(): unknown } | undefined> };\nexport const closeTop = async () => (await m.getTop())?.dismiss();\n`;
+const ionicProvider = `import { provideIonicAngular } from '@ionic/angular/provide';\nexport const p = provideIonicAngular();\n`;
+const popovers = `import { PopoverController } from '@ionic/angular/popover-controller';\nexport const p = PopoverController;\n`;
+const modalController = `import { ModalController } from '@ionic/angular/modal-controller';\nexport const m = ModalController;\n`;
+const modalControllerType = `import type { ModalController } from '@ionic/angular/modal-controller';\nexport type M = ModalController;\n`;
+const commonEntry = `import { AngularDelegate } from '@ionic/angular/common';\nexport const d = AngularDelegate;\n`;
 const navType = `import { NavController } from '@ionic/angular/nav-controller';\n`;
 const nav = `import { inject } from '@angular/core';\n${navType}`;
 const backs = [
@@ -68,12 +73,27 @@ const cases = [
   ['an alert with inputs in a platform facility', textAlert, 'src/app/platform/device.ts', ['prompts/typed-text']],
   ['an alert with inputs in Feedback', textAlert, 'src/app/core/services/feedback.service.ts', []],
   ['an alert with inputs in a test', textAlert, 'src/app/core/services/typed-text.spec.ts', []],
-  ['the dialog token from the common entry', tokenCommon, 'src/app/sign-in/login/login.page.ts', ['no-restricted-imports']],
-  ['the dialog token from the common entry in core', tokenCommon, 'src/app/core/services/session.service.ts', ['no-restricted-imports']],
+  ['the dialog token from the common entry', tokenCommon, 'src/app/sign-in/login/login.page.ts', ['no-restricted-imports', 'no-restricted-imports']],
+  ['the dialog token from the common entry in core', tokenCommon, 'src/app/core/services/session.service.ts', ['no-restricted-imports', 'no-restricted-imports']],
   ['a root navigation by its key', rootByKey, 'src/app/customer/home/account/customer-logout.ts', ['no-restricted-syntax']],
   ['a root navigation taken out of the controller', rootTaken, 'src/app/customer/home/account/customer-logout.ts', ['no-restricted-syntax']],
   ['the top dialog closed from a page', topDialog, 'src/app/shops/scan-and-go/shopping-session/shopping-session.page.ts', ['one-way/top-dialog']],
   ['the top dialog in a test', topDialog, 'src/app/shops/scan-and-go/shopping-session/shopping-session.page.spec.ts', []],
+  ["Ionic's own provider at the root", ionicProvider, 'src/app/root/app.config.ts', ['no-restricted-imports']],
+  ["Ionic's own provider in a test", ionicProvider, 'src/app/core/services/page-back.spec.ts', ['no-restricted-imports']],
+  ["Ionic's own provider in the test fakes", ionicProvider, 'src/testing/render.ts', ['no-restricted-imports']],
+  ['the popover controller in a page', popovers, 'src/app/customer/home/home/home.page.ts', ['no-restricted-imports']],
+  ['the popover controller in the test fakes', popovers, 'src/testing/overlays.ts', ['no-restricted-imports']],
+  ['the dialog controller in a page', modalController, 'src/app/sign-in/landing/landing.page.ts', ['no-restricted-imports']],
+  ['the dialog controller as a type in a page', modalControllerType, 'src/app/employee/requests/present-card.ts', ['no-restricted-imports']],
+  ['the dialog controller in a platform facility', modalController, 'src/app/platform/barcode-scanner.ts', ['no-restricted-imports']],
+  ['the dialog controller in a test', modalController, 'src/app/core/services/modals.spec.ts', ['no-restricted-imports']],
+  ['the dialog controller in the file loaded with the first dialog', modalController, 'src/app/core/services/modal-controller.ts', []],
+  ['the dialog controller in the test fakes', modalController, 'src/testing/overlays.ts', []],
+  ["Ionic's common entry in a page", commonEntry, 'src/app/sign-in/landing/landing.page.ts', ['no-restricted-imports']],
+  ["Ionic's common entry in core", commonEntry, 'src/app/core/services/modals.ts', ['no-restricted-imports']],
+  ["Ionic's common entry in the file loaded with the first dialog", commonEntry, 'src/app/core/services/modal-controller.ts', []],
+  ['the dialog token from the common entry in the file loaded with the first dialog', tokenCommon, 'src/app/core/services/modal-controller.ts', ['no-restricted-imports']],
   ...backs.map(([what, code]) => [what + ' in a page', code, 'src/app/mall/engagement/e-concierge/store-details/store-details.page.ts', ['one-way/back-one-page']]),
   ...backs.map(([what, code]) => [what + ' in PageBack', code, 'src/app/core/services/page-back.ts', []]),
   ['a list pop and a calendar step back', notBacks, 'src/app/employee/requests/bookings/calendar/calendar.page.ts', []],

@@ -3,8 +3,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Modals } from '@core/services/modals';
+import { SCAN_VIEW_DIALOGS } from '@platform/barcode-scanner';
 
 
 interface ButtonSpec {
@@ -142,6 +143,7 @@ export function provideFakeOverlays(): Provider[] {
     { provide: AlertController, useClass: FakeAlertController },
     { provide: ToastController, useClass: FakeToastController },
     { provide: LoadingController, useClass: FakeLoadingController },
-    { provide: ModalController, useClass: FakeModalController },
+    { provide: Modals, useClass: FakeModalController },
+    { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
   ];
 }

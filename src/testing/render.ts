@@ -5,10 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { provideIonicStart } from '@root/ionic-start';
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -67,7 +67,7 @@ export class Harness<T = unknown> {
   readonly alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
   readonly toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
   readonly loaders = TestBed.inject(LoadingController) as unknown as FakeLoadingController;
-  readonly modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+  readonly modals = TestBed.inject(Modals) as unknown as FakeModalController;
   readonly device = TestBed.inject(FakeDevice);
   readonly secure = TestBed.inject(FakeSecureStorage);
   readonly browser = TestBed.inject(FakeInAppBrowser);
@@ -113,7 +113,7 @@ export function setupTestBed(setup: TestBedSetup = {}): void {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular(),
+      provideIonicStart(),
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),

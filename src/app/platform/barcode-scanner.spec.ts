@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
 import { FakeDevice } from '@testing/platform-fakes';
-import { BarcodeScanner } from './barcode-scanner';
+import { BarcodeScanner, SCAN_VIEW_DIALOGS } from './barcode-scanner';
 import { DeviceInfo } from './device';
 
 describe('BarcodeScanner in a browser', () => {
@@ -19,7 +18,7 @@ describe('BarcodeScanner in a browser', () => {
         { provide: Router, useValue: { events: navigation } },
       ],
     });
-    modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+    modals = TestBed.inject(SCAN_VIEW_DIALOGS) as unknown as FakeModalController;
   });
 
   afterEach(() => TestBed.resetTestingModule());

@@ -1,8 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/core/components';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
+
+/**
+ * What opens the camera view in a browser: the app's dialogs (Modals, core/services/modals.ts),
+ * handed in by the app's root since a facility imports nothing of core.
+ */
+export const SCAN_VIEW_DIALOGS = new InjectionToken<{ create(options: ModalOptions): Promise<HTMLIonModalElement> }>(
+  'SCAN_VIEW_DIALOGS',
+);
 
 export interface ScanOptions {
   /** The line shown above the camera view. */
@@ -36,7 +44,7 @@ export function scannedText(result: ScanResult): string {
 @Injectable({ providedIn: 'root' })
 export class BarcodeScanner {
   private readonly device = inject(DeviceInfo);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SCAN_VIEW_DIALOGS);
   private readonly router = inject(Router, { optional: true });
 
   async scan(options: ScanOptions): Promise<string> {

@@ -2,13 +2,15 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { SCAN_VIEW_DIALOGS } from '@platform/barcode-scanner';
 import { CrashReportErrorHandler } from '@platform/crash-reporting';
 import { SystemBack } from '@platform/system-back';
+import { Modals } from '@core/services/modals';
 import { provideOverlayRelease } from '@core/services/overlay-release';
 import { routes } from './app.routes';
+import { provideIonicStart } from './ionic-start';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,7 +18,9 @@ export const appConfig: ApplicationConfig = {
     // Without zone.js, errors thrown in event handlers and rejected promises reach no handler otherwise.
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // Ionic without its overlay controllers: dialogs load theirs with the first one (Modals).
+    provideIonicStart({ mode: 'md' }),
+    { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
     provideOverlayRelease(),
     // Not awaited: the first screen does not wait for the plugin.
     provideAppInitializer(() => void inject(SystemBack).takeOver()),

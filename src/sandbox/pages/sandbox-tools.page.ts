@@ -9,10 +9,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { type BillOption } from '@customer/common';
 import { loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
@@ -143,7 +143,7 @@ import { EQUIPMENT_CODES, TEMPERATURE_ROLES, currentTemperatureRole, setTemperat
 export class SandboxToolsPage implements OnInit {
   private readonly api = inject(ApiClient);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly nav = inject(NavController);
   readonly bills = signal<{ key: string; bill: BillOption }[]>([]);
   /** Buy-now orders a tapped notification would open (sample orders of the sandbox). */

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { settle, waitFor } from '@testing/render';
 import { Feedback } from './feedback.service';
 import { Post } from './post';
@@ -13,7 +13,7 @@ describe('Feedback with real overlays', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideOverlayRelease()],
+      providers: [provideZonelessChangeDetection(), provideIonicStart(), provideOverlayRelease()],
     });
     app = document.createElement('ion-app');
     outlet = document.createElement('ion-router-outlet');
@@ -66,7 +66,7 @@ describe('Feedback with real overlays', () => {
 
 describe('Feedback.prompt with a real alert', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideOverlayRelease()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart(), provideOverlayRelease()] });
   });
 
   afterEach(() => {

@@ -4,7 +4,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { settle } from '@testing/render';
 import { NoWayBack } from './no-way-back';
 
@@ -22,7 +22,7 @@ describe('NoWayBack', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideIonicAngular(),
+        provideIonicStart(),
         provideRouter(['', ...paths].map((path) => ({ path, component: BlankPage }))),
         provideLocationMocks(),
       ],

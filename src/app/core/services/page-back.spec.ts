@@ -6,7 +6,7 @@ import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { settle } from '@testing/render';
 import { NoWayBack } from './no-way-back';
 import { PageBack } from './page-back';
@@ -38,7 +38,7 @@ describe('PageBack', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideIonicAngular(),
+        provideIonicStart(),
         provideRouter(['', ...paths].map((path) => ({ path, component: BlankPage }))),
         provideLocationMocks(),
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -5,7 +5,7 @@ import { RouteReuseStrategy, Router, Routes, provideRouter } from '@angular/rout
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EngineeringPageModule } from '@employee/helpdesk/engineer/engineer.routes';
 import { DigitalRentalPageModule } from '@mall/bookings/digital-rental/digital-rental.routes';
@@ -55,7 +55,7 @@ describe('a page opened forward on a road that opens its list anew', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideIonicAngular(),
+        provideIonicStart(),
         provideRouter([{ path: mountPath.slice(1), children: stubbed(table) }]),
         provideLocationMocks(),
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -5,7 +5,7 @@ import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { settle } from '@testing/render';
 import { nextVisit, visitRoutes } from './page-visits';
 
@@ -40,7 +40,7 @@ describe('pages opened as a new visit', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideIonicAngular(),
+        provideIonicStart(),
         provideRouter([
           ...visitRoutes({ path: 'list', component: ListPage }),
           { path: 'list/detail', component: DetailPage },

@@ -1,12 +1,12 @@
 import { Injector, Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { Modals } from '@core/services/modals';
 
 /**
  * A dialog in the card presentation over the page that opens it (swipe down closes it where the
  * platform offers that). It sees the providers of the opening page's route.
  */
 export async function presentCard(
-  modals: ModalController,
+  modals: Modals,
   component: Type<unknown>,
   opener: HTMLElement,
   injector: Injector,

@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
@@ -32,7 +32,7 @@ export class LandingPage extends LoginFormFields implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   /** Kept for later use; the page shows no slide view. */
   readonly slides = signal<unknown[]>([]);

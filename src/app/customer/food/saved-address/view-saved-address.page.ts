@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -29,7 +29,7 @@ export class ViewSavedAddressPage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly current = inject(CurrentAddress);
   readonly post = injectPost();
   readonly addressLine = addressLine;

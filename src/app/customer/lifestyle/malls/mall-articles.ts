@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ArticleType } from '../lifestyle.records';
 
@@ -19,7 +19,7 @@ export const VIEW_MALL = '/application/mall-information/view-mall';
 /** The tenant page as a card over the current page, closable by a swipe down. */
 @Injectable({ providedIn: 'root' })
 export class TenantDialog {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
 
   async open(params: Record<string, unknown>): Promise<void> {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { Recipe, RecipeSource } from '../lifestyle.records';
 
 /** Opens the recipe detail view as a card over the current page, closable by a swipe down. */
 @Injectable({ providedIn: 'root' })
 export class RecipeOpener {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
 
   async open(recipe: Recipe, source: RecipeSource): Promise<void> {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
 import { loadCategoriesMenuPage } from '@customer/home';
@@ -46,7 +46,7 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 })
 export class ShopMenuPage {
   private readonly menus = inject(MenuOpener);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
 
   readonly category: MenuItem | null = (this.navParams.getNavParams() as { category?: MenuItem }).category ?? null;

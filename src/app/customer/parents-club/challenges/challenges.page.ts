@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -26,7 +26,7 @@ export class ChallengesPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly menus = inject(MenuOpener);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly icon = AppEnvironment.site_url + CLUB_ICON;

@@ -14,12 +14,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
@@ -73,7 +73,7 @@ export class PaymentPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
   private readonly otpEntry = injectPost();
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly pageBack = inject(PageBack);
   private readonly platform = inject(PlatformValue);
 

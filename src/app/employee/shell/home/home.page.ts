@@ -23,11 +23,11 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import {
@@ -89,7 +89,7 @@ export class HomePage {
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);

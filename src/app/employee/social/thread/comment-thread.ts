@@ -1,8 +1,8 @@
 import { Injector, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -53,7 +53,7 @@ export class CommentThread {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
   private readonly outside = inject(OutsidePage);
   readonly records = inject(SharedRecords);

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicStart } from '@root/ionic-start';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateFieldComponent } from './date-field.component';
 
@@ -21,7 +21,7 @@ describe('DateFieldComponent', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   async function render() {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart()] });
     const f = TestBed.createComponent(HostComponent);
     await f.whenStable();
     const field = (id: string) => f.debugElement.query(By.css('#' + id));

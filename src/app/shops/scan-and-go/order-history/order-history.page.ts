@@ -9,9 +9,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
@@ -42,7 +42,7 @@ export class OrderHistoryPage implements OnInit {
   readonly shop = inject(SCAN_GO_SHOP);
   private readonly api = inject(ScanGoApi);
   private readonly toasts = inject(ScanGoFeedback);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   private readonly injector = shopDialogInjector(this.shop);
   readonly orders = signal<ScanGoOrder[]>([]);

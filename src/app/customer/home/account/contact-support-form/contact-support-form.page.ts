@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { injectPost } from '@core/services/post';
 import { loadChunk } from '@platform/crash-reporting';
 import { outcomeOf } from '@core/services/replies';
@@ -35,7 +35,7 @@ import { supportTicketProblem } from './support-checks';
 export class ContactSupportFormPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly post = injectPost();
 
   readonly loading = signal(true);

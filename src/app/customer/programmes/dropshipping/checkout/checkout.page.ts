@@ -15,10 +15,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
@@ -69,7 +69,7 @@ export class CheckoutPage {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly pageBack = inject(PageBack);
   readonly post = injectPost();
 

@@ -11,10 +11,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Injector } from '@angular/core';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditsApi, CriteriaScore, V2SubmissionReply, auditReply, auditRoute } from '../../audits.api';
@@ -66,7 +66,7 @@ export class V2SubmissionPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
 
   readonly choose = auditRoute(this.kind, 'view-store-audit');

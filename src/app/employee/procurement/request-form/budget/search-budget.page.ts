@@ -13,7 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { GlBudget, ProcurementApi } from '../../procurement.api';
@@ -77,7 +77,7 @@ export class SearchBudgetPage {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly failures = inject(EmployeeFailures);
 
   readonly search = new PagedSearch<GlBudget>(

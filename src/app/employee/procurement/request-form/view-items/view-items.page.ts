@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
 import type { PrItemRow } from '../../procurement.records';
@@ -74,7 +74,7 @@ export class ViewItemsPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly feedback = inject(ProcurementFeedback);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly failures = inject(EmployeeFailures);
   private readonly params = this.navParams.getNavParams<{ requestType?: string; totalValueRm?: unknown; items?: PrItemRow[] }>() ?? {};
 

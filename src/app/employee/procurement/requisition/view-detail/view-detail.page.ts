@@ -13,8 +13,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -59,7 +59,7 @@ export class ViewDetailRequestPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly outside = inject(OutsidePage);
   readonly post = injectPost();
 

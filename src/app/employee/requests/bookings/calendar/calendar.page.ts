@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Environment
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -77,7 +77,7 @@ export class CalendarPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly view = viewChild(CalendarViewComponent);

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Modals } from '@core/services/modals';
 import { FakeOverlay, type FakeAlertController } from '@testing/overlays';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
@@ -90,10 +90,10 @@ describe('comment likes list in its sheet', () => {
     setupTestBed({
       providers: [
         provideEmployeeEcosystem(ZIVIRA_FAMILY),
-        { provide: ModalController, useClass: ModalController },
+        { provide: Modals, useClass: Modals },
       ],
     });
-    const modals = TestBed.inject(ModalController);
+    const modals = TestBed.inject(Modals);
     const http = TestBed.inject(HttpTestingController);
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     const comment: ThreadComment = { id: 3, likes_count: 2 };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { openForward } from '@core/services/page-visits';
@@ -58,7 +58,7 @@ import { RentalOrder } from '../digital-rental.records';
 export class RentalHistoryPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;

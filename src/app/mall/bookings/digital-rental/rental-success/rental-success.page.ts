@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { BOOKING_FRAME } from '../../parts/frame';
@@ -41,7 +41,7 @@ import { RENTAL_LOGOS } from '../payment/payment.page';
 export class RentalSuccessPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly pageBack = inject(PageBack);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   private readonly orderId = this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId;

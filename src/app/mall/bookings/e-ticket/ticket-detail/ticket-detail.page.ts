@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
 
@@ -31,7 +31,7 @@ import { E_TICKET } from '../e-ticket.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketDetailPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly site = AppEnvironment.site_url;
   readonly list = E_TICKET + '/purchasing-history';
 

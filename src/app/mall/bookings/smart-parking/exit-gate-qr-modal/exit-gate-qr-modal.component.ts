@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -35,7 +35,7 @@ export class ExitGateQrModalComponent {
 }
 
 /** Opens the exit-gate dialog over the current screen, as a card on iOS. */
-export async function presentExitGateQr(modals: ModalController, navParams: NavParamsService): Promise<void> {
+export async function presentExitGateQr(modals: Modals, navParams: NavParamsService): Promise<void> {
   navParams.setNavParams({});
   const presenting = document.querySelector('ion-router-outlet') as HTMLElement | null;
   const modal = await modals.create({ component: ExitGateQrModalComponent, presentingElement: presenting ?? undefined });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { presentExitGateQr } from '../exit-gate-qr-modal/exit-gate-qr-modal.component';
@@ -29,7 +29,7 @@ import { PARKING, SMART_PARKING } from '../smart-parking.samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParkingHistoryPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   readonly home = SMART_PARKING;
   readonly p = PARKING;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { BOOKING_FRAME } from '../../parts/frame';
@@ -26,7 +26,7 @@ import { SMART_PARKING } from '../smart-parking.samples';
 })
 export class PaymentSuccessfulPage {
   private readonly noWayBack = inject(NoWayBack);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '@core/services/modals';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { prefetchedPicture } from '../../parts/prefetched-picture';
 import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
@@ -45,7 +45,7 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantRatingPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly positions = [1, 2, 3, 4, 5];
   readonly tenantPicture = PRE_ORDER_PICTURES + 'restaurants/crispy-chick.png';
   readonly firstName = 'Aisha';

@@ -3,10 +3,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -91,7 +91,7 @@ interface Pick {
 })
 export class FeedbackPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly landing = TENANT_FEEDBACK;
   readonly plus = AppEnvironment.site_url + 'images/digital-mall-app/plus.svg';
   readonly tenantId = (inject(NavParamsService).getNavParams() as { tenantId?: number | string }).tenantId ?? '';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -60,7 +60,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
 })
 export class TenantRatingPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly post = injectPost();
   readonly landing = TENANT_FEEDBACK;
   readonly positions = [1, 2, 3, 4, 5];

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -66,7 +66,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly pageBack = inject(PageBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly post = injectPost();
   readonly icon = ICON;

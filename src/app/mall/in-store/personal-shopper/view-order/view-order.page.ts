@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/services/events.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
@@ -33,7 +33,7 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   private readonly ui = inject(ShopperFeedback);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly icon = ICON;
   private readonly opened = (this.navParams.getNavParams() as { order?: PersonalShopperOrder })?.order ?? null;

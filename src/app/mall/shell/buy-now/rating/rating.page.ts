@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { AppStateService } from '@core/services/app-state.service';
+import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { BuyNowApi, idParam } from '../buy-now.api';
@@ -58,7 +58,7 @@ import { SuccessModalComponent } from '../success-modal/success-modal.component'
 })
 export class RatingPage implements OnInit {
   private readonly api = inject(BuyNowApi);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly appState = inject(AppStateService);
   readonly post = injectPost();
   private readonly orderId = idParam(inject(NavParamsService).getNavParams<{ orderId?: unknown }>()?.orderId);

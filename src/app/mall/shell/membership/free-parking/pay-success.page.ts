@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { Modals } from '@core/services/modals';
 import { PageBack } from '@core/services/page-back';
 import { MEMBERSHIP } from '../membership';
 import { ExitGateQrComponent } from './exit-gate-qr.component';
@@ -28,7 +28,7 @@ import { ExitGateQrComponent } from './exit-gate-qr.component';
 })
 export class PaySuccessPage {
   private readonly pageBack = inject(PageBack);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   async presentModal(): Promise<void> {

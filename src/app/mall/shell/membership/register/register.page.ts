@@ -11,9 +11,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, informationCircleOutline } from 'ionicons/icons';
+import { Modals } from '@core/services/modals';
 import { AdmissionFeePage } from '../notices/admission-fee.page';
 import { RegisterSuccessPage } from '../notices/register-success.page';
 
@@ -48,7 +48,7 @@ import { RegisterSuccessPage } from '../notices/register-success.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   /** Two card networks and three e-wallets, named as the payment gateway names them. */
   readonly methods = ['Visa', 'MasterCard', 'Boost', 'GrabPay', 'Touch n Go'];
 

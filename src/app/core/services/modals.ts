@@ -1,0 +1,36 @@
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import type { ModalOptions, makeModalController } from './modal-controller';
+
+type Controller = ReturnType<typeof makeModalController>;
+
+/** Downloads the file that makes Ionic's dialog controller; a token so a test can count or refuse the download. */
+export const MODAL_CONTROLLER_FILE = new InjectionToken<() => Promise<typeof import('./modal-controller')>>(
+  'MODAL_CONTROLLER_FILE',
+  { providedIn: 'root', factory: () => () => import('./modal-controller') },
+);
+
+/**
+ * Opens dialogs. Ionic's controller (and `ion-modal` with it) is downloaded with the first dialog
+ * rather than at start-up; a download that failed is tried again by the next open.
+ */
+@Injectable({ providedIn: 'root' })
+export class Modals {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly download = inject(MODAL_CONTROLLER_FILE);
+  private controller: Promise<Controller> | null = null;
+
+  create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    return this.load().then((controller) => controller.create(options));
+  }
+
+  private load(): Promise<Controller> {
+    this.controller ??= this.download().then(
+      ({ makeModalController }) => makeModalController(this.injector),
+      (e: unknown) => {
+        this.controller = null;
+        throw e;
+      },
+    );
+    return this.controller;
+  }
+}
