@@ -9,6 +9,7 @@ import { CrashReportErrorHandler } from '@platform/crash-reporting';
 import { SystemBack } from '@platform/system-back';
 import { provideOverlayRelease } from '@core/services/overlay-release';
 import { routes } from './app.routes';
+import { provideStartToken } from './start-token';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,6 +19,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
     provideOverlayRelease(),
+    provideStartToken(),
     // Not awaited: the first screen does not wait for the plugin.
     provideAppInitializer(() => void inject(SystemBack).takeOver()),
     provideHttpClient(withFetch()),
