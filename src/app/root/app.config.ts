@@ -11,6 +11,7 @@ import { Modals } from '@core/services/modals';
 import { provideOverlayRelease } from '@core/services/overlay-release';
 import { routes } from './app.routes';
 import { provideIonicStart } from './ionic-start';
+import { provideStartToken } from './start-token';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,6 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicStart({ mode: 'md' }),
     { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
     provideOverlayRelease(),
+    provideStartToken(),
     // Not awaited: the first screen does not wait for the plugin.
     provideAppInitializer(() => void inject(SystemBack).takeOver()),
     provideHttpClient(withFetch()),

@@ -23,7 +23,7 @@ describe('bootReporting', () => {
     expect(r.steps).toEqual([['report', 'The app could not start', failure], 'start reporting']);
   });
 
-  it('starts crash reporting only once the first screen is shown', async () => {
+  it('starts crash reporting only once the browser is idle after the first screen', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const r = recorder();
     await bootReporting(async () => TestBed.inject(ApplicationRef), r.start, r.report);
@@ -32,6 +32,9 @@ describe('bootReporting', () => {
     TestBed.inject(FirstScreen).markRouted();
     TestBed.tick();
     await TestBed.inject(FirstScreen).shown;
+    await Promise.resolve();
+    expect(r.steps).toEqual([]);
+    await TestBed.inject(FirstScreen).idle;
     await Promise.resolve();
     expect(r.steps).toEqual(['start reporting']);
   });
@@ -43,6 +46,8 @@ describe('bootReporting', () => {
     const r = recorder();
     await bootReporting(async () => TestBed.inject(ApplicationRef), r.start, r.report);
     await new Promise((resolve) => setTimeout(resolve, 60));
+    await TestBed.inject(FirstScreen).idle;
+    await Promise.resolve();
     expect(r.steps).toEqual(['start reporting']);
   });
 });

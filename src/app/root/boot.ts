@@ -3,7 +3,7 @@ import { reportError } from '@platform/crash-reporting';
 import { FirstScreen } from './first-screen';
 
 /**
- * Boots the app. Crash reporting starts once the first screen is shown, with what failed before
+ * Boots the app. Crash reporting starts once the first screen is shown and the browser is idle, with what failed before
  * held and sent then; a boot that fails starts it at once, so the failure that stopped the app
  * is sent. The bundle is not confirmed to the updater then: it rolls back a build that cannot start.
  */
@@ -20,5 +20,5 @@ export async function bootReporting(
     await startReporting();
     return;
   }
-  app.injector.get(FirstScreen).afterShown(() => void startReporting());
+  app.injector.get(FirstScreen).whenIdle(() => void startReporting());
 }

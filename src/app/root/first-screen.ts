@@ -10,6 +10,10 @@ export const FIRST_SCREEN_AT_LATEST_MS = new InjectionToken<number>('FIRST_SCREE
   factory: () => 5000,
 });
 
+/** How long idle work waits at most once the first screen is shown. */
+const IDLE_AT_LATEST_MS = 2000;
+const IDLE_FALLBACK_MS = 300;
+
 /**
  * The moment the first routed screen has been rendered and the browser had a task to paint it.
  * Start-up work whose result that screen does not show waits for it, so it does not delay the paint.
@@ -36,5 +40,22 @@ export class FirstScreen {
   /** Runs the task once the first screen is shown; its failure is the task's own to handle. */
   afterShown(task: () => void): void {
     void this.shown.then(task);
+  }
+
+  /**
+   * The first screen is shown and the browser has time to spare: what starts then does not compete
+   * with what that screen still loads. Web views without idle callbacks (WebKit's) wait a moment.
+   */
+  readonly idle: Promise<void> = this.shown.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_AT_LATEST_MS });
+        else setTimeout(resolve, IDLE_FALLBACK_MS);
+      }),
+  );
+
+  /** Runs the task once the browser is idle after the first screen; its failure is the task's own. */
+  whenIdle(task: () => void): void {
+    void this.idle.then(task);
   }
 }

@@ -33,7 +33,24 @@ describe('AppRoot', () => {
     h = new Harness<AppRoot>();
     h.fixture = TestBed.createComponent(AppRoot);
     await h.render();
-    await TestBed.inject(FirstScreen).shown;
+    await drawn();
+    await TestBed.inject(FirstScreen).idle;
+  }
+
+  /** What the outlet says once the first routing's page is drawn. */
+  async function drawn(): Promise<void> {
+    await waitFor(() => h.nav.calls.length > 0, 'the first routing');
+    h.el.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await h.render();
+  }
+
+  /** The cart menus, drawn once their chunk has loaded after the first screen. */
+  async function menus(): Promise<HTMLIonMenuElement[]> {
+    await waitFor(() => {
+      h.fixture.detectChanges();
+      return h.el.querySelectorAll('app-cart-menus ion-menu').length === 2;
+    }, 'the cart menus', 2000);
+    return [...h.el.querySelectorAll('ion-menu')] as HTMLIonMenuElement[];
   }
 
   afterEach(() => {
@@ -44,9 +61,9 @@ describe('AppRoot', () => {
 
   it('starts the e-voucher cart and hosts its view in the disabled end-side menu', async () => {
     await boot({ 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"lifespan":30,"amount_ordered":2}]' });
-    const menu = h.el.querySelectorAll('ion-menu')[1] as HTMLIonMenuElement;
+    const menu = (await menus())[1];
     expect([menu.menuId, menu.side, menu.contentId, menu.disabled]).toEqual(['evouchersMenu', 'end', 'mainRouter', true]);
-    expect(menu.nextElementSibling?.id).toBe('mainRouter');
+    expect(menu.parentElement?.nextElementSibling?.id).toBe('mainRouter');
     await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
     await waitFor(() => {
       h.fixture.detectChanges();
@@ -58,7 +75,7 @@ describe('AppRoot', () => {
 
   it('starts the dropshipping cart and hosts its view in a disabled end-side menu before the e-voucher one', async () => {
     await boot({ 'dropshipping:cart': '[{"product":{"id":1,"price_used":250},"amount_ordered":2}]' });
-    const menu = h.el.querySelector('ion-menu') as HTMLIonMenuElement;
+    const menu = (await menus())[0];
     expect([menu.menuId, menu.side, menu.contentId, menu.disabled]).toEqual(['dropshippingMenu', 'end', 'mainRouter', true]);
     expect((menu.nextElementSibling as HTMLIonMenuElement).menuId).toBe('evouchersMenu');
     await waitFor(() => TestBed.inject(DropshippingCart).items().length === 1, 'the stored cart');
@@ -110,7 +127,7 @@ describe('AppRoot', () => {
       },
     );
 
-    it('starts the update sync, the push registration and the carts only once the first screen is shown', async () => {
+    it('starts the update sync, the push registration and the carts only once the browser is idle after the first screen', async () => {
       setupTestBed({
         secure: { 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"amount_ordered":1}]' },
         providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
@@ -128,6 +145,11 @@ describe('AppRoot', () => {
       await h.render();
       await waitFor(() => atFirstRouting.length > 0, 'the first routing');
       expect(atFirstRouting).toEqual([['statusBar:#831162', 'splash', 'badge:0'], null, [0, 0]]);
+      // The routing has ended, but the outlet has not drawn its page yet.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect([h.push.appId, starts.map((s) => s.mock.calls.length)]).toEqual([null, [0, 0]]);
+      h.el.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('ionNavDidChange'));
+      await h.render();
       await TestBed.inject(FirstScreen).shown;
       await waitFor(() => h.push.appId !== null, 'the push registration');
       expect(shell.calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
@@ -161,6 +183,28 @@ describe('AppRoot', () => {
       await h.render();
       expect(h.nav.last()?.url).toBe('/auth/landing');
     });
+  });
+
+  it('a start without a customer token shows the landing page first and removes the other tokens after it', async () => {
+    setupTestBed({
+      secure: { [e.zivira_family.access_token_identifier]: 'fam', [e.zivira_tenant_portal.access_token_identifier]: 'ten', has_seen_onboarding: '1' },
+      providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
+    });
+    h = new Harness<AppRoot>();
+    let keysAtLanding: string[] = [];
+    const navigateRoot = h.nav.navigateRoot.bind(h.nav);
+    vi.spyOn(h.nav, 'navigateRoot').mockImplementation((url: any) => {
+      keysAtLanding = [...h.secure.data.keys()].sort();
+      return navigateRoot(url);
+    });
+    h.fixture = TestBed.createComponent(AppRoot);
+    await h.render();
+    await drawn();
+    await TestBed.inject(FirstScreen).shown;
+    expect(h.nav.calls.map((c) => c.url)).toEqual(['/auth/landing']);
+    expect(keysAtLanding).toEqual([e.zivira_family.access_token_identifier, e.zivira_tenant_portal.access_token_identifier, 'has_seen_onboarding'].sort());
+    await waitFor(() => h.secure.data.size === 1, 'the removal');
+    expect([...h.secure.data.keys()]).toEqual(['has_seen_onboarding']);
   });
 
   it('user:logout removes the customer, employee and tenant tokens before showing the landing page', async () => {

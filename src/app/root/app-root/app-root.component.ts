@@ -2,7 +2,6 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -15,14 +14,15 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
-import { DropshippingCart, loadDropshippingCart } from '@customer/programmes';
-import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
+import { DropshippingCart } from '@customer/programmes';
+import { EvouchersCart } from '@customer/wallet';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
 import { NoWayBack } from '@core/services/no-way-back';
 import { FirstScreen } from '../first-screen';
+import { StartToken } from '../start-token';
 
 const CLOSE_OUTLINE =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32' d='M368 368L144 144M368 144L144 368'/></svg>";
@@ -31,7 +31,7 @@ const CLOSE_OUTLINE =
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, IonIcon, IonMenu, NgComponentOutlet],
+  imports: [IonApp, IonRouterOutlet, IonIcon, NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRoot implements OnInit {
@@ -50,13 +50,12 @@ export class AppRoot implements OnInit {
   private readonly evouchersCart = inject(EvouchersCart);
   private readonly dropshippingCart = inject(DropshippingCart);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly startToken = inject(StartToken);
 
   readonly showPopup = signal(false);
   readonly popupDecoration = signal<Decoration | null>(null);
-  /** The e-voucher cart's view, loaded after start-up (its state is the root service). */
-  readonly cartView = signal<Type<unknown> | null>(null);
-  /** The dropshipping cart's view, loaded after start-up like the e-voucher one. */
-  readonly dropshippingCartView = signal<Type<unknown> | null>(null);
+  /** The side menus that hold the carts, loaded after start-up (the carts' state is their root services). */
+  readonly cartMenus = signal<Type<unknown> | null>(null);
 
   constructor() {
     // Inline, so the start-up does not pull in the icon set every page shares.
@@ -65,7 +64,7 @@ export class AppRoot implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // The carts show only once a shop opens them, and no shop page is open before the first screen.
-    this.firstScreen.afterShown(() => this.startCarts());
+    this.firstScreen.whenIdle(() => this.startCarts());
     await this.platform.ready();
     if (this.device.isDevice()) this.startDevice();
 
@@ -76,28 +75,44 @@ export class AppRoot implements OnInit {
       this.showPopup.set(true);
     });
 
-    const token = await this.store.get(AppEnvironment.access_token_identifier);
-    this.events.publish(token ? 'user:login' : 'user:logout');
+    const token = await this.startToken.value;
+    if (token) this.events.publish('user:login');
+    else await this.startSignedOut();
   }
 
-  /** Ends a routing of the sign-in handlers; the first one that ends shows the first screen. */
-  private async route(navigation: Promise<unknown>): Promise<void> {
+  /**
+   * A start with no customer token shows the landing page first: there is no sign-in to end, so
+   * the removal of the other areas' tokens (a shared phone's) waits until the landing is shown.
+   */
+  private async startSignedOut(): Promise<void> {
+    this.firstScreen.afterShown(() => void this.session.signOut());
+    await this.route(this.noWayBack.root('/auth/landing'));
+  }
+
+  /**
+   * Ends a routing of the sign-in handlers. A routing that reaches its page shows the first screen
+   * once the outlet has drawn it (`firstDrawn`); one that fails or is refused shows it at once.
+   */
+  private async route(navigation: Promise<boolean>): Promise<void> {
+    let reached = false;
     try {
-      await navigation;
+      reached = await navigation;
     } finally {
-      this.firstScreen.markRouted();
+      if (!reached) this.firstScreen.markRouted();
     }
+  }
+
+  /** The outlet has ended a page change: its page and the components in it are drawn. */
+  firstDrawn(): void {
+    this.firstScreen.markRouted();
   }
 
   private startCarts(): void {
     void this.dropshippingCart.start().catch((e) => console.log('Dropshipping cart not loaded', e));
-    void loadDropshippingCart()
-      .then((view) => this.dropshippingCartView.set(view))
-      .catch((e) => console.log('Dropshipping cart view not loaded', e));
     void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
-    void loadEvouchersCart()
-      .then((view) => this.cartView.set(view))
-      .catch((e) => console.log('Cart view not loaded', e));
+    void import('./cart-menus.component')
+      .then((m) => this.cartMenus.set(m.CartMenusComponent))
+      .catch((e) => console.log('Cart menus not loaded', e));
   }
 
   /**
@@ -110,7 +125,7 @@ export class AppRoot implements OnInit {
     this.shell.setStatusBar('#831162').catch(log('Status bar'));
     this.shell.hideSplash().catch(log('Splash screen'));
     this.shell.setBadge(0).catch(log('Badge'));
-    this.firstScreen.afterShown(() => {
+    this.firstScreen.whenIdle(() => {
       this.shell.syncUpdates().catch(log('Update sync'));
       this.push
         .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))

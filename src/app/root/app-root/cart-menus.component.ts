@@ -1,0 +1,44 @@
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { loadDropshippingCart } from '@customer/programmes';
+import { loadEvouchersCart } from '@customer/wallet';
+
+/**
+ * The two end-side menus that hold the carts, disabled until a shop enables its own. Loaded after
+ * the first screen: no shop page opens before it, and the menus' code stays out of the start-up.
+ */
+@Component({
+  selector: 'app-cart-menus',
+  template: `
+    <ion-menu menuId="dropshippingMenu" side="end" contentId="mainRouter" [disabled]="true">
+      @if (dropshippingCartView(); as view) {
+        <ng-container *ngComponentOutlet="view"></ng-container>
+      }
+    </ion-menu>
+    <ion-menu menuId="evouchersMenu" side="end" contentId="mainRouter" [disabled]="true">
+      @if (cartView(); as view) {
+        <ng-container *ngComponentOutlet="view"></ng-container>
+      }
+    </ion-menu>
+  `,
+  // The menus lay themselves over the app as if they were its own children.
+  styles: ':host { display: contents; }',
+  imports: [IonMenu, NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartMenusComponent {
+  /** The e-voucher cart's view (its state is the root service). */
+  readonly cartView = signal<Type<unknown> | null>(null);
+  /** The dropshipping cart's view, like the e-voucher one. */
+  readonly dropshippingCartView = signal<Type<unknown> | null>(null);
+
+  constructor() {
+    void loadDropshippingCart()
+      .then((view) => this.dropshippingCartView.set(view))
+      .catch((e: unknown) => console.log('Dropshipping cart view not loaded', e));
+    void loadEvouchersCart()
+      .then((view) => this.cartView.set(view))
+      .catch((e: unknown) => console.log('Cart view not loaded', e));
+  }
+}
