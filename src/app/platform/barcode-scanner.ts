@@ -1,16 +1,11 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import type { ModalOptions } from '@ionic/core/components';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
 
-/**
- * What opens the camera view in a browser: the app's dialogs (Modals, core/services/modals.ts),
- * handed in by the app's root since a facility imports nothing of core.
- */
-export const SCAN_VIEW_DIALOGS = new InjectionToken<{ create(options: ModalOptions): Promise<HTMLIonModalElement> }>(
-  'SCAN_VIEW_DIALOGS',
-);
+import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
+
+export { SCAN_VIEW_DIALOGS };
 
 export interface ScanOptions {
   /** The line shown above the camera view. */

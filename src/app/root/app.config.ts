@@ -2,9 +2,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { SCAN_VIEW_DIALOGS } from '@platform/barcode-scanner';
+import { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';
 import { CrashReportErrorHandler } from '@platform/crash-reporting';
 import { SystemBack } from '@platform/system-back';
 import { Modals } from '@core/services/modals';
@@ -28,9 +26,5 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => void inject(SystemBack).takeOver()),
     provideHttpClient(withFetch()),
     provideRouter(routes),
-    provideTranslateService({
-      lang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
-    }),
   ],
 };

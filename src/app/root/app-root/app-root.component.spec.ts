@@ -154,7 +154,10 @@ describe('AppRoot', () => {
       await waitFor(() => h.push.appId !== null, 'the push registration');
       expect(shell.calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
       expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
-      expect(starts.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+      await waitFor(() => {
+        h.fixture.detectChanges();
+        return starts.every((s) => s.mock.calls.length === 1);
+      }, 'both carts started');
       await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
     });
 
@@ -173,7 +176,10 @@ describe('AppRoot', () => {
       await h.render();
       await waitFor(() => h.push.appId !== null, 'the push registration');
       expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
-      expect(starts.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+      await waitFor(() => {
+        h.fixture.detectChanges();
+        return starts.every((s) => s.mock.calls.length === 1);
+      }, 'both carts started');
     });
 
     it('turns a user:login without a stored token into the landing page', async () => {
@@ -307,6 +313,12 @@ describe('AppRoot', () => {
       iab_target: '_blank',
     });
     const shown = () => h.el.querySelector('.decoration-popup img')?.getAttribute('src') ?? null;
+    /** Draws until the popup's view, loaded with the first decoration, shows `src` (or none). */
+    const showing = (src: string | null) =>
+      waitFor(() => {
+        h.fixture.detectChanges();
+        return shown() === src;
+      }, 'the popup showing ' + src, 2000);
 
     it('shows the last one published, hides on close, shows again on the next', async () => {
       await boot({ [KEY]: 'tok' });
@@ -314,8 +326,7 @@ describe('AppRoot', () => {
       expect(shown()).toBeNull();
       events.publish('app:show_popup', popup(1));
       events.publish('app:show_popup', popup(2));
-      await h.render();
-      expect(shown()).toBe('https://img.example/2.png');
+      await showing('https://img.example/2.png');
       (h.el.querySelector('.decoration-close') as HTMLElement).click();
       await h.render();
       expect(shown()).toBeNull();
@@ -332,7 +343,7 @@ describe('AppRoot', () => {
       async (platform, color) => {
         await boot({ [KEY]: 'tok' }, platform);
         TestBed.inject(EventsService).publish('app:show_popup', popup(1));
-        await h.render();
+        await showing('https://img.example/1.png');
         (h.el.querySelector('.decoration-image') as HTMLElement).click();
         await h.render();
         expect(h.browser.opened).toEqual([
@@ -354,7 +365,7 @@ describe('AppRoot', () => {
     ])('opens nothing for %s', async (_, decoration) => {
       await boot({ [KEY]: 'tok' });
       TestBed.inject(EventsService).publish('app:show_popup', decoration);
-      await h.render();
+      await showing('https://img.example/1.png');
       (h.el.querySelector('.decoration-image') as HTMLElement).click();
       await h.render();
       expect(h.browser.opened).toEqual([]);

@@ -1,21 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { BuildConfig, AppEnvironment } from '@core/services/environment';
 import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { OutsidePage } from '@core/services/outside-page';
-import { PlatformValue } from '@core/services/platform-value';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
-import { DropshippingCart } from '@customer/programmes';
-import { EvouchersCart } from '@customer/wallet';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
@@ -24,14 +18,10 @@ import { NoWayBack } from '@core/services/no-way-back';
 import { FirstScreen } from '../first-screen';
 import { StartToken } from '../start-token';
 
-const CLOSE_OUTLINE =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32' d='M368 368L144 144M368 144L144 368'/></svg>";
-
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
-  styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, IonIcon, NgComponentOutlet],
+  imports: [IonApp, IonRouterOutlet, NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRoot implements OnInit {
@@ -45,22 +35,15 @@ export class AppRoot implements OnInit {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
-  private readonly outside = inject(OutsidePage);
-  private readonly platformValue = inject(PlatformValue);
-  private readonly evouchersCart = inject(EvouchersCart);
-  private readonly dropshippingCart = inject(DropshippingCart);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
 
-  readonly showPopup = signal(false);
+  /** The last decoration asked for, while the popup shows. */
   readonly popupDecoration = signal<Decoration | null>(null);
-  /** The side menus that hold the carts, loaded after start-up (the carts' state is their root services). */
+  /** The popup's view, loaded with the first decoration asked for. */
+  readonly popupView = signal<Type<unknown> | null>(null);
+  /** The carts and the side menus that hold them, loaded after start-up. */
   readonly cartMenus = signal<Type<unknown> | null>(null);
-
-  constructor() {
-    // Inline, so the start-up does not pull in the icon set every page shares.
-    addIcons({ 'close-outline': CLOSE_OUTLINE });
-  }
 
   async ngOnInit(): Promise<void> {
     // The carts show only once a shop opens them, and no shop page is open before the first screen.
@@ -70,10 +53,7 @@ export class AppRoot implements OnInit {
 
     this.events.subscribe('user:login', () => void this.handleLogin());
     this.events.subscribe('user:logout', () => void this.doLogout());
-    this.events.subscribe<Decoration>('app:show_popup', (decoration) => {
-      this.popupDecoration.set(decoration);
-      this.showPopup.set(true);
-    });
+    this.events.subscribe<Decoration>('app:show_popup', (decoration) => void this.showPopup(decoration));
 
     const token = await this.startToken.value;
     if (token) this.events.publish('user:login');
@@ -108,8 +88,6 @@ export class AppRoot implements OnInit {
   }
 
   private startCarts(): void {
-    void this.dropshippingCart.start().catch((e) => console.log('Dropshipping cart not loaded', e));
-    void this.evouchersCart.start().catch((e) => console.log('Cart not loaded', e));
     void import('./cart-menus.component')
       .then((m) => this.cartMenus.set(m.CartMenusComponent))
       .catch((e) => console.log('Cart menus not loaded', e));
@@ -165,15 +143,14 @@ export class AppRoot implements OnInit {
     await this.nav.navigateForward(target).catch((e) => console.error('Notification target failed', e));
   }
 
-  openDecoration(decoration: Decoration | null): void {
-    if (decoration?.link_target !== 'external') return;
-    void this.outside.open(decoration.related_object_id, {
-      windowName: decoration.iab_target,
-      toolbarColor: this.platformValue.androidToolbarColor(),
-    });
+  /** Shows the last decoration asked for, loading the popup's view with the first. */
+  private showPopup(decoration: Decoration): void {
+    this.popupDecoration.set(decoration);
+    if (this.popupView()) return;
+    void import('./decoration-popup.component')
+      .then((m) => this.popupView.set(m.DecorationPopupComponent))
+      .catch((e) => console.log('Decoration popup not loaded', e));
   }
 
-  closePopup(): void {
-    this.showPopup.set(false);
-  }
+  readonly closePopup = (): void => this.popupDecoration.set(null);
 }

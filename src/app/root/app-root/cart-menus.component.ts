@@ -1,12 +1,13 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { loadDropshippingCart } from '@customer/programmes';
-import { loadEvouchersCart } from '@customer/wallet';
+import { DropshippingCart, loadDropshippingCart } from '@customer/programmes';
+import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
 
 /**
- * The two end-side menus that hold the carts, disabled until a shop enables its own. Loaded after
- * the first screen: no shop page opens before it, and the menus' code stays out of the start-up.
+ * The two carts, started from what is stored, and the end-side menus that hold them, disabled until
+ * a shop enables its own. Loaded after the first screen: no shop page opens before it, and the
+ * carts' and menus' code stays out of the start-up.
  */
 @Component({
   selector: 'app-cart-menus',
@@ -34,6 +35,12 @@ export class CartMenusComponent {
   readonly dropshippingCartView = signal<Type<unknown> | null>(null);
 
   constructor() {
+    void inject(DropshippingCart)
+      .start()
+      .catch((e: unknown) => console.log('Dropshipping cart not loaded', e));
+    void inject(EvouchersCart)
+      .start()
+      .catch((e: unknown) => console.log('Cart not loaded', e));
     void loadDropshippingCart()
       .then((view) => this.dropshippingCartView.set(view))
       .catch((e: unknown) => console.log('Dropshipping cart view not loaded', e));

@@ -41,8 +41,8 @@ export const BOOKING_TEXTS: Record<EcosystemKey, BookingTexts> = {
 };
 
 /**
- * A title as the ecosystem shows it. The service's stream, not the pipe (nor rxjs-interop): those
- * would grow the first download, where the library already sits.
+ * A title as the ecosystem shows it, from the translation service's stream (the bookings' routes
+ * provide the service).
  */
 @Component({
   selector: 'app-booking-text',
