@@ -60,6 +60,7 @@ import { RegisterPage } from '@sign-in/register/register.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { provideFakeRealtime } from '@testing/realtime-fake';
 import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
+import { EventsService } from './events.service';
 
 const URL = 'https://files.example/doc.pdf';
 const CUSTOMER = { secure: { [AppEnvironment.access_token_identifier]: 'cust' } };
@@ -248,7 +249,14 @@ const sites: Site[] = [
     name: 'AppRoot\'s decoration popup',
     page: AppRoot,
     setup: { providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }] },
-    tap: (p) => p.openDecoration({ link_target: 'external', related_object_id: URL, iab_target: '_blank' }),
+    tap: async (_, h) => {
+      TestBed.inject(EventsService).publish('app:show_popup', { link_target: 'external', related_object_id: URL, iab_target: '_blank' });
+      await waitFor(() => {
+        h.fixture.detectChanges();
+        return h.el.querySelector('.decoration-image') !== null;
+      }, 'the popup');
+      (h.el.querySelector('.decoration-image') as HTMLElement).click();
+    },
   },
   {
     name: 'a launcher item',
