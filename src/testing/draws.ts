@@ -49,3 +49,11 @@ export function describeNamedDraws(title: string, draws: Record<string, NamedDra
     });
   });
 }
+
+/** The element lies in the page's content after the other one, and the page has no footer bar. */
+export function inContentAfter(page: HTMLElement, selector: string, before: string): boolean {
+  const el = page.querySelector(`ion-content ${selector}`);
+  const prior = [...page.querySelectorAll(`ion-content ${before}`)].pop();
+  if (!el || !prior) return false;
+  return !page.querySelector('ion-footer') && !!(prior.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+}

@@ -1,18 +1,11 @@
 import { AppEnvironment } from '@core/services/environment';
 import { renderPage } from '@testing/render';
 import { NamedDraw, describeNamedDraws } from '@testing/draws';
+import { stubObjectUrls } from '@testing/object-urls';
 import { WishlistPage } from './e-concierge/wishlist/wishlist.page';
 import { TenantRatingPage } from './pre-order/tenant-rating/tenant-rating.page';
 
-const { createObjectURL, revokeObjectURL } = URL;
-
-beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:star');
-  URL.revokeObjectURL = vi.fn();
-});
-afterEach(() => {
-  Object.assign(URL, { createObjectURL, revokeObjectURL });
-});
+stubObjectUrls();
 
 const draws: Record<string, NamedDraw> = {
   'tenant rating: "Submit" stands in the content, under the stars, with no footer': {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { Harness, renderPage } from '@testing/render';
+import { stubObjectUrls } from '@testing/object-urls';
 import { EBazaarPage } from './e-bazaar/landing/e-bazaar.page';
 import { FloorSectionPage } from './e-concierge/floor-section/floor-section.page';
 import { RegistrationPage } from './e-roadshow/registration/registration.page';
@@ -19,13 +20,8 @@ const fold = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/
 
 describe('digital-mall engagement screens draw', () => {
   let h: Harness;
-  const { createObjectURL, revokeObjectURL } = URL;
-  beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:star');
-    URL.revokeObjectURL = vi.fn();
-  });
+  stubObjectUrls();
   afterEach(() => {
-    Object.assign(URL, { createObjectURL, revokeObjectURL });
     h?.fixture.destroy();
     TestBed.resetTestingModule();
   });

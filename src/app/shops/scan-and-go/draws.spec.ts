@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { inContentAfter } from '@testing/draws';
 import { Harness } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
 import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
@@ -42,13 +43,6 @@ describe('scan-and-go screens draw', () => {
     await h.render();
   }
 
-  /** The element comes after the other one in the content, and no footer bar exists. */
-  function inContentAfter(selector: string, before: string): boolean {
-    const el = h.el.querySelector(`ion-content ${selector}`);
-    const prior = [...h.el.querySelectorAll(`ion-content ${before}`)].pop();
-    if (!el || !prior) return false;
-    return !h.el.querySelector('ion-footer') && !!(prior.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
-  }
 
   async function sessionVoucher(shop: ScanGoShopConfig): Promise<void> {
     const voucher = { id: 3, name: 'V', image_url: 'https://img.example/v.png', promotion_title: 'Treat', description: 'D' };
@@ -67,10 +61,10 @@ describe('scan-and-go screens draw', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['app-level cart', 'the "Check Out" control', 'in the content, below the lines', () => cart(APP_LEVEL_SHOP), () => inContentAfter('.pay', '.line')],
-    ['Kirrat cart', 'the "Pay Now" control and its scan button', 'in the content, below the lines', () => cart(KIRRAT_SHOP), () => inContentAfter('.pay-row', '.line')],
-    ['app-level checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(APP_LEVEL_SHOP), () => inContentAfter('.pay', '.summary')],
-    ['Tolvane checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(TOLVANE_SHOP), () => inContentAfter('.pay', '.summary')],
+    ['app-level cart', 'the "Check Out" control', 'in the content, below the lines', () => cart(APP_LEVEL_SHOP), () => inContentAfter(h.el, '.pay', '.line')],
+    ['Kirrat cart', 'the "Pay Now" control and its scan button', 'in the content, below the lines', () => cart(KIRRAT_SHOP), () => inContentAfter(h.el, '.pay-row', '.line')],
+    ['app-level checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(APP_LEVEL_SHOP), () => inContentAfter(h.el, '.pay', '.summary')],
+    ['Tolvane checkout', 'the pay button', 'in the content, after the payment summary', () => checkout(TOLVANE_SHOP), () => inContentAfter(h.el, '.pay', '.summary')],
     ['checkout', 'a line\'s circular picture frame', 'only for the line with a picture', () => checkout(KIRRAT_SHOP), () => h.el.querySelectorAll('.lines li .picture').length === 1],
     ['Kirrat cart', 'the header', 'white, with no theme colour painted over it', () => cart(KIRRAT_SHOP), () => whiteToolbar()],
     ['cart', 'a line\'s picture frame', 'for every line, empty without a picture', () => cart(TOLVANE_SHOP), () => h.el.querySelectorAll('.line .picture').length === 2],

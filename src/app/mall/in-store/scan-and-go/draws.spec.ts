@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { inContentAfter } from '@testing/draws';
 import { Harness } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
 import { SearchProductsPage } from '@shops/scan-and-go/search-products/search-products.page';
@@ -31,21 +32,13 @@ describe('digital-mall scan-and-go screens draw', () => {
     await h.render();
   }
 
-  /** The element lies in the content after the other one, and the page has no footer bar. */
-  function inContentAfter(selector: string, before: string): boolean {
-    const el = h.el.querySelector(`ion-content ${selector}`);
-    const prior = [...h.el.querySelectorAll(`ion-content ${before}`)].pop();
-    if (!el || !prior) return false;
-    return !h.el.querySelector('ion-footer') && !!(prior.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
-  }
-
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
     ['cart', "a line's picture frame", 'only for the line with a picture', () => open(ShoppingSessionPage), () => h.el.querySelectorAll('.line .picture').length === 1],
     ['product search', "a row's picture frame", 'only for the row with a picture', searched, () => h.el.querySelectorAll('.results .picture').length === 1],
-    ['checkout', 'the "Pay Now" button', 'in the content, after the payment summary', () => open(CheckoutPage), () => inContentAfter('.pay', '.sum')],
-    ['payment', 'the "Pay Now" button', 'in the content, below the methods', () => open(PaymentPage), () => inContentAfter('.pay', 'ion-radio-group')],
+    ['checkout', 'the "Pay Now" button', 'in the content, after the payment summary', () => open(CheckoutPage), () => inContentAfter(h.el, '.pay', '.sum')],
+    ['payment', 'the "Pay Now" button', 'in the content, below the methods', () => open(PaymentPage), () => inContentAfter(h.el, '.pay', 'ion-radio-group')],
   ])('%s: %s, %s', async (_screen, _element, _where, render, drawn) => {
     await render();
     expect(drawn()).toBe(true);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { REQUEST_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
+import { stubObjectUrls } from '@testing/object-urls';
 import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
 import { ratingAfterTap, starFilled } from './star-rule';
 import { TenantRatingPage } from './tenant-rating.page';
@@ -31,13 +32,8 @@ describe('the star rule', () => {
 
 describe('TenantRatingPage (pre-order)', () => {
   let h: Harness<TenantRatingPage>;
-  const { createObjectURL, revokeObjectURL } = URL;
-  beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:star');
-    URL.revokeObjectURL = vi.fn();
-  });
+  stubObjectUrls();
   afterEach(() => {
-    Object.assign(URL, { createObjectURL, revokeObjectURL });
     h.http.verify();
     TestBed.resetTestingModule();
   });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { Harness, renderPage } from '@testing/render';
+import { stubObjectUrls } from '@testing/object-urls';
 import { TenantRatingPage } from './tenant-rating.page';
 
 const API = `${AppEnvironment.api_url}/digital-mall/tenant-feedback`;
@@ -8,13 +9,8 @@ const STAR = AppEnvironment.site_url + 'images/digital-mall-app/star-fill.svg';
 
 describe('TenantRatingPage (tenant feedback)', () => {
   let h: Harness<TenantRatingPage>;
-  const { createObjectURL, revokeObjectURL } = URL;
-  beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:star');
-    URL.revokeObjectURL = vi.fn();
-  });
+  stubObjectUrls();
   afterEach(() => {
-    Object.assign(URL, { createObjectURL, revokeObjectURL });
     h.http.verify();
     TestBed.resetTestingModule();
   });
