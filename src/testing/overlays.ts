@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Modals } from '@core/services/modals';
-import { SCAN_VIEW_DIALOGS } from '@platform/barcode-scanner';
+import { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';
 
 
 interface ButtonSpec {

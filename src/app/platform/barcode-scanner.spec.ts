@@ -3,7 +3,8 @@ import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
 import { FakeDevice } from '@testing/platform-fakes';
-import { BarcodeScanner, SCAN_VIEW_DIALOGS } from './barcode-scanner';
+import { BarcodeScanner } from './barcode-scanner';
+import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 import { DeviceInfo } from './device';
 
 describe('BarcodeScanner in a browser', () => {

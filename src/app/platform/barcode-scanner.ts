@@ -2,10 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
-
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
-
-export { SCAN_VIEW_DIALOGS };
 
 export interface ScanOptions {
   /** The line shown above the camera view. */

@@ -11,6 +11,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
 import { DeviceInfo } from '@platform/device';
+import { loadChunk } from '@platform/crash-reporting';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
@@ -47,7 +48,7 @@ export class AppRoot implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // The carts show only once a shop opens them, and no shop page is open before the first screen.
-    this.firstScreen.whenIdle(() => this.startCarts());
+    this.firstScreen.whenIdle(() => void this.startCarts());
     await this.platform.ready();
     if (this.device.isDevice()) this.startDevice();
 
@@ -87,16 +88,15 @@ export class AppRoot implements OnInit {
     this.firstScreen.markRouted();
   }
 
-  private startCarts(): void {
-    void import('./cart-menus.component')
-      .then((m) => this.cartMenus.set(m.CartMenusComponent))
-      .catch((e) => console.log('Cart menus not loaded', e));
+  private async startCarts(): Promise<void> {
+    const m = await loadChunk(() => import('./cart-menus.component'), 'The cart menus');
+    if (m) this.cartMenus.set(m.CartMenusComponent);
   }
 
   /**
    * Device steps, started one after the other without waiting for any. The update sync and the push
-   * registration wait for the first screen: it shows neither, and a notification tapped to open the
-   * app is handed over by the push plugin once the handler is registered.
+   * registration wait for the browser to be idle after the first screen: it shows neither, and a
+   * notification tapped to open the app is handed over by the push plugin once the handler is registered.
    */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
@@ -144,12 +144,11 @@ export class AppRoot implements OnInit {
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */
-  private showPopup(decoration: Decoration): void {
+  private async showPopup(decoration: Decoration): Promise<void> {
     this.popupDecoration.set(decoration);
     if (this.popupView()) return;
-    void import('./decoration-popup.component')
-      .then((m) => this.popupView.set(m.DecorationPopupComponent))
-      .catch((e) => console.log('Decoration popup not loaded', e));
+    const m = await loadChunk(() => import('./decoration-popup.component'), 'The decoration popup');
+    if (m) this.popupView.set(m.DecorationPopupComponent);
   }
 
   readonly closePopup = (): void => this.popupDecoration.set(null);

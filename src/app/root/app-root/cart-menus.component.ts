@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angul
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { DropshippingCart, loadDropshippingCart } from '@customer/programmes';
 import { EvouchersCart, loadEvouchersCart } from '@customer/wallet';
+import { loadChunk } from '@platform/crash-reporting';
 
 /**
  * The two carts, started from what is stored, and the end-side menus that hold them, disabled until
@@ -41,11 +42,7 @@ export class CartMenusComponent {
     void inject(EvouchersCart)
       .start()
       .catch((e: unknown) => console.log('Cart not loaded', e));
-    void loadDropshippingCart()
-      .then((view) => this.dropshippingCartView.set(view))
-      .catch((e: unknown) => console.log('Dropshipping cart view not loaded', e));
-    void loadEvouchersCart()
-      .then((view) => this.cartView.set(view))
-      .catch((e: unknown) => console.log('Cart view not loaded', e));
+    void loadChunk(loadDropshippingCart, 'The dropshipping cart').then((view) => this.dropshippingCartView.set(view));
+    void loadChunk(loadEvouchersCart, 'The e-voucher cart').then((view) => this.cartView.set(view));
   }
 }
