@@ -531,6 +531,26 @@ export default tseslint.config(
     rules: { 'one-way/back-one-page': 'error' },
   },
   {
+    // A page's steps and late work go through its own PageBack, bound to it: never one shared, never a flag of the page's own.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    plugins: {
+      'late-work': {
+        rules: {
+          'own-page': refuse(
+            "CallExpression[callee.name='inject'] > Identifier.arguments[name='PageBack'], NewExpression[callee.name='PageBack']",
+            "Take the page's own with injectPageBack() (src/app/core/services/page-back.ts).",
+          ),
+          'no-own-flag': refuse(
+            "PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[vV]isible|[aA]ctive|[lL]eaving)$/][value.type='Literal'], PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[lL]eaving)$/][value.callee.name='signal']",
+            "Ask the page's PageBack (shown(), gone(), whileShown) whether its page is still there, not a flag of its own.",
+          ),
+        },
+      },
+    },
+    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error' },
+  },
+  {
     // No closing of whatever dialog is on top: a dialog closes through itself. Feedback only reads
     // the top alert, to reopen a prompt once the alerts its send left are closed.
     files: ['src/app/**/*.ts'],

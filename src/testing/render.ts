@@ -85,6 +85,19 @@ export class Harness<T = unknown> {
     return found[0];
   }
 
+  /**
+   * The user leaves the page as Ionic tells it (the back key, another tab, a page opened over it):
+   * what the page does once a reply lands from here on happens on a page no longer shown.
+   */
+  leave(): void {
+    this.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+  }
+
+  /** The page is shown again (the page over it closed). */
+  enter(): void {
+    this.el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  }
+
   /** Runs change detection after pending work settled. */
   async render(): Promise<void> {
     await settle();

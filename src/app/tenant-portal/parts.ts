@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { portalBlock } from './portal-call';
 
 /** The frame of every portal screen. */
@@ -41,14 +41,17 @@ export class PortalToken {
   }
 }
 
-/** A form's success: the alert and the way back start together; the channel goes out once back. */
-@Injectable({ providedIn: 'root' })
-export class PortalReturn {
-  private readonly pageBack = inject(PageBack);
-  private readonly events = inject(EventsService);
-
-  async back(channels: string[]): Promise<void> {
-    await this.pageBack.back();
-    for (const c of channels) this.events.publish(c, {});
-  }
+/**
+ * A form's success: the alert and the way back start together; the channel goes out once back.
+ * The form's own: it steps back only while the form is on screen, and the lists refresh anyway.
+ */
+export function injectPortalReturn(): { back(channels: string[]): Promise<void> } {
+  const pageBack = injectPageBack();
+  const events = inject(EventsService);
+  return {
+    async back(channels: string[]): Promise<void> {
+      await pageBack.back();
+      for (const c of channels) events.publish(c, {});
+    },
+  };
 }

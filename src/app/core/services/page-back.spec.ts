@@ -1,18 +1,26 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, ElementRef, inject, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicStart } from '@root/ionic-start';
-import { settle } from '@testing/render';
+import { settle, waitFor } from '@testing/render';
 import { NoWayBack } from './no-way-back';
-import { PageBack } from './page-back';
+import { PageBack, injectPageBack } from './page-back';
+
+const pages: BlankPage[] = [];
 
 @Component({ template: '' })
-class BlankPage {}
+class BlankPage {
+  readonly page = injectPageBack();
+  readonly el = inject(ElementRef).nativeElement as HTMLElement;
+  constructor() {
+    pages.push(this);
+  }
+}
 
 @Component({
   selector: 'app-host',
@@ -28,6 +36,7 @@ describe('PageBack', () => {
   let router: Router;
   let location: Location;
   let nav: NavController;
+  /** The page on screen's own. */
   let pageBack: PageBack;
 
   beforeEach(async () => {
@@ -48,7 +57,7 @@ describe('PageBack', () => {
     router = TestBed.inject(Router);
     location = TestBed.inject(Location);
     nav = TestBed.inject(NavController);
-    pageBack = TestBed.inject(PageBack);
+    pages.length = 0;
     // As at start-up: the router follows the browser's history from here on.
     TestBed.inject(NoWayBack);
     router.initialNavigation();
@@ -66,8 +75,14 @@ describe('PageBack', () => {
     fixture.detectChanges();
     await settle(10);
     fixture.detectChanges();
+    // Until the stack's transition is over, two pages are drawn.
+    const still = () => live().every((p) => !p.el.classList.contains('ion-page-invisible'));
+    await waitFor(() => still() && live().filter((p) => !hidden(p)).length === 1, 'one page on screen');
+    pageBack = live().find((p) => !hidden(p))!.page;
     return done;
   }
+  const live = () => pages.filter((p) => !p.page.gone() && p.el.isConnected);
+  const hidden = (p: BlankPage) => p.el.classList.contains('ion-page-hidden');
   const leaveForGood = (url: string) => go(() => TestBed.inject(NoWayBack).root(url));
   /** Whether the step went, and where the app is afterwards (router and browser). */
   async function back(
@@ -117,5 +132,29 @@ describe('PageBack', () => {
     expect(warn).toHaveBeenCalledWith('Navigation failed: /nowhere', expect.anything());
     expect(router.url).toBe('/cart');
     warn.mockRestore();
+  });
+
+  it('a page left while its reply was out moves nobody: its late steps stay where the user is now', async () => {
+    const cart = pageBack;
+    // The back key under a loader: the user is on the shop when the cart's reply lands.
+    await go(() => nav.pop());
+    expect(router.url).toBe('/shop');
+    expect(cart.shown()).toBe(false);
+    expect(cart.gone()).toBe(true);
+    expect(await back(() => cart.back())).toEqual({ went: false, at: at('/shop') });
+    expect(await back(() => cart.backTo('/home'))).toEqual({ went: false, at: at('/shop') });
+    expect(await cart.whileShown(() => 'opened')).toBeUndefined();
+    expect(await pageBack.whileShown(() => 'opened')).toBe('opened');
+  });
+
+  it('a page with another opened over it waits its turn, and acts again once it is shown again', async () => {
+    await go(() => nav.pop());
+    const shop = pageBack;
+    await go(() => nav.navigateForward('/wallet'));
+    expect([shop.shown(), shop.gone()]).toEqual([false, false]);
+    expect(await back(() => shop.back())).toEqual({ went: false, at: at('/wallet') });
+    await go(() => nav.pop());
+    expect(shop.shown()).toBe(true);
+    expect(await back(() => shop.back())).toEqual({ went: true, at: at('/home') });
   });
 });

@@ -1,19 +1,30 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
- * Going back: the one way. A step back is a step down the app's page stack, as the header's back
- * button and the phone's back key take it: a navigation to the page below, which NoWayBack never
- * refuses. The browser's history is never stepped: above an entry a root navigation closed, the
- * step is refused and the press seems to do nothing, and elsewhere it can reach a page the stack
- * has already left.
+ * Going back, and what a page does once a reply is in: the one way. Each page (or dialog) has its
+ * own, made by `injectPageBack()`, bound to that page. A step back is a step down the app's page
+ * stack, as the header's back button and the phone's back key take it: a navigation to the page
+ * below, which NoWayBack never refuses. The browser's history is never stepped: above an entry a
+ * root navigation closed, the step is refused and the press seems to do nothing, and elsewhere it
+ * can reach a page the stack has already left.
+ *
+ * A reply can land after the user left the page that asked (the back key works under a loader):
+ * every step this makes, and every act given to `whileShown`, happens only while its page is the
+ * one on screen, so a late success moves nobody from wherever they are now.
  */
-@Injectable({ providedIn: 'root' })
 export class PageBack {
-  private readonly nav = inject(NavController);
+  constructor(
+    private readonly nav: NavController,
+    /** Whether the page is on screen now. */
+    readonly shown: () => boolean,
+    /** Whether the page has ended: left for good, its view destroyed. */
+    readonly gone: () => boolean,
+  ) {}
 
   /** Back one page; with no page below, to `fallback` when one is given. Resolves whether it went. */
   async back(fallback?: string): Promise<boolean> {
+    if (!this.shown()) return false;
     try {
       if (await this.nav.pop()) return true;
       return fallback !== undefined && (await this.nav.navigateBack(fallback));
@@ -28,6 +39,7 @@ export class PageBack {
    * becomes its only page. For a screen that skips the pages it came through (a form's success).
    */
   async backTo(url: string): Promise<boolean> {
+    if (!this.shown()) return false;
     try {
       return await this.nav.navigateBack(url);
     } catch (e) {
@@ -35,4 +47,45 @@ export class PageBack {
       return false;
     }
   }
+
+  /**
+   * Runs `act` (a page opened forward, a dialog opened, a root navigation) only while the page is
+   * on screen; resolves with its result, or `undefined` when the page was left.
+   */
+  async whileShown<T>(act: () => T | Promise<T>): Promise<T | undefined> {
+    return this.shown() ? await act() : undefined;
+  }
+}
+
+/** Pages (and dialog contents) Ionic has told they are being left, until it says they are entered again. */
+const leftPages = new WeakSet<EventTarget>();
+const listening = new WeakSet<Document>();
+
+// Ionic's view events don't bubble, but they pass the document on their way down: one listener
+// hears every page's and dialog's, and a component inside a page asks about the page around it.
+function listen(doc: Document): void {
+  if (listening.has(doc)) return;
+  listening.add(doc);
+  doc.addEventListener('ionViewWillLeave', (e) => e.target && leftPages.add(e.target), true);
+  doc.addEventListener('ionViewWillEnter', (e) => e.target && leftPages.delete(e.target), true);
+}
+
+function onScreen(host: HTMLElement): boolean {
+  for (let el: HTMLElement | null = host; el; el = el.parentElement) {
+    if (leftPages.has(el) || el.classList.contains('ion-page-hidden')) return false;
+  }
+  return true;
+}
+
+/**
+ * The calling page's own `PageBack`. Call it in the constructor of the page or dialog component
+ * itself, or of a component inside it: Ionic tells the page's element when it is left and entered
+ * again (a page opened over it, the back key, another tab), and a dialog's when it closes.
+ */
+export function injectPageBack(): PageBack {
+  const host = inject(ElementRef).nativeElement as HTMLElement;
+  const destroyRef = inject(DestroyRef);
+  listen(host.ownerDocument);
+  const gone = () => destroyRef.destroyed;
+  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone);
 }

@@ -3,7 +3,7 @@ import { ApiClient, FormPart, UPLOAD_TIMEOUT_MS, apiPath } from '@core/services/
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EventsService } from '@core/services/events.service';
 import { ApiReply, Outcome, outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import type { PageBack } from '@core/services/page-back';
 import { EmployeeEcosystem, EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
 import type {
   AuditFormReply,
@@ -58,7 +58,6 @@ export class OperationsApi {
   private readonly client = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
   private readonly events = inject(EventsService);
 
   private req(eco: EmployeeEcosystem, path: string, json = false) {
@@ -90,10 +89,10 @@ export class OperationsApi {
 
   /**
    * A form's success: the "Success" alert, the form popped at once so the alert stays over the
-   * screen below, then the refresh channel once the form has gone.
+   * screen below (while the form is still on screen), then the refresh channel once the form has gone.
    */
-  async succeedAndLeave(message: string, channel?: string): Promise<void> {
-    await this.failures.alertThen('Success', message, () => this.pageBack.back());
+  async succeedAndLeave(page: PageBack, message: string, channel?: string): Promise<void> {
+    await this.failures.alertThen('Success', message, () => page.back());
     if (channel) this.events.publish(channel);
   }
 

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import { SignInFlows } from '../sign-in.flows';
@@ -30,7 +30,7 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
 })
 export class ForgotPasswordPage {
   private readonly flows = inject(SignInFlows);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
 
   user_email_or_phone = '';
 

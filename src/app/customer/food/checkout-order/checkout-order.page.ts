@@ -12,7 +12,7 @@ import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { FoodApi } from '../food.api';
@@ -46,7 +46,7 @@ export class CheckoutOrderPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly closeDialog = injectDialogClose();
   private readonly created = this.navParams.getNavParams<CheckoutParams>() ?? {};
 

@@ -25,7 +25,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
 
@@ -158,7 +158,7 @@ export class CreatePage {
   private readonly failures = inject(LifestyleFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
 
   readonly name = signal('');
   readonly post = injectPost();

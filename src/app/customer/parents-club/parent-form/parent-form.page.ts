@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
 import { CLUB_BACKGROUND, ParentDetails, VIP_ROOT } from '../parents-club.records';
@@ -33,7 +33,7 @@ type TextField = 'first_name' | 'last_name' | 'email_address' | 'phone_number' |
 export class ParentFormPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { ParentsClubApi, TEXT_TRY_LATER_BANG } from '../parents-club.api';
 
@@ -47,7 +47,7 @@ export const TEXT_NO_CAMERA = 'The camera could not be opened.';
 })
 export class ScanVipQrLocationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
 

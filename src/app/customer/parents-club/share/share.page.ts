@@ -13,7 +13,7 @@ import { FormPart } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -63,7 +63,7 @@ export function shareBody(
 })
 export class SharePage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
   readonly post = injectPost();

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
@@ -28,7 +28,7 @@ import { CLUB_BACKGROUND, ClubChild } from '../parents-club.records';
 })
 export class UpdateChildInformationPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly feedback = inject(Feedback);
   readonly post = injectPost();
 

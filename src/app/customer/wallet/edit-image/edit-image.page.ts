@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { ImageCropperComponent } from '@shared/ui/image-cropper/image-cropper.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
@@ -49,7 +49,7 @@ export const VOUCHER_RATIO = 1.5;
 export class EditImagePage {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   readonly ratio = VOUCHER_RATIO;

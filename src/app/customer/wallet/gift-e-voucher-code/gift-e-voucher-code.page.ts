@@ -16,7 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { WalletApi } from '../wallet.api';
 
@@ -31,7 +31,7 @@ export class GiftEVoucherCodePage implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly platform = inject(PlatformValue);
 
   readonly evoucherCodeId: unknown = inject(NavParamsService).getNavParams()?.evoucher_code_id;

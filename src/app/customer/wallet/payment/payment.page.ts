@@ -23,7 +23,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
@@ -74,7 +74,7 @@ export class PaymentPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly otpEntry = injectPost();
   private readonly modals = inject(Modals);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly platform = inject(PlatformValue);
 
   readonly items: Partial<EvoucherOrderLine>[];

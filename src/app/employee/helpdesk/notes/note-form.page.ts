@@ -21,7 +21,7 @@ import { apiPath } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../helpdesk.api';
@@ -149,7 +149,7 @@ export class TicketNoteFormPage implements OnInit {
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly data = inject(ActivatedRoute).snapshot.data;
   private readonly config = notesConfig(
     (this.data['role'] as NoteRole | undefined) ?? 'storeManager',

@@ -18,7 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import {
@@ -210,7 +210,7 @@ export class MockupCreateFormPage {
 })
 export class MockupCreateEquipmentPage {
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly base = MOCKUP_BASE;
   readonly stores = SAMPLE_STORE_NAMES;
   readonly types = SAMPLE_TYPE_NAMES;
@@ -404,7 +404,7 @@ export class MockupReadingsPage {
 })
 export class MockupSubmitRemarksPage {
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly base = MOCKUP_BASE;
   readonly header = SAMPLE_REMARKS_HEADER;
   readonly data = inject(NavParamsService).getNavParams<{ data?: SampleReading }>()?.data ?? null;

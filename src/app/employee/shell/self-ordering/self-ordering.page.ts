@@ -19,7 +19,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
@@ -41,7 +41,7 @@ export class SelfOrderingPage implements OnInit {
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);

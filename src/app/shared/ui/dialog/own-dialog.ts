@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 
 /** Closes the dialog the component is shown in; `inDialog` tells whether it is shown in one. */
 export interface DialogClose {
@@ -18,7 +18,7 @@ export interface DialogClose {
  */
 export function injectDialogClose(options: { fallback?: string } = {}): DialogClose {
   const own = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
-  const pageBack = inject(PageBack);
+  const pageBack = injectPageBack();
   // The caller's arguments as given: a dialog hears the same dismissal as from its element.
   const close = async (...args: [data?: unknown, role?: string]) => {
     if (!own) {

@@ -17,7 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
@@ -58,7 +58,7 @@ export class CheckoutPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly closer = new ScreenCloser();
   readonly paymentTypes = PAYMENT_TYPES;
   readonly order: ScanGoOrder;

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { injectPost } from '@core/services/post';
 import { ScanGoOrder, ShopVoucher } from '@shops/common/scan-go.records';
@@ -77,7 +77,7 @@ export class RedeemVoucherPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly sessionFlow = inject(ActivatedRoute).snapshot.data?.['flow'] === 'session';
   readonly post = injectPost();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -26,7 +26,7 @@ export class SplashscreenPage implements OnInit {
   private readonly shop = inject(SCAN_GO_SHOP);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly toasts = inject(ScanGoFeedback);
   readonly loadingSplash = signal(true);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ScanGoApi } from '../scan-go.api';
 import { ShopVoucher } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -22,7 +22,7 @@ export class VoucherDetailPage implements OnInit {
   private readonly api = inject(ScanGoApi);
   private readonly toasts = inject(ScanGoFeedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly voucher = signal<ShopVoucher | null>(this.navParams.getNavParams<{ voucher?: ShopVoucher }>()?.voucher ?? null);
 

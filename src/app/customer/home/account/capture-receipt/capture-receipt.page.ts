@@ -23,7 +23,7 @@ import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
 
 export const PREVIEW_ELEMENT_ID = 'receipt-camera-preview';
@@ -48,7 +48,7 @@ export class CaptureReceiptPage {
   private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly noWayBack = inject(NoWayBack);
 
   readonly previewId = PREVIEW_ELEMENT_ID;

@@ -135,7 +135,7 @@ describe('ContactSupportSuccessPage', () => {
     const order: string[] = [];
     const dialog = { dismiss: async () => (order.push('dismiss'), true) };
     const h = await renderPage(ContactSupportSuccessPage, { providers: [{ provide: IonModalToken, useValue: dialog }] });
-    vi.spyOn(TestBed.inject(PageBack), 'back').mockImplementation(async () => (order.push('back'), true));
+    vi.spyOn(PageBack.prototype, 'back').mockImplementation(async () => (order.push('back'), true));
     await h.component.back();
     expect(order).toEqual(['dismiss', 'back']);
   });

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 
 /** "We have received your feedback": a dialog over the form (also routable as a page). */
@@ -20,7 +20,7 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 })
 export class ContactSupportSuccessPage {
   private readonly closeDialog = injectDialogClose();
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ chevronBack });

@@ -29,7 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { NetworkStatus } from '@platform/network';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
@@ -50,7 +50,7 @@ export class MyProfilePage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
   private readonly logoutFlow = inject(CustomerLogout);

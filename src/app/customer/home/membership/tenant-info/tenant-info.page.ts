@@ -16,7 +16,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { MembershipApi } from '../membership.api';
 import { Tenant } from '@customer/common/membership.records';
@@ -45,7 +45,7 @@ import { outcomeOf } from '@core/services/replies';
 export class TenantInfoPage {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);

@@ -25,7 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { MembershipApi } from '../membership.api';
 import { Tenant, WishlistCategory } from '@customer/common/membership.records';
 import { outcomeOf } from '@core/services/replies';
@@ -53,7 +53,7 @@ export class WishlistPage implements OnInit {
   private readonly api = inject(MembershipApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
 

@@ -13,7 +13,7 @@ import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { Recipe, RecipeCategory } from '../../lifestyle.records';
 import { RecipeOpener } from '../recipe-opener';
@@ -47,7 +47,7 @@ export class ViewLikedRecipesPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly opener = inject(RecipeOpener);

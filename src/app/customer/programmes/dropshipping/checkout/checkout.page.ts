@@ -20,7 +20,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { DropshippingApi } from '../dropshipping.api';
@@ -70,7 +70,7 @@ export class CheckoutPage {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly modals = inject(Modals);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   readonly timeSlots = TIME_SLOTS;

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, SuborderSetupItem } from '../dropshipping.records';
@@ -41,7 +41,7 @@ export class CreateSuborderPage implements OnInit {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   private readonly order = (inject(NavParamsService).getNavParams() as { order?: DropshippingOrder }).order ?? null;
 

@@ -33,7 +33,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { ToastSlot } from '@core/services/toast-slot';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
@@ -137,7 +137,7 @@ export class DropshippingPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(Modals);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);

@@ -18,7 +18,7 @@ import { trashOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder, DropshippingSuborder, DropshippingSuborderItem } from '../dropshipping.records';
@@ -35,7 +35,7 @@ export class ViewSuborderPage implements OnInit {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly params = inject(NavParamsService).getNavParams() as { order?: DropshippingOrder; suborder?: DropshippingSuborder };
   readonly post = injectPost();
 

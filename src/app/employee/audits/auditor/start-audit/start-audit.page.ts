@@ -15,7 +15,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND, STORE_SUBMIT_CHANNEL } from '../../audit-kind';
 import {
@@ -95,7 +95,7 @@ export class StartAuditPage implements OnInit {
   private readonly api = inject(AuditsApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
 

@@ -26,7 +26,7 @@ import dayjs from 'dayjs';
 import type { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -171,7 +171,7 @@ export class DetailTicketSubmissionPage implements OnInit {
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
   private readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   readonly states = WORK_STATES;

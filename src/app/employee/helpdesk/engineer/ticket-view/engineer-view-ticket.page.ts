@@ -34,7 +34,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { isUnauthorized } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
@@ -110,7 +110,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);

@@ -27,7 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -84,7 +84,7 @@ export class TicketFormPage implements OnInit {
   private readonly failures = inject(HelpdeskFailures);
   private readonly employee = inject(EmployeeFailures);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly params = inject(NavParamsService).getNavParams() as {
     storeLocation?: HelpdeskLocation;
     asset?: HelpdeskAsset | null;

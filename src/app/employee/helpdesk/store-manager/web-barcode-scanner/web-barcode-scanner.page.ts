@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CHANNEL_WEB_QR_SCANNED } from '../../helpdesk.records';
@@ -72,7 +72,7 @@ export class WebBarcodeScannerPage implements OnInit {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
 
   private readonly data: CameraPageData =
     inject(ActivatedRoute, { optional: true })?.snapshot?.data ?? {};

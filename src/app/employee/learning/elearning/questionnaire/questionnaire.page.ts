@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
@@ -77,7 +77,7 @@ export class QuestionnairePage implements OnInit {
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly params = inject(NavParamsService).getNavParams() as TestParams;
   readonly post = injectPost();

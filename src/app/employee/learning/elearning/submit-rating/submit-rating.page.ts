@@ -15,7 +15,7 @@ import { star } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { elearningRoute } from '../../learning-ecosystems';
@@ -110,7 +110,7 @@ export class SubmitRatingPage implements OnInit {
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly backRoute = elearningRoute(this.eco, 'view-course');

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { learning } from '../../learning-ecosystems';
@@ -56,7 +56,7 @@ export class TakeSurveySubmissionPage implements OnInit {
   private readonly ladder = inject(LearningFailures);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   readonly themeClass = this.eco.themeClass ?? '';
   readonly types = learning(this.eco).surveyTypes;

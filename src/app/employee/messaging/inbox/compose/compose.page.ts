@@ -14,7 +14,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, answered } from '../../messaging.api';
 import { INBOX_ROW_HEIGHT } from '../home/inbox-home.page';
@@ -72,7 +72,7 @@ export class ComposePage {
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly order = new LatestReply();
   readonly themeClass = this.eco.themeClass ?? '';

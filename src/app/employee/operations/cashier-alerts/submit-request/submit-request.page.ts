@@ -19,6 +19,7 @@ import { Outcome, outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CashierSetupReply, EmployeeInfo, OperationsApi, StoreChoice, TEXT_TRY_LATER_SHORT } from '../../operations.api';
 import { REFRESH_CASHIER_ALERTS } from '../ticket-badge';
+import { injectPageBack } from '@core/services/page-back';
 
 /** The form shows 100 ms after its setup answered. */
 export const FORM_SHOW_DELAY_MS = 100;
@@ -100,6 +101,7 @@ export const FORM_SHOW_DELAY_MS = 100;
 export class SubmitRequestPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
+  private readonly pageBack = injectPageBack();
   private readonly feedback = inject(Feedback);
   readonly post = injectPost();
   readonly showForm = signal(false);
@@ -144,7 +146,7 @@ export class SubmitRequestPage implements OnInit {
       const outcome = await outcomeOf(this.api.submitTicket(form), 'Ticket submit');
       this.showForm.set(true);
       const result = await this.api.report(outcome);
-      if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted ticket!', REFRESH_CASHIER_ALERTS);
+      if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully submitted ticket!', REFRESH_CASHIER_ALERTS);
     });
   }
 }

@@ -19,6 +19,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { REFRESH_CHECKLIST } from '../view-checklist/view-checklist.page';
 import { TASK_FORM_KIND, TaskFiles, fileParts } from './task-form';
+import { injectPageBack } from '@core/services/page-back';
 
 export const REFRESH_CHECKLISTS = 'refresh_checklists';
 
@@ -73,6 +74,7 @@ export const REFRESH_CHECKLISTS = 'refresh_checklists';
 export class ViewChecklistTaskPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
+  private readonly pageBack = injectPageBack();
   readonly kind = inject(TASK_FORM_KIND);
   private readonly params =
     inject(NavParamsService).getNavParams<{ checklist?: StoreChecklist; store?: Outlet; task?: ChecklistTask; checklistId?: unknown }>() ?? {};
@@ -123,7 +125,7 @@ export class ViewChecklistTaskPage {
     await this.post.run(async () => {
       const result = await this.api.answer(this.api.updateChecklistTask(form), {}, 'Checklist task update');
       if (result.kind !== 'ok') return;
-      await this.api.succeedAndLeave('Successfully update checklist task!', this.kind === 'older' ? REFRESH_CHECKLIST : REFRESH_CHECKLISTS);
+      await this.api.succeedAndLeave(this.pageBack, 'Successfully update checklist task!', this.kind === 'older' ? REFRESH_CHECKLIST : REFRESH_CHECKLISTS);
     });
   }
 }

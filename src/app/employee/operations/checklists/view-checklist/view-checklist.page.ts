@@ -17,6 +17,7 @@ import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.componen
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { CHECKLISTS_BASE } from '../checklists.page';
 import { isChecked } from '../task-checked';
+import { injectPageBack } from '@core/services/page-back';
 
 export const REFRESH_CHECKLIST = 'refresh_checklist';
 
@@ -59,6 +60,7 @@ export const REFRESH_CHECKLIST = 'refresh_checklist';
 export class ViewChecklistPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   readonly base = CHECKLISTS_BASE;
@@ -91,7 +93,7 @@ export class ViewChecklistPage implements OnInit {
     if (!checklist || !store) return;
     await this.post.run(async () => {
       const result = await this.api.answer(this.api.submitChecklist(checklist.checklist_id, store.id), {}, 'Checklist submit');
-    if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully update checklist!', REFRESH_CHECKLIST);
+    if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully update checklist!', REFRESH_CHECKLIST);
     });
   }
 }

@@ -28,6 +28,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { AuditCategory, AuditStore, OperationsApi } from '../../operations.api';
 import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-body';
+import { injectPageBack } from '@core/services/page-back';
 
 /** One audit of one store on one day: a 0/1 score for every question, sent in one request. */
 @Component({
@@ -150,6 +151,7 @@ import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-bo
 export class CreateAuditPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
+  private readonly pageBack = injectPageBack();
   private readonly feedback = inject(Feedback);
   readonly auditId: unknown = inject(NavParamsService).getNavParams<{ audit_id?: unknown }>()
     ?.audit_id;
@@ -202,7 +204,7 @@ export class CreateAuditPage implements OnInit {
     await this.post.run(async () => {
       const form = auditBody(this.auditId, this.storeId, this.date(), this.items);
       const result = await this.api.answer(this.api.submitAudit(form), {}, 'Security audit submit');
-      if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted audit!');
+      if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully submitted audit!');
     });
   }
 }

@@ -20,6 +20,7 @@ import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { AwarenessLine, OperationsApi } from '../../operations.api';
 import { REFRESH_SITUATIONAL_AWARENESS } from '../awareness-channel';
+import { injectPageBack } from '@core/services/page-back';
 
 export const STORE_COLORS = ['Green', 'Orange', 'Red'] as const;
 
@@ -87,6 +88,7 @@ export function linesOf(types: readonly string[]): AwarenessLine[] {
 export class CreateSubmissionPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
+  private readonly pageBack = injectPageBack();
   private readonly feedback = inject(Feedback);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly colors = STORE_COLORS;
@@ -127,7 +129,7 @@ export class CreateSubmissionPage implements OnInit {
         outcomeOf(this.api.submitAwareness(this.eco, this.storeId, lines), 'Awareness submit'),
       );
       const result = await this.api.report(outcome);
-      if (result.kind === 'ok') await this.api.succeedAndLeave('Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
+      if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
     });
   }
 }

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { CAMERA_SCREEN } from './camera-screen';
 
@@ -45,7 +45,7 @@ export class BarcodeScannerPage implements OnInit {
   private readonly options = inject(CAMERA_SCREEN);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly scanActive = signal(false);
   readonly scanResult = signal('');
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormPart } from '@core/services/api-client';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE } from '../temperature';
@@ -104,7 +104,7 @@ export function equipmentBody(form: EquipmentForm): FormPart[] {
 export class CreateEquipmentPage implements OnInit {
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   readonly base = TEMPERATURE_BASE;
   readonly isLoading = signal(true);

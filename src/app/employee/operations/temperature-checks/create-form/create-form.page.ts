@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureEquipment } from '../../operations.api';
 import { LADDERS, TEMPERATURE_BASE, TEXT_NO_TEMPERATURE } from '../temperature';
@@ -62,7 +62,7 @@ export class CreateFormPage {
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly base = TEMPERATURE_BASE;
   readonly equipment: TemperatureEquipment | null = inject(NavParamsService).getNavParams<{ equipment?: TemperatureEquipment }>()?.equipment ?? null;
   temperature: string | number | null = null;

@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { OperationsApi, TemperatureReading } from '../../operations.api';
@@ -47,7 +47,7 @@ import { LADDERS, TEMPERATURE_BASE } from '../temperature';
 export class SubmitRemarksPage {
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly base = TEMPERATURE_BASE;
   readonly data: TemperatureReading | null = inject(NavParamsService).getNavParams<{ data?: TemperatureReading }>()?.data ?? null;
   remarks = this.data?.remarks ?? '';

@@ -17,7 +17,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { FormSubmission, ServiceRequestApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { presentCard } from '../../present-card';
@@ -74,7 +74,7 @@ export class MySubmissionsPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);

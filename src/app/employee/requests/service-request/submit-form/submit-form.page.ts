@@ -15,7 +15,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ServiceRequestApi, ServiceRequestForm } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { PagedRows, ScrollEvent } from '../paged-rows';
@@ -66,7 +66,7 @@ export class SubmitFormPage {
   private readonly api = inject(ServiceRequestApi);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);

@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { AnalyticsToolName, EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 
@@ -36,7 +36,7 @@ export abstract class AnalyticsLinkPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly platformValue = inject(PlatformValue);
   private readonly outside = inject(OutsidePage);
 

@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import type { ApiReply } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { SocialApi } from '../../thread/social.api';
 import type { DiscoverPost } from '../../thread/social.records';
@@ -24,7 +24,7 @@ export abstract class PostForm {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   protected readonly api = inject(SocialApi);
   protected readonly feedback = inject(Feedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
 
   readonly colour = SOCIAL_VALUES[this.eco.key].formColour;

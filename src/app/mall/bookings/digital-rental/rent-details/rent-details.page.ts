@@ -7,7 +7,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalItem, RentalModifierGroup } from '../digital-rental.records';
@@ -74,7 +74,7 @@ export function durationOf(item: RentalItem, chosen: unknown) {
 export class RentDetailsPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   readonly site = AppEnvironment.site_url;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { AppEnvironment } from '@core/services/environment';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
@@ -40,7 +40,7 @@ import { RENTAL_LOGOS } from '../payment/payment.page';
 })
 export class RentalSuccessPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { DIGITAL_FEEDBACK } from '../digital-feedback.paths';
 
@@ -25,7 +25,7 @@ import { DIGITAL_FEEDBACK } from '../digital-feedback.paths';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackSentPage {
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/digital-feedback-success-hero.png';
 
   back(): void {

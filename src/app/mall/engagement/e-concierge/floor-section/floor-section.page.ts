@@ -6,7 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import {
   E_CONCIERGE,
   EngagementApi,
@@ -79,7 +79,7 @@ export class FloorSectionPage implements OnInit {
   private readonly searches = new LatestReply();
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly params = this.navParams.getNavParams() as { floor?: unknown; mall?: ConciergeMall };
   readonly floor = this.params.floor;

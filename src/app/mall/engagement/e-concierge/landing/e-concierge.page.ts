@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { E_CONCIERGE, EngagementApi, ZIVIRA_FACILITIES } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
@@ -88,7 +88,7 @@ export class EConciergePage implements OnInit {
   private readonly searches = new LatestReply();
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly mall = (this.navParams.getNavParams() as { mall?: ConciergeMall } | undefined)?.mall;
   readonly facilitiesEntry = ZIVIRA_FACILITIES;

@@ -5,7 +5,7 @@ import { bookmark, bookmarkOutline, chevronBack, heartOutline, locationOutline }
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { PhoneDialler } from '@platform/phone-dialler';
 import { E_CONCIERGE, EngagementApi, TEXT_CHECKING_PRODUCT } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
@@ -81,7 +81,7 @@ export class StoreDetailsPage implements OnInit {
   private readonly dialler = inject(PhoneDialler);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly params = (this.navParams.getNavParams() ?? {}) as StoreDetailsParams;

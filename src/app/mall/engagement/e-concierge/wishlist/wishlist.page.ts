@@ -7,7 +7,7 @@ import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { E_CONCIERGE, EngagementApi } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, TenantCategory } from '../../engagement.records';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
@@ -83,7 +83,7 @@ export function namedExactly<T extends { tenant?: EngagementTenant }>(entries: T
 export class WishlistPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly params = (this.navParams.getNavParams() ?? {}) as { mall?: ConciergeMall; floorName?: string };
   private readonly field = viewChild<IonInput>('field');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { E_ROADSHOW, ROADSHOW_HISTORY } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 
@@ -30,7 +30,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessRegistrationPage {
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly params = inject(NavParamsService).getNavParams() as { name?: string; email?: string };
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/success-regist.svg';
   readonly name = this.params.name ?? '';

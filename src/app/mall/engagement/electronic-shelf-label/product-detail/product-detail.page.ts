@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
@@ -69,7 +69,7 @@ addIcons({ chevronBack });
 })
 export class ProductDetailPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly device = inject(DeviceInfo);
   private readonly shell = inject(NativeShell);
   readonly product = signal<ShelfLabelProduct | null>(

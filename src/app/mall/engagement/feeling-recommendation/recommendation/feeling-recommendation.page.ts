@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant, RecommendationType } from '../../engagement.records';
 import { logFailure } from '../../parts/frame';
@@ -71,7 +71,7 @@ export function nextDots(dots: string): string {
 export class FeelingRecommendationPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly pic = pictures;
   readonly view = signal<View>('interest-list');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RATING_SUCCESS_BUTTON } from './rating-success-button';
@@ -28,7 +28,7 @@ import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 })
 export class RatingSuccessModal {
   private readonly closeDialog = injectDialogClose();
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
   // A plain input: the modal controller assigns componentProps directly.
   @Input() buttonText = inject(RATING_SUCCESS_BUTTON);

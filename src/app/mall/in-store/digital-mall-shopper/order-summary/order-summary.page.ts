@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { SHOPPER_FRAME, navFailed } from '../../personal-shopper/frame';
 import { ShopperCheckoutDetails } from '../../personal-shopper/personal-shopper.records';
 import { DM_PICTURES, DM_SHOPPER } from '../shopper-paths';
@@ -65,7 +65,7 @@ import { DM_PICTURES, DM_SHOPPER } from '../shopper-paths';
 })
 export class OrderSummaryPage {
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly d = inject(NavParamsService).getNavParams() as Partial<ShopperCheckoutDetails>;
   readonly pictures = DM_PICTURES;
 

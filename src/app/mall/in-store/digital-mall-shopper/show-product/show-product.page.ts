@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { SHOPPER_FRAME } from '../../personal-shopper/frame';
 import { PersonalShopperApi } from '../../personal-shopper/personal-shopper.api';
@@ -63,7 +63,7 @@ const isNumber = (v: unknown) => v !== null && v !== '' && typeof v !== 'boolean
 export class ShowProductPage implements OnInit {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly params = inject(NavParamsService).getNavParams() as { product?: PersonalShopperProduct; location?: ShopperMall | null };
   readonly pictures = DM_PICTURES;

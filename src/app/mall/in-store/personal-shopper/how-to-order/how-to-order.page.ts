@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ICON, SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
 
 const STEPS = [
@@ -68,7 +68,7 @@ const STEPS = [
 })
 export class HowToOrderPage {
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly icon = ICON;
   readonly steps = STEPS;
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { ICON, SHOPPER_FRAME, SHOPPER_HOME, SHOPPING_FORM, navFailed } from '../frame';
 
@@ -48,7 +48,7 @@ export const WELLNESS_FLAG = 'is_from_wellness';
 })
 export class PersonalShopperPage implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly storage = inject(LOCAL_STORAGE);
   readonly icon = ICON;

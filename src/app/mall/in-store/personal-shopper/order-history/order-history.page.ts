@@ -6,7 +6,7 @@ import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { Subscription } from 'rxjs';
 import { ICON, SHOPPING_FORM, SHOPPER_FRAME, VIEW_ORDER, navFailed } from '../frame';
 import { PersonalShopperApi } from '../personal-shopper.api';
@@ -123,7 +123,7 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   readonly icon = ICON;

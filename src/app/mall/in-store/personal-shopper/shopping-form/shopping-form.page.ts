@@ -8,7 +8,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
@@ -63,7 +63,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly api = inject(PersonalShopperApi);
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly modals = inject(Modals);

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { BuyNowApi } from '../../buy-now/buy-now.api';
 import { DigitalMallApi } from '../../digital-mall.api';
@@ -68,7 +68,7 @@ export class CreateFeedPage implements OnInit {
   private readonly ladder = inject(BuyNowApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   readonly products = signal<FeedProduct[]>([]);
   readonly selectedProduct = signal<unknown>('');
   readonly caption = signal('');

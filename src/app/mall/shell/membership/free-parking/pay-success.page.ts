@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEnvironment } from '@core/services/environment';
 import { Modals } from '@core/services/modals';
-import { PageBack } from '@core/services/page-back';
+import { injectPageBack } from '@core/services/page-back';
 import { MEMBERSHIP } from '../membership';
 import { ExitGateQrComponent } from './exit-gate-qr.component';
 
@@ -27,7 +27,7 @@ import { ExitGateQrComponent } from './exit-gate-qr.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaySuccessPage {
-  private readonly pageBack = inject(PageBack);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 

@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
-import { FORM_MODE, PORTAL_FRAME, PortalReturn } from '../../../parts';
+import { FORM_MODE, PORTAL_FRAME, injectPortalReturn } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SiteDefect, TenantPortalApi, TenantSite } from '../../../tenant-portal.api';
 import { hasPicture } from '../show/show.page';
@@ -26,7 +26,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 export class DefectFormPage implements OnInit {
   private readonly api = inject(TenantPortalApi);
   private readonly call = inject(PortalCall);
-  private readonly back = inject(PortalReturn);
+  private readonly back = injectPortalReturn();
   readonly editing = inject(FORM_MODE) === 'edit';
   private readonly params = inject(NavParamsService).getNavParams<{ site?: TenantSite; defect?: SiteDefect }>() ?? {};
   readonly post = injectPost();

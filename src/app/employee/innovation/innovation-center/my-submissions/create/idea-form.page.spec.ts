@@ -52,7 +52,7 @@ describe('idea submission form', () => {
     const order: string[] = [];
     vi.spyOn(EventsService.prototype, 'publish').mockImplementation((channel) => void order.push('publish:' + channel));
     const h = await openForm();
-    const pop = vi.spyOn(TestBed.inject(PageBack), 'back').mockImplementation(async () => (order.push('pop'), true));
+    const pop = vi.spyOn(PageBack.prototype, 'back').mockImplementation(async () => (order.push('pop'), true));
     expect(h.text()).toContain('Submitted By (Emp, Group, Dept, Etc)');
     const req = await submit(h, { error: false });
     expect(formEntries(req)).toEqual(TEXTS);
@@ -103,7 +103,7 @@ describe('idea submission form', () => {
     ['a 422 answer', 422, TEXT_TRY_LATER],
   ] as const)('%s to the submission keeps every entry and file', async (_n, reply, message) => {
     const h = await openForm();
-    const pop = vi.spyOn(TestBed.inject(PageBack), 'back');
+    const pop = vi.spyOn(PageBack.prototype, 'back');
     h.component.proposalTitle.set('Kept');
     await choose(h, 'video', [video]);
     await submit(h, reply);

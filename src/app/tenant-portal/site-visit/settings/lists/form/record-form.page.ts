@@ -7,7 +7,7 @@ import { trashOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
-import { FORM_MODE, PORTAL_FRAME, PortalReturn } from '../../../../parts';
+import { FORM_MODE, PORTAL_FRAME, injectPortalReturn } from '../../../../parts';
 import { PortalCall, PortalOutcome } from '../../../../portal-call';
 import { SettingsRecord, TenantPortalApi } from '../../../../tenant-portal.api';
 import { RECORD_KIND } from '../record-kind';
@@ -24,7 +24,7 @@ export class RecordFormPage {
   private readonly api = inject(TenantPortalApi);
   private readonly call = inject(PortalCall);
   private readonly feedback = inject(Feedback);
-  private readonly back = inject(PortalReturn);
+  private readonly back = injectPortalReturn();
   readonly kind = inject(RECORD_KIND);
   readonly editing = inject(FORM_MODE) === 'edit';
   /** Submit and Delete share one guard. */

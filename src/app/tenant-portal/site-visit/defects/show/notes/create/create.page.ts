@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
-import { PORTAL_FRAME, PortalReturn } from '../../../../../parts';
+import { PORTAL_FRAME, injectPortalReturn } from '../../../../../parts';
 import { PortalCall } from '../../../../../portal-call';
 import { SiteDefect, TenantPortalApi } from '../../../../../tenant-portal.api';
 
@@ -21,7 +21,7 @@ export const firstFile = (event: Event): File | null => (event.target as HTMLInp
 export class CreatePage {
   private readonly api = inject(TenantPortalApi);
   private readonly call = inject(PortalCall);
-  private readonly back = inject(PortalReturn);
+  private readonly back = injectPortalReturn();
   readonly defect: SiteDefect | undefined = inject(NavParamsService).getNavParams<{ defect?: SiteDefect }>()?.defect;
   readonly post = injectPost();
 
