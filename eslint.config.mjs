@@ -395,9 +395,64 @@ const topOverlay = {
     ":matches(Identifier[name='getTop']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='getTop'], TemplateElement[value.cooked='getTop'])",
   message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
 };
+// A page opened forward or a dialog opened after a reply (an await, a subscription, a then) is
+// late work: it goes through the page's PageBack.whileShown, so it opens only while its page is shown.
+const LATE_OPENERS = /^(navigateForward|openForward|presentCard)$/;
+const opensPage = (node) => {
+  const c = node.callee;
+  if (c.type === 'Identifier') return LATE_OPENERS.test(c.name);
+  if (c.type !== 'MemberExpression' || c.computed) return false;
+  if (LATE_OPENERS.test(c.property.name)) return true;
+  const holder = c.object.type === 'MemberExpression' ? c.object.property.name : c.object.type === 'Identifier' ? c.object.name : '';
+  return c.property.name === 'create' && /modal/i.test(holder ?? '');
+};
+const REPLY_HOOKS = /^(subscribe|then|finally|tap)$/;
+const lateOpenRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { late: "This opens after a reply: open it through the page's PageBack.whileShown (src/app/core/services/page-back.ts)." },
+  },
+  create(context) {
+    const stack = []; // enclosing functions, each with the awaits seen in it so far
+    const enter = (node) => stack.push({ node, awaits: [] });
+    const exit = () => stack.pop();
+    const hooked = (fn) => {
+      let p = fn.parent;
+      if (p?.type === 'Property') p = p.parent?.parent; // subscribe({ next: ... })
+      if (p?.type !== 'CallExpression') return false;
+      const name = p.callee.type === 'MemberExpression' ? p.callee.property.name : p.callee.type === 'Identifier' ? p.callee.name : '';
+      return REPLY_HOOKS.test(name ?? '');
+    };
+    const guarded = (node) => {
+      for (let p = node.parent; p; p = p.parent) {
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && p.callee.property.name === 'whileShown') return true;
+      }
+      return false;
+    };
+    return {
+      FunctionDeclaration: enter,
+      FunctionExpression: enter,
+      ArrowFunctionExpression: enter,
+      'FunctionDeclaration:exit': exit,
+      'FunctionExpression:exit': exit,
+      'ArrowFunctionExpression:exit': exit,
+      AwaitExpression(node) {
+        // Loading a page's own code is not a reply.
+        if (stack.length && node.argument?.type !== 'ImportExpression') stack.at(-1).awaits.push(node);
+      },
+      CallExpression(node) {
+        if (!stack.length || !opensPage(node)) return;
+        const after = stack.at(-1).awaits.some((a) => a.range[1] <= node.range[0]);
+        if ((after || stack.some((f) => hooked(f.node))) && !guarded(node)) context.report({ node, messageId: 'late' });
+      },
+    };
+  },
+};
 const oneWay = {
   rules: {
     'back-one-page': backRule,
+    'late-open': lateOpenRule,
     'top-dialog': {
       meta: { type: 'problem', schema: [], messages: { top: topOverlay.message } },
       create: (context) => ({ [topOverlay.selector]: (node) => context.report({ node, messageId: 'top' }) }),
@@ -549,6 +604,12 @@ export default tseslint.config(
       },
     },
     rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    plugins: { 'one-way': oneWay },
+    rules: { 'one-way/late-open': 'error' },
   },
   {
     // No closing of whatever dialog is on top: a dialog closes through itself. Feedback only reads

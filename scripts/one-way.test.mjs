@@ -50,6 +50,15 @@ const backs = [
   ['the location stepped back', `import { Location } from '@angular/common';\nimport { inject } from '@angular/core';\nexport const back = () => inject(Location).back();\n`],
   ['the browser history stepped back', `export const back = () => window.history.back();\n`],
 ];
+const pageBack = `import { inject } from '@angular/core';\nimport { PageBack } from '@core/services/page-back';\nexport class P {\n  private readonly pageBack = inject(PageBack);\n}\n`;
+const ownLeftFlag = `export class P {\n  private destroyed = false;\n  ngOnDestroy(): void {\n    this.destroyed = true;\n  }\n}\n`;
+const opener = `export declare const nav: { navigateForward(u: string): Promise<boolean> };\nexport declare const modals: { create(o: object): Promise<unknown> };\nexport declare const pageBack: { whileShown<T>(a: () => T): Promise<T | undefined> };\nexport declare const send: () => Promise<unknown>;\nexport declare const reply: { subscribe(f: () => void): void };\n`;
+const lateOpens = [
+  ['a page opened after an awaited reply', `${opener}export async function done(): Promise<void> {\n  await send();\n  await nav.navigateForward('/done');\n}\n`],
+  ['a dialog opened after an awaited reply', `${opener}export async function done(): Promise<void> {\n  await send();\n  await modals.create({});\n}\n`],
+  ['a page opened in a subscription', `${opener}export const done = () => reply.subscribe(() => void nav.navigateForward('/done'));\n`],
+];
+const shownOpens = `${opener}export async function done(): Promise<void> {\n  await import('./x');\n  await nav.navigateForward('/tap');\n  await send();\n  await pageBack.whileShown(() => nav.navigateForward('/done'));\n}\n`;
 const notBacks = `export const last = [1, 2].pop();\nexport const prev = (calendar: { back(): void }) => calendar.back();\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -96,6 +105,10 @@ const cases = [
   ['the dialog token from the common entry in the file loaded with the first dialog', tokenCommon, 'src/app/core/services/modal-controller.ts', ['no-restricted-imports']],
   ...backs.map(([what, code]) => [what + ' in a page', code, 'src/app/mall/engagement/e-concierge/store-details/store-details.page.ts', ['one-way/back-one-page']]),
   ...backs.map(([what, code]) => [what + ' in PageBack', code, 'src/app/core/services/page-back.ts', []]),
+  ['a PageBack not bound to its page', pageBack, 'src/app/employee/requests/bookings/create-booking/create-booking.page.ts', ['late-work/own-page']],
+  ['a left-page flag of its own', ownLeftFlag, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['late-work/no-own-flag']],
+  ...lateOpens.map(([what, code]) => [what, code, 'src/app/customer/wallet/show/show.page.ts', ['one-way/late-open']]),
+  ['a tap\'s open, and an open after a reply while its page is shown', shownOpens, 'src/app/customer/wallet/show/show.page.ts', []],
   ['a list pop and a calendar step back', notBacks, 'src/app/employee/requests/bookings/calendar/calendar.page.ts', []],
   ['the money time limit alone in an area', moneyLimit, 'src/app/customer/wallet/wallet.api.ts', ['no-restricted-imports']],
   ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],

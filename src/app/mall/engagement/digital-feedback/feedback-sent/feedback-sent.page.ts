@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { injectPageBack } from '@core/services/page-back';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
