@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FakeNavController } from '@testing/platform-fakes';
@@ -103,12 +103,15 @@ const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['membership registered', RegisterSuccessPage, (s) => s.close(), []],
 ];
 
+/** The screens are made outside a view: each gets an element of its own, as a shown page has. */
+const ownElement = { provide: ElementRef, useFactory: () => new ElementRef(document.createElement('div')) };
+
 describe('injectDialogClose at every screen that closes its own dialog', () => {
   let dialog: OpeningDialog;
 
   beforeEach(() => {
     dialog = new OpeningDialog();
-    setupTestBed({ providers: [{ provide: IonModalToken, useValue: dialog }, provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+    setupTestBed({ providers: [{ provide: IonModalToken, useValue: dialog }, provideEmployeeEcosystem(ZIVIRA_FAMILY), ownElement] });
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -130,7 +133,7 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
     await closer.close({ done: true });
     expect(dialog.dismissed).toEqual([[{ done: true }]]);
     TestBed.resetTestingModule();
-    setupTestBed();
+    setupTestBed({ providers: [ownElement] });
     const page = TestBed.runInInjectionContext(() => new ScreenCloser());
     await page.close();
     expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'pop' }]);
@@ -144,7 +147,7 @@ describe('injectDialogClose at the same screens reached by their route', () => {
   let warn: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+    setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), ownElement] });
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
