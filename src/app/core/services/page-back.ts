@@ -14,13 +14,20 @@ import { NavController } from '@ionic/angular/nav-controller';
  * one on screen, so a late success moves nobody from wherever they are now.
  */
 export class PageBack {
+  /** Steps of a sequence `whileShown` began while the page was shown. */
+  private acting = 0;
+
   constructor(
     private readonly nav: NavController,
-    /** Whether the page is on screen now. */
-    readonly shown: () => boolean,
+    private readonly onScreen: () => boolean,
     /** Whether the page has ended: left for good, its view destroyed. */
     readonly gone: () => boolean,
   ) {}
+
+  /** Whether the page is on screen now, or acts in a sequence begun while it was. */
+  shown(): boolean {
+    return this.acting > 0 || this.onScreen();
+  }
 
   /** Back one page; with no page below, to `fallback` when one is given. Resolves whether it went. */
   async back(fallback?: string): Promise<boolean> {
@@ -49,11 +56,33 @@ export class PageBack {
   }
 
   /**
+   * Back to this page itself, the pages it opened above it dropped, while it is still on the stack:
+   * for work a page opened above it asked this page to do. `ownUrl` is this page's own address.
+   */
+  async backHere(ownUrl: string): Promise<boolean> {
+    if (this.gone()) return false;
+    if (this.onScreen()) return true;
+    try {
+      return await this.nav.navigateBack(ownUrl);
+    } catch (e) {
+      console.warn('Navigation failed: ' + ownUrl, e);
+      return false;
+    }
+  }
+
+  /**
    * Runs `act` (a page opened forward, a dialog opened, a root navigation) only while the page is
-   * on screen; resolves with its result, or `undefined` when the page was left.
+   * on screen; resolves with its result, or `undefined` when the page was left. The steps of `act`
+   * are one sequence: a dialog that closes itself and then steps back the page beneath still steps.
    */
   async whileShown<T>(act: () => T | Promise<T>): Promise<T | undefined> {
-    return this.shown() ? await act() : undefined;
+    if (!this.shown()) return undefined;
+    this.acting++;
+    try {
+      return await act();
+    } finally {
+      this.acting--;
+    }
   }
 }
 
