@@ -396,7 +396,8 @@ const topOverlay = {
   message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
 };
 // A page opened forward or a dialog opened after a reply (an await, a subscription, a then) is
-// late work: it goes through the page's PageBack.whileShown, so it opens only while its page is shown.
+// late work: it goes through the page's PageBack.whileShown (a dialog's: its DialogClose.andThen), so
+// it opens only while its page is shown.
 const LATE_OPENERS = /^(navigateForward|openForward|presentCard)$/;
 const opensPage = (node) => {
   const c = node.callee;
@@ -426,7 +427,7 @@ const lateOpenRule = {
     };
     const guarded = (node) => {
       for (let p = node.parent; p; p = p.parent) {
-        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && p.callee.property.name === 'whileShown') return true;
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|andThen)$/.test(p.callee.property.name)) return true;
       }
       return false;
     };

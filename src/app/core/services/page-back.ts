@@ -14,19 +14,18 @@ import { NavController } from '@ionic/angular/nav-controller';
  * one on screen, so a late success moves nobody from wherever they are now.
  */
 export class PageBack {
-  /** Steps of a sequence `whileShown` began while the page was shown. */
-  private acting = 0;
-
   constructor(
     private readonly nav: NavController,
     private readonly onScreen: () => boolean,
     /** Whether the page has ended: left for good, its view destroyed. */
     readonly gone: () => boolean,
+    /** Sequences `whileShown` began while the page was shown, still running: one count a page. */
+    private readonly running: { sequences: number } = { sequences: 0 },
   ) {}
 
   /** Whether the page is on screen now, or acts in a sequence begun while it was. */
   shown(): boolean {
-    return this.acting > 0 || this.onScreen();
+    return this.running.sequences > 0 || this.onScreen();
   }
 
   /** Back one page; with no page below, to `fallback` when one is given. Resolves whether it went. */
@@ -77,11 +76,11 @@ export class PageBack {
    */
   async whileShown<T>(act: () => T | Promise<T>): Promise<T | undefined> {
     if (!this.shown()) return undefined;
-    this.acting++;
+    this.running.sequences++;
     try {
       return await act();
     } finally {
-      this.acting--;
+      this.running.sequences--;
     }
   }
 }
@@ -89,6 +88,8 @@ export class PageBack {
 /** Pages (and dialog contents) Ionic has told they are being left, until it says they are entered again. */
 const leftPages = new WeakSet<EventTarget>();
 const listening = new WeakSet<Document>();
+/** The sequences running on each page: every PageBack of one page (its dialog close's too) shares them. */
+const sequences = new WeakMap<HTMLElement, { sequences: number }>();
 
 // Ionic's view events don't bubble, but they pass the document on their way down: one listener
 // hears every page's and dialog's, and a component inside a page asks about the page around it.
@@ -115,6 +116,17 @@ export function injectPageBack(): PageBack {
   const host = inject(ElementRef).nativeElement as HTMLElement;
   const destroyRef = inject(DestroyRef);
   listen(host.ownerDocument);
+  // A page not (yet) in the document hears its own.
+  const onLeave = () => leftPages.add(host);
+  const onEnter = () => leftPages.delete(host);
+  host.addEventListener('ionViewWillLeave', onLeave);
+  host.addEventListener('ionViewWillEnter', onEnter);
+  destroyRef.onDestroy(() => {
+    host.removeEventListener('ionViewWillLeave', onLeave);
+    host.removeEventListener('ionViewWillEnter', onEnter);
+  });
   const gone = () => destroyRef.destroyed;
-  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone);
+  let running = sequences.get(host);
+  if (!running) sequences.set(host, (running = { sequences: 0 }));
+  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone, running);
 }

@@ -252,8 +252,7 @@ export class CheckoutOrderPage implements OnInit {
 
   /** The dialog closes, then the menu with its basket. */
   private async closeAfterPaid(): Promise<void> {
-    await this.closeDialog();
-    void this.pageBack.back();
+    await this.closeDialog.andThen(() => this.pageBack.back());
   }
 
   closeModal(): Promise<void> {

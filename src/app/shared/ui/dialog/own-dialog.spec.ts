@@ -178,3 +178,47 @@ describe('injectDialogClose at the same screens reached by their route', () => {
     expect(nav.calls).toEqual([{ kind: 'pop' }, { kind: 'back', url: fallback, extras: undefined }]);
   });
 });
+
+// Dialogs that close themselves and then act on the page beneath: a step back or a page opened.
+const thenActs: [string, Type<unknown>, Closer][] = [
+  ['food checkout, paid', CheckoutOrderPage, (s) => s.closeAfterPaid()],
+  ['contact support sent', ContactSupportSuccessPage, (s) => s.back()],
+  ['recipe, the personal shopper chosen', RecipeDetailModal, (s) => s.openPersonalShopper()],
+  ['membership registered', RegisterSuccessPage, (s) => s.close()],
+  ['buy-now success', SuccessModalComponent, (s) => s.close()],
+  ['tenant rating sent', RatingSuccessModal, (s) => s.back()],
+  ['personal shopper order sent', SuccessSubmitModal, (s) => s.back()],
+  ['personal shopper order sent, its details chosen', SuccessSubmitModal, (s) => s.seeOrderDetails()],
+  ['personal shopper product added', ViewProductModal, (s) => s.addToBasket()],
+];
+
+describe('a dialog that closes itself and then acts on the page beneath', () => {
+  beforeEach(() => {
+    setupTestBed({ providers: [{ provide: IonModalToken, useValue: new OpeningDialog() }, provideEmployeeEcosystem(ZIVIRA_FAMILY), ownElement] });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(thenActs)('%s: acts once it closed, and not at all once the back key closed it', async (name, screen, act) => {
+    const nav = TestBed.inject(FakeNavController);
+    const instance: any = TestBed.runInInjectionContext(() => new screen());
+    if (name === 'personal shopper product added') {
+      instance.clonedProduct.set({ description: 'Tea' });
+      instance.product = { id: 1 };
+    }
+    await act(instance);
+    await settle();
+    expect(nav.calls.length).toBe(1);
+    // The back key closes the dialog as Ionic tells it: what the dialog then does moves nobody.
+    nav.calls.length = 0;
+    const again: any = TestBed.runInInjectionContext(() => new screen());
+    Object.assign(again, { product: instance.product });
+    if (instance.clonedProduct) again.clonedProduct.set(instance.clonedProduct());
+    TestBed.inject(ElementRef).nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await act(again);
+    await settle();
+    expect(nav.calls).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ElementRef, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { injectPageBack } from '@core/services/page-back';
 
@@ -6,6 +6,11 @@ import { injectPageBack } from '@core/services/page-back';
 export interface DialogClose {
   (data?: unknown, role?: string): Promise<boolean>;
   readonly inDialog: boolean;
+  /**
+   * Closes the dialog, then does `next` on the page beneath (a step back, a page opened) as one
+   * sequence; does nothing once the dialog is no longer shown (the back key closed it).
+   */
+  andThen<T>(next: () => T | Promise<T>): Promise<T | undefined>;
 }
 
 /**
@@ -19,17 +24,27 @@ export interface DialogClose {
 export function injectDialogClose(options: { fallback?: string } = {}): DialogClose {
   const own = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   const pageBack = injectPageBack();
+  const host = inject(ElementRef).nativeElement as HTMLElement;
   // The caller's arguments as given: a dialog hears the same dismissal as from its element.
   const close = async (...args: [data?: unknown, role?: string]) => {
     if (!own) {
       await pageBack.back(options.fallback);
       return false;
     }
-    return own.dismiss(...args).catch((e: unknown) => {
+    const closed = await own.dismiss(...args).catch((e: unknown) => {
       // Closed already: nothing left to close.
       console.warn('No dialog to close', e);
       return false;
     });
+    // Left as Ionic tells it, already here: what the dialog still does after it closed itself
+    // belongs in the sequence that closed it (PageBack.whileShown).
+    if (closed) host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    return closed;
   };
-  return Object.assign(close, { inDialog: own !== null });
+  const andThen = <T>(next: () => T | Promise<T>) =>
+    pageBack.whileShown(async () => {
+      await close();
+      return next();
+    });
+  return Object.assign(close, { inDialog: own !== null, andThen });
 }

@@ -28,7 +28,6 @@ export class ContactSupportSuccessPage {
 
   /** As the form's dialog, closes it and then leaves the form as well; as a page, back one page. */
   async back(): Promise<void> {
-    await this.closeDialog();
-    if (this.closeDialog.inDialog) await this.pageBack.back();
+    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
   }
 }

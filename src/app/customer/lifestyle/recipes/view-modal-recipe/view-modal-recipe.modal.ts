@@ -83,10 +83,11 @@ export class RecipeDetailModal {
   }
 
   async openPersonalShopper(): Promise<void> {
-    await this.closeModal();
-    await this.nav
-      .navigateForward('/application/wrapper/wrapper/home/personal-shopper')
-      .catch((e) => console.error('The personal shopper could not open', e));
+    await this.closeDialog.andThen(() =>
+      this.nav
+        .navigateForward('/application/wrapper/wrapper/home/personal-shopper')
+        .catch((e) => console.error('The personal shopper could not open', e)),
+    );
   }
 
   async closeModal(): Promise<void> {

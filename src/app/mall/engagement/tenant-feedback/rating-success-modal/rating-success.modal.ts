@@ -35,8 +35,7 @@ export class RatingSuccessModal {
 
   /** Closes the dialog (when shown as one), then leaves the page that opened it. */
   async back(): Promise<void> {
-    await this.closeDialog();
-    // Shown as a page, the close above was the step back.
-    if (this.closeDialog.inDialog) void this.pageBack.back();
+    // Shown as a page, the close was the step back.
+    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
   }
 }

@@ -46,14 +46,14 @@ export class SuccessSubmitModal {
   private readonly order = (this.navParams.getNavParams() as { order?: PersonalShopperOrder }).order;
 
   async back(): Promise<void> {
-    await this.closeDialog();
-    // Shown as a page, the close above was the step back.
-    if (this.closeDialog.inDialog) void this.pageBack.back();
+    // Shown as a page, the close was the step back.
+    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
   }
 
   async seeOrderDetails(): Promise<void> {
-    await this.closeDialog();
-    this.navParams.setNavParams({ order: this.order });
-    void this.nav.navigateForward(VIEW_ORDER).catch(navFailed('the order'));
+    await this.closeDialog.andThen(() => {
+      this.navParams.setNavParams({ order: this.order });
+      return this.nav.navigateForward(VIEW_ORDER).catch(navFailed('the order'));
+    });
   }
 }
