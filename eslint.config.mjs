@@ -405,9 +405,10 @@ const opensPage = (node) => {
   if (c.type !== 'MemberExpression' || c.computed) return false;
   if (LATE_OPENERS.test(c.property.name)) return true;
   const holder = c.object.type === 'MemberExpression' ? c.object.property.name : c.object.type === 'Identifier' ? c.object.name : '';
+  if (c.property.name === 'forward' && /^(failures|employee)$/.test(holder ?? '')) return true; // EmployeeFailures.forward
   return c.property.name === 'create' && /modal/i.test(holder ?? '');
 };
-const REPLY_HOOKS = /^(subscribe|then|finally|tap)$/;
+const REPLY_HOOKS = /^(subscribe|then|finally|tap|alertThen)$/; // alertThen: EmployeeFailures' follow-up of a reply's alert
 const lateOpenRule = {
   meta: {
     type: 'problem',

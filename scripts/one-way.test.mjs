@@ -59,6 +59,10 @@ const lateOpens = [
   ['a page opened in a subscription', `${opener}export const done = () => reply.subscribe(() => void nav.navigateForward('/done'));\n`],
 ];
 const shownOpens = `${opener}export async function done(): Promise<void> {\n  await import('./x');\n  await nav.navigateForward('/tap');\n  await send();\n  await pageBack.whileShown(() => nav.navigateForward('/done'));\n}\n`;
+const employeeOpener = `export declare const failures: { forward(u: string): Promise<boolean>; alertThen(h: string, m: string, then: () => unknown): Promise<void> };\nexport declare const pageBack: { whileShown<T>(a: () => T): Promise<T | undefined> };\nexport declare const send: () => Promise<unknown>;\n`;
+const employeeLateForward = `${employeeOpener}export async function done(): Promise<void> {\n  await send();\n  await failures.forward('/done');\n}\n`;
+const employeeAlertForward = `${employeeOpener}export const done = () => failures.alertThen('Success', 'Done', () => failures.forward('/done'));\n`;
+const employeeShownForward = `${employeeOpener}export async function done(): Promise<void> {\n  await failures.forward('/tap');\n  await send();\n  await failures.alertThen('Success', 'Done', () => pageBack.whileShown(() => failures.forward('/done')));\n}\n`;
 const notBacks = `export const last = [1, 2].pop();\nexport const prev = (calendar: { back(): void }) => calendar.back();\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -132,6 +136,9 @@ const cases = [
   ['a field focused by an autofocus attribute', autofocusPlain, 'src/app/customer/parents-club/comments/comments.page.html', ['focus/on-show']],
   ['a field focused as it is drawn', focusOnShow, 'src/app/customer/parents-club/comments/comments.page.html', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
+  ['an employee page opened forward after an awaited reply', employeeLateForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
+  ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
+  ["an employee page opened forward by a tap, and after a reply while its page is shown", employeeShownForward, 'src/app/employee/shell/home/home.page.ts', []],
 ];
 
 for (const [name, code, path, expected] of cases) {

@@ -41,6 +41,7 @@ export class SignInWatcher {
   async check(eco: EmployeeEcosystem): Promise<void> {
     const token = await this.store.get(eco.tokenKey);
     if (!token) {
+      // eslint-disable-next-line one-way/late-open -- the session's own move, wherever the user is
       if (eco.loginRoute) await this.failures.forward(eco.loginRoute);
       return;
     }
@@ -48,6 +49,7 @@ export class SignInWatcher {
     // Only the login page leaves for the feed tab: a shell entered at another tab, or a page the
     // terms gate has just pushed above it, stays where it is.
     if (eco.loginRoute && this.router.url.split(/[?#]/)[0] === eco.loginRoute) {
+      // eslint-disable-next-line one-way/late-open -- only from the login page, checked just above
       await this.failures.forward(eco.prefix + '/wrapper/wrapper/homepage-feed');
     }
   }

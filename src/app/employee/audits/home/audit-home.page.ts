@@ -18,6 +18,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../audit-kind';
 import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
@@ -121,6 +122,7 @@ export class AuditHomePage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
 
@@ -157,7 +159,9 @@ export class AuditHomePage implements OnInit {
     }
     if (outcome.kind === 'refused') {
       void this.feedback.alert('Error', outcome.message);
-      if (outcome.reply.can_access !== true) void this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'));
+      // Only while this page is shown: a user who went back under the loader stays there.
+      if (outcome.reply.can_access !== true)
+        void this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper')));
       return;
     }
     this.isLoading.set(false);

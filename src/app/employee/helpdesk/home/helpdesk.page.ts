@@ -25,6 +25,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { isUnauthorized } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { HelpdeskApi } from '../helpdesk.api';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { helpdesk, helpdeskRoute, refusedTarget } from '../helpdesk-ecosystems';
@@ -202,6 +203,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly employee = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly values = helpdesk(this.eco);
   private subscription: Subscription | null = null;
 
@@ -271,7 +273,9 @@ export class HelpdeskPage implements OnInit, OnDestroy {
     } else {
       // Only a refusal that says so keeps the employee in the helpdesk.
       await this.employee.alertThen('Error', reply.error_message ?? '', () =>
-        reply.can_access === true ? undefined : this.noWayBack.root(refusedTarget(this.eco)),
+        reply.can_access === true
+          ? undefined
+          : this.pageBack.whileShown(() => this.noWayBack.root(refusedTarget(this.eco))),
       );
     }
   }

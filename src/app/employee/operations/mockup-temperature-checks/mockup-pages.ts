@@ -150,13 +150,14 @@ export class MockupRecordTemperaturePage {
 })
 export class MockupCreateFormPage {
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   readonly base = MOCKUP_BASE;
   readonly equipment = SAMPLE_EQUIPMENT;
   temperature: number | string | null = null;
 
   async submit(): Promise<void> {
     await this.failures.alertThen('Success', 'Successfully recorded the temperature!', () =>
-      this.failures.forward(MOCKUP_BASE + '/record-temperature'),
+      this.pageBack.whileShown(() => this.failures.forward(MOCKUP_BASE + '/record-temperature')),
     );
   }
 }

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PoItemRow, ProcurementApi, PurchaseRequisition } from '../procurement.api';
 import { ProcurementFeedback } from '../procurement-feedback';
@@ -144,6 +145,7 @@ export class GenerateRequestPage {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
 
   /** The latest pickable date (today must stay pickable). */
   readonly MAX_DATE = '2099-12-31';
@@ -221,7 +223,7 @@ export class GenerateRequestPage {
       }
       this.events.publish('view_detail_updated_' + id);
       await this.failures.alertThen('Success', 'Successfully generated purchase order!', () =>
-        this.failures.forward(this.detail),
+        this.pageBack.whileShown(() => this.failures.forward(this.detail)),
       );
     } catch (e) {
       console.warn('Purchase order generation failed', e);

@@ -25,6 +25,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../procurement.api';
@@ -89,6 +90,7 @@ export class SubmitRequestPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly outside = inject(OutsidePage);
   private readonly store = inject(LOCAL_STORAGE);
@@ -203,7 +205,7 @@ export class SubmitRequestPage {
       });
     } else {
       await this.failures.alertThen('Error', 'Please Have a Supervisor Assigned to Your Account', () =>
-        this.failures.forward(this.home),
+        this.pageBack.whileShown(() => this.failures.forward(this.home)),
       );
     }
     this.saved.set(reply.purchase_requisition_image ?? null);
@@ -351,7 +353,8 @@ export class SubmitRequestPage {
       return;
     }
     this.navParams.setNavParams({ requestType: f.selectedRequestType, totalValueRm: f.totalValueRm, items: this.list });
-    await this.failures.forward(requisitionRoute('submit-request/view-items'));
+    const items = requisitionRoute('submit-request/view-items');
+    await this.pageBack.whileShown(() => this.failures.forward(items));
   }
 
   pickFile(i: number, event: Event): void {
@@ -412,7 +415,7 @@ export class SubmitRequestPage {
         // Only a request the server took removes the draft.
         clearDraft(this.store);
         await this.feedback.success('Successfully submitted purchase requisition!', 1500);
-        await this.failures.forward(this.home);
+        await this.pageBack.whileShown(() => this.failures.forward(this.home));
       } catch {
         this.isLoading.set(false);
         await this.feedback.danger('Error', TEXT_APOLOGY);
@@ -432,7 +435,7 @@ export class SubmitRequestPage {
           return;
         }
         await this.feedback.success('Successfully saved purchase requisition!', 1500);
-        await this.failures.forward(this.home);
+        await this.pageBack.whileShown(() => this.failures.forward(this.home));
       } catch {
         this.isLoading.set(false);
         await this.feedback.danger('Error', TEXT_APOLOGY);

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -66,7 +65,7 @@ export const MOODS: readonly { path: string; value: string }[] = [
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QrAttendancePage implements OnInit, OnDestroy {
+export class QrAttendancePage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -87,7 +86,6 @@ export class QrAttendancePage implements OnInit, OnDestroy {
   readonly scanActive = signal(false);
   private latitude = '';
   private longitude = '';
-  private left = false;
 
   readonly showMoods = computed(() =>
     this.road.moods === 'withCode' ? this.code() !== '' : !this.cameraMode(),
@@ -117,10 +115,6 @@ export class QrAttendancePage implements OnInit, OnDestroy {
     this.cameraMode.set(this.loop.start(500));
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
   private async scanNative(): Promise<void> {
     const result = await this.scanner.scanResult({
       prompt: 'Scan the attendance QR code',
@@ -130,7 +124,7 @@ export class QrAttendancePage implements OnInit, OnDestroy {
     if (result.status === 'failed' || result.status === 'denied') return;
     const text = result.status === 'scanned' ? result.text : '';
     if (!text && this.road.emptyScan === 'leave') {
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
       return;
     }
     this.code.set(text);
@@ -175,7 +169,7 @@ export class QrAttendancePage implements OnInit, OnDestroy {
       );
       if (!reply) return;
       await this.feedback.alert('Success', reply.message ?? '');
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
     });
   }
 }

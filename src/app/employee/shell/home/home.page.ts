@@ -45,6 +45,7 @@ import type {
   LatestNews,
 } from '@employee/ecosystem/employee-shell.records';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { MorePage } from '../more/more.page';
 import { fetchNotifications } from '../notification/notification-list';
 
@@ -88,6 +89,7 @@ export class HomePage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
@@ -194,7 +196,7 @@ export class HomePage {
       await alert.present();
       return;
     }
-    await this.failures.forward(this.eco.prefix + '/' + target);
+    await this.pageBack.whileShown(() => this.failures.forward(this.eco.prefix + '/' + target));
   }
 
   async toggleMore(): Promise<void> {
@@ -209,8 +211,9 @@ export class HomePage {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ movedPage?: boolean; page?: string }>();
-    if (data?.movedPage === true && typeof data.page === 'string')
-      await this.failures.forward(data.page);
+    const page = data?.movedPage === true && typeof data.page === 'string' ? data.page : null;
+    // Opened from this page once its dialog has closed, while it is still the one shown.
+    if (page !== null) await this.pageBack.whileShown(() => this.failures.forward(page));
   }
 
   closeEcosystem(): void {

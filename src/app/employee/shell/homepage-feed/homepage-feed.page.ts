@@ -24,6 +24,7 @@ import { HomepageAnnouncement, REACTIONS, ReactionName } from '@employee/ecosyst
 import { commentLabel } from '@employee/ecosystem/formatting/comment-label';
 import { formatLikeNumber } from '@employee/ecosystem/formatting/number-format.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 
 /** An announcement as listed, with its description rendered for display. */
 interface FeedCard {
@@ -69,6 +70,7 @@ export class HomepageFeedPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly platformValue = inject(PlatformValue);
@@ -110,8 +112,8 @@ export class HomepageFeedPage {
     } catch (e) {
       console.error('Feed failed', e);
       await this.feedback.alert('Error', TEXT_CHECK_CONNECTION);
-      if (this.eco.entryMode === 'ownLogin' && this.eco.loginRoute)
-        await this.failures.forward(this.eco.loginRoute);
+      const login = this.eco.entryMode === 'ownLogin' ? this.eco.loginRoute : undefined;
+      if (login) await this.pageBack.whileShown(() => this.failures.forward(login));
     }
   }
 

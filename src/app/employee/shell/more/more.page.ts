@@ -68,12 +68,12 @@ export class MorePage {
   }
 
   async openPage(page: string): Promise<void> {
-    if (this.closeDialog.inDialog) {
-      const result: MoreResult = { movedPage: true, page };
-      await this.closeDialog(result);
-    } else {
+    if (!this.closeDialog.inDialog) {
       await this.failures.forward(page);
+      return;
     }
+    const result: MoreResult = { movedPage: true, page };
+    await this.closeDialog(result);
   }
 
   /** Opens nothing until an address has been received (the browser refuses non-web ones). */

@@ -13,6 +13,7 @@ import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import type { TermsAndConditions } from '@employee/ecosystem/employee-shell.records';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 
 /** Terms that must be accepted before an area opens; acceptance rebuilds the stack by their type. */
 @Component({
@@ -28,6 +29,7 @@ export class TermsAndConditionsPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly type: unknown = inject(NavParamsService).getNavParams()?.type;
@@ -82,12 +84,17 @@ export class TermsAndConditionsPage {
     });
   }
 
-  /** The ecosystem's root page, then its self-service home, then (for forum terms) the forum home. */
+  /**
+   * The ecosystem's root page, then its self-service home, then (for forum terms) the forum home;
+   * only from this page on screen.
+   */
   private async rebuild(type: string): Promise<void> {
     const base = this.eco.termsReturnBase ?? '';
-    await this.noWayBack.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
-    await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/home'));
-    if (type === 'Forum')
-      await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));
+    await this.pageBack.whileShown(async () => {
+      await this.noWayBack.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+      await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/home'));
+      if (type === 'Forum')
+        await this.failures.forward(ecosystemRoute(this.eco, base + '/ess/forums/home'));
+    });
   }
 }

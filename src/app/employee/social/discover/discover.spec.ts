@@ -189,7 +189,7 @@ describe('Discover post form', () => {
     });
     void h.component.submit();
     const save = await h.request('POST', api + '/discovery/feed/edit-post');
-    h.component.ionViewWillLeave();
+    h.leave();
     save.flush({ error: false });
     await h.render();
     expect(h.alerts.last()?.message).toBe('Successfully updated feed!');

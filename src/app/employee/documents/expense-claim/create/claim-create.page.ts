@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,7 +33,7 @@ import { EXPENSE_CLAIM_KIND, kindRoute } from '../expense-claim-kinds';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonSpinner, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClaimCreatePage implements OnInit, OnDestroy {
+export class ClaimCreatePage implements OnInit {
   readonly lastDay = LAST_DAY;
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   readonly kind = inject(EXPENSE_CLAIM_KIND);
@@ -55,14 +55,9 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
   readonly selectedPaymentMethod = signal('');
   readonly amount = signal('');
   readonly image = signal<File | null>(null);
-  private left = false;
 
   ngOnInit(): void {
     void this.setupPage();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   async setupPage(): Promise<void> {
@@ -105,9 +100,9 @@ export class ClaimCreatePage implements OnInit, OnDestroy {
       if (result.kind !== 'ok') return;
       await this.failures.alertThen('Success', this.kind.successMessage, async () => {
         // Closed during the send: the list is already on top, so only the reload is left to do.
-        if (!this.left) await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
+        await this.pageBack.back(kindRoute(this.eco.prefix, this.kind, 'home'));
         this.events.publish(this.kind.reloadChannel);
-    });
+      });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -64,7 +64,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, IonSpinner, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WellnessCreatePage implements OnDestroy {
+export class WellnessCreatePage {
   readonly lastDay = LAST_DAY;
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(DocumentsApi);
@@ -80,11 +80,6 @@ export class WellnessCreatePage implements OnDestroy {
   readonly date = signal('');
   readonly file = signal<File | null>(null);
   readonly isLoading = signal(false);
-  private left = false;
-
-  ngOnDestroy(): void {
-    this.left = true;
-  }
 
   changeFile(files: FileList | null | undefined): void {
     this.file.set(files?.[0] ?? null);
@@ -107,9 +102,9 @@ export class WellnessCreatePage implements OnDestroy {
       const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness upload');
       if (result.kind !== 'ok') return;
       await this.failures.alertThen('Success', 'Successfully submitted incentive!', async () => {
-        if (!this.left) await this.pageBack.back(this.listRoute);
+        await this.pageBack.back(this.listRoute);
         this.events.publish(REFRESH_INCENTIVE);
-    });
+      });
     });
   }
 }

@@ -25,6 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { ApiReply } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
@@ -68,6 +69,7 @@ export class SelectStorePage implements OnInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
@@ -137,8 +139,10 @@ export class SelectStorePage implements OnInit, OnDestroy {
     );
     if (!found) return;
     // The store comes from the lookup alone, listed or not.
-    this.navParams.setNavParams({ storeLocation: found.location, asset: found.asset });
-    void this.nav.navigateForward(this.formRoute());
+    void this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ storeLocation: found.location, asset: found.asset });
+      return this.nav.navigateForward(this.formRoute());
+    });
   }
 
   /** One call of the QR road under its loader, dismissed before any alert; 422 is not read. */

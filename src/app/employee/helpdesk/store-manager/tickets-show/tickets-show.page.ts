@@ -245,7 +245,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
         'Success',
         'Successfully confirmed ticket completion!',
         async () => {
-          await this.noWayBack.root(helpdeskHome(this.eco));
+          await this.pageBack.whileShown(() => this.noWayBack.root(helpdeskHome(this.eco)));
           this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
         },
       );

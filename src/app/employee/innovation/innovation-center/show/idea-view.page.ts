@@ -25,6 +25,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { IdeaEvaluation, IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { ideaRoute } from '../innovation-routes';
@@ -165,6 +166,7 @@ export class IdeaViewPage {
   private readonly api = inject(InnovationCenterApi);
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
+  private readonly pageBack = injectPageBack();
 
   readonly config = inject(ActivatedRoute).snapshot.data as IdeaViewConfig;
   readonly post = injectPost();
@@ -227,8 +229,8 @@ export class IdeaViewPage {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
-      // The system browser opens web addresses only.
-      await this.outside.open(reply.pdf_full_url, { system: true });
+      // The system browser opens web addresses only, and only over this page.
+      await this.pageBack.whileShown(() => this.outside.open(reply.pdf_full_url, { system: true }));
     } catch (e) {
       console.error('Idea PDF failed', e);
       await dismiss();

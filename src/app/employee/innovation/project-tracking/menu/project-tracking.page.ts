@@ -16,6 +16,7 @@ import { alarmOutline, checkboxOutline, listOutline } from 'ionicons/icons';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ProjectTrackingApi } from '../project-tracking.api';
 
 interface MenuEntry {
@@ -92,6 +93,7 @@ export class ProjectTrackingPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly familyHome = this.eco.prefix + '/wrapper';
@@ -117,9 +119,10 @@ export class ProjectTrackingPage {
       const reply = await this.api.check();
       await dismiss();
       if (reply.error) {
-        // A refusal leaves at once; the alert stays over the page that follows.
+        // A refusal leaves at once, if this page is still shown; the alert stays over the next page.
         await this.feedback.alert('Error', reply.error_message ?? '');
-        if (reply.can_access !== true) await this.noWayBack.root(ecosystemRoute(this.eco, '/wrapper'));
+        if (reply.can_access !== true)
+          await this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(this.eco, '/wrapper')));
         return;
       }
       // Access itself is the server's to enforce on every call; an accepted check shows the menu.

@@ -90,13 +90,11 @@ export class QuestionnairePage implements OnInit {
   readonly display = computed(() => convertTime(this.time()));
   readonly activeIndex = computed(() => this.questions().findIndex((q) => q.active));
   private timeOut: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
+  /** The one step back, by the time-out or the submit, whichever comes first. */
+  private closing: Promise<void> | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.closed = true;
-      this.removeCountDown();
-    });
+    inject(DestroyRef).onDestroy(() => this.removeCountDown());
   }
 
   ngOnInit(): void {
@@ -112,7 +110,7 @@ export class QuestionnairePage implements OnInit {
       () => this.isLoadingQuestions.set(false),
     );
     const reply = await this.ladder.elearning(this.eco, call, 'Test questions', 'apology');
-    if (!reply || this.closed) return;
+    if (!reply || this.pageBack.gone()) return;
     if (!Array.isArray(reply.questions)) {
       console.error('Test questions: no question list', reply);
       await this.feedback.alert('Error', 'Sorry, something went wrong. Please try again later.');
@@ -127,7 +125,7 @@ export class QuestionnairePage implements OnInit {
 
   startCountDown(): void {
     this.removeCountDown();
-    if (this.closed) return;
+    if (this.closing || this.pageBack.gone()) return;
     this.timeOut = setInterval(() => this.tick(), 1000);
   }
 
@@ -143,11 +141,10 @@ export class QuestionnairePage implements OnInit {
     void this.feedback.alert('Warning', TEXT_OUT_OF_TIME).then(() => this.close());
   }
 
-  private async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
+  private close(): Promise<void> {
     this.removeCountDown();
-    await this.pageBack.back();
+    this.closing ??= this.pageBack.back().then(() => undefined);
+    return this.closing;
   }
 
   choose(question: TestQuestion, code: unknown): void {

@@ -124,11 +124,11 @@ export class ViewModulePage implements OnInit {
   async viewQuestionnaire(): Promise<void> {
     const test = this.test();
     if (!test) return;
-    if (Number(test.done)) {
-      await this.feedback.alert('Warning', TEXT_ALREADY_SUBMITTED);
+    if (!Number(test.done)) {
+      this.navParams.setNavParams({ course: this.course(), module: this.module(), test });
+      void this.failures.forward(elearningRoute(this.eco, 'questionnaire'));
       return;
     }
-    this.navParams.setNavParams({ course: this.course(), module: this.module(), test });
-    void this.failures.forward(elearningRoute(this.eco, 'questionnaire'));
+    await this.feedback.alert('Warning', TEXT_ALREADY_SUBMITTED);
   }
 }

@@ -74,6 +74,7 @@ export class CreateChatModal {
   /** Closes the dialog; once it has closed, opens `then` when given. */
   async closeModal(then?: string): Promise<void> {
     await this.closeDialog();
+    // eslint-disable-next-line one-way/late-open -- this dialog's own close, then the page beneath opens the room
     if (then) await this.failures.forward(then);
   }
 

@@ -17,6 +17,7 @@ import { chevronBackCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { GROUP_CREATED, MessagingApi, answered } from '../../messaging.api';
@@ -65,6 +66,7 @@ export class CreateGroupChatModal {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly closeDialog = injectDialogClose();
+  private readonly pageBack = injectPageBack();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly value = inputValue;
@@ -107,8 +109,11 @@ export class CreateGroupChatModal {
     const call = this.api.startGroupChat(this.eco, this.groupName(), this.selection()).finally(() => this.creating.set(false));
     const result = await answered(this.feedback, call, TEXT_CHECK_INTERNET, 'Create group chat');
     if (result.kind !== 'ok') return;
-    this.navParams.setNavParams({ chat_room: result.reply.chat_room });
-    await this.closeModal();
-    this.events.publish(GROUP_CREATED);
+    // Closed during the call: the group is made, and the picker beneath stays as it is.
+    await this.pageBack.whileShown(async () => {
+      this.navParams.setNavParams({ chat_room: result.reply.chat_room });
+      await this.closeModal();
+      this.events.publish(GROUP_CREATED);
+    });
   }
 }

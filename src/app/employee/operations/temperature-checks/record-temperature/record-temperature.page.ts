@@ -10,6 +10,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EmployeeFailures } from '@employee/ecosystem';
@@ -39,6 +40,7 @@ export class RecordTemperaturePage {
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly device = inject(DeviceInfo);
   private readonly scanner = inject(BarcodeScanner);
@@ -65,7 +67,9 @@ export class RecordTemperaturePage {
     const result = await this.api.report(outcome, LADDERS.lookup);
     if (result.kind !== 'ok' || !result.reply.equipment) return;
     this.equipment = result.reply.equipment;
-    this.navParams.setNavParams({ equipment: this.equipment });
-    await this.failures.forward(TEMPERATURE_BASE + '/record-temperature/create-form');
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ equipment: this.equipment });
+      return this.failures.forward(TEMPERATURE_BASE + '/record-temperature/create-form');
+    });
   }
 }

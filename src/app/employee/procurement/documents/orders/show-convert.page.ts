@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -83,6 +84,7 @@ export class ShowConvertPage {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   private readonly params = inject(NavParamsService).getNavParams<{
     deliveryOrder?: PrDocument | null;
     purchaseOrder?: PrDocument | null;
@@ -116,7 +118,7 @@ export class ShowConvertPage {
       }
       await this.failures.alertThen('Success', 'Successfully converted delivery order!', () => {
         this.events.publish('refresh_document');
-        return this.failures.forward(requisitionRoute('view-detail-request'));
+        return this.pageBack.whileShown(() => this.failures.forward(requisitionRoute('view-detail-request')));
       });
     } catch (e) {
       console.warn('Conversion failed', e);

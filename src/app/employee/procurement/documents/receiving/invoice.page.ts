@@ -13,6 +13,7 @@ import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -101,6 +102,7 @@ export class InvoicePage {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly events = inject(EventsService);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   private readonly outside = inject(OutsidePage);
   private readonly params =
     inject(NavParamsService).getNavParams<{
@@ -161,7 +163,7 @@ export class InvoicePage {
       }
       await this.failures.alertThen('Success', 'Successfully uploaded proof of payment!', () => {
         this.events.publish('refresh_document');
-        return this.failures.forward(HUB_ROUTE);
+        return this.pageBack.whileShown(() => this.failures.forward(HUB_ROUTE));
       });
     } catch (e) {
       console.warn('Proof of payment upload failed', e);

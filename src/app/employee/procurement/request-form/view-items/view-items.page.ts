@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
 import type { PrItemRow } from '../../procurement.records';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -76,6 +77,7 @@ export class ViewItemsPage {
   private readonly feedback = inject(ProcurementFeedback);
   private readonly modals = inject(Modals);
   private readonly failures = inject(EmployeeFailures);
+  private readonly pageBack = injectPageBack();
   private readonly params = this.navParams.getNavParams<{ requestType?: string; totalValueRm?: unknown; items?: PrItemRow[] }>() ?? {};
 
   readonly selectedRequestType = this.params.requestType ?? '';
@@ -147,6 +149,6 @@ export class ViewItemsPage {
       return;
     }
     this.events.publish('purchase_requisition:add_recurring_items', { items: this.list });
-    await this.failures.forward(requisitionRoute('submit-request'));
+    await this.pageBack.whileShown(() => this.failures.forward(requisitionRoute('submit-request')));
   }
 }

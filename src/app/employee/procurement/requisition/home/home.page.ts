@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { ProcurementApi, UserInfoReply } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_LOADING } from '../../procurement-feedback';
 import { requisitionRoute } from '../requisition-display';
@@ -94,6 +95,7 @@ export class HomePage {
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
 
   readonly familyHome = ZIVIRA_FAMILY.prefix + '/wrapper';
   readonly isLoading = signal(true);
@@ -125,7 +127,8 @@ export class HomePage {
       await dismiss();
       if (reply.error) {
         await this.feedback.failure(reply);
-        if (reply.can_access !== true) await this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/home'));
+        if (reply.can_access !== true)
+          await this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/home')));
         return;
       }
       this.isLoading.set(false);

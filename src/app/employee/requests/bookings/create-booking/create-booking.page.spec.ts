@@ -24,7 +24,7 @@ describe('booking form', () => {
     expect(shownTime(value)).toBe(shown);
   });
 
-  it('sends the body with picked and unpicked times, then goes back four pages under the alert', async () => {
+  it('sends the body with picked and unpicked times, then goes back to the bookings home under the alert', async () => {
     const h = await renderPage(CreateBookingPage, {
       secure: TOKENS,
       navParams: { bookingObject: { id: 5, name: 'Pod' } },
@@ -53,8 +53,8 @@ describe('booking form', () => {
 
     await h.click('Create', 'ion-button');
     await answer(h, 'POST', FAMILY_API + 'bookings/book/5', { error: false });
-    await waitFor(() => h.nav.calls.length === 4, 'four pops');
-    expect(h.nav.calls.map((c) => c.kind)).toEqual(['pop', 'pop', 'pop', 'pop']);
+    await waitFor(() => h.nav.calls.length > 0, 'the step back');
+    expect(h.nav.calls).toEqual([{ kind: 'back', url: '/application/ecosystem/zivira-family/bookings', extras: undefined }]);
     expect(h.alerts.last()!.message).toBe('Successfully created booking!');
   });
 

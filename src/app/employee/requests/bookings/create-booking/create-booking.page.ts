@@ -82,17 +82,18 @@ export class CreateBookingPage {
         endTime: this.endTime(),
         remarks: this.remarks,
         attendees: this.attendees(),
-    });
-    const outcome = await this.feedback.withLoader('Creating Booking...', () =>
-      outcomeOf(this.api.book(this.eco, this.bookingObject.id ?? '', body), 'Booking'),
-    );
-    if (outcome.kind !== 'ok') {
-      await this.failures.report(outcome, TEXT_CHECK_INTERNET);
-      return;
-    }
-    void this.feedback.alert('Success', 'Successfully created booking!');
-    // The form, the object, the location's objects and the type's locations close in turn.
-      for (let i = 0; i < 4; i++) await this.pageBack.back();
+      });
+      const outcome = await this.feedback.withLoader('Creating Booking...', () =>
+        outcomeOf(this.api.book(this.eco, this.bookingObject.id ?? '', body), 'Booking'),
+      );
+      if (outcome.kind !== 'ok') {
+        await this.failures.report(outcome, TEXT_CHECK_INTERNET);
+        return;
+      }
+      void this.feedback.alert('Success', 'Successfully created booking!');
+      // One step back to the bookings home as it was left: the form, the object, the location's
+      // objects and the type's locations close together.
+      await this.pageBack.backTo(this.eco.prefix + '/bookings');
     });
   }
 }

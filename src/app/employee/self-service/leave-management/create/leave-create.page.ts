@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -63,7 +62,7 @@ export const LAST_DAY = '2099-12-31';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LeaveCreatePage implements OnInit, OnDestroy {
+export class LeaveCreatePage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -86,14 +85,9 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
   readonly endDate = signal('');
   readonly remarks = signal('');
   readonly attachment = signal<File | null>(null);
-  private left = false;
 
   ngOnInit(): void {
     void this.getBalances();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   async getBalances(): Promise<void> {
@@ -136,7 +130,7 @@ export class LeaveCreatePage implements OnInit, OnDestroy {
       );
       if (!reply) return;
       await this.feedback.alert('Success', 'Successfully created leave request!');
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
       this.events.publish(REFRESH_LEAVE);
     });
   }

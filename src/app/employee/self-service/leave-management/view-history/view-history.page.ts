@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -47,7 +47,7 @@ import { REFRESH_LEAVE } from '../home/leave-home.page';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ViewHistoryPage implements OnDestroy {
+export class ViewHistoryPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -70,11 +70,6 @@ export class ViewHistoryPage implements OnDestroy {
   /** Only a web address opens; anything else shows no button. */
   readonly attachmentOpens = isWebUrl(this.attachment);
   readonly cancellable = this.leaveHistory.status === 'Pending' && this.leaveHistory.id !== undefined;
-  private left = false;
-
-  ngOnDestroy(): void {
-    this.left = true;
-  }
 
   openAttachment(event: Event): void {
     event.preventDefault();
@@ -101,7 +96,7 @@ export class ViewHistoryPage implements OnDestroy {
       );
       if (!reply) return;
       await this.feedback.alert('Success', 'Successfully cancelled leave request!');
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
       this.events.publish(REFRESH_LEAVE);
     });
   }

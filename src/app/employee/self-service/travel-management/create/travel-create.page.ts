@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -61,7 +60,7 @@ const ATTACHMENT_PARTS = ['attachment', 'attachment_2', 'attachment_3'] as const
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TravelCreatePage implements OnInit, OnDestroy {
+export class TravelCreatePage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -87,14 +86,9 @@ export class TravelCreatePage implements OnInit, OnDestroy {
   readonly selectedCurrency = signal('');
   readonly totalFundingProposed = signal('');
   readonly attachments = [signal<File | null>(null), signal<File | null>(null), signal<File | null>(null)];
-  private left = false;
 
   ngOnInit(): void {
     void this.setupPage();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   async setupPage(): Promise<void> {
@@ -138,16 +132,16 @@ export class TravelCreatePage implements OnInit, OnDestroy {
       ATTACHMENT_PARTS.forEach((name, slot) => {
         const file = this.attachments[slot]();
         form.push(file ? [name, file, file.name] : [name, 'null']);
-    });
-    const reply = await replyOrAlert(
-      this.feedback,
-      this.api.createTravel(this.eco, form).finally(() => this.isLoading.set(false)),
-      TEXT_CHECK_INTERNET,
-    );
-    if (!reply) return;
-    await this.feedback.alert('Success', 'Successfully submitted travel management request!');
-    if (!this.left) await this.pageBack.back();
-    this.events.publish(REFRESH_TRAVEL);
+      });
+      const reply = await replyOrAlert(
+        this.feedback,
+        this.api.createTravel(this.eco, form).finally(() => this.isLoading.set(false)),
+        TEXT_CHECK_INTERNET,
+      );
+      if (!reply) return;
+      await this.feedback.alert('Success', 'Successfully submitted travel management request!');
+      await this.pageBack.back();
+      this.events.publish(REFRESH_TRAVEL);
     });
   }
 }

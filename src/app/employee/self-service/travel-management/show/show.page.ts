@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,7 +43,7 @@ import { REFRESH_TRAVEL } from '../home/travel-home.page';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShowPage implements OnDestroy {
+export class ShowPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SelfServiceApi);
   private readonly feedback = inject(Feedback);
@@ -66,11 +66,6 @@ export class ShowPage implements OnDestroy {
     .map((src, i) => ({ label: 'Attachment ' + (i + 1), src }))
     .filter((a): a is { label: string; src: string } => present(a.src) && typeof a.src === 'string');
   readonly cancellable = this.travelDetail.status === 'Pending' && this.travelDetail.id !== undefined;
-  private left = false;
-
-  ngOnDestroy(): void {
-    this.left = true;
-  }
 
   async cancelLeave(): Promise<void> {
     const sure = await this.feedback.confirm(
@@ -92,7 +87,7 @@ export class ShowPage implements OnDestroy {
       );
       if (!reply) return;
       await this.feedback.alert('Success', 'Successfully cancelled request!');
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
       this.events.publish(REFRESH_TRAVEL);
     });
   }

@@ -66,7 +66,10 @@ export abstract class AnalyticsLinkPage implements OnInit {
       return;
     }
     const windowName = this.kind.useTarget && typeof target === 'string' ? target : undefined;
-    void this.outside.open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() });
-    await this.pageBack.back(this.eco.prefix + '/business-reporting');
+    // Left under the loader: no browser opens over wherever the user went.
+    await this.pageBack.whileShown(async () => {
+      void this.outside.open(address, { windowName, toolbarColor: this.platformValue.androidToolbarColor() });
+      await this.pageBack.back(this.eco.prefix + '/business-reporting');
+    });
   }
 }

@@ -32,6 +32,7 @@ import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 
 const ESS_LOGO = '/assets/images/logonew.png';
 
@@ -62,6 +63,7 @@ export class EssHomePage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
@@ -112,10 +114,10 @@ export class EssHomePage {
     }
     await dismiss();
     if (reply.error) {
-      // A refusal leaves at once; the alert stays over the next page.
+      // A refusal leaves at once, if this page is still shown; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');
-      if (reply.can_access === false)
-        await this.noWayBack.root(ecosystemRoute(this.eco, this.eco.refusedAccessRoute));
+      const refused = ecosystemRoute(this.eco, this.eco.refusedAccessRoute);
+      if (reply.can_access === false) await this.pageBack.whileShown(() => this.noWayBack.root(refused));
       return;
     }
     this.forumPing.set(reply.forum_ping === true);

@@ -40,7 +40,6 @@ export abstract class PostForm {
     date: string;
   } | null>(null);
   readonly post = signal<DiscoverPost | null>(null);
-  private open = true;
 
   changeFile(files: FileList | File[] | null): void {
     this.file = files && files.length ? files[0] : null;
@@ -77,11 +76,7 @@ export abstract class PostForm {
       this.mode === 'create' ? 'Successfully submitted feed!' : 'Successfully updated feed!',
     );
     // Left by the back button before the reply came: nothing to close, the wall still refreshes.
-    if (this.open) await this.pageBack.back();
+    await this.pageBack.back();
     this.events.publish('refresh_discovery');
-  }
-
-  ionViewWillLeave(): void {
-    this.open = false;
   }
 }

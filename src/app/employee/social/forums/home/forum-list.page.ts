@@ -16,6 +16,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { appendNew } from '../../thread/comment-thread';
 import { SocialApi } from '../../thread/social.api';
@@ -49,6 +50,7 @@ export class ForumListPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
 
   readonly themeClass = this.eco.themeClass ?? '';
@@ -91,8 +93,10 @@ export class ForumListPage {
       this.isViewLoading.set(false);
       return;
     }
-    this.navParams.setNavParams({ type: 'Forum' });
-    await this.noWayBack.root(this.eco.prefix + '/ess/terms-and-conditions');
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ type: 'Forum' });
+      return this.noWayBack.root(this.eco.prefix + '/ess/terms-and-conditions');
+    });
   }
 
   loadMoreForums(): void {

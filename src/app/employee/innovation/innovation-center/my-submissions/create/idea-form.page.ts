@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -158,7 +158,7 @@ function firstFile(event: Event): File | null {
   providers: [InnovationCenterApi],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IdeaFormPage implements OnDestroy {
+export class IdeaFormPage {
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(InnovationCenterApi);
   private readonly feedback = inject(Feedback);
@@ -183,14 +183,9 @@ export class IdeaFormPage implements OnDestroy {
   readonly hasPhoto = signal(false);
   readonly video = signal<File | null>(null);
   readonly hasVideo = signal(false);
-  private left = false;
 
   constructor() {
     void this.getCategories();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   async getCategories(): Promise<void> {
@@ -252,7 +247,7 @@ export class IdeaFormPage implements OnDestroy {
       if (!(await this.api.sendForm(() => this.api.submit(body), 'Idea submission'))) return;
       // The alert stays over the list this form returns to, which reloads once it is back on top.
       await this.feedback.alert('Success', 'Successfully submitted idea submission!');
-      if (!this.left) await this.pageBack.back();
+      await this.pageBack.back();
       this.events.publish(REFRESH_IDEAS);
     });
   }
