@@ -12,6 +12,7 @@ import {
   STORE_SUBMIT_CHANNEL,
   WELLNESS_STORE_AUDITS,
 } from '../../audit-kind';
+import { auditRoute } from '../../audits.api';
 import { AUDIT_API, FAMILY_TOKEN, provideKind } from '../../testing/audits-testing';
 import { StartAuditPage } from './start-audit.page';
 
@@ -107,6 +108,8 @@ describe('start audit', () => {
 
   it('store: the details message sends the v2 submit with the path store and the chosen storeId', async () => {
     const h = await open(STORE_AUDITS);
+    // The criteria form and its details dialog are over this page.
+    h.leave();
     TestBed.inject(EventsService).publish(STORE_SUBMIT_CHANNEL, {
       auditor: 'Ann',
       attendee: 'Raj',
@@ -119,7 +122,8 @@ describe('start audit', () => {
     expect(body.get('submissionDetails')).toBe('{"auditor":"Ann","attendee":"Raj","storeId":"14","overallRemark":"  "}');
     req.flush({ error: false });
     await h.render();
-    expect(h.nav.last()?.kind).toBe('pop');
+    // The form closes onto this page, not a step back from wherever the stack is.
+    expect(h.nav.last()).toMatchObject({ kind: 'back', url: auditRoute(STORE_AUDITS, 'start-audit') });
   });
 
   it('reloads on the shared start channel; a closed page hears nothing', async () => {

@@ -192,7 +192,8 @@ export class StartAuditPage implements OnInit {
       const reply = await replyOf(this.feedback, outcome, TEXT_CHECK_INTERNET);
       if (!reply) return;
       void this.feedback.alert('Success', 'Successfully submitted audit!');
-      void this.pageBack.back();
+      // Sent from the details dialog over the criteria form: the form closes onto this page.
+      void (this.kind.hasV2 ? this.pageBack.backHere(auditRoute(this.kind, 'start-audit')) : this.pageBack.back());
       this.events.publish(this.kind.homeRefreshChannel);
       this.events.publish(this.kind.chooseRefreshChannel);
     });

@@ -104,8 +104,9 @@ export class ComposePage {
   async sendMessage(contact: EmployeeSummary): Promise<void> {
     this.navParams.setNavParams({ employee: contact });
     // The conversation then lies directly above the list.
-    await this.pageBack.back(this.inboxHome);
-    // eslint-disable-next-line one-way/late-open -- a tap's second step, after its own step back
-    await this.failures.forward(this.eco.prefix + '/ess/inbox/chat-room');
+    await this.pageBack.whileShown(async () => {
+      await this.pageBack.back(this.inboxHome);
+      await this.failures.forward(this.eco.prefix + '/ess/inbox/chat-room');
+    });
   }
 }

@@ -73,9 +73,7 @@ export class CreateChatModal {
 
   /** Closes the dialog; once it has closed, opens `then` when given. */
   async closeModal(then?: string): Promise<void> {
-    await this.closeDialog();
-    // eslint-disable-next-line one-way/late-open -- this dialog's own close, then the page beneath opens the room
-    if (then) await this.failures.forward(then);
+    await this.closeDialog.andThen(() => (then ? this.failures.forward(then) : undefined));
   }
 
   async startGroupChat(): Promise<void> {

@@ -76,9 +76,7 @@ export class BudgetDetailModal {
 
   async selectBudget(): Promise<void> {
     this.events.publish('purchase_requisition:add_budget', { budget: this.budget() });
-    await this.dismiss();
-    // eslint-disable-next-line one-way/late-open -- a tap: this dialog's own close, then the form
-    await this.failures.forward(requisitionRoute('submit-request'));
+    await this.dismiss.andThen(() => this.failures.forward(requisitionRoute('submit-request')));
   }
 
   closeModal(): Promise<boolean> {
