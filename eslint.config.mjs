@@ -788,4 +788,89 @@ export default tseslint.config(
     },
     rules: { 'focus/on-show': 'error' },
   },
+  {
+    // A page's PageBack acts only while its page is shown: once a step went, or its dialog closed,
+    // a further step of it never runs. Such a success makes one step (backTo, backPages), and a
+    // dialog that closes as its page should leave too closes with a role its opener steps on.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    plugins: {
+      'page-steps': {
+        rules: {
+          'one-step': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                again: "After its first step the page is no longer shown and this step never runs: make them one, backTo(url) of the page to land on or backPages(n).",
+                closed: "The dialog is closed by now, so its own PageBack no longer acts: close it with a role, and let the page that opened it step on that role (onDidDismiss).",
+              },
+            },
+            create(context) {
+              const STEPS = /^(back|backTo|backPages)$/;
+              const ownPage = (obj) => /pageBack$/i.test(obj.type === 'MemberExpression' ? (obj.property.name ?? '') : obj.type === 'Identifier' ? obj.name : '');
+              const pageCall = (node, names) =>
+                node?.type === 'CallExpression' &&
+                node.callee.type === 'MemberExpression' &&
+                !node.callee.computed &&
+                names.test(node.callee.property.name) &&
+                ownPage(node.callee.object);
+              const closes = (node) => {
+                if (node?.type !== 'CallExpression') return false;
+                const c = node.callee;
+                const name = c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : '';
+                return /^close(Dialog|Modal)$/.test(name ?? '');
+              };
+              const LOOPS = new Set(['ForStatement', 'ForInStatement', 'ForOfStatement', 'WhileStatement', 'DoWhileStatement']);
+              const stack = [];
+              const enter = (node) => {
+                const p = node.parent;
+                // back().then(() => back())
+                const afterStep = p?.type === 'CallExpression' && p.callee.type === 'MemberExpression' && p.callee.property.name === 'then' && pageCall(p.callee.object, STEPS);
+                stack.push({ node, steps: [], closes: [], afterStep });
+              };
+              const exit = () => stack.pop();
+              const within = (inner, outer) => outer && inner.range[0] >= outer.range[0] && inner.range[1] <= outer.range[1];
+              // Steps on two branches of one if (or ?:) never both run.
+              const exclusive = (a, b) => {
+                for (let p = a.parent; p; p = p.parent) {
+                  if (p.type !== 'IfStatement' && p.type !== 'ConditionalExpression') continue;
+                  const [one, other] = [p.consequent, p.alternate];
+                  if ((within(a, one) && within(b, other)) || (within(a, other) && within(b, one))) return true;
+                }
+                return false;
+              };
+              const inLoop = (node, fn) => {
+                for (let p = node.parent; p && p !== fn; p = p.parent) if (LOOPS.has(p.type)) return true;
+                return false;
+              };
+              return {
+                FunctionDeclaration: enter,
+                FunctionExpression: enter,
+                ArrowFunctionExpression: enter,
+                'FunctionDeclaration:exit': exit,
+                'FunctionExpression:exit': exit,
+                'ArrowFunctionExpression:exit': exit,
+                AwaitExpression(node) {
+                  const top = stack.at(-1);
+                  if (!top) return;
+                  if (pageCall(node.argument, STEPS)) top.steps.push(node);
+                  else if (closes(node.argument)) top.closes.push(node);
+                },
+                CallExpression(node) {
+                  const top = stack.at(-1);
+                  if (!top || !pageCall(node, /^(back|backTo|backPages|whileShown)$/)) return;
+                  const before = (list) => list.some((a) => a.range[1] <= node.range[0] && !exclusive(a, node));
+                  if (before(top.closes)) context.report({ node, messageId: 'closed' });
+                  else if (STEPS.test(node.callee.property.name) && (before(top.steps) || top.afterStep || inLoop(node, top.node)))
+                    context.report({ node, messageId: 'again' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'page-steps/one-step': 'error' },
+  },
 );

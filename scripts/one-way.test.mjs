@@ -63,6 +63,14 @@ const employeeOpener = `export declare const failures: { forward(u: string): Pro
 const employeeLateForward = `${employeeOpener}export async function done(): Promise<void> {\n  await send();\n  await failures.forward('/done');\n}\n`;
 const employeeAlertForward = `${employeeOpener}export const done = () => failures.alertThen('Success', 'Done', () => failures.forward('/done'));\n`;
 const employeeShownForward = `${employeeOpener}export async function done(): Promise<void> {\n  await failures.forward('/tap');\n  await send();\n  await failures.alertThen('Success', 'Done', () => pageBack.whileShown(() => failures.forward('/done')));\n}\n`;
+const stepper = `export declare const pageBack: { back(): Promise<boolean>; backTo(u: string): Promise<boolean>; backPages(n: number): Promise<boolean>; whileShown<T>(a: () => T): Promise<T | undefined> };\nexport declare const closeDialog: (data?: unknown, role?: string) => Promise<boolean>;\nexport declare const ok: boolean;\n`;
+const deadSteps = [
+  ['a second step back after the first', `${stepper}export async function done(): Promise<void> {\n  await pageBack.back();\n  await pageBack.back();\n}\n`],
+  ['a step back once the first one went', `${stepper}export const done = () => pageBack.back().then(() => pageBack.back());\n`],
+  ['steps back in a loop', `${stepper}export async function done(): Promise<void> {\n  for (let i = 0; i < 4; i++) await pageBack.back();\n}\n`],
+  ['a dialog\'s step back after it closed', `${stepper}export async function done(): Promise<void> {\n  await closeDialog();\n  await pageBack.back();\n}\n`],
+];
+const oneStep = `${stepper}export async function done(): Promise<void> {\n  if (ok) await pageBack.back();\n  else await pageBack.backTo('/home');\n}\nexport async function paid(): Promise<void> {\n  await pageBack.whileShown(() => 1);\n  await pageBack.backPages(2);\n  await closeDialog(undefined, 'paid');\n}\n`;
 const notBacks = `export const last = [1, 2].pop();\nexport const prev = (calendar: { back(): void }) => calendar.back();\n`;
 
 /** The messages ESLint gives `code` as the file at `path`, by rule. */
@@ -113,6 +121,8 @@ const cases = [
   ['a left-page flag of its own', ownLeftFlag, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['late-work/no-own-flag']],
   ...lateOpens.map(([what, code]) => [what, code, 'src/app/customer/wallet/show/show.page.ts', ['one-way/late-open']]),
   ['a tap\'s open, and an open after a reply while its page is shown', shownOpens, 'src/app/customer/wallet/show/show.page.ts', []],
+  ...deadSteps.map(([what, code]) => [what, code, 'src/app/customer/wallet/gift-e-voucher-code/gift-e-voucher-code.page.ts', ['page-steps/one-step']]),
+  ['one step on either branch, and steps before the dialog closes', oneStep, 'src/app/customer/wallet/gift-e-voucher-code/gift-e-voucher-code.page.ts', []],
   ['a list pop and a calendar step back', notBacks, 'src/app/employee/requests/bookings/calendar/calendar.page.ts', []],
   ['the money time limit alone in an area', moneyLimit, 'src/app/customer/wallet/wallet.api.ts', ['no-restricted-imports']],
   ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],

@@ -126,6 +126,17 @@ describe('PageBack', () => {
     expect(await back()).toEqual({ went: false, at: at('/wallet') });
   });
 
+  it('goes back several pages as one step, the first only while its page is shown', async () => {
+    const cart = pageBack;
+    expect(await back(() => cart.backPages(2))).toEqual({ went: true, at: at('/home') });
+    await go(() => nav.navigateForward('/shop'));
+    await go(() => nav.navigateForward('/cart'));
+    const left = pageBack;
+    await go(() => nav.pop());
+    expect(await back(() => left.backPages(2))).toEqual({ went: false, at: at('/shop') });
+    expect(await back(() => pageBack.backPages(2))).toEqual({ went: false, at: at('/home') });
+  });
+
   it('a failed navigation back is only logged', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await go(() => pageBack.backTo('/nowhere'))).toBe(false);

@@ -70,6 +70,22 @@ export class PageBack {
   }
 
   /**
+   * Back `pages` pages, each once the one before it is done, as one step: for a success that closes
+   * its page and the pages that opened it wherever they lie (no one address to go back to). Stops
+   * at the first page with none below; resolves whether every step went.
+   */
+  async backPages(pages: number): Promise<boolean> {
+    if (!this.shown()) return false;
+    try {
+      for (let i = 0; i < pages; i++) if (!(await this.nav.pop())) return false;
+      return true;
+    } catch (e) {
+      console.warn('Navigation back failed', e);
+      return false;
+    }
+  }
+
+  /**
    * Runs `act` (a page opened forward, a dialog opened, a root navigation) only while the page is
    * on screen; resolves with its result, or `undefined` when the page was left. The steps of `act`
    * are one sequence: a dialog that closes itself and then steps back the page beneath still steps.

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
 import { FakeAlertController } from '@testing/overlays';
 import { FakeDevice, FakeInAppBrowser, FakeNavController } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed } from '@testing/render';
@@ -40,11 +41,16 @@ describe('MenuOpener', () => {
   let nav: FakeNavController;
   let browser: FakeInAppBrowser;
   let alerts: FakeAlertController;
+  /** The page the entries are tapped on, and whether it is still shown. */
+  let page: PageBack;
+  let shown: boolean;
 
   beforeEach(() => {
     setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
     opener = TestBed.inject(MenuOpener);
     ({ http, nav, browser, alerts } = new Harness());
+    shown = true;
+    page = new PageBack(nav as never, () => shown, () => false);
   });
   afterEach(() => TestBed.resetTestingModule());
 
@@ -83,7 +89,7 @@ describe('MenuOpener', () => {
     ],
     ['an entry with nothing set, even without menus', { title: 'Plain' }, [], { alert: null, page: '/application/home/categories-menu', browser: null }],
   ])('home grid: %s', async (_, item, reports, expected) => {
-    expect(await run(() => opener.openCategory(item))).toEqual(reports);
+    expect(await run(() => opener.openCategory(item, page))).toEqual(reports);
     const alert = alerts.last();
     expect({
       alert: alert ? `${alert.header}|${alert.message}|${alert.buttonTexts}` : null,
@@ -97,17 +103,33 @@ describe('MenuOpener', () => {
 
   it('opens the entry after a failed visit report, with the toolbar colour on Android only', async () => {
     TestBed.inject(FakeDevice).platform = 'android';
-    await run(() => opener.openEntry({ title: 'Web', in_app_browser: 1, target: 'https://web.example/', iab_target: 'win' }), 'fail');
+    await run(() => opener.openEntry({ title: 'Web', in_app_browser: 1, target: 'https://web.example/', iab_target: 'win' }, page), 'fail');
     expect(browser.opened).toEqual([{ url: 'https://web.example/', options: { windowName: 'win', toolbarColor: '#b41f87' } }]);
   });
 
-  it.each(['javascript:alert(1)', 'https://evil.example/', '//evil.example', '/a/../b'])('follows no menu page %s', async (page) => {
-    await run(() => opener.openEntry({ title: 'X', page }));
+  it.each(['javascript:alert(1)', 'https://evil.example/', '//evil.example', '/a/../b'])('follows no menu page %s', async (target) => {
+    await run(() => opener.openEntry({ title: 'X', page: target }, page));
     expect(nav.calls).toEqual([]);
   });
 
   it('opens no address that is not a web address', async () => {
-    await run(() => opener.openEntry({ title: 'X', in_app_browser: 1, target: 'javascript:alert(1)' }));
+    await run(() => opener.openEntry({ title: 'X', in_app_browser: 1, target: 'javascript:alert(1)' }, page));
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each<[string, (p: PageBack) => Promise<void>]>([
+    ['a grid page', (p) => opener.openCategory({ title: 'Wallet', is_open_page: 1, page: '/application/home/wallet' }, p)],
+    ['a grid web entry', (p) => opener.openCategory({ title: 'Web', in_app_browser: 1, target: 'https://web.example/' }, p)],
+    ['a menu page', (p) => opener.openEntry({ title: 'X', page: '/application/home/wallet' }, p)],
+    ['a menu web entry', (p) => opener.openEntry({ title: 'Web', in_app_browser: 1, target: 'https://web.example/' }, p)],
+  ])('%s whose page was left during its visit report opens nothing', async (_what, open) => {
+    const reports = await run(() => {
+      const done = open(page);
+      shown = false;
+      return done;
+    });
+    expect(reports).toHaveLength(1);
+    expect(nav.calls).toEqual([]);
     expect(browser.opened).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { PageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { isAppPath } from '@shared/safe-url';
 import { HomeApi } from './home.api';
@@ -79,37 +80,40 @@ export class MenuOpener {
     await this.feedback.alert('Alert', message);
   }
 
-  /** An entry of the home's category grid. */
-  async openCategory(item: MenuItem): Promise<void> {
-    if (isFlag(item.is_future_version)) {
-      await this.futureAlert('Coming soon!');
+  /**
+   * An entry of the home's category grid. An entry with a visit report opens once the report has
+   * ended, and only while `page` (the page it was tapped on) is still the one shown.
+   */
+  async openCategory(item: MenuItem, page: PageBack): Promise<void> {
+    if (isFlag(item.is_future_version)) return this.futureAlert('Coming soon!');
+    if (!isFlag(item.is_open_page) && !hasInAppBrowser(item)) {
+      this.navParams.setNavParams({ category: item, menus: item.menus });
+      await this.nav
+        .navigateForward('/application/home/categories-menu')
+        .catch((e) => console.error('Category page failed', e));
       return;
     }
-    if (isFlag(item.is_open_page)) {
-      await this.reportVisit(item.title);
-      this.navParams.setNavParams({ category: item });
-      await this.openPage(item.page);
-      return;
-    }
-    if (hasInAppBrowser(item)) {
-      await this.reportVisit(item.title);
-      await this.openInBrowser(item.target, item.iab_target);
-      return;
-    }
-    this.navParams.setNavParams({ category: item, menus: item.menus });
-    await this.nav
-      .navigateForward('/application/home/categories-menu')
-      .catch((e) => console.error('Category page failed', e));
+    await this.reportVisit(item.title);
+    await page.whileShown(async () => {
+      if (isFlag(item.is_open_page)) {
+        this.navParams.setNavParams({ category: item });
+        await this.openPage(item.page);
+      } else {
+        await this.openInBrowser(item.target, item.iab_target);
+      }
+    });
   }
 
-  /** The common last steps of a menu entry: visit report, then the browser or the page. */
-  async openEntry(item: MenuItem): Promise<void> {
+  /** The common last steps of a menu entry: visit report, then (while `page` is shown) the browser or the page. */
+  async openEntry(item: MenuItem, page: PageBack): Promise<void> {
     await this.reportVisit(item.title);
-    if (hasInAppBrowser(item)) {
-      await this.openInBrowser(item.target, item.iab_target);
-    } else {
-      await this.openPage(item.page);
-    }
+    await page.whileShown(async () => {
+      if (hasInAppBrowser(item)) {
+        await this.openInBrowser(item.target, item.iab_target);
+      } else {
+        await this.openPage(item.page);
+      }
+    });
   }
 
   /** A Shop or Wellness link (the brand shops are the home's own). */
@@ -136,28 +140,26 @@ export class MenuOpener {
     }
   }
 
-  /** "external": the web address in the browser; "in_app": the article page from `dto`. */
   /** "external" opens its address in the browser, "in_app" the article page with its `dto`. */
   async openDecoration(
     decoration: Decoration,
     toolbarColor = this.platform.androidToolbarColor(),
   ): Promise<void> {
-    if (decoration.link_target === 'external') {
+    if (decoration.link_target === 'in_app') {
+      const params = articleParams(decoration.dto);
+      if (!params) {
+        console.warn('Decoration link is not readable');
+        return;
+      }
+      this.navParams.setNavParams(params);
+      await this.nav
+        .navigateForward('/application/mall-information/view-mall/view-article')
+        .catch((e) => console.error('Article page failed', e));
+    } else if (decoration.link_target === 'external') {
       await this.outside.open(decoration.related_object_id, {
         windowName: decoration.iab_target,
         toolbarColor,
       });
-      return;
     }
-    if (decoration.link_target !== 'in_app') return;
-    const params = articleParams(decoration.dto);
-    if (!params) {
-      console.warn('Decoration link is not readable');
-      return;
-    }
-    this.navParams.setNavParams(params);
-    await this.nav
-      .navigateForward('/application/mall-information/view-mall/view-article')
-      .catch((e) => console.error('Article page failed', e));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +15,7 @@ import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { CHECKOUT_PAID } from '../basket';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodTenant, Id } from '../food.records';
 import { FoodToasts, TEXT_CHECK_INTERNET, TEXT_TRY_LATER_NO_STOP } from '../food.texts';
@@ -77,11 +78,9 @@ export class CheckoutOrderPage implements OnInit {
   readonly checkingOut = this.handoff.busy;
   /** Bumped when the basket changed, so the rows are read again. */
   readonly cartVersion = signal(0);
-  private destroyed = false;
 
   constructor() {
     addIcons({ chevronBack });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -131,7 +130,7 @@ export class CheckoutOrderPage implements OnInit {
       ...this.didFields(),
     };
     const r = await outcomeOf(this.api.setupCheckout(body), 'Checkout totals');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Error', 1500);
       return;
@@ -178,7 +177,7 @@ export class CheckoutOrderPage implements OnInit {
   async getCouponCodes(): Promise<void> {
     if (!this.tenant) return;
     const r = await outcomeOf(this.api.coupon(this.tenant.id, this.couponCode), 'Coupon');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
       return;
@@ -250,9 +249,9 @@ export class CheckoutOrderPage implements OnInit {
     });
   }
 
-  /** The dialog closes, then the menu with its basket. */
+  /** The dialog closes as paid, and the menu beneath then closes with its basket. */
   private async closeAfterPaid(): Promise<void> {
-    await this.closeDialog.andThen(() => this.pageBack.back());
+    await this.closeDialog(undefined, CHECKOUT_PAID);
   }
 
   closeModal(): Promise<void> {

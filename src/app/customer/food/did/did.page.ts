@@ -8,6 +8,7 @@ import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rx
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
 import { DidMall } from '../food.records';
 import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_CHECK_INTERNET } from '../food.texts';
@@ -82,7 +83,7 @@ export class DidPage implements OnInit {
   /** Each search sets the list anew: replies of older ones are dropped. */
   private readonly latest = new LatestReply();
   readonly searches = new Subject<string>();
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
@@ -93,7 +94,6 @@ export class DidPage implements OnInit {
       void this.getMalls(null);
     });
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       search.unsubscribe();
     });
   }
@@ -105,7 +105,7 @@ export class DidPage implements OnInit {
   async getMalls(event: ScrollEvent): Promise<void> {
     const current = this.latest.join();
     const r = await outcomeOf(this.api.didMalls(this.page, this.searchTerms), 'DID malls');
-    if (this.destroyed || !current()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
       return;

@@ -11,6 +11,7 @@ import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rx
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
 import { DidMall, FoodTenant } from '../food.records';
 import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_CHECK_INTERNET } from '../food.texts';
@@ -53,7 +54,7 @@ export class ViewMallPage implements OnInit {
   searchTerms = '';
   private readonly latest = new LatestReply();
   readonly searches = new Subject<string>();
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
@@ -65,7 +66,6 @@ export class ViewMallPage implements OnInit {
       void this.load(this.nonHalal, null);
     });
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       search.unsubscribe();
     });
   }
@@ -87,7 +87,7 @@ export class ViewMallPage implements OnInit {
     if (!this.mall) return;
     const current = this.latest.join();
     const r = await outcomeOf(this.api.didTenants(this.mall.id, list.halal, this.searchTerms, list.page), 'DID tenants');
-    if (this.destroyed || !current()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, r.kind === 'refused' ? 'Error' : 'Alert', 3000);
       return;

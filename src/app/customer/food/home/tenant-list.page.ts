@@ -13,6 +13,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { injectPageBack } from '@core/services/page-back';
 import { DevicePosition } from '@platform/device-position';
 import { FoodApi } from '../food.api';
 import { FoodTenant, FoodTenantGroup, TenantSearchReply } from '../food.records';
@@ -62,7 +63,7 @@ export class TenantListPage implements OnInit {
   private readonly latest = new LatestReply();
   private readonly searches = new Subject<string>();
   private searchStream: Subscription | null = null;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
   /** The toast this page showed last: each load closes it. */
   private toast: Promise<HTMLIonToastElement> | null = null;
 
@@ -75,7 +76,6 @@ export class TenantListPage implements OnInit {
       void this.searchTenants(null, true);
     });
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       changed.unsubscribe();
       this.searchStream?.unsubscribe();
     });
@@ -101,7 +101,7 @@ export class TenantListPage implements OnInit {
       void this.searchTenants(null, true);
     } else {
       const fix = await this.position.current({ enableHighAccuracy: true, timeout: 2000 });
-      if (this.destroyed) return;
+      if (this.pageBack.gone()) return;
       if (fix) {
         this.latitude = fix.latitude;
         this.longitude = fix.longitude;
@@ -113,7 +113,7 @@ export class TenantListPage implements OnInit {
         else this.toast = this.toasts.warning(TEXT_ENTER_ADDRESS, 0);
       }
     }
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     this.searchStream = this.searches
       .pipe(debounceTime(SEARCH_WAIT_MS), startWith(this.searchTermsToSendToApi), distinctUntilChanged(), skip(1))
       .subscribe((text) => {
@@ -160,7 +160,7 @@ export class TenantListPage implements OnInit {
       this.api.postAddress(this.page, this.address(), this.searchTermsToSendToApi, this.groupId()),
       'Tenant search',
     );
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (!current()) return void event?.target.complete();
     if (r.kind !== 'ok') return this.failed(r, event);
     this.apply(r.reply);
@@ -178,7 +178,7 @@ export class TenantListPage implements OnInit {
       this.api.postLatLng(this.latitude as number, this.longitude as number, this.page, this.groupId()),
       'Position search',
     );
-    if (this.destroyed || !current()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') return this.failed(r, null);
     this.address.set(r.reply.address ?? '');
     this.apply(r.reply);
@@ -195,7 +195,7 @@ export class TenantListPage implements OnInit {
       this.api.postAddress(this.page, this.address(), this.searchTermsToSendToApi, this.groupId()),
       'Tenant search',
     );
-    if (this.destroyed || !current()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') return this.failed(r, null);
     this.apply(r.reply);
     this.loading.set(false);

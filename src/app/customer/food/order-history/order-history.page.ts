@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PagedList, outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
 import { FoodOrder } from '../food.records';
 import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_TRY_LATER_BANG } from '../food.texts';
@@ -49,11 +50,10 @@ export class OrderHistoryPage implements OnInit {
   readonly hasMore = signal(false);
   private isLoadingMore = false;
   private page = 1;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -68,7 +68,7 @@ export class OrderHistoryPage implements OnInit {
       this.isLoadingMore = true;
     }
     const r = await outcomeOf(this.api.orderHistory(this.page), 'Order history');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_BANG, 'Error', 0);
       return;

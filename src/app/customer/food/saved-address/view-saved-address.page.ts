@@ -7,6 +7,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
 import { DeliveryLocation, SavedLocationsReply } from '../food.records';
 import { EATS, FoodToasts, TEXT_TRY_LATER } from '../food.texts';
@@ -37,7 +38,7 @@ export class ViewSavedAddressPage implements OnInit {
   readonly address = signal('');
   readonly savedLocations = signal<DeliveryLocation[]>([]);
   readonly loading = signal(true);
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ addOutline });
@@ -45,7 +46,6 @@ export class ViewSavedAddressPage implements OnInit {
       if (v) void this.getSavedLocations();
     });
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       reload.unsubscribe();
     });
   }
@@ -58,7 +58,7 @@ export class ViewSavedAddressPage implements OnInit {
   async getSavedLocations(): Promise<void> {
     this.loading.set(true);
     const r = await outcomeOf(this.api.deliveryAddress<SavedLocationsReply>('get-delivery-location', { search_terms: '' }), 'Addresses');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind === 'failed') {
       void this.toasts.danger(TEXT_TRY_LATER, 'Error', 1500);
       return;
@@ -74,7 +74,7 @@ export class ViewSavedAddressPage implements OnInit {
   async selectAddress(location: DeliveryLocation): Promise<void> {
     await this.post.run(async () => {
       const r = await outcomeOf(this.api.deliveryAddress('set-delivery-location', { location }), 'Address choice');
-      if (this.destroyed) return;
+      if (this.pageBack.gone()) return;
       if (r.kind !== 'ok') {
         void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
         return;
@@ -88,7 +88,7 @@ export class ViewSavedAddressPage implements OnInit {
     const line = addressLine(location);
     this.address.set(line);
     await this.current.change(line);
-    await this.nav.navigateForward(EATS + '/home').catch((e) => console.error('Food home failed', e));
+    await this.pageBack.whileShown(() => this.nav.navigateForward(EATS + '/home').catch((e) => console.error('Food home failed', e)));
   }
 
   async editAddress(location: DeliveryLocation): Promise<void> {

@@ -3,6 +3,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPageBack } from '@core/services/page-back';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { FoodApi } from '../food.api';
 import { FoodOrder, FoodOptionLine, FoodOrderLine } from '../food.records';
@@ -42,7 +43,7 @@ export class ViewOrderPage implements OnInit {
   private poll: ReturnType<typeof setInterval> | null = null;
   private stopped = false;
   private readonly mapTimers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   readonly laterLine = computed(() => {
     const o = this.order();
@@ -64,7 +65,6 @@ export class ViewOrderPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       this.stopPoll();
       for (const t of this.mapTimers) clearTimeout(t);
     });
@@ -83,7 +83,7 @@ export class ViewOrderPage implements OnInit {
   async loadOrderDetails(isPoll: boolean): Promise<void> {
     if (this.id === undefined || this.id === null) return;
     const r = await outcomeOf(this.api.order(this.id), 'Order');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       this.stopPoll();
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, 'Error', 0);
@@ -126,7 +126,7 @@ export class ViewOrderPage implements OnInit {
     if (this.id === undefined || this.id === null) return true;
     const id = this.id;
     const r = await this.feedback.withLoader('Editing carpark lot...', () => outcomeOf(this.api.updateCarparkLot(id, lot, plate), 'Carpark lot'));
-    if (this.destroyed) return true;
+    if (this.pageBack.gone()) return true;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
       return false;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { addIcons } from 'ionicons';
@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ADD_TO_CART, configuredLine, typedQuantity } from '../basket';
 import { FoodApi } from '../food.api';
@@ -29,14 +30,13 @@ export class ViewProductPage implements OnInit {
   private readonly closeDialog = injectDialogClose();
   private readonly product: FoodProduct | undefined = this.navParams.getNavParams<{ product?: FoodProduct }>()?.product;
   private tenant: FoodTenant | undefined;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   readonly record = signal<FoodProduct | null>(null);
   readonly amountOrdered = signal(1);
 
   constructor() {
     addIcons({ chevronBack });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -47,7 +47,7 @@ export class ViewProductPage implements OnInit {
   async getProduct(): Promise<void> {
     if (!this.product || !this.tenant) return;
     const r = await outcomeOf(this.api.getProduct(this.tenant.id, this.product.id), 'Product');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind === 'ok' && r.reply.product) this.record.set(r.reply.product);
     else void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
   }

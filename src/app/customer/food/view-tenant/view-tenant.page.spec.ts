@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, settle } from '@testing/render';
-import { ADD_TO_CART } from '../basket';
+import { ADD_TO_CART, CHECKOUT_PAID } from '../basket';
 import { ViewTenantPage } from './view-tenant.page';
 
 const URL = `${AppEnvironment.api_url}/eats/tenants/5/products/setup-products-dto`;
@@ -46,11 +46,21 @@ describe('ViewTenantPage', () => {
     await h.modals.last()!.dismiss();
     await h.render();
     expect(h.el.querySelector('.basket')).toBeNull();
+    expect(h.nav.calls).toEqual([]);
 
     h.fixture.destroy();
     const before = h.toasts.created.length;
     events.publish(ADD_TO_CART, { product: { id: 1, amount_ordered: 1, addOnText: [] }, randomId: 1 });
     await settle();
     expect(h.toasts.created.length).toBe(before);
+  });
+
+  it('closes once the checkout closed as paid', async () => {
+    h = await renderPage(ViewTenantPage, { navParams: { tenant: { id: 5, name: 'Nasi House' } }, secure: { [KEY]: 'c' } });
+    (await h.request('POST', URL)).flush(menu);
+    await h.component.checkoutOrder();
+    await h.modals.last()!.dismiss(undefined, CHECKOUT_PAID);
+    await settle();
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 });

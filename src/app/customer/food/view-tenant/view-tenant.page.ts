@@ -11,7 +11,8 @@ import { LatestReply } from '@core/services/latest-reply';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { ADD_TO_CART, AddToCartMessage, addLine, itemsCount } from '../basket';
+import { injectPageBack } from '@core/services/page-back';
+import { ADD_TO_CART, AddToCartMessage, CHECKOUT_PAID, addLine, itemsCount } from '../basket';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodProduct, FoodTenant, Id, MenuCategory } from '../food.records';
 import { FoodToasts, TEXT_ADDED, TEXT_TRY_LATER } from '../food.texts';
@@ -72,14 +73,13 @@ export class ViewTenantPage implements OnInit {
   private readonly searches = new Subject<string>();
   /** Only the latest search's menu is shown. */
   private readonly latest = new LatestReply();
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ basketOutline });
     const added = this.events.subscribe<AddToCartMessage>(ADD_TO_CART, (m) => void this.addProductToCart(m.product, m.randomId));
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => void this.getProducts(text));
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       added.unsubscribe();
       search.unsubscribe();
     });
@@ -98,7 +98,7 @@ export class ViewTenantPage implements OnInit {
     const current = this.latest.start();
     this.loading.set(true);
     const r = await outcomeOf(this.api.setupProducts(this.tenant.id, menuBody(this.params, searchTerms)), 'Menu');
-    if (this.destroyed || !current()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind === 'failed') {
       void this.toasts.danger(TEXT_TRY_LATER, 'Error', 1500);
       return;
@@ -153,8 +153,11 @@ export class ViewTenantPage implements OnInit {
       did_mall_id: this.params.did_mall_id,
     });
     const modal = await this.openSheet(await loadCheckoutDialog());
-    // The checkout changed the basket in place.
-    void modal.onDidDismiss().then(() => this.cartVersion.update((v) => v + 1));
+    // The checkout changed the basket in place; once its order is paid the menu closes as well.
+    void modal.onDidDismiss().then(({ role }) => {
+      this.cartVersion.update((v) => v + 1);
+      if (role === CHECKOUT_PAID) void this.pageBack.back();
+    });
   }
 
   private async openSheet(component: unknown): Promise<HTMLIonModalElement> {

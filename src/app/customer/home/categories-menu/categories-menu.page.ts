@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { MenuItem, isFlag } from '@customer/common/home.records';
 import { MenuOpener, isSubMenu } from '@customer/common/menu-opener';
@@ -24,6 +25,7 @@ export class CategoriesMenuPage {
   private readonly menus = inject(MenuOpener);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly closeDialog = injectDialogClose();
+  private readonly pageBack = injectPageBack();
 
   readonly category: MenuItem | null;
   readonly entries = signal<MenuItem[]>([]);
@@ -61,7 +63,7 @@ export class CategoriesMenuPage {
       this.servicesLayout.set(false);
       return;
     }
-    await this.menus.openEntry(item);
+    await this.menus.openEntry(item, this.pageBack);
     await this.closeIfDialog();
   }
 

@@ -15,6 +15,7 @@ import { EventsService } from '@core/services/events.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
 import { isUnauthorized } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { DeviceInfo } from '@platform/device';
@@ -45,6 +46,7 @@ export class HomePage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly store = inject(SecureTokenStore);
   private readonly appState = inject(AppStateService);
@@ -143,8 +145,11 @@ export class HomePage implements OnInit {
         console.log('No onboarding', reply.error ? reply.error_message : 'no slides');
         return;
       }
-      this.navParams.setNavParams({ slides: reply.slides });
-      await this.noWayBack.root('/application/onboarding');
+      // Not while the customer has gone on from the home: the next home asks again.
+      await this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({ slides: reply.slides });
+        return this.noWayBack.root('/application/onboarding');
+      });
     } catch (e) {
       console.log('Onboarding slides not loaded', e);
     }
@@ -239,7 +244,7 @@ export class HomePage implements OnInit {
   }
 
   openCategory(item: MenuItem): void {
-    void this.menus.openCategory(item);
+    void this.menus.openCategory(item, this.pageBack);
   }
 
   viewEStamp(stamp: MonthlyEStamp): void {
@@ -265,8 +270,10 @@ export class HomePage implements OnInit {
   /** A brand shop opens after its visit report, with its own code and the customer's name. */
   private async openBrandShop(title: string, code: Record<string, string>, path: string): Promise<void> {
     await this.menus.reportVisit(title);
-    this.navParams.setNavParams({ ...code, customer_name: this.firstName(), is_show_splashscreen: true });
-    await this.forward(path);
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ ...code, customer_name: this.firstName(), is_show_splashscreen: true });
+      return this.forward(path);
+    });
   }
 
   openEwallet(): void {

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
 import { loadCategoriesMenuPage } from '@customer/home';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -46,6 +47,7 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 })
 export class ShopMenuPage {
   private readonly menus = inject(MenuOpener);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
 
@@ -67,7 +69,7 @@ export class ShopMenuPage {
       return;
     }
     // Visit report, then the in-app browser (web addresses only) or a route of this app.
-    await this.menus.openEntry(entry);
+    await this.menus.openEntry(entry, this.pageBack);
   }
 
   private async openCategoriesMenu(entry: MenuItem): Promise<void> {

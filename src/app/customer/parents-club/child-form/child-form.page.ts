@@ -100,8 +100,8 @@ export class ChildFormPage {
       await this.feedback.alert('Success', outcome.reply.success_message ?? '');
       this.loading.set(false);
       this.events.publish('refresh_vip');
-        await this.pageBack.back();
-        await this.pageBack.back();
+      // Both steps close, back to the club home.
+      await this.pageBack.backPages(2);
     });
   }
 }

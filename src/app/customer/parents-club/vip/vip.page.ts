@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppStateService } from '@core/services/app-state.service';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { injectPageBack } from '@core/services/page-back';
 import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -39,6 +40,7 @@ export class VipPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menus = inject(MenuOpener);
   private readonly events = inject(EventsService);
+  private readonly pageBack = injectPageBack();
 
   readonly site = AppEnvironment.site_url;
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
@@ -105,7 +107,7 @@ export class VipPage implements OnInit, OnDestroy {
       return;
     }
     await this.menus.reportVisit(entry.title);
-    if (isTrue(entry.in_app_browser)) await this.menus.openInBrowser(entry.target, entry.iab_target);
+    if (isTrue(entry.in_app_browser)) await this.pageBack.whileShown(() => this.menus.openInBrowser(entry.target, entry.iab_target));
   }
 
   openParentForm(): void {

@@ -53,6 +53,8 @@ export class EvouchersNewPage implements OnInit {
   constructor() {
     const events = inject(EventsService);
     const sub = events.subscribe('evouchers_new:checkout', () => {
+      // The cart's own tap, not a reply: it checks out also from the pages above the shop that show the cart.
+      // eslint-disable-next-line one-way/late-open
       void this.nav.navigateForward('/application/home/evouchers-new/payment');
     });
     inject(DestroyRef).onDestroy(() => {

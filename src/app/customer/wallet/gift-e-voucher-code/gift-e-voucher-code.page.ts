@@ -64,7 +64,7 @@ export class GiftEVoucherCodePage implements OnInit {
     if (!reply) return;
     await this.feedback.alert('Success', reply.message ?? '');
     this.events.publish('wallet:refresh');
-    await this.pageBack.back();
-    await this.pageBack.back();
+    // This page and the code page close, back to the wallet.
+    await this.pageBack.backPages(2);
   }
 }

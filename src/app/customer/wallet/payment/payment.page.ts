@@ -190,23 +190,26 @@ export class PaymentPage implements OnInit {
       this.otpPending.set(false);
       return;
     }
-    // The OTP only goes into the purchase, which holds its own busy state and keeps the form.
-    await this.feedback.prompt(
-      this.otpEntry,
-      {
-        header: 'Enter OTP',
-        message: 'Please enter your OTP to confirm this redemption.',
-        inputs: [{ name: 'otp', type: 'text', placeholder: 'Tap here to enter OTP' }],
-        cancel: 'Cancel',
-        ok: 'Confirm',
-      },
-      async (typed) => {
-        if (typed['otp']) {
-          this.otpCode.set(typed['otp']);
-          void this.purchase();
-        }
-        return true;
-      },
+    // The OTP only goes into the purchase, which holds its own busy state and keeps the form; it is
+    // asked only while this page is still shown.
+    await this.pageBack.whileShown(() =>
+      this.feedback.prompt(
+        this.otpEntry,
+        {
+          header: 'Enter OTP',
+          message: 'Please enter your OTP to confirm this redemption.',
+          inputs: [{ name: 'otp', type: 'text', placeholder: 'Tap here to enter OTP' }],
+          cancel: 'Cancel',
+          ok: 'Confirm',
+        },
+        async (typed) => {
+          if (typed['otp']) {
+            this.otpCode.set(typed['otp']);
+            void this.purchase();
+          }
+          return true;
+        },
+      ),
     );
     this.otpPending.set(false);
   }
@@ -242,7 +245,8 @@ export class PaymentPage implements OnInit {
         onPaid: () => {
           this.events.publish('evouchers_new:refresh');
           if (fromCart) this.events.publish('evouchers:clear_cart');
-          void this.pageBack.back().then(() => this.pageBack.back());
+          // This page and the shop close.
+          void this.pageBack.backPages(2);
         },
       };
     });

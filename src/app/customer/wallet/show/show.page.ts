@@ -19,6 +19,7 @@ import { cartOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
 import { EvoucherChoice } from '../wallet.records';
@@ -54,6 +55,7 @@ export class ShowPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
 
   /** Null when the page was opened without a voucher: it then shows its header only. */
   readonly evoucher: EvoucherChoice | null;
@@ -87,6 +89,6 @@ export class ShowPage implements OnInit {
     if (!this.evoucher) return;
     this.events.publish('new_evouchers:add_to_cart', this.evoucher);
     await this.feedback.alert('Success', 'Added voucher to cart');
-    await this.nav.navigateForward('/application/home/evouchers-new');
+    await this.pageBack.whileShown(() => this.nav.navigateForward('/application/home/evouchers-new'));
   }
 }

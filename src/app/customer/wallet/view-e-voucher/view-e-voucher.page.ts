@@ -19,6 +19,7 @@ import { isFlag } from '@customer/common';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
@@ -41,6 +42,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   /** Null when opened without a code: the page then shows its header and calls nothing. */
@@ -125,9 +127,10 @@ export class ViewEVoucherPage implements OnInit {
       const reply = await this.api.run(() => this.api.printRequest(detail?.id, this.redemptionCode()), {
         loader: 'Please wait...',
         transport: TEXT_NOT_REDEEMED,
-    });
-    // The PDF opens outside the app, and only from a web address.
-      if (reply?.print_url) await this.outside.open(reply.print_url, { windowName: '_blank', toolbarColor: '#b41f87' });
+      });
+      // The PDF opens outside the app, and only from a web address.
+      const url = reply?.print_url;
+      if (url) await this.pageBack.whileShown(() => this.outside.open(url, { windowName: '_blank', toolbarColor: '#b41f87' }));
     });
   }
 

@@ -180,9 +180,8 @@ describe('injectDialogClose at the same screens reached by their route', () => {
 });
 
 // Dialogs that close themselves and then act on the page beneath: a step back or a page opened.
+// (The food checkout and the support success close with a role their opener steps on.)
 const thenActs: [string, Type<unknown>, Closer][] = [
-  ['food checkout, paid', CheckoutOrderPage, (s) => s.closeAfterPaid()],
-  ['contact support sent', ContactSupportSuccessPage, (s) => s.back()],
   ['recipe, the personal shopper chosen', RecipeDetailModal, (s) => s.openPersonalShopper()],
   ['membership registered', RegisterSuccessPage, (s) => s.close()],
   ['buy-now success', SuccessModalComponent, (s) => s.close()],

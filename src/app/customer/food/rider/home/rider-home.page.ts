@@ -6,6 +6,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ToastSlot } from '@core/services/toast-slot';
+import { injectPageBack } from '@core/services/page-back';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { FoodOrder } from '../../food.records';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER } from '../../food.texts';
@@ -46,7 +47,7 @@ export class RiderHomePage implements OnInit {
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private reloading: (() => Promise<void>) | null = null;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   readonly laterLine = computed(() => deliveryLaterLine(this.order()?.delivery_type, this.order()?.delivery_band));
   readonly destination = computed(() => lngLat(this.order()?.address_longitude, this.order()?.address_latitude));
@@ -63,7 +64,6 @@ export class RiderHomePage implements OnInit {
   constructor() {
     const load = inject(EventsService).subscribe(RIDER_HOME_LOAD, () => void this.getCurrentOrder(false));
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       load.unsubscribe();
       if (this.poll) clearInterval(this.poll);
       for (const t of this.timers) clearTimeout(t);
@@ -85,7 +85,7 @@ export class RiderHomePage implements OnInit {
 
   async getCurrentOrder(isPoll: boolean): Promise<void> {
     const r = await outcomeOf(this.api.currentOrder(), 'Current order');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     this.initialLoad.set(false);
     const reloading = this.reloading;
     this.reloading = null;
@@ -129,7 +129,7 @@ export class RiderHomePage implements OnInit {
         if (!order || order.id === null || order.id === undefined) return null;
         return outcomeOf(this.api.statusUpdate(this.orderType, order.id, status), 'Status update');
       });
-      if (this.destroyed) return;
+      if (this.pageBack.gone()) return;
       if (!r || r.kind === 'failed') {
       void this.notice.show(() => this.toasts.danger(TEXT_TRY_LATER, 'Error', 0));
         return;
@@ -140,7 +140,7 @@ export class RiderHomePage implements OnInit {
       }
     void this.notice.show(() => this.toasts.success(r.reply.success_message ?? '', 'Success', 0));
       this.reloading = await this.feedback.loader('Reloading Order...');
-      if (this.destroyed) return void this.reloading();
+      if (this.pageBack.gone()) return void this.reloading();
       void this.getCurrentOrder(false);
     });
   }

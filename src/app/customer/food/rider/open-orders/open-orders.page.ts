@@ -5,6 +5,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ToastSlot } from '@core/services/toast-slot';
+import { injectPageBack } from '@core/services/page-back';
 import { FoodOrder } from '../../food.records';
 import { CUSTOMER_SHELL, FoodToasts } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
@@ -66,11 +67,10 @@ export class OpenOrdersPage implements OnInit {
   readonly openOrders = signal<FoodOrder[]>([]);
   readonly firstLoad = signal(true);
   private poll: ReturnType<typeof setInterval> | null = null;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       this.stopPoll();
     });
   }
@@ -86,7 +86,7 @@ export class OpenOrdersPage implements OnInit {
 
   private startPoll(): void {
     this.stopPoll();
-    if (!this.destroyed) this.poll = setInterval(() => void this.loadOpenOrders(), RIDER_POLL_MS);
+    if (!this.pageBack.gone()) this.poll = setInterval(() => void this.loadOpenOrders(), RIDER_POLL_MS);
   }
 
   private stopPoll(): void {
@@ -96,7 +96,7 @@ export class OpenOrdersPage implements OnInit {
 
   async loadOpenOrders(): Promise<void> {
     const r = await outcomeOf(this.api.pendingOrders(), 'Open orders');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind === 'failed') {
       void this.notice.show(() =>
         this.toasts.danger(
@@ -128,7 +128,7 @@ export class OpenOrdersPage implements OnInit {
     await this.post.run(async () => {
       this.stopPoll();
       const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
-      if (this.destroyed) return;
+      if (this.pageBack.gone()) return;
       this.startPoll();
       if (r.kind === 'failed') {
       void this.notice.show(() => this.toasts.danger('Sorry, something went wrong accepting this order. Please check your internet connection and try again.', 'Error', 0));

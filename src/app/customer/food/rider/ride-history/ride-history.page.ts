@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER_BANG } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
 import { deliveryLaterLine } from '../rider-parts';
@@ -79,10 +80,9 @@ export class RideHistoryPage implements OnInit {
   readonly hasMore = signal(false);
   private page = 1;
   private isLoadingMore = false;
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -101,7 +101,7 @@ export class RideHistoryPage implements OnInit {
       this.isLoadingMore = true;
     }
     const r = await outcomeOf(this.api.rideHistory(this.page), 'Ride history');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_BANG, 'Error', 0);
       return;

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { CUSTOMER_SHELL, FoodToasts } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
 import { RiderApi } from '../rider.api';
@@ -43,10 +44,9 @@ export class RiderSettingsPage implements OnInit {
   readonly shell = CUSTOMER_SHELL;
   readonly loading = signal(true);
   readonly takingOrders = signal(false);
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -56,7 +56,7 @@ export class RiderSettingsPage implements OnInit {
   async loadSettings(): Promise<void> {
     this.loading.set(true);
     const r = await outcomeOf(this.api.settings(), 'Rider settings');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind === 'failed') {
       void this.toasts.danger('Sorry, something went wrong getting the settings.', 'Error', 0);
       return;
@@ -71,7 +71,7 @@ export class RiderSettingsPage implements OnInit {
     this.takingOrders.set(next);
     this.loading.set(true);
     const r = await outcomeOf(this.api.updateSettings(next), 'Rider settings update');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     this.loading.set(false);
     if (r.kind !== 'ok') {
       this.takingOrders.set(!next);

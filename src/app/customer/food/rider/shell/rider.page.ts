@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,6 +12,7 @@ import { outcomeOf } from '@core/services/replies';
 import { GeneralStore } from '@platform/general-store';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { CUSTOMER_SHELL, FoodToasts, TEXT_TRY_LATER } from '../../food.texts';
 import { FOOD_FRAME } from '../../parts';
 import { RiderTracking } from '../rider-tracking.service';
@@ -40,11 +41,10 @@ export class RiderPage implements OnInit {
   readonly post = injectPost();
   phoneNumber = '';
   referralCode = '';
-  private destroyed = false;
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ homeOutline, basketOutline, calendarOutline });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -53,7 +53,7 @@ export class RiderPage implements OnInit {
 
   async getAccountStatus(): Promise<void> {
     const r = await outcomeOf(this.api.accountStatus(), 'Rider status');
-    if (this.destroyed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, 'Error', 0);
       return;
@@ -72,34 +72,37 @@ export class RiderPage implements OnInit {
       void this.tracking.start();
       return;
     }
-    const alert = await this.alerts.create({
-      header: 'Confirm Background Geolocation Access',
-      message: 'We need background geolocation access to track your location so that customers will know where you are when delivering their orders',
-      buttons: [
-        {
-          text: 'Deny Access',
-          handler: () => {
-            void this.noWayBack.root(CUSTOMER_SHELL);
-            void this.toasts.danger('We require location access as an employee to give a better experience to our customers', 'Error', 3000);
+    // Asked only on the shell the customer is still on: a later opening asks again.
+    const alert = await this.pageBack.whileShown(() =>
+      this.alerts.create({
+        header: 'Confirm Background Geolocation Access',
+        message: 'We need background geolocation access to track your location so that customers will know where you are when delivering their orders',
+        buttons: [
+          {
+            text: 'Deny Access',
+            handler: () => {
+              void this.noWayBack.root(CUSTOMER_SHELL);
+              void this.toasts.danger('We require location access as an employee to give a better experience to our customers', 'Error', 3000);
+            },
           },
-        },
-        {
-          text: 'Grant Access',
-          handler: () => {
-            void this.store
-              .set(key, 1)
-              .catch((e) => console.error('Consent not stored', e))
-              .then(() => this.tracking.start());
+          {
+            text: 'Grant Access',
+            handler: () => {
+              void this.store
+                .set(key, 1)
+                .catch((e) => console.error('Consent not stored', e))
+                .then(() => this.tracking.start());
+            },
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      }),
+    );
+    await alert?.present();
   }
 
   async sendRegistration(): Promise<void> {
     const r = await this.post.run(() => outcomeOf(this.api.apply(this.phoneNumber, this.referralCode), 'Rider application'));
-    if (!r || this.destroyed) return;
+    if (!r || this.pageBack.gone()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : 'Sorry, something went wrong. Please try again later!', 'Error', 0);
       return;

@@ -2,11 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { PageBack } from '@core/services/page-back';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { ContactSupportSuccessPage } from '../contact-support-success/contact-support-success.page';
 import { ContactSupportFormPage } from './contact-support-form.page';
-import { supportTicketProblem } from './support-checks';
+import { LEAVE_FORM, supportTicketProblem } from './support-checks';
 
 const API = `${AppEnvironment.api_url}/contact-support`;
 
@@ -131,12 +130,28 @@ describe('ContactSupportFormPage', () => {
 describe('ContactSupportSuccessPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('"Back" closes the dialog, then leaves the form', async () => {
-    const order: string[] = [];
-    const dialog = { dismiss: async () => (order.push('dismiss'), true) };
+  it('"Back" closes the dialog, and the form then leaves too; a swipe leaves the form open', async () => {
+    const h = await open();
+    fill(h, 'Account', 'S', 'F');
+    const sendAndClose = async (role?: string) => {
+      void h.component.submit();
+      (await h.request('POST', `${API}/store`)).flush({ error: false });
+      await waitFor(() => h.modals.presented.some((m) => !m.dismissed), 'success dialog');
+      await h.modals.last()!.dismiss(undefined, role);
+      await h.render();
+    };
+    await sendAndClose('gesture');
+    expect(h.nav.calls).toEqual([]);
+
+    await sendAndClose(LEAVE_FORM);
+    expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
+  });
+
+  it('"Back" closes its dialog as the one that leaves the form', async () => {
+    const dialog = { dismiss: vi.fn(async () => true) };
     const h = await renderPage(ContactSupportSuccessPage, { providers: [{ provide: IonModalToken, useValue: dialog }] });
-    vi.spyOn(PageBack.prototype, 'back').mockImplementation(async () => (order.push('back'), true));
     await h.component.back();
-    expect(order).toEqual(['dismiss', 'back']);
+    expect(dialog.dismiss).toHaveBeenCalledWith(undefined, LEAVE_FORM);
+    expect(h.nav.calls).toEqual([]);
   });
 });

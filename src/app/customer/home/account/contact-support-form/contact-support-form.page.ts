@@ -9,11 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { loadChunk } from '@platform/crash-reporting';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
-import { supportTicketProblem } from './support-checks';
+import { LEAVE_FORM, supportTicketProblem } from './support-checks';
 
 /** A complaint or feedback for support, with up to three files. */
 @Component({
@@ -36,6 +37,7 @@ export class ContactSupportFormPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
   private readonly modals = inject(Modals);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   readonly loading = signal(true);
@@ -96,14 +98,19 @@ export class ContactSupportFormPage implements OnInit {
           'The support confirmation',
         );
         if (!page) return;
-        const modal = await this.modals.create({
-          component: page.ContactSupportSuccessPage,
-          cssClass: 'contact-support-modal',
-          // A sheet at full height, so the customer can also swipe it down.
-          breakpoints: [0, 1],
-          initialBreakpoint: 1,
-        });
+        const modal = await this.pageBack.whileShown(() =>
+          this.modals.create({
+            component: page.ContactSupportSuccessPage,
+            cssClass: 'contact-support-modal',
+            // A sheet at full height, so the customer can also swipe it down.
+            breakpoints: [0, 1],
+            initialBreakpoint: 1,
+          }),
+        );
+        if (!modal) return;
         await modal.present();
+        // Its "Back" leaves the form too, once the dialog is closed; a swipe leaves the form open.
+        void modal.onDidDismiss().then(({ role }) => role === LEAVE_FORM && this.pageBack.back());
       } else {
         void this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET);
       }

@@ -1,3 +1,6 @@
+/** The role the success dialog closes with when its "Back" leaves the form as well. */
+export const LEAVE_FORM = 'leave-form';
+
 /** The form's own checks, in order; the first that fails gives its text. */
 export function supportTicketProblem(
   category: string,

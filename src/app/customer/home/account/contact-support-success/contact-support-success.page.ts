@@ -7,8 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { injectPageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { LEAVE_FORM } from '../contact-support-form/support-checks';
 
 /** "We have received your feedback": a dialog over the form (also routable as a page). */
 @Component({
@@ -20,14 +20,13 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 })
 export class ContactSupportSuccessPage {
   private readonly closeDialog = injectDialogClose();
-  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ chevronBack });
   }
 
-  /** As the form's dialog, closes it and then leaves the form as well; as a page, back one page. */
+  /** As the form's dialog, closes it, and the form then leaves as well; as a page, back one page. */
   async back(): Promise<void> {
-    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
+    await this.closeDialog(undefined, LEAVE_FORM);
   }
 }

@@ -19,6 +19,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { MembershipApi } from '../membership.api';
@@ -50,6 +51,7 @@ export class ZiviraMembershipPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly visits = inject(MenuVisits);
+  private readonly pageBack = injectPageBack();
 
   readonly historyImage = AppEnvironment.site_url + 'images/digital-mall-app/history.svg';
   readonly memberCode = signal('');
@@ -105,8 +107,10 @@ export class ZiviraMembershipPage implements OnInit {
 
   async openRewards(reward: MembershipReward): Promise<void> {
     await this.visits.record('zEzivar Loyalty Rewards');
-    this.navParams.setNavParams({ reward, qr_code: this.memberCode() });
-    this.go('/application/zivira-membership/rewards-details');
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ reward, qr_code: this.memberCode() });
+      this.go('/application/zivira-membership/rewards-details');
+    });
   }
 
   openRewardsList(): void {

@@ -18,6 +18,7 @@ import { chevronBack } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { HomeApi } from '@customer/common/home.api';
@@ -89,6 +90,7 @@ export class PayBillPage {
   private readonly otpEntry = injectPost();
   private readonly platform = inject(PlatformValue);
   private readonly closeDialog = injectDialogClose();
+  private readonly pageBack = injectPageBack();
 
   readonly bill: BillOption;
   readonly products: { value: string; label: string }[];
@@ -221,23 +223,26 @@ export class PayBillPage {
       return;
     }
 
-    // The OTP stays in the form and goes into the payment, which holds its own busy state.
-    await this.feedback.prompt(
-      this.otpEntry,
-      {
-        header: 'Enter OTP',
-        message: 'Please enter your OTP to redeem your points and continue',
-        inputs: [{ name: 'otp', type: 'text', placeholder: 'OTP' }],
-        cancel: 'Cancel',
-        ok: 'Enter OTP',
-      },
-      async (typed) => {
-        if (typed['otp']) {
-          this.otp.set(typed['otp']);
-          void this.payBill();
-        }
-        return true;
-      },
+    // The OTP stays in the form and goes into the payment, which holds its own busy state; it is
+    // asked only while this screen is still shown.
+    await this.pageBack.whileShown(() =>
+      this.feedback.prompt(
+        this.otpEntry,
+        {
+          header: 'Enter OTP',
+          message: 'Please enter your OTP to redeem your points and continue',
+          inputs: [{ name: 'otp', type: 'text', placeholder: 'OTP' }],
+          cancel: 'Cancel',
+          ok: 'Enter OTP',
+        },
+        async (typed) => {
+          if (typed['otp']) {
+            this.otp.set(typed['otp']);
+            void this.payBill();
+          }
+          return true;
+        },
+      ),
     );
   }
 

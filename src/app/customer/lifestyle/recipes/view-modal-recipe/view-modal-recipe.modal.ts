@@ -15,6 +15,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
@@ -40,6 +41,7 @@ export class RecipeDetailModal {
   private readonly platform = inject(PlatformValue);
   private readonly outside = inject(OutsidePage);
   private readonly closeDialog = injectDialogClose();
+  private readonly pageBack = injectPageBack();
 
   private readonly params = inject(NavParamsService).getNavParams() as { recipe?: Recipe; source?: unknown };
   readonly recipe = signal<Recipe>(this.params.recipe ?? ({ id: 0 } as Recipe));
@@ -79,9 +81,11 @@ export class RecipeDetailModal {
     const platform = this.platform.standard();
     const outcome = await this.feedback.withLoader('Loading...', () => outcomeOf(this.api.freshLink(platform), 'Fresh link'));
     if (!this.failures.toast(outcome, TEXT_RECIPE_FAILED) || outcome.kind !== 'ok') return;
-    await this.outside.open(outcome.reply.url, { windowName: outcome.reply.target, toolbarColor: this.platform.nonIosToolbarColor() });
+    const { url, target } = outcome.reply;
+    await this.pageBack.whileShown(() => this.outside.open(url, { windowName: target, toolbarColor: this.platform.nonIosToolbarColor() }));
   }
 
+  /** Tapped in the open dialog: it closes, then the page opens beneath it. */
   async openPersonalShopper(): Promise<void> {
     await this.closeDialog.andThen(() =>
       this.nav

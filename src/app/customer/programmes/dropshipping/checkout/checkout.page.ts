@@ -135,7 +135,7 @@ export class CheckoutPage {
       if (!reply) return;
       this.events.publish('dropshipping:clear_cart');
       await this.feedback.alert('Success', reply.message ?? '');
-        void this.pageBack.back();
+      void this.pageBack.back();
     });
   }
 }

@@ -259,7 +259,7 @@ export class DropshippingPage implements OnInit {
 
   async openOrderHistory(): Promise<void> {
     await this.menu.enable(false, DROPSHIPPING_MENU);
-    await this.nav.navigateForward(PROGRAMME_ROOT + '/orders-history');
+    await this.pageBack.whileShown(() => this.nav.navigateForward(PROGRAMME_ROOT + '/orders-history'));
   }
 
   async openCart(): Promise<void> {
@@ -274,6 +274,7 @@ export class DropshippingPage implements OnInit {
 
   /** Back when a page lies below; the launcher makes this the root, so usually the customer home. */
   async closeEcosystem(): Promise<void> {
-    if (!(await this.pageBack.back())) await this.noWayBack.root('/application/wrapper');
+    // A page no longer shown neither steps back nor leaves for the launcher.
+    if (!(await this.pageBack.back())) await this.pageBack.whileShown(() => this.noWayBack.root('/application/wrapper'));
   }
 }

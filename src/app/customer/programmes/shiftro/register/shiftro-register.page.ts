@@ -19,6 +19,7 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { outcomeOf } from '@core/services/replies';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { SHIFTRO_ROOT, ShiftroApi } from '../shiftro.api';
 
@@ -77,6 +78,7 @@ export class ShiftroRegisterPage {
   private readonly api = inject(ShiftroApi);
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
   readonly skillOptions = SKILLS;
@@ -145,7 +147,7 @@ export class ShiftroRegisterPage {
         return;
       }
       await this.feedback.alert('Success', TEXT_REGISTERED);
-      await this.noWayBack.root(SHIFTRO_ROOT);
+      await this.pageBack.whileShown(() => this.noWayBack.root(SHIFTRO_ROOT));
     });
   }
 }
