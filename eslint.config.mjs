@@ -873,4 +873,21 @@ export default tseslint.config(
     },
     rules: { 'page-steps/one-step': 'error' },
   },
+  {
+    // A page warns of a lost connection through warnWhenOffline: only the page on screen warns, so
+    // one drop shows one warning however many pages listen.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/network.ts', 'src/app/core/services/connection-warning.ts'],
+    plugins: {
+      network: {
+        rules: {
+          'one-warning': refuse(
+            "CallExpression[callee.name='watchNetwork']",
+            'Warn of a lost connection with warnWhenOffline (src/app/core/services/connection-warning.ts): only the page on screen warns.',
+          ),
+        },
+      },
+    },
+    rules: { 'network/one-warning': 'error' },
+  },
 );

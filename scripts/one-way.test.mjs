@@ -227,3 +227,12 @@ test('a hand-written request counter is refused in app code, whatever its spelli
 `;
   assert.deepEqual(await rules(bumped, 'src/app/customer/food/view-order/view-order.page.ts'), []);
 });
+
+test('a page listens to the network only through the one warning', async () => {
+  const own = `import { watchNetwork } from '@platform/network';\nexport class P {\n  constructor() {\n    watchNetwork(() => undefined);\n  }\n}\n`;
+  const rule = 'network/one-warning';
+  assert.deepEqual(await rules(own, 'src/app/customer/home/account/my-profile/my-profile.page.ts'), [rule]);
+  assert.deepEqual(await rules(own, 'src/app/employee/shell/profile/profile.page.ts'), [rule]);
+  assert.deepEqual(await rules(own, 'src/app/core/services/connection-warning.ts'), []);
+  assert.deepEqual(await rules(own, 'src/app/customer/home/account/network-listeners.spec.ts'), []);
+});

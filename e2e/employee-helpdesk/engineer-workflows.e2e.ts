@@ -172,16 +172,16 @@ test('dovuro engineer: accept lands on the assigned list; a ticket update', asyn
     .getByRole('button', { name: 'Yes' })
     .click();
   await okAlert(page, 'Successfully accepted ticket!');
-  // A forward open: a fresh list comes on top, never the older one of the same address.
+  // The view leaves as it accepts: one list, read anew, with the helpdesk home one step below.
   const assigned = page.locator('app-engineer-ticket-list:not(.ion-page-hidden)');
   await expect(assigned).toHaveCount(1);
-  await expect(page.locator('engineer-view-ticket:not(.ion-page-hidden)')).toHaveCount(0);
+  await expect(page.locator('app-engineer-ticket-list')).toHaveCount(1);
+  await expect(page.locator('engineer-view-ticket')).toHaveCount(0);
   await expect(assigned.locator('ion-title')).toHaveText('Assigned Tickets');
   await expect(assigned.locator('ion-item', { hasText: 'Ticket #1002' })).toHaveCount(0);
-  // Back steps down the pages the forward open left: the ticket, the older list, the home.
   await assigned.getByRole('button', { name: 'Back' }).click();
-  await page.locator('engineer-view-ticket:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
-  await assigned.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-engineer-ticket-list')).toHaveCount(0);
+  await expect(home).toBeVisible();
 
   await entry(home, 'Pending Repair').click();
   await page.locator('app-engineer-ticket-list ion-item', { hasText: 'Ticket #1002' }).click();

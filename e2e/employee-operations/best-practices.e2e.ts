@@ -51,7 +51,7 @@ test('SOP best practices: paging, a reaction, a comment, a like, an edit, replie
 
   const first = detail.locator('app-comment-row', { hasText: 'Great routine, thank you!' });
   await button(first, '2 likes').click();
-  const likes = page.locator('app-comment-likes');
+  const likes = page.locator('app-best-practice-comment-likes');
   await expect(likes).toContainText('Siti Hassan');
   await expectAccessible(page);
   await button(likes, 'Close').click();

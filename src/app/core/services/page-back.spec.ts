@@ -10,6 +10,7 @@ import { provideIonicStart } from '@root/ionic-start';
 import { settle, waitFor } from '@testing/render';
 import { NoWayBack } from './no-way-back';
 import { PageBack, injectPageBack } from './page-back';
+import { visitRoad } from './page-visits';
 
 const pages: BlankPage[] = [];
 
@@ -48,7 +49,7 @@ describe('PageBack', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicStart(),
-        provideRouter(['', ...paths].map((path) => ({ path, component: BlankPage }))),
+        provideRouter(visitRoad(['', ...paths].map((path) => ({ path, component: BlankPage })))),
         provideLocationMocks(),
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       ],
@@ -156,6 +157,25 @@ describe('PageBack', () => {
     expect(await back(() => cart.backTo('/home'))).toEqual({ went: false, at: at('/shop') });
     expect(await cart.whileShown(() => 'opened')).toBeUndefined();
     expect(await pageBack.whileShown(() => 'opened')).toBe('opened');
+  });
+
+  it('leaves for a list opened anew above a page below: one list, and one step back to that page', async () => {
+    // The shop stands for a list, the cart for a page opened from it that succeeds.
+    const cart = pageBack;
+    expect(await back(() => cart.backToThenOpen('/home', '/shop'))).toEqual({
+      went: true,
+      at: [expect.stringMatching(/^\/shop\/\d+$/), expect.stringMatching(/^\/shop\/\d+$/)],
+    });
+    expect(cart.gone()).toBe(true);
+    expect(live()).toHaveLength(2);
+    expect(await back()).toEqual({ went: true, at: at('/home') });
+    expect(await back()).toEqual({ went: false, at: at('/home') });
+  });
+
+  it('a page left before its success leaves for nothing', async () => {
+    const cart = pageBack;
+    await go(() => nav.pop());
+    expect(await back(() => cart.backToThenOpen('/home', '/wallet'))).toEqual({ went: false, at: at('/shop') });
   });
 
   it('a page with another opened over it waits its turn, and acts again once it is shown again', async () => {

@@ -1,5 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { openForward } from './page-visits';
 
 /**
  * Going back, and what a page does once a reply is in: the one way. Each page (or dialog) has its
@@ -81,6 +82,23 @@ export class PageBack {
       return true;
     } catch (e) {
       console.warn('Navigation back failed', e);
+      return false;
+    }
+  }
+
+  /**
+   * Leaves for `path`, opened anew (`openForward`) just above `url`: back to `url` as `backTo` goes
+   * (without its animation), then forward to `path`. For a success that lands on a list the user
+   * may have come through: the pages between, an older copy of the list among them, are dropped,
+   * so one list stands above `url` and one step back reaches it. Resolves whether it went.
+   */
+  async backToThenOpen(url: string, path: string): Promise<boolean> {
+    if (!this.shown()) return false;
+    try {
+      if (!(await this.nav.navigateBack(url, { animated: false }))) return false;
+      return await openForward(this.nav, path);
+    } catch (e) {
+      console.warn('Navigation failed: ' + path, e);
       return false;
     }
   }

@@ -1,19 +1,12 @@
-import { DestroyRef, inject } from '@angular/core';
-import { Feedback } from '@core/services/feedback.service';
-import { watchNetwork } from '@platform/network';
+import { warnWhenOffline } from '@core/services/connection-warning';
 
 export const TEXT_CONNECTION_REQUIRED =
   'Sorry, an active internet connection is required to use this page.';
 
 /**
- * Registers (in the caller's injection context) the lost-connection alert of the account menu
- * and the profile page; `onLost` runs after the alert is shown. The listener ends with the page,
- * or earlier by the returned stop.
+ * The lost-connection alert of the account menu and the profile page (call it in the page's
+ * constructor); `onLost` runs once the alert is shown, at once on a page not on screen.
  */
-export function watchLostConnection(destroyRef: DestroyRef, onLost?: () => void): () => void {
-  const feedback = inject(Feedback);
-  return watchNetwork((connected) => {
-    if (connected) return;
-    void feedback.alert('Error', TEXT_CONNECTION_REQUIRED).then(() => onLost?.());
-  }, destroyRef);
+export function watchLostConnection(onLost?: () => void): void {
+  warnWhenOffline(TEXT_CONNECTION_REQUIRED, { lost: onLost });
 }

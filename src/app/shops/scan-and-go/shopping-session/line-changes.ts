@@ -99,6 +99,14 @@ export class LineChanges {
     }
   }
 
+  /** Forgets every change still waiting for its pause; what is already out is answered as usual. */
+  drop(): void {
+    for (const c of this.lines.values()) {
+      if (c.timer !== null) clearTimeout(c.timer);
+      c.timer = null;
+    }
+  }
+
   private idle(): boolean {
     return [...this.lines.keys()].every((lineId) => !this.busy(lineId));
   }

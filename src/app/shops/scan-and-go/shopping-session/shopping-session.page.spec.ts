@@ -139,9 +139,18 @@ describe('ShoppingSessionPage', () => {
   it('sends a change still waiting when the cart is left', async () => {
     await open(APP_LEVEL_SHOP);
     await tap('More', 1);
+    h.component.ionViewWillLeave();
     h.fixture.destroy();
-    await tick();
+    await tick(250);
     expect(adds().map((r) => r.request.body.amount_ordered)).toEqual([3]);
+  });
+
+  it('a cart ended without being left (its app ended with it) sends nothing more', async () => {
+    await open(APP_LEVEL_SHOP);
+    await tap('More', 1);
+    h.fixture.destroy();
+    await tick(250);
+    expect(adds()).toEqual([]);
   });
 
   it('adds Tolvane\'s fields, and order_item_id only to a lone first "+"', async () => {

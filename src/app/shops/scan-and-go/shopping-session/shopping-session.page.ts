@@ -133,9 +133,14 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     this.toasts.statusBar();
   }
 
-  ngOnDestroy(): void {
-    // A change still waiting for its pause is not lost when the cart is left.
+  /** A change still waiting for its pause is not lost when the cart is left (back, the checkout, a tab). */
+  ionViewWillLeave(): void {
     this.changes.flush();
+  }
+
+  ngOnDestroy(): void {
+    // Ended without being left (its app or outlet ended with it): nothing goes out after the page.
+    this.changes.drop();
   }
 
   async fetchOrder(): Promise<void> {

@@ -115,6 +115,16 @@ describe('CaptureReceiptPage', () => {
     expect([...(again.request.body as FormData).entries()]).toEqual([['image', 'QkFTRTY0']]);
   });
 
+  it.each([
+    ['the preview', '#' + PREVIEW_ELEMENT_ID],
+    ['the camera button', '[aria-label="Take picture"]'],
+  ])('a tap on %s takes the photo, once', async (_, target) => {
+    const { h, camera } = await open();
+    (h.el.querySelector(target) as HTMLElement).click();
+    await waitFor(() => h.alerts.last()?.header === 'Input Receipt Information', 'confirmation');
+    expect(camera.calls.filter((c) => c.startsWith('capture'))).toEqual(['capture:80']);
+  });
+
   it('a picture that cannot be taken leaves the preview running', async () => {
     const { h, camera } = await open();
     camera.pictures.length = 0;

@@ -24,6 +24,7 @@ import {
 } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageAddress } from '@core/services/page-address';
 import { injectPageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
 import { injectPost } from '@core/services/post';
@@ -49,6 +50,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
+  private readonly address = injectPageAddress();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
 
@@ -98,7 +100,7 @@ export class ChangePasswordPage implements OnInit {
   edit(): void {
     this.navParams.setNavParams({ customer: this.customer() });
     this.nav
-      .navigateForward('/application/wrapper/wrapper/home/manage-profile/my-profile/edit-profile')
+      .navigateForward(this.address('../edit-profile'))
       .catch((e) => console.error('Could not open the edit form', e));
   }
 

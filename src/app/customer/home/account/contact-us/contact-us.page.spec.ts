@@ -106,12 +106,15 @@ describe('frame pages', () => {
     expect(h.text()).toBe('About Us');
   });
 
-  it("leaving removes the page's own network listener, not another page's", async () => {
+  it("a page left warns no more, and its end removes its own network listener, not another page's", async () => {
     const { h, network }: { h: Harness<ServerFramePage>; network: FakeNetwork } = await open();
     const other = () => undefined;
     network.listeners.add(other);
-    h.component.ionViewWillLeave();
+    h.leave();
+    network.emit(false);
     await h.render();
+    expect(h.alerts.presented.map((a) => a.message)).not.toContain(TEXT_FRAME_NEEDS_CONNECTION);
+    h.fixture.destroy();
     expect([...network.listeners]).toEqual([other]);
   });
 });

@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { accountFakes } from '@testing/account-fakes';
 import { renderPage } from '@testing/render';
+import { routeAt } from '@testing/route-at';
 import { ManageProfilePage } from './manage-profile.page';
 
-async function open() {
+const HOME_TAB = '/application/wrapper/wrapper/home/manage-profile';
+
+/** The menu as mounted at `address` (the home tab's by default). */
+async function open(address = HOME_TAB) {
   const fakes = accountFakes();
-  const h = await renderPage(ManageProfilePage, { providers: fakes.providers });
+  const h = await renderPage(ManageProfilePage, { providers: [...fakes.providers, routeAt(address)] });
   return { h, network: fakes.network };
 }
 
@@ -31,6 +35,22 @@ describe('ManageProfilePage', () => {
     const { h } = await open();
     await h.click(label, 'button');
     expect(h.nav.last()).toMatchObject({ kind: 'forward', url });
+  });
+
+  it.each([
+    ['the more tab', '/application/wrapper/wrapper/more'],
+    ['a page of its own', '/application/home/manage-profile'],
+    ['the other tab shell', '/application/wrapper-new/wrapper/more'],
+  ])('opened in %s, it opens the profile pages below itself, in its own stack', async (_, menu) => {
+    const { h } = await open(menu);
+    await h.click('My Profile', 'button');
+    await h.click('Change Password', 'button');
+    await h.click('Settings', 'button');
+    expect(h.nav.calls.map((c) => c.url)).toEqual([
+      menu + '/my-profile',
+      menu + '/my-profile/change-password',
+      '/application/wrapper/wrapper/more/settings',
+    ]);
   });
 
   it('close returns to the home tab; a route that is not there yet is only logged', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +9,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageAddress } from '@core/services/page-address';
 import { watchLostConnection } from '../lost-connection';
 
 interface MenuEntry {
   label: string;
   icon: string;
+  /** An address of its own, or (`below`) a path below the menu's own address. */
   target: string;
+  below?: true;
 }
 
 /** The account menu: eight entries leading to the account pages. */
@@ -28,6 +31,7 @@ interface MenuEntry {
 export class ManageProfilePage {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly address = injectPageAddress();
 
   readonly rows: MenuEntry[][] = [
     [
@@ -46,12 +50,14 @@ export class ManageProfilePage {
       {
         label: 'My Profile',
         icon: 'my-profile.png',
-        target: '/application/wrapper/wrapper/home/manage-profile/my-profile',
+        target: 'my-profile',
+        below: true,
       },
       {
         label: 'Change Password',
         icon: 'change-password.png',
-        target: '/application/wrapper/wrapper/home/manage-profile/my-profile/change-password',
+        target: 'my-profile/change-password',
+        below: true,
       },
     ],
     [
@@ -78,16 +84,20 @@ export class ManageProfilePage {
 
   constructor() {
     addIcons({ close });
-    watchLostConnection(inject(DestroyRef));
+    watchLostConnection();
   }
 
   iconUrl(file: string): string {
     return 'assets/icon/my-profile/' + encodeURIComponent(file);
   }
 
+  /**
+   * The profile pages open below this menu wherever it is mounted (in the home tab, the more tab,
+   * as a page of its own): they stay in the menu's stack, and their close comes back to it.
+   */
   open(entry: MenuEntry): void {
     this.nav
-      .navigateForward(entry.target)
+      .navigateForward(entry.below ? this.address(entry.target) : entry.target)
       .catch((e) => console.error('Could not open ' + entry.label, e));
   }
 

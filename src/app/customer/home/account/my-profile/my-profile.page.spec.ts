@@ -3,6 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { FakeNetwork, accountFakes } from '@testing/account-fakes';
 import { Harness, renderPage } from '@testing/render';
+import { routeAt } from '@testing/route-at';
 import { DEFAULT_PICTURE } from '../profile-picture';
 import { MyProfilePage } from './my-profile.page';
 
@@ -20,11 +21,16 @@ const customer = {
   signed_profile_pic_url: 'https://cdn.example/7.jpg',
 };
 
-async function open(online = true): Promise<{ h: Harness<MyProfilePage>; network: FakeNetwork }> {
+const HOME_TAB = '/application/wrapper/wrapper/home/manage-profile/my-profile';
+
+async function open(
+  online = true,
+  address = HOME_TAB,
+): Promise<{ h: Harness<MyProfilePage>; network: FakeNetwork }> {
   const fakes = accountFakes();
   fakes.network.online = online;
   const h = await renderPage(MyProfilePage, {
-    providers: fakes.providers,
+    providers: [...fakes.providers, routeAt(address)],
     secure: { [AppEnvironment.access_token_identifier]: 'tok' },
   });
   return { h, network: fakes.network };
@@ -96,7 +102,7 @@ describe('MyProfilePage', () => {
     expect(h.text()).toContain('First');
   });
 
-  it('a lost connection shows the alert and the card; leaving ends its own network listener', async () => {
+  it('a lost connection shows the alert and the card; left, it warns again only once shown again', async () => {
     const { h, network } = await open();
     await h.request('GET', PROFILE);
     network.emit(false);
@@ -104,20 +110,28 @@ describe('MyProfilePage', () => {
     expect(h.alerts.last()?.header).toBe('Error');
     expect(h.alerts.last()?.message).toContain('active internet connection');
     expect(h.text()).toContain('LOG OUT');
-    h.component.ionViewWillLeave();
+    // The edit form opened over it: the form's page warns, not this one.
+    h.leave();
+    network.emit(false);
     await h.render();
+    expect(h.alerts.presented).toHaveLength(1);
+    h.enter();
+    network.emit(false);
+    await h.render();
+    expect(h.alerts.presented).toHaveLength(2);
+    h.fixture.destroy();
     expect(network.listeners.size).toBe(0);
   });
 
-  it('the edit icon hands the record to the edit form', async () => {
-    const { h } = await open();
+  it.each([
+    ['the home tab', HOME_TAB],
+    ['the more tab', '/application/wrapper/wrapper/more/my-profile'],
+  ])('opened in %s, the edit icon hands the record to the edit form below it', async (_, address) => {
+    const { h } = await open(true, address);
     (await h.request('GET', PROFILE)).flush({ customer });
     await h.render();
     (h.el.querySelector('ion-button.edit') as HTMLElement).click();
     expect(h.navParams.getNavParams()).toEqual({ customer });
-    expect(h.nav.last()).toMatchObject({
-      kind: 'forward',
-      url: '/application/wrapper/wrapper/home/manage-profile/my-profile/edit-profile',
-    });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: address + '/edit-profile' });
   });
 });

@@ -29,6 +29,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageAddress } from '@core/services/page-address';
 import { injectPageBack } from '@core/services/page-back';
 import { NetworkStatus } from '@platform/network';
 import { outcomeOf } from '@core/services/replies';
@@ -55,13 +56,13 @@ export class MyProfilePage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly logoutFlow = inject(CustomerLogout);
   private readonly network = inject(NetworkStatus);
+  private readonly address = injectPageAddress();
 
   readonly loading = signal(true);
   readonly customer = signal<CustomerProfile>({});
   readonly tarrowUrl = signal<string | null>(null);
   readonly picture = computed(() => profilePicture(this.customer()));
   private readonly onlineAtCreation: boolean;
-  private readonly stopWatching: () => void;
 
   constructor() {
     addIcons({
@@ -80,7 +81,7 @@ export class MyProfilePage implements OnInit {
       events.subscribe('digital-mall:refresh-profile', () => void this.readProfile()),
     ];
     destroyRef.onDestroy(() => subs.forEach((s) => s.unsubscribe()));
-    this.stopWatching = watchLostConnection(destroyRef, () => this.loading.set(false));
+    watchLostConnection(() => this.loading.set(false));
     this.onlineAtCreation = this.network.isOnline();
   }
 
@@ -90,11 +91,6 @@ export class MyProfilePage implements OnInit {
       return;
     }
     void this.readProfile();
-  }
-
-  ionViewWillLeave(): void {
-    // Leaving the profile ends its own lost-connection alert; the account menu keeps its own.
-    this.stopWatching();
   }
 
   async readProfile(): Promise<void> {
@@ -109,14 +105,16 @@ export class MyProfilePage implements OnInit {
     }
   }
 
+  /** Back to the account menu it was opened from (in its own tab); the home tab's when none is below. */
   close(): void {
     void this.pageBack.back('/application/wrapper/wrapper/home/manage-profile');
   }
 
   edit(): void {
     this.navParams.setNavParams({ customer: this.customer() });
+    // Below this page's own address, so the form stays in the tab the profile was opened in.
     this.nav
-      .navigateForward('/application/wrapper/wrapper/home/manage-profile/my-profile/edit-profile')
+      .navigateForward(this.address('edit-profile'))
       .catch((e) => console.error('Could not open the edit form', e));
   }
 

@@ -3,7 +3,8 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { BuildConfig } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { NetworkStatus, watchNetwork } from '@platform/network';
+import { NetworkStatus } from '@platform/network';
+import { warnWhenOffline } from '@core/services/connection-warning';
 import { TrustedContent } from '@shared/ui/trust';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi, FramePageKind } from '../account.api';
@@ -39,7 +40,6 @@ export abstract class ServerFramePage implements OnInit {
   readonly loading = signal(false);
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
   private firstLoadSeen = false;
-  private readonly stopWatching: () => void;
 
   readonly showFrame = computed(
     () => this.online() && !this.addressPending() && this.frameUrl() !== null,
@@ -50,17 +50,19 @@ export abstract class ServerFramePage implements OnInit {
   );
 
   constructor() {
-    this.stopWatching = watchNetwork((connected) => this.onNetwork(connected));
+    // Once the alert is shown (at once while another page is on screen) the frame gives way.
+    warnWhenOffline(TEXT_FRAME_NEEDS_CONNECTION, {
+      lost: () => {
+        this.online.set(false);
+        this.loading.set(false);
+      },
+      back: () => this.online.set(true),
+    });
   }
 
   ngOnInit(): void {
     if (!this.online()) return;
     void this.load();
-  }
-
-  ionViewWillLeave(): void {
-    // Only this page's listener: the account menu keeps its lost-connection alert.
-    this.stopWatching();
   }
 
   private async load(): Promise<void> {
@@ -87,16 +89,5 @@ export abstract class ServerFramePage implements OnInit {
       return;
     }
     this.loading.set(false);
-  }
-
-  private onNetwork(connected: boolean): void {
-    if (connected) {
-      this.online.set(true);
-      return;
-    }
-    void this.feedback.alert('Error', TEXT_FRAME_NEEDS_CONNECTION).then(() => {
-      this.online.set(false);
-      this.loading.set(false);
-    });
   }
 }

@@ -41,7 +41,7 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures, HelpdeskOutcome, SignInLadder } from '../../helpdesk-failures';
-import { helpdesk, helpdeskRoute } from '../../helpdesk-ecosystems';
+import { helpdesk, helpdeskHome, helpdeskRoute } from '../../helpdesk-ecosystems';
 import {
   CHANNEL_ENGINEER_HOME_REFRESH,
   CHANNEL_ENGINEER_NOTE,
@@ -127,7 +127,6 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   fix = '';
   /** Set while this view waits for the camera page's code, so only the asking view acts on it. */
   private scanWait: ((code: string | null) => void) | null = null;
-  private left = false;
   readonly post = injectPost();
 
   readonly status = computed(() => this.ticket().status ?? '');
@@ -178,7 +177,6 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.endScanWait();
     this.subscriptions.forEach((s) => s.unsubscribe());
   }
@@ -258,9 +256,15 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     await this.feedback.alert('Success', 'Successfully accepted ticket!');
     this.isLoading.set(true);
     this.events.publish(CHANNEL_ENGINEER_HOME_REFRESH, {});
-    if (this.values.acceptExit === 'back') await this.pageBack.back();
-    else
-      await openForward(this.nav, helpdeskRoute(this.eco, 'engineer/engineer-assigned-tickets'));
+    if (this.values.acceptExit === 'back') {
+      await this.pageBack.back();
+      return;
+    }
+    // The view leaves as it opens the list: one "Assigned Tickets", read anew, above the home.
+    await this.pageBack.backToThenOpen(
+      helpdeskHome(this.eco),
+      helpdeskRoute(this.eco, 'engineer/engineer-assigned-tickets'),
+    );
   }
 
   async markTicketAsCompleted(): Promise<void> {
@@ -276,8 +280,8 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
       async (typed) => {
         const withQr = await this.ask('Scan QR Code?', 'Would you like to scan QR Code?', 'No', 'Yes');
         // A dismissed question keeps the text for another try; a page left asks nothing more.
-        if (withQr === null) return this.left;
-        return (await this.markTicketAsCompletedAction(typed['fix'], withQr)) || this.left;
+        if (withQr === null) return !this.pageBack.shown();
+        return (await this.markTicketAsCompletedAction(typed['fix'], withQr)) || !this.pageBack.shown();
       },
     );
   }
@@ -324,7 +328,10 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     } else {
       code = await new Promise<string | null>((resolve) => {
         this.scanWait = resolve;
-        openForward(this.nav, helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner'))
+        this.pageBack
+          .whileShown(() =>
+            openForward(this.nav, helpdeskRoute(this.eco, 'engineer/engineer-show-ticket/web-barcode-scanner')),
+          )
           .then((opened) => opened || this.endScanWait())
           .catch(() => this.endScanWait());
       });

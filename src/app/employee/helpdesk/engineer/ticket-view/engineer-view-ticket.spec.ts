@@ -180,7 +180,7 @@ describe('EngineerViewTicketPage', () => {
     expect(h.nav.calls).toEqual([]);
   });
 
-  it('dovuro accept: the alert, the refresh, then forward to the assigned list', async () => {
+  it('dovuro accept: the alert, the refresh, then the view leaves for one assigned list above the helpdesk home', async () => {
     const { h, published } = await open(ZIVIRA_DOVURO, { status: 'Assigned to Department' });
     const done = h.component.acceptTicketAction();
     (await h.request('POST', url(ZIVIRA_DOVURO, 'helpdesk/tickets/accept-ticket/1003'))).flush({
@@ -189,8 +189,25 @@ describe('EngineerViewTicketPage', () => {
     await done;
     expect(h.alerts.last()?.message).toBe('Successfully accepted ticket!');
     expect(published).toEqual(['engineer_home:refresh']);
-    expect(h.nav.last()?.url).toEqual(
-      visitOf('/application/ecosystem/zivira-dovuro/helpdesk/engineer/engineer-assigned-tickets'),
-    );
+    // Back to the home, the older list and this view dropped; then the list opened anew above it.
+    const HELPDESK = '/application/ecosystem/zivira-dovuro/helpdesk';
+    expect(h.nav.calls).toEqual([
+      { kind: 'back', url: HELPDESK, extras: { animated: false } },
+      { kind: 'forward', url: visitOf(HELPDESK + '/engineer/engineer-assigned-tickets'), extras: undefined },
+    ]);
+  });
+
+  it.each([
+    ['family', ZIVIRA_FAMILY],
+    ['dovuro', ZIVIRA_DOVURO],
+  ])('%s accept answered after the view was left moves nobody', async (_, eco) => {
+    const { h } = await open(eco, { status: 'Assigned to Department' });
+    const done = h.component.acceptTicketAction();
+    const req = await h.request('POST', url(eco, 'helpdesk/tickets/accept-ticket/1003'));
+    h.leave();
+    req.flush({ error: false });
+    await done;
+    expect(h.alerts.last()?.message).toBe('Successfully accepted ticket!');
+    expect(h.nav.calls).toEqual([]);
   });
 });

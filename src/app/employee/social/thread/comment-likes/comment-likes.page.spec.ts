@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -9,7 +9,7 @@ import { FakeOverlay, type FakeAlertController } from '@testing/overlays';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import type { ThreadComment } from '../social.records';
-import { CommentLikesPage, FeedCommentLikesPage } from './comment-likes.page';
+import { BestPracticeCommentLikesPage, CommentLikesPage, FeedCommentLikesPage } from './comment-likes.page';
 
 afterEach(() => {
   TestBed.resetTestingModule();
@@ -17,6 +17,12 @@ afterEach(() => {
 });
 
 const api = ecosystemConfig(ZIVIRA_FAMILY).api_url;
+
+it('each likes screen has a selector of its own', () => {
+  const pages: Type<unknown>[] = [FeedCommentLikesPage, CommentLikesPage, BestPracticeCommentLikesPage];
+  const selectors = pages.map((page) => reflectComponentType(page)?.selector);
+  expect(selectors).toEqual(['app-feed-comment-likes', 'app-comment-likes', 'app-best-practice-comment-likes']);
+});
 
 function render(kind: 'feed' | 'forum', comment?: ThreadComment, groupType?: unknown) {
   const page = kind === 'feed' ? FeedCommentLikesPage : CommentLikesPage;

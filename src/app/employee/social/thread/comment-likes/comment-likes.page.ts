@@ -141,7 +141,7 @@ export class CommentLikesPage extends LikesList {
 }
 
 @Component({
-  selector: 'app-comment-likes',
+  selector: 'app-best-practice-comment-likes',
   templateUrl: './comment-likes.page.html',
   styleUrl: './comment-likes.page.scss',
   imports: [
