@@ -138,9 +138,20 @@ export class FakeScanner {
   }
   async scanResult(options: ScanOptions): Promise<ScanResult> {
     this.requests.push(options);
+    if (this.held) await this.held;
     const next = this.results.shift() ?? '';
     if (typeof next !== 'string') return next;
     return next ? { status: 'scanned', text: next } : { status: 'cancelled' };
+  }
+  private held: Promise<void> | null = null;
+  /** Each scanner stays open, unanswered, until the returned function is called. */
+  holdScan(): () => void {
+    let release!: () => void;
+    this.held = new Promise((r) => (release = r));
+    return () => {
+      this.held = null;
+      release();
+    };
   }
 }
 

@@ -25,6 +25,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { ApiReply } from '@core/services/replies';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
@@ -108,7 +109,14 @@ export class SelectStorePage implements OnInit, OnDestroy {
     void this.nav.navigateForward(this.formRoute());
   }
 
+  /** One scan at a time: a second tap while the scanner or its lookup is out opens nothing. */
+  private readonly scans = injectPost();
+
   async toggleBarcodeCamera(): Promise<void> {
+    await this.scans.run(() => this.scanAndLookUp());
+  }
+
+  private async scanAndLookUp(): Promise<void> {
     if (!this.device.isNative()) {
       void this.nav.navigateForward(
         helpdeskRoute(this.eco, 'store-manager/tickets-create/web-barcode-scanner'),
