@@ -890,4 +890,75 @@ export default tseslint.config(
     },
     rules: { 'network/one-warning': 'error' },
   },
+  {
+    // A scanner opens on the screen's Post: a second tap while it, or what its code starts, is out
+    // opens nothing. The scan is in a function handed to a Post's run (or a prompt's send), or in a
+    // method this file calls only from there, from another such method or as the page starts.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      scans: {
+        rules: {
+          'on-post': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: { bare: "Open the scanner on the screen's Post (injectPost, post.run): a second tap must open no second scanner." },
+            },
+            create(context) {
+              const STARTS = new Set(['constructor', 'ngOnInit']);
+              const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
+              const holder = (call) => {
+                const o = call.callee.object;
+                return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
+              };
+              /** Inside a function handed to a `run` or a `prompt`. */
+              const onPost = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p)) {
+                    if (['run', 'prompt'].includes(callee(p.parent))) return true;
+                  }
+                }
+                return false;
+              };
+              /** The class member the node is written in. */
+              const member = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
+                }
+                return undefined;
+              };
+              const scans = [];
+              const calls = []; // this.name(...) calls: [name, caller member, on a post]
+              return {
+                CallExpression(node) {
+                  const name = callee(node);
+                  if ((name === 'scan' || name === 'scanResult') && /scanner/i.test(holder(node))) scans.push(node);
+                  if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onPost(node)]);
+                },
+                'Program:exit'() {
+                  const guarded = new Set();
+                  for (let grew = true; grew; ) {
+                    grew = false;
+                    for (const name of new Set(calls.map(([n]) => n))) {
+                      if (guarded.has(name)) continue;
+                      const sites = calls.filter(([n]) => n === name);
+                      if (sites.every(([, from, posted]) => posted || STARTS.has(from) || guarded.has(from))) {
+                        guarded.add(name);
+                        grew = true;
+                      }
+                    }
+                  }
+                  for (const node of scans) {
+                    if (!onPost(node) && !guarded.has(member(node))) context.report({ node, messageId: 'bare' });
+                  }
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'scans/on-post': 'error' },
+  },
 );

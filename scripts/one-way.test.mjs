@@ -236,3 +236,25 @@ test('a page listens to the network only through the one warning', async () => {
   assert.deepEqual(await rules(own, 'src/app/core/services/connection-warning.ts'), []);
   assert.deepEqual(await rules(own, 'src/app/customer/home/account/network-listeners.spec.ts'), []);
 });
+// A scanner opens on the screen's Post: a second tap opens no second scanner.
+const scanner = `export declare const post: { run<T>(w: () => Promise<T>): Promise<T | undefined> };\n`;
+const bareScan = `${scanner}export class P {\n  constructor(private readonly scanner: { scan(o: object): Promise<string> }) {}\n  async tap(): Promise<void> {\n    await this.scanner.scan({});\n  }\n}\n`;
+const postedScan = `${scanner}export class P {\n  constructor(private readonly scanner: { scan(o: object): Promise<string> }) {}\n  async tap(): Promise<void> {\n    await post.run(() => this.scanner.scan({}));\n  }\n}\n`;
+const scanCalledOnPost = `${scanner}export class P {\n  constructor(private readonly scanner: { scanResult(o: object): Promise<unknown> }) {}\n  async tap(): Promise<void> {\n    await post.run(() => this.scanAndSend());\n  }\n  private async scanAndSend(): Promise<void> {\n    await this.scanner.scanResult({});\n  }\n}\n`;
+const scanAlsoCalledBare = `${scanCalledOnPost.slice(0, -2)}  other(): void {\n    void this.scanAndSend();\n  }\n}\n`;
+const scanOnStart = `export class P {\n  constructor(private readonly scanner: { scan(o: object): Promise<string> }) {}\n  ngOnInit(): void {\n    void this.scanNative();\n  }\n  private async scanNative(): Promise<void> {\n    await this.scanner.scan({});\n  }\n}\n`;
+const scanCases = [
+  ['a scanner opened straight from a tap', bareScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.ts', ['scans/on-post']],
+  ['a scanner opened in a post', postedScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.ts', []],
+  ['a scanner opened in a method only a post calls', scanCalledOnPost, 'src/app/shops/scan-and-go/check-in.ts', []],
+  ['a scanner opened in a method also called outside a post', scanAlsoCalledBare, 'src/app/shops/scan-and-go/check-in.ts', ['scans/on-post']],
+  ['a scanner opened as the page starts', scanOnStart, 'src/app/employee/shell/self-ordering/self-ordering.page.ts', []],
+  ['the scanner facility itself', bareScan, 'src/app/platform/barcode-scanner.ts', []],
+  ['a scanner opened from a tap in a test', bareScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.spec.ts', []],
+];
+
+for (const [name, code, path, expected] of scanCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}

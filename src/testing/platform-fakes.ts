@@ -1,5 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AppResume } from '@platform/app-resume';
 import { BackgroundLocation, BackgroundLocationOptions } from '@platform/background-location';
 import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
@@ -7,7 +8,7 @@ import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-p
 import { PhoneDialler } from '@platform/phone-dialler';
 import { PhotoCamera, PhotoOptions, PhotoPick } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
-import { InAppBrowser, InAppBrowserOptions } from '@platform/in-app-browser';
+import { InAppBrowser, InAppBrowserOptions, ShownBy } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { NativeShell } from '@platform/native-shell';
 import { PushDeviceState, PushPayload, PushService } from '@platform/push';
@@ -81,12 +82,17 @@ export class FakeInAppBrowser {
   failing = false;
   private readonly listeners = new Set<() => void>();
   private held: Promise<void> | null = null;
+  /** The browser asked cannot take the page and the other one shows it. */
+  otherBrowser = false;
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
+    return (await this.show(url, options)) !== null;
+  }
+  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<ShownBy | null> {
     if (this.held) await this.held;
-    if (!isWebUrl(url, options.httpsOnly)) return false;
+    if (!isWebUrl(url, options.httpsOnly)) return null;
     if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push({ url, options });
-    return true;
+    return (options.windowName === '_system') !== this.otherBrowser ? 'system' : 'in-app';
   }
   onFinished(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -132,9 +138,20 @@ export class FakeScanner {
   }
   async scanResult(options: ScanOptions): Promise<ScanResult> {
     this.requests.push(options);
+    if (this.held) await this.held;
     const next = this.results.shift() ?? '';
     if (typeof next !== 'string') return next;
     return next ? { status: 'scanned', text: next } : { status: 'cancelled' };
+  }
+  private held: Promise<void> | null = null;
+  /** Each scanner stays open, unanswered, until the returned function is called. */
+  holdScan(): () => void {
+    let release!: () => void;
+    this.held = new Promise((r) => (release = r));
+    return () => {
+      this.held = null;
+      release();
+    };
   }
 }
 
@@ -317,6 +334,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: PushService, useExisting: FakePush },
     { provide: NavController, useExisting: FakeNavController },
     { provide: LOCAL_STORAGE, useFactory: () => new FakeLocalStorage() },
+    FakeAppResume,
+    { provide: AppResume, useExisting: FakeAppResume },
   ];
 }
 
@@ -337,5 +356,21 @@ export class FakeBackgroundLocation {
   }
   fix(latitude: number, longitude: number): void {
     for (const h of this.handlers) h({ latitude, longitude });
+  }
+}
+
+/** `resume()` plays the app coming back to the foreground. */
+@Injectable()
+export class FakeAppResume {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+  resume(): void {
+    for (const l of [...this.listeners]) l();
   }
 }

@@ -17,6 +17,7 @@ import {
   provideFakeOverlays,
 } from './overlays';
 import {
+  FakeAppResume,
   FakeDevice,
   FakeInAppBrowser,
   FakeNavController,
@@ -75,6 +76,7 @@ export class Harness<T = unknown> {
   readonly scanner = TestBed.inject(FakeScanner);
   readonly push = TestBed.inject(FakePush);
   readonly navParams = TestBed.inject(NavParamsService);
+  readonly appResume = TestBed.inject(FakeAppResume);
 
   /** Waits for the next request to `url` (exact address, query included) and returns it. */
   async request(method: string, url: string | ((u: string) => boolean)): Promise<TestRequest> {

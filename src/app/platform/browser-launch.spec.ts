@@ -76,6 +76,17 @@ describe('outside pages on a device: each browser falls back to the other', () =
     expect(windows).not.toHaveBeenCalled();
   });
 
+  // Only a page the in-app browser shows reports a close: a payment asks which one took it.
+  it.each([
+    ['_blank', 'opens', 'opens', 'in-app'],
+    ['_blank', 'fails', 'opens', 'system'],
+    ['_system', 'opens', 'opens', 'system'],
+    ['_system', 'opens', 'fails', 'in-app'],
+  ] as const)('a "%s" page, in-app %s, system %s: told it is shown by %s', async (windowName, inApp, system, by) => {
+    setup(true, inApp, system);
+    await expect(TestBed.inject(InAppBrowser).show(URL, { windowName })).resolves.toBe(by);
+  });
+
   it('a payment page over http: is refused before either browser is tried', async () => {
     const { natives } = setup(true, 'opens', 'opens');
     await expect(TestBed.inject(InAppBrowser).open('http://pay.example/x', { httpsOnly: true })).resolves.toBe(false);

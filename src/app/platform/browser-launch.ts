@@ -42,15 +42,19 @@ export async function launchSystem(natives: NativeBrowsers | null, url: string):
   newWindow(url);
 }
 
-/** Tries `first`, then `second`; rejects with the first failure when both fail. */
-export async function firstThatOpens(first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<void> {
+/**
+ * Tries `first`, then `second`; resolves true when `first` took the page, false when `second` did,
+ * and rejects with the first failure when both fail.
+ */
+export async function firstThatOpens(first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<boolean> {
   try {
     await first();
-    return;
+    return true;
   } catch (error) {
     console.warn('Browser failed; trying the other one', error);
     try {
       await second();
+      return false;
     } catch (again) {
       console.warn('The other browser failed too', again);
       throw error;

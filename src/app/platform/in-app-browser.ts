@@ -3,7 +3,6 @@ import { Browser } from '@capacitor/browser';
 import { isWebUrl } from './web-url';
 import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
-import { SystemBrowser } from './system-browser';
 
 export interface InAppBrowserOptions {
   /** The window name a server gives ("_blank", "_system", "_self", ...). */
@@ -14,16 +13,18 @@ export interface InAppBrowserOptions {
   httpsOnly?: boolean;
 }
 
+/** Which browser shows a page: the in-app one reports its close, the phone's own never does. */
+export type ShownBy = 'in-app' | 'system';
+
 /**
  * Outside pages never load inside the app's own web view: "_system" goes to the system browser,
  * every other window name (including "_self") to the in-app browser. Each falls back to the other
  * when it cannot take the page. In a desktop browser the page opens in a new window and
- * `browserFinished` is reported when that window closes.
+ * `browserFinished` is reported when the in-app one's window closes.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly device = inject(DeviceInfo);
-  private readonly system = inject(SystemBrowser);
   private readonly natives = inject(NATIVE_BROWSERS);
   private readonly listeners = new Set<() => void>();
   private nativeHandle: Promise<{ remove: () => Promise<void> }> | null = null;
@@ -34,23 +35,27 @@ export class InAppBrowser {
    * once a browser shows it. Rejects when neither browser could open it: the caller says so.
    */
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
+    return (await this.show(url, options)) !== null;
+  }
+
+  /**
+   * As `open`, resolving which browser shows the page (null when the address was refused): only
+   * a page the in-app browser shows is followed by a close.
+   */
+  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<ShownBy | null> {
     if (!isWebUrl(url, options.httpsOnly)) {
       console.warn('Refused to open a non-web address');
-      return false;
-    }
-    if (options.windowName === '_system') {
-      return this.system.open(url);
+      return null;
     }
     const native = this.device.isNative() ? this.natives : null;
-    await firstThatOpens(
-      async () => {
-        if (native) this.ensureNativeListener();
-        const win = await launchInApp(native, url, options.toolbarColor);
-        if (win) this.watchWindow(win);
-      },
-      () => launchSystem(native, url),
-    );
-    return true;
+    const inApp = async () => {
+      if (native) this.ensureNativeListener();
+      const win = await launchInApp(native, url, options.toolbarColor);
+      if (win) this.watchWindow(win);
+    };
+    const system = () => launchSystem(native, url);
+    if (options.windowName === '_system') return (await firstThatOpens(system, inApp)) ? 'system' : 'in-app';
+    return (await firstThatOpens(inApp, system)) ? 'in-app' : 'system';
   }
 
   /** Registers a close listener; the returned function removes it. */

@@ -5,7 +5,11 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { LoginForm, LoginReply, SignInApi } from './sign-in.api';
 
-/** The log-in and the reset request shared by the landing page, the log-in dialog and the recovery page. */
+/**
+ * The log-in and the reset request shared by the landing page, the log-in dialog and the recovery
+ * page. Each screen runs them on its own Post (the dialog's reset prompt through Feedback.prompt),
+ * so a second tap while one is out sends nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class SignInFlows {
   private readonly api = inject(SignInApi);

@@ -1,4 +1,6 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
@@ -25,6 +27,30 @@ import { FakeLocalStorage } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { ChangePasswordPage } from '@tenant-portal/change-password/change-password.page';
 import { TP, TP_KEY } from '@tenant-portal/testing/tenant-portal-testing';
+import { EWalletPage } from '@customer/wallet/e-wallet/e-wallet.page';
+import { PayBillPage, productValue } from '@customer/home/payment/pay-bill/pay-bill.page';
+import { ChatRoomPage } from '@employee/messaging/live-chat/chat-room/chat-room.page';
+import { setup as chatSetup } from '@employee/messaging/testing/messaging-testing';
+import { LoginPage as EmployeeLoginPage } from '@employee/shell/login/login.page';
+import { HomepageFeedPage } from '@employee/shell/homepage-feed/homepage-feed.page';
+import { DiscoverPage } from '@employee/social/discover/wall/discover.page';
+import { RecordTemperaturePage } from '@employee/operations/temperature-checks/record-temperature/record-temperature.page';
+import { SelectStorePage } from '@employee/helpdesk/store-manager/select-store/select-store.page';
+import { openPage as openHelpdesk } from '@employee/helpdesk/testing/helpdesk-testing';
+import { ScanBarcodePage } from '@mall/engagement/e-concierge/scan-barcode/scan-barcode.page';
+import { ScanCheckInPage } from '@mall/engagement/electronic-shelf-label/scan-check-in/scan-check-in.page';
+import { WrapperNewPage } from '@shell/wrapper-new/wrapper-new.page';
+import { APP_LEVEL_SHOP, KIRRAT_SHOP } from '@shops/common/shop-config';
+import { ScanAndGoPage } from '@shops/scan-and-go/scan-and-go/scan-and-go.page';
+import { ShopNowPage } from '@shops/scan-and-go/shop-now/shop-now.page';
+import { ShoppingSessionPage } from '@shops/scan-and-go/shopping-session/shopping-session.page';
+import { ForgotPasswordPage } from '@sign-in/forgot-password/forgot-password.page';
+import { LandingPage } from '@sign-in/landing/landing.page';
+import { LoginPage as CustomerLoginPage } from '@sign-in/login/login.page';
+import { LoginPage as TenantLoginPage } from '@tenant-portal/login/login.page';
+import { FakeActionSheetController } from '@testing/overlays';
+import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
+import type { ScanResult } from '@platform/barcode-scanner';
 
 const CUSTOMER = { [AppEnvironment.access_token_identifier]: 'cust' };
 const FOOD_ADDRESS = `${AppEnvironment.api_url}/eats/delivery-address`;
@@ -44,7 +70,11 @@ const asDialog = () => [{ provide: IonModalToken, useValue: { dismiss: vi.fn(asy
 interface PostSite {
   open(): Promise<Harness>;
   /** The two taps, as button labels (the second may be another button of the same screen). */
-  taps: [string, string];
+  taps?: [string, string];
+  /** A tap that is no labelled button (an icon, a sheet's choice): what its handler runs, not awaited. */
+  tap?(h: Harness): unknown;
+  /** Answers what the first tap asks before the post itself. */
+  answer?(h: Harness): Promise<void>;
   method: string;
   url: string;
   /** The reply the one post gets; an error-free success unless given. */
@@ -231,6 +261,102 @@ const sites: Record<string, PostSite> = {
     method: 'POST',
     url: ecosystemConfig(ZIVIRA_FAMILY).api_url + '/auth/change-password',
   },
+  'customer log-in on the landing': {
+    open: () => renderPage(LandingPage),
+    taps: ['Login', 'Login'],
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/loyalty/login`,
+    reply: { error: true, error_message: 'Wrong password' },
+  },
+  'customer log-in dialog': {
+    open: () => renderPage(CustomerLoginPage),
+    taps: ['Login', 'Login'],
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/loyalty/login`,
+    reply: { error: true, error_message: 'Wrong password' },
+  },
+  'customer reset-password e-mail': {
+    open: () => renderPage(ForgotPasswordPage),
+    taps: ['Recover Your Password', 'Recover Your Password'],
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/loyalty/send-password-reset-email`,
+    reply: { error: false, message: 'Sent' },
+  },
+  'employee log-in': {
+    open: () => renderPage(EmployeeLoginPage, { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)] }),
+    taps: ['Log In', 'Log In'],
+    method: 'POST',
+    url: ecosystemConfig(ZIVIRA_DOVURO).api_url + '/login',
+    reply: { error: true, error_message: 'Wrong password' },
+  },
+  'tenant portal log-in': {
+    open: () => renderPage(TenantLoginPage),
+    taps: ['Login', 'Login'],
+    method: 'POST',
+    url: `${TP}/login`,
+    reply: { error: true, error_message: 'Wrong password' },
+  },
+  'live-chat message Delete, twice from its sheet': {
+    async open() {
+      const mine = { uuid: 'm1', message_content: 'Mine', is_owner: true, was_deleted: false };
+      const h = await renderPage(ChatRoomPage, chatSetup(ZIVIRA_FAMILY, { navParams: { chat_room: { uuid: 'room-1' } } }));
+      (await h.request('POST', ecosystemConfig(ZIVIRA_FAMILY).api_url + '/live-chat/view-chat')).flush({
+        chat_room: { uuid: 'room-1' },
+        messages: { data: [mine, { uuid: 'm0', message_content: 'Theirs', is_owner: false }], next_page_url: null },
+      });
+      await h.render();
+      // The room's own calls as it opens are not the taps'.
+      h.http.match(() => true);
+      return h;
+    },
+    async tap(h) {
+      const page = h.component as ChatRoomPage;
+      await page.longPressOnOwnedMessage(page.list().messages[0]);
+      await (TestBed.inject(ActionSheetController) as unknown as FakeActionSheetController).last()!.tap('Delete');
+    },
+    method: 'POST',
+    url: ecosystemConfig(ZIVIRA_FAMILY).api_url + '/live-chat/delete-message',
+  },
+  'bill payment: the OTP request after the bill check': {
+    async open() {
+      const bill = { products: [{ ProdCode: 'ZMB', ProdSubCode: 'POST', DenoAmt: 0, ProdDesc: 'Postpaid' }] };
+      const h = await renderPage(PayBillPage, { navParams: { bill }, secure: CUSTOMER, providers: asDialog() });
+      const page = h.component as PayBillPage;
+      page.product.set(productValue(bill.products[0]));
+      page.points.set(200);
+      return h;
+    },
+    tap: (h) => (h.component as PayBillPage).payNow(),
+    answer: async (h) => (await h.request('POST', `${AppEnvironment.api_url}/loyalty/m1-integration/validate`)).flush({ error: false }),
+    method: 'GET',
+    url: `${AppEnvironment.api_url}/loyalty/quorel/request-otp`,
+  },
+  'employee homepage reaction': {
+    async open() {
+      const h = await renderPage(HomepageFeedPage, { providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)], secure: { [ZIVIRA_FAMILY.tokenKey]: 'employee-token' } });
+      (await h.request('GET', `${ecosystemConfig(ZIVIRA_FAMILY).api_url}/homepage?page=1&platform=ios`)).flush({
+        error: false,
+        announcements: { data: [{ id: 1, title: 'News', reactions: {}, user_reaction: '', announcement_group: { type: 'company_wide' } }], next_page_url: null },
+      });
+      await h.render();
+      return h;
+    },
+    tap: (h) => (h.component as HomepageFeedPage).putReaction((h.component as HomepageFeedPage).announcements()[0], 'sad'),
+    method: 'POST',
+    url: `${ecosystemConfig(ZIVIRA_FAMILY).api_url}/ess/feed/company-wide/1/put-reaction`,
+  },
+  'Discover wall reaction (the thread reactions\' one send)': {
+    async open() {
+      const api = ecosystemConfig(ZIVIRA_DOVURO).api_url;
+      const h = await renderPage(DiscoverPage, { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)] });
+      (await h.request('GET', api + '/discovery/feed/get-feed?page=1')).flush({ error: false, posts: { data: [{ id: 1, reactions: {}, user_reaction: '' }], next_page_url: null } });
+      await h.render();
+      return h;
+    },
+    tap: (h) => (h.component as DiscoverPage).putReaction((h.component as DiscoverPage).posts()[0], 'sad'),
+    method: 'POST',
+    url: ecosystemConfig(ZIVIRA_DOVURO).api_url + '/discovery/reactions/store',
+  },
 };
 
 async function requisitionForm(): Promise<Harness> {
@@ -262,9 +388,16 @@ describe('a post goes once', () => {
     const h = await site.open();
     // Any further post, or the same call again (one of these goes out as a GET).
     const sent = () => h.http.match((r) => r.method !== 'GET' || r.urlWithParams === site.url);
-    await h.click(site.taps[0], 'ion-button, button');
+    const tap = async (i: 0 | 1) => {
+      if (site.tap) {
+        void site.tap(h);
+        await h.render();
+      } else await h.click(site.taps![i], 'ion-button, button');
+    };
+    await tap(0);
+    await site.answer?.(h);
     const first = await h.request(site.method, site.url);
-    await h.click(site.taps[1], 'ion-button, button');
+    await tap(1);
     await settle();
     expect(sent()).toEqual([]);
     first.flush(site.reply ?? { error: false });
@@ -286,5 +419,121 @@ describe('a post goes once', () => {
     expect(h.http.match((r) => r.url === PR_API + 'v2/save-submission')).toEqual([]);
     submit.flush({ error: false });
     await waitFor(() => h.toasts.last()?.message === 'Successfully submitted purchase requisition!', 'the submit toast');
+  });
+});
+
+/** One screen that opens the scanner: two taps while it is open, and one more while its code's request is out. */
+interface ScanSite {
+  open(): Promise<Harness>;
+  /** The tap, as a button label, or what its handler runs (not awaited). */
+  tap: string | ((h: Harness) => unknown);
+  /** Answers what the tap asks before the scanner opens. */
+  before?(h: Harness): Promise<void>;
+  code: string | ScanResult;
+  /** The request the code starts, when it starts one. */
+  request?: [method: string, url: string];
+}
+
+const shopEntry = (page: Type<unknown>, shop = APP_LEVEL_SHOP) => ({
+  open: () => renderShopPage(page, shop),
+  before: async (h: Harness) => (await shopPost(h, shop, 'unfinished-order')).flush({ error: false, order: null }),
+  code: 'STORE-1',
+  request: ['POST', shopUrl(shop, 'start-session')] as [string, string],
+});
+
+const scanSites: Record<string, ScanSite> = {
+  'e-wallet Scan to Pay': {
+    async open() {
+      const h = await renderPage(EWalletPage, { navParams: { has_member_id: true, member_id: 'ZV1' }, secure: CUSTOMER });
+      (await h.request('GET', `${AppEnvironment.api_url}/loyalty/wallet/setup-homepage`)).flush({ error: false });
+      await h.render();
+      return h;
+    },
+    tap: 'Scan to Pay',
+    code: 'MERCHANT-1',
+    request: ['POST', `${AppEnvironment.api_url}/loyalty/quorel/payment/qr-pay`],
+  },
+  'app-level scan-and-go Scan In': { ...shopEntry(ScanAndGoPage), tap: 'Scan In' },
+  'brand shop check-in': { ...shopEntry(ShopNowPage, KIRRAT_SHOP), tap: 'Scan QR Code' },
+  'e-concierge check-in': {
+    open: () => renderPage(ScanBarcodePage, { secure: CUSTOMER }),
+    tap: 'Scan QR Code',
+    code: 'ENTRANCE-A',
+    request: ['POST', `${AppEnvironment.api_url}/digital-mall/e-concierge/start-session`],
+  },
+  'electronic shelf label scan': {
+    open: () => renderPage(ScanCheckInPage, { secure: CUSTOMER }),
+    tap: 'Scan Barcode',
+    code: 'PRODUCT-1',
+    request: ['POST', `${AppEnvironment.api_url}/digital-mall/electronic-shelf-label/scan-product`],
+  },
+  'temperature equipment scan': {
+    async open() {
+      const h = await openOps(RecordTemperaturePage);
+      h.device.native = true;
+      return h;
+    },
+    tap: 'Scan Barcode',
+    code: 'EQ-1',
+    request: ['POST', opsApi(ZIVIRA_FAMILY, 'operations/temperature-checks/get-barcode')],
+  },
+  'helpdesk asset scan': {
+    async open() {
+      const { h } = await openHelpdesk(SelectStorePage, ZIVIRA_DOVURO);
+      h.device.native = true;
+      return h;
+    },
+    tap: (h) => (h.component as SelectStorePage).toggleBarcodeCamera(),
+    code: 'ASSET-1',
+    request: ['POST', ecosystemConfig(ZIVIRA_DOVURO).api_url + '/helpdesk/qr-code'],
+  },
+  'shopping session product scan': {
+    async open() {
+      const h = await renderShopPage(ShoppingSessionPage, APP_LEVEL_SHOP, { navParams: { order: sampleOrder([]) } });
+      (await shopPost(h, APP_LEVEL_SHOP, 'fetch-order')).flush({ error: false, order: sampleOrder([]), customer_account: {} });
+      await h.render();
+      return h;
+    },
+    tap: (h) => (h.component as ShoppingSessionPage).scanBarcode(),
+    code: 'B1',
+  },
+  'home tabs scan': {
+    open: () => renderPage(WrapperNewPage, { secure: CUSTOMER }),
+    tap: (h) => (h.el.querySelector('button.scan') as HTMLElement).click(),
+    code: 'MICROSITE-1',
+    request: ['POST', `${AppEnvironment.api_url}/loyalty/scan-m1-microsite`],
+  },
+};
+
+describe('a scanner opens once', () => {
+  it.each(Object.entries(scanSites))('%s: taps while its scanner or its request is out open nothing', async (_site, site) => {
+    const h = await site.open();
+    const posts = () => h.http.match((r) => r.method !== 'GET');
+    const tap = async () => {
+      if (typeof site.tap === 'string') await h.click(site.tap, 'ion-button, button');
+      else {
+        void site.tap(h);
+        await h.render();
+      }
+    };
+    const release = h.scanner.holdScan();
+    h.scanner.results.push(site.code);
+    await tap();
+    await tap();
+    await site.before?.(h);
+    await settle();
+    expect(posts()).toEqual([]);
+    await tap();
+    expect(h.scanner.requests).toHaveLength(1);
+    release();
+    if (!site.request) return;
+    const [method, url] = site.request;
+    const first = await h.request(method, url);
+    await tap();
+    await settle();
+    expect(h.scanner.requests).toHaveLength(1);
+    expect(posts()).toEqual([]);
+    first.flush({ error: false });
+    await settle();
   });
 });

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from '@testing/overlays';
-import { FakeInAppBrowser } from '@testing/platform-fakes';
+import { FakeAppResume, FakeInAppBrowser } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed, waitFor } from '@testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
@@ -13,6 +13,7 @@ describe('PaymentHandoff', () => {
   let h: Harness;
   let http: HttpTestingController;
   let browser: FakeInAppBrowser;
+  let appResume: FakeAppResume;
   let toasts: FakeToastController;
   let alerts: FakeAlertController;
   let loaders: FakeLoadingController;
@@ -21,7 +22,7 @@ describe('PaymentHandoff', () => {
     setupTestBed({ secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
     handoff = TestBed.inject(PaymentHandoff);
     h = new Harness();
-    ({ http, browser, toasts, alerts, loaders } = h);
+    ({ http, browser, appResume, toasts, alerts, loaders } = h);
   });
   afterEach(() => TestBed.resetTestingModule());
 
@@ -156,5 +157,71 @@ describe('PaymentHandoff', () => {
     // A checkout that stopped opens nothing and frees the button.
     expect(await handoff.pay(async () => null)).toBe(false);
     expect(handoff.busy()).toBe(false);
+  });
+
+  /** The status calls sent so far, each by the reference it asks about. */
+  const checked = () => http.match(STATUS).map((r) => [...(r.request.body as FormData).values()][0]);
+
+  // The phone's own browser never reports a close: the return to the app is when the customer is back.
+  it.each([
+    ['a server\'s "_system"', { windowName: '_system' }, false],
+    ['the in-app browser failing and the phone\'s taking the page', { windowName: '_blank' }, true],
+  ])('%s: checked once when the app comes back, never by a later browser close', async (_, fields, fallback) => {
+    browser.otherBrowser = fallback;
+    expect(await handoff.start(service(fields))).toBe(true);
+    expect(browser.listenerCount).toBe(0);
+    browser.finish();
+    await settle();
+    expect(checked()).toEqual([]);
+    appResume.resume();
+    await settle();
+    expect(checked()).toEqual(['TXN42']);
+    appResume.resume();
+    browser.finish();
+    await settle();
+    expect(checked()).toEqual([]);
+    expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 0]);
+  });
+
+  it('an in-app page is checked on its close, not on the return to the app that closing it brings', async () => {
+    expect(await handoff.start(service())).toBe(true);
+    appResume.resume();
+    await settle();
+    expect(checked()).toEqual([]);
+    browser.finish();
+    await settle();
+    expect(checked()).toEqual(['TXN42']);
+  });
+
+  it('a return to the app that comes before the open is answered still checks the phone\'s page, once', async () => {
+    const release = browser.holdOpen();
+    const started = handoff.start(service({ windowName: '_system' }));
+    await settle();
+    appResume.resume();
+    release();
+    expect(await started).toBe(true);
+    await settle();
+    expect(checked()).toEqual(['TXN42']);
+    appResume.resume();
+    await settle();
+    expect(checked()).toEqual([]);
+  });
+
+  it.each([
+    ['in the phone\'s browser', '_system'],
+    ['in the in-app browser', '_blank'],
+  ])('a second payment page ends the wait of the first, %s: one check, of the second', async (_, windowName) => {
+    expect(await handoff.start(service({ windowName }))).toBe(true);
+    expect(await handoff.start(service({ reference: 'TXN43' }))).toBe(true);
+    expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 1]);
+    appResume.resume();
+    browser.finish();
+    await settle();
+    expect(checked()).toEqual(['TXN43']);
+  });
+
+  it('a page that does not open leaves no listener', async () => {
+    expect(await handoff.start(service({ windowName: '_system', address: 'http://pay.example/' }))).toBe(false);
+    expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 0]);
   });
 });

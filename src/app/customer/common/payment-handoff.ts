@@ -4,7 +4,8 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply } from '@core/services/replies';
-import { InAppBrowser } from '@platform/in-app-browser';
+import { AppResume } from '@platform/app-resume';
+import { InAppBrowser, ShownBy } from '@platform/in-app-browser';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
@@ -51,6 +52,8 @@ export interface HandoffService {
   onPaid?: (reply: PaymentCheckReply) => void;
   /** A service with outcome messages of its own (the bill payment's alerts). */
   outcomes?: HandoffOutcomes;
+  /** Runs once the customer is back from the page, before its status is asked. */
+  onBack?: () => void;
   /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page. */
   freeOrder?: () => void;
   promoFree?: number | string | null;
@@ -65,8 +68,11 @@ export const TEXT_PAYMENT_REFUND =
 
 /**
  * The payment hand-off shared by every service that pays on a gateway page: open the page, and
- * when the browser closes ask the service's status call. The close listener lives here, not on
- * the page, so it still acts when the service page has been left meanwhile.
+ * when the customer is back from it ask the service's status call once: when the in-app browser
+ * closes, or, for a page the phone's own browser shows (which reports no close), when the app
+ * comes back to the foreground. The listener lives here, not on the page, so it still acts when
+ * the service page has been left meanwhile; it belongs to that one payment and ends when the
+ * payment is checked or another payment page opens.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentHandoff {
@@ -74,7 +80,10 @@ export class PaymentHandoff {
   private readonly api = inject(ApiClient);
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
+  private readonly resume = inject(AppResume);
   private readonly paying = signal(false);
+  /** Ends the wait of the payment page opened last (its close or return listener). */
+  private waiting: (() => void) | null = null;
 
   /** True while `pay` runs: the pay buttons show "Loading..." and a second tap orders nothing. */
   readonly busy = this.paying.asReadonly();
@@ -95,15 +104,34 @@ export class PaymentHandoff {
     }
   }
 
-  /** Resolves true once the payment page is open and the close listener waits. */
+  /** Resolves true once the payment page is open and its listener waits. */
   async start(service: HandoffService): Promise<boolean> {
     if (service.freeOrder && String(service.promoFree) === '1') {
       service.freeOrder();
       return false;
     }
+    // The phone's browser reports no close: its page is done when the app is back in front.
+    // Heard from before the page opens, so a return that comes with the open's answer counts.
+    let shownBy: ShownBy | null | undefined = undefined;
+    let backEarly = false;
+    const stopResume = this.resume.onResume(() => {
+      if (shownBy === undefined) backEarly = true;
+      else if (shownBy === 'system') back();
+    });
+    let stopClose = () => {};
+    const end = () => {
+      stopResume();
+      stopClose();
+      if (this.waiting === end) this.waiting = null;
+    };
+    const back = () => {
+      end();
+      service.onBack?.();
+      void this.checkPayment(service);
+    };
     // Payment pages open over https: only.
-    const opened = await this.browser
-      .open(service.address, {
+    shownBy = await this.browser
+      .show(service.address, {
         windowName: service.windowName,
         toolbarColor: service.toolbarColor,
         httpsOnly: true,
@@ -111,9 +139,10 @@ export class PaymentHandoff {
       .catch((e: unknown) => {
         // Neither browser took the page: the same as a page that cannot open.
         console.warn('Payment page did not open', e);
-        return false;
+        return null;
       });
-    if (!opened) {
+    if (!shownBy) {
+      end();
       // Nothing was paid: say so rather than leave the customer waiting for a page.
       const failure = service.openFailure;
       if (failure) {
@@ -127,15 +156,20 @@ export class PaymentHandoff {
       }
       return false;
     }
-    // Only its own listener goes: other pages' close listeners stay.
-    const remove = this.browser.onFinished(() => {
-      remove();
-      void this.checkPayment(service);
-    });
+    // One payment waits at a time: a page opened since ends the last one's wait.
+    this.waiting?.();
+    this.waiting = end;
+    if (shownBy === 'in-app') {
+      stopResume();
+      // Only its own listener goes: other pages' close listeners stay.
+      stopClose = this.browser.onFinished(back);
+    } else if (backEarly) {
+      back();
+    }
     return true;
   }
 
-  /** The status check after the payment page has closed. */
+  /** The status check once the customer is back from the payment page. */
   async checkPayment(service: HandoffService): Promise<void> {
     const outcomes = service.outcomes ?? this.standardOutcomes(service);
     let reply: PaymentCheckReply;

@@ -9,6 +9,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { ShellApi } from '../shell.api';
 
@@ -38,7 +39,14 @@ export class WrapperNewPage {
     inject(DestroyRef).onDestroy(() => membership.unsubscribe());
   }
 
+  /** One scan at a time: a second tap while the scanner or its page's lookup is out opens nothing. */
+  private readonly scans = injectPost();
+
   async openQRScanner(): Promise<void> {
+    await this.scans.run(() => this.scanAndOpen());
+  }
+
+  private async scanAndOpen(): Promise<void> {
     const code = await this.scanner.scan({
       prompt: 'Place a barcode in the box to scan',
       formats: 'qr',

@@ -117,4 +117,26 @@ describe.each(shops)('check-in (%s)', (_name, shop, page, button) => {
     expect(h.toasts.presented.length).toBe(1);
     h.http.expectNone(() => true);
   });
+
+  it('a session that starts after the entry was left opens nothing', async () => {
+    await open();
+    h.scanner.results.push('STORE-1');
+    await h.click(button);
+    (await shopPost(h, shop, 'unfinished-order')).flush({ error: false, order: null });
+    const start = await shopPost(h, shop, 'start-session');
+    h.leave();
+    start.flush({ error: false, order: sampleOrder(), voucher: null });
+    await h.render();
+    expect(h.nav.calls).toEqual([]);
+  });
+
+  it('an open-order check answered after the entry was left opens no scanner', async () => {
+    await open();
+    await h.click(button);
+    const check = await shopPost(h, shop, 'unfinished-order');
+    h.leave();
+    check.flush({ error: false, order: null });
+    await h.render();
+    expect(h.scanner.requests).toEqual([]);
+  });
 });

@@ -4,18 +4,28 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { PageBack } from '@core/services/page-back';
+import { Post } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from './scan-go.api';
 import { ScanGoOrder, SessionReply, ShopVoucher, isOne } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
 
-export interface CheckInHooks {
+/** The entry screen a check-in starts from. */
+export interface CheckInScreen {
+  /** The screen's Post: one check-in at a time, so two taps open one scanner and start one session. */
+  post: Post;
+  /** The screen's own: the cart or the voucher opens only while the screen is still shown. */
+  page: PageBack;
   /** Runs before the cart opens (the entry dialog closes itself first). */
   beforeCart?: () => Promise<unknown>;
 }
 
-/** The one check-in procedure: open-order check, store QR scan, start session, hand-over. */
+/**
+ * The one check-in procedure: open-order check, store QR scan, start session, hand-over. Each step
+ * that asks the server or opens the scanner runs on the entry screen's Post.
+ */
 @Injectable()
 export class CheckIn {
   private readonly api = inject(ScanGoApi);
@@ -32,7 +42,16 @@ export class CheckIn {
   voucher: ShopVoucher | null = null;
   qrCode = '';
 
-  async checkSession(hooks: CheckInHooks = {}): Promise<void> {
+  async checkSession(screen: CheckInScreen): Promise<void> {
+    await screen.post.run(() => this.checkOpenOrder(screen));
+  }
+
+  /** The scan for a new session, offered after the open-order check too. */
+  async scanQrCode(screen: CheckInScreen): Promise<void> {
+    await screen.post.run(() => this.scanAndStart(screen));
+  }
+
+  private async checkOpenOrder(screen: CheckInScreen): Promise<void> {
     const r = await this.feedback.withLoader('Checking session...', () => outcomeOf(this.api.unfinishedOrder(), 'Open-order check'));
     if (r.kind !== 'ok') {
       await this.toasts.errorOf(r, TEXT_CHECK_INTERNET, 'Alert');
@@ -40,7 +59,8 @@ export class CheckIn {
     }
     const order = r.reply.order;
     if (order === null || order === undefined) {
-      await this.scanQrCode(hooks);
+      // The scanner opens over the entry only, not over a page the user went on to meanwhile.
+      await screen.page.whileShown(() => this.scanAndStart(screen));
       return;
     }
     this.keep(r.reply);
@@ -52,17 +72,17 @@ export class CheckIn {
           text: 'Continue Previous Session',
           handler: () => {
             this.activateCartTab();
-            void this.navigateForward(hooks);
+            void this.navigateForward(screen);
           },
         },
-        { text: 'Start New Session', handler: () => void this.scanQrCode(hooks) },
+        { text: 'Start New Session', handler: () => void this.scanQrCode(screen) },
         { text: 'Dismiss', role: 'cancel' },
       ],
     });
     await alert.present();
   }
 
-  async scanQrCode(hooks: CheckInHooks = {}): Promise<void> {
+  private async scanAndStart(screen: CheckInScreen): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the QR code at the store entrance', formats: 'qr' });
     if (result.status === 'denied' || result.status === 'failed') {
       await this.toasts.alert(TEXT_CAMERA);
@@ -76,21 +96,24 @@ export class CheckIn {
       return;
     }
     this.keep(r.reply);
-    if (this.shop.checkIn.brand && isOne(this.orderObject?.haveVoucher)) {
-      await this.navigateVoucher();
-      return;
-    }
-    this.activateCartTab();
-    await this.navigateForward(hooks);
+    // The session is started; what it opens opens only while the entry is still the screen shown.
+    await screen.page.whileShown(async () => {
+      if (this.shop.checkIn.brand && isOne(this.orderObject?.haveVoucher)) {
+        await this.navigateVoucher();
+        return;
+      }
+      this.activateCartTab();
+      await this.navigateForward(screen);
+    });
   }
 
-  async navigateForward(hooks: CheckInHooks = {}): Promise<void> {
-    await hooks.beforeCart?.();
+  private async navigateForward(screen: CheckInScreen): Promise<void> {
+    await screen.beforeCart?.();
     this.navParams.setNavParams({ order: this.orderObject });
     await this.forward(this.shop.cartRoute);
   }
 
-  async navigateVoucher(): Promise<void> {
+  private async navigateVoucher(): Promise<void> {
     this.navParams.setNavParams({ order: this.orderObject, voucher: this.voucher, voucher_back_path: this.shop.cartRoute });
     await this.forward(this.shop.sessionVoucherRoute ?? this.shop.cartRoute);
   }

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import { SignInFlows } from '../sign-in.flows';
@@ -31,6 +32,8 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
 export class ForgotPasswordPage {
   private readonly flows = inject(SignInFlows);
   private readonly pageBack = injectPageBack();
+  /** One reset request at a time: a second tap while one is out sends nothing. */
+  readonly post = injectPost();
 
   user_email_or_phone = '';
 
@@ -45,7 +48,7 @@ export class ForgotPasswordPage {
 
   /** Sends whatever the input holds, an empty text too: the server answers. */
   async recover(): Promise<void> {
-    await this.flows.sendResetEmail(this.user_email_or_phone);
+    await this.post.run(() => this.flows.sendResetEmail(this.user_email_or_phone));
   }
 
   back(): void {

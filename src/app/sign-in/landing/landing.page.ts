@@ -10,6 +10,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
+import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
@@ -33,6 +34,9 @@ export class LandingPage extends LoginFormFields implements OnInit {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(Modals);
+
+  /** One log-in at a time: a second tap while one is out sends nothing. */
+  readonly post = injectPost();
 
   /** Kept for later use; the page shows no slide view. */
   readonly slides = signal<unknown[]>([]);
@@ -63,8 +67,8 @@ export class LandingPage extends LoginFormFields implements OnInit {
     if (token) this.events.publish('user:login');
   }
 
-  logIn(): Promise<boolean> {
-    return this.flows.logIn({ ...this.form });
+  async logIn(): Promise<boolean> {
+    return (await this.post.run(() => this.flows.logIn({ ...this.form }))) === true;
   }
 
   async openRegister(): Promise<void> {

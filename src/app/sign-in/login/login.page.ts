@@ -37,7 +37,8 @@ import { SignInFlows } from '../sign-in.flows';
 export class LoginPage extends LoginFormFields {
   private readonly flows = inject(SignInFlows);
   private readonly feedback = inject(Feedback);
-  private readonly post = injectPost();
+  /** The log-in and the reset e-mail: one at a time, so a second tap sends nothing. */
+  readonly post = injectPost();
   /** The dialog this page is shown in; none when shown by its route. */
   private readonly closeDialog = injectDialogClose({ fallback: '/auth/landing' });
 
@@ -46,11 +47,11 @@ export class LoginPage extends LoginFormFields {
     addIcons({ chevronBackSharp, personCircleOutline, keyOutline });
   }
 
-  logIn(): Promise<boolean> {
-    return this.flows.logIn(
-      { ...this.form },
-      this.closeDialog.inDialog ? () => this.closeDialog() : undefined,
+  async logIn(): Promise<boolean> {
+    const done = await this.post.run(() =>
+      this.flows.logIn({ ...this.form }, this.closeDialog.inDialog ? () => this.closeDialog() : undefined),
     );
+    return done === true;
   }
 
   /** Closes the dialog; as a page it goes back, to the landing page when none is below. */

@@ -80,4 +80,16 @@ describe('LoginPage', () => {
     h.component.togglePassword();
     expect([h.component.showPassword(), h.component.passwordToggleIcon()]).toEqual([true, 'eye']);
   });
+
+  it('a log-in that succeeds after the page was left stores the token and moves nobody', async () => {
+    const h = await renderPage(LoginPage);
+    const done = h.component.login();
+    const req = await h.request('POST', `${TP}/login`);
+    h.leave();
+    req.flush({ error: false, api_token: 'new', changed_password: 1 });
+    await done;
+    await settle();
+    expect(h.secure.data.get(TP_KEY)).toBe('new');
+    expect(h.nav.calls).toEqual([]);
+  });
 });

@@ -6,6 +6,8 @@ import { eye, eyeOff, keyOutline, personOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { PortalCall } from '../portal-call';
 import { CUSTOMER_SHELL, LOGIN_CHANNEL, PORTAL_CHANGE_PASSWORD, SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
@@ -26,6 +28,10 @@ export class LoginPage {
   private readonly token = inject(PortalToken);
   private readonly noWayBack = inject(NoWayBack);
   private readonly events = inject(EventsService);
+  private readonly pageBack = injectPageBack();
+
+  /** One log-in at a time: a second tap while one is out sends nothing. */
+  readonly post = injectPost();
 
   /** Only the fields typed into are sent. */
   model: { username?: string; password?: string } = {};
@@ -59,6 +65,10 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
+    await this.post.run(() => this.logIn());
+  }
+
+  private async logIn(): Promise<void> {
     const outcome = await this.api.login({ ...this.model });
     if (outcome.kind !== 'ok') return;
     const token = outcome.reply.api_token;
@@ -68,11 +78,14 @@ export class LoginPage {
       return;
     }
     await this.token.set(token);
-    if (passwordChanged(outcome.reply.changed_password)) {
-      void this.noWayBack.root(SITE_VISIT_AREA);
-      this.events.publish(LOGIN_CHANNEL);
-    } else {
-      await this.noWayBack.root(PORTAL_CHANGE_PASSWORD);
-    }
+    // Signed in either way; the portal opens only while this page is still the one shown.
+    await this.pageBack.whileShown(async () => {
+      if (passwordChanged(outcome.reply.changed_password)) {
+        void this.noWayBack.root(SITE_VISIT_AREA);
+        this.events.publish(LOGIN_CHANNEL);
+      } else {
+        await this.noWayBack.root(PORTAL_CHANGE_PASSWORD);
+      }
+    });
   }
 }

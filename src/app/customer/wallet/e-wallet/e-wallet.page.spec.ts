@@ -148,4 +148,12 @@ describe('EWalletPage', () => {
     expect(h.alerts.last()!.message).toBe('Not now');
     expect(h.text()).not.toContain('Financial Services');
   });
+
+  it('opens no member code dialog once the page was left while it loaded', async () => {
+    await open();
+    const shown = h.component.myQuorelQRCode();
+    h.leave();
+    await shown;
+    expect(h.modals.created).toEqual([]);
+  });
 });

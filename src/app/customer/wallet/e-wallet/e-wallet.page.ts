@@ -13,7 +13,9 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { MenuOpener, isFlag } from '@customer/common';
 import { loadMyQuorelQrCodePage } from '@customer/home';
 import { BarcodeScanner } from '@platform/barcode-scanner';
@@ -46,6 +48,9 @@ export class EWalletPage implements OnInit {
   private readonly opener = inject(MenuOpener);
   private readonly modals = inject(Modals);
   private readonly navParams = inject(NavParamsService);
+  private readonly pageBack = injectPageBack();
+  /** One scan-and-pay at a time: a tap while the scanner or the payment is out opens nothing. */
+  readonly post = injectPost();
 
   readonly points: unknown;
   readonly walletBalance: unknown;
@@ -80,20 +85,24 @@ export class EWalletPage implements OnInit {
   }
 
   async payWithQuorelEWallet(): Promise<void> {
-    const text = await this.scanner.scan({ prompt: 'Please scan the QR Code to pay' });
-    if (!text) return;
-    const reply = await this.api.run(() => this.api.qrPay(text), {
-      loader: 'Scanning QR Code...',
-      transport: TEXT_TRY_LATER,
+    await this.post.run(async () => {
+      const text = await this.scanner.scan({ prompt: 'Please scan the QR Code to pay' });
+      if (!text) return;
+      const reply = await this.api.run(() => this.api.qrPay(text), {
+        loader: 'Scanning QR Code...',
+        transport: TEXT_TRY_LATER,
+      });
+      if (reply) await this.feedback.alert('Success', reply.message ?? '');
     });
-    if (reply) await this.feedback.alert('Success', reply.message ?? '');
   }
 
   async myQuorelQRCode(): Promise<void> {
     this.navParams.setNavParams({ qrCode: this.qrCode, memberId: this.memberId });
     const component = await loadMyQuorelQrCodePage();
-    const modal = await this.modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+    await this.pageBack.whileShown(async () => {
+      const modal = await this.modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
+      await modal.present();
+    });
   }
 
   /** A link opens only as a web address in the browser; a page only as a route of this app. */

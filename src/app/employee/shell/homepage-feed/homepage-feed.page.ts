@@ -25,6 +25,7 @@ import { commentLabel } from '@employee/ecosystem/formatting/comment-label';
 import { formatLikeNumber } from '@employee/ecosystem/formatting/number-format.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 
 /** An announcement as listed, with its description rendered for display. */
 interface FeedCard {
@@ -126,7 +127,14 @@ export class HomepageFeedPage {
     void this.failures.forward(this.eco.prefix + '/ess/feed/feed-detail');
   }
 
+  /** The reactions' own: a second tap while one is out sends nothing. */
+  private readonly reacts = injectPost();
+
   async putReaction(card: FeedCard, reaction: ReactionName): Promise<void> {
+    await this.reacts.run(() => this.sendReaction(card, reaction));
+  }
+
+  private async sendReaction(card: FeedCard, reaction: ReactionName): Promise<void> {
     let reply;
     try {
       reply = await this.feedback.withLoader('Please wait...', () =>

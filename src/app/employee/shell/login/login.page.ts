@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -29,10 +30,16 @@ export class LoginPage {
   private readonly events = inject(EventsService);
   private readonly noWayBack = inject(NoWayBack);
 
+  /** One log-in at a time: a second tap while one is out sends nothing. */
+  readonly post = injectPost();
   readonly username = signal('');
   readonly password = signal('');
 
   async login(): Promise<void> {
+    await this.post.run(() => this.logIn());
+  }
+
+  private async logIn(): Promise<void> {
     let token: unknown;
     try {
       const reply = await this.feedback.withLoader('Logging In...', () =>
@@ -54,7 +61,7 @@ export class LoginPage {
       return;
     }
     void this.linkPush();
-    void this.signIn(token);
+    await this.signIn(token);
   }
 
   closeEcosystem(): void {

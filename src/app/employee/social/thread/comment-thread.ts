@@ -59,6 +59,8 @@ export class CommentThread {
   readonly records = inject(SharedRecords);
   /** A comment's send and a delete share one guard. */
   readonly post = injectPost();
+  /** The reactions' own: a second tap while one is out sends nothing. */
+  private readonly reacts = injectPost();
 
   readonly comments = signal<ThreadComment[]>([]);
   commentsPage = 1;
@@ -81,7 +83,7 @@ export class CommentThread {
   }
 
   async putReaction(name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.eco, this.config, name);
+    const reply = await this.messages.react(this.reacts, this.eco, this.config, name);
     if (!reply) return;
     this.reactions.set(reply.reactions ?? NO_REACTIONS);
     this.userReaction.set(reply.user_reaction ?? '');

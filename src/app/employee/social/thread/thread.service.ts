@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import type { Post } from '@core/services/post';
 import type { ApiReply } from '@core/services/replies';
 import { EmployeeEcosystem, EmployeeFailures, ReactionName } from '@employee/ecosystem';
 import { SocialApi } from './social.api';
@@ -53,12 +54,20 @@ export class ThreadMessages {
     await this.notify(messages, 'Error', text);
   }
 
-  /** Posts a reaction under "Please wait..."; the reply when it was accepted, else null. */
+  /**
+   * Posts a reaction under "Please wait..." on the screen's `post` (a second tap while one is out
+   * sends nothing); the reply when it was accepted, else null.
+   */
   async react(
+    post: Post,
     eco: EmployeeEcosystem,
     config: ThreadConfig,
     name: ReactionName,
   ): Promise<ReactionReply | null> {
+    return (await post.run(() => this.sendReaction(eco, config, name))) ?? null;
+  }
+
+  private async sendReaction(eco: EmployeeEcosystem, config: ThreadConfig, name: ReactionName): Promise<ReactionReply | null> {
     let reply: ReactionReply;
     try {
       reply = await this.feedback.withLoader('Please wait...', () =>

@@ -14,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { PaymentHandoff, PaymentCheckReply } from '@customer/common';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
@@ -55,7 +54,6 @@ export class PaymentPage implements OnInit {
   private readonly toasts = inject(ScanGoFeedback);
   private readonly feedback = inject(Feedback);
   private readonly handoff = inject(PaymentHandoff);
-  private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
@@ -83,7 +81,8 @@ export class PaymentPage implements OnInit {
       await this.feedback.toast('Please select your payment type', { header: 'Alert', color: 'danger', duration: 1500 });
       return;
     }
-    const opened = await this.handoff.pay(async () => {
+    const closedLog = this.shop.brand?.browserClosedLog;
+    await this.handoff.pay(async () => {
       const r = await outcomeOf(
         this.api.checkoutOrder({
           order_id: this.order.id,
@@ -112,15 +111,9 @@ export class PaymentPage implements OnInit {
         freeOrder: () => this.navigateToFreeVoucher(),
         promoFree: r.reply.promo_free,
         onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+        onBack: closedLog ? () => console.log(closedLog) : undefined,
       };
     });
-    const closedLog = this.shop.brand?.browserClosedLog;
-    if (opened && closedLog) {
-      const off = this.outside.onFinished(() => {
-        off();
-        console.log(closedLog);
-      });
-    }
   }
 
   navigateToFreeVoucher(): void {

@@ -10,6 +10,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { CheckIn } from '../check-in';
 import { ScreenCloser } from '../screen';
@@ -29,6 +31,9 @@ export class ScanAndGoPage {
   private readonly nav = inject(NavController);
   readonly shop = inject(SCAN_GO_SHOP);
   readonly tolvaneQrCode: string;
+  /** One check-in at a time: a second tap opens no second scanner. */
+  readonly post = injectPost();
+  private readonly pageBack = injectPageBack();
 
   constructor() {
     addIcons({ chevronBack });
@@ -38,7 +43,11 @@ export class ScanAndGoPage {
 
   checkSession(): Promise<void> {
     // As a dialog the entry closes first, so the cart is pushed over the home.
-    return this.checkIn.checkSession({ beforeCart: () => (this.closer.isDialog ? this.closer.close() : Promise.resolve()) });
+    return this.checkIn.checkSession({
+      post: this.post,
+      page: this.pageBack,
+      beforeCart: () => (this.closer.isDialog ? this.closer.close() : Promise.resolve()),
+    });
   }
 
   viewOrderHistory(): void {

@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { CheckIn } from '../check-in';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -29,7 +31,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
         <img [src]="shop.checkIn.picture" alt="" />
         <h1>Please check in first</h1>
         <p>Scan QR code on the entrance to check in and start shopping!</p>
-        <ion-button expand="block" [color]="shop.brand?.themeColor ?? 'zivira'" (click)="checkSession()">Scan QR Code</ion-button>
+        <ion-button expand="block" [color]="shop.brand?.themeColor ?? 'zivira'" [disabled]="post.busy()" (click)="checkSession()">Scan QR Code</ion-button>
       </div>
     </ion-content>
   `,
@@ -47,12 +49,15 @@ export class ShopNowPage implements OnInit {
   readonly shop = inject(SCAN_GO_SHOP);
   private readonly checkIn = inject(CheckIn);
   private readonly toasts = inject(ScanGoFeedback);
+  /** One check-in at a time: a second tap opens no second scanner. */
+  readonly post = injectPost();
+  private readonly pageBack = injectPageBack();
 
   ngOnInit(): void {
     if (!this.shop.checkInKeepsStatusBar) this.toasts.statusBar();
   }
 
   checkSession(): Promise<void> {
-    return this.checkIn.checkSession();
+    return this.checkIn.checkSession({ post: this.post, page: this.pageBack });
   }
 }

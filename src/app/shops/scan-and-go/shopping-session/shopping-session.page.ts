@@ -34,6 +34,7 @@ import { ScanGoOrder, ScanGoOrderItem, quantityInOrder } from '@shops/common/sca
 import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
+import { injectPost } from '@core/services/post';
 import { LineChanges, StepRequest } from './line-changes';
 
 export const STEPPER_WAIT_MS = 250;
@@ -240,7 +241,14 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     this.order.update((o) => ({ ...o, order_items: o.order_items.map((l) => (l.id === lineId ? { ...l, qty } : l)) }));
   }
 
+  /** One scan at a time: a second tap while the scanner or the product it shows is out opens nothing. */
+  private readonly scans = injectPost();
+
   async scanBarcode(): Promise<void> {
+    await this.scans.run(() => this.scanAndShow());
+  }
+
+  private async scanAndShow(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the product barcode', formats: 'all' });
     if (result.status === 'denied' || result.status === 'failed') {
       await this.toasts.alert(TEXT_CAMERA);

@@ -107,9 +107,10 @@ export class PayBillPage {
   readonly paymentType = signal('');
   readonly points = signal<string | number | null>(0);
   readonly otp = signal('');
-  private readonly validating = signal(false);
+  /** The bill check and the OTP request: one at a time, so a second tap asks for no second OTP. */
+  private readonly otpAsk = injectPost();
   /** The bill being checked before the OTP, or the payment under way. */
-  readonly busy = computed(() => this.validating() || this.handoff.busy());
+  readonly busy = computed(() => this.otpAsk.busy() || this.handoff.busy());
 
   readonly openAmount = computed(() => isOpenAmount(this.product()));
   private closed = false;
@@ -195,33 +196,7 @@ export class PayBillPage {
   }
 
   async requestOtp(): Promise<void> {
-    this.validating.set(true);
-    try {
-      const reply = await this.api.validateBill(this.billRequest(false));
-      this.validating.set(false);
-      if (reply.error) {
-        await this.api.showFailure({ reply });
-        return;
-      }
-    } catch (error) {
-      this.validating.set(false);
-      await this.api.showFailure({ error }, { readValidation: true });
-      return;
-    }
-
-    try {
-      const reply = await this.feedback.withLoader('Requesting OTP for points redemption...', () => this.api.requestOtp());
-      if (reply.error) {
-        await this.api.showFailure({ reply }, { header: 'Alert' });
-        return;
-      }
-    } catch (error) {
-      await this.api.showFailure(
-        { error },
-        { header: 'Alert', apology: 'Sorry, something went wrong requesting your OTP. Please try again later' },
-      );
-      return;
-    }
+    if ((await this.otpAsk.run(() => this.checkAndAskOtp())) !== true) return;
 
     // The OTP stays in the form and goes into the payment, which holds its own busy state; it is
     // asked only while this screen is still shown.
@@ -244,6 +219,35 @@ export class PayBillPage {
         },
       ),
     );
+  }
+
+  /** True once the bill is accepted and the OTP is on its way. */
+  private async checkAndAskOtp(): Promise<boolean> {
+    try {
+      const reply = await this.api.validateBill(this.billRequest(false));
+      if (reply.error) {
+        await this.api.showFailure({ reply });
+        return false;
+      }
+    } catch (error) {
+      await this.api.showFailure({ error }, { readValidation: true });
+      return false;
+    }
+
+    try {
+      const reply = await this.feedback.withLoader('Requesting OTP for points redemption...', () => this.api.requestOtp());
+      if (reply.error) {
+        await this.api.showFailure({ reply }, { header: 'Alert' });
+        return false;
+      }
+    } catch (error) {
+      await this.api.showFailure(
+        { error },
+        { header: 'Alert', apology: 'Sorry, something went wrong requesting your OTP. Please try again later' },
+      );
+      return false;
+    }
+    return true;
   }
 
   /** The outcome alert stays over the screen; the dialog closes underneath it. */

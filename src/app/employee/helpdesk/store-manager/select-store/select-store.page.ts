@@ -26,6 +26,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { ApiReply } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
@@ -110,7 +111,14 @@ export class SelectStorePage implements OnInit, OnDestroy {
     void this.nav.navigateForward(this.formRoute());
   }
 
+  /** One scan at a time: a second tap while the scanner or its lookup is out opens nothing. */
+  private readonly scans = injectPost();
+
   async toggleBarcodeCamera(): Promise<void> {
+    await this.scans.run(() => this.scanAndLookUp());
+  }
+
+  private async scanAndLookUp(): Promise<void> {
     if (!this.device.isNative()) {
       void this.nav.navigateForward(
         helpdeskRoute(this.eco, 'store-manager/tickets-create/web-barcode-scanner'),

@@ -73,6 +73,8 @@ export class ChatRoomPage implements OnInit {
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
   readonly post = injectPost();
+  /** One delete at a time, apart from the sends: a second Delete while one is out sends nothing. */
+  private readonly deletes = injectPost();
   private readonly content = viewChild(IonContent);
   private readonly realtime = ownedRealtime(ROOM_CHANNEL, {
     connected: '[CHAT ROOM] Connected to room websocket!',
@@ -230,6 +232,10 @@ export class ChatRoomPage implements OnInit {
   async confirmDeleteMessage(message: ChatMessage): Promise<void> {
     const uuid = uuidOf(message);
     if (uuid === null) return;
+    await this.deletes.run(() => this.deleteMessage(uuid));
+  }
+
+  private async deleteMessage(uuid: string): Promise<void> {
     const toast = await this.feedback.toast('Deleting message...', { duration: 0, button: null });
     const outcome = await outcomeOf(this.api.deleteMessage(this.eco, uuid), 'Delete message');
     if (outcome.kind === 'ok') {

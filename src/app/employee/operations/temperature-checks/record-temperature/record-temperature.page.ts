@@ -11,6 +11,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EmployeeFailures } from '@employee/ecosystem';
@@ -52,7 +53,14 @@ export class RecordTemperaturePage {
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 
+  /** One scan at a time: a second tap while the scanner or its lookup is out opens nothing. */
+  private readonly scans = injectPost();
+
   async scanBarcode(): Promise<void> {
+    await this.scans.run(() => this.scanAndLookUp());
+  }
+
+  private async scanAndLookUp(): Promise<void> {
     if (!this.device.isNative()) {
       await this.failures.forward(TEMPERATURE_BASE + '/record-temperature/barcode-scanner');
       return;

@@ -75,6 +75,8 @@ export class DiscoverShowPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   readonly once = injectPost();
+  /** The reactions' own: a second tap while one is out sends nothing. */
+  private readonly reacts = injectPost();
 
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
   private readonly handedIn: DiscoverPost | null = this.navParams.getNavParams()?.post ?? null;
@@ -161,7 +163,7 @@ export class DiscoverShowPage {
   }
 
   async putReaction(name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.eco, this.thread.config, name);
+    const reply = await this.messages.react(this.reacts, this.eco, this.thread.config, name);
     if (!reply) return;
     this.post.update((p) =>
       p ? { ...p, reactions: reply.reactions, user_reaction: reply.user_reaction } : p,

@@ -18,6 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { hasNextPage } from '@core/services/replies';
 import {
   EMPLOYEE_ECOSYSTEM,
@@ -129,8 +130,11 @@ export class DiscoverPage {
     await event.target.complete();
   }
 
+  /** The reactions' own: a second tap while one is out sends nothing. */
+  private readonly reacts = injectPost();
+
   async putReaction(post: DiscoverPost, name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.eco, discoverThread(this.eco, post.id), name);
+    const reply = await this.messages.react(this.reacts, this.eco, discoverThread(this.eco, post.id), name);
     if (!reply) return;
     this.posts.update((list) =>
       list.map((p) =>

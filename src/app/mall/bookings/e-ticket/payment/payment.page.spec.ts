@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
+import { tapAgainWhileOpening } from '@testing/payment';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { SuccessPaymentPage } from '../success-payment/success-payment.page';
 import { PaymentPage } from './payment.page';
@@ -25,8 +25,9 @@ describe('e-ticket PaymentPage', () => {
     checkout.flush({ error: false, order: { id: 91, order_number: 'ET91' }, payment_url: 'https://pay.example/et/91', iab_target: '_system' });
     await waitFor(() => h.browser.opened.length === 1);
     expect(h.browser.opened[0].options).toEqual({ windowName: '_system', toolbarColor: '#b41f87', httpsOnly: true });
-    expect(closeKeepsOthers(h)).toBe(true);
+    // The phone's browser reports no close: the return to the app checks the payment.
     expect(h.browser.listenerCount).toBe(0);
+    h.appResume.resume();
     const check = await h.request('POST', `${ET}/check-order-payment`);
     expect([...(check.request.body as FormData).entries()]).toEqual([['order_id', '91']]);
     check.flush({ error: false, message: 'Booked', order: { ticket_name: 'Kids Art Day', total_price: 12, payment_method: 'Boost' } });

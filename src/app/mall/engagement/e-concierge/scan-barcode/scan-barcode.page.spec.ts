@@ -76,4 +76,14 @@ describe('ScanBarcodePage', () => {
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Alert', message: TEXT_CHECK_INTERNET });
     expect(h.nav.calls).toHaveLength(0);
   });
+
+  it('a session that starts after the page was left opens nothing', async () => {
+    h.scanner.results.push('ENTRANCE-A');
+    await h.click('Scan QR Code');
+    const req = await h.request('POST', START);
+    h.leave();
+    req.flush({ error: false, mall });
+    await h.render();
+    expect(h.nav.calls).toEqual([]);
+  });
 });

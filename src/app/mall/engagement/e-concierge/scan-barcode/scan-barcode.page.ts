@@ -4,6 +4,8 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { E_CONCIERGE, EngagementApi, MALL_HOME } from '../../engagement.api';
@@ -27,7 +29,7 @@ export const TEXT_CAMERA_FAILED =
         <img [src]="picture" alt="" width="220" />
         <h1>Please check in first</h1>
         <p>Scan QR code on the entrance to check in!</p>
-        <ion-button expand="block" color="zivira" (click)="scanQrCode()">Scan QR Code</ion-button>
+        <ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="scanQrCode()">Scan QR Code</ion-button>
       </div>
     </ion-content>
   `,
@@ -42,10 +44,17 @@ export class ScanBarcodePage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly scanner = inject(BarcodeScanner);
+  private readonly pageBack = injectPageBack();
+  /** One check-in at a time: a second tap opens no second scanner and starts no second session. */
+  readonly post = injectPost();
   readonly home = MALL_HOME;
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/check-in-first.svg';
 
   async scanQrCode(): Promise<void> {
+    await this.post.run(() => this.scanAndStart());
+  }
+
+  private async scanAndStart(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan QR code on the entrance to check in!', formats: 'qr' });
     if (result.status === 'failed' || result.status === 'denied') {
       void this.alert(TEXT_CAMERA_FAILED);
@@ -61,8 +70,10 @@ export class ScanBarcodePage {
       return;
     }
     this.events.publish('digital-mall:activate_shop_now_btn', true);
-    this.navParams.setNavParams({ mall: o.reply.mall });
-    void this.nav.navigateForward(E_CONCIERGE).catch(logFailure('E-concierge'));
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ mall: o.reply.mall });
+      void this.nav.navigateForward(E_CONCIERGE).catch(logFailure('E-concierge'));
+    });
   }
 
   private alert(message: string): Promise<unknown> {

@@ -4,6 +4,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
@@ -38,7 +39,14 @@ export class ScanCheckInPage implements OnInit {
     if (this.device.isDevice()) void this.shell.setStatusBar('#d91d36').catch(logFailure('Status bar'));
   }
 
+  /** One scan at a time: a second tap while the scanner or its lookup is out opens nothing. */
+  private readonly scans = injectPost();
+
   async scanBarcode(): Promise<void> {
+    await this.scans.run(() => this.scanAndLookUp());
+  }
+
+  private async scanAndLookUp(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the product barcode', formats: 'all' });
     if (result.status === 'failed' || result.status === 'denied') {
       void this.api.shelfLabelAlert(TEXT_CAMERA_FAILED);

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { APP_PLUGIN } from './system-back';
+
+/**
+ * The app's return to the foreground: the app plugin's `resume` (on a phone the app shown again,
+ * in a browser its tab). A page in the phone's own browser never reports a close; the return to
+ * the app is when the user is back from it. The plugin is loaded, and its one listener added, on
+ * the first `onResume`.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppResume {
+  private readonly loadApp = inject(APP_PLUGIN);
+  private readonly listeners = new Set<() => void>();
+  private handle: Promise<unknown> | null = null;
+
+  /** Registers a listener for each return; the returned function removes only it. */
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    this.handle ??= this.loadApp()
+      .then((app) => app.addListener('resume', () => this.emit()))
+      .catch((e: unknown) => {
+        console.warn('App resume unavailable', e);
+        this.handle = null;
+      });
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
