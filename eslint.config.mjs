@@ -612,6 +612,11 @@ export default tseslint.config(
     rules: { 'one-way/late-open': 'error' },
   },
   {
+    // The app root is always on screen: a tapped notification opens its page wherever the user is.
+    files: ['src/app/root/app-root/app-root.component.ts'],
+    rules: { 'one-way/late-open': 'off' },
+  },
+  {
     // No closing of whatever dialog is on top: a dialog closes through itself. Feedback only reads
     // the top alert, to reopen a prompt once the alerts its send left are closed.
     files: ['src/app/**/*.ts'],

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FakeNavController } from '@testing/platform-fakes';
@@ -57,6 +57,9 @@ class OpeningDialog {
 
 type Closer = (screen: any) => unknown;
 
+/** The element a screen made here stands for: each one's own PageBack is bound to its element. */
+const ownElement = { provide: ElementRef, useFactory: () => new ElementRef(document.createElement('div')) };
+
 // Every screen that closes its own dialog, with what it hands back (data and role) as before.
 const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['food checkout', CheckoutOrderPage, (s) => s.closeModal(), []],
@@ -108,7 +111,7 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
 
   beforeEach(() => {
     dialog = new OpeningDialog();
-    setupTestBed({ providers: [{ provide: IonModalToken, useValue: dialog }, provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+    setupTestBed({ providers: [{ provide: IonModalToken, useValue: dialog }, provideEmployeeEcosystem(ZIVIRA_FAMILY), ownElement] });
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -130,7 +133,7 @@ describe('injectDialogClose at every screen that closes its own dialog', () => {
     await closer.close({ done: true });
     expect(dialog.dismissed).toEqual([[{ done: true }]]);
     TestBed.resetTestingModule();
-    setupTestBed();
+    setupTestBed({ providers: [ownElement] });
     const page = TestBed.runInInjectionContext(() => new ScreenCloser());
     await page.close();
     expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'pop' }]);
@@ -144,7 +147,7 @@ describe('injectDialogClose at the same screens reached by their route', () => {
   let warn: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)] });
+    setupTestBed({ providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), ownElement] });
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {

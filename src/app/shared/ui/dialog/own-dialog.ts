@@ -6,6 +6,13 @@ import { injectPageBack } from '@core/services/page-back';
 export interface DialogClose {
   (data?: unknown, role?: string): Promise<boolean>;
   readonly inDialog: boolean;
+  /**
+   * Closes the dialog as the call does, then runs `next` (the page the dialog's choice opens, on
+   * the page beneath); both only while the dialog (or, reached by its route, the page) is still
+   * shown: a second tap while it is closing, or a choice on a dialog already gone, opens nothing.
+   * Resolves with what `next` gave, or `undefined` when nothing ran.
+   */
+  leadTo<T>(next: () => T | Promise<T>, ...closing: [data?: unknown, role?: string]): Promise<T | undefined>;
 }
 
 /**
@@ -31,5 +38,10 @@ export function injectDialogClose(options: { fallback?: string } = {}): DialogCl
       return false;
     });
   };
-  return Object.assign(close, { inDialog: own !== null });
+  const leadTo = <T>(next: () => T | Promise<T>, ...closing: [data?: unknown, role?: string]) =>
+    pageBack.whileShown(async () => {
+      await close(...closing);
+      return next();
+    });
+  return Object.assign(close, { inDialog: own !== null, leadTo });
 }

@@ -31,10 +31,11 @@ export class SuccessModalComponent {
 
   async close(): Promise<void> {
     // Shown as a page there is no dialog to close.
-    await this.closeDialog();
-    this.navParams.setNavParams({ tabActive: 'buy now' });
-    await this.nav
-      .navigateForward('/application/digital-mall/home/order-history')
-      .catch((e) => console.error('Purchase history is not available', e));
+    await this.closeDialog.leadTo(async () => {
+      this.navParams.setNavParams({ tabActive: 'buy now' });
+      await this.nav
+        .navigateForward('/application/digital-mall/home/order-history')
+        .catch((e) => console.error('Purchase history is not available', e));
+    });
   }
 }
