@@ -1,6 +1,7 @@
 import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { pageBeneath } from '@testing/page-beneath';
 import { FakeNavController } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed } from '@testing/render';
 import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
@@ -176,5 +177,50 @@ describe('injectDialogClose at the same screens reached by their route', () => {
     const instance: any = TestBed.runInInjectionContext(() => new screen());
     await (name === 'launcher More list' ? instance.closeModal() : instance.back());
     expect(nav.calls).toEqual([{ kind: 'pop' }, { kind: 'back', url: fallback, extras: undefined }]);
+  });
+});
+
+// A dialog as Ionic closes it: its element is left at once, and stays in the document.
+describe('a dialog that leads to the page beneath', () => {
+  let el: HTMLElement;
+
+  function open(screen: Type<unknown>, navParams?: unknown): any {
+    el = document.body.appendChild(document.createElement('div'));
+    const dialog = {
+      dismiss: async () => {
+        el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+        return true;
+      },
+    };
+    setupTestBed({ navParams, providers: [{ provide: IonModalToken, useValue: dialog }, { provide: ElementRef, useValue: new ElementRef(el) }] });
+    return TestBed.runInInjectionContext(() => new screen());
+  }
+  afterEach(() => {
+    el.remove();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['buy-now success', SuccessModalComponent, (s: any) => s.close()],
+    ['membership registered', RegisterSuccessPage, (s: any) => s.close()],
+    ['personal shopper product', ViewProductModal, (s: any) => s.addToBasket()],
+    ['personal shopper order sent', SuccessSubmitModal, (s: any) => s.seeOrderDetails()],
+  ] as [string, Type<unknown>, Closer][])('%s opens its next page once: a second tap while it closes opens nothing', async (_, screen, choose) => {
+    const instance = open(screen, { product: { id: 5 } });
+    // The product's details have come.
+    instance.clonedProduct?.set({ id: 5 });
+    await Promise.all([choose(instance), choose(instance)]);
+    await settle();
+    expect(TestBed.inject(FakeNavController).calls.filter((c) => c.kind === 'forward')).toHaveLength(1);
+  });
+
+  it.each([
+    ['personal shopper order sent', SuccessSubmitModal],
+    ['tenant rating sent', RatingSuccessModal],
+  ] as [string, Type<unknown>][])('%s: "Back" steps back the page it was opened over, once the dialog has closed', async (_, screen) => {
+    const instance = open(screen);
+    instance.beneath = pageBeneath();
+    await instance.back();
+    expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'pop' }]);
   });
 });
