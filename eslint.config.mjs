@@ -396,7 +396,7 @@ const topOverlay = {
   message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
 };
 // A page opened forward or a dialog opened after a reply (an await, a subscription, a then) is
-// late work: it goes through the page's PageBack.whileShown (a dialog's: its DialogClose.andThen), so
+// late work: it goes through the page's PageBack.whileShown (a dialog's: its DialogClose.leadTo), so
 // it opens only while its page is shown.
 const LATE_OPENERS = /^(navigateForward|openForward|presentCard)$/;
 const opensPage = (node) => {
@@ -428,7 +428,7 @@ const lateOpenRule = {
     };
     const guarded = (node) => {
       for (let p = node.parent; p; p = p.parent) {
-        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|andThen)$/.test(p.callee.property.name)) return true;
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|leadTo)$/.test(p.callee.property.name)) return true;
       }
       return false;
     };
@@ -612,6 +612,11 @@ export default tseslint.config(
     ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
     plugins: { 'one-way': oneWay },
     rules: { 'one-way/late-open': 'error' },
+  },
+  {
+    // The app root is always on screen: a tapped notification opens its page wherever the user is.
+    files: ['src/app/root/app-root/app-root.component.ts'],
+    rules: { 'one-way/late-open': 'off' },
   },
   {
     // No closing of whatever dialog is on top: a dialog closes through itself. Feedback only reads

@@ -149,6 +149,8 @@ const cases = [
   ['an employee page opened forward after an awaited reply', employeeLateForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward by a tap, and after a reply while its page is shown", employeeShownForward, 'src/app/employee/shell/home/home.page.ts', []],
+  ['a tapped notification opened after a wait, by the app root', lateOpens[0][1], 'src/app/root/app-root/app-root.component.ts', []],
+  ['a page opened after a reply, beside the app root', lateOpens[0][1], 'src/app/root/app-root/decoration-popup.component.ts', ['one-way/late-open']],
 ];
 
 for (const [name, code, path, expected] of cases) {

@@ -189,12 +189,6 @@ describe('PageBack', () => {
     expect(await back(() => shop.back())).toEqual({ went: true, at: at('/home') });
   });
 
-  it('a sequence begun while its page is shown completes: a dialog that closes and then steps back the page beneath', async () => {
-    const cart = pageBack;
-    expect(await back(() => cart.whileShown(async () => (await cart.back()) && cart.back()).then(Boolean))).toEqual({ went: true, at: at('/home') });
-    expect(await cart.whileShown(() => 'again')).toBeUndefined();
-  });
-
   it('a page whose work was asked from a page above it comes back to itself while it is on the stack', async () => {
     await go(() => nav.pop());
     const shop = pageBack;

@@ -20,13 +20,11 @@ export class PageBack {
     private readonly onScreen: () => boolean,
     /** Whether the page has ended: left for good, its view destroyed. */
     readonly gone: () => boolean,
-    /** Sequences `whileShown` began while the page was shown, still running: one count a page. */
-    private readonly running: { sequences: number } = { sequences: 0 },
   ) {}
 
-  /** Whether the page is on screen now, or acts in a sequence begun while it was. */
+  /** Whether the page is on screen now. */
   shown(): boolean {
-    return this.running.sequences > 0 || this.onScreen();
+    return this.onScreen();
   }
 
   /** Back one page; with no page below, to `fallback` when one is given. Resolves whether it went. */
@@ -105,25 +103,18 @@ export class PageBack {
 
   /**
    * Runs `act` (a page opened forward, a dialog opened, a root navigation) only while the page is
-   * on screen; resolves with its result, or `undefined` when the page was left. The steps of `act`
-   * are one sequence: a dialog that closes itself and then steps back the page beneath still steps.
+   * on screen; resolves with its result, or `undefined` when the page was left. Once `act` has
+   * stepped the page away (or closed its dialog), this page's own steps go no further: what comes
+   * next is a plain navigation, or a step of the page beneath given by it.
    */
   async whileShown<T>(act: () => T | Promise<T>): Promise<T | undefined> {
-    if (!this.shown()) return undefined;
-    this.running.sequences++;
-    try {
-      return await act();
-    } finally {
-      this.running.sequences--;
-    }
+    return this.shown() ? await act() : undefined;
   }
 }
 
 /** Pages (and dialog contents) Ionic has told they are being left, until it says they are entered again. */
 const leftPages = new WeakSet<EventTarget>();
 const listening = new WeakSet<Document>();
-/** The sequences running on each page: every PageBack of one page (its dialog close's too) shares them. */
-const sequences = new WeakMap<HTMLElement, { sequences: number }>();
 
 // Ionic's view events don't bubble, but they pass the document on their way down: one listener
 // hears every page's and dialog's, and a component inside a page asks about the page around it.
@@ -160,7 +151,5 @@ export function injectPageBack(): PageBack {
     host.removeEventListener('ionViewWillEnter', onEnter);
   });
   const gone = () => destroyRef.destroyed;
-  let running = sequences.get(host);
-  if (!running) sequences.set(host, (running = { sequences: 0 }));
-  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone, running);
+  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone);
 }

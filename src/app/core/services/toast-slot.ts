@@ -8,24 +8,21 @@ import { Feedback } from './feedback.service';
 export class ToastSlot {
   private readonly feedback = inject(Feedback);
   private current: Promise<HTMLIonToastElement | null> = Promise.resolve(null);
-  private ended = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.ended = true;
-      void this.clear();
-    });
+    this.destroyRef.onDestroy(() => void this.clear());
   }
 
   /** Replaces the page's toast by the one `make` presents (in order, however fast they come). */
   show(make: () => Promise<HTMLIonToastElement>): Promise<HTMLIonToastElement | null> {
     this.current = this.current.then(async (earlier) => {
       await this.feedback.dismissToast(earlier);
-      if (this.ended) return null;
+      if (this.destroyRef.destroyed) return null;
       const toast = await make().catch(() => null);
       // The page went while the toast was being made.
-      if (this.ended) await this.feedback.dismissToast(toast);
-      return this.ended ? null : toast;
+      if (this.destroyRef.destroyed) await this.feedback.dismissToast(toast);
+      return this.destroyRef.destroyed ? null : toast;
     });
     return this.current;
   }

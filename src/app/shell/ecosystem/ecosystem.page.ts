@@ -10,6 +10,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { isAppPath } from '@shared/safe-url';
 import { loadChunk } from '@platform/crash-reporting';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 
@@ -30,6 +31,7 @@ export class EcosystemPage implements OnInit {
   private readonly visits = inject(MenuVisits);
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly modals = inject(Modals);
   private readonly outside = inject(OutsidePage);
@@ -61,9 +63,13 @@ export class EcosystemPage implements OnInit {
     this.loading.set(false);
   }
 
-  /** Records the visit (waited for), then opens the item by its type. */
+  /** Records the visit (waited for), then opens the item by its type while the launcher is still shown. */
   async manageOpen(item: EcosystemModule): Promise<void> {
     await this.visits.record(item.title);
+    await this.pageBack.whileShown(() => this.openItem(item));
+  }
+
+  private async openItem(item: EcosystemModule): Promise<void> {
     switch (item.type) {
       case 'in_app':
         await this.openInApp(item.target);
@@ -87,11 +93,16 @@ export class EcosystemPage implements OnInit {
     this.navParams.setNavParams({ category: group.category });
     const page = await loadChunk(() => import('../more/more.page'), 'The more-modules page');
     if (!page) return;
-    const modal = await this.modals.create({
-      component: page.MorePage,
-      cssClass: 'homepage-more-modal-wrapper',
+    // Its code may come slowly: the list opens only while the launcher is still shown.
+    const modal = await this.pageBack.whileShown(async () => {
+      const shown = await this.modals.create({
+        component: page.MorePage,
+        cssClass: 'homepage-more-modal-wrapper',
+      });
+      await shown.present();
+      return shown;
     });
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ ecosystem?: EcosystemModule }>();
     if (data?.ecosystem) await this.manageOpen(data.ecosystem);
   }

@@ -15,4 +15,9 @@ export class ScreenCloser {
   async close(data?: unknown): Promise<void> {
     await this.closeDialog(data);
   }
+
+  /** Closes, then runs `next` on the page beneath; neither when the screen is no longer shown. */
+  leadTo<T>(next: () => T | Promise<T>): Promise<T | undefined> {
+    return this.closeDialog.leadTo(next);
+  }
 }

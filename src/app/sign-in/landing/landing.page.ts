@@ -12,6 +12,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { injectPageBack } from '@core/services/page-back';
 import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
@@ -33,6 +34,7 @@ export class LandingPage extends LoginFormFields implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
 
   /** One log-in at a time: a second tap while one is out sends nothing. */
@@ -74,12 +76,15 @@ export class LandingPage extends LoginFormFields implements OnInit {
   async openRegister(): Promise<void> {
     const page = await loadChunk(() => import('../register/register.page'), 'The register page');
     if (!page) return;
-    const modal = await this.modals.create({
-      component: page.RegisterPage,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+    // Its code may come slowly: the form opens only while the landing page is still shown.
+    await this.pageBack.whileShown(async () => {
+      const modal = await this.modals.create({
+        component: page.RegisterPage,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   forgotPassword(): void {

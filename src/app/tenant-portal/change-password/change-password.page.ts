@@ -7,6 +7,7 @@ import { keyOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 
@@ -21,6 +22,7 @@ export class ChangePasswordPage {
   private readonly api = inject(TenantPortalApi);
   private readonly token = inject(PortalToken);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly feedback = inject(Feedback);
 
   oldPassword = '';
@@ -43,7 +45,7 @@ export class ChangePasswordPage {
         await this.token.set(token);
       }
       await this.feedback.toast('Successfully changed password!', { color: 'success', duration: 1500 });
-      await this.noWayBack.root(SITE_VISIT_AREA);
+      await this.pageBack.whileShown(() => this.noWayBack.root(SITE_VISIT_AREA));
     });
   }
 }

@@ -5,6 +5,7 @@ import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import type { PageBack } from '@core/services/page-back';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { HandoffOutcomes, HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND } from '@customer/common';
 import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder } from './digital-rental.records';
@@ -79,17 +80,20 @@ export class DigitalRentalApi {
     await alert.present();
   }
 
-  /** The outcomes of a rental status check, shared by the members' order and the hand-off. */
-  outcomes(order: RentalOrder | undefined): HandoffOutcomes {
+  /**
+   * The outcomes of a rental status check, shared by the members' order and the hand-off; the
+   * success page opens only while `page`, the page that asked, is still shown.
+   */
+  outcomes(order: RentalOrder | undefined, page: PageBack): HandoffOutcomes {
     return {
       refused: (reply) => this.errorAlert(reply.error_message ?? ''),
-      paid: async (reply) => this.goToSuccess(reply),
+      paid: async (reply) => void (await page.whileShown(() => this.goToSuccess(reply))),
       failed: () => this.handoff.alert('Error', PaymentHandoff.txnNo(order?.order_number), TEXT_PAYMENT_REFUND),
     };
   }
 
   /** The hand-off values of a rental order. */
-  handoffFor(reply: CreateReply, toolbarColor: string | undefined): HandoffService {
+  handoffFor(reply: CreateReply, toolbarColor: string | undefined, page: PageBack): HandoffService {
     return {
       address: reply.payment_url,
       windowName: reply.iab_target,
@@ -98,7 +102,7 @@ export class DigitalRentalApi {
       referenceField: 'order_id',
       reference: reply.order?.id ?? '',
       shownReference: reply.order?.order_number ?? '',
-      outcomes: this.outcomes(reply.order),
+      outcomes: this.outcomes(reply.order, page),
       openFailure: { message: TEXT_TRY_LATER, header: 'Error', duration: 2000 },
     };
   }

@@ -11,6 +11,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { isWebUrl } from '@shared/safe-url';
 
@@ -47,6 +48,7 @@ export class QrSelfOrderPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
+  private readonly pageBack = injectPageBack();
   readonly scanActive = signal(false);
   readonly scanResult = signal<string | null>(null);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
@@ -91,11 +93,13 @@ export class QrSelfOrderPage implements OnInit {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
     }
-    const opened = await this.outside.open(address, {
-      windowName: r.reply.iab_target,
-      toolbarColor: this.platform.nonIosToolbarColor(),
-      failure: { message: TEXT_LAUNCH_FAILED, duration: 2500 },
-    });
+    const opened = await this.pageBack.whileShown(() =>
+      this.outside.open(address, {
+        windowName: r.reply.iab_target,
+        toolbarColor: this.platform.nonIosToolbarColor(),
+        failure: { message: TEXT_LAUNCH_FAILED, duration: 2500 },
+      }),
+    );
     if (!opened) return;
     const off = this.outside.onFinished(() => off());
   }

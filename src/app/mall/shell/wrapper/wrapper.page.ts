@@ -10,6 +10,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { isWebUrl } from '@shared/safe-url';
 import { DigitalMallApi } from '../digital-mall.api';
@@ -29,6 +30,7 @@ export class WrapperPage {
   private readonly api = inject(DigitalMallApi);
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
+  private readonly pageBack = injectPageBack();
   private readonly noWayBack = inject(NoWayBack);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
@@ -53,7 +55,7 @@ export class WrapperPage {
       return;
     }
     const url = r.kind === 'ok' ? r.reply.digital_farming?.url : null;
-    if (isWebUrl(url)) await this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY });
+    if (isWebUrl(url)) await this.pageBack.whileShown(() => this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY }));
     else await this.outside.fail(FARMING_SORRY);
   }
 

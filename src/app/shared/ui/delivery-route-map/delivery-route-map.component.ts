@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { BuildConfig } from '@core/services/environment';
+import { injectPageBack } from '@core/services/page-back';
 import { LngLat, MapInstance, MapLineStyle, MapMarker, MapView } from '@platform/map-view';
 
 export interface MapPlace {
@@ -80,11 +81,11 @@ export class DeliveryRouteMapComponent {
 
   private map: MapInstance | null = null;
   private riderMarker: MapMarker | null = null;
-  private destroyed = false;
+  /** The page around the map: a map made after it has ended is removed at once. */
+  private readonly page = injectPageBack();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       this.map?.remove();
       this.map = null;
     });
@@ -120,7 +121,7 @@ export class DeliveryRouteMapComponent {
         tokenHost: BuildConfig.map_token_host,
         onLoad: () => void this.draw(),
       });
-      if (this.destroyed) {
+      if (this.page.gone()) {
         map.remove();
         return;
       }

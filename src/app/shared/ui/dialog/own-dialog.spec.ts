@@ -1,6 +1,7 @@
 import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { pageBeneath } from '@testing/page-beneath';
 import { FakeNavController } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed } from '@testing/render';
 import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
@@ -57,6 +58,9 @@ class OpeningDialog {
 
 type Closer = (screen: any) => unknown;
 
+/** The element a screen made here stands for: each one's own PageBack is bound to its element. */
+const ownElement = { provide: ElementRef, useFactory: () => new ElementRef(document.createElement('div')) };
+
 // Every screen that closes its own dialog, with what it hands back (data and role) as before.
 const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['food checkout', CheckoutOrderPage, (s) => s.closeModal(), []],
@@ -102,9 +106,6 @@ const sites: [string, Type<unknown>, Closer, unknown[]][] = [
   ['admission fee notice', AdmissionFeePage, (s) => s.close(), []],
   ['membership registered', RegisterSuccessPage, (s) => s.close(), []],
 ];
-
-/** The screens are made outside a view: each gets an element of its own, as a shown page has. */
-const ownElement = { provide: ElementRef, useFactory: () => new ElementRef(document.createElement('div')) };
 
 describe('injectDialogClose at every screen that closes its own dialog', () => {
   let dialog: OpeningDialog;
@@ -180,13 +181,12 @@ describe('injectDialogClose at the same screens reached by their route', () => {
 });
 
 // Dialogs that close themselves and then act on the page beneath: a step back or a page opened.
-// (The food checkout and the support success close with a role their opener steps on.)
+// (The food checkout and the support success close with a role their opener steps on; the
+// rating thanks and the order sent step the page beneath they are given.)
 const thenActs: [string, Type<unknown>, Closer][] = [
   ['recipe, the personal shopper chosen', RecipeDetailModal, (s) => s.openPersonalShopper()],
   ['membership registered', RegisterSuccessPage, (s) => s.close()],
   ['buy-now success', SuccessModalComponent, (s) => s.close()],
-  ['tenant rating sent', RatingSuccessModal, (s) => s.back()],
-  ['personal shopper order sent', SuccessSubmitModal, (s) => s.back()],
   ['personal shopper order sent, its details chosen', SuccessSubmitModal, (s) => s.seeOrderDetails()],
   ['personal shopper product added', ViewProductModal, (s) => s.addToBasket()],
 ];
@@ -219,5 +219,50 @@ describe('a dialog that closes itself and then acts on the page beneath', () => 
     await act(again);
     await settle();
     expect(nav.calls).toEqual([]);
+  });
+});
+
+// A dialog as Ionic closes it: its element is left at once, and stays in the document.
+describe('a dialog that leads to the page beneath', () => {
+  let el: HTMLElement;
+
+  function open(screen: Type<unknown>, navParams?: unknown): any {
+    el = document.body.appendChild(document.createElement('div'));
+    const dialog = {
+      dismiss: async () => {
+        el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+        return true;
+      },
+    };
+    setupTestBed({ navParams, providers: [{ provide: IonModalToken, useValue: dialog }, { provide: ElementRef, useValue: new ElementRef(el) }] });
+    return TestBed.runInInjectionContext(() => new screen());
+  }
+  afterEach(() => {
+    el.remove();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['buy-now success', SuccessModalComponent, (s: any) => s.close()],
+    ['membership registered', RegisterSuccessPage, (s: any) => s.close()],
+    ['personal shopper product', ViewProductModal, (s: any) => s.addToBasket()],
+    ['personal shopper order sent', SuccessSubmitModal, (s: any) => s.seeOrderDetails()],
+  ] as [string, Type<unknown>, Closer][])('%s opens its next page once: a second tap while it closes opens nothing', async (_, screen, choose) => {
+    const instance = open(screen, { product: { id: 5 } });
+    // The product's details have come.
+    instance.clonedProduct?.set({ id: 5 });
+    await Promise.all([choose(instance), choose(instance)]);
+    await settle();
+    expect(TestBed.inject(FakeNavController).calls.filter((c) => c.kind === 'forward')).toHaveLength(1);
+  });
+
+  it.each([
+    ['personal shopper order sent', SuccessSubmitModal],
+    ['tenant rating sent', RatingSuccessModal],
+  ] as [string, Type<unknown>][])('%s: "Back" steps back the page it was opened over, once the dialog has closed', async (_, screen) => {
+    const instance = open(screen);
+    instance.beneath = pageBeneath();
+    await instance.back();
+    expect(TestBed.inject(FakeNavController).calls).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -7,10 +7,12 @@ export interface DialogClose {
   (data?: unknown, role?: string): Promise<boolean>;
   readonly inDialog: boolean;
   /**
-   * Closes the dialog, then does `next` on the page beneath (a step back, a page opened) as one
-   * sequence; does nothing once the dialog is no longer shown (the back key closed it).
+   * Closes the dialog as the call does, then runs `next` (the page the dialog's choice opens, on
+   * the page beneath); both only while the dialog (or, reached by its route, the page) is still
+   * shown: a second tap while it is closing, or a choice on a dialog already gone, opens nothing.
+   * Resolves with what `next` gave, or `undefined` when nothing ran.
    */
-  andThen<T>(next: () => T | Promise<T>): Promise<T | undefined>;
+  leadTo<T>(next: () => T | Promise<T>, ...closing: [data?: unknown, role?: string]): Promise<T | undefined>;
 }
 
 /**
@@ -36,15 +38,14 @@ export function injectDialogClose(options: { fallback?: string } = {}): DialogCl
       console.warn('No dialog to close', e);
       return false;
     });
-    // Left as Ionic tells it, already here: what the dialog still does after it closed itself
-    // belongs in the sequence that closed it (PageBack.whileShown).
+    // Left as Ionic tells it, already here: a second tap while it closes leads nowhere.
     if (closed) host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     return closed;
   };
-  const andThen = <T>(next: () => T | Promise<T>) =>
+  const leadTo = <T>(next: () => T | Promise<T>, ...closing: [data?: unknown, role?: string]) =>
     pageBack.whileShown(async () => {
-      await close();
+      await close(...closing);
       return next();
     });
-  return Object.assign(close, { inDialog: own !== null, andThen });
+  return Object.assign(close, { inDialog: own !== null, leadTo });
 }

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventsService } from '@core/services/events.service';
 import { FakePlatform } from '@testing/platform-fakes';
 import { tapAgainWhileOpening, closeKeepsOthers } from '@testing/payment';
+import { pageBeneath } from '@testing/page-beneath';
 import { Harness } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { APP_LEVEL_SHOP, KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
@@ -15,7 +16,8 @@ describe('CheckoutPage', () => {
   async function open(shop: ScanGoShopConfig, details: Record<string, string> = { customerName: 'Aisha', customerPhoneNumber: '012', customerEmail: 'a@x.example' }): Promise<void> {
     h = await renderShopPage(CheckoutPage, shop, {
       navParams: { order: sampleOrder(), ...details },
-      providers: [{ provide: IonModalToken, useValue: { dismiss: async () => closed.push('closed') } }],
+      // Closed, the dialog is left as Ionic tells it.
+      providers: [{ provide: IonModalToken, useValue: { dismiss: async () => (closed.push('closed'), h.leave()) } }],
     });
   }
 
@@ -86,6 +88,7 @@ describe('CheckoutPage', () => {
 
   it('after a confirmed payment closes, leaves the cart and then lets the home show the history', async () => {
     await open(APP_LEVEL_SHOP);
+    h.component.beneath = pageBeneath();
     const seen: string[] = [];
     TestBed.inject(EventsService).subscribe('scan_and_go:show_history', (o: any) => seen.push(`${closed.length}:${h.nav.calls.length}:${o.order_number}`));
     h.component.paymentType.set('Visa');

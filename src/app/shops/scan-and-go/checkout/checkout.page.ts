@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { injectPageBack } from '@core/services/page-back';
+import type { PageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
@@ -58,7 +58,6 @@ export class CheckoutPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly pageBack = injectPageBack();
   private readonly closer = new ScreenCloser();
   readonly paymentTypes = PAYMENT_TYPES;
   readonly order: ScanGoOrder;
@@ -67,6 +66,8 @@ export class CheckoutPage implements OnInit {
   readonly emailAddress = signal('');
   readonly paymentType = signal('');
   readonly checkingOut = this.handoff.busy;
+  /** The cart the checkout dialog was opened over (given by it): the dialog's own steps end with the dialog. */
+  @Input() beneath?: PageBack;
 
   constructor() {
     addIcons({ chevronBack });
@@ -109,8 +110,9 @@ export class CheckoutPage implements OnInit {
         customer_phone_number: this.phoneNumber(),
         customer_email: this.emailAddress(),
       });
-      await this.closer.close();
-      await this.nav.navigateForward(this.shop.paymentRoute ?? this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
+      await this.closer.leadTo(() =>
+        this.nav.navigateForward(this.shop.paymentRoute ?? this.shop.cartRoute).catch((e) => console.error('Navigation failed', e)),
+      );
       return;
     }
     await this.pay();
@@ -148,11 +150,14 @@ export class CheckoutPage implements OnInit {
     });
   }
 
-  /** Closes the checkout, leaves the cart, then lets the home show the order history. */
+  /**
+   * Closes the checkout, leaves the cart, then lets the home show the order history. The cart
+   * steps back only while it is shown: not when the customer has already left it.
+   */
   private async afterPaid(): Promise<void> {
     await this.closer.close();
     if (!this.shop.publishHistoryAfterPayment) return;
-    await this.pageBack.back();
+    await this.beneath?.back();
     this.events.publish(this.shop.channelPrefix + ':show_history', this.order);
   }
 

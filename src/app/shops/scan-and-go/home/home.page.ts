@@ -20,6 +20,7 @@ import { onboardingSeen } from '../onboarding-flag';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { SplashPictureComponent } from '../splash-picture.component';
 
 export const HOME_SPLASH_MS = 1000;
@@ -51,6 +52,7 @@ export class HomePage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly storage = inject(LOCAL_STORAGE);
   readonly isShowSplashScreen = signal(false);
@@ -89,8 +91,10 @@ export class HomePage implements OnInit {
         this.events.publish(this.shop.channelPrefix + ':disable_wrapper', false);
         return;
       }
-      this.navParams.setNavParams({ [brand.qrParam]: this.qrCode(), customer_name: this.customerName() });
-      this.forward(this.shop.routeBase + '/splashscreen/boardingscreen');
+      void this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({ [brand.qrParam]: this.qrCode(), customer_name: this.customerName() });
+        this.forward(this.shop.routeBase + '/splashscreen/boardingscreen');
+      });
     }, HOME_SPLASH_MS);
   }
 

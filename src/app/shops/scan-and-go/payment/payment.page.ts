@@ -22,6 +22,7 @@ import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } 
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 
 /** The brand shops' payment page: method, checkout, free order or gateway page and status. */
 @Component({
@@ -57,6 +58,7 @@ export class PaymentPage implements OnInit {
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   readonly methods = BRAND_PAYMENT_METHODS;
   readonly order: ScanGoOrder;
   private readonly phoneNumber: string;
@@ -108,9 +110,9 @@ export class PaymentPage implements OnInit {
         errorToastDuration: 3000,
         refundText: TEXT_SCAN_GO_REFUND,
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-        freeOrder: () => this.navigateToFreeVoucher(),
+        freeOrder: () => void this.pageBack.whileShown(() => this.navigateToFreeVoucher()),
         promoFree: r.reply.promo_free,
-        onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+        onPaid: (reply) => void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(reply)),
         onBack: closedLog ? () => console.log(closedLog) : undefined,
       };
     });

@@ -21,6 +21,7 @@ import { ScanGoOrder, ScanGoProduct } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 
 const TEXT_LOOKUP_FAILED =
   'Sorry, something went wrong checking this product. Please check your internet connection and try again later.';
@@ -53,6 +54,7 @@ export class ProductInformationPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   private readonly closer = new ScreenCloser();
   private readonly barcode: string;
@@ -99,12 +101,12 @@ export class ProductInformationPage implements OnInit {
     if (r.kind !== 'ok') {
       await this.toasts.errorOf(r, TEXT_LOOKUP_FAILED);
       // The app-level dialog keeps its spinner until "Back"; a shop screen returns to the cart.
-      if (!this.shop.dialogs) await this.toCart();
+      if (!this.shop.dialogs) await this.pageBack.whileShown(() => this.toCart());
       return;
     }
     if (!r.reply.product) {
       if (this.shop.dialogs) await this.closer.close();
-      else await this.toCart();
+      else await this.pageBack.whileShown(() => this.toCart());
       return;
     }
     this.product.set(r.reply.product);
@@ -133,7 +135,7 @@ export class ProductInformationPage implements OnInit {
       await this.toasts.success('Successfully updated cart');
       this.events.publish(this.shop.channelPrefix + ':refresh_order', { order: r.reply.order });
       if (this.shop.dialogs) await this.closer.close();
-      else await this.toCart();
+      else await this.pageBack.whileShown(() => this.toCart());
     });
   }
 

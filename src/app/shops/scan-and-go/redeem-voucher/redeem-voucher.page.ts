@@ -127,18 +127,25 @@ export class RedeemVoucherPage implements OnInit {
       }
       const brand = this.shop.brand!;
       this.events.publish(this.shop.channelPrefix + ':refresh_homepage', true);
-      void this.pageBack.back();
-      const alert = await this.alerts.create({
-        header: 'Success',
-        message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
-        buttons: ['Ok'],
-    });
-    await alert.present();
-    this.loading.set(false);
-    if (this.sessionFlow && brand.voucher.afterSessionRedeem === 'cart') {
-      this.navParams.setNavParams({ order: this.order });
-      await this.nav.navigateForward(this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
-    }
+      const alertShown = this.alerts
+        .create({
+          header: 'Success',
+          message: this.sessionFlow ? brand.voucher.successText.session : brand.voucher.successText.list,
+          buttons: ['Ok'],
+        })
+        .then((alert) => alert.present());
+      // Back one screen and, in Tolvane's session, on to the cart once the alert is up: one move,
+      // begun only while this page is shown (its second step comes after the page has gone).
+      const moved = this.pageBack.whileShown(async () => {
+        void this.pageBack.back();
+        if (!this.sessionFlow || brand.voucher.afterSessionRedeem !== 'cart') return;
+        await alertShown;
+        this.navParams.setNavParams({ order: this.order });
+        await this.nav.navigateForward(this.shop.cartRoute).catch((e) => console.error('Navigation failed', e));
+      });
+      await alertShown;
+      this.loading.set(false);
+      await moved;
     });
   }
 }

@@ -94,15 +94,16 @@ export class SearchProductsPage implements OnInit {
   async showProduct(barcode: string | number | undefined): Promise<void> {
     const code = barcode ?? '';
     const currentQty = quantityInOrder(this.order, code);
-    if (this.shop.dialogs) {
-      await this.closer.close();
-      this.events.publish(this.shop.channelPrefix + ':show_product', { barcode: code, current_qty: currentQty });
-      return;
-    }
+    if (this.shop.dialogs) return this.showInSession(code, currentQty);
     this.navParams.setNavParams({ product_barcode: code, current_qty: currentQty, order: this.order });
     await this.nav
       .navigateForward(this.shop.cartRoute + '/product-information')
       .catch((e) => console.error('Navigation failed', e));
+  }
+
+  /** The cart beneath shows the product once this dialog has closed; a second tap shows nothing. */
+  private async showInSession(code: string | number, currentQty: number): Promise<void> {
+    await this.closer.leadTo(() => this.events.publish(this.shop.channelPrefix + ':show_product', { barcode: code, current_qty: currentQty }));
   }
 
   closeModal(): Promise<void> {

@@ -35,6 +35,7 @@ import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { LineChanges, StepRequest } from './line-changes';
 
 export const STEPPER_WAIT_MS = 250;
@@ -67,6 +68,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly toastController = inject(ToastController);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly modals = inject(Modals);
   /**
    * The dialog this page opened, closed through itself: its own dismiss waits while it is still
@@ -255,7 +257,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       return;
     }
     if (result.status !== 'scanned' || !result.text) return;
-    await this.showProduct(result.text, quantityInOrder(this.order(), result.text));
+    const code = result.text;
+    await this.pageBack.whileShown(() => this.showProduct(code, quantityInOrder(this.order(), code)));
   }
 
   async showProduct(barcode: string | number, currentQty: number): Promise<void> {
@@ -286,7 +289,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     this.checkingOut = true;
     try {
       await this.changes.settleAll();
-      await this.openCheckout();
+      // The stepper's replies came first: the cart may have been left meanwhile.
+      await this.pageBack.whileShown(() => this.openCheckout());
     } finally {
       this.checkingOut = false;
     }
@@ -304,12 +308,14 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       return;
     }
     const { CheckoutPage } = await import('../checkout/checkout.page');
-    await this.presentDialog(CheckoutPage);
+    // The checkout leaves the cart once paid.
+    await this.presentDialog(CheckoutPage, { beneath: this.pageBack });
   }
 
-  private async presentDialog(component: Type<unknown>): Promise<void> {
+  private async presentDialog(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.modals.create({
       component,
+      componentProps,
       injector: this.injector,
       breakpoints: [0, 1],
       initialBreakpoint: 1,

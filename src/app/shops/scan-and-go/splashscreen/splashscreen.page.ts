@@ -47,9 +47,11 @@ export class SplashscreenPage implements OnInit {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.loadingSplash.set(false);
-      this.navParams.setNavParams({ [brand.qrParam]: code, customer_name: name });
       const next = seen ? this.shop.routeBase + '/wrapper' : this.shop.routeBase + '/splashscreen/boardingscreen';
-      void this.nav.navigateForward(next).catch((e) => console.error('Navigation failed', e));
+      void this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({ [brand.qrParam]: code, customer_name: name });
+        void this.nav.navigateForward(next).catch((e) => console.error('Navigation failed', e));
+      });
     }, SPLASH_MS);
   }
 }

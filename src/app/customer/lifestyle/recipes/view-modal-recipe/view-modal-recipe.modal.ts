@@ -87,7 +87,7 @@ export class RecipeDetailModal {
 
   /** Tapped in the open dialog: it closes, then the page opens beneath it. */
   async openPersonalShopper(): Promise<void> {
-    await this.closeDialog.andThen(() =>
+    await this.closeDialog.leadTo(() =>
       this.nav
         .navigateForward('/application/wrapper/wrapper/home/personal-shopper')
         .catch((e) => console.error('The personal shopper could not open', e)),

@@ -73,7 +73,7 @@ export class CreateChatModal {
 
   /** Closes the dialog; once it has closed, opens `then` when given. */
   async closeModal(then?: string): Promise<void> {
-    await this.closeDialog.andThen(() => (then ? this.failures.forward(then) : undefined));
+    await this.closeDialog.leadTo(() => (then ? this.failures.forward(then) : undefined));
   }
 
   async startGroupChat(): Promise<void> {

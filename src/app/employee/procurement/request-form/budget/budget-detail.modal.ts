@@ -76,7 +76,7 @@ export class BudgetDetailModal {
 
   async selectBudget(): Promise<void> {
     this.events.publish('purchase_requisition:add_budget', { budget: this.budget() });
-    await this.dismiss.andThen(() => this.failures.forward(requisitionRoute('submit-request')));
+    await this.dismiss.leadTo(() => this.failures.forward(requisitionRoute('submit-request')));
   }
 
   closeModal(): Promise<boolean> {

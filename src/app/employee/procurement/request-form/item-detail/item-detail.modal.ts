@@ -145,7 +145,7 @@ export class ItemDetailModal implements OnInit {
       sub_category: d.item.sub_category ?? null,
     }) as PrItemRow;
     this.events.publish('purchase_requisition:add_item_to_table_v2', { item: row, item_id: d.item.id });
-    await this.dismiss.andThen(() => this.failures.forward(requisitionRoute('submit-request/view-items')));
+    await this.dismiss.leadTo(() => this.failures.forward(requisitionRoute('submit-request/view-items')));
   }
 
   closeModal(): Promise<boolean> {

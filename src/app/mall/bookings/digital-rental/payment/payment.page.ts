@@ -6,6 +6,7 @@ import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { BOOKING_FRAME, GATEWAY_METHODS } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
@@ -53,6 +54,7 @@ export class PaymentPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
+  private readonly pageBack = injectPageBack();
   private readonly params = inject(NavParamsService).getNavParams<{ item?: RentalItem; rentalFloorId?: Id; isMember?: unknown }>() ?? {};
   readonly home = DIGITAL_RENTAL;
   readonly methods = GATEWAY_METHODS;
@@ -76,7 +78,7 @@ export class PaymentPage implements OnInit {
       const r = await outcomeOf(this.api.createOrder(this.item, this.params.rentalFloorId, method), 'Rental order');
       if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
       this.isMember = Boolean(r.reply.is_member);
-      const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor());
+      const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor(), this.pageBack);
       // A member has nothing to pay on a page: the status call alone says what follows.
       if (this.isMember) return void (await this.handoff.checkPayment(service));
       return service;

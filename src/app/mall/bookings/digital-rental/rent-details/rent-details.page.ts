@@ -135,7 +135,7 @@ export class RentDetailsPage implements OnInit {
       }
       this.isMember.set(Boolean(created.reply.is_member));
       const order = created.reply.order;
-      const outcomes = this.api.outcomes(order);
+      const outcomes = this.api.outcomes(order, this.pageBack);
       const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
       if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
       if (checked.kind === 'refused') await outcomes.refused(checked.reply);

@@ -12,6 +12,7 @@ import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_SELECT_PAYMENT, TEXT_ET_TRY_LATER } from '../e-ticket.api';
 import { ETicketEvent, ETicketOrder } from '../e-ticket.records';
 import { openForward } from '@core/services/page-visits';
+import { injectPageBack } from '@core/services/page-back';
 
 const METHODS = [
   { label: 'Visa', value: 'Visa', picture: 'images/digital-mall-app/payment/Visa-Icon.png' },
@@ -57,6 +58,7 @@ export class PaymentPage {
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly list = E_TICKET;
@@ -75,7 +77,9 @@ export class PaymentPage {
       if (r.kind === 'refused') return void (await this.api.alert(r.message));
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_ET_TRY_LATER));
       this.order = r.reply.order ?? {};
-      return this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccess(paid));
+      return this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
+        void this.pageBack.whileShown(() => this.goToSuccess(paid)),
+      );
     });
   }
 

@@ -12,6 +12,7 @@ import { APP_PAYMENT_LOGOS, BOOKING_FRAME, GATEWAY_METHODS, logFailure } from '.
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, TEXT_SELECT_PAYMENT } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
 import { openForward } from '@core/services/page-visits';
+import { injectPageBack } from '@core/services/page-back';
 
 /** The subscription box's hand-off values: status on the site, named by the order number. */
 export function subscriptionHandoff(
@@ -71,6 +72,7 @@ export class PaymentPage {
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly home = SUBSCRIPTION_BOX;
   readonly methods = GATEWAY_METHODS;
@@ -88,7 +90,9 @@ export class PaymentPage {
       const r = await outcomeOf(this.api.checkoutOrder(this.order.id, this.paymentType()), 'Checkout');
       if (r.kind === 'refused') return void (await this.api.alert(r.message));
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
-      return subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) => this.goToSuccessPaymentPage(paid));
+      return subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
+        void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(paid)),
+      );
     });
   }
 

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
@@ -66,6 +67,7 @@ import { openForward } from '@core/services/page-visits';
 export class RedeemDetailPage {
   private readonly api = inject(SubscriptionBoxApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly params = this.navParams.getNavParams<{ subscription_id?: unknown; subscription_qr_code?: string }>() ?? {};
   readonly list = SUBSCRIPTION_BOX + '/view-subscription';
@@ -86,12 +88,14 @@ export class RedeemDetailPage {
         1500,
       );
       if (!reply) return;
-      this.navParams.setNavParams({
-        subscription_name: reply.subscription_name,
-        subscription_redeemed_at: reply.subscription_redeemed_at,
-        subscription_redeemed_method: reply.subscription_redeemed_method,
+      await this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({
+          subscription_name: reply.subscription_name,
+          subscription_redeemed_at: reply.subscription_redeemed_at,
+          subscription_redeemed_method: reply.subscription_redeemed_method,
+        });
+        void openForward(this.nav, this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
       });
-      void openForward(this.nav, this.list + '/redeem-detail/success-redeem').catch(logFailure('Redeem success'));
     });
   }
 }

@@ -12,6 +12,7 @@ import { needsMore } from '../../parts/terms-more';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_CHECK_INTERNET } from '../subscription-box.api';
 import { SubscriptionOrder, SubscriptionPackage } from '../subscription-box.records';
 import { openForward } from '@core/services/page-visits';
+import { injectPageBack } from '@core/services/page-back';
 
 /** A package with its durations and sections; "BUY NOW" creates the order. */
 @Component({
@@ -88,6 +89,7 @@ export class TenantPackageDetailPage {
   private readonly api = inject(SubscriptionBoxApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   readonly site = AppEnvironment.site_url;
@@ -129,7 +131,7 @@ export class TenantPackageDetailPage {
         return;
       }
       this.order = r.reply.order ?? {};
-      this.goToPaymentPage();
+      await this.pageBack.whileShown(() => this.goToPaymentPage());
     });
   }
 

@@ -4,6 +4,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { EngagementApi, MALL_HOME } from '../../engagement.api';
@@ -63,6 +64,7 @@ export class DigitalFeedbackPage {
   private readonly api = inject(EngagementApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   readonly home = MALL_HOME;
   readonly hero = AppEnvironment.site_url + 'images/digital-mall-app/digital-feedback-hero.png';
   readonly name = signal('');
@@ -86,7 +88,7 @@ export class DigitalFeedbackPage {
       await new Promise((resolve) => setTimeout(resolve, SENT_PAUSE_MS));
       await dismiss();
       // Emptied once the confirmation is up: "Back to Digital Feedback" returns to a fresh form.
-      const opened = await this.nav.navigateForward(FEEDBACK_SENT).catch(logFailure('Feedback sent'));
+      const opened = await this.pageBack.whileShown(() => this.nav.navigateForward(FEEDBACK_SENT).catch(logFailure('Feedback sent')));
       if (opened) {
         this.name.set('');
         this.message.set('');

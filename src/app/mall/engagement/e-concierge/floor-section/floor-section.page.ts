@@ -102,7 +102,7 @@ export class FloorSectionPage implements OnInit {
     this.isLoading.set(false);
     if (o.kind !== 'ok') {
       await this.api.errorToast(o, 2500, TEXT_CHECKING_PRODUCT);
-      void this.nav.navigateForward(E_CONCIERGE).catch(logFailure('E-concierge'));
+      await this.pageBack.whileShown(() => void this.nav.navigateForward(E_CONCIERGE).catch(logFailure('E-concierge')));
       return;
     }
     this.floorName.set(o.reply.floor?.name ?? '');

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { EngagementApi, OFFER_DETAILS, REGISTRATION } from '../../engagement.api';
 import { EngagementTenant, TenantOffer } from '../../engagement.records';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
@@ -46,6 +47,7 @@ import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
 export class RegistrationPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   readonly details = OFFER_DETAILS;
@@ -88,8 +90,10 @@ export class RegistrationPage implements OnInit {
         return;
       }
       this.loading.set(false);
-      this.navParams.setNavParams(sent);
-      void this.nav.navigateForward(REGISTRATION + '/success-registration').catch(logFailure('Registration success'));
+      await this.pageBack.whileShown(() => {
+        this.navParams.setNavParams(sent);
+        void this.nav.navigateForward(REGISTRATION + '/success-registration').catch(logFailure('Registration success'));
+      });
     });
   }
 }

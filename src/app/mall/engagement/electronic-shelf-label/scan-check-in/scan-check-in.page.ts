@@ -5,6 +5,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
@@ -26,6 +27,7 @@ export class ScanCheckInPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly device = inject(DeviceInfo);
@@ -61,9 +63,9 @@ export class ScanCheckInPage implements OnInit {
       void this.api.shelfLabelAlert(o.kind === 'refused' ? o.message : TEXT_CHECK_INTERNET);
       return;
     }
-    this.navParams.setNavParams({ product: o.reply.product });
-    void this.nav
-      .navigateForward(MALL_HOME + '/electronic-shelf-label/product-detail')
-      .catch(logFailure('Shelf-label product'));
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ product: o.reply.product });
+      void this.nav.navigateForward(MALL_HOME + '/electronic-shelf-label/product-detail').catch(logFailure('Shelf-label product'));
+    });
   }
 }

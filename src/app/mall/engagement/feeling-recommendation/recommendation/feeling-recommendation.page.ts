@@ -125,13 +125,16 @@ export class FeelingRecommendationPage implements OnInit {
     this.view.set('show-tenant');
   }
 
-  /** The information page takes this page's place on the stack. */
+  /** The information page takes this page's place on the stack: this page pops, then it opens. */
   async showTenant(): Promise<void> {
     const tenant = this.tenantToView();
     if (!tenant) return;
-    await this.pageBack.back();
-    this.navParams.setNavParams({ tenant });
-    void this.nav.navigateForward(MALL_HOME + '/feeling-recommendation/tenant-info').catch(logFailure('Tenant info'));
+    // One move begun on the tap: once popped this page is no longer shown, yet the page it hands over to opens.
+    await this.pageBack.whileShown(async () => {
+      await this.pageBack.back();
+      this.navParams.setNavParams({ tenant });
+      void this.nav.navigateForward(MALL_HOME + '/feeling-recommendation/tenant-info').catch(logFailure('Tenant info'));
+    });
   }
 
   close(): void {

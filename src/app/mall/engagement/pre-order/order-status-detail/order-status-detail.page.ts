@@ -3,6 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { MALL_HOME } from '../../engagement.api';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
 import { badgeColour } from '../parts/badge-colour';
@@ -78,6 +79,7 @@ export const TENANT_RATING_PATH = MALL_HOME + '/pre-order/order-history/order-st
 export class OrderStatusDetailPage implements OnInit {
   readonly badge = badgeColour;
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly destroyRef = inject(DestroyRef);
   readonly pic = pictures;
   readonly order: SampleOrder = (inject(NavParamsService).getNavParams() as { order?: SampleOrder }).order ?? {};
@@ -87,8 +89,11 @@ export class OrderStatusDetailPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.taken) return;
-    // Cancelled when the page is left first.
-    const timer = setTimeout(() => void this.nav.navigateForward(TENANT_RATING_PATH).catch(logFailure('Tenant rating')), 1000);
+    // Called off when the page ends first; nothing opens while another page is on top.
+    const timer = setTimeout(
+      () => void this.pageBack.whileShown(() => void this.nav.navigateForward(TENANT_RATING_PATH).catch(logFailure('Tenant rating'))),
+      1000,
+    );
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 }

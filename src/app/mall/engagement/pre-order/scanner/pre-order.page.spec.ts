@@ -79,7 +79,6 @@ describe('PreOrderPage', () => {
 
   it('opens the self-ordering page with the code as one encoded value, and drops only its own close listener', async () => {
     await open();
-    h.fixture.destroy();
     const other = vi.fn();
     h.browser.onFinished(other);
     h.component.scanResult.set('T7&x=1');
@@ -95,6 +94,7 @@ describe('PreOrderPage', () => {
     expect(h.browser.listenerCount).toBe(1);
     h.browser.finish();
     expect(other).toHaveBeenCalledTimes(2);
+    h.fixture.destroy();
   });
 
   it.each([

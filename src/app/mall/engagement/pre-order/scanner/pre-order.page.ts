@@ -3,6 +3,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EngagementApi, MALL_HOME, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
@@ -33,6 +34,7 @@ export class PreOrderPage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly feedback = inject(Feedback);
   private readonly platform = inject(PlatformValue);
+  private readonly pageBack = injectPageBack();
   readonly home = MALL_HOME;
   readonly scanActive = signal(false);
   readonly scanResult = signal<string | null>(null);
@@ -65,10 +67,12 @@ export class PreOrderPage implements OnInit {
       void this.api.errorMessage(TEXT_SAVE_FAILED, 2500);
       return;
     }
-    const opened = await this.outside.open(address, {
-      windowName: o.reply.iab_target,
-      toolbarColor: this.platform.nonIosToolbarColor(),
-    });
+    const opened = await this.pageBack.whileShown(() =>
+      this.outside.open(address, {
+        windowName: o.reply.iab_target,
+        toolbarColor: this.platform.nonIosToolbarColor(),
+      }),
+    );
     if (!opened) return;
     // Only this page's own listener goes: the payment hand-off keeps its own.
     this.stopListening?.();

@@ -74,7 +74,7 @@ describe('TenantRatingPage (pre-order)', () => {
     await h.click('Submit');
     expect(h.modals.last()!.options).toEqual({
       component: RatingSuccessModal,
-      componentProps: { buttonText: 'Back to Pre - Order Status' },
+      componentProps: { buttonText: 'Back to Pre - Order Status', beneath: expect.anything() },
       cssClass: 'modal-notification',
     });
   });

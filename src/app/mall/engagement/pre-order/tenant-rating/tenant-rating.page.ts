@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Modals } from '@core/services/modals';
+import { injectPageBack } from '@core/services/page-back';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { prefetchedPicture } from '../../parts/prefetched-picture';
 import { RatingSuccessModal } from '../../tenant-feedback/rating-success-modal/rating-success.modal';
@@ -46,6 +47,7 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
 })
 export class TenantRatingPage {
   private readonly modals = inject(Modals);
+  private readonly pageBack = injectPageBack();
   readonly positions = [1, 2, 3, 4, 5];
   readonly tenantPicture = PRE_ORDER_PICTURES + 'restaurants/crispy-chick.png';
   readonly firstName = 'Aisha';
@@ -65,7 +67,7 @@ export class TenantRatingPage {
   async submit(): Promise<void> {
     const modal = await this.modals.create({
       component: RatingSuccessModal,
-      componentProps: { buttonText: PRE_ORDER_THANKS_BUTTON },
+      componentProps: { buttonText: PRE_ORDER_THANKS_BUTTON, beneath: this.pageBack },
       cssClass: 'modal-notification',
     });
     await modal.present();

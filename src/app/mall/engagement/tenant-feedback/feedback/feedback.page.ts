@@ -10,6 +10,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant, TenantFeedbackEntry } from '../../engagement.records';
@@ -92,6 +93,7 @@ interface Pick {
 export class FeedbackPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly modals = inject(Modals);
+  private readonly pageBack = injectPageBack();
   readonly landing = TENANT_FEEDBACK;
   readonly plus = AppEnvironment.site_url + 'images/digital-mall-app/plus.svg';
   readonly tenantId = (inject(NavParamsService).getNavParams() as { tenantId?: number | string }).tenantId ?? '';
@@ -175,11 +177,15 @@ export class FeedbackPage implements OnInit {
       void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
       return;
     }
-    await this.presentModal();
+    await this.pageBack.whileShown(() => this.presentModal());
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({ component: RatingSuccessModal, cssClass: 'modal-notification' });
+    const modal = await this.modals.create({
+      component: RatingSuccessModal,
+      componentProps: { beneath: this.pageBack },
+      cssClass: 'modal-notification',
+    });
     await modal.present();
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { injectPageBack } from '@core/services/page-back';
+import type { PageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { RATING_SUCCESS_BUTTON } from './rating-success-button';
@@ -28,14 +28,16 @@ import { RATING_SUCCESS_BUTTON } from './rating-success-button';
 })
 export class RatingSuccessModal {
   private readonly closeDialog = injectDialogClose();
-  private readonly pageBack = injectPageBack();
   readonly picture = AppEnvironment.site_url + 'images/digital-mall-app/thanks-rating.svg';
   // A plain input: the modal controller assigns componentProps directly.
   @Input() buttonText = inject(RATING_SUCCESS_BUTTON);
+  /** The page the dialog was opened over (given by it): the dialog's own steps end with the dialog. */
+  @Input() beneath?: PageBack;
 
   /** Closes the dialog (when shown as one), then leaves the page that opened it. */
   async back(): Promise<void> {
-    // Shown as a page, the close was the step back.
-    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
+    await this.closeDialog();
+    // Shown as a page, the close above was the step back.
+    if (this.closeDialog.inDialog) void this.beneath?.back();
   }
 }

@@ -4,6 +4,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { EngagementApi, TENANT_FEEDBACK, TEXT_SAVE_FAILED } from '../../engagement.api';
 import { EngagementTenant } from '../../engagement.records';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
@@ -61,6 +62,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
 export class TenantRatingPage implements OnInit {
   private readonly api = inject(EngagementApi);
   private readonly modals = inject(Modals);
+  private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   readonly landing = TENANT_FEEDBACK;
   readonly positions = [1, 2, 3, 4, 5];
@@ -105,12 +107,16 @@ export class TenantRatingPage implements OnInit {
         void this.api.errorToast(o, 2500, TEXT_SAVE_FAILED);
         return;
       }
-      await this.presentModal();
+      await this.pageBack.whileShown(() => this.presentModal());
     });
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({ component: RatingSuccessModal, cssClass: 'modal-notification' });
+    const modal = await this.modals.create({
+      component: RatingSuccessModal,
+      componentProps: { beneath: this.pageBack },
+      cssClass: 'modal-notification',
+    });
     await modal.present();
   }
 }

@@ -113,7 +113,7 @@ export class ViewProductModal implements OnInit {
       remarks: this.remarks(),
       product_id: this.product.id,
     });
-    await this.closeDialog.andThen(() => this.nav.navigateForward(SHOPPING_FORM).catch(navFailed('shopping form')));
+    await this.closeDialog.leadTo(() => void this.nav.navigateForward(SHOPPING_FORM).catch(navFailed('shopping form')));
   }
 
   closeModal(): void {

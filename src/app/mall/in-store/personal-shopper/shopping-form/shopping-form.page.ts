@@ -213,15 +213,19 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
       void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
       return;
     }
-    this.navParams.setNavParams({ order: r.reply.order });
-    const modal = await this.modals.create({
-      component: SuccessSubmitModal,
-      presentingElement: this.presenting(),
-      canDismiss: true,
+    const modal = await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ order: r.reply.order });
+      return this.modals.create({
+        component: SuccessSubmitModal,
+        componentProps: { beneath: this.pageBack },
+        presentingElement: this.presenting(),
+        canDismiss: true,
+      });
     });
     this.events.publish(REFRESH_ORDER);
-    await modal.present();
-    this.resetCart();
+    await modal?.present();
+    // Emptied for the next order; a form that has ended has nothing to empty.
+    if (!this.pageBack.gone()) this.resetCart();
     });
   }
 

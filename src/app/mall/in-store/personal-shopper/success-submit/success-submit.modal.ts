@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { injectPageBack } from '@core/services/page-back';
+import type { PageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ICON, SHOPPER_FRAME, VIEW_ORDER, navFailed } from '../frame';
 import { PersonalShopperOrder } from '../personal-shopper.records';
@@ -41,19 +41,21 @@ export class SuccessSubmitModal {
   readonly icon = ICON;
   private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
-  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly order = (this.navParams.getNavParams() as { order?: PersonalShopperOrder }).order;
+  /** The form the dialog was opened over (given by it): the dialog's own steps end with the dialog. */
+  @Input() beneath?: PageBack;
 
   async back(): Promise<void> {
-    // Shown as a page, the close was the step back.
-    await this.closeDialog.andThen(() => this.closeDialog.inDialog && this.pageBack.back());
+    await this.closeDialog();
+    // Shown as a page, the close above was the step back.
+    if (this.closeDialog.inDialog) void this.beneath?.back();
   }
 
   async seeOrderDetails(): Promise<void> {
-    await this.closeDialog.andThen(() => {
+    await this.closeDialog.leadTo(() => {
       this.navParams.setNavParams({ order: this.order });
-      return this.nav.navigateForward(VIEW_ORDER).catch(navFailed('the order'));
+      void this.nav.navigateForward(VIEW_ORDER).catch(navFailed('the order'));
     });
   }
 }

@@ -15,6 +15,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import { HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND } from '@customer/common';
 import type { ScanGoCheckout, ScanGoOrder } from '@shops/common';
 import { DIGITAL_MALL_SHOP } from '../digital-mall-shop';
@@ -44,6 +45,7 @@ export class PaymentPage implements OnInit {
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
   private readonly screens = inject(ShopScreens);
+  private readonly pageBack = injectPageBack();
   readonly methods = PAYMENT_METHODS;
   readonly checkoutRoute = DIGITAL_MALL_SHOP.cartRoute + '/checkout';
   readonly order: ScanGoOrder;
@@ -104,7 +106,7 @@ export class PaymentPage implements OnInit {
         promoFree: r.reply.promo_free,
         // Nothing left to pay: no gateway page, the status call alone says what follows.
         freeOrder: () => this.navigateToFreeVoucher(service),
-        onPaid: (reply) => this.goToSuccessPaymentPage(reply),
+        onPaid: (reply) => void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(reply)),
       };
       return service;
     });

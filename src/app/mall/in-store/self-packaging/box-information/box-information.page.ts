@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { injectPageBack } from '@core/services/page-back';
 import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../../pictures';
 import { OrderSectionsComponent } from '../order-sections.component';
@@ -34,6 +35,7 @@ export function hourMinute(value: unknown): string | null {
 export class BoxInformationPage implements OnInit {
   private readonly api = inject(SelfPackagingApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   readonly receipts = SELF_PACKAGING + '/receipt-session';
@@ -96,7 +98,7 @@ export class BoxInformationPage implements OnInit {
       }
       if (state.kind === 'unconfirmed') {
         // The status is not known yet: ask again rather than risk a second request.
-        if (await this.checkStatusPackaging()) this.openCurrent();
+        if (await this.checkStatusPackaging()) await this.pageBack.whileShown(() => this.openCurrent());
         return;
       }
       if (!this.selectedBox()) {
@@ -110,7 +112,7 @@ export class BoxInformationPage implements OnInit {
         await this.api.alert(r);
         return;
       }
-      if (await this.checkStatusPackaging()) this.openCurrent();
+      if (await this.checkStatusPackaging()) await this.pageBack.whileShown(() => this.openCurrent());
     });
   }
 

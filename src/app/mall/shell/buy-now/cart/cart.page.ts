@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCart, BuyNowCartGroup, BuyNowCartLine, Id } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -34,6 +35,7 @@ export function keepNotes(next: BuyNowCartGroup[], current: BuyNowCartGroup[]): 
 export class CartPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   /** A removal and the remarks before the order details share one guard. */
   readonly post = injectPost();
@@ -129,8 +131,10 @@ export class CartPage implements OnInit {
       this.loading.set(false);
       this.loadingTotal.set(false);
       if (r.kind !== 'ok') return;
-      this.navParams.setNavParams({ type });
-      void this.nav.navigateForward(CART_ROUTE + '/order-details').catch((e) => console.error('Order details failed', e));
+      await this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({ type });
+        void this.nav.navigateForward(CART_ROUTE + '/order-details').catch((e) => console.error('Order details failed', e));
+      });
     });
   }
 }

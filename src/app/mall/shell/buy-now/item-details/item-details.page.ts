@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowProduct, Id } from '../buy-now.records';
 import { CheckoutFooterComponent } from '../parts/checkout-footer.component';
@@ -48,6 +49,7 @@ export function cartChoices(product: Partial<BuyNowProduct>): { addons: Id[]; mo
 export class ItemDetailsPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly productSlug = inject(NavParamsService).getNavParams<{ productSlug?: unknown }>()?.productSlug;
   readonly post = injectPost();
 
@@ -102,7 +104,7 @@ export class ItemDetailsPage implements OnInit {
       if (r.kind !== 'ok') return;
       this.loading.set(false);
       void this.api.success('Successfully add to cart');
-      void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+      await this.pageBack.whileShown(() => void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e)));
     });
   }
 }

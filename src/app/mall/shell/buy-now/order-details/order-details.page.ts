@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCartGroup, CustomerDetail } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -43,6 +44,7 @@ export function pickupTime(value: unknown): string {
 export class OrderDetailsPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   readonly type = String(this.navParams.getNavParams<{ type?: unknown }>()?.type ?? '');
@@ -92,8 +94,10 @@ export class OrderDetailsPage implements OnInit {
       // Refused or lost: the form comes back with what was entered.
       this.loading.set(false);
       if (r.kind !== 'ok') return;
-      this.navParams.setNavParams({ type: this.type, customerDetail: { ...this.customerDetail } });
-      void this.nav.navigateForward(CART_ROUTE + '/checkout').catch((e) => console.error('Checkout failed to open', e));
+      await this.pageBack.whileShown(() => {
+        this.navParams.setNavParams({ type: this.type, customerDetail: { ...this.customerDetail } });
+        void this.nav.navigateForward(CART_ROUTE + '/checkout').catch((e) => console.error('Checkout failed to open', e));
+      });
     });
   }
 }

@@ -164,10 +164,11 @@ describe('OrderStatusPage', () => {
   it('a refusal while another screen lies above (or is coming in) pops nothing until the screen shows again', async () => {
     await open();
     await reply({ order: delivery('Preparing Order') });
-    h.component.ionViewWillLeave();
+    h.leave();
     await vi.advanceTimersByTimeAsync(15_000);
     await reply({ error: true, error_message: 'Order gone' });
     expect(h.nav.calls).toEqual([]);
+    h.enter();
     h.component.ionViewDidEnter();
     expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });

@@ -55,14 +55,11 @@ export class OrderStatusPage implements OnInit {
   private poll: ReturnType<typeof setInterval> | null = null;
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
   private mapInitialized = false;
-  private closed = false;
-  private shown = true;
   private backWhenShown = false;
 
   constructor() {
     addIcons({ chevronForward });
     inject(DestroyRef).onDestroy(() => {
-      this.closed = true;
       this.stopPoll();
       if (this.mapTimer) clearTimeout(this.mapTimer);
     });
@@ -73,16 +70,10 @@ export class OrderStatusPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.shown = true;
     if (this.backWhenShown) {
       this.backWhenShown = false;
       this.leave();
     }
-  }
-
-  /** From the start of the move away: a pop during that move would close the page coming in. */
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   /**
@@ -106,12 +97,12 @@ export class OrderStatusPage implements OnInit {
     }
     if (!silent) this.loading.set(true);
     const r = await this.api.run(this.api.getOrder(this.orderId), 'Order status', { quietRefusal: true });
-    if (this.closed) return;
+    if (this.pageBack.gone()) return;
     if (r.kind === 'refused') {
       void this.api.plain(r.message);
       this.stopPoll();
-      // Another screen lies above: pop nothing now, go back once this screen shows again.
-      if (this.shown) this.leave();
+      // Another screen lies above (or is coming in): pop nothing now, go back once this screen shows again.
+      if (this.pageBack.shown()) this.leave();
       else this.backWhenShown = true;
       return;
     }

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -27,6 +28,7 @@ export function asksForRating(order: Pick<BuyNowOrder, 'has_given_rating' | 'sta
 export class OrderSummaryPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly orderId = idParam(this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
@@ -66,8 +68,11 @@ export class OrderSummaryPage implements OnInit {
     if (order && asksForRating(order)) {
       this.ratingTimer = setTimeout(() => {
         this.ratingTimer = null;
-        this.navParams.setNavParams({ orderId: order.id });
-        void this.nav.navigateForward(BUY_NOW + '/rating').catch((e) => console.error('Rating failed', e));
+        // A reply that came while another page was on top sets the timer all the same.
+        void this.pageBack.whileShown(() => {
+          this.navParams.setNavParams({ orderId: order.id });
+          void this.nav.navigateForward(BUY_NOW + '/rating').catch((e) => console.error('Rating failed', e));
+        });
       }, RATING_DELAY_MS);
     }
   }

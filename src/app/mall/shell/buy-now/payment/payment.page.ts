@@ -5,6 +5,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { BUY_NOW, BuyNowApi } from '../buy-now.api';
 import { BuyNowCartGroup } from '../buy-now.records';
 import { PAYMENT_ICONS, checkoutParams } from '../parts/checkout-params';
@@ -58,6 +59,7 @@ import { SCREEN_FRAME } from '../parts/ionic';
 export class PaymentPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly params = checkoutParams(this.navParams.getNavParams());
   readonly methods = ['Wallet', 'Visa', 'Paypal', 'Maybank'];
@@ -95,7 +97,9 @@ export class PaymentPage implements OnInit {
     // One screen places one order: after a checkout the button stays inactive.
     if (method !== 'Wallet') return;
     this.loadingCheckout.set(false);
-    this.navParams.setNavParams({ orderHeaderId: r.reply.order_header_id });
-    void this.nav.navigateForward(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ orderHeaderId: r.reply.order_header_id });
+      void this.nav.navigateForward(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
+    });
   }
 }

@@ -4,6 +4,7 @@ import { AppStateService } from '@core/services/app-state.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder, Tenant } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -59,6 +60,7 @@ import { SuccessModalComponent } from '../success-modal/success-modal.component'
 export class RatingPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly modals = inject(Modals);
+  private readonly pageBack = injectPageBack();
   private readonly appState = inject(AppStateService);
   readonly post = injectPost();
   private readonly orderId = idParam(inject(NavParamsService).getNavParams<{ orderId?: unknown }>()?.orderId);
@@ -96,8 +98,10 @@ export class RatingPage implements OnInit {
       const r = await this.api.run(this.api.addRating(this.rating(), this.order()?.id), 'Rating');
       this.loadingRating.set(false);
       if (r.kind !== 'ok') return;
-      const modal = await this.modals.create({ component: SuccessModalComponent, cssClass: 'modal-notification' });
-      await modal.present();
+      await this.pageBack.whileShown(async () => {
+        const modal = await this.modals.create({ component: SuccessModalComponent, cssClass: 'modal-notification' });
+        await modal.present();
+      });
     });
   }
 }

@@ -31,9 +31,9 @@ export class SuccessModalComponent {
 
   async close(): Promise<void> {
     // Shown as a page there is no dialog to close.
-    await this.closeDialog.andThen(() => {
+    await this.closeDialog.leadTo(async () => {
       this.navParams.setNavParams({ tabActive: 'buy now' });
-      return this.nav
+      await this.nav
         .navigateForward('/application/digital-mall/home/order-history')
         .catch((e) => console.error('Purchase history is not available', e));
     });

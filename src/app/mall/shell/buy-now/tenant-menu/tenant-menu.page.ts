@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { injectPageBack } from '@core/services/page-back';
 import { BUY_NOW, BuyNowApi, CART_ROUTE, idParam } from '../buy-now.api';
 import { BuyNowProduct, Id, ProductCategory, Tenant } from '../buy-now.records';
 import { CheckoutFooterComponent } from '../parts/checkout-footer.component';
@@ -23,6 +24,7 @@ export class TenantMenuPage implements OnInit {
   private readonly categoryLoads = new LatestReply();
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
   private readonly tenantId = idParam(this.navParams.getNavParams<{ tenantId?: unknown }>()?.tenantId);
@@ -81,7 +83,7 @@ export class TenantMenuPage implements OnInit {
       if (r.kind !== 'ok') return;
       this.loading.set(false);
       void this.api.success('Successfully add to cart');
-      void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e));
+      await this.pageBack.whileShown(() => void this.nav.navigateForward(CART_ROUTE).catch((e) => console.error('Cart failed to open', e)));
     });
   }
 }

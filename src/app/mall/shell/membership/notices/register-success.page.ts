@@ -34,6 +34,6 @@ export class RegisterSuccessPage {
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   async close(): Promise<void> {
-    await this.closeDialog.andThen(() => this.nav.navigateForward(MEMBERSHIP + '/homepage'));
+    await this.closeDialog.leadTo(() => this.nav.navigateForward(MEMBERSHIP + '/homepage'));
   }
 }
