@@ -14,7 +14,8 @@ test('every entry of the account menu opens its page', async ({ page }) => {
   const entries: [label: string, url: RegExp, shown: string][] = [
     ['Refferal Code', /\/manage-profile\/referral-code$/, 'app-referral-code'],
     ['Receipt Book', /\/manage-profile\/receipts$/, 'app-receipts'],
-    ['My Profile', /\/wrapper\/home\/manage-profile\/my-profile$/, 'app-my-profile'],
+    // Below the menu it was opened from, so its Close returns there.
+    ['My Profile', /\d\/application\/home\/manage-profile\/my-profile$/, 'app-my-profile'],
     ['Change Password', /\/my-profile\/change-password$/, 'app-change-password'],
     ['Settings', /\/wrapper\/more\/settings$/, 'app-settings'],
     ['FAQ, App Guide', /\/application\/settings\/faq$/, 'app-faq'],
