@@ -210,3 +210,18 @@ test('a hand-written request counter is refused in app code, whatever its spelli
 `;
   assert.deepEqual(await rules(bumped, 'src/app/customer/food/view-order/view-order.page.ts'), []);
 });
+
+// Typed text: a box is emptied after a reply only by its own send's success, through clearSent.
+const typedBox = `import { signal } from '@angular/core';\nexport declare const send: (t: string) => Promise<unknown>;\nexport declare const clearSent: (b: unknown, t: string) => void;\n`;
+const typedCases = [
+  ['a box emptied as its list loads', `${typedBox}export class P {\n  readonly comment = signal('');\n  async load(): Promise<void> {\n    await send('list');\n    this.comment.set('');\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a box emptied blindly after its send', `${typedBox}export class P {\n  readonly comment = signal('');\n  async send(): Promise<void> {\n    const ok = await send(this.comment());\n    if (ok) this.comment.set('');\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a plain field emptied after its send', `${typedBox.replace("import { signal } from '@angular/core';\n", '')}export class P {\n  remarks = '';\n  async send(): Promise<void> {\n    await send(this.remarks);\n    this.remarks = '';\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a box emptied by its own send, while it holds the sent text', `${typedBox}export class P {\n  readonly comment = signal('');\n  async send(): Promise<void> {\n    const text = this.comment();\n    await send(text);\n    clearSent(this.comment, text);\n  }\n}\n`, []],
+  ['a search box emptied by a tap', `${typedBox}export class P {\n  readonly word = signal('x');\n  close(): void {\n    this.word.set('');\n  }\n}\n`, []],
+];
+for (const [name, code, expected] of typedCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/parents-club/comments/comments.page.ts'), expected);
+  });
+}

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { clearSent } from '@core/services/typed-text';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.directive';
 import { ParentsClubApi } from '../parents-club.api';
@@ -47,8 +48,8 @@ export class CommentsPage implements OnInit {
       return;
     }
     this.isLoading.set(false);
+    // The box is left alone: what was typed while the list loaded stays.
     this.comments.set(Array.isArray(outcome.reply.comments) ? outcome.reply.comments : []);
-    this.comment.set('');
   }
 
   async sendComments(): Promise<void> {
@@ -69,7 +70,7 @@ export class CommentsPage implements OnInit {
       return;
     }
     this.isLoading.set(false);
-    this.comment.set('');
+    clearSent(this.comment, text);
     await this.loadComments();
   }
 }

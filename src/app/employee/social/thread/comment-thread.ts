@@ -6,6 +6,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { clearSent } from '@core/services/typed-text';
 import {
   EmployeeEcosystem,
   EmployeeFailures,
@@ -192,7 +193,7 @@ export class CommentThread {
       await sent;
       const comment = reply.comment;
       if (comment) this.comments.update((list) => [comment, ...list.filter((c) => c.id !== comment.id)]);
-      if (!this.options.keepTextAfterSend) this.commentContent.set('');
+      if (!this.options.keepTextAfterSend) clearSent(this.commentContent, content);
     });
   }
 

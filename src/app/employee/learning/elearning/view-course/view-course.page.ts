@@ -27,6 +27,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute } from '../../learning-ecosystems';
@@ -136,8 +137,8 @@ export class ViewCoursePage implements OnInit {
     course.comments_count = comments.length;
     this.course.set(course);
     this.comments.set(comments);
+    // The box is left alone: what was typed while the list loaded stays.
     this.isLoadingComments.set(false);
-    this.courseComment.set('');
   }
 
   async postComment(): Promise<void> {
@@ -151,7 +152,9 @@ export class ViewCoursePage implements OnInit {
         this.api.postComment(this.eco, this.course().id, text),
       );
       const reply = await this.ladder.signIn(this.eco, call, 'Comment');
-      if (reply) await this.loadComments();
+      if (!reply) return;
+      clearSent(this.courseComment, text);
+      await this.loadComments();
     });
   }
 

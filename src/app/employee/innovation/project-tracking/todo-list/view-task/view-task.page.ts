@@ -26,6 +26,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { afterSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { isWebUrl } from '@shared/safe-url';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -233,9 +234,10 @@ export class ViewTaskPage {
   async submitCompletion(): Promise<void> {
     await this.post.run(async () => {
       const dismiss = await this.feedback.loader('Submitting progress...');
+      const remarks = this.remarks;
       const body = progressForm(this.task.id, {
         image: this.commentImage,
-        remarks: this.remarks,
+        remarks,
         markAsComplete: this.markAsComplete,
         progress: this.progress,
     });
@@ -248,7 +250,7 @@ export class ViewTaskPage {
         return;
       }
       this.commentImage = null;
-      this.remarks = '';
+      this.remarks = afterSent(this.remarks, remarks);
       this.markAsComplete = false;
       this.progress = null;
       await this.feedback.alert('Success', 'Successfully updated your progress!');
