@@ -812,4 +812,21 @@ export default tseslint.config(
     },
     rules: { 'typed/cleared-by-own-send': 'error' },
   },
+  {
+    // A record's flag turned over in place is a toggle drawn before its reply: it goes through
+    // ToggleAtOnce (src/app/core/services/toggle-at-once.ts), which takes it back when the call fails.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      toggles: {
+        rules: {
+          'taken-back': refuse(
+            "AssignmentExpression[operator='='][left.type='MemberExpression'] > UnaryExpression.right[operator='!'][argument.type='MemberExpression']",
+            'Draw a toggle before its reply through ToggleAtOnce (src/app/core/services/toggle-at-once.ts), so a failed call takes it back.',
+          ),
+        },
+      },
+    },
+    rules: { 'toggles/taken-back': 'error' },
+  },
 );

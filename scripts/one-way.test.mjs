@@ -225,3 +225,13 @@ for (const [name, code, expected] of typedCases) {
     assert.deepEqual(await rules(code, 'src/app/customer/parents-club/comments/comments.page.ts'), expected);
   });
 }
+
+// Toggles drawn before their reply: through ToggleAtOnce, never a flag turned over in place.
+const flipped = `export declare const send: () => Promise<unknown>;\nexport function like(r: { liked?: boolean }): void {\n  r.liked = !r.liked;\n  void send();\n}\n`;
+const viaPiece = `import { ToggleAtOnce } from '@core/services/toggle-at-once';\nimport { outcomeOf } from '@core/services/replies';\nexport declare const send: () => Promise<object>;\nconst toggles = new ToggleAtOnce();\nexport const like = (r: { liked?: boolean }) =>\n  toggles.run(r, { was: r.liked, next: !r.liked }, (on) => (r.liked = on), () => outcomeOf(send()));\n`;
+test('a like turned over in place is refused; one through ToggleAtOnce passes', async () => {
+  const path = 'src/app/customer/lifestyle/recipes/recipe-likes.ts';
+  assert.deepEqual(await rules(flipped, path), ['toggles/taken-back']);
+  assert.deepEqual(await rules(viaPiece, path), []);
+  assert.deepEqual(await rules(flipped, 'src/app/customer/lifestyle/recipes/recipe-likes.spec.ts'), []);
+});
