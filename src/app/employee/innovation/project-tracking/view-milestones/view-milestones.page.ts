@@ -25,6 +25,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { afterSent } from '@core/services/typed-text';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
@@ -180,6 +181,7 @@ export class ViewMilestonesPage {
   milestone: TrackingMilestone =
     this.navParams.getNavParams<{ milestone: TrackingMilestone }>()?.milestone ?? ({} as TrackingMilestone);
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   satisfactoryLevel: number | string | null = null;
   remarks = '';
 
@@ -212,8 +214,10 @@ export class ViewMilestonesPage {
   }
 
   async getMilestoneDetail(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const reply = await this.api.load(() => this.api.milestone(this.milestone.project_id, this.milestone.id));
+    if (!current()) return;
     if (!reply) return;
     if (reply.milestone) this.milestone = reply.milestone;
     this.satisfactoryLevel = (this.milestone['satisfactory_level'] as number | null | undefined) ?? null;

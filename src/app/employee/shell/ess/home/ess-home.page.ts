@@ -32,6 +32,7 @@ import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { LatestReply } from '@core/services/latest-reply';
 
 const ESS_LOGO = '/assets/images/logonew.png';
 
@@ -69,6 +70,7 @@ export class EssHomePage {
   readonly themeClass = this.eco.themeClass ?? '';
   readonly logo = ESS_LOGO;
   readonly forumPing = signal(false);
+  private readonly gates = new LatestReply();
   readonly feedNotification = signal(false);
   readonly companyImage = signal<string | null>(null);
   readonly canScanEmployeeQr = signal(false);
@@ -94,6 +96,7 @@ export class EssHomePage {
   }
 
   async gate(): Promise<void> {
+    const current = this.gates.start();
     const dismiss = await this.feedback.loader('Loading..');
     const token = await this.store.get(this.eco.tokenKey);
     if (!token) {
@@ -111,6 +114,7 @@ export class EssHomePage {
       return;
     }
     await dismiss();
+    if (!current()) return;
     if (reply.error) {
       // A refusal leaves at once; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');

@@ -27,6 +27,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
 import { afterSent } from '@core/services/typed-text';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { isWebUrl } from '@shared/safe-url';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -192,6 +193,7 @@ export class ViewTaskPage {
   readonly menu = trackingRoute(this.eco, '');
   task: TrackingTask = this.navParams.getNavParams<{ task: TrackingTask }>()?.task ?? ({} as TrackingTask);
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   markAsComplete = false;
   progress: number | string | null = null;
   remarks = '';
@@ -219,9 +221,11 @@ export class ViewTaskPage {
   }
 
   async getTaskDetail(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const t = this.task;
     const reply = await this.api.load(() => this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id));
+    if (!current()) return;
     if (!reply) return;
     if (reply.task) this.task = reply.task;
     this.isLoading.set(false);
