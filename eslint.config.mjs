@@ -966,4 +966,47 @@ export default tseslint.config(
     },
     rules: { 'scans/on-post': 'error' },
   },
+  {
+    // A box the user types in is emptied only by its own send's success, while it still holds the
+    // sent text (clearSent, src/app/core/services/typed-text.ts): never by a load, never blindly.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/typed-text.ts'],
+    plugins: {
+      typed: {
+        rules: {
+          'cleared-by-own-send': refuse(
+            [
+              "ExpressionStatement > CallExpression[callee.type='MemberExpression'][callee.property.name='set'][arguments.length=1][arguments.0.value='']",
+              "ExpressionStatement > AssignmentExpression[operator='='][left.type='MemberExpression'][left.object.type='ThisExpression'][right.value='']",
+            ]
+              .flatMap((emptied) =>
+                [' ~ ', ' ~ * '].map(
+                  (after) => ':matches(ExpressionStatement, VariableDeclaration, IfStatement, ReturnStatement, TryStatement, ForOfStatement):has(AwaitExpression)' + after + emptied,
+                ),
+              )
+              .join(', '),
+            "A typed box is emptied after a reply only by its own send's success: clearSent(box, sent) (src/app/core/services/typed-text.ts).",
+          ),
+        },
+      },
+    },
+    rules: { 'typed/cleared-by-own-send': 'error' },
+  },
+  {
+    // A record's flag turned over in place is a toggle drawn before its reply: it goes through
+    // ToggleAtOnce (src/app/core/services/toggle-at-once.ts), which takes it back when the call fails.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      toggles: {
+        rules: {
+          'taken-back': refuse(
+            "AssignmentExpression[operator='='][left.type='MemberExpression'] > UnaryExpression.right[operator='!'][argument.type='MemberExpression']",
+            'Draw a toggle before its reply through ToggleAtOnce (src/app/core/services/toggle-at-once.ts), so a failed call takes it back.',
+          ),
+        },
+      },
+    },
+    rules: { 'toggles/taken-back': 'error' },
+  },
 );

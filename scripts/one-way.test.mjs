@@ -260,3 +260,27 @@ for (const [name, code, path, expected] of scanCases) {
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+// Typed text: a box is emptied after a reply only by its own send's success, through clearSent.
+const typedBox = `import { signal } from '@angular/core';\nexport declare const send: (t: string) => Promise<unknown>;\nexport declare const clearSent: (b: unknown, t: string) => void;\n`;
+const typedCases = [
+  ['a box emptied as its list loads', `${typedBox}export class P {\n  readonly comment = signal('');\n  async load(): Promise<void> {\n    await send('list');\n    this.comment.set('');\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a box emptied blindly after its send', `${typedBox}export class P {\n  readonly comment = signal('');\n  async send(): Promise<void> {\n    const ok = await send(this.comment());\n    if (ok) this.comment.set('');\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a plain field emptied after its send', `${typedBox.replace("import { signal } from '@angular/core';\n", '')}export class P {\n  remarks = '';\n  async send(): Promise<void> {\n    await send(this.remarks);\n    this.remarks = '';\n  }\n}\n`, ['typed/cleared-by-own-send']],
+  ['a box emptied by its own send, while it holds the sent text', `${typedBox}export class P {\n  readonly comment = signal('');\n  async send(): Promise<void> {\n    const text = this.comment();\n    await send(text);\n    clearSent(this.comment, text);\n  }\n}\n`, []],
+  ['a search box emptied by a tap', `${typedBox}export class P {\n  readonly word = signal('x');\n  close(): void {\n    this.word.set('');\n  }\n}\n`, []],
+];
+for (const [name, code, expected] of typedCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/parents-club/comments/comments.page.ts'), expected);
+  });
+}
+
+// Toggles drawn before their reply: through ToggleAtOnce, never a flag turned over in place.
+const flipped = `export declare const send: () => Promise<unknown>;\nexport function like(r: { liked?: boolean }): void {\n  r.liked = !r.liked;\n  void send();\n}\n`;
+const viaPiece = `import { ToggleAtOnce } from '@core/services/toggle-at-once';\nimport { outcomeOf } from '@core/services/replies';\nexport declare const send: () => Promise<object>;\nconst toggles = new ToggleAtOnce();\nexport const like = (r: { liked?: boolean }) =>\n  toggles.run(r, { was: r.liked, next: !r.liked }, (on) => (r.liked = on), () => outcomeOf(send()));\n`;
+test('a like turned over in place is refused; one through ToggleAtOnce passes', async () => {
+  const path = 'src/app/customer/lifestyle/recipes/recipe-likes.ts';
+  assert.deepEqual(await rules(flipped, path), ['toggles/taken-back']);
+  assert.deepEqual(await rules(viaPiece, path), []);
+  assert.deepEqual(await rules(flipped, 'src/app/customer/lifestyle/recipes/recipe-likes.spec.ts'), []);
+});

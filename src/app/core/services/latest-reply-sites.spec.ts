@@ -3,6 +3,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { CommentsPage } from '@customer/parents-club/comments/comments.page';
+import { ParentingTipsPage } from '@customer/parents-club/parenting-tips/parenting-tips.page';
+import { ShoppingListsPage } from '@customer/lifestyle/shopping-lists/shopping-lists.pages';
+import { WalletPage } from '@customer/wallet/wallet/wallet.page';
 import { TenantListPage as FoodTenantListPage } from '@customer/food/home/tenant-list.page';
 import { ViewTenantPage } from '@customer/food/view-tenant/view-tenant.page';
 import { GlobalSearchPage } from '@customer/home/global-search/global-search.page';
@@ -69,6 +74,8 @@ const boxTenants = (names: string[]) => ({ error: false, categories: [], tenants
 const DOVURO = ecosystemConfig(ZIVIRA_DOVURO).api_url + '/';
 const dovuro = { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)], secure: { [ZIVIRA_DOVURO.tokenKey]: 'tok' } };
 const typed = (c: object, field: string, text: string) => ((c as Record<string, unknown>)[field] = text);
+const parentingTips = (names: string[]) => ({ has_registered_vip: true, parentingTips: names.map((title, i) => ({ id: i, title })) });
+const walletCodes = (names: string[]) => ({ error: false, redemption_codes: names.map((name, i) => ({ id: i, evoucher: { name } })) });
 
 // Two requests of one list out, the older answered last: what it carries is not shown.
 const SITES = {
@@ -269,6 +276,49 @@ const SITES = {
     method: 'POST',
     asks: (u) => u === DOVURO + 'employee-lookup',
     rows: (names) => ({ users: names.map((first_name, i) => ({ id: i, first_name, last_name: '', employee_number: 'E' + i })) }),
+  }),
+  // Reloads after an action: the list reloads whole, and an older reload landing last is dropped.
+  'parenting tips: the reloads of two quick likes': site<ParentingTipsPage>({
+    page: ParentingTipsPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${API}/loyalty/vip/challenges/get-parenting-tips`, parentingTips([])),
+    older: (c) => c.getParentingTips(),
+    newer: (c) => c.getParentingTips(),
+    method: 'GET',
+    asks: (u) => u === `${API}/loyalty/vip/challenges/get-parenting-tips`,
+    rows: parentingTips,
+  }),
+  'the wallet: a wallet refresh, then a theme change': site<WalletPage>({
+    page: WalletPage,
+    setup: secure,
+    opened: async (h) => {
+      for (const list of ['available', 'redeemed', 'expired']) await answer(h, 'GET', `${API}/loyalty/wallet/${list}`, walletCodes([]));
+    },
+    older: () => TestBed.inject(EventsService).publish('wallet:refresh'),
+    newer: () => TestBed.inject(EventsService).publish('theme:change'),
+    method: 'GET',
+    asks: (u) => u === `${API}/loyalty/wallet/available`,
+    rows: walletCodes,
+  }),
+  "a tip's comments: the reload after a send against the first load": site<CommentsPage>({
+    page: CommentsPage,
+    setup: { ...secure, navParams: { tips: { id: 11 } } },
+    opened: (h) => answer(h, 'POST', `${API}/loyalty/vip/challenges/load-parenting-tips-comments`, { error: false, comments: [] }),
+    older: (c) => c.loadComments(),
+    newer: (c) => c.loadComments(),
+    method: 'POST',
+    asks: (u) => u === `${API}/loyalty/vip/challenges/load-parenting-tips-comments`,
+    rows: (names) => ({ error: false, comments: names.map((name) => ({ name, comment: name, image: '' })) }),
+  }),
+  'shopping lists: two refreshes after list changes': site<ShoppingListsPage>({
+    page: ShoppingListsPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${API}/loyalty/shopping-list`, { shopping_lists: [] }),
+    older: () => TestBed.inject(EventsService).publish('shopping_list:refresh'),
+    newer: () => TestBed.inject(EventsService).publish('shopping_list:refresh'),
+    method: 'GET',
+    asks: (u) => u === `${API}/loyalty/shopping-list`,
+    rows: (names) => ({ shopping_lists: names.map((name, i) => ({ id: i, name })) }),
   }),
 };
 

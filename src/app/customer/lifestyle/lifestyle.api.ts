@@ -42,7 +42,7 @@ export class LifestyleApi {
     return this.api.send({ base: this.base, path: apiPath`loyalty/recipes/${id}`, tokenKey: this.tokenKey });
   }
 
-  toggleLike(id: number | string): Promise<unknown> {
+  toggleLike(id: number | string): Promise<ApiReply> {
     return this.api.send({
       method: 'POST',
       base: this.base,

@@ -1,5 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { EventsService } from '@core/services/events.service';
+import { outcomeOf } from '@core/services/replies';
+import { ToggleAtOnce } from '@core/services/toggle-at-once';
 import { LifestyleApi } from '../lifestyle.api';
 import { Recipe } from '../lifestyle.records';
 
@@ -7,15 +9,25 @@ import { Recipe } from '../lifestyle.records';
 @Injectable({ providedIn: 'root' })
 export class RecipeLikes {
   private readonly api = inject(LifestyleApi);
+  private readonly toggles = new ToggleAtOnce();
 
-  /** Turns the like over on the record itself at once; the reply is only logged, never undone. */
-  toggleLike(recipe: Recipe): void {
+  /**
+   * Turns the like over on the record itself at once; a toggle the server did not take puts the
+   * heart and count back as they were. `drawn` redraws the card once the reply is in.
+   */
+  async toggleLike(recipe: Recipe, drawn: () => void = () => undefined): Promise<void> {
+    const was = { likes: recipe.likes, liked: recipe.was_liked };
     const likes = Number(recipe.likes) || 0;
-    recipe.likes = recipe.was_liked ? likes - 1 : likes + 1;
-    recipe.was_liked = !recipe.was_liked;
-    this.api.toggleLike(recipe.id).then(
-      (reply) => console.log('Recipe like toggled', reply),
-      (e) => console.log('Recipe like failed', e),
+    const next = { likes: recipe.was_liked ? likes - 1 : likes + 1, liked: !recipe.was_liked };
+    await this.toggles.run(
+      recipe,
+      { was, next },
+      (state) => {
+        recipe.likes = state.likes;
+        recipe.was_liked = state.liked;
+        drawn();
+      },
+      () => outcomeOf(this.api.toggleLike(recipe.id), 'Recipe like'),
     );
   }
 }

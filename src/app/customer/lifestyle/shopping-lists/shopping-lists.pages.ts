@@ -26,6 +26,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
 
@@ -81,6 +82,7 @@ export class ShoppingListsPage {
   readonly post = injectPost();
 
   readonly lists = signal<ShoppingList[]>([]);
+  private readonly reloads = new LatestReply();
   readonly loading = signal(true);
 
   constructor() {
@@ -91,8 +93,10 @@ export class ShoppingListsPage {
   }
 
   async getShoppingLists(): Promise<void> {
+    const current = this.reloads.start();
     this.loading.set(true);
     const outcome = await outcomeOf(this.api.shoppingLists(), 'Shopping lists');
+    if (!current()) return;
     if (outcome.kind !== 'failed') this.loading.set(false);
     if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
     this.lists.set(outcome.reply.shopping_lists ?? []);
@@ -228,6 +232,7 @@ export class ShowPage {
 
   readonly list = (inject(NavParamsService).getNavParams() as { shoppingList?: ShoppingList }).shoppingList;
   readonly items = signal<ItemLine[]>([]);
+  private readonly itemLoads = new LatestReply();
   readonly loading = signal(false);
 
   constructor() {
@@ -236,10 +241,12 @@ export class ShowPage {
   }
 
   async getItems(): Promise<void> {
+    const current = this.itemLoads.start();
     this.loading.set(true);
     const id = this.list?.id;
     const call = id === undefined || id === null ? Promise.reject(new Error('No shopping list')) : this.api.shoppingListItems(id);
     const outcome = await outcomeOf(call, 'Shopping list items');
+    if (!current()) return;
     if (outcome.kind !== 'failed') this.loading.set(false);
     if (!this.failures.alert(outcome) || outcome.kind !== 'ok') return;
     this.items.set((outcome.reply.shopping_list_items ?? []).map((i) => ({ ...i, waiting: false })));

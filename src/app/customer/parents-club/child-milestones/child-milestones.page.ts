@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
 import { CLUB_BACKGROUND, ChildMilestone, MILESTONES } from '../parents-club.records';
@@ -29,6 +30,7 @@ export class ChildMilestonesPage implements OnDestroy {
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly pageText = signal('');
   readonly milestones = signal<ChildMilestone[]>([]);
+  private readonly reloads = new LatestReply();
 
   constructor() {
     this.events.subscribe('child_milestone_updated', () => void this.setup());
@@ -40,7 +42,9 @@ export class ChildMilestonesPage implements OnDestroy {
   }
 
   async setup(): Promise<void> {
+    const current = this.reloads.start();
     const outcome = await this.api.gallery();
+    if (!current()) return;
     if (outcome.kind !== 'ok') {
       await this.api.showFailure(outcome);
       return;

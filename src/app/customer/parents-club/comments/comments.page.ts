@@ -11,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { clearSent } from '@core/services/typed-text';
+import { LatestReply } from '@core/services/latest-reply';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.directive';
 import { ParentsClubApi } from '../parents-club.api';
@@ -33,6 +35,7 @@ export class CommentsPage implements OnInit {
   readonly isLoading = signal(false);
   readonly comments = signal<TipComment[]>([]);
   readonly comment = signal('');
+  private readonly reloads = new LatestReply();
   readonly post = injectPost();
 
   ngOnInit(): void {
@@ -40,15 +43,17 @@ export class CommentsPage implements OnInit {
   }
 
   async loadComments(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.comments(this.tip.id ?? '');
+    if (!current()) return;
     if (outcome.kind !== 'ok') {
       await this.api.showFailure(outcome);
       return;
     }
     this.isLoading.set(false);
+    // The box is left alone: what was typed while the list loaded stays.
     this.comments.set(Array.isArray(outcome.reply.comments) ? outcome.reply.comments : []);
-    this.comment.set('');
   }
 
   async sendComments(): Promise<void> {
@@ -69,7 +74,7 @@ export class CommentsPage implements OnInit {
       return;
     }
     this.isLoading.set(false);
-    this.comment.set('');
+    clearSent(this.comment, text);
     await this.loadComments();
   }
 }

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { ShareSheet } from '@platform/share';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -34,6 +35,8 @@ export class ParentingTipsPage implements OnInit {
   readonly isLoading = signal(true);
   readonly hasRegisteredVip = signal(false);
   readonly parentingTips = signal<ParentingTip[]>([]);
+  /** Each like reloads the whole list: only the latest reload is shown. */
+  private readonly reloads = new LatestReply();
 
   constructor() {
     addIcons({ shareSocialOutline, chatbubbleOutline, heart, heartOutline });
@@ -44,7 +47,9 @@ export class ParentingTipsPage implements OnInit {
   }
 
   async getParentingTips(): Promise<void> {
+    const current = this.reloads.start();
     const outcome = await this.api.tips();
+    if (!current()) return;
     if (outcome.kind !== 'ok') {
       await this.api.showFailure(outcome);
       return;

@@ -12,6 +12,7 @@ import { AppStateService } from '@core/services/app-state.service';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -48,6 +49,7 @@ export class VipPage implements OnInit, OnDestroy {
   readonly slots = ESTAMP_SLOTS;
 
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   readonly hasRegisteredVip = signal(false);
   readonly vipClubMenus = signal<ClubMenuEntry[]>([]);
   readonly deals = signal<{ signed_image_url: string }[]>([]);
@@ -80,8 +82,10 @@ export class VipPage implements OnInit, OnDestroy {
   }
 
   async setup(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.setupHome();
+    if (!current()) return;
     if (outcome.kind !== 'ok') {
       await this.api.showFailure(outcome);
       return;

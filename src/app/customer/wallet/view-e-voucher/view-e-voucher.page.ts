@@ -21,6 +21,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
 import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
@@ -48,6 +49,7 @@ export class ViewEVoucherPage implements OnInit {
   /** Null when opened without a code: the page then shows its header and calls nothing. */
   readonly evoucherCode: WalletVoucherCode | null;
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   readonly redemptionCode = signal('');
   readonly expiryDate = signal('');
   readonly redeemable = signal(false);
@@ -82,10 +84,12 @@ export class ViewEVoucherPage implements OnInit {
 
   /** A failed read keeps the spinner; the refresh button tries again. */
   async getEVoucher(): Promise<void> {
+    const current = this.reloads.start();
     const code = this.evoucherCode;
     if (!code) return;
     this.isLoading.set(true);
     const reply = await this.api.run(() => this.api.codeDetail(code.evoucher?.id, code.code));
+    if (!current()) return;
     if (!reply) return;
     this.redemptionCode.set(String(reply.redemption_code ?? ''));
     this.evoucherData.set(reply.e_voucher ?? {});

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { WalletApi, WalletList } from '../wallet.api';
 import { WalletVoucherCode } from '../wallet.records';
@@ -21,6 +22,8 @@ import { WalletVoucherCode } from '../wallet.records';
 interface Tab {
   codes: WritableSignal<WalletVoucherCode[]>;
   loading: WritableSignal<boolean>;
+  /** A refresh reloads all three lists: only each list's latest reload is shown. */
+  reloads: LatestReply;
 }
 
 @Component({
@@ -58,9 +61,9 @@ export class WalletPage implements OnInit {
   readonly isLoadingExpired = signal(true);
 
   private readonly tabs: Record<WalletList, Tab> = {
-    available: { codes: this.availableEvouchers, loading: this.isLoading },
-    redeemed: { codes: this.redeemedEvouchers, loading: this.isLoadingRedeemed },
-    expired: { codes: this.expiredEvouchers, loading: this.isLoadingExpired },
+    available: { codes: this.availableEvouchers, loading: this.isLoading, reloads: new LatestReply() },
+    redeemed: { codes: this.redeemedEvouchers, loading: this.isLoadingRedeemed, reloads: new LatestReply() },
+    expired: { codes: this.expiredEvouchers, loading: this.isLoadingExpired, reloads: new LatestReply() },
   };
 
   constructor() {
@@ -94,8 +97,9 @@ export class WalletPage implements OnInit {
   private async load(which: WalletList): Promise<void> {
     const tab = this.tabs[which];
     tab.loading.set(true);
+    const current = tab.reloads.start();
     const reply = await this.api.run(() => this.api.list(which));
-    if (!reply) return;
+    if (!current() || !reply) return;
     tab.loading.set(false);
     tab.codes.set(Array.isArray(reply.redemption_codes) ? reply.redemption_codes : []);
   }

@@ -71,6 +71,7 @@ export class EditProfilePicturePage {
       try {
         const reply = await this.api.editProfilePicture(this.eco, this.userId ?? '', this.image());
         this.isLoading.set(false);
+        // eslint-disable-next-line typed/cleared-by-own-send -- the chooser's file name, not typed text
         this.chooserName.set('');
         if (reply.error) {
           await this.feedback.alert('Error', reply.error_message ?? '');

@@ -35,6 +35,7 @@ import type {
   EmployeeSummary,
 } from '@employee/ecosystem/employee-shell.records';
 import { NoWayBack } from '@core/services/no-way-back';
+import { LatestReply } from '@core/services/latest-reply';
 
 interface ProfileLine {
   label: string;
@@ -83,6 +84,7 @@ export class ProfilePage {
   private readonly events = inject(EventsService);
 
   readonly user = signal<EmployeeSummary | null>(null);
+  private readonly reloads = new LatestReply();
   readonly employeeProfile = signal<EmployeeProfileRecord | null>(null);
   readonly supervisor = signal<EmployeeSummary | null>(null);
   readonly indirectSupervisor = signal<EmployeeSummary | null>(null);
@@ -124,6 +126,7 @@ export class ProfilePage {
   }
 
   async getUserProfile(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoadingUserProfile.set(true);
     let reply: EmployeeProfile;
     try {
@@ -133,6 +136,7 @@ export class ProfilePage {
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
+    if (!current()) return;
     if (reply.error) {
       await this.feedback.alert('Error', reply.error_message ?? '');
       return;

@@ -6,6 +6,9 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { outcomeOf } from '@core/services/replies';
+import { ToggleAtOnce } from '@core/services/toggle-at-once';
+import { clearSent } from '@core/services/typed-text';
 import {
   EmployeeEcosystem,
   EmployeeFailures,
@@ -61,6 +64,7 @@ export class CommentThread {
   readonly post = injectPost();
   /** The reactions' own: a second tap while one is out sends nothing. */
   private readonly reacts = injectPost();
+  private readonly likes = new ToggleAtOnce();
 
   readonly comments = signal<ThreadComment[]>([]);
   commentsPage = 1;
@@ -123,40 +127,36 @@ export class CommentThread {
     void this.getComments();
   }
 
-  /** Likes or unlikes at once and undoes it when refused; "no" acts on the reply page's parent. */
+  /** Likes or unlikes at once and undoes it when it fails or is refused; "no" acts on the reply page's parent. */
   async likeComment(comment: ThreadComment, target: 'yes' | 'no' = 'yes'): Promise<boolean | void> {
     const record =
       target === 'yes'
         ? (this.comments().find((c) => c.id === comment.id) ?? comment)
         : (this.parent ?? comment);
-    if (record.isLiking) return false;
-    const mode = record.liked_by_logged_in_user ? 'unlike' : 'like';
-    const step = mode === 'like' ? 1 : -1;
-    const set = (busy: boolean, liked: boolean, by: number) => {
-      record.isLiking = busy;
-      record.liked_by_logged_in_user = liked;
-      record.likes_count = (Number(record.likes_count) || 0) + by;
-      this.records.touch();
-    };
-    set(true, mode === 'like', step);
-    let reply;
-    try {
-      reply = await this.api.post(this.eco, this.config.likePath, [
-        ['comment_id', record.id],
-        ['mode', mode],
-      ]);
-    } catch (e) {
-      set(false, mode === 'unlike', -step);
-      await this.messages.failed(this.config.messages, e);
-      return;
-    }
-    if (reply.error) {
-      set(false, mode === 'unlike', -step);
-      await this.messages.refused(this.eco, this.config.messages, reply);
-      return;
-    }
-    record.isLiking = false;
-    this.records.touch();
+    if (this.likes.busy(record)) return false;
+    const liked = !!record.liked_by_logged_in_user;
+    const was = { liked: record.liked_by_logged_in_user, count: record.likes_count };
+    const next = { liked: !liked, count: (Number(record.likes_count) || 0) + (liked ? -1 : 1) };
+    const outcome = await this.likes.run(
+      record,
+      { was, next },
+      (state) => {
+        record.isLiking = this.likes.busy(record);
+        record.liked_by_logged_in_user = state.liked;
+        record.likes_count = state.count;
+        this.records.touch();
+      },
+      () =>
+        outcomeOf(
+          this.api.post(this.eco, this.config.likePath, [
+            ['comment_id', record.id],
+            ['mode', liked ? 'unlike' : 'like'],
+          ]),
+          'Comment like',
+        ),
+    );
+    if (outcome?.kind === 'failed') await this.messages.failed(this.config.messages, outcome.error);
+    else if (outcome?.kind === 'refused') await this.messages.refused(this.eco, this.config.messages, outcome.reply);
   }
 
   async sendComment(): Promise<boolean | void> {
@@ -194,7 +194,7 @@ export class CommentThread {
       await sent;
       const comment = reply.comment;
       if (comment) this.comments.update((list) => [comment, ...list.filter((c) => c.id !== comment.id)]);
-      if (!this.options.keepTextAfterSend) this.commentContent.set('');
+      if (!this.options.keepTextAfterSend) clearSent(this.commentContent, content);
     });
   }
 

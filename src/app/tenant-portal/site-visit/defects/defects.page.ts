@@ -8,6 +8,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { PORTAL_FRAME, PortalToken, ROW_HEIGHT } from '../../parts';
 import { PortalCall } from '../../portal-call';
 import {
@@ -44,6 +45,7 @@ export class DefectsPage implements OnInit {
   readonly isLoading = signal(true);
   private all: TenantSite[] = [];
   readonly sites = signal<TenantSite[]>([]);
+  private readonly reloads = new LatestReply();
   searchTerm = '';
 
   constructor() {
@@ -57,8 +59,10 @@ export class DefectsPage implements OnInit {
   }
 
   async getSites(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.sitesRaw();
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind === 'failed') {
       await this.call.error(TEXT_TRY_LATER);

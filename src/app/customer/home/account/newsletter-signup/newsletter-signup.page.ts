@@ -12,6 +12,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { outcomeOf } from '@core/services/replies';
+import { ToggleAtOnce } from '@core/services/toggle-at-once';
 import { AccountApi } from '../account.api';
 
 type Kind = 'email' | 'sms';
@@ -54,6 +55,7 @@ export class NewsletterSignupPage implements OnInit {
   ];
   readonly consent = { email: signal(false), sms: signal(false) };
   readonly busy = { email: signal(true), sms: signal(true) };
+  private readonly toggles = new ToggleAtOnce();
 
   ngOnInit(): void {
     void this.readStatus();
@@ -71,11 +73,15 @@ export class NewsletterSignupPage implements OnInit {
     }
   }
 
+  /** The tap's switch shows at once; a call that fails or is refused puts it back beneath the spinner that stays. */
   async toggle(kind: Kind): Promise<void> {
     if (this.busy[kind]()) return;
-    this.consent[kind].update((v) => !v);
+    const consent = this.consent[kind];
     this.busy[kind].set(true);
-    const r = await outcomeOf(this.api.toggleNewsletter(kind), 'Newsletter toggle');
+    const r = await this.toggles.run(consent, { was: consent(), next: !consent() }, (on) => consent.set(on), () =>
+      outcomeOf(this.api.toggleNewsletter(kind), 'Newsletter toggle'),
+    );
+    if (!r) return;
     if (r.kind === 'ok') {
       this.busy[kind].set(false);
       // Both toggles answer in `newsletter_status`.

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
@@ -48,6 +48,7 @@ import { RecipeLikes } from '../recipe-likes';
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- every recipe list names this card RecipeCard
 export class RecipeCard {
   private readonly likes = inject(RecipeLikes);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly recipe = input.required<Recipe>();
   /** The detail view's suggestions show the cuisine as sent. */
   readonly cuisineAsSent = input(false);
@@ -58,6 +59,6 @@ export class RecipeCard {
   }
 
   toggle(): void {
-    this.likes.toggleLike(this.recipe());
+    void this.likes.toggleLike(this.recipe(), () => this.changes.markForCheck());
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
-import { Harness, renderPage } from '@testing/render';
+import { Harness, renderPage, settle } from '@testing/render';
 import { Recipe } from '../../lifestyle.records';
 import { RecipeDetailModal } from './view-modal-recipe.modal';
 
@@ -89,7 +89,7 @@ describe('RecipeDetailModal', () => {
     expect(h.text()).toContain('Stir well.');
   });
 
-  it('turns a suggestion\'s like over at once on each tap and sends one toggle per tap', async () => {
+  it('turns a suggestion\'s like over at once; a tap while it is out sends nothing; a toggle not taken is put back', async () => {
     await open();
     const suggestion: Recipe = { id: 22, title: 'Nasi Lemak', likes: 0, was_liked: false };
     await load({ recipe: full(), other_recipes_you_might_like: [suggestion] });
@@ -101,14 +101,21 @@ describe('RecipeDetailModal', () => {
     expect(heart()!.textContent).toContain('1');
     heart()!.click();
     await h.render();
+    expect([suggestion.likes, suggestion.was_liked]).toEqual([1, true]);
+    const sent = h.http.match(`${API}/loyalty/v2/recipes/toggle-like`);
+    expect(sent.map((r) => (r.request.body as FormData).get('recipe_id'))).toEqual(['22']);
+    sent[0].flush({ error: true, error_message: 'No' });
+    await settle();
+    await h.render();
     expect([suggestion.likes, suggestion.was_liked]).toEqual([0, false]);
     expect(heart()!.querySelector('.count')).toBeNull();
-    const sent = h.http.match(`${API}/loyalty/v2/recipes/toggle-like`);
-    expect(sent.map((r) => (r.request.body as FormData).get('recipe_id'))).toEqual(['22', '22']);
-    sent[0].flush({ error: true, error_message: 'No' });
-    sent[1].error(new ProgressEvent('error'));
+    // Nothing is said: the heart going back is the answer.
+    expect([h.toasts.created.length, h.alerts.created.length]).toEqual([0, 0]);
+    heart()!.click();
+    (await h.request('POST', `${API}/loyalty/v2/recipes/toggle-like`)).flush({ error: false });
+    await settle();
     await h.render();
-    expect([suggestion.likes, h.toasts.created.length, h.alerts.created.length]).toEqual([0, 0, 0]);
+    expect([suggestion.likes, suggestion.was_liked]).toEqual([1, true]);
   });
 
   it.each([

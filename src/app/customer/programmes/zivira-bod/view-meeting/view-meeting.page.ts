@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { BOD_ROOT, BoardApi, BoardDocument, BoardMeeting, BoardQuestion, MeetingReply } from '../board.api';
 
 type Lists = NonNullable<MeetingReply['response']>;
@@ -31,6 +32,7 @@ export class ViewMeetingPage implements OnInit {
 
   readonly meeting = (this.navParams.getNavParams() as { meeting?: BoardMeeting }).meeting ?? null;
   readonly loading = signal(true);
+  private readonly reloads = new LatestReply();
   readonly agendas = signal<NonNullable<Lists['agendas']>>([]);
   readonly documents = signal<BoardDocument[]>([]);
   readonly actionPoints = signal<NonNullable<Lists['action_points']>>([]);
@@ -46,8 +48,10 @@ export class ViewMeetingPage implements OnInit {
   }
 
   async getMeeting(): Promise<void> {
+    const current = this.reloads.start();
     if (!this.meeting) return;
     const reply = await this.api.run(this.api.meeting(this.meeting.id));
+    if (!current()) return;
     if (!reply) return;
     this.agendas.set(reply.response?.agendas ?? []);
     this.documents.set(reply.response?.documents ?? []);

@@ -14,6 +14,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { BoardApi, BoardMeeting, BoardQuestion, QuestionReply } from '../board.api';
 
 @Component({
@@ -63,6 +64,7 @@ export class ViewQuestionPage implements OnInit {
   readonly meeting = this.params.meeting ?? null;
   readonly question = this.params.question ?? null;
   readonly loading = signal(true);
+  private readonly reloads = new LatestReply();
   readonly comments = signal<NonNullable<NonNullable<QuestionReply['response']>['question_comments']>>([]);
 
   constructor() {
@@ -74,8 +76,10 @@ export class ViewQuestionPage implements OnInit {
   }
 
   async getQuestion(): Promise<void> {
+    const current = this.reloads.start();
     if (!this.meeting || !this.question) return;
     const reply = await this.api.run(this.api.question(this.meeting.id, this.question.id));
+    if (!current()) return;
     if (!reply) return;
     this.comments.set(reply.response?.question_comments ?? []);
     this.loading.set(false);

@@ -16,6 +16,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -87,6 +88,7 @@ export class WellnessIncentivePage implements OnInit {
   private readonly base = this.eco.prefix + '/ess/documents/wellness-incentive';
   readonly isLoading = signal(true);
   readonly incentives = signal<DocumentIncentive[]>([]);
+  private readonly reloads = new LatestReply();
 
   constructor() {
     addIcons({ addCircleOutline, chevronForward });
@@ -99,9 +101,11 @@ export class WellnessIncentivePage implements OnInit {
   }
 
   async getIncentives(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const call = this.api.wellnessDocuments(this.eco).finally(() => this.isLoading.set(false));
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness documents');
+    if (!current()) return;
     if (result.kind === 'ok') this.incentives.set(result.reply.documentIncentives ?? []);
     // A refusal closes the list once its alert is up.
     else if (result.kind === 'refused') await this.pageBack.back(this.documentsHome);

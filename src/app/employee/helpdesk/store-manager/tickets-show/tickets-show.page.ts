@@ -33,6 +33,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HelpdeskApi } from '../../helpdesk.api';
@@ -111,6 +112,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   );
   readonly location = signal<HelpdeskLocation | null>(null);
   readonly images = signal<TicketImage[]>([]);
+  private readonly reloads = new LatestReply();
   readonly ticketTitles = signal<TicketTitle[]>([]);
   readonly loading = signal(true);
 
@@ -160,9 +162,11 @@ export class TicketsShowPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
+    const current = this.reloads.start();
     const outcome = await this.failures.signedIn(this.eco, () =>
       this.api.show(this.eco, this.ticket().id),
     );
+    if (!current()) return;
     if (outcome.kind === 'noToken') return;
     this.loading.set(false);
     if (outcome.kind !== 'ok') return;

@@ -26,6 +26,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { IdeaEvaluation, IdeaSide, IdeaSubmission, InnovationCenterApi } from '../innovation-center.api';
 import { ideaRoute } from '../innovation-routes';
@@ -190,6 +191,7 @@ export class IdeaViewPage {
   );
   readonly evaluations = signal<IdeaEvaluation[]>([]);
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   readonly evaluationStatus = signal('');
   readonly evaluationSummary = signal('');
 
@@ -204,9 +206,11 @@ export class IdeaViewPage {
   }
 
   async getSubmission(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     try {
       const reply = (await this.api.submission(this.config.side, this.ideaSubmission().id)) ?? {};
+      if (!current()) return;
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;

@@ -24,6 +24,8 @@ import { FormPart } from '@core/services/api-client';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { afterSent } from '@core/services/typed-text';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingPerson, TrackingTask } from '../project-tracking.api';
@@ -179,6 +181,7 @@ export class ViewMilestonesPage {
   milestone: TrackingMilestone =
     this.navParams.getNavParams<{ milestone: TrackingMilestone }>()?.milestone ?? ({} as TrackingMilestone);
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   satisfactoryLevel: number | string | null = null;
   remarks = '';
 
@@ -211,8 +214,10 @@ export class ViewMilestonesPage {
   }
 
   async getMilestoneDetail(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const reply = await this.api.load(() => this.api.milestone(this.milestone.project_id, this.milestone.id));
+    if (!current()) return;
     if (!reply) return;
     if (reply.milestone) this.milestone = reply.milestone;
     this.satisfactoryLevel = (this.milestone['satisfactory_level'] as number | null | undefined) ?? null;
@@ -224,11 +229,12 @@ export class ViewMilestonesPage {
     await this.post.run(async () => {
       const dismiss = await this.feedback.loader('Submitting...');
       const level = this.satisfactoryLevel;
+      const remarks = this.remarks;
       const form: FormPart[] = [
         ['project_id', this.milestone.project_id],
         ['milestone_id', this.milestone.id],
         ['satisfactory_level', level === null || level === undefined || level === '' ? '0' : String(level)],
-        ['remarks', this.remarks ?? ''],
+        ['remarks', remarks ?? ''],
       ];
       try {
         const reply = await this.api.updateSatisfactory(form);
@@ -238,7 +244,7 @@ export class ViewMilestonesPage {
           await this.feedback.alert('Error', reply.error_message ?? '');
           return;
         }
-        this.remarks = '';
+        this.remarks = afterSent(this.remarks, remarks);
         this.satisfactoryLevel = null;
         await this.feedback.alert('Success', 'Successfully updated your progress!');
         void this.getMilestoneDetail();

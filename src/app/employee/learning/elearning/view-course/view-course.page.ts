@@ -26,7 +26,9 @@ import { people } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
+import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, numberFormat } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { elearningRoute } from '../../learning-ecosystems';
@@ -90,6 +92,9 @@ export class ViewCoursePage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   readonly post = injectPost();
+  /** A saved review and a posted comment reload these: only the latest reload of each is shown. */
+  private readonly detailLoads = new LatestReply();
+  private readonly commentLoads = new LatestReply();
 
   constructor() {
     addIcons({ people });
@@ -110,13 +115,14 @@ export class ViewCoursePage implements OnInit {
 
   async loadDetails(): Promise<void> {
     this.isLoading.set(true);
+    const current = this.detailLoads.start();
     if (!(await this.ladder.checkToken(this.eco))) return;
     const reply = await this.ladder.elearning(
       this.eco,
       this.api.course(this.eco, this.course().id),
       'Course details',
     );
-    if (!reply) return;
+    if (!current() || !reply) return;
     if (reply.course) this.course.set(reply.course);
     this.modules.set(reply.modules ?? []);
     this.isLoading.set(false);
@@ -124,20 +130,21 @@ export class ViewCoursePage implements OnInit {
 
   async loadComments(): Promise<void> {
     this.isLoadingComments.set(true);
+    const current = this.commentLoads.start();
     // The details' check signs out; the comments only stay unasked.
     if (!(await this.ladder.hasToken(this.eco))) return;
     const call = this.api.comments(this.eco, this.course().id);
     // A lost connection shows what was there before; a refusal keeps the spinner.
     call.catch(() => this.isLoadingComments.set(false));
     const reply = await this.ladder.elearning(this.eco, call, 'Course comments');
-    if (!reply) return;
+    if (!current() || !reply) return;
     const comments = reply.comments ?? [];
     const course = this.course();
     course.comments_count = comments.length;
     this.course.set(course);
     this.comments.set(comments);
+    // The box is left alone: what was typed while the list loaded stays.
     this.isLoadingComments.set(false);
-    this.courseComment.set('');
   }
 
   async postComment(): Promise<void> {
@@ -151,7 +158,9 @@ export class ViewCoursePage implements OnInit {
         this.api.postComment(this.eco, this.course().id, text),
       );
       const reply = await this.ladder.signIn(this.eco, call, 'Comment');
-      if (reply) await this.loadComments();
+      if (!reply) return;
+      clearSent(this.courseComment, text);
+      await this.loadComments();
     });
   }
 

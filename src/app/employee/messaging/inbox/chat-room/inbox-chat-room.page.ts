@@ -13,6 +13,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { MessagingApi, PrivateMessage, answered } from '../../messaging.api';
 
@@ -131,7 +132,7 @@ export class InboxChatRoomPage implements OnInit {
       const call = this.feedback.withLoader('Sending message...', () => this.api.compose(this.eco, message, to));
       const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Send private message');
       if (result.kind !== 'ok') return;
-      this.text.set('');
+      clearSent(this.text, message);
       await this.getChatRoom(false);
     });
   }

@@ -17,6 +17,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeSummary } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ChatRoom, MessagingApi, Picked, answered, uuidOf } from '../../messaging.api';
@@ -116,6 +117,7 @@ export class ChatRoomInfoPage implements OnInit {
   });
   readonly invitableEmployees = this.finder.found;
   readonly loadingUsersInfo = signal(true);
+  private readonly reloads = new LatestReply();
   /** The group's update; member actions have their own guard, as the header's spinner stands for an update only. */
   readonly post = injectPost();
   private readonly actions = injectPost();
@@ -126,10 +128,12 @@ export class ChatRoomInfoPage implements OnInit {
   }
 
   async loadCurrentEmployees(): Promise<void> {
+    const current = this.reloads.start();
     // Opened without its record: the header only, nothing sent.
     if (this.uuid === null) return;
     this.loadingUsersInfo.set(true);
     const result = await answered(this.feedback, this.api.attendees(this.eco, this.uuid), TEXT_ATTENDEES_FAILED, 'Attendees');
+    if (!current()) return;
     if (result.kind !== 'ok') return;
     const reply = result.reply;
     const participants = (reply.participants ?? []).map((p) => p.user_id);

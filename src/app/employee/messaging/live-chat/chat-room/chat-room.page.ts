@@ -24,6 +24,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
 import {
   ChatMessage,
@@ -208,7 +209,7 @@ export class ChatRoomPage implements OnInit {
       if (outcome.kind === 'ok') {
         this.list.update((l) => confirmSend(l, placeholder, outcome.reply.message));
         // What was typed meanwhile stays.
-        if (this.messageToSend() === text) this.messageToSend.set('');
+        clearSent(this.messageToSend, text);
         return;
       }
       this.list.update((l) => removeMessage(l, placeholder));

@@ -167,7 +167,6 @@ export class ShowPage {
       return;
     }
     const reply = outcome.reply;
-    this.thread.commentContent.set('');
     if (reply.best_practice) this.bestPractice.set(reply.best_practice);
     this.events.publish('best-practice:opened');
     this.events.publish('refresh_home');

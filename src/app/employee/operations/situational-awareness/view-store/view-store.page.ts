@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { AwarenessSubmission, OperationsApi, Outlet } from '../../operations.api';
 import { REFRESH_SITUATIONAL_AWARENESS } from '../awareness-channel';
@@ -103,6 +104,7 @@ export class ViewStorePage implements OnInit {
   private readonly base = this.eco.prefix + '/operations/situational-awareness/view-store';
   readonly store: Outlet | null = this.navParams.getNavParams<{ store?: Outlet }>()?.store ?? null;
   readonly submissions = signal<AwarenessSubmission[]>([]);
+  private readonly reloads = new LatestReply();
   readonly isLoading = signal(true);
 
   constructor() {
@@ -116,10 +118,12 @@ export class ViewStorePage implements OnInit {
   }
 
   async getSubmissions(): Promise<void> {
+    const current = this.reloads.start();
     // Opened without its store: the header alone, nothing sent.
     if (!this.store) return;
     this.isLoading.set(true);
     const result = await this.api.answer(this.api.awarenessHistory(this.eco, this.store.id), {}, 'Awareness history');
+    if (!current()) return;
     if (result.kind !== 'ok') return;
     this.submissions.set(result.reply.situational_awareness ?? []);
     this.isLoading.set(false);

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { DocumentsReply, PrDocument, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -83,6 +84,7 @@ export class DocumentManagementPage {
   private readonly requisitionId =
     this.navParams.getNavParams<{ purchaseRequisitionId?: number | string }>()?.purchaseRequisitionId ?? '';
   readonly documents = signal<Documents>(NONE);
+  private readonly reloads = new LatestReply();
   readonly loading = signal(true);
 
   constructor() {
@@ -97,6 +99,7 @@ export class DocumentManagementPage {
   }
 
   async getDocumentManagement(): Promise<void> {
+    const current = this.reloads.start();
     this.loading.set(true);
     let reply: DocumentsReply;
     try {
@@ -106,6 +109,7 @@ export class DocumentManagementPage {
       await this.feedback.failure('failed');
       return;
     }
+    if (!current()) return;
     this.loading.set(false);
     if (reply.error) {
       await this.feedback.failure(reply);

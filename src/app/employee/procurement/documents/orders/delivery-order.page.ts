@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
@@ -76,6 +77,7 @@ export class DeliveryOrderPage {
   readonly document = this.navParams.getNavParams<{ document?: PrDocument | null }>()?.document ?? null;
   readonly purchaseOrder = signal<PrDocument | null>(null);
   readonly lines = signal<PrDocumentItem[]>([]);
+  private readonly reloads = new LatestReply();
 
   constructor() {
     const sub = this.events.subscribe('refresh_document', () => void this.getDeliveryOrderItem());
@@ -85,8 +87,10 @@ export class DeliveryOrderPage {
 
   async getDeliveryOrderItem(): Promise<void> {
     if (!this.document) return;
+    const current = this.reloads.start();
     try {
       const reply = await this.api.deliveryOrderItems(this.document.id);
+      if (!current()) return;
       if (reply.error) {
         await this.feedback.failure(reply);
         return;

@@ -18,6 +18,7 @@ import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { EmployeeFailures } from '@employee/ecosystem';
 import {
   ApproverRole,
@@ -73,6 +74,7 @@ export class ViewDetailRequestPage {
   readonly purchaseRequisition: PurchaseRequisition | undefined =
     this.navParams.getNavParams<{ purchaseRequisition?: PurchaseRequisition }>()?.purchaseRequisition;
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   /** The last detail reply without `error` that carried a request. */
   readonly data = signal<DetailReply | null>(null);
   readonly blocks = computed(() => {
@@ -96,9 +98,11 @@ export class ViewDetailRequestPage {
   }
 
   async getPurchaseRequestById(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     try {
       const reply = await this.api.detail(this.id);
+      if (!current()) return;
       this.isLoading.set(false);
       if (reply.error) {
         await this.feedback.failure(reply);

@@ -28,6 +28,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { LeaveApplication, LeaveType, SelfServiceApi } from '../../self-service.api';
@@ -74,7 +75,9 @@ export class LeaveHomePage implements OnInit {
   readonly isLoadingBalances = signal(true);
   readonly isLoadingHistories = signal(true);
   readonly leaveTypes = signal<LeaveType[]>([]);
+  private readonly balanceLoads = new LatestReply();
   readonly leaveHistories = signal<LeaveApplication[]>([]);
+  private readonly historyLoads = new LatestReply();
   readonly ratio = usageRatio;
   readonly badge = (status: unknown) => badgeOf(LEAVE_BADGES, status);
 
@@ -96,18 +99,22 @@ export class LeaveHomePage implements OnInit {
   }
 
   async getBalances(): Promise<void> {
+    const current = this.balanceLoads.start();
     const reply = await replyOrAlert(this.feedback, this.api.leaveTypes(this.eco), TEXT_CHECK_INTERNET);
+    if (!current()) return;
     if (!reply) return;
     this.leaveTypes.set(reply.leave_types ?? []);
     this.isLoadingBalances.set(false);
   }
 
   async getHistories(): Promise<void> {
+    const current = this.historyLoads.start();
     const reply = await replyOrAlert(
       this.feedback,
       this.api.leaveHistories(this.eco),
       TEXT_CHECK_INTERNET,
     );
+    if (!current()) return;
     if (!reply) return;
     this.leaveHistories.set(reply.leave_histories ?? []);
     this.isLoadingHistories.set(false);

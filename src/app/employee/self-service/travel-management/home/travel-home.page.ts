@@ -25,6 +25,7 @@ import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { SelfServiceApi, TravelRequest } from '../../self-service.api';
@@ -66,6 +67,7 @@ export class TravelHomePage implements OnInit {
   readonly themeClass = this.eco.themeClass ?? '';
   readonly isLoading = signal(true);
   readonly travels = signal<TravelRequest[]>([]);
+  private readonly reloads = new LatestReply();
   readonly badge = (status: unknown) => badgeOf(TRAVEL_BADGES, status);
 
   constructor() {
@@ -79,8 +81,10 @@ export class TravelHomePage implements OnInit {
   }
 
   async getTravels(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const reply = await replyOrAlert(this.feedback, this.api.travels(this.eco), TEXT_CHECK_INTERNET);
+    if (!current()) return;
     if (!reply) return;
     this.travels.set(reply.travels ?? []);
     this.isLoading.set(false);

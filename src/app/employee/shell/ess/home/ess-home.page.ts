@@ -33,6 +33,7 @@ import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 
 const ESS_LOGO = '/assets/images/logonew.png';
 
@@ -71,6 +72,7 @@ export class EssHomePage {
   readonly themeClass = this.eco.themeClass ?? '';
   readonly logo = ESS_LOGO;
   readonly forumPing = signal(false);
+  private readonly gates = new LatestReply();
   readonly feedNotification = signal(false);
   readonly companyImage = signal<string | null>(null);
   readonly canScanEmployeeQr = signal(false);
@@ -96,6 +98,7 @@ export class EssHomePage {
   }
 
   async gate(): Promise<void> {
+    const current = this.gates.start();
     const dismiss = await this.feedback.loader('Loading..');
     const token = await this.store.get(this.eco.tokenKey);
     if (!token) {
@@ -113,6 +116,7 @@ export class EssHomePage {
       return;
     }
     await dismiss();
+    if (!current()) return;
     if (reply.error) {
       // A refusal leaves at once, if this page is still shown; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');

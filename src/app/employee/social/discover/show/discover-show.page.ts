@@ -18,6 +18,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import {
   EMPLOYEE_ECOSYSTEM,
   EmployeeFailures,
@@ -82,6 +83,7 @@ export class DiscoverShowPage {
   private readonly handedIn: DiscoverPost | null = this.navParams.getNavParams()?.post ?? null;
   readonly post = signal<DiscoverPost | null>(this.handedIn);
   readonly user = signal<ThreadUser>({});
+  private readonly reloads = new LatestReply();
   readonly isLoading = signal(false);
   readonly isCommentLoading = signal(true);
   readonly loadingButton = signal(false);
@@ -105,6 +107,7 @@ export class DiscoverShowPage {
   }
 
   async getDiscovery(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     let reply: DiscoverPostReply;
     try {
@@ -114,6 +117,7 @@ export class DiscoverShowPage {
       await this.toast('Error', TEXT_TRY_LATER);
       return;
     }
+    if (!current()) return;
     if (reply.error) {
       await this.toast('Error', reply.error_message ?? '');
       return;

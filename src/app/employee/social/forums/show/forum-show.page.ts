@@ -87,7 +87,6 @@ export class ForumShowPage {
       await this.messages.refused(this.eco, 'alerts', reply);
       return;
     }
-    this.thread.commentContent.set('');
     this.forum.set(reply.forum ?? this.forum());
     this.events.publish('forum:opened');
     this.events.publish('refresh_home');

@@ -7,6 +7,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
+import { clearSent } from '@core/services/typed-text';
 import { EngagementApi, MALL_HOME } from '../../engagement.api';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
 import { FEEDBACK_SENT } from '../digital-feedback.paths';
@@ -75,7 +76,8 @@ export class DigitalFeedbackPage {
   async send(): Promise<void> {
     await this.post.run(async () => {
       const dismiss = await this.feedback.loader('Sending your feedback...');
-      const o = await outcomeOf(this.api.submitDigitalFeedback(this.name(), this.message()), 'Digital feedback');
+      const [name, message] = [this.name(), this.message()];
+      const o = await outcomeOf(this.api.submitDigitalFeedback(name, message), 'Digital feedback');
       if (o.kind !== 'ok') {
         await dismiss();
         void this.feedback.toast(o.kind === 'refused' ? o.message : TEXT_TRY_LATER, {
@@ -90,8 +92,8 @@ export class DigitalFeedbackPage {
       // Emptied once the confirmation is up: "Back to Digital Feedback" returns to a fresh form.
       const opened = await this.pageBack.whileShown(() => this.nav.navigateForward(FEEDBACK_SENT).catch(logFailure('Feedback sent')));
       if (opened) {
-        this.name.set('');
-        this.message.set('');
+        clearSent(this.name, name);
+        clearSent(this.message, message);
       }
     });
   }

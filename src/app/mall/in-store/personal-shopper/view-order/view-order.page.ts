@@ -4,6 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { LatestReply } from '@core/services/latest-reply';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { Subscription } from 'rxjs';
 import { ICON, SHOPPER_FRAME } from '../frame';
@@ -40,6 +41,7 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   readonly orderNumber = typeof this.opened?.order_number === 'string' ? this.opened.order_number : '';
   readonly order = signal<PersonalShopperOrder | null>(this.opened);
   readonly pickers = signal<Picker[]>([]);
+  private readonly reloads = new LatestReply();
   readonly loading = signal(false);
   readonly action = computed(() => statusAction(this.order()?.status));
   /** Without an order number only the header is shown. */
@@ -59,6 +61,7 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   }
 
   async getCurrentOrder(): Promise<void> {
+    const current = this.reloads.start();
     // Without an order number there is nothing to ask for.
     if (!this.orderNumber) {
       void this.ui.alert('Sorry, something went wrong. Please try again later');
@@ -66,6 +69,7 @@ export class ViewOrderPage implements OnInit, OnDestroy {
     }
     this.loading.set(true);
     const r = await outcomeOf(this.api.orderDetail(this.orderNumber), 'Order detail');
+    if (!current()) return;
     this.loading.set(false);
     if (r.kind !== 'ok') {
       void this.ui.alertFor(r);

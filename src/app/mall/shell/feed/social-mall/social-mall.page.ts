@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { BUY_NOW, BuyNowApi } from '../../buy-now/buy-now.api';
 import { DigitalMallApi } from '../../digital-mall.api';
 import { FeedPost } from '../../digital-mall.records';
@@ -60,6 +61,7 @@ export class SocialMallPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   readonly feeds = signal<FeedPost[]>([]);
+  private readonly reloads = new LatestReply();
 
   constructor() {
     // Lives as long as the feed page (also while another screen lies above it).
@@ -72,7 +74,9 @@ export class SocialMallPage implements OnInit {
   }
 
   async getFeeds(): Promise<void> {
+    const current = this.reloads.start();
     const r = await this.ladder.run(this.api.getFeeds(), 'Feed list');
+    if (!current()) return;
     if (r.kind === 'ok') this.feeds.set(Array.isArray(r.reply.feeds) ? r.reply.feeds : []);
   }
 

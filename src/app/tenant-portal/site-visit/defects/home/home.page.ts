@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { PORTAL_FRAME, ROW_HEIGHT } from '../../../parts';
 import { SITE_VISIT, SiteDefect, TenantPortalApi, TenantSite, filterBy } from '../../../tenant-portal.api';
 
@@ -30,6 +31,7 @@ export class HomePage implements OnInit {
   readonly isLoading = signal(true);
   private all: SiteDefect[] = [];
   readonly defects = signal<SiteDefect[]>([]);
+  private readonly reloads = new LatestReply();
   searchTerm = '';
 
   constructor() {
@@ -43,8 +45,10 @@ export class HomePage implements OnInit {
   }
 
   async getDefects(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.defects(this.site?.id ?? '');
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind !== 'ok') return;
     this.all = outcome.reply.defects ?? [];

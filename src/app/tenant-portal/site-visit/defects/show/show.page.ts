@@ -17,6 +17,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { PORTAL_FRAME } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
@@ -50,6 +51,7 @@ export class ShowPage implements OnInit {
   readonly post = injectPost();
 
   readonly defect = signal<SiteDefect>(this.navParams.getNavParams<{ defect?: SiteDefect }>()?.defect ?? ({} as SiteDefect));
+  private readonly reloads = new LatestReply();
   readonly isLoading = signal(true);
   readonly nextMove = nextMove;
   readonly hasPicture = hasPicture;
@@ -65,8 +67,10 @@ export class ShowPage implements OnInit {
   }
 
   async getDefectDetails(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.defect(this.defect().id ?? '');
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind === 'ok' && outcome.reply.defect) this.defect.set(outcome.reply.defect);
   }

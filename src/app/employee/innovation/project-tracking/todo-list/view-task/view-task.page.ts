@@ -26,6 +26,8 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
+import { afterSent } from '@core/services/typed-text';
+import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { isWebUrl } from '@shared/safe-url';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -191,6 +193,7 @@ export class ViewTaskPage {
   readonly menu = trackingRoute(this.eco, '');
   task: TrackingTask = this.navParams.getNavParams<{ task: TrackingTask }>()?.task ?? ({} as TrackingTask);
   readonly isLoading = signal(true);
+  private readonly reloads = new LatestReply();
   markAsComplete = false;
   progress: number | string | null = null;
   remarks = '';
@@ -218,9 +221,11 @@ export class ViewTaskPage {
   }
 
   async getTaskDetail(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const t = this.task;
     const reply = await this.api.load(() => this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id));
+    if (!current()) return;
     if (!reply) return;
     if (reply.task) this.task = reply.task;
     this.isLoading.set(false);
@@ -233,9 +238,10 @@ export class ViewTaskPage {
   async submitCompletion(): Promise<void> {
     await this.post.run(async () => {
       const dismiss = await this.feedback.loader('Submitting progress...');
+      const remarks = this.remarks;
       const body = progressForm(this.task.id, {
         image: this.commentImage,
-        remarks: this.remarks,
+        remarks,
         markAsComplete: this.markAsComplete,
         progress: this.progress,
     });
@@ -248,7 +254,7 @@ export class ViewTaskPage {
         return;
       }
       this.commentImage = null;
-      this.remarks = '';
+      this.remarks = afterSent(this.remarks, remarks);
       this.markAsComplete = false;
       this.progress = null;
       await this.feedback.alert('Success', 'Successfully updated your progress!');

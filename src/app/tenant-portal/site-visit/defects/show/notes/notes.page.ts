@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { PORTAL_FRAME } from '../../../../parts';
 import { DefectNote, SITE_VISIT, SiteDefect, TenantPortalApi } from '../../../../tenant-portal.api';
 import { hasPicture } from '../show.page';
@@ -28,6 +29,7 @@ export class NotesPage implements OnInit {
 
   readonly defect: SiteDefect | undefined = this.navParams.getNavParams<{ defect?: SiteDefect }>()?.defect;
   readonly notes = signal<DefectNote[]>([]);
+  private readonly reloads = new LatestReply();
   readonly isLoading = signal(true);
   readonly hasPicture = hasPicture;
 
@@ -42,8 +44,10 @@ export class NotesPage implements OnInit {
   }
 
   async getNotes(): Promise<void> {
+    const current = this.reloads.start();
     this.isLoading.set(true);
     const outcome = await this.api.notes(this.defect?.id ?? '');
+    if (!current()) return;
     this.isLoading.set(false);
     if (outcome.kind === 'ok') this.notes.set(outcome.reply.defect_notes ?? []);
   }
