@@ -599,7 +599,7 @@ export default tseslint.config(
             "Take the page's own with injectPageBack() (src/app/core/services/page-back.ts).",
           ),
           'no-own-flag': refuse(
-            "PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[vV]isible|[aA]ctive|[lL]eaving)$/][value.type='Literal'], PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[lL]eaving)$/][value.callee.name='signal']",
+            "PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[vV]isible|[aA]ctive|[lL]eaving|[cC]losed)$/][value.type='Literal'], PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[lL]eaving|[cC]losed)$/][value.callee.name='signal']",
             "Ask the page's PageBack (shown(), gone(), whileShown) whether its page is still there, not a flag of its own.",
           ),
         },

@@ -151,6 +151,7 @@ const cases = [
   ["an employee page opened forward by a tap, and after a reply while its page is shown", employeeShownForward, 'src/app/employee/shell/home/home.page.ts', []],
   ['a tapped notification opened after a wait, by the app root', lateOpens[0][1], 'src/app/root/app-root/app-root.component.ts', []],
   ['a page opened after a reply, beside the app root', lateOpens[0][1], 'src/app/root/app-root/decoration-popup.component.ts', ['one-way/late-open']],
+  ['a closed-dialog flag of its own', `export class P {\n  private closed = false;\n  close(): void {\n    if (this.closed) return;\n    this.closed = true;\n  }\n}\n`, 'src/app/customer/wallet/customize-voucher/customize-voucher.component.ts', ['late-work/no-own-flag']],
 ];
 
 for (const [name, code, path, expected] of cases) {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { WELLNESS_STORE_AUDITS, STORE_AUDITS } from '@employee/audits/audit-kind';
 import { StartAuditPage } from '@employee/audits/auditor/start-audit/start-audit.page';
@@ -39,7 +40,9 @@ import { SubmitRequestPage } from '@employee/procurement/request-form/submit-req
 import { HomePage as RequisitionHomePage } from '@employee/procurement/requisition/home/home.page';
 import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { CreateBookingPage } from '@employee/requests/bookings/create-booking/create-booking.page';
-import { FAMILY_API, TOKENS, bookingProviders } from '@employee/requests/testing/requests-testing';
+import { APPROVAL_LEVEL, APPROVAL_LEVELS } from '@employee/requests/service-request/approval/approval-levels';
+import { ApprovalListPage } from '@employee/requests/service-request/approval/approval-list.page';
+import { FAMILY_API, SR, TOKENS, bookingProviders } from '@employee/requests/testing/requests-testing';
 import { LeaveCreatePage } from '@employee/self-service/leave-management/create/leave-create.page';
 import { ViewHistoryPage } from '@employee/self-service/leave-management/view-history/view-history.page';
 import { QrAttendancePage } from '@employee/self-service/qr-attendance/qr-attendance.page';
@@ -49,6 +52,7 @@ import { ZiviraFreshPage } from '@employee/shell/business-reporting/zivira-fresh
 import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
 import { HomepageFeedPage } from '@employee/shell/homepage-feed/homepage-feed.page';
 import { TermsAndConditionsPage } from '@employee/shell/terms-and-conditions/terms-and-conditions.page';
+import { WrapperPage } from '@employee/shell/wrapper/wrapper.page';
 import { DiscoverCreatePage } from '@employee/social/discover/post-form/create.page';
 import { ForumListPage } from '@employee/social/forums/home/forum-list.page';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -67,6 +71,7 @@ const signedIn = (eco: EmployeeEcosystem, navParams?: unknown, providers: Provid
 const open = <T>(page: Type<T>, eco: EmployeeEcosystem = ZIVIRA_FAMILY, navParams?: unknown) =>
   renderPage(page, signedIn(eco, navParams)) as Promise<Harness>;
 const drafts = new FakeLocalStorage();
+const PUSHED_LOOKUP = SR + 'level-one-approval-submissions?page=1&full_name=&title=';
 
 /** Answers a call the page makes before the one under test. */
 async function answer(h: Harness, method: string, url: string | ((u: string) => boolean), reply: object): Promise<void> {
@@ -450,6 +455,24 @@ const refusals: Record<string, LateSite> = {
     reply: { error: true, error_message: 'No access.', can_access: false },
     says: 'No access.',
   },
+  'self-service home without the terms (the terms page as root)': {
+    open: () => open(EssHomePage),
+    method: 'GET',
+    url: api(ZIVIRA_FAMILY, 'ess/check'),
+    reply: { error: false, accepted_required_t_and_c: false },
+    after: (h) => expect(h.navParams.getNavParams()).not.toEqual({ type: 'Application Disclaimer' }),
+  },
+  'family shell whose token exchange is refused (the customer shell as root)': {
+    open: () =>
+      renderPage(WrapperPage, {
+        providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+        secure: { [AppEnvironment.access_token_identifier]: 'customer-1' },
+      }) as Promise<Harness>,
+    method: 'GET',
+    url: AppEnvironment.api_url + '/loyalty/ecosystems/zivira-family/generate-token',
+    reply: { error: true, error_message: 'Not an employee.' },
+    says: 'Not an employee.',
+  },
   'requisition home access refused': {
     async open() {
       const h = (await renderPage(RequisitionHomePage, { secure: PR_TOKEN })) as Harness;
@@ -543,6 +566,25 @@ describe('an employee page acts only while it is shown', () => {
     const { h, moved, dialogs } = await leaveThenAnswer(site);
     movedNobody(h, moved, dialogs);
     site.after?.(h);
+  });
+
+  it('approval list with a pushed submission: its look-up answered after the list was left opens no view', async () => {
+    const h = (await renderPage(ApprovalListPage, {
+      secure: TOKENS,
+      navParams: { action: 'open_submission', submission_id: 5 },
+      providers: [{ provide: APPROVAL_LEVEL, useValue: APPROVAL_LEVELS.one }],
+    })) as Harness;
+    // The list's first page and the pushed one's look-up: the same call, the look-up sent second.
+    let calls: ReturnType<typeof h.http.match> = [];
+    await waitFor(() => (calls = [...calls, ...h.http.match(PUSHED_LOOKUP)]).length === 2, 'both calls');
+    const reply = { submissions_to_review: { data: [{ id: 5, form: { title: 'Form 5' }, user: {} }], next_page_url: null } };
+    calls[0].flush(reply);
+    await h.render();
+    const moved = h.nav.calls.length;
+    h.leave();
+    calls[1].flush(reply);
+    await settle(20);
+    movedNobody(h, moved, 0);
   });
 
   it('an expired session still signs out after the page was left', async () => {

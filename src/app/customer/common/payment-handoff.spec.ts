@@ -159,6 +159,18 @@ describe('PaymentHandoff', () => {
     expect(handoff.busy()).toBe(false);
   });
 
+  it("pay stays busy through a free order's status check: a second tap orders and checks nothing more", async () => {
+    let orders = 0;
+    const free: HandoffService = service({ promoFree: 1, freeOrder: () => handoff.checkPayment(free) });
+    const first = handoff.pay(async () => (orders++, free));
+    const req = await h.request('POST', STATUS);
+    expect(handoff.busy()).toBe(true);
+    expect(await handoff.pay(async () => (orders++, free))).toBe(false);
+    req.flush({ error: false, message: 'Free.' });
+    expect(await first).toBe(false);
+    expect([orders, handoff.busy(), http.match(STATUS).length, browser.opened.length]).toEqual([1, false, 0, 0]);
+  });
+
   /** The status calls sent so far, each by the reference it asks about. */
   const checked = () => http.match(STATUS).map((r) => [...(r.request.body as FormData).values()][0]);
 

@@ -54,8 +54,8 @@ export interface HandoffService {
   outcomes?: HandoffOutcomes;
   /** Runs once the customer is back from the page, before its status is asked. */
   onBack?: () => void;
-  /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page. */
-  freeOrder?: () => void;
+  /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page; busy until it is done. */
+  freeOrder?: () => unknown;
   promoFree?: number | string | null;
   /** The refund message of the standard failure alert (default `TEXT_PAYMENT_REFUND`). */
   refundText?: string;
@@ -107,7 +107,7 @@ export class PaymentHandoff {
   /** Resolves true once the payment page is open and its listener waits. */
   async start(service: HandoffService): Promise<boolean> {
     if (service.freeOrder && String(service.promoFree) === '1') {
-      service.freeOrder();
+      await service.freeOrder();
       return false;
     }
     // The phone's browser reports no close: its page is done when the app is back in front.

@@ -76,13 +76,16 @@ export class ShopMenuPage {
     this.navParams.setNavParams({ menus: Array.isArray(entry.menus) ? entry.menus : [], category: this.category });
     try {
       const component = await loadCategoriesMenuPage();
-      const modal = await this.modals.create({
-        component,
-        cssClass: 'i-zivira-modal',
-        presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-        canDismiss: true,
-      });
-      await modal.present();
+      // Its code may come slowly: the menu opens only while this page is still shown.
+      const modal = await this.pageBack.whileShown(() =>
+        this.modals.create({
+          component,
+          cssClass: 'i-zivira-modal',
+          presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
+          canDismiss: true,
+        }),
+      );
+      await modal?.present();
     } catch (e) {
       console.error('The category menu could not open', e);
     }

@@ -28,7 +28,6 @@ export class CustomizeVoucherComponent implements OnInit {
   private readonly events = inject(EventsService);
   readonly post = injectPost();
   private readonly closeDialog = injectDialogClose();
-  private closed = false;
 
   /** Set by the opening screen; neither shown nor sent. */
   readonly voucher = input<unknown>('');
@@ -56,10 +55,8 @@ export class CustomizeVoucherComponent implements OnInit {
     });
   }
 
-  /** Closes the dialog, or goes back from the routed page; only once. */
+  /** Closes the dialog, or goes back from the routed page; only while it is still shown. */
   async closeModal(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    await this.closeDialog();
+    await this.closeDialog.leadTo(() => undefined);
   }
 }

@@ -23,6 +23,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 
 /**
  * The ecosystem's tab shell. The tabs (and so the tab pages and their first calls) exist only once
@@ -53,6 +54,7 @@ export class WrapperPage {
   private readonly store = inject(SecureTokenStore);
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
   private readonly events = inject(EventsService);
   private readonly watcher = inject(SignInWatcher);
   private readonly destroyRef = inject(DestroyRef);
@@ -94,7 +96,8 @@ export class WrapperPage {
   }
 
   private async leave(message: string): Promise<void> {
-    await this.noWayBack.root('/application/wrapper');
+    // Only from the shell on screen: once left, the user is already elsewhere.
+    await this.pageBack.whileShown(() => this.noWayBack.root('/application/wrapper'));
     await this.feedback.alert('Error', message);
   }
 }

@@ -55,7 +55,7 @@ describe('PayBillPage', () => {
     h = await renderPage(PayBillPage, {
       navParams: { bill },
       secure: { [AppEnvironment.access_token_identifier]: 'tok' },
-      providers: [{ provide: IonModalToken, useValue: { dismiss: async () => dismissed++ } }],
+      providers: [{ provide: IonModalToken, useValue: { dismiss: async () => (dismissed++, true) } }],
     });
     h.device.platform = platform;
     const c = h.component;

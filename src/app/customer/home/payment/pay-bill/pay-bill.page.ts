@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -113,7 +113,6 @@ export class PayBillPage {
   readonly busy = computed(() => this.otpAsk.busy() || this.handoff.busy());
 
   readonly openAmount = computed(() => isOpenAmount(this.product()));
-  private closed = false;
 
   constructor() {
     const params = inject(NavParamsService).getNavParams() ?? {};
@@ -121,7 +120,6 @@ export class PayBillPage {
     const products = Array.isArray(this.bill.products) ? this.bill.products : [];
     this.products = products.map((p) => ({ value: productValue(p), label: productLabel(p) }));
     this.pointsText = this.bill.points_to_rm_text ? String(this.bill.points_to_rm_text) : '';
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
     addIcons({ chevronBack });
   }
 
@@ -256,9 +254,8 @@ export class PayBillPage {
     await this.close();
   }
 
+  /** Only while the dialog is still shown: closed, or its page gone, nothing closes again. */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    await this.closeDialog();
+    await this.pageBack.whileShown(() => this.closeDialog());
   }
 }

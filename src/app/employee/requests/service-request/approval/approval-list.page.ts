@@ -130,7 +130,8 @@ export class ApprovalListPage {
       return;
     }
     const found = (outcome.reply.list?.data ?? []).find((s) => id !== null && id !== undefined && String(s.id) === String(id));
-    if (found) await this.openSubmission(found);
+    // Opened over this list only while it is still the one shown.
+    if (found) await this.pageBack.whileShown(() => this.openSubmission(found));
   }
 
   async openSubmission(submission: FormSubmission): Promise<void> {

@@ -132,8 +132,11 @@ export class EssHomePage {
       this.isLoading.set(false);
       return;
     }
-    this.navParams.setNavParams({ type: 'Application Disclaimer' });
-    await this.noWayBack.root(ecosystemRoute(this.eco, '/ess/terms-and-conditions'));
+    // The terms gate too opens only from this page on screen.
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ type: 'Application Disclaimer' });
+      return this.noWayBack.root(ecosystemRoute(this.eco, '/ess/terms-and-conditions'));
+    });
   }
 
   open(entry: EssMenuEntry): void {

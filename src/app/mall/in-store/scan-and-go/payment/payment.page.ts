@@ -112,9 +112,10 @@ export class PaymentPage implements OnInit {
     });
   }
 
-  navigateToFreeVoucher(service: HandoffService): void {
+  /** The free order's status check, under the pay button's busy state: a second tap checks nothing twice. */
+  navigateToFreeVoucher(service: HandoffService): Promise<void> {
     this.navParams.setNavParams({ paymentType: this.paymentType() });
-    void this.handoff.checkPayment(service);
+    return this.handoff.checkPayment(service);
   }
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): void {
