@@ -79,11 +79,13 @@ export class FakeGeneralStore {
 export class FakeInAppBrowser {
   readonly opened: { url: string; options: InAppBrowserOptions }[] = [];
   failing = false;
+  /** Refuses every address, as the facility refuses one that is no web address. */
+  refusing = false;
   private readonly listeners = new Set<() => void>();
   private held: Promise<void> | null = null;
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
     if (this.held) await this.held;
-    if (!isWebUrl(url, options.httpsOnly)) return false;
+    if (this.refusing || !isWebUrl(url, options.httpsOnly)) return false;
     if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push({ url, options });
     return true;
@@ -114,8 +116,10 @@ export class FakeInAppBrowser {
 export class FakeSystemBrowser {
   readonly opened: string[] = [];
   failing = false;
+  /** Refuses every address, as the facility refuses one that is no web address. */
+  refusing = false;
   async open(url: unknown): Promise<boolean> {
-    if (!isWebUrl(url)) return false;
+    if (this.refusing || !isWebUrl(url)) return false;
     if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push(url);
     return true;

@@ -69,6 +69,7 @@ export class MenuOpener {
     const absolute = path.startsWith('/') ? path : '/' + path;
     if (!path || !isAppPath(absolute) || /^[a-z][a-z0-9+.-]*:/i.test(path)) {
       console.warn('Ignored a menu target that is not an app route');
+      await this.outside.fail();
       return;
     }
     await this.nav.navigateForward(absolute).catch((e) => console.error('Menu target failed', e));

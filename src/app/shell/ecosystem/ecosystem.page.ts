@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { isAppPath } from '@shared/safe-url';
-import { loadChunk } from '@platform/crash-reporting';
+import { injectPageBack } from '@core/services/page-back';
 import { NoWayBack } from '@core/services/no-way-back';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
@@ -31,7 +31,8 @@ export class EcosystemPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
 
@@ -74,24 +75,23 @@ export class EcosystemPage implements OnInit {
         await this.feedback.alert('Alert', 'Future Version!');
         break;
       default: {
-        const opened = await this.outside.open(item.target, {
+        // An item with no web address to open says so.
+        await this.outside.open(item.target, {
           windowName: item.iab_target,
           toolbarColor: this.platformValue.androidToolbarColor(),
         });
-        if (!opened) console.warn('Launcher item has no web address to open');
       }
     }
   }
 
   async openMoreModules(group: EcosystemGroup): Promise<void> {
     this.navParams.setNavParams({ category: group.category });
-    const page = await loadChunk(() => import('../more/more.page'), 'The more-modules page');
-    if (!page) return;
-    const modal = await this.modals.create({
-      component: page.MorePage,
-      cssClass: 'homepage-more-modal-wrapper',
-    });
-    await modal.present();
+    const modal = await this.dialogs.open(
+      () => import('../more/more.page').then((m) => m.MorePage),
+      { cssClass: 'homepage-more-modal-wrapper' },
+      { page: this.pageBack },
+    );
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ ecosystem?: EcosystemModule }>();
     if (data?.ecosystem) await this.manageOpen(data.ecosystem);
   }

@@ -9,9 +9,9 @@ import { addIcons } from 'ionicons';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { loadChunk } from '@platform/crash-reporting';
+import { injectPageBack } from '@core/services/page-back';
 import { LoginFormFields } from '../login-form';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { SignInApi } from '../sign-in.api';
@@ -32,7 +32,8 @@ export class LandingPage extends LoginFormFields implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
 
   /** Kept for later use; the page shows no slide view. */
   readonly slides = signal<unknown[]>([]);
@@ -67,15 +68,13 @@ export class LandingPage extends LoginFormFields implements OnInit {
     return this.flows.logIn({ ...this.form });
   }
 
+  /** A register form that cannot load or open says so. */
   async openRegister(): Promise<void> {
-    const page = await loadChunk(() => import('../register/register.page'), 'The register page');
-    if (!page) return;
-    const modal = await this.modals.create({
-      component: page.RegisterPage,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => import('../register/register.page').then((m) => m.RegisterPage),
+      { breakpoints: [0, 1], initialBreakpoint: 1 },
+      { page: this.pageBack },
+    );
   }
 
   forgotPassword(): void {

@@ -5,8 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPageBack } from '@core/services/page-back';
 import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
 import { loadCategoriesMenuPage } from '@customer/home';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -46,8 +47,9 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 })
 export class ShopMenuPage {
   private readonly menus = inject(MenuOpener);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
+  private readonly pageBack = injectPageBack();
 
   readonly category: MenuItem | null = (this.navParams.getNavParams() as { category?: MenuItem }).category ?? null;
   /** Without a category the page stays empty under its header. */
@@ -70,19 +72,17 @@ export class ShopMenuPage {
     await this.menus.openEntry(entry);
   }
 
+  /** Opens once its code has loaded, only while this page is shown; a menu that cannot open says so. */
   private async openCategoriesMenu(entry: MenuItem): Promise<void> {
     this.navParams.setNavParams({ menus: Array.isArray(entry.menus) ? entry.menus : [], category: this.category });
-    try {
-      const component = await loadCategoriesMenuPage();
-      const modal = await this.modals.create({
-        component,
+    await this.dialogs.open(
+      loadCategoriesMenuPage,
+      {
         cssClass: 'i-zivira-modal',
         presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
         canDismiss: true,
-      });
-      await modal.present();
-    } catch (e) {
-      console.error('The category menu could not open', e);
-    }
+      },
+      { page: this.pageBack },
+    );
   }
 }

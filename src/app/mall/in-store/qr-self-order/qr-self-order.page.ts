@@ -12,7 +12,6 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
-import { isWebUrl } from '@shared/safe-url';
 
 export const TEXT_LAUNCH_FAILED = 'Sorry, something went wrong! Please try again later.';
 export const TEXT_NO_CAMERA =
@@ -85,12 +84,8 @@ export class QrSelfOrderPage implements OnInit {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
     }
-    // The ordering page opens over http: or https: only, outside the app's own view.
+    // The ordering page opens over http: or https: only, outside the app's own view; anything else says so.
     const address = selfOrderAddress(r.reply.url, this.scanResult() ?? '');
-    if (!isWebUrl(address)) {
-      await this.error(TEXT_LAUNCH_FAILED);
-      return;
-    }
     const opened = await this.outside.open(address, {
       windowName: r.reply.iab_target,
       toolbarColor: this.platform.nonIosToolbarColor(),

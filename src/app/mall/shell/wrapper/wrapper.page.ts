@@ -11,7 +11,6 @@ import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
 import { LOCAL_STORAGE } from '@platform/local-storage';
-import { isWebUrl } from '@shared/safe-url';
 import { DigitalMallApi } from '../digital-mall.api';
 
 export const CHECK_IN_FLAG = 'digital_mall:show_check_in_qr_code';
@@ -53,8 +52,7 @@ export class WrapperPage {
       return;
     }
     const url = r.kind === 'ok' ? r.reply.digital_farming?.url : null;
-    if (isWebUrl(url)) await this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY });
-    else await this.outside.fail(FARMING_SORRY);
+    await this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY });
   }
 
   backToMyZivira(): void {

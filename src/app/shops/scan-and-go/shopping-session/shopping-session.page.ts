@@ -26,7 +26,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from '../scan-go.api';
@@ -66,7 +66,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly toastController = inject(ToastController);
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(Modals);
+  private readonly opener = inject(DialogOpener);
   /**
    * The dialog this page opened, closed through itself: its own dismiss waits while it is still
    * opening, and another screen's dialog above it stays.
@@ -253,8 +253,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     }
     // The search dialog that asked for it closes first.
     await this.dialog?.dismiss().catch(() => undefined);
-    const { ProductInformationPage } = await import('../product-information/product-information.page');
-    await this.presentDialog(ProductInformationPage);
+    await this.presentDialog(() => import('../product-information/product-information.page').then((m) => m.ProductInformationPage));
   }
 
   async productSearch(): Promise<void> {
@@ -263,8 +262,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.forward(this.shop.cartRoute + '/search-products');
       return;
     }
-    const { SearchProductsPage } = await import('../search-products/search-products.page');
-    await this.presentDialog(SearchProductsPage);
+    await this.presentDialog(() => import('../search-products/search-products.page').then((m) => m.SearchProductsPage));
   }
 
   async payForOrder(): Promise<void> {
@@ -290,22 +288,23 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.forward(this.shop.cartRoute + '/checkout');
       return;
     }
-    const { CheckoutPage } = await import('../checkout/checkout.page');
-    await this.presentDialog(CheckoutPage);
+    await this.presentDialog(() => import('../checkout/checkout.page').then((m) => m.CheckoutPage));
   }
 
-  private async presentDialog(component: Type<unknown>): Promise<void> {
-    const modal = await this.modals.create({
+  /** A dialog that cannot load or open says so. */
+  private async presentDialog(component: () => Promise<Type<unknown>>): Promise<void> {
+    await this.opener.open(
       component,
-      injector: this.injector,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    this.dialog = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.dialog === modal) this.dialog = null;
-    });
-    await modal.present();
+      { injector: this.injector, breakpoints: [0, 1], initialBreakpoint: 1 },
+      {
+        made: (modal) => {
+          this.dialog = modal;
+          void modal.onDidDismiss().then(() => {
+            if (this.dialog === modal) this.dialog = null;
+          });
+        },
+      },
+    );
   }
 
   private forward(path: string): Promise<unknown> {
