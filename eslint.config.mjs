@@ -406,6 +406,7 @@ const opensPage = (node) => {
   if (LATE_OPENERS.test(c.property.name)) return true;
   const holder = c.object.type === 'MemberExpression' ? c.object.property.name : c.object.type === 'Identifier' ? c.object.name : '';
   if (c.property.name === 'forward' && /^(failures|employee)$/.test(holder ?? '')) return true; // EmployeeFailures.forward
+  if (c.property.name === 'open' && /dialog|opener/i.test(holder ?? '')) return true;
   return c.property.name === 'create' && /modal/i.test(holder ?? '');
 };
 const REPLY_HOOKS = /^(subscribe|then|finally|tap|alertThen)$/; // alertThen: EmployeeFailures' follow-up of a reply's alert
@@ -427,6 +428,8 @@ const lateOpenRule = {
       return REPLY_HOOKS.test(name ?? '');
     };
     const guarded = (node) => {
+      // DialogOpener given its page opens only while that page is shown.
+      if (node.callee.property?.name === 'open' && node.arguments[2]?.properties?.some((p) => p.key?.name === 'page')) return true;
       for (let p = node.parent; p; p = p.parent) {
         if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|leadTo)$/.test(p.callee.property.name)) return true;
       }
@@ -1008,5 +1011,37 @@ export default tseslint.config(
       },
     },
     rules: { 'toggles/taken-back': 'error' },
+  },
+  {
+    // A tap that opens nothing says so. OutsidePage says it when the address is no web address, so
+    // no caller checks the address first and stays silent; a dialog that loads its code on demand,
+    // or whose open could fail, opens through DialogOpener (src/app/core/services/dialog-opener.ts).
+    files: ['src/app/**/*.ts'],
+    // The scanner's camera view (platform) reports a view that cannot open as a failed scan.
+    ignores: ['**/*.spec.ts', 'src/app/core/services/dialog-opener.ts', 'src/app/platform/barcode-scanner.ts'],
+    plugins: {
+      taps: {
+        rules: {
+          'say-outside': refuse(
+            [
+              "IfStatement[test.type='CallExpression'][test.callee.name='isWebUrl'] CallExpression[callee.property.name='open']:matches([callee.object.name='outside'], [callee.object.property.name='outside'])",
+              "IfStatement[test.type='UnaryExpression'][test.argument.callee.name='isWebUrl']:has(ReturnStatement) ~ * CallExpression[callee.property.name='open']:matches([callee.object.name='outside'], [callee.object.property.name='outside'])",
+            ].join(', '),
+            'OutsidePage.open says so itself when the address is no web address: open it without checking it first (give the screen\'s text as failure).',
+          ),
+          'say-dialog': refuse(
+            [
+              ':function:has(ImportExpression)',
+              ":function:has(CallExpression[callee.name=/^load[A-Z]/])",
+              'TryStatement > BlockStatement',
+            ]
+              .map((where) => where + " CallExpression[callee.property.name='create']:matches([callee.object.name='modals'], [callee.object.property.name='modals'])")
+              .join(', '),
+            'A dialog whose code loads on demand, or whose open is caught, opens through DialogOpener (src/app/core/services/dialog-opener.ts), which says so when it cannot open.',
+          ),
+        },
+      },
+    },
+    rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
 );

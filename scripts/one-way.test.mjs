@@ -285,3 +285,23 @@ test('a like turned over in place is refused; one through ToggleAtOnce passes', 
   assert.deepEqual(await rules(viaPiece, path), []);
   assert.deepEqual(await rules(flipped, 'src/app/customer/lifestyle/recipes/recipe-likes.spec.ts'), []);
 });
+
+// A tap that opens nothing says so: no caller checks an outside address first, and a dialog that
+// loads on demand (or whose open is caught) opens through DialogOpener.
+const tapDecl = `export declare const outside: { open(u: unknown): Promise<boolean> };\nexport declare const isWebUrl: (u: unknown) => boolean;\nexport declare const modals: { create(o: object): Promise<unknown> };\nexport declare const dialogs: { open(c: () => unknown, o?: object, x?: object): Promise<unknown> };\nexport declare const loadThing: () => Promise<unknown>;\nexport declare const send: () => Promise<unknown>;\nexport declare const pageBack: object;\n`;
+const tapCases = [
+  ['an outside page opened only when it checks as a web address', `${tapDecl}export const view = (u: string) => {\n  if (isWebUrl(u)) void outside.open(u);\n};\n`, ['taps/say-outside']],
+  ['an outside page left unopened without a word', `${tapDecl}export async function view(u: string): Promise<void> {\n  if (!isWebUrl(u)) return;\n  await outside.open(u);\n}\n`, ['taps/say-outside']],
+  ['an outside page opened as it is', `${tapDecl}export const view = (u: string) => outside.open(u);\n`, []],
+  ['a dialog loaded on demand by hand', `${tapDecl}export async function show(): Promise<void> {\n  const { X } = await import('./x');\n  await modals.create({ component: X });\n}\n`, ['taps/say-dialog']],
+  ['a dialog loaded through a loader by hand', `${tapDecl}export async function show(): Promise<void> {\n  await modals.create({ component: await loadThing() });\n}\n`, ['taps/say-dialog']],
+  ['a dialog whose failure is caught', `${tapDecl}export async function show(): Promise<void> {\n  try {\n    await modals.create({});\n  } catch (e) {\n    console.error(e);\n  }\n}\n`, ['taps/say-dialog']],
+  ['a dialog through DialogOpener', `${tapDecl}export const show = () => dialogs.open(() => import('./x'));\n`, []],
+  ['a dialog through DialogOpener after a reply', `${tapDecl}export async function done(): Promise<void> {\n  await send();\n  await dialogs.open(loadThing);\n}\n`, ['one-way/late-open']],
+  ['a dialog through DialogOpener after a reply, given its page', `${tapDecl}export async function done(): Promise<void> {\n  await send();\n  await dialogs.open(loadThing, {}, { page: pageBack });\n}\n`, []],
+];
+for (const [name, code, expected] of tapCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/lifestyle/shop-menu/shop-menu.page.ts'), expected);
+  });
+}

@@ -105,7 +105,10 @@ export class FakeLoadingController extends FakeOverlayController {
 export class FakeModalController extends FakeOverlayController {
   /** Each created modal is handed to this hook (to answer it from a test). */
   onCreate: ((modal: FakeOverlay) => void) | null = null;
+  /** Refuses every dialog, as a controller whose file could not be downloaded does. */
+  failing = false;
   override async create(options: any = {}): Promise<any> {
+    if (this.failing) throw new Error('The dialog controller could not load');
     const o = await super.create(options);
     this.onCreate?.(o);
     return o;

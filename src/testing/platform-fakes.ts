@@ -80,6 +80,8 @@ export class FakeGeneralStore {
 export class FakeInAppBrowser {
   readonly opened: { url: string; options: InAppBrowserOptions }[] = [];
   failing = false;
+  /** Refuses every address, as the facility refuses one that is no web address. */
+  refusing = false;
   private readonly listeners = new Set<() => void>();
   private held: Promise<void> | null = null;
   /** The browser asked cannot take the page and the other one shows it. */
@@ -89,7 +91,7 @@ export class FakeInAppBrowser {
   }
   async show(url: unknown, options: InAppBrowserOptions = {}): Promise<ShownBy | null> {
     if (this.held) await this.held;
-    if (!isWebUrl(url, options.httpsOnly)) return null;
+    if (this.refusing || !isWebUrl(url, options.httpsOnly)) return null;
     if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push({ url, options });
     return (options.windowName === '_system') !== this.otherBrowser ? 'system' : 'in-app';
@@ -120,8 +122,10 @@ export class FakeInAppBrowser {
 export class FakeSystemBrowser {
   readonly opened: string[] = [];
   failing = false;
+  /** Refuses every address, as the facility refuses one that is no web address. */
+  refusing = false;
   async open(url: unknown): Promise<boolean> {
-    if (!isWebUrl(url)) return false;
+    if (this.refusing || !isWebUrl(url)) return false;
     if (this.failing) throw new Error('Neither browser opened the page');
     this.opened.push(url);
     return true;

@@ -446,3 +446,70 @@ describe('a tap on an outside page that no browser can open', () => {
     h.fixture.destroy();
   });
 });
+
+/** Taps whose address is no web address (empty, not yet known, another scheme): nothing opens, and the screen says so. */
+const noWebAddress: Site[] = [
+  { name: 'a task\'s picture that is no web address', page: ViewTaskPage, setup: employee({ task: { id: 1 } }), tap: (p) => p.viewImage('') },
+  { name: 'an FAQ guideline file before its address is known', page: FaqPage, setup: CUSTOMER, tap: (p) => p.openGuideline('guideline_customer_file_url') },
+  { name: 'a wellness document that is no web address', page: WellnessShowPage, setup: employee({ incentive: { id: 1 } }), tap: (p) => p.openFile('file:///doc.pdf') },
+  { name: 'an e-wallet financial service without its address', page: EWalletPage, setup: CUSTOMER, tap: (p) => p.openFinancialServices({ is_iab: 1, target: '', iab_target: '_blank' }) },
+  {
+    name: 'a launcher item without a web address',
+    page: EcosystemPage,
+    setup: CUSTOMER,
+    tap: async (p, h) => {
+      const done = p.manageOpen({ title: 'Shop', type: 'iab', target: 'javascript:alert(1)', iab_target: '_blank' });
+      (await h.request('POST', () => true)).flush({});
+      await done;
+    },
+  },
+  {
+    name: 'a scanned microsite whose reply has no address',
+    page: WrapperNewPage,
+    setup: CUSTOMER,
+    tap: async (p, h) => {
+      h.scanner.results.push('M-1');
+      const done = p.openQRScanner();
+      (await h.request('POST', CUSTOMER_API + 'loyalty/scan-m1-microsite')).flush({ url: '', target: '_blank' });
+      await done;
+    },
+  },
+  {
+    name: 'Digital Farming without its address',
+    page: WrapperPage,
+    setup: CUSTOMER,
+    tap: async (p, h) => {
+      const done = p.checkDigitalFarming();
+      (await h.request('GET', (u) => u.includes('digital-farming/check-link'))).flush({ digital_farming: {} });
+      await done;
+    },
+    text: 'Sorry, something went wrong. Please try again later',
+  },
+  { name: 'a menu entry whose page is no route of this app', page: LinksHostComponent, tap: (p) => p.opener.openPage('https://other.example/') },
+];
+
+describe('a tap on an address that no browser takes', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  async function saysSo(site: Site, refuse: boolean): Promise<void> {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await renderPage(site.page, site.setup);
+    h.browser.refusing = refuse;
+    h.systemBrowser.refusing = refuse;
+    await site.tap(h.component, h);
+    await waitFor(() => h.toasts.presented.length > 0, 'the failure toast');
+    await settle();
+    expect(h.toasts.presented.map((t) => t.options.message)).toEqual([site.text ?? TEXT_TRY_LATER]);
+    expect(h.toasts.last()?.options.color).toBe('danger');
+    expect([...h.browser.opened, ...h.systemBrowser.opened]).toEqual([]);
+    h.fixture.destroy();
+  }
+
+  it.each(sites.map((s) => [s.name, s] as const))('%s: a refused address says so', (_, site) => saysSo(site, true));
+
+  it.each(noWebAddress.map((s) => [s.name, s] as const))('%s says so', (_, site) => saysSo(site, false));
+});

@@ -82,14 +82,20 @@ describe('OutsidePage', () => {
     ]);
   });
 
-  it('a value that is not a web address opens nothing and says nothing', async () => {
+  it('a value that is not a web address opens nothing and says so, in the screen\'s words where it gives them', async () => {
     const { shown, toasts, outside } = onPhone('opens', 'opens');
-    for (const url of [null, '', 'javascript:alert(1)', 'file:///etc/passwd']) {
+    const urls = [null, '', 'javascript:alert(1)', 'file:///etc/passwd'];
+    for (const url of urls) {
       await expect(outside.open(url)).resolves.toBe(false);
-      await expect(outside.open(url, { system: true })).resolves.toBe(false);
+      await expect(outside.open(url, { system: true, failure: 'Sorry, no file.' })).resolves.toBe(false);
     }
     expect(shown).toEqual([]);
-    expect(toasts.presented).toEqual([]);
+    expect(toasts.presented.map((t) => [t.options.header, t.options.message, t.options.color])).toEqual(
+      urls.flatMap(() => [
+        ['Error', TEXT_TRY_LATER, 'danger'],
+        ['Error', 'Sorry, no file.', 'danger'],
+      ]),
+    );
   });
 
   it('a close listener removes only itself', () => {

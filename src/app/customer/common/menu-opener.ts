@@ -68,11 +68,12 @@ export class MenuOpener {
   async openPage(page: unknown): Promise<void> {
     const path = typeof page === 'string' ? page.trim() : '';
     const absolute = path.startsWith('/') ? path : '/' + path;
-    if (!path || !isAppPath(absolute) || /^[a-z][a-z0-9+.-]*:/i.test(path)) {
-      console.warn('Ignored a menu target that is not an app route');
+    if (path && isAppPath(absolute) && !/^[a-z][a-z0-9+.-]*:/i.test(path)) {
+      await this.nav.navigateForward(absolute).catch((e) => console.error('Menu target failed', e));
       return;
     }
-    await this.nav.navigateForward(absolute).catch((e) => console.error('Menu target failed', e));
+    console.warn('Ignored a menu target that is not an app route');
+    await this.outside.fail();
   }
 
   /** The alert of an entry that is not available yet ("Coming soon!" or "Future Version!"). */

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TEXT_TRY_LATER } from '@core/services/failure-texts';
+import { FakeToastController } from '@testing/overlays';
 import { FakeInAppBrowser } from '@testing/platform-fakes';
-import { setupTestBed } from '@testing/render';
+import { setupTestBed, waitFor } from '@testing/render';
 import { ServerLinksDirective } from './server-links.directive';
 
 @Component({
@@ -44,11 +47,14 @@ describe('ServerLinksDirective', () => {
     expect(browser.opened).toEqual([{ url, options: { windowName: '_blank' } }]);
   });
 
-  it('never follows a link that is not a web address, and leaves other taps alone', () => {
+  it('never follows a link that is not a web address, says so, and leaves other taps alone', async () => {
     const { el, browser } = render();
     const bad = [...el.querySelectorAll('a')].find((a) => a.textContent === 'bad')!;
     expect(tap(bad).defaultPrevented).toBe(true);
     expect(tap(el.querySelector('span')!).defaultPrevented).toBe(false);
+    const toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+    await waitFor(() => toasts.presented.length === 1, 'the failure toast');
+    expect(toasts.last()!.options).toMatchObject({ color: 'danger', message: TEXT_TRY_LATER });
     expect(browser.opened).toEqual([]);
   });
 });

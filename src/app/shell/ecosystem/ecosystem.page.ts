@@ -3,14 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Feedback } from '@core/services/feedback.service';
 import { MenuVisits } from '@core/services/menu-visits';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { isAppPath } from '@shared/safe-url';
-import { loadChunk } from '@platform/crash-reporting';
-import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { NoWayBack } from '@core/services/no-way-back';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
 
@@ -33,7 +32,7 @@ export class EcosystemPage implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
 
@@ -80,28 +79,22 @@ export class EcosystemPage implements OnInit {
         await this.feedback.alert('Alert', 'Future Version!');
         break;
       default: {
-        const opened = await this.outside.open(item.target, {
+        // An item with no web address to open says so.
+        await this.outside.open(item.target, {
           windowName: item.iab_target,
           toolbarColor: this.platformValue.androidToolbarColor(),
         });
-        if (!opened) console.warn('Launcher item has no web address to open');
       }
     }
   }
 
   async openMoreModules(group: EcosystemGroup): Promise<void> {
     this.navParams.setNavParams({ category: group.category });
-    const page = await loadChunk(() => import('../more/more.page'), 'The more-modules page');
-    if (!page) return;
-    // Its code may come slowly: the list opens only while the launcher is still shown.
-    const modal = await this.pageBack.whileShown(async () => {
-      const shown = await this.modals.create({
-        component: page.MorePage,
-        cssClass: 'homepage-more-modal-wrapper',
-      });
-      await shown.present();
-      return shown;
-    });
+    const modal = await this.dialogs.open(
+      () => import('../more/more.page').then((m) => m.MorePage),
+      { cssClass: 'homepage-more-modal-wrapper' },
+      { page: this.pageBack },
+    );
     if (!modal) return;
     const { data } = await modal.onDidDismiss<{ ecosystem?: EcosystemModule }>();
     if (data?.ecosystem) await this.manageOpen(data.ecosystem);

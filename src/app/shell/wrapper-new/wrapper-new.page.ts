@@ -61,11 +61,11 @@ export class WrapperNewPage {
         await this.feedback.errorToast(reply.error_message ?? '');
         return;
       }
-      const opened = await this.outside.open(reply.url, {
+      // A reply with no web address to open says so.
+      await this.outside.open(reply.url, {
         windowName: reply.target,
         toolbarColor: this.platformValue.nonIosToolbarColor(),
       });
-      if (!opened) console.warn('Scan reply gave no web address to open');
     } catch (e) {
       console.error('Scan lookup failed', e);
       await this.feedback.errorToast(TEXT_TRY_LATER);

@@ -9,11 +9,10 @@ import { addIcons } from 'ionicons';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { injectPageBack } from '@core/services/page-back';
-import { loadChunk } from '@platform/crash-reporting';
 import { LoginFormFields } from '../login-form';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { SignInApi } from '../sign-in.api';
@@ -34,8 +33,8 @@ export class LandingPage extends LoginFormFields implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
 
   /** One log-in at a time: a second tap while one is out sends nothing. */
   readonly post = injectPost();
@@ -73,18 +72,13 @@ export class LandingPage extends LoginFormFields implements OnInit {
     return (await this.post.run(() => this.flows.logIn({ ...this.form }))) === true;
   }
 
+  /** A register form that cannot load or open says so. */
   async openRegister(): Promise<void> {
-    const page = await loadChunk(() => import('../register/register.page'), 'The register page');
-    if (!page) return;
-    // Its code may come slowly: the form opens only while the landing page is still shown.
-    await this.pageBack.whileShown(async () => {
-      const modal = await this.modals.create({
-        component: page.RegisterPage,
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      });
-      await modal.present();
-    });
+    await this.dialogs.open(
+      () => import('../register/register.page').then((m) => m.RegisterPage),
+      { breakpoints: [0, 1], initialBreakpoint: 1 },
+      { page: this.pageBack },
+    );
   }
 
   forgotPassword(): void {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -30,7 +30,7 @@ export class ViewSavedAddressPage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly current = inject(CurrentAddress);
   readonly post = injectPost();
   readonly addressLine = addressLine;
@@ -93,14 +93,12 @@ export class ViewSavedAddressPage implements OnInit {
 
   async editAddress(location: DeliveryLocation): Promise<void> {
     this.navParams.setNavParams({ location });
-    const modal = await this.modals.create({ component: await loadEditAddress(), breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+    const modal = await this.dialogs.open(loadEditAddress, { breakpoints: [0, 1], initialBreakpoint: 1 });
     // The dialog edits this list's own record.
-    void modal.onDidDismiss().then(() => this.savedLocations.update((l) => [...l]));
+    void modal?.onDidDismiss().then(() => this.savedLocations.update((l) => [...l]));
   }
 
   async addAddress(): Promise<void> {
-    const modal = await this.modals.create({ component: await loadEnterAddress(), breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+    await this.dialogs.open(loadEnterAddress, { breakpoints: [0, 1], initialBreakpoint: 1 });
   }
 }

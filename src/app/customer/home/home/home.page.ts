@@ -12,7 +12,7 @@ import { AppStateService } from '@core/services/app-state.service';
 import { Decoration } from '@core/services/decoration';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpenOptions, DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
@@ -22,7 +22,6 @@ import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
-import { loadChunk } from '@platform/crash-reporting';
 import { HOME_DIALOGS } from '@customer/common/home-dialogs';
 import { HomeApi } from '@customer/common/home.api';
 import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '@customer/common/home.records';
@@ -46,8 +45,8 @@ export class HomePage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly opener = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
   private readonly store = inject(SecureTokenStore);
   private readonly appState = inject(AppStateService);
   private readonly device = inject(DeviceInfo);
@@ -297,8 +296,7 @@ export class HomePage implements OnInit {
   }
 
   async searchModal(): Promise<void> {
-    const page = await loadChunk(() => import('../global-search/global-search.page'), 'The search page');
-    if (page) await this.presentSwipeable(page.GlobalSearchPage);
+    await this.presentSwipeable(() => import('../global-search/global-search.page').then((m) => m.GlobalSearchPage), { page: this.pageBack });
   }
 
   closeRecommendedButton(): void {
@@ -316,15 +314,17 @@ export class HomePage implements OnInit {
   private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string): Promise<void> {
     if (!loader) {
       console.warn('The ' + what + ' dialog is not part of this build');
+      await this.opener.fail();
       return;
     }
-    const component = await loadChunk(loader, 'The ' + what + ' dialog');
-    if (component) await this.presentSwipeable(component);
+    await this.presentSwipeable(loader);
   }
 
-  /** A dialog over the current page that the customer can swipe down to close. */
-  private async presentSwipeable(component: Type<unknown>): Promise<void> {
-    const modal = await this.modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+  /**
+   * A dialog over the current page that the customer can swipe down to close; one that cannot open
+   * says so. A channel's dialog opens over whichever page is on screen, the search only over the home.
+   */
+  private async presentSwipeable(component: () => Promise<Type<unknown>>, also: DialogOpenOptions = {}): Promise<void> {
+    await this.opener.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, also);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ArticleType } from '../lifestyle.records';
 
@@ -16,25 +16,18 @@ export function isArticleType(type: unknown): type is ArticleType {
 
 export const VIEW_MALL = '/application/mall-information/view-mall';
 
-/** The tenant page as a card over the current page, closable by a swipe down. */
+/** The tenant page as a card over the current page, closable by a swipe down; one that cannot open says so. */
 @Injectable({ providedIn: 'root' })
 export class TenantDialog {
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
 
   async open(params: Record<string, unknown>): Promise<void> {
     this.navParams.setNavParams(params);
-    try {
-      const { ViewTenantPage } = await import('./view-tenant/view-tenant.page');
-      const modal = await this.modals.create({
-        component: ViewTenantPage,
-        cssClass: 'mall-tenant-modal',
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      });
-      await modal.present();
-    } catch (e) {
-      console.error('The tenant page could not open', e);
-    }
+    await this.dialogs.open(() => import('./view-tenant/view-tenant.page').then((m) => m.ViewTenantPage), {
+      cssClass: 'mall-tenant-modal',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
   }
 }

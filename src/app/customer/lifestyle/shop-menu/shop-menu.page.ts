@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
@@ -47,9 +47,9 @@ import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 })
 export class ShopMenuPage {
   private readonly menus = inject(MenuOpener);
-  private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
+  private readonly pageBack = injectPageBack();
 
   readonly category: MenuItem | null = (this.navParams.getNavParams() as { category?: MenuItem }).category ?? null;
   /** Without a category the page stays empty under its header. */
@@ -72,22 +72,17 @@ export class ShopMenuPage {
     await this.menus.openEntry(entry, this.pageBack);
   }
 
+  /** Opens once its code has loaded, only while this page is shown; a menu that cannot open says so. */
   private async openCategoriesMenu(entry: MenuItem): Promise<void> {
     this.navParams.setNavParams({ menus: Array.isArray(entry.menus) ? entry.menus : [], category: this.category });
-    try {
-      const component = await loadCategoriesMenuPage();
-      // Its code may come slowly: the menu opens only while this page is still shown.
-      const modal = await this.pageBack.whileShown(() =>
-        this.modals.create({
-          component,
-          cssClass: 'i-zivira-modal',
-          presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-          canDismiss: true,
-        }),
-      );
-      await modal?.present();
-    } catch (e) {
-      console.error('The category menu could not open', e);
-    }
+    await this.dialogs.open(
+      loadCategoriesMenuPage,
+      {
+        cssClass: 'i-zivira-modal',
+        presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
+        canDismiss: true,
+      },
+      { page: this.pageBack },
+    );
   }
 }

@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
@@ -46,7 +46,7 @@ export class EWalletPage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly opener = inject(MenuOpener);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
   /** One scan-and-pay at a time: a tap while the scanner or the payment is out opens nothing. */
@@ -98,17 +98,12 @@ export class EWalletPage implements OnInit {
 
   async myQuorelQRCode(): Promise<void> {
     this.navParams.setNavParams({ qrCode: this.qrCode, memberId: this.memberId });
-    const component = await loadMyQuorelQrCodePage();
-    await this.pageBack.whileShown(async () => {
-      const modal = await this.modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
-      await modal.present();
-    });
+    await this.dialogs.open(loadMyQuorelQrCodePage, { breakpoints: [0, 1], initialBreakpoint: 1 }, { page: this.pageBack });
   }
 
-  /** A link opens only as a web address in the browser; a page only as a route of this app. */
+  /** A link opens only as a web address in the browser (anything else says so); a page only as a route of this app. */
   async openFinancialServices(entry: FinancialService): Promise<void> {
     if (isFlag(entry.is_iab)) {
-      if (!entry.target) return;
       await this.outside.open(entry.target, { windowName: entry.iab_target, toolbarColor: this.platform.nonIosToolbarColor() });
       return;
     }

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
@@ -73,7 +73,7 @@ export class PaymentPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly feedback = inject(Feedback);
   private readonly otpEntry = injectPost();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   private readonly platform = inject(PlatformValue);
 
@@ -148,14 +148,11 @@ export class PaymentPage implements OnInit {
   }
 
   async customize(): Promise<void> {
-    const { CustomizeVoucherComponent } = await import('../customize-voucher/customize-voucher.component');
-    const modal = await this.modals.create({
-      component: CustomizeVoucherComponent,
+    await this.dialogs.open(() => import('../customize-voucher/customize-voucher.component').then((m) => m.CustomizeVoucherComponent), {
       componentProps: { voucher: '' },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
     });
-    await modal.present();
   }
 
   async applyPromotion(): Promise<void> {

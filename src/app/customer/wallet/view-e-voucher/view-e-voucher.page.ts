@@ -16,7 +16,7 @@ import { cartOutline, closeCircle, documentOutline, pencil, refresh, shareSocial
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isFlag } from '@customer/common';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
@@ -38,7 +38,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly feedback = inject(Feedback);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly sheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
@@ -140,13 +140,10 @@ export class ViewEVoucherPage implements OnInit {
 
   /** The picker reports its picture on a channel this page does not hear; nothing changes here. */
   async editEvoucher(): Promise<void> {
-    const { CustomizeVoucherComponent } = await import('../customize-voucher/customize-voucher.component');
-    const modal = await this.modals.create({
-      component: CustomizeVoucherComponent,
+    await this.dialogs.open(() => import('../customize-voucher/customize-voucher.component').then((m) => m.CustomizeVoucherComponent), {
       componentProps: { voucher: this.evoucherData() },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
     });
-    await modal.present();
   }
 }

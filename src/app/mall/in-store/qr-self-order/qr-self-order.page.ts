@@ -13,7 +13,6 @@ import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
-import { isWebUrl } from '@shared/safe-url';
 
 export const TEXT_LAUNCH_FAILED = 'Sorry, something went wrong! Please try again later.';
 export const TEXT_NO_CAMERA =
@@ -87,12 +86,8 @@ export class QrSelfOrderPage implements OnInit {
       await this.error(TEXT_LAUNCH_FAILED);
       return;
     }
-    // The ordering page opens over http: or https: only, outside the app's own view.
+    // The ordering page opens over http: or https: only, outside the app's own view; anything else says so.
     const address = selfOrderAddress(r.reply.url, this.scanResult() ?? '');
-    if (!isWebUrl(address)) {
-      await this.error(TEXT_LAUNCH_FAILED);
-      return;
-    }
     const opened = await this.pageBack.whileShown(() =>
       this.outside.open(address, {
         windowName: r.reply.iab_target,

@@ -12,7 +12,6 @@ import { OutsidePage } from '@core/services/outside-page';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
-import { isWebUrl } from '@shared/safe-url';
 import { DigitalMallApi } from '../digital-mall.api';
 
 export const CHECK_IN_FLAG = 'digital_mall:show_check_in_qr_code';
@@ -55,8 +54,7 @@ export class WrapperPage {
       return;
     }
     const url = r.kind === 'ok' ? r.reply.digital_farming?.url : null;
-    if (isWebUrl(url)) await this.pageBack.whileShown(() => this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY }));
-    else await this.outside.fail(FARMING_SORRY);
+    await this.pageBack.whileShown(() => this.outside.open(url, { windowName: '_blank', failure: FARMING_SORRY }));
   }
 
   backToMyZivira(): void {

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
@@ -42,7 +42,7 @@ export class OrderHistoryPage implements OnInit {
   readonly shop = inject(SCAN_GO_SHOP);
   private readonly api = inject(ScanGoApi);
   private readonly toasts = inject(ScanGoFeedback);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
   private readonly injector = shopDialogInjector(this.shop);
   readonly orders = signal<ScanGoOrder[]>([]);
@@ -79,13 +79,10 @@ export class OrderHistoryPage implements OnInit {
 
   async viewOrder(order: ScanGoOrder): Promise<void> {
     this.navParams.setNavParams({ order });
-    const { ViewOrderPage } = await import('../view-order/view-order.page');
-    const modal = await this.modals.create({
-      component: ViewOrderPage,
+    await this.dialogs.open(() => import('../view-order/view-order.page').then((m) => m.ViewOrderPage), {
       injector: this.injector,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
-    await modal.present();
   }
 }

@@ -26,7 +26,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BarcodeScanner } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from '../scan-go.api';
@@ -69,7 +69,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private readonly navParams = inject(NavParamsService);
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly opener = inject(DialogOpener);
   /**
    * The dialog this page opened, closed through itself: its own dismiss waits while it is still
    * opening, and another screen's dialog above it stays.
@@ -269,8 +269,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     }
     // The search dialog that asked for it closes first.
     await this.dialog?.dismiss().catch(() => undefined);
-    const { ProductInformationPage } = await import('../product-information/product-information.page');
-    await this.presentDialog(ProductInformationPage);
+    await this.presentDialog(() => import('../product-information/product-information.page').then((m) => m.ProductInformationPage));
   }
 
   async productSearch(): Promise<void> {
@@ -279,8 +278,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.forward(this.shop.cartRoute + '/search-products');
       return;
     }
-    const { SearchProductsPage } = await import('../search-products/search-products.page');
-    await this.presentDialog(SearchProductsPage);
+    await this.presentDialog(() => import('../search-products/search-products.page').then((m) => m.SearchProductsPage));
   }
 
   async payForOrder(): Promise<void> {
@@ -307,24 +305,24 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.forward(this.shop.cartRoute + '/checkout');
       return;
     }
-    const { CheckoutPage } = await import('../checkout/checkout.page');
     // The checkout leaves the cart once paid.
-    await this.presentDialog(CheckoutPage, { beneath: this.pageBack });
+    await this.presentDialog(() => import('../checkout/checkout.page').then((m) => m.CheckoutPage), { beneath: this.pageBack });
   }
 
-  private async presentDialog(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modals.create({
+  /** A dialog that cannot load or open says so. */
+  private async presentDialog(component: () => Promise<Type<unknown>>, componentProps?: Record<string, unknown>): Promise<void> {
+    await this.opener.open(
       component,
-      componentProps,
-      injector: this.injector,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    this.dialog = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.dialog === modal) this.dialog = null;
-    });
-    await modal.present();
+      { injector: this.injector, componentProps, breakpoints: [0, 1], initialBreakpoint: 1 },
+      {
+        made: (modal) => {
+          this.dialog = modal;
+          void modal.onDidDismiss().then(() => {
+            if (this.dialog === modal) this.dialog = null;
+          });
+        },
+      },
+    );
   }
 
   private forward(path: string): Promise<unknown> {

@@ -11,9 +11,9 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
-import { loadChunk } from '@platform/crash-reporting';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
+import { ContactSupportSuccessPage } from '../contact-support-success/contact-support-success.page';
 import { LEAVE_FORM, supportTicketProblem } from './support-checks';
 
 /** A complaint or feedback for support, with up to three files. */
@@ -93,14 +93,10 @@ export class ContactSupportFormPage implements OnInit {
       );
       this.loading.set(false);
       if (r.kind === 'ok') {
-        const page = await loadChunk(
-          () => import('../contact-support-success/contact-support-success.page'),
-          'The support confirmation',
-        );
-        if (!page) return;
+        // The confirmation comes with the form's own code: once the ticket is sent it cannot fail to load.
         const modal = await this.pageBack.whileShown(() =>
           this.modals.create({
-            component: page.ContactSupportSuccessPage,
+            component: ContactSupportSuccessPage,
             cssClass: 'contact-support-modal',
             // A sheet at full height, so the customer can also swipe it down.
             breakpoints: [0, 1],

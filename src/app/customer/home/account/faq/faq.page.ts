@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
-import { isWebUrl } from '@shared/safe-url';
 import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
 import { FaqCategoriesReply, FaqCategory } from '../account.records';
@@ -87,10 +86,8 @@ export class FaqPage implements OnInit {
       .catch((e) => console.error('Could not open the FAQ', e));
   }
 
-  /** Guideline files open in the system browser; an address not yet known (or not a web address) opens nothing. */
+  /** Guideline files open in the system browser; an address not yet known (or not a web address) says so. */
   async openGuideline(field: GuidelineField): Promise<void> {
-    const url = this.files[field];
-    if (!isWebUrl(url)) return;
-    await this.outside.open(url, { system: true });
+    await this.outside.open(this.files[field], { system: true });
   }
 }

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
@@ -69,7 +69,7 @@ export class CheckoutPage {
   private readonly api = inject(DropshippingApi);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
@@ -114,9 +114,7 @@ export class CheckoutPage {
   }
 
   async selectCollectionCenter(): Promise<void> {
-    const { SelectCollectionCenterPage } = await import('../select-collection-center/select-collection-center.page');
-    const modal = await this.modals.create({ component: SelectCollectionCenterPage });
-    await modal.present();
+    await this.dialogs.open(() => import('../select-collection-center/select-collection-center.page').then((m) => m.SelectCollectionCenterPage));
   }
 
   body(): CheckoutBody {

@@ -29,7 +29,7 @@ import { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { OutsidePage } from '@core/services/outside-page';
@@ -135,7 +135,7 @@ export class DropshippingPage implements OnInit {
   private readonly added = new ToastSlot();
   private readonly feedback = inject(Feedback);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly noWayBack = inject(NoWayBack);
@@ -247,14 +247,11 @@ export class DropshippingPage implements OnInit {
 
   async openProduct(product: DropshippingProduct): Promise<void> {
     this.navParams.setNavParams({ product });
-    const { ViewProductModalPage } = await import('../view-product-modal/view-product-modal.page');
-    const modal = await this.modals.create({
-      component: ViewProductModalPage,
+    await this.dialogs.open(() => import('../view-product-modal/view-product-modal.page').then((m) => m.ViewProductModalPage), {
       componentProps: { add: (p: DropshippingProduct) => this.addToCart(p) },
       presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
       canDismiss: true,
     });
-    await modal.present();
   }
 
   async openOrderHistory(): Promise<void> {

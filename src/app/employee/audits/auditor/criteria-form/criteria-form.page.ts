@@ -26,7 +26,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -217,7 +217,7 @@ export class CriteriaFormPage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly camera = inject(PhotoCamera);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(Injector);
 
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
@@ -382,17 +382,14 @@ export class CriteriaFormPage implements OnInit {
   /** Opens the submission details entry over the form; the start-audit page beneath submits. */
   async submitData(): Promise<void> {
     await this.post.run(async () => {
-      const { SubmissionDetailPage } = await import('../submission-detail/submission-detail.page');
-      const modal = await this.modals.create({
-        component: SubmissionDetailPage,
+      await this.dialogs.open(() => import('../submission-detail/submission-detail.page').then((m) => m.SubmissionDetailPage), {
         cssClass: 'custom-popover-modal',
         // The dialog is built outside the route's injectors: hand it the kind itself.
         injector: Injector.create({
           providers: [{ provide: AUDIT_KIND, useValue: this.kind }],
           parent: this.injector,
         }),
-    });
-    await modal.present();
+      });
     });
   }
 

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Injector } from '@angular/core';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditsApi, CriteriaScore, V2SubmissionReply, auditReply, auditRoute } from '../../audits.api';
@@ -66,7 +66,7 @@ export class V2SubmissionPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(Injector);
 
   readonly choose = auditRoute(this.kind, 'view-store-audit');
@@ -101,13 +101,10 @@ export class V2SubmissionPage implements OnInit {
       submissionId: submission?.id,
       storeName: store?.name,
     });
-    const { V2SubmissionDetailsPage } = await import('../submission-details/v2-submission-details.page');
-    const modal = await this.modals.create({
-      component: V2SubmissionDetailsPage,
+    await this.dialogs.open(() => import('../submission-details/v2-submission-details.page').then((m) => m.V2SubmissionDetailsPage), {
       cssClass: 'custom-popover-modal-sm',
       injector: Injector.create({ providers: [{ provide: AUDIT_KIND, useValue: this.kind }], parent: this.injector }),
     });
-    await modal.present();
   }
 
   viewCriteria(criteria: CriteriaScore): void {

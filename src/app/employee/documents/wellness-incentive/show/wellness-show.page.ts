@@ -17,7 +17,6 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
-import { isWebUrl } from '@shared/safe-url';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
 import { DocumentIncentive, DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
@@ -93,10 +92,6 @@ export class WellnessShowPage {
    * to the file, so it is not logged, and nothing falls back to the app's own window.
    */
   async openFile(url: unknown): Promise<void> {
-    if (!isWebUrl(url)) {
-      console.warn('Wellness document: not a web address');
-      return;
-    }
     await this.outside.open(url, { system: true });
   }
 

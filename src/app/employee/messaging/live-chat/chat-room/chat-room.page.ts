@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, cloudDownloadOutline, cloudUploadOutline, informationCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
@@ -69,7 +69,7 @@ export class ChatRoomPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
@@ -259,9 +259,10 @@ export class ChatRoomPage implements OnInit {
 
   async sendFileModal(): Promise<void> {
     this.navParams.setNavParams({ chat_room_uuid: this.uuid });
-    const { UploadFileModal } = await import('../upload-file-modal/upload-file.modal');
-    const modal = await this.modals.create({ component: UploadFileModal, injector: dialogInjector(this.eco, this.injector) });
-    await modal.present();
+    const modal = await this.dialogs.open(() => import('../upload-file-modal/upload-file.modal').then((m) => m.UploadFileModal), {
+      injector: dialogInjector(this.eco, this.injector),
+    });
+    if (!modal) return;
     await modal.onDidDismiss();
     this.later(500, () => this.scrollToBottom());
   }

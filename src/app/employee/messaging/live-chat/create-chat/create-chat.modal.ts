@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
@@ -53,7 +53,7 @@ export class CreateChatModal {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly closeDialog = injectDialogClose();
   private readonly injector = inject(Injector);
   readonly post = injectPost();
@@ -77,9 +77,9 @@ export class CreateChatModal {
   }
 
   async startGroupChat(): Promise<void> {
-    const { CreateGroupChatModal } = await import('../create-group-chat/create-group-chat.modal');
-    const modal = await this.modals.create({ component: CreateGroupChatModal, injector: dialogInjector(this.eco, this.injector) });
-    await modal.present();
+    await this.dialogs.open(() => import('../create-group-chat/create-group-chat.modal').then((m) => m.CreateGroupChatModal), {
+      injector: dialogInjector(this.eco, this.injector),
+    });
   }
 
   searchEmployees(): Promise<void> {

@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -104,7 +104,7 @@ export class LiveChatPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(Injector);
   private readonly realtime = ownedRealtime(HOME_CHANNEL, {
     connected: '[CHAT HOME] Connected to Websocket',
@@ -166,8 +166,8 @@ export class LiveChatPage implements OnInit {
   }
 
   async createChat(): Promise<void> {
-    const { CreateChatModal } = await import('../create-chat/create-chat.modal');
-    const modal = await this.modals.create({ component: CreateChatModal, injector: dialogInjector(this.eco, this.injector) });
-    await modal.present();
+    await this.dialogs.open(() => import('../create-chat/create-chat.modal').then((m) => m.CreateChatModal), {
+      injector: dialogInjector(this.eco, this.injector),
+    });
   }
 }

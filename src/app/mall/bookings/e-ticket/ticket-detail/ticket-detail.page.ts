@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
 
@@ -31,19 +31,16 @@ import { E_TICKET } from '../e-ticket.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketDetailPage {
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   readonly site = AppEnvironment.site_url;
   readonly list = E_TICKET + '/purchasing-history';
 
   async scan(): Promise<void> {
-    const { EventQrModalPage } = await import('../event-qr-modal/event-qr-modal.page');
     const presenting = document.querySelector('ion-router-outlet') as HTMLElement | null;
-    const modal = await this.modals.create({
-      component: EventQrModalPage,
+    await this.dialogs.open(() => import('../event-qr-modal/event-qr-modal.page').then((m) => m.EventQrModalPage), {
       cssClass: 'mall-tenant-modal',
       presentingElement: presenting ?? undefined,
       canDismiss: true,
     });
-    await modal.present();
   }
 }

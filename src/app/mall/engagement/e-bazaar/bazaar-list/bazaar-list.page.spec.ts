@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
-import { Harness, renderPage } from '@testing/render';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { BazaarListPage } from './bazaar-list.page';
 
 const GET = `${AppEnvironment.api_url}/digital-mall/e-bazaar/get`;
@@ -40,10 +40,12 @@ describe('BazaarListPage', () => {
     expect(h.toasts.presented).toEqual([]);
   });
 
-  it('an outside address that is not a web page opens nothing', async () => {
+  it('an outside address that is not a web page opens nothing, and says so', async () => {
     await open((r) => r.flush({ error: false, e_bazaars: [{ name: 'Odd', url: 'javascript:alert(1)' }] }));
     await h.click('Odd', 'ion-item');
+    await waitFor(() => h.toasts.presented.length === 1, 'the failure toast');
     expect(h.browser.opened).toEqual([]);
+    expect(h.toasts.last()!.options).toMatchObject({ header: 'Error', color: 'danger', message: 'Sorry, something went wrong. Please try again later.' });
   });
 
   it.each([

@@ -29,7 +29,6 @@ import { injectPost } from '@core/services/post';
 import { afterSent } from '@core/services/typed-text';
 import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
-import { isWebUrl } from '@shared/safe-url';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
@@ -267,9 +266,9 @@ export class ViewTaskPage {
     });
   }
 
-  /** Only web addresses open, in the system browser. */
+  /** Only web addresses open, in the system browser; anything else says so. */
   viewImage(url: string | null | undefined): void {
-    if (isWebUrl(url)) void this.outside.open(url, { system: true });
+    void this.outside.open(url, { system: true });
   }
 
   viewMilestone(milestone: TrackingMilestone): Promise<boolean> {

@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeModalController, FakeToastController } from '@testing/overlays';
+import { setupTestBed } from '@testing/render';
+import { DialogOpener } from './dialog-opener';
+import { TEXT_TRY_LATER } from './failure-texts';
+import { Modals } from './modals';
+import { PageBack } from './page-back';
+
+@Component({ selector: 'app-greeting', template: '<p>Hello</p>' })
+class GreetingModal {}
+
+function setup() {
+  setupTestBed();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return {
+    opener: TestBed.inject(DialogOpener),
+    modals: TestBed.inject(Modals) as unknown as FakeModalController,
+    toasts: TestBed.inject(ToastController) as unknown as FakeToastController,
+  };
+}
+
+const page = (shown: boolean) => ({ shown: () => shown, whileShown: async <T>(act: () => T) => (shown ? act() : undefined) }) as unknown as PageBack;
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
+
+describe('DialogOpener', () => {
+  it('loads the component, then creates and presents the dialog with the options given', async () => {
+    const { opener, modals, toasts } = setup();
+    const modal = await opener.open(async () => GreetingModal, { cssClass: 'x' });
+    expect(modals.presented.map((m) => m.options)).toEqual([{ cssClass: 'x', component: GreetingModal }]);
+    expect(modal).toBe(modals.last());
+    expect(toasts.presented).toEqual([]);
+  });
+
+  it.each([
+    ['a component that cannot load', false, () => Promise.reject(new Error('offline'))],
+    ['a dialog that cannot open', true, () => GreetingModal],
+  ] as const)('%s says so with the app\'s text, or the screen\'s', async (_, refused, component) => {
+    const { opener, modals, toasts } = setup();
+    modals.failing = refused;
+    await expect(opener.open(component)).resolves.toBeNull();
+    await expect(opener.open(component, {}, { failure: 'Sorry, no recipe.' })).resolves.toBeNull();
+    expect(modals.presented).toEqual([]);
+    expect(toasts.presented.map((t) => [t.options.header, t.options.message, t.options.color])).toEqual([
+      ['Error', TEXT_TRY_LATER, 'danger'],
+      ['Error', 'Sorry, no recipe.', 'danger'],
+    ]);
+  });
+
+  it('opens nothing, and says nothing, when its page was left while the component loaded', async () => {
+    const { opener, modals, toasts } = setup();
+    await expect(opener.open(() => GreetingModal, {}, { page: page(false) })).resolves.toBeNull();
+    await opener.open(() => GreetingModal, {}, { page: page(true) });
+    expect(modals.presented).toHaveLength(1);
+    expect(toasts.presented).toEqual([]);
+  });
+});

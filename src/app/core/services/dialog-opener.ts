@@ -1,0 +1,55 @@
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { ModalOptions } from './modal-controller';
+import { Modals } from './modals';
+import type { PageBack } from './page-back';
+import { TapFailure, tellTapFailed } from './tap-failure';
+
+export interface DialogOpenOptions {
+  /** What the screen says when the dialog cannot open (default: the app's error toast). */
+  failure?: string | TapFailure;
+  /** The page that opens it: once the component has loaded, the dialog opens only while that page is shown. */
+  page?: PageBack;
+  /** Handed the dialog as soon as it is made, before it shows (so it can be closed while still opening). */
+  made?: (modal: HTMLIonModalElement) => void;
+}
+
+/**
+ * The one way a tap opens a dialog whose component loads on demand: it loads the component,
+ * creates the dialog and presents it. A dialog that cannot load (offline, or its file gone after
+ * an update) or open says so, in the screen's words where it gives them, else the app's: a tap
+ * never silently opens nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogOpener {
+  private readonly modals = inject(Modals);
+  private readonly injector = inject(Injector);
+
+  /**
+   * Resolves the dialog once it is presented; null when it could not open (and that was said),
+   * or when `page` was left while the component loaded (nothing is said: the user went elsewhere).
+   */
+  async open(
+    component: () => Type<unknown> | Promise<Type<unknown>>,
+    options: Omit<ModalOptions, 'component'> = {},
+    { failure, page, made }: DialogOpenOptions = {},
+  ): Promise<HTMLIonModalElement | null> {
+    try {
+      const loaded = await component();
+      const create = () => this.modals.create({ ...options, component: loaded });
+      const modal = page ? await page.whileShown(create) : await create();
+      if (!modal) return null;
+      made?.(modal);
+      await modal.present();
+      return modal;
+    } catch (e) {
+      console.error('A dialog could not open', e);
+      await this.fail(failure);
+      return null;
+    }
+  }
+
+  /** Says what `open` says when a dialog cannot open (a screen with no dialog to open). */
+  fail(failure?: string | TapFailure): Promise<void> {
+    return tellTapFailed(this.injector, failure);
+  }
+}
