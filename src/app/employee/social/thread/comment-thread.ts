@@ -38,6 +38,9 @@ export function firstFile(files: FileList | File[] | null | undefined): File | n
   return files && files.length ? files[0] : null;
 }
 
+/** One for every thread page, as their comment records are shared: a like out on one page holds the others. */
+const commentLikes = new ToggleAtOnce();
+
 export interface CommentThreadOptions {
   /** The forum topic page keeps the text box after a send. */
   keepTextAfterSend?: boolean;
@@ -64,7 +67,7 @@ export class CommentThread {
   readonly post = injectPost();
   /** The reactions' own: a second tap while one is out sends nothing. */
   private readonly reacts = injectPost();
-  private readonly likes = new ToggleAtOnce();
+  private readonly likes = commentLikes;
 
   readonly comments = signal<ThreadComment[]>([]);
   commentsPage = 1;
