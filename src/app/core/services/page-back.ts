@@ -29,14 +29,10 @@ export class PageBack {
 
   /** Back one page; with no page below, to `fallback` when one is given. Resolves whether it went. */
   async back(fallback?: string): Promise<boolean> {
-    if (!this.shown()) return false;
-    try {
+    return this.step('Navigation back failed', async () => {
       if (await this.nav.pop()) return true;
       return fallback !== undefined && (await this.nav.navigateBack(fallback));
-    } catch (e) {
-      console.warn('Navigation back failed', e);
-      return false;
-    }
+    });
   }
 
   /**
@@ -44,13 +40,7 @@ export class PageBack {
    * becomes its only page. For a screen that skips the pages it came through (a form's success).
    */
   async backTo(url: string): Promise<boolean> {
-    if (!this.shown()) return false;
-    try {
-      return await this.nav.navigateBack(url);
-    } catch (e) {
-      console.warn('Navigation failed: ' + url, e);
-      return false;
-    }
+    return this.step('Navigation failed: ' + url, () => this.nav.navigateBack(url));
   }
 
   /**
@@ -59,13 +49,8 @@ export class PageBack {
    */
   async backHere(ownUrl: string): Promise<boolean> {
     if (this.gone()) return false;
-    if (this.onScreen()) return true;
-    try {
-      return await this.nav.navigateBack(ownUrl);
-    } catch (e) {
-      console.warn('Navigation failed: ' + ownUrl, e);
-      return false;
-    }
+    if (this.shown()) return true;
+    return this.navigate('Navigation failed: ' + ownUrl, () => this.nav.navigateBack(ownUrl));
   }
 
   /**
@@ -74,14 +59,10 @@ export class PageBack {
    * at the first page with none below; resolves whether every step went.
    */
   async backPages(pages: number): Promise<boolean> {
-    if (!this.shown()) return false;
-    try {
+    return this.step('Navigation back failed', async () => {
       for (let i = 0; i < pages; i++) if (!(await this.nav.pop())) return false;
       return true;
-    } catch (e) {
-      console.warn('Navigation back failed', e);
-      return false;
-    }
+    });
   }
 
   /**
@@ -91,14 +72,10 @@ export class PageBack {
    * so one list stands above `url` and one step back reaches it. Resolves whether it went.
    */
   async backToThenOpen(url: string, path: string): Promise<boolean> {
-    if (!this.shown()) return false;
-    try {
+    return this.step('Navigation failed: ' + path, async () => {
       if (!(await this.nav.navigateBack(url, { animated: false }))) return false;
-      return await openForward(this.nav, path);
-    } catch (e) {
-      console.warn('Navigation failed: ' + path, e);
-      return false;
-    }
+      return openForward(this.nav, path);
+    });
   }
 
   /**
@@ -109,6 +86,20 @@ export class PageBack {
    */
   async whileShown<T>(act: () => T | Promise<T>): Promise<T | undefined> {
     return this.shown() ? await act() : undefined;
+  }
+
+  /** A step of this page's: only while it is shown; a failed navigation is only logged. */
+  private step(failed: string, go: () => Promise<boolean>): Promise<boolean> {
+    return this.shown() ? this.navigate(failed, go) : Promise.resolve(false);
+  }
+
+  private async navigate(failed: string, go: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await go();
+    } catch (e) {
+      console.warn(failed, e);
+      return false;
+    }
   }
 }
 
