@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { commonJsExport } from './loaded-module';
 
 /** A position, longitude first (as the map library takes it). */
 export type LngLat = [lng: number, lat: number];
@@ -150,10 +151,7 @@ export class MapView {
 
   /** Decodes at the standard precision (5); the decoder gives latitude first, the map takes longitude first. */
   async decodePolyline(encoded: string): Promise<LngLat[]> {
-    const mod = (await import('@mapbox/polyline')) as typeof import('@mapbox/polyline') & {
-      default?: typeof import('@mapbox/polyline');
-    };
-    const polyline = mod.default ?? mod;
+    const polyline = commonJsExport<typeof import('@mapbox/polyline')>(await import('@mapbox/polyline'));
     return polyline.decode(encoded, 5).map(([lat, lng]) => [lng, lat] as LngLat);
   }
 }
