@@ -784,6 +784,27 @@ export default tseslint.config(
     rules: { 'plugins/not-a-promise-value': 'error' },
   },
   {
+    // A package loaded on demand is taken through commonJsExport: the bundle gives a CommonJS
+    // package's whole exports as `default`, the unit tests its value.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      imports: {
+        rules: {
+          'common-js-export': refuse(
+            [
+              "MemberExpression[property.name='default'][object.type='AwaitExpression'][object.argument.type='ImportExpression'][object.argument.source.value=/^[^.]/]",
+              "CallExpression[callee.property.name='then'][callee.object.type='ImportExpression'][callee.object.source.value=/^[^.]/] > :function MemberExpression[property.name='default']",
+              "VariableDeclarator[init.type='AwaitExpression'][init.argument.type='ImportExpression'][init.argument.source.value=/^[^.]/] > ObjectPattern > Property[key.name='default']",
+            ].join(', '),
+            "Take a package's value with commonJsExport (src/app/platform/loaded-module.ts), not its namespace's `default`.",
+          ),
+        },
+      },
+    },
+    rules: { 'imports/common-js-export': 'error' },
+  },
+  {
     // A page removes only the listeners it added; a wipe ends other pages' listeners too.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],

@@ -337,3 +337,17 @@ for (const [name, code, refused] of pluginCases) {
 test('a test may resolve with a fake plugin', async () => {
   assert.deepEqual(await rules(pluginCases[0][1], 'src/app/platform/loader.spec.ts'), []);
 });
+
+// A package loaded on demand is taken through commonJsExport, never its namespace's `default`.
+const exportCases = [
+  ['the default of an awaited package', `export async function load() {\n  return (await import('onesignal-cordova-plugin')).default;\n}\n`, true],
+  ['the default taken out of an awaited package', `export async function load() {\n  const { default: Cropper } = await import('cropperjs');\n  return Cropper;\n}\n`, true],
+  ['the default of a package in then', `export const load = () => import('jsqr').then((m) => m.default);\n`, true],
+  ['a package through commonJsExport', `import { commonJsExport } from '@platform/loaded-module';\nexport const load = () => import('jsqr').then((m) => commonJsExport<unknown>(m));\n`, false],
+  ["a file of the app's own", `export const load = async () => (await import('./x.page')).default;\n`, false],
+];
+for (const [name, code, refused] of exportCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/shared/ui/loader.ts'), refused ? ['imports/common-js-export'] : []);
+  });
+}

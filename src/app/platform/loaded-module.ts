@@ -13,9 +13,10 @@ export interface Loaded<T> {
 export type PluginLoad<T> = () => Promise<Loaded<T>>;
 
 /**
- * The value a CommonJS package exports, from the namespace `import()` gave. The bundle hands the
- * whole `exports` object as `default`; a package compiled from ES modules keeps its own value
- * one `default` further down. In the unit tests the namespace's `default` is the value already.
+ * The value a package loaded on demand exports, from the namespace `import()` gave. For a
+ * CommonJS package the bundle hands the whole `exports` object as `default`, and one compiled
+ * from ES modules keeps its own value one `default` further down; in the unit tests the
+ * namespace's `default` is the value already. A namespace without `default` is the value.
  */
 export function commonJsExport<T>(namespace: object): T {
   let value: unknown = 'default' in namespace ? namespace.default : namespace;

@@ -53,7 +53,7 @@ let library: Promise<MapLibre> | null = null;
 /** The map library, its worker (a file of our own origin: no blob or eval needed) and its stylesheet. */
 function loadLibrary(): Promise<MapLibre> {
   library ??= import('maplibre-gl').then((m) => {
-    const lib = ((m as unknown as { default?: MapLibre }).default ?? m) as MapLibre;
+    const lib = commonJsExport<MapLibre>(m);
     lib.setWorkerUrl(new URL('assets/maplibre/maplibre-gl-worker.mjs', document.baseURI).href);
     if (!document.querySelector('link[data-map-styles]')) {
       const link = document.createElement('link');
