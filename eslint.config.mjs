@@ -465,6 +465,94 @@ const oneWay = {
   },
 };
 
+// A Capacitor plugin is a Proxy that answers every property with a native method, `then` included:
+// a promise resolved with one calls the native "then", which never settles. Plugins are the values
+// of the native packages (statically imported, taken from their import(), or registerPlugin's).
+const PLUGIN_PACKAGE = /^@(capacitor|capgo|capawesome|aparajita|capacitor-community|capacitor-mlkit)\/(?!core$|cli$)/;
+const bare = (node) => (node && /^TS(As|Satisfies|NonNull)Expression$/.test(node.type) ? bare(node.expression) : node);
+const pluginImport = (node) => {
+  node = bare(node);
+  return node?.type === 'ImportExpression' && node.source.type === 'Literal' && PLUGIN_PACKAGE.test(String(node.source.value));
+};
+/** `await import('<plugin package>')`. */
+const awaitedPluginImport = (node) => bare(node)?.type === 'AwaitExpression' && pluginImport(bare(node).argument);
+const pluginRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      resolved:
+        'A plugin answers `then`, so a promise never settles with it: hand it on inside an object ({ plugin }, see src/app/platform/loaded-module.ts) or call it where it is imported.',
+    },
+  },
+  create(context) {
+    const plugins = new Set();
+    const namespaces = new Set();
+    const bindPattern = (pattern, asNamespace) => {
+      if (!pattern) return;
+      if (pattern.type === 'Identifier') (asNamespace ? namespaces : plugins).add(pattern.name);
+      else if (pattern.type === 'ObjectPattern') {
+        for (const p of pattern.properties) if (p.type === 'Property') bindPattern(p.value, false);
+      } else if (pattern.type === 'AssignmentPattern') bindPattern(pattern.left, asNamespace);
+    };
+    const isPlugin = (node) => {
+      node = bare(node);
+      if (!node) return false;
+      if (node.type === 'AwaitExpression') return isPlugin(node.argument);
+      if (node.type === 'Identifier') return plugins.has(node.name);
+      if (node.type !== 'MemberExpression' || node.computed) return false;
+      const object = bare(node.object);
+      return (object.type === 'Identifier' && namespaces.has(object.name)) || awaitedPluginImport(object);
+    };
+    /** A function whose return value becomes a promise's value: async, or a `then` callback. */
+    const resolves = (fn) =>
+      fn.async ||
+      (fn.parent?.type === 'CallExpression' &&
+        fn.parent.arguments[0] === fn &&
+        fn.parent.callee.type === 'MemberExpression' &&
+        fn.parent.callee.property.name === 'then');
+    const enclosing = (node) => {
+      for (let n = node.parent; n; n = n.parent) if (/Function(Expression|Declaration)$/.test(n.type)) return n;
+      return null;
+    };
+    const report = (node) => context.report({ node, messageId: 'resolved' });
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type' || !PLUGIN_PACKAGE.test(String(node.source.value))) return;
+        for (const s of node.specifiers) {
+          if (s.importKind === 'type') continue;
+          (s.type === 'ImportNamespaceSpecifier' ? namespaces : plugins).add(s.local.name);
+        }
+      },
+      VariableDeclarator(node) {
+        const init = bare(node.init);
+        if (!init) return;
+        const registered =
+          init.type === 'CallExpression' &&
+          (init.callee.name === 'registerPlugin' || init.callee.property?.name === 'registerPlugin');
+        if (registered || (init.type === 'MemberExpression' && awaitedPluginImport(init.object))) bindPattern(node.id, false);
+        else if (awaitedPluginImport(init)) bindPattern(node.id, true);
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type === 'MemberExpression' && callee.property.name === 'then' && pluginImport(callee.object)) {
+          bindPattern(node.arguments[0]?.params?.[0], true);
+        }
+        if (callee.type === 'MemberExpression' && callee.object.name === 'Promise' && callee.property.name === 'resolve' && isPlugin(node.arguments[0])) {
+          report(node.arguments[0]);
+        }
+      },
+      ReturnStatement(node) {
+        const fn = enclosing(node);
+        if (fn && resolves(fn) && isPlugin(node.argument)) report(node.argument);
+      },
+      ArrowFunctionExpression(node) {
+        if (node.expression && resolves(node) && isPlugin(node.body)) report(node.body);
+      },
+    };
+  },
+};
+
 /** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
 const refuse = (selector, message) => ({
   meta: { type: 'problem', schema: [], messages: { refused: message } },
@@ -687,6 +775,34 @@ export default tseslint.config(
       },
     },
     rules: { 'visits/forward-opens-anew': 'error' },
+  },
+  {
+    // A plugin is never the value a promise resolves with.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { plugins: { rules: { 'not-a-promise-value': pluginRule } } },
+    rules: { 'plugins/not-a-promise-value': 'error' },
+  },
+  {
+    // A package loaded on demand is taken through commonJsExport: the bundle gives a CommonJS
+    // package's whole exports as `default`, the unit tests its value.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      imports: {
+        rules: {
+          'common-js-export': refuse(
+            [
+              "MemberExpression[property.name='default'][object.type='AwaitExpression'][object.argument.type='ImportExpression'][object.argument.source.value=/^[^.]/]",
+              "CallExpression[callee.property.name='then'][callee.object.type='ImportExpression'][callee.object.source.value=/^[^.]/] > :function MemberExpression[property.name='default']",
+              "VariableDeclarator[init.type='AwaitExpression'][init.argument.type='ImportExpression'][init.argument.source.value=/^[^.]/] > ObjectPattern > Property[key.name='default']",
+            ].join(', '),
+            "Take a package's value with commonJsExport (src/app/platform/loaded-module.ts), not its namespace's `default`.",
+          ),
+        },
+      },
+    },
+    rules: { 'imports/common-js-export': 'error' },
   },
   {
     // A page removes only the listeners it added; a wipe ends other pages' listeners too.

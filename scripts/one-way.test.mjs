@@ -305,3 +305,49 @@ for (const [name, code, expected] of tapCases) {
     assert.deepEqual(await rules(code, 'src/app/customer/lifestyle/shop-menu/shop-menu.page.ts'), expected);
   });
 }
+
+// A plugin is never the value a promise resolves with (it answers `then`): handed on inside an
+// object, or called where it is imported. Only the native packages' values are plugins.
+const appPlugin = `import('@capacitor/app')`;
+const pluginCases = [
+  ['a plugin taken from its import by then', `export const load = () => ${appPlugin}.then((m) => m.App);\n`, true],
+  ['a plugin taken out in the then parameter', `export const load = () => ${appPlugin}.then(({ App }) => App);\n`, true],
+  ['a plugin returned from a then block', `export const load = () => ${appPlugin}.then((m) => {\n  return m.App;\n});\n`, true],
+  ['a plugin of an awaited import returned', `export async function load() {\n  return (await import('@capacitor-community/screen-brightness')).ScreenBrightness;\n}\n`, true],
+  ['a plugin taken out of an awaited import returned', `export async function load() {\n  const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');\n  return SpeechRecognition;\n}\n`, true],
+  ['a plugin of an awaited namespace returned', `export async function load() {\n  const m = await import('@capacitor/app');\n  return m.App;\n}\n`, true],
+  ['an async arrow giving a plugin', `export const load = async () => (await import('@capgo/capacitor-updater')).CapacitorUpdater;\n`, true],
+  ['an async method giving a plugin', `export class S {\n  private async plugin() {\n    return (await import('@capawesome/capacitor-badge')).Badge;\n  }\n}\n`, true],
+  ['a statically imported plugin given by an async function', `import { Browser } from '@capacitor/browser';\nexport const load = async () => Browser;\n`, true],
+  ['a registered plugin given by an async function', `import { registerPlugin } from '@capacitor/core';\nconst Native = registerPlugin<object>('Native');\nexport async function load() {\n  return Native;\n}\n`, true],
+  ['a plugin made a resolved promise', `import { Browser } from '@capacitor/browser';\nexport const load = () => Promise.resolve(Browser);\n`, true],
+  ['a plugin handed on inside an object', `export const load = () => ${appPlugin}.then((m) => ({ plugin: m.App }));\n`, false],
+  ['a plugin called where it is imported', `export async function hide(): Promise<void> {\n  const { SplashScreen } = await import('@capacitor/splash-screen');\n  await SplashScreen.hide();\n}\n`, false],
+  ['a plugin call given by then', `export const listen = (f: () => void) => ${appPlugin}.then((m) => m.App.addListener('resume', f));\n`, false],
+  ['a plugin given by a plain function', `import { Browser } from '@capacitor/browser';\nexport const plugin = () => Browser;\n`, false],
+  ['a page loaded on demand', `export const load = () => import('./x.page').then((m) => m.XPage);\n`, false],
+  ['a value of another package loaded on demand', `export const load = () => import('@ionic/storage').then((m) => m.Storage);\n`, false],
+];
+for (const [name, code, refused] of pluginCases) {
+  test(name, async () => {
+    const found = await rules(code, 'src/app/platform/loader.ts');
+    assert.deepEqual(found, refused ? ['plugins/not-a-promise-value'] : []);
+  });
+}
+test('a test may resolve with a fake plugin', async () => {
+  assert.deepEqual(await rules(pluginCases[0][1], 'src/app/platform/loader.spec.ts'), []);
+});
+
+// A package loaded on demand is taken through commonJsExport, never its namespace's `default`.
+const exportCases = [
+  ['the default of an awaited package', `export async function load() {\n  return (await import('onesignal-cordova-plugin')).default;\n}\n`, true],
+  ['the default taken out of an awaited package', `export async function load() {\n  const { default: Cropper } = await import('cropperjs');\n  return Cropper;\n}\n`, true],
+  ['the default of a package in then', `export const load = () => import('jsqr').then((m) => m.default);\n`, true],
+  ['a package through commonJsExport', `import { commonJsExport } from '@platform/loaded-module';\nexport const load = () => import('jsqr').then((m) => commonJsExport<unknown>(m));\n`, false],
+  ["a file of the app's own", `export const load = async () => (await import('./x.page')).default;\n`, false],
+];
+for (const [name, code, refused] of exportCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/shared/ui/loader.ts'), refused ? ['imports/common-js-export'] : []);
+  });
+}

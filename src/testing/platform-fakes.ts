@@ -378,3 +378,29 @@ export class FakeAppResume {
     for (const l of [...this.listeners]) l();
   }
 }
+
+/**
+ * A native plugin as Capacitor hands one out: a Proxy that answers every property with a native
+ * method, `then` included. Each method not in `methods` rejects as an unimplemented one does;
+ * `then` never settles, so a promise resolved with the plugin hangs as it does on a phone.
+ * `calls` lists each method called, `then` too.
+ */
+export function fakeNativePlugin<T extends object>(name: string, methods: T): { plugin: T; calls: string[] } {
+  const calls: string[] = [];
+  const own = methods as Record<PropertyKey, unknown>;
+  const plugin = new Proxy(methods, {
+    get(_, prop) {
+      if (prop === '$$typeof') return undefined;
+      if (prop === 'toJSON') return () => ({});
+      return (...args: unknown[]) => {
+        calls.push(String(prop));
+        const method = own[prop];
+        if (typeof method === 'function') return method(...args);
+        const unimplemented = Promise.reject(new Error(`"${name}.${String(prop)}()" is not implemented on android`));
+        unimplemented.catch(() => undefined);
+        return unimplemented;
+      };
+    },
+  });
+  return { plugin, calls };
+}

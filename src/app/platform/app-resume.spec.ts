@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeNativePlugin } from '@testing/platform-fakes';
 import { AppResume } from './app-resume';
 import { APP_PLUGIN } from './system-back';
 
@@ -7,7 +8,7 @@ describe('AppResume', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function setup(addListener: (event: string, listener: () => void) => Promise<unknown>) {
-    const load = vi.fn(async () => ({ addListener }));
+    const load = vi.fn(async () => ({ plugin: fakeNativePlugin('App', { addListener }).plugin }));
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: APP_PLUGIN, useValue: load }],
     });

@@ -17,7 +17,7 @@ export class AppResume {
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
     this.handle ??= this.loadApp()
-      .then((app) => app.addListener('resume', () => this.emit()))
+      .then(({ plugin }) => plugin.addListener('resume', () => this.emit()))
       .catch((e: unknown) => {
         console.warn('App resume unavailable', e);
         this.handle = null;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { commonJsExport } from './loaded-module';
 
 /** A position, longitude first (as the map library takes it). */
 export type LngLat = [lng: number, lat: number];
@@ -52,7 +53,7 @@ let library: Promise<MapLibre> | null = null;
 /** The map library, its worker (a file of our own origin: no blob or eval needed) and its stylesheet. */
 function loadLibrary(): Promise<MapLibre> {
   library ??= import('maplibre-gl').then((m) => {
-    const lib = ((m as unknown as { default?: MapLibre }).default ?? m) as MapLibre;
+    const lib = commonJsExport<MapLibre>(m);
     lib.setWorkerUrl(new URL('assets/maplibre/maplibre-gl-worker.mjs', document.baseURI).href);
     if (!document.querySelector('link[data-map-styles]')) {
       const link = document.createElement('link');
@@ -150,10 +151,7 @@ export class MapView {
 
   /** Decodes at the standard precision (5); the decoder gives latitude first, the map takes longitude first. */
   async decodePolyline(encoded: string): Promise<LngLat[]> {
-    const mod = (await import('@mapbox/polyline')) as typeof import('@mapbox/polyline') & {
-      default?: typeof import('@mapbox/polyline');
-    };
-    const polyline = mod.default ?? mod;
+    const polyline = commonJsExport<typeof import('@mapbox/polyline')>(await import('@mapbox/polyline'));
     return polyline.decode(encoded, 5).map(([lat, lng]) => [lng, lat] as LngLat);
   }
 }

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeNativePlugin } from '@testing/platform-fakes';
 import { LiveUpdateSettings, liveUpdatePluginConfig } from './live-update-config';
 import { LIVE_UPDATER, LIVE_UPDATE_SETTINGS, NativeShell } from './native-shell';
 
@@ -35,7 +36,7 @@ describe('live-update configuration', () => {
 
 describe('NativeShell.syncUpdates', () => {
   let calls: string[];
-  const updater = {
+  const updater = fakeNativePlugin('CapacitorUpdater', {
     addListener: async (event: string) => {
       calls.push('listen:' + event);
       return { remove: async () => undefined };
@@ -44,14 +45,14 @@ describe('NativeShell.syncUpdates', () => {
       calls.push('ready');
       return { bundle: {} };
     },
-  };
+  }).plugin;
 
   function shell(settings: LiveUpdateSettings): NativeShell {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: LIVE_UPDATE_SETTINGS, useValue: settings },
-        { provide: LIVE_UPDATER, useValue: async () => updater },
+        { provide: LIVE_UPDATER, useValue: async () => ({ plugin: updater }) },
       ],
     });
     return TestBed.inject(NativeShell);

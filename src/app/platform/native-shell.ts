@@ -3,6 +3,7 @@ import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
 // The build's own settings: platform stands on the environments, below the request helpers' environment.
 import { buildSettings } from '@environments/environment';
 import { LiveUpdateSettings, liveUpdatesEnabled } from './live-update-config';
+import { PluginLoad } from './loaded-module';
 
 /** The live-update settings of this build. */
 export const LIVE_UPDATE_SETTINGS = new InjectionToken<LiveUpdateSettings>('LIVE_UPDATE_SETTINGS', {
@@ -11,9 +12,9 @@ export const LIVE_UPDATE_SETTINGS = new InjectionToken<LiveUpdateSettings>('LIVE
 });
 
 /** Loads the live-update plugin on first use. */
-export const LIVE_UPDATER = new InjectionToken<() => Promise<CapacitorUpdaterPlugin>>('LIVE_UPDATER', {
+export const LIVE_UPDATER = new InjectionToken<PluginLoad<CapacitorUpdaterPlugin>>('LIVE_UPDATER', {
   providedIn: 'root',
-  factory: () => () => import('@capgo/capacitor-updater').then((m) => m.CapacitorUpdater),
+  factory: () => () => import('@capgo/capacitor-updater').then((m) => ({ plugin: m.CapacitorUpdater })),
 });
 
 /**
@@ -47,7 +48,7 @@ export class NativeShell {
    * their progress and errors are only logged.
    */
   async syncUpdates(): Promise<void> {
-    const updater = await this.loadUpdater();
+    const { plugin: updater } = await this.loadUpdater();
     if (liveUpdatesEnabled(this.updateSettings)) {
       await updater.addListener('download', (s) => console.log('Update download', s.percent, '%'));
       await updater.addListener('updateAvailable', (s) => console.log('Update available', s.bundle?.version));

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { PluginLoad, commonJsExport } from './loaded-module';
 
 /** The data a tapped notification carries. */
 export interface PushPayload {
@@ -11,25 +13,34 @@ export interface PushDeviceState {
   push_token: string | null;
 }
 
+/** Loads the push plugin on first use (a CommonJS package). */
+export const PUSH_PLUGIN = new InjectionToken<PluginLoad<OneSignalPlugin>>('PUSH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('onesignal-cordova-plugin').then((m) => ({ plugin: commonJsExport<OneSignalPlugin>(m) })),
+});
+
 /** Push notifications (device only): app identifier, tapped-notification handler, device state. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  private async plugin() {
-    return (await import('onesignal-cordova-plugin')).default;
-  }
+  private readonly load = inject(PUSH_PLUGIN);
 
+  /**
+   * Starts push with the tapped-notification handler, then asks for the notification permission
+   * (Android 13+ and iOS show none without it; the system asks only while it is undecided).
+   */
   async init(appId: string, onTap: (payload: PushPayload) => void): Promise<void> {
-    const OneSignal = await this.plugin();
+    const { plugin: OneSignal } = await this.load();
     OneSignal.initialize(appId);
     OneSignal.Notifications.addEventListener('click', (event) => {
       const n = event.notification;
       const data = (n.additionalData ?? {}) as PushPayload;
       onTap({ target_page: data.target_page, nav_params: data.nav_params });
     });
+    await OneSignal.Notifications.requestPermission(false);
   }
 
   async deviceState(): Promise<PushDeviceState> {
-    const OneSignal = await this.plugin();
+    const { plugin: OneSignal } = await this.load();
     const [user_id, push_token] = await Promise.all([
       OneSignal.User.pushSubscription.getIdAsync(),
       OneSignal.User.pushSubscription.getTokenAsync(),

@@ -1,5 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { ScreenBrightnessPlugin } from '@capacitor-community/screen-brightness';
 import { DeviceInfo } from './device';
+import { PluginLoad } from './loaded-module';
+
+/** Loads the brightness plugin on first use. */
+export const BRIGHTNESS_PLUGIN = new InjectionToken<PluginLoad<ScreenBrightnessPlugin>>('BRIGHTNESS_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-community/screen-brightness').then((m) => ({ plugin: m.ScreenBrightness })),
+});
 
 /**
  * Screen brightness for codes that a counter or gate scans. Driven on devices only; in a desktop
@@ -8,6 +16,7 @@ import { DeviceInfo } from './device';
 @Injectable({ providedIn: 'root' })
 export class ScreenBrightness {
   private readonly device = inject(DeviceInfo);
+  private readonly load = inject(BRIGHTNESS_PLUGIN);
   /** The level read by the last `save()`; 0.5 until one has been read. */
   private saved = 0.5;
 
@@ -15,7 +24,7 @@ export class ScreenBrightness {
   async save(): Promise<void> {
     if (!this.device.isDevice()) return;
     try {
-      const plugin = await this.plugin();
+      const { plugin } = await this.load();
       const { brightness } = await plugin.getBrightness();
       if (typeof brightness === 'number') this.saved = brightness;
     } catch (e) {
@@ -36,14 +45,10 @@ export class ScreenBrightness {
   private async set(brightness: number): Promise<void> {
     if (!this.device.isDevice()) return;
     try {
-      const plugin = await this.plugin();
+      const { plugin } = await this.load();
       await plugin.setBrightness({ brightness });
     } catch (e) {
       console.log('Brightness could not be set', e);
     }
-  }
-
-  private async plugin() {
-    return (await import('@capacitor-community/screen-brightness')).ScreenBrightness;
   }
 }

@@ -1,5 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
 import { DeviceInfo } from './device';
+import { PluginLoad } from './loaded-module';
+
+/** Loads the native recogniser on first use. */
+export const SPEECH_PLUGIN = new InjectionToken<PluginLoad<SpeechRecognitionPlugin>>('SPEECH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-community/speech-recognition').then((m) => ({ plugin: m.SpeechRecognition })),
+});
 
 /** Called with each list of recognised phrases, and with an error when recognition fails. */
 export interface SpeechListener {
@@ -31,11 +39,12 @@ type WebRecognitionConstructor = new () => WebRecognition;
 @Injectable({ providedIn: 'root' })
 export class SpeechRecognition {
   private readonly device = inject(DeviceInfo);
+  private readonly load = inject(SPEECH_PLUGIN);
   private web: WebRecognition | null = null;
 
   async available(): Promise<boolean> {
     try {
-      if (this.device.isNative()) return (await (await this.plugin()).available()).available;
+      if (this.device.isNative()) return (await (await this.load()).plugin.available()).available;
       return this.webConstructor() !== null;
     } catch (e) {
       console.log('Speech recognition unavailable', e);
@@ -47,7 +56,7 @@ export class SpeechRecognition {
     // The browser asks for the microphone itself when listening starts.
     if (!this.device.isNative()) return this.webConstructor() !== null;
     try {
-      return (await (await this.plugin()).checkPermissions()).speechRecognition === 'granted';
+      return (await (await this.load()).plugin.checkPermissions()).speechRecognition === 'granted';
     } catch {
       return false;
     }
@@ -56,7 +65,7 @@ export class SpeechRecognition {
   async requestPermission(): Promise<boolean> {
     if (!this.device.isNative()) return this.webConstructor() !== null;
     try {
-      return (await (await this.plugin()).requestPermissions()).speechRecognition === 'granted';
+      return (await (await this.load()).plugin.requestPermissions()).speechRecognition === 'granted';
     } catch {
       return false;
     }
@@ -66,7 +75,7 @@ export class SpeechRecognition {
   async start(listener: SpeechListener): Promise<void> {
     if (this.device.isNative()) {
       try {
-        const plugin = await this.plugin();
+        const { plugin } = await this.load();
         const result = await plugin.start();
         if (result?.matches?.length) listener.phrases(result.matches);
       } catch (e) {
@@ -103,7 +112,7 @@ export class SpeechRecognition {
   async stop(): Promise<void> {
     try {
       if (this.device.isNative()) {
-        await (await this.plugin()).stop();
+        await (await this.load()).plugin.stop();
       } else {
         this.web?.stop();
         this.web = null;
@@ -117,9 +126,5 @@ export class SpeechRecognition {
     if (typeof window === 'undefined') return null;
     const w = window as unknown as { SpeechRecognition?: WebRecognitionConstructor; webkitSpeechRecognition?: WebRecognitionConstructor };
     return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
-  }
-
-  private async plugin() {
-    return (await import('@capacitor-community/speech-recognition')).SpeechRecognition;
   }
 }

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeNativePlugin } from '@testing/platform-fakes';
 import { DeviceInfo } from './device';
 import { APP_PLUGIN, SystemBack } from './system-back';
 
@@ -11,7 +12,7 @@ describe('SystemBack', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: DeviceInfo, useValue: { isNative: () => native } },
-        { provide: APP_PLUGIN, useValue: async () => ({ addListener }) },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: fakeNativePlugin('App', { addListener }).plugin }) },
       ],
     });
     return addListener;

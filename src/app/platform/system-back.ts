@@ -1,11 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AppPlugin } from '@capacitor/app';
 import { DeviceInfo } from './device';
+import { PluginLoad } from './loaded-module';
 
 /** Loads the app plugin on first use. */
-export const APP_PLUGIN = new InjectionToken<() => Promise<Pick<AppPlugin, 'addListener'>>>('APP_PLUGIN', {
+export const APP_PLUGIN = new InjectionToken<PluginLoad<Pick<AppPlugin, 'addListener'>>>('APP_PLUGIN', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor/app').then((m) => m.App),
+  factory: () => () => import('@capacitor/app').then((m) => ({ plugin: m.App })),
 });
 
 /**
@@ -23,7 +24,7 @@ export class SystemBack {
   async takeOver(): Promise<void> {
     if (!this.device.isNative()) return;
     try {
-      const app = await this.loadApp();
+      const { plugin: app } = await this.loadApp();
       // Ionic hears the press from the document event the plugin sends to every listener.
       await app.addListener('backButton', () => undefined);
     } catch (e) {

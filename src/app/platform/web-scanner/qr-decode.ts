@@ -1,3 +1,5 @@
+import { commonJsExport } from '../loaded-module';
+
 /** RGBA pixels of one picture or camera frame. */
 export interface Pixels {
   data: Uint8ClampedArray;
@@ -9,11 +11,7 @@ type JsQr = typeof import('jsqr').default;
 let decoder: Promise<JsQr> | null = null;
 
 function loadDecoder(): Promise<JsQr> {
-  decoder ??= import('jsqr').then((m) => {
-    // The package is CommonJS: its function sits on `default` once or twice depending on the loader.
-    const d = m.default as JsQr | { default: JsQr };
-    return typeof d === 'function' ? d : d.default;
-  });
+  decoder ??= import('jsqr').then((m) => commonJsExport<JsQr>(m));
   return decoder;
 }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, viewChild } from '@angular/core';
+import { commonJsExport } from '@platform/loaded-module';
 
 /**
  * A Code 128 barcode with its text under the bars, drawn into a canvas `delayMs` after the
@@ -45,7 +46,7 @@ export class BarcodeComponent implements OnDestroy {
     const text = value === null || value === undefined ? '' : String(value);
     if (!text) return;
     try {
-      const JsBarcode = (await import('jsbarcode')).default;
+      const JsBarcode = commonJsExport<typeof import('jsbarcode')>(await import('jsbarcode'));
       JsBarcode(canvas, text, { format: 'CODE128', displayValue: true, ...options });
     } catch (e) {
       console.error('Barcode could not be drawn', e);

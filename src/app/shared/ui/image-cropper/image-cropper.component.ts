@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type Cropper from 'cropperjs';
+import { commonJsExport } from '@platform/loaded-module';
 
 export interface CropBox {
   width: number;
@@ -77,7 +78,7 @@ export class ImageCropperComponent implements OnDestroy {
     const img = this.image()?.nativeElement;
     if (!img) return;
     try {
-      const { default: CropperClass } = await import('cropperjs');
+      const CropperClass = commonJsExport<typeof Cropper>(await import('cropperjs'));
       this.cropper?.destroy();
       this.cropper = new CropperClass(img, { ...cropperOptions(this.aspectRatio()), ready: () => this.ready.set(true) });
       this.loadingProgress.emit(100);

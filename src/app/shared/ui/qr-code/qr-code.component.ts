@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { commonJsExport } from '@platform/loaded-module';
 
 export type QrErrorLevel = 'L' | 'M' | 'Q' | 'H';
 
@@ -49,9 +50,7 @@ export class QrCodeComponent {
       return;
     }
     try {
-      // qrcode is CommonJS: the bundled namespace carries it under `default`.
-      const mod = (await import('qrcode')) as typeof import('qrcode') & { default?: typeof import('qrcode') };
-      const QRCode = mod.default ?? mod;
+      const QRCode = commonJsExport<typeof import('qrcode')>(await import('qrcode'));
       this.src.set(await QRCode.toDataURL(text, { errorCorrectionLevel: level, width: size, margin }));
     } catch (e) {
       console.error('QR code could not be drawn', e);

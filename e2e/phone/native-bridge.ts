@@ -1,0 +1,176 @@
+import { Page } from '@playwright/test';
+
+/** One call the app made to the phone's native side. */
+export interface NativeCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
+/** What the fake hands the test through `window.__phone`. */
+interface PhoneSide {
+  calls: NativeCall[];
+  listeners(plugin: string, event: string): number;
+  emit(plugin: string, event: string, data?: unknown): void;
+  pressBack(): void;
+  tapNotification(additionalData: object): boolean;
+}
+
+/**
+ * Plays an Android phone for the built app, before any of its scripts run. Capacitor's core
+ * finds the Android bridge (`androidBridge`), the plugin headers and `nativePromise` /
+ * `nativeCallback` on `window.Capacitor`, as the native shell provides them; the push plugin
+ * talks through `cordova.exec`. A method the native side does not answer rejects as an
+ * unimplemented one does, `then` included. Every call is recorded.
+ */
+export async function playPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Answer = (options: Record<string, unknown>) => unknown;
+    const none: Answer = () => ({});
+    const listening: Record<string, Answer> = { removeListener: none, removeAllListeners: none };
+    // The native methods of each plugin the roads reach (the other plugins answer nothing).
+    const natives: Record<string, Record<string, Answer>> = {
+      App: { ...listening, getState: () => ({ isActive: true }), getLaunchUrl: none, exitApp: none, minimizeApp: none },
+      AppLauncher: { openUrl: () => ({ completed: true }), canOpenUrl: () => ({ value: true }) },
+      // This phone's in-app browser cannot take a page: pages go to the phone's own browser.
+      Browser: {
+        ...listening,
+        open: () => {
+          throw new Error('No in-app browser on this phone');
+        },
+        close: none,
+      },
+      CapacitorUpdater: { ...listening, notifyAppReady: () => ({ bundle: { id: 'builtin' } }) },
+      ScreenBrightness: { getBrightness: () => ({ brightness: 0.4 }), setBrightness: none },
+      SpeechRecognition: {
+        ...listening,
+        available: () => ({ available: true }),
+        checkPermissions: () => ({ speechRecognition: 'granted' }),
+        requestPermissions: () => ({ speechRecognition: 'granted' }),
+        start: () => ({ matches: ['kopi'] }),
+        stop: none,
+      },
+      // The Keystore, kept where the plugin's web build keeps its items.
+      SecureStorage: {
+        setSynchronizeKeychain: none,
+        internalGetItem: (o) => ({ data: localStorage.getItem(String(o['prefixedKey'])) }),
+        internalSetItem: (o) => localStorage.setItem(String(o['prefixedKey']), String(o['data'])),
+        internalRemoveItem: (o) => {
+          localStorage.removeItem(String(o['prefixedKey']));
+          return { success: true };
+        },
+        getPrefixedKeys: (o) => ({ keys: Object.keys(localStorage).filter((k) => k.startsWith(String(o['prefix']))) }),
+        clearItemsWithPrefix: none,
+      },
+      Network: { ...listening, getStatus: () => ({ connected: true, connectionType: 'wifi' }) },
+      StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
+      SplashScreen: { show: none, hide: none },
+      Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },
+    };
+    const calls: NativeCall[] = [];
+    const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
+    let ids = 0;
+    const w = window as unknown as Record<string, unknown>;
+    w['androidBridge'] = { postMessage: () => undefined };
+    w['Capacitor'] = {
+      PluginHeaders: Object.entries(natives).map(([name, methods]) => ({
+        name,
+        methods: [
+          { name: 'addListener', rtype: 'callback' },
+          ...Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' })),
+        ],
+      })),
+      nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
+        calls.push({ plugin, method, options });
+        const answer = natives[plugin]?.[method];
+        if (!answer) return Promise.reject(new Error(`"${plugin}.${method}()" is not implemented on android`));
+        try {
+          return Promise.resolve(answer(options));
+        } catch (e) {
+          return Promise.reject(e);
+        }
+      },
+      nativeCallback(plugin: string, method: string, options: Record<string, unknown>, callback: (data: unknown) => void) {
+        calls.push({ plugin, method, options });
+        const id = String(++ids);
+        if (method === 'addListener') listeners.push({ plugin, event: String(options['eventName']), id, callback });
+        return id;
+      },
+    };
+    // The push plugin's bridge: its own calls, and the click listener it registers.
+    let notificationClick: ((event: unknown) => void) | null = null;
+    const pushAnswers: Record<string, unknown> = {
+      getPushSubscriptionId: 'sub-phone-1',
+      getPushSubscriptionToken: 'token-phone-1',
+      getPushSubscriptionOptedIn: true,
+      requestPermission: true,
+      getPermissionInternal: true,
+    };
+    w['cordova'] = {
+      exec(success: (value?: unknown) => void, _fail: unknown, service: string, action: string, args: unknown[] = []) {
+        calls.push({ plugin: service, method: action, options: args });
+        if (action === 'addNotificationClickListener') notificationClick = success;
+        else if (action === 'init') success();
+        else if (action in pushAnswers) success(pushAnswers[action]);
+      },
+    };
+    // Cordova's "deviceready" is sticky: a listener added once the phone is ready is called at once.
+    const addListener = document.addEventListener.bind(document);
+    document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: AddEventListenerOptions) => {
+      if (type !== 'deviceready') return addListener(type, listener, options);
+      const event = new Event('deviceready');
+      setTimeout(() => (typeof listener === 'function' ? listener(event) : listener.handleEvent(event)));
+    }) as typeof document.addEventListener;
+    const phone: PhoneSide = {
+      calls,
+      listeners: (plugin, event) => listeners.filter((l) => l.plugin === plugin && l.event === event).length,
+      emit(plugin, event, data = {}) {
+        for (const l of listeners.filter((x) => x.plugin === plugin && x.event === event)) l.callback(data);
+      },
+      // As the app plugin does: with a listener of the app's, each listener and the document hear
+      // the press; without one, the web view steps its history back.
+      pressBack() {
+        if (!phone.listeners('App', 'backButton')) {
+          history.back();
+          return;
+        }
+        phone.emit('App', 'backButton', { canGoBack: history.length > 1 });
+        document.dispatchEvent(new Event('backbutton'));
+      },
+      tapNotification(additionalData) {
+        if (!notificationClick) return false;
+        notificationClick({ notification: { notificationId: 'n-1', title: 'Zivira', body: 'Tap to open', additionalData }, result: {} });
+        return true;
+      },
+    };
+    w['__phone'] = phone;
+  });
+}
+
+/** The native calls the app made so far. */
+export function nativeCalls(page: Page, plugin: string, method?: string): Promise<NativeCall[]> {
+  return page.evaluate(
+    ([p, m]) => (window as unknown as { __phone: PhoneSide }).__phone.calls.filter((c) => c.plugin === p && (!m || c.method === m)),
+    [plugin, method] as const,
+  );
+}
+
+/** How many listeners the app holds for `event` of `plugin`. */
+export function listenerCount(page: Page, plugin: string, event: string): Promise<number> {
+  return page.evaluate(([p, e]) => (window as unknown as { __phone: PhoneSide }).__phone.listeners(p, e), [plugin, event] as const);
+}
+
+/** The native side sends `event` of `plugin` to the app's listeners. */
+export function sendEvent(page: Page, plugin: string, event: string, data?: unknown): Promise<void> {
+  return page.evaluate(([p, e, d]) => (window as unknown as { __phone: PhoneSide }).__phone.emit(p, e, d), [plugin, event, data] as const);
+}
+
+/** The system back key. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __phone: PhoneSide }).__phone.pressBack());
+}
+
+/** A notification tapped with `additionalData`; false when the app registered no click handler. */
+export function tapNotification(page: Page, additionalData: object): Promise<boolean> {
+  return page.evaluate((d) => (window as unknown as { __phone: PhoneSide }).__phone.tapNotification(d), additionalData);
+}

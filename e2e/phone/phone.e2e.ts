@@ -1,0 +1,100 @@
+import { Request } from '@playwright/test';
+import { accounts, expect, goInApp, openApp, openSignedIn, test } from '../fixtures';
+import { listenerCount, nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+
+// The built app on a played Android phone: each road runs through a native plugin the app loads on demand.
+test.beforeEach(async ({ page }) => playPhone(page));
+
+test('start-up: the update is confirmed, push asks its permission, a tapped notification opens its page and the back key the page below', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await expect.poll(() => nativeCalls(page, 'CapacitorUpdater', 'notifyAppReady').then((c) => c.length)).toBe(1);
+  await expect.poll(() => nativeCalls(page, 'OneSignalPush', 'requestPermission').then((c) => c.length)).toBe(1);
+  expect((await nativeCalls(page, 'OneSignalPush', 'init'))[0].options).toEqual(['00000000-0000-4000-8000-000000000000']);
+
+  expect(await tapNotification(page, { target_page: '/application/digital-mall/home/buy-now/order-status', nav_params: { orderId: 7002 } })).toBe(true);
+  const status = page.locator('app-order-status');
+  await expect(status.getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+
+  await expect.poll(() => listenerCount(page, 'App', 'backButton')).toBe(1);
+  await pressBack(page);
+  await expect(status).toHaveCount(0);
+  await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test("a registration links the device with its push ids", async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Sign up', { exact: true }).click();
+  const form = page.locator('app-register');
+  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  await form.locator('input[placeholder="First Name"]').fill('Nur');
+  await form.locator('input[placeholder="Email"]').fill(`phone-${unique}@sandbox.example`);
+  await form.locator('input[placeholder="Mobile Number"]').fill(`019${unique.slice(-7)}`);
+  await form.locator('input[placeholder="Password"]').fill('secret-1');
+  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
+  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
+  await form.getByText('I agree to the Terms and Conditions').click();
+
+  const link = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/loyalty/onesignal'));
+  await form.getByRole('button', { name: 'Register Now' }).click();
+  expect((await link).postDataJSON()).toEqual({ user_id: 'sub-phone-1', push_token: 'token-phone-1' });
+  await page.waitForURL('**/application/onboarding');
+});
+
+test("a payment in the phone's own browser is checked once the app is back in front", async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await goInApp(page, '/application/home/sandbox');
+  await page.locator('ion-item', { hasText: 'zivira_mobile' }).getByRole('button', { name: 'Pay as dialog' }).click();
+  const dialog = page.locator('ion-modal app-pay-bill');
+  const choose = async (index: number, option: string) => {
+    await dialog.locator('ion-select').nth(index).click();
+    await page.locator('ion-popover ion-radio', { hasText: option }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+  await choose(0, 'Zivira Mobile Prepaid, RM10');
+  await dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' }).fill('0121111111');
+  await dialog.getByRole('textbox', { name: 'Email Address' }).fill('aisha@sandbox.example');
+  await dialog.getByRole('textbox', { name: 'Beneficiary Mobile/Account No' }).fill('0129876543');
+  await choose(1, 'Visa');
+  const checks: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/loyalty/m1-integration/query-status')) checks.push(r);
+  });
+  await dialog.getByRole('button', { name: 'Pay Now' }).click();
+
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+  expect(String(((await nativeCalls(page, 'AppLauncher', 'openUrl'))[0].options as { url: string }).url)).toMatch(/^https:\/\/pay\.sandbox\.example\//);
+  expect(checks).toHaveLength(0);
+
+  await sendEvent(page, 'App', 'resume');
+  const outcome = page.locator('ion-alert', { hasText: 'Successfully paid bill!' });
+  await expect(outcome).toContainText('Your bill of RM 10 for 0129876543 has been paid.');
+  await sendEvent(page, 'App', 'resume');
+  await outcome.getByRole('button', { name: 'Ok' }).click();
+  await expect(outcome).toHaveCount(0);
+  expect(checks).toHaveLength(1);
+});
+
+test('voice search fills the search with what the phone heard', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: 'Search', exact: true }).click();
+  const dialog = page.locator('ion-modal app-global-search');
+  await dialog.getByRole('button', { name: 'Voice search' }).click();
+  await expect(dialog.getByPlaceholder('Search Partners, Tenants, Recipes, News')).toHaveValue('kopi');
+  await expect(dialog.getByText('Kopi & Coffee Club')).toBeVisible();
+  expect((await nativeCalls(page, 'SpeechRecognition', 'start')).length).toBe(1);
+});
+
+test('the member code raises the screen to full brightness and its close brings the level back', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await goInApp(page, '/application/home/sandbox');
+  await page.getByRole('button', { name: 'Open member QR' }).click();
+  const dialog = page.locator('ion-modal app-my-quorel-qr-code');
+  await expect(dialog.getByRole('img', { name: 'Member QR code' })).toBeVisible();
+  await expect(dialog.locator('canvas')).toBeVisible();
+  const levels = () => nativeCalls(page, 'ScreenBrightness', 'setBrightness').then((c) => c.map((x) => (x.options as { brightness: number }).brightness));
+  await expect.poll(levels).toEqual([1]);
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(levels).toEqual([1, 0.4]);
+});

@@ -1,0 +1,32 @@
+import { InjectionToken, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PluginLoad } from './loaded-module';
+import { LIVE_UPDATER } from './native-shell';
+import { PUSH_PLUGIN } from './push';
+import { BRIGHTNESS_PLUGIN } from './screen-brightness';
+import { SPEECH_PLUGIN } from './speech-recognition';
+import { APP_PLUGIN } from './system-back';
+
+/** Rejects when `promise` has not settled within `ms`: a plugin given as a promise's value never does. */
+function settled<T>(promise: Promise<T>, ms = 2_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout>;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('never settled')), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// The real loaders with the real packages: each Capacitor plugin is the Proxy that answers `then`.
+describe('plugin loaders', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each<[string, InjectionToken<PluginLoad<object>>, string]>([
+    ['the app plugin', APP_PLUGIN, 'addListener'],
+    ['the live updater', LIVE_UPDATER, 'notifyAppReady'],
+    ['the brightness plugin', BRIGHTNESS_PLUGIN, 'setBrightness'],
+    ['the speech recogniser', SPEECH_PLUGIN, 'start'],
+    ['the push plugin', PUSH_PLUGIN, 'initialize'],
+  ])('%s loads, handed on inside an object', async (_, token, method) => {
+    const loaded = await settled(TestBed.inject(token)());
+    expect(typeof (loaded.plugin as Record<string, unknown>)[method]).toBe('function');
+  });
+});
