@@ -6,7 +6,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { WishlistPage } from '@customer/home/membership/wishlist/wishlist.page';
+import { WellnessIncentivePage } from '@employee/documents/wellness-incentive/list/wellness-incentive.page';
 import { NoWayBack } from '@core/services/no-way-back';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, ecosystemRoute, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { refusedTarget } from '@employee/helpdesk/helpdesk-ecosystems';
@@ -117,6 +120,7 @@ const QUESTIONS = [{ id: 1, question: 'First?', answers: [{ code: 'a', content: 
 const TEST = { course: { id: 101, assignmentData: { id: 1010 } }, module: { id: 501, elearning_course_id: 101 }, test: { id: 801, done: 0, time: 1 } };
 const TEST_CALL = api('ess/elearning/courses/101/modules/501?assignment_id=1010');
 const ESS_CHECK = api('ess/check');
+const WISHLIST = `${AppEnvironment.api_url}/digital-mall/wishlist/get-wishlist`;
 const ESS_OK = { error: false, accepted_required_t_and_c: true };
 
 /** A decision the page makes while another page lies above it. */
@@ -190,6 +194,33 @@ const decisions: Record<string, DecisionSite> = {
     },
     lands: ZIVIRA_DOVURO.prefix + '/live-chat',
     says: TEXT_NO_ACCESS,
+  },
+  'wellness list refused on its reload (the deleted incentive still above it)': {
+    page: WellnessIncentivePage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/ess/documents',
+    opened: (t) => answer(t, 'GET', api('ess/zivira/wellness-document-incentive'), { documentIncentives: [] }),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh_incentive');
+      await answer(t, 'GET', api('ess/zivira/wellness-document-incentive'), { error: true, error_message: 'No access.' });
+    },
+    lands: ZIVIRA_FAMILY.prefix + '/ess/documents',
+    says: 'No access.',
+  },
+  'wishlist refused on its reload (the tenant page above it removed one)': {
+    page: WishlistPage,
+    setup: { secure: { [AppEnvironment.access_token_identifier]: 'customer-token' } },
+    below: '/application/zivira-membership',
+    opened: (t) => answer(t, 'POST', WISHLIST, { categories: [], wishlists: [] }),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh:wishlist');
+      await answer(t, 'POST', WISHLIST, { error: true, error_message: 'Signed out.' });
+      await waitFor(() => t.toasts.presented.some((o) => o.message === 'Signed out.'), 'the refusal');
+      await settle(20);
+      await t.settled();
+    },
+    lands: '/application/zivira-membership',
+    says: '',
   },
   'timed test that runs out of time under a tapped notification': {
     page: QuestionnairePage,
