@@ -120,7 +120,7 @@ export class PageBack {
 export interface PageView {
   /** The page's own address on its stack; null where it has none (a dialog). */
   url: string | null;
-  /** Calls `listener` each time the page is shown again; returns the unsubscription. */
+  /** Calls `listener` each time a page is shown, this one among them; returns the unsubscription. */
   entered(listener: () => void): () => void;
 }
 
@@ -235,11 +235,12 @@ export function injectPageBack(): PageBack {
   const gone = () => destroyRef.destroyed;
   const view: PageView = {
     url: ownUrl(inject(ActivatedRoute, { optional: true })),
+    // Any page shown may be this one or the one around it (a component inside a page, a tab).
     entered(listener) {
-      host.addEventListener('ionViewWillEnter', listener);
+      host.ownerDocument.addEventListener('ionViewWillEnter', listener, true);
       returns.add(listener);
       return () => {
-        host.removeEventListener('ionViewWillEnter', listener);
+        host.ownerDocument.removeEventListener('ionViewWillEnter', listener, true);
         returns.delete(listener);
       };
     },
