@@ -454,6 +454,100 @@ const lateOpenRule = {
     };
   },
 };
+// A decision the user must leave by (a refusal, a revoked access, a time-out) that a channel, a
+// socket, a timer or the app's return brings can come while a page lies above its own: it goes
+// through the page's PageBack.decision, which holds while the page is on the stack. The page's own
+// steps, and whileShown, do nothing under a page above.
+const DECISION_STEPS = /^(back|backTo|backPages)$/;
+const decisionRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      covered:
+        "This runs from {{from}}, which can come while another page lies above this one, and there '{{name}}' does nothing: leave through the page's PageBack.decision (src/app/core/services/page-back.ts).",
+    },
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const isFn = (n) => n && /^(ArrowFunctionExpression|FunctionExpression)$/.test(n.type);
+    const calleeName = (c) => (c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : '');
+    /** What brings the handler `fn` given to `call`, or undefined when it is no such handler. */
+    const from = (call) => {
+      const c = call.callee;
+      const name = calleeName(c);
+      if (name === 'setTimeout' || name === 'setInterval') return 'a timer';
+      if (c.type !== 'MemberExpression') return undefined;
+      const holder = source.getText(c.object);
+      if ((name === 'subscribe' || name === 'on') && /events|EventsService/.test(holder) && !/router/i.test(holder)) return 'a channel';
+      if (name === 'open' && /realtime/i.test(holder)) return 'a socket';
+      if (name === 'onResume') return "the app's return";
+      return undefined;
+    };
+    const walk = (node, visit) => {
+      if (!node || typeof node.type !== 'string') return;
+      visit(node);
+      for (const key of Object.keys(node)) {
+        if (key === 'parent') continue;
+        const v = node[key];
+        if (Array.isArray(v)) v.forEach((x) => walk(x, visit));
+        else if (v && typeof v.type === 'string') walk(v, visit);
+      }
+    };
+    const ownPage = (obj) => /pageBack$/i.test(obj.type === 'MemberExpression' ? (obj.property.name ?? '') : obj.type === 'Identifier' ? obj.name : '');
+    const rootInside = (fn) => {
+      let found = false;
+      walk(fn, (n) => (found ||= n.type === 'CallExpression' && calleeName(n.callee) === 'root'));
+      return found;
+    };
+    /** Inside a return waited for, the page is shown again and its own steps go. */
+    const waited = (node) => {
+      for (let p = node.parent; p; p = p.parent) if (p.type === 'CallExpression' && calleeName(p.callee) === 'onReturn') return true;
+      return false;
+    };
+    const check = (body, why, reported) =>
+      walk(body, (n) => {
+        if (n.type !== 'CallExpression' || n.callee.type !== 'MemberExpression' || !ownPage(n.callee.object) || reported.has(n)) return;
+        const name = n.callee.property.name;
+        const covered = DECISION_STEPS.test(name) || (name === 'whileShown' && isFn(n.arguments[0]) && rootInside(n.arguments[0]));
+        if (!covered || waited(n)) return;
+        reported.add(n);
+        context.report({ node: n, messageId: 'covered', data: { from: why, name } });
+      });
+    return {
+      ClassBody(cls) {
+        const methods = new Map();
+        for (const m of cls.body) {
+          const key = m.key?.type === 'Identifier' ? m.key.name : undefined;
+          if (!key) continue;
+          if (m.type === 'MethodDefinition') methods.set(key, m.value);
+          else if (m.type === 'PropertyDefinition' && isFn(m.value)) methods.set(key, m.value);
+        }
+        const reported = new Set();
+        walk(cls, (call) => {
+          if (call.type !== 'CallExpression') return;
+          const why = from(call);
+          if (!why) return;
+          // The handler, and every method of this class it reaches.
+          const seen = new Set();
+          const queue = call.arguments.filter(isFn);
+          while (queue.length) {
+            const fn = queue.shift();
+            if (seen.has(fn)) continue;
+            seen.add(fn);
+            check(fn.body, why, reported);
+            walk(fn.body, (n) => {
+              if (n.type === 'CallExpression' && n.callee.type === 'MemberExpression' && n.callee.object.type === 'ThisExpression' && !waited(n)) {
+                const next = methods.get(calleeName(n.callee));
+                if (next) queue.push(next);
+              }
+            });
+          }
+        });
+      },
+    };
+  },
+};
 const oneWay = {
   rules: {
     'back-one-page': backRule,
@@ -693,10 +787,11 @@ export default tseslint.config(
             "PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[vV]isible|[aA]ctive|[lL]eaving|[cC]losed)$/][value.type='Literal'], PropertyDefinition[key.name=/^(is)?([dD]estroyed|[lL]eft|[aA]live|[gG]one|[oO]nScreen|[lL]eaving|[cC]losed)$/][value.callee.name='signal']",
             "Ask the page's PageBack (shown(), gone(), whileShown) whether its page is still there, not a flag of its own.",
           ),
+          'decision-on-stack': decisionRule,
         },
       },
     },
-    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error' },
+    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error', 'late-work/decision-on-stack': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],

@@ -160,6 +160,25 @@ for (const [name, code, path, expected] of cases) {
   });
 }
 
+// A decision a channel, a socket, a timer or the app's return brings goes through PageBack.decision.
+const decider = `export declare const events: { subscribe(c: string, f: () => void): unknown };\nexport declare const realtime: { open(u: string, id: string, f: (p: unknown) => void): unknown };\nexport declare const noWayBack: { root(u: string): Promise<boolean> };\nexport declare const ask: () => Promise<boolean>;\nexport type Steps = { back(u?: string): Promise<boolean>; backTo(u: string): Promise<boolean>; whileShown<T>(a: () => T): Promise<T | undefined> };\nexport type Decision = Steps & { now<T>(a: () => T): Promise<T | undefined>; onReturn<T>(a: () => T): Promise<T | undefined> };\nexport declare const pageBack: Steps & { decision: Decision };\n`;
+const coveredDecisions = [
+  ['a refusal on a channel that goes back', `${decider}export class P {\n  constructor() {\n    events.subscribe('refresh', () => void this.load());\n  }\n  async load(): Promise<void> {\n    if (!(await ask())) await pageBack.back('/home');\n  }\n}\n`],
+  ['a refusal on a channel whose root waits for the page on screen', `${decider}export class P {\n  constructor() {\n    events.subscribe('refresh', () => void this.gate());\n  }\n  async gate(): Promise<void> {\n    if (await ask()) return;\n    await this.refused();\n  }\n  private async refused(): Promise<void> {\n    await pageBack.whileShown(() => noWayBack.root('/refused'));\n  }\n}\n`],
+  ['a revoked access on a socket', `${decider}export class P {\n  open(): void {\n    realtime.open('wss://x', 'id', () => void pageBack.backTo('/home'));\n  }\n}\n`],
+  ['a time-out that steps back', `${decider}export class P {\n  start(): void {\n    setInterval(() => this.tick(), 1000);\n  }\n  private tick(): void {\n    void pageBack.back();\n  }\n}\n`],
+];
+const onStackDecisions = `${decider}export class P {\n  constructor() {\n    events.subscribe('refresh', () => void this.gate());\n    setInterval(() => this.tick(), 1000);\n  }\n  async gate(): Promise<void> {\n    if (!(await ask())) await pageBack.decision.now(() => noWayBack.root('/refused'));\n    else await pageBack.whileShown(() => 'opened');\n  }\n  private tick(): void {\n    void pageBack.decision.onReturn(() => this.close());\n  }\n  private close(): Promise<boolean> {\n    return pageBack.back();\n  }\n  tapped(): Promise<boolean> {\n    return pageBack.back();\n  }\n}\n`;
+for (const [name, code] of coveredDecisions) {
+  test(name + ' is refused', async () => {
+    assert.deepEqual(await rules(code, 'src/app/employee/shell/ess/home/ess-home.page.ts'), ['late-work/decision-on-stack']);
+  });
+}
+test("a decision through PageBack.decision, a tap's step and a channel's open while shown pass", async () => {
+  assert.deepEqual(await rules(onStackDecisions, 'src/app/employee/shell/ess/home/ess-home.page.ts'), []);
+  assert.deepEqual(await rules(coveredDecisions[0][1], 'src/app/employee/shell/ess/home/ess-home.page.spec.ts'), []);
+});
+
 test('the other restrictions still hold where the new ones are added', async () => {
   const trust = `declare const s: { bypassSecurityTrustUrl(u: string): unknown };\nexport const t = s.bypassSecurityTrustUrl('x');\n`;
   assert.deepEqual(await rules(trust, 'src/app/customer/home/home/home.page.ts'), ['no-restricted-syntax']);

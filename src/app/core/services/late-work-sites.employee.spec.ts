@@ -104,6 +104,11 @@ interface LateSite {
   says?: string;
   /** What else must not have happened. */
   after?(h: Harness): void;
+  /**
+   * The user leaves it for good (the back key under its loader): a decision the user must leave by
+   * still holds while the page is only covered.
+   */
+  forGood?: true;
 }
 
 const AUDIT = { store: { id: 12, name: 'Midvalley' }, audit: { id: 3, name: 'Monthly' } };
@@ -454,6 +459,7 @@ const refusals: Record<string, LateSite> = {
     url: api(ZIVIRA_FAMILY, 'ess/check'),
     reply: { error: true, error_message: 'No access.', can_access: false },
     says: 'No access.',
+    forGood: true,
   },
   'self-service home without the terms (the terms page as root)': {
     open: () => open(EssHomePage),
@@ -461,6 +467,7 @@ const refusals: Record<string, LateSite> = {
     url: api(ZIVIRA_FAMILY, 'ess/check'),
     reply: { error: false, accepted_required_t_and_c: false },
     after: (h) => expect(h.navParams.getNavParams()).not.toEqual({ type: 'Application Disclaimer' }),
+    forGood: true,
   },
   'family shell whose token exchange is refused (the customer shell as root)': {
     open: () =>
@@ -501,6 +508,7 @@ const refusals: Record<string, LateSite> = {
     url: api(ZIVIRA_FAMILY, 'helpdesk/check'),
     reply: { error: true, error_code: 403, error_message: 'No access' },
     says: 'No access',
+    forGood: true,
   },
   'forum list without the forum terms (the terms page as root)': {
     open: () => open(ForumListPage),
@@ -542,6 +550,7 @@ async function leaveThenAnswer(site: LateSite): Promise<{ h: Harness; moved: num
   const moved = h.nav.calls.length;
   const dialogs = h.modals.created.length;
   h.leave();
+  if (site.forGood) h.fixture.destroy();
   call.flush(site.reply ?? { error: false }, { status: site.status ?? 200, statusText: 'x' });
   if (site.says) await waitFor(() => said(h, site.says!), site.says);
   await settle(20);

@@ -198,4 +198,74 @@ describe('PageBack', () => {
     await go(() => shop.back());
     expect(await back(() => shop.backHere('/shop'))).toEqual({ went: false, at: at('/home') });
   });
+
+  describe('a decision (a refusal, a revoked access, a time-out)', () => {
+    /** The live page at `index` of the stack, from the bottom. */
+    const onStack = (index: number) => live()[index].page;
+
+    it('closes its page and every page above it while it is covered, and at once while it is shown', async () => {
+      const shop = onStack(1);
+      expect([shop.shown(), shop.gone()]).toEqual([false, false]);
+      expect(await back(() => shop.decision.back())).toEqual({ went: true, at: at('/home') });
+      expect(live()).toHaveLength(1);
+
+      await go(() => nav.navigateForward('/shop'));
+      expect(await back(() => pageBack.decision.back())).toEqual({ went: true, at: at('/home') });
+      expect(await back(() => pageBack.decision.back())).toEqual({ went: false, at: at('/home') });
+    });
+
+    it('with no page below its own, goes to its fallback from under the pages above', async () => {
+      await leaveForGood('/wallet');
+      const wallet = pageBack;
+      await go(() => nav.navigateForward('/shop'));
+      await go(() => nav.navigateForward('/cart'));
+      expect(await back(() => wallet.decision.back('/home'))).toEqual({ went: true, at: at('/home') });
+      expect(live()).toHaveLength(1);
+    });
+
+    it('goes back to an address below, and runs a root navigation, from under the pages above', async () => {
+      await go(() => nav.navigateForward('/wallet'));
+      const cart = onStack(2);
+      expect(await back(() => cart.decision.backTo('/home'))).toEqual({ went: true, at: at('/home') });
+      expect(live()).toHaveLength(1);
+
+      await go(() => nav.navigateForward('/shop'));
+      const shop = pageBack;
+      await go(() => nav.navigateForward('/cart'));
+      expect(await go(async () => (await shop.decision.now(() => TestBed.inject(NoWayBack).root('/wallet'))) ?? false)).toBe(true);
+      expect(router.url).toBe('/wallet');
+      expect(live()).toHaveLength(1);
+    });
+
+    it('waits, the pages above kept, until its page is shown again, then closes it', async () => {
+      const shop = onStack(1);
+      let closed: Promise<boolean | undefined> | undefined;
+      await go(async () => {
+        closed = shop.decision.onReturn(() => shop.back());
+        return true;
+      });
+      expect(router.url).toBe('/cart');
+      expect(live()).toHaveLength(3);
+      await go(() => pageBack.back());
+      await waitFor(() => router.url === '/home', 'the shop closed');
+      expect(await closed).toBe(true);
+      await go(async () => true);
+      expect(live()).toHaveLength(1);
+    });
+
+    it('of a page already left moves nobody, and one waiting for its page settles when the page ends', async () => {
+      const shop = onStack(1);
+      const cart = pageBack;
+      await go(() => nav.navigateForward('/wallet'));
+      const waiting = cart.decision.onReturn(() => 'closed');
+      await go(() => nav.navigateBack('/shop'));
+      expect(cart.gone()).toBe(true);
+      expect(await waiting).toBeUndefined();
+      expect(await back(() => cart.decision.back())).toEqual({ went: false, at: at('/shop') });
+      expect(await back(() => cart.decision.backTo('/home'))).toEqual({ went: false, at: at('/shop') });
+      expect(await cart.decision.now(() => 'rooted')).toBeUndefined();
+      expect(await cart.decision.onReturn(() => 'closed')).toBeUndefined();
+      expect(shop.shown()).toBe(true);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openForward } from './page-visits';
 
@@ -12,15 +13,27 @@ import { openForward } from './page-visits';
  *
  * A reply can land after the user left the page that asked (the back key works under a loader):
  * every step this makes, and every act given to `whileShown`, happens only while its page is the
- * one on screen, so a late success moves nobody from wherever they are now.
+ * one on screen, so a late success moves nobody from wherever they are now. A decision the user
+ * must leave by goes through `decision` instead: it holds while the page is on the stack.
  */
 export class PageBack {
+  /**
+   * For a decision the user must leave by: a refusal, a revoked access, a time-out. It is this
+   * page's while the page is still on the stack, whichever page lies above it (a channel or a
+   * socket that pages above it publish to, a timer running under a pushed page), and nobody's
+   * once the page has ended.
+   */
+  readonly decision: PageDecision;
+
   constructor(
     private readonly nav: NavController,
     private readonly onScreen: () => boolean,
     /** Whether the page has ended: left for good, its view destroyed. */
     readonly gone: () => boolean,
-  ) {}
+    view: PageView = { url: null, entered: () => () => undefined },
+  ) {
+    this.decision = new PageDecision(this, nav, view, (failed, go) => this.navigate(failed, go));
+  }
 
   /** Whether the page is on screen now. */
   shown(): boolean {
@@ -103,6 +116,80 @@ export class PageBack {
   }
 }
 
+/** Where a page lies, for its decisions. */
+export interface PageView {
+  /** The page's own address on its stack; null where it has none (a dialog). */
+  url: string | null;
+  /** Calls `listener` each time a page is shown, this one among them; returns the unsubscription. */
+  entered(listener: () => void): () => void;
+}
+
+/**
+ * The steps of a decision (`PageBack.decision`). Each acts while its page is on the stack: at
+ * once, taking the pages above with it (`back`, `backTo`, `now`), or once the page is shown again,
+ * keeping them (`onReturn`). Once the page has ended each does nothing and resolves false (or
+ * undefined).
+ */
+export class PageDecision {
+  constructor(
+    private readonly page: PageBack,
+    private readonly nav: NavController,
+    private readonly view: PageView,
+    /** Runs a navigation, a failure only logged. */
+    private readonly navigate: (failed: string, go: () => Promise<boolean>) => Promise<boolean>,
+  ) {}
+
+  /**
+   * Closes this page and every page above it: back to the page below it; with none below, to
+   * `fallback` when one is given. Resolves whether it went.
+   */
+  async back(fallback?: string): Promise<boolean> {
+    if (this.page.gone()) return false;
+    const url = this.view.url;
+    return this.navigate('Navigation back failed', async () => {
+      // From under the pages above: back to this page first, unseen, then the step of its own.
+      if (!this.page.shown() && (url === null || !(await this.nav.navigateBack(url, { animated: false })))) return false;
+      if (await this.nav.pop()) return true;
+      return fallback !== undefined && (await this.nav.navigateBack(fallback));
+    });
+  }
+
+  /** Back to `url` below this page, this page and every page above it closed (as `PageBack.backTo`). */
+  async backTo(url: string): Promise<boolean> {
+    if (this.page.gone()) return false;
+    return this.navigate('Navigation failed: ' + url, () => this.nav.navigateBack(url));
+  }
+
+  /** Runs `act` (a root navigation) at once; `undefined` once the page has ended. */
+  async now<T>(act: () => T | Promise<T>): Promise<T | undefined> {
+    return this.page.gone() ? undefined : await act();
+  }
+
+  /**
+   * Runs `act` once the page is shown: at once when it is, else when the user comes back to it, the
+   * pages above kept (a close of this page alone, which the page above need not lose); never when
+   * the page ends first. Inside `act` the page's own steps go, as it is shown.
+   */
+  onReturn<T>(act: () => T | Promise<T>): Promise<T | undefined> {
+    if (this.page.gone()) return Promise.resolve(undefined);
+    if (this.page.shown()) return Promise.resolve(act());
+    return new Promise<T | undefined>((resolve, reject) => {
+      const stop = this.view.entered(() => {
+        // After the other listeners of the showing: the page counts as shown by then.
+        setTimeout(() => {
+          if (this.page.gone()) {
+            stop();
+            resolve(undefined);
+          } else if (this.page.shown()) {
+            stop();
+            Promise.resolve(act()).then(resolve, reject);
+          }
+        });
+      });
+    });
+  }
+}
+
 /** Pages (and dialog contents) Ionic has told they are being left, until it says they are entered again. */
 const leftPages = new WeakSet<EventTarget>();
 const listening = new WeakSet<Document>();
@@ -135,12 +222,34 @@ export function injectPageBack(): PageBack {
   // A page not (yet) in the document hears its own.
   const onLeave = () => leftPages.add(host);
   const onEnter = () => leftPages.delete(host);
+  const returns = new Set<() => void>();
   host.addEventListener('ionViewWillLeave', onLeave);
   host.addEventListener('ionViewWillEnter', onEnter);
   destroyRef.onDestroy(() => {
     host.removeEventListener('ionViewWillLeave', onLeave);
     host.removeEventListener('ionViewWillEnter', onEnter);
+    // A return waited for settles: the page ended first.
+    for (const r of [...returns]) r();
+    returns.clear();
   });
   const gone = () => destroyRef.destroyed;
-  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone);
+  const view: PageView = {
+    url: ownUrl(inject(ActivatedRoute, { optional: true })),
+    // Any page shown may be this one or the one around it (a component inside a page, a tab).
+    entered(listener) {
+      host.ownerDocument.addEventListener('ionViewWillEnter', listener, true);
+      returns.add(listener);
+      return () => {
+        host.ownerDocument.removeEventListener('ionViewWillEnter', listener, true);
+        returns.delete(listener);
+      };
+    },
+  };
+  return new PageBack(inject(NavController), () => !gone() && onScreen(host), gone, view);
+}
+
+/** The address a routed page was opened at, as its stack knows it; null outside a page of its own. */
+function ownUrl(route: ActivatedRoute | null): string | null {
+  if (!route?.component) return null;
+  return '/' + route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path)).join('/');
 }

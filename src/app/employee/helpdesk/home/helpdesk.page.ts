@@ -275,7 +275,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
       await this.employee.alertThen('Error', reply.error_message ?? '', () =>
         reply.can_access === true
           ? undefined
-          : this.pageBack.whileShown(() => this.noWayBack.root(refusedTarget(this.eco))),
+          : this.pageBack.decision.now(() => this.noWayBack.root(refusedTarget(this.eco))),
       );
     }
   }

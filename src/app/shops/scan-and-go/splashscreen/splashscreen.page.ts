@@ -33,6 +33,7 @@ export class SplashscreenPage implements OnInit {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    // A splash gone back (or left) opens nothing.
     inject(DestroyRef).onDestroy(() => this.timer !== null && clearTimeout(this.timer));
   }
 
@@ -46,9 +47,10 @@ export class SplashscreenPage implements OnInit {
     if (!seen && brand.splashBackWithoutCode && (code === undefined || code === null)) this.pageBack.back();
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.loadingSplash.set(false);
       const next = seen ? this.shop.routeBase + '/wrapper' : this.shop.routeBase + '/splashscreen/boardingscreen';
-      void this.pageBack.whileShown(() => {
+      // Under a pushed page the splash goes on once the user is back on it.
+      void this.pageBack.decision.onReturn(() => {
+        this.loadingSplash.set(false);
         this.navParams.setNavParams({ [brand.qrParam]: code, customer_name: name });
         void this.nav.navigateForward(next).catch((e) => console.error('Navigation failed', e));
       });

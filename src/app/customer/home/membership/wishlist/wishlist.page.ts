@@ -95,7 +95,8 @@ export class WishlistPage implements OnInit {
       return;
     }
     await this.feedback.errorToast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 2500);
-    void this.pageBack.back();
+    // Also when the tenant page above it asked again: the list closes with the pages above it.
+    void this.pageBack.decision.back();
   }
 
   activateSearchMode(): void {

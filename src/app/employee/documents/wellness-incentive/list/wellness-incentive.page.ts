@@ -107,8 +107,8 @@ export class WellnessIncentivePage implements OnInit {
     const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness documents');
     if (!current()) return;
     if (result.kind === 'ok') this.incentives.set(result.reply.documentIncentives ?? []);
-    // A refusal closes the list once its alert is up.
-    else if (result.kind === 'refused') await this.pageBack.back(this.documentsHome);
+    // A refusal closes the list once its alert is up, with any page above that asked again.
+    else if (result.kind === 'refused') await this.pageBack.decision.back(this.documentsHome);
   }
 
   viewDetail(incentive: DocumentIncentive): void {

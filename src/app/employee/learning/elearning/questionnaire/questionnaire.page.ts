@@ -141,9 +141,10 @@ export class QuestionnairePage implements OnInit {
     void this.feedback.alert('Warning', TEXT_OUT_OF_TIME).then(() => this.close());
   }
 
+  /** Under a pushed page the test closes once the user is back on it, the page above kept. */
   private close(): Promise<void> {
     this.removeCountDown();
-    this.closing ??= this.pageBack.back().then(() => undefined);
+    this.closing ??= this.pageBack.decision.onReturn(() => this.pageBack.back()).then(() => undefined);
     return this.closing;
   }
 
@@ -215,7 +216,8 @@ export class QuestionnairePage implements OnInit {
       await dismiss();
       const closing = this.close();
       this.events.publish(moduleChannel(module.id));
-      await closing;
+      // Shown, the alert stands over the module; under a pushed page it says so at once.
+      if (this.pageBack.shown()) await closing;
       await this.feedback.alert('Success', 'Successfully submitted questionnaire!');
     });
   }

@@ -180,7 +180,7 @@ export class ChatRoomPage implements OnInit {
       }
       case 'noauth':
         // Back to the home, closing the info screen too when it lies above the room.
-        await this.pageBack.backTo(this.home);
+        await this.pageBack.decision.backTo(this.home);
         await this.feedback.alert('Alert', TEXT_NO_ACCESS);
         this.events.publish(HARD_REFRESH);
         return;

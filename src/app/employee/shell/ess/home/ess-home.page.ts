@@ -118,10 +118,10 @@ export class EssHomePage {
     await dismiss();
     if (!current()) return;
     if (reply.error) {
-      // A refusal leaves at once, if this page is still shown; the alert stays over the next page.
+      // A refusal leaves at once, from under the pages that asked again too; the alert stays over the next page.
       await this.feedback.alert('Error', reply.error_message ?? '');
       const refused = ecosystemRoute(this.eco, this.eco.refusedAccessRoute);
-      if (reply.can_access === false) await this.pageBack.whileShown(() => this.noWayBack.root(refused));
+      if (reply.can_access === false) await this.pageBack.decision.now(() => this.noWayBack.root(refused));
       return;
     }
     this.forumPing.set(reply.forum_ping === true);
@@ -132,8 +132,8 @@ export class EssHomePage {
       this.isLoading.set(false);
       return;
     }
-    // The terms gate too opens only from this page on screen.
-    await this.pageBack.whileShown(() => {
+    // The terms gate too, while this page is on the stack.
+    await this.pageBack.decision.now(() => {
       this.navParams.setNavParams({ type: 'Application Disclaimer' });
       return this.noWayBack.root(ecosystemRoute(this.eco, '/ess/terms-and-conditions'));
     });

@@ -169,7 +169,7 @@ describe('OrderStatusPage', () => {
     await reply({ error: true, error_message: 'Order gone' });
     expect(h.nav.calls).toEqual([]);
     h.enter();
-    h.component.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
     expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
   });
 

@@ -55,7 +55,6 @@ export class OrderStatusPage implements OnInit {
   private poll: ReturnType<typeof setInterval> | null = null;
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
   private mapInitialized = false;
-  private backWhenShown = false;
 
   constructor() {
     addIcons({ chevronForward });
@@ -67,13 +66,6 @@ export class OrderStatusPage implements OnInit {
 
   ngOnInit(): void {
     void this.getOrder(false);
-  }
-
-  ionViewDidEnter(): void {
-    if (this.backWhenShown) {
-      this.backWhenShown = false;
-      this.leave();
-    }
   }
 
   /**
@@ -102,8 +94,7 @@ export class OrderStatusPage implements OnInit {
       void this.api.plain(r.message);
       this.stopPoll();
       // Another screen lies above (or is coming in): pop nothing now, go back once this screen shows again.
-      if (this.pageBack.shown()) this.leave();
-      else this.backWhenShown = true;
+      void this.pageBack.decision.onReturn(() => this.leave());
       return;
     }
     if (r.kind === 'failed') return;

@@ -1,0 +1,327 @@
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { RouteReuseStrategy, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { WishlistPage } from '@customer/home/membership/wishlist/wishlist.page';
+import { WellnessIncentivePage } from '@employee/documents/wellness-incentive/list/wellness-incentive.page';
+import { NoWayBack } from '@core/services/no-way-back';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, ecosystemRoute, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { refusedTarget } from '@employee/helpdesk/helpdesk-ecosystems';
+import { CHANNEL_ENGINEER_HOME_REFRESH } from '@employee/helpdesk/helpdesk.records';
+import { HelpdeskPage } from '@employee/helpdesk/home/helpdesk.page';
+import { QuestionnairePage, TEXT_OUT_OF_TIME } from '@employee/learning/elearning/questionnaire/questionnaire.page';
+import { ChatRoomPage, TEXT_NO_ACCESS } from '@employee/messaging/live-chat/chat-room/chat-room.page';
+import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
+import { KIRRAT_SHOP } from '@shops/common/shop-config';
+import { provideShop } from '@shops/scan-and-go/provide-shop';
+import { SplashscreenPage } from '@shops/scan-and-go/splashscreen/splashscreen.page';
+import { provideEmployeeFakes } from '@testing/employee-fakes';
+import { FakeRealtime, provideFakeRealtime } from '@testing/realtime-fake';
+import { Harness, TestBedSetup, settle, setupTestBed, waitFor } from '@testing/render';
+
+/** Every page of the stack but the one under test. */
+@Component({ template: '' })
+class OtherPage {}
+
+@Component({ selector: 'app-host', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet] })
+class HostComponent {}
+
+const SITE = '/site';
+const ABOVE = '/above';
+const api = (path: string, eco = ZIVIRA_FAMILY) => `${ecosystemConfig(eco).api_url}/${path}`;
+
+/** A page under test on a real page stack (Ionic's outlet and navigation), with every other fake in place. */
+class Stack extends Harness {
+  readonly router = TestBed.inject(Router);
+  readonly stackNav = TestBed.inject(NavController);
+  readonly host = TestBed.createComponent(HostComponent);
+
+  pages(): HTMLElement[] {
+    return [...(this.host.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
+  }
+
+  /** Runs a navigation and waits until one page is on screen again. */
+  async go(step: () => Promise<unknown> = async () => undefined): Promise<void> {
+    await step();
+    await this.settled();
+  }
+
+  async settled(): Promise<void> {
+    const still = () =>
+      this.pages().every((p) => !p.classList.contains('ion-page-invisible')) &&
+      this.pages().filter((p) => !p.classList.contains('ion-page-hidden')).length === 1;
+    // The stack drops the pages it left in a frame after its transition.
+    for (let i = 0; i < 3; i++) {
+      this.host.detectChanges();
+      await settle(10);
+      await waitFor(still, 'one page on screen');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** Where the user is: the address and how many pages stand. */
+  where(): [string, number] {
+    return [this.router.url, this.pages().length];
+  }
+}
+
+/** Opens `/below`, then the page under test above it, as a tap would. */
+async function openOver(page: Type<unknown>, setup: TestBedSetup, below: string, lands = below): Promise<Stack> {
+  setupTestBed({
+    ...setup,
+    providers: [
+      ...(setup.providers ?? []),
+      provideLocationMocks(),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: NavController, useClass: NavController },
+    ],
+  });
+  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => step(performance.now()), 16));
+  const router = TestBed.inject(Router);
+  // A route of its own for each page: one route's pages would be one view, its address changed.
+  router.resetConfig([
+    { path: SITE.slice(1), component: page },
+    ...[...new Set([below, lands, ABOVE])].map((url) => ({ path: url.slice(1), component: OtherPage })),
+  ]);
+  const t = new Stack();
+  TestBed.inject(NoWayBack);
+  router.initialNavigation();
+  await t.go(() => router.navigateByUrl(below));
+  await t.go(() => t.stackNav.navigateForward(SITE));
+  return t;
+}
+
+/** Answers the next call and lets the page act on it. */
+async function answer(t: Stack, method: string, url: string, reply: object): Promise<void> {
+  (await t.request(method, url)).flush(reply);
+  await settle(20);
+  await t.settled();
+}
+
+async function tapOk(t: Stack, message: string): Promise<void> {
+  await waitFor(() => t.alerts.last()?.message === message, message);
+  await t.alerts.last()!.tap('Ok');
+  await settle(20);
+}
+
+const signedIn = (eco = ZIVIRA_FAMILY, more: TestBedSetup = {}): TestBedSetup => ({
+  secure: { [eco.tokenKey]: 'employee-token' },
+  ...more,
+  providers: [provideEmployeeEcosystem(eco), ...provideEmployeeFakes(), ...(more.providers ?? [])],
+});
+const ROOM = { uuid: 'room-1', individual_name: 'Ops team', show_info_icon: true };
+const QUESTIONS = [{ id: 1, question: 'First?', answers: [{ code: 'a', content: 'A' }] }];
+const TEST = { course: { id: 101, assignmentData: { id: 1010 } }, module: { id: 501, elearning_course_id: 101 }, test: { id: 801, done: 0, time: 1 } };
+const TEST_CALL = api('ess/elearning/courses/101/modules/501?assignment_id=1010');
+const ESS_CHECK = api('ess/check');
+const WISHLIST = `${AppEnvironment.api_url}/digital-mall/wishlist/get-wishlist`;
+const ESS_OK = { error: false, accepted_required_t_and_c: true };
+
+/** A decision the page makes while another page lies above it. */
+interface DecisionSite {
+  page: Type<unknown>;
+  setup: TestBedSetup;
+  /** The page it was opened from. */
+  below: string;
+  /** What the page asks as it opens, answered. */
+  opened(t: Stack): Promise<void>;
+  /** What a page above, the server or the clock does that brings the decision. */
+  decide(t: Stack): Promise<void>;
+  /** Where the user lands, and the alert that says why. */
+  lands: string;
+  says: string;
+  /** Only the page itself closes, once the user is back on it: the pages above stay until then. */
+  keepsAbove?: true;
+}
+
+const decisions: Record<string, DecisionSite> = {
+  'self-service home refused on its repeated gate (a forum post above it asked again)': {
+    page: EssHomePage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: (t) => answer(t, 'GET', ESS_CHECK, ESS_OK),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh_home');
+      await answer(t, 'GET', ESS_CHECK, { error: true, error_message: 'No access.', can_access: false });
+    },
+    lands: ecosystemRoute(ZIVIRA_FAMILY, ZIVIRA_FAMILY.refusedAccessRoute),
+    says: 'No access.',
+  },
+  'self-service home whose terms are no longer accepted (the terms gate as root)': {
+    page: EssHomePage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: (t) => answer(t, 'GET', ESS_CHECK, ESS_OK),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh_home');
+      await answer(t, 'GET', ESS_CHECK, { error: false, accepted_required_t_and_c: false });
+    },
+    lands: ecosystemRoute(ZIVIRA_FAMILY, '/ess/terms-and-conditions'),
+    says: '',
+  },
+  'helpdesk home refused on its repeated role check (the ticket view above it asked again)': {
+    page: HelpdeskPage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: (t) => answer(t, 'GET', api('helpdesk/check'), { error: false, user_level: 'Engineer', team_counts: {} }),
+    async decide(t) {
+      TestBed.inject(EventsService).publish(CHANNEL_ENGINEER_HOME_REFRESH);
+      await answer(t, 'GET', api('helpdesk/check'), { error: true, error_code: 403, error_message: 'No access' });
+      await tapOk(t, 'No access');
+    },
+    lands: refusedTarget(ZIVIRA_FAMILY),
+    says: 'No access',
+  },
+  'chat room whose access is revoked (its info screen above it)': {
+    page: ChatRoomPage,
+    setup: signedIn(ZIVIRA_DOVURO, { navParams: { chat_room: ROOM }, providers: provideFakeRealtime() }),
+    below: ZIVIRA_DOVURO.prefix + '/live-chat',
+    async opened(t) {
+      await answer(t, 'POST', api('live-chat/view-chat', ZIVIRA_DOVURO), { chat_room: ROOM, messages: { data: [] }, websocket_id: 'room-ws-1' });
+      await waitFor(() => TestBed.inject(FakeRealtime).open.length === 1, 'the room socket');
+    },
+    async decide(t) {
+      const delivered = TestBed.inject(FakeRealtime).deliver('zivira_family:chat_room', '.room-ws-1', { event_type: 'noauth' });
+      expect(delivered).toBe(1);
+      await settle(20);
+      await t.settled();
+    },
+    lands: ZIVIRA_DOVURO.prefix + '/live-chat',
+    says: TEXT_NO_ACCESS,
+  },
+  'wellness list refused on its reload (the deleted incentive still above it)': {
+    page: WellnessIncentivePage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/ess/documents',
+    opened: (t) => answer(t, 'GET', api('ess/zivira/wellness-document-incentive'), { documentIncentives: [] }),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh_incentive');
+      await answer(t, 'GET', api('ess/zivira/wellness-document-incentive'), { error: true, error_message: 'No access.' });
+    },
+    lands: ZIVIRA_FAMILY.prefix + '/ess/documents',
+    says: 'No access.',
+  },
+  'wishlist refused on its reload (the tenant page above it removed one)': {
+    page: WishlistPage,
+    setup: { secure: { [AppEnvironment.access_token_identifier]: 'customer-token' } },
+    below: '/application/zivira-membership',
+    opened: (t) => answer(t, 'POST', WISHLIST, { categories: [], wishlists: [] }),
+    async decide(t) {
+      TestBed.inject(EventsService).publish('refresh:wishlist');
+      await answer(t, 'POST', WISHLIST, { error: true, error_message: 'Signed out.' });
+      await waitFor(() => t.toasts.presented.some((o) => o.message === 'Signed out.'), 'the refusal');
+      await settle(20);
+      await t.settled();
+    },
+    lands: '/application/zivira-membership',
+    says: '',
+  },
+  'timed test that runs out of time under a tapped notification': {
+    page: QuestionnairePage,
+    setup: signedIn(ZIVIRA_FAMILY, { navParams: TEST }),
+    below: ZIVIRA_FAMILY.prefix + '/ess/elearning/view-module',
+    opened: (t) => answer(t, 'GET', TEST_CALL, { test: TEST.test, questions: QUESTIONS }),
+    async decide(t) {
+      await waitFor(() => t.alerts.last()?.message === TEXT_OUT_OF_TIME, 'the time-out', 400);
+      await settle(20);
+      await t.settled();
+    },
+    lands: ZIVIRA_FAMILY.prefix + '/ess/elearning/view-module',
+    says: TEXT_OUT_OF_TIME,
+    keepsAbove: true,
+  },
+};
+
+/** A page the user left for good (the back key, under a loader or at once) before its decision. */
+interface LeftSite {
+  page: Type<unknown>;
+  setup: TestBedSetup;
+  below: string;
+  /** Once the page is left: what it was waiting for comes in. */
+  after(t: Stack): Promise<void>;
+}
+
+const left: Record<string, LeftSite> = {
+  'self-service home left under its loader, then refused': {
+    page: EssHomePage,
+    setup: signedIn(),
+    below: '/menu',
+    after: (t) => answer(t, 'GET', ESS_CHECK, { error: true, error_message: 'No access.', can_access: false }),
+  },
+  'self-service home left under its loader, then without the terms': {
+    page: EssHomePage,
+    setup: signedIn(),
+    below: '/menu',
+    after: (t) => answer(t, 'GET', ESS_CHECK, { error: false, accepted_required_t_and_c: false }),
+  },
+  'helpdesk home left under its loader, then refused': {
+    page: HelpdeskPage,
+    setup: signedIn(),
+    below: '/menu',
+    async after(t) {
+      await answer(t, 'GET', api('helpdesk/check'), { error: true, error_code: 403, error_message: 'No access' });
+      await tapOk(t, 'No access');
+    },
+  },
+  'timed test left before its time ran out': {
+    page: QuestionnairePage,
+    setup: signedIn(ZIVIRA_FAMILY, { navParams: TEST }),
+    below: '/menu',
+    async after(t) {
+      (await t.request('GET', TEST_CALL)).flush({ test: TEST.test, questions: QUESTIONS });
+      await new Promise((r) => setTimeout(r, 1300));
+      await settle(20);
+    },
+  },
+  'Kirrat splash reached without a shop code: gone back at once, its timer opens nothing': {
+    page: SplashscreenPage,
+    setup: { providers: [provideShop(KIRRAT_SHOP)], navParams: { customer_name: 'Aina' } },
+    below: '/menu',
+    async after() {
+      await new Promise((r) => setTimeout(r, 1300));
+      await settle(20);
+    },
+  },
+};
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.unstubAllGlobals();
+});
+
+describe('a decision the user must leave by holds while its page is on the stack', () => {
+  it.each(Object.entries(decisions))('%s: the user leaves it, whichever page lies above', async (_, site) => {
+    const t = await openOver(site.page, site.setup, site.below, site.lands);
+    await site.opened(t);
+    await t.go(() => t.stackNav.navigateForward(ABOVE));
+    expect(t.where()).toEqual([ABOVE, 3]);
+
+    await site.decide(t);
+    if (site.says) expect(t.alerts.presented.map((a) => a.message)).toContain(site.says);
+    if (site.keepsAbove) {
+      // The page above stays until the user is back on the one that decided.
+      expect(t.where()).toEqual([ABOVE, 3]);
+      await t.go(() => t.stackNav.pop());
+      await waitFor(() => t.router.url === site.lands, site.lands);
+      await t.settled();
+    }
+    // The page that decided and every page above it are gone.
+    expect(t.where()).toEqual([site.lands, 1]);
+  });
+
+  it.each(Object.entries(left))('%s: moves nobody', async (_, site) => {
+    const t = await openOver(site.page, site.setup, site.below);
+    // The back key (the Kirrat splash without a code goes back by itself).
+    if (t.router.url === SITE) await t.go(() => t.stackNav.pop());
+    expect(t.where()).toEqual([site.below, 1]);
+    await site.after(t);
+    await t.settled();
+    expect(t.where()).toEqual([site.below, 1]);
+  });
+});
