@@ -3,7 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
-import { FakeDevice, FakeNativeScannerPlugin, provideNativeScanner } from '@testing/platform-fakes';
+import { FakeDevice, FakeNativeScannerPlugin, MODULE_INSTALL, provideNativeScanner } from '@testing/platform-fakes';
 import { BarcodeScanner, ScanResult } from './barcode-scanner';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 import { DeviceInfo } from './device';
@@ -61,12 +61,16 @@ describe('BarcodeScanner in a browser', () => {
   });
 
   it('reports a scanner that cannot open as failed', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     modals.create = () => Promise.reject(new Error('no modal'));
     expect(await TestBed.inject(BarcodeScanner).scanResult({ prompt: 'Scan' })).toEqual({ status: 'failed' });
+    expect(warn).toHaveBeenCalledWith('Scanner unavailable', new Error('no modal'));
+    warn.mockRestore();
   });
 });
 
 describe('BarcodeScanner on a phone', () => {
+  const { PENDING, DOWNLOADING, CANCELED, COMPLETED, FAILED } = MODULE_INSTALL;
   let plugin: FakeNativeScannerPlugin;
 
   function scanner(platform: 'ios' | 'android'): BarcodeScanner {
@@ -102,8 +106,8 @@ describe('BarcodeScanner on a phone', () => {
     ['no camera on the phone', 'ios', { scans: [{ rejects: 'No capture device available.' }] }, { status: 'failed' }, []],
     ['a scanner the plugin does not have', 'android', { scans: [{ rejects: '"BarcodeScanner.scan()" is not implemented on android' }] }, { status: 'failed' }, []],
     ['the module missing, then installed', 'android', { moduleAvailable: false, scans: [{ code: 'QR-1' }] }, { status: 'scanned', text: 'QR-1' }, ['requestPermissions', ...INSTALL, 'scan']],
-    ['the module missing, its install failed', 'android', { moduleAvailable: false, installStates: [1, 2, 5] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
-    ['the module missing, its install cancelled', 'android', { moduleAvailable: false, installStates: [1, 3] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
+    ['the module missing, its install failed', 'android', { moduleAvailable: false, installStates: [PENDING, DOWNLOADING, FAILED] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
+    ['the module missing, its install cancelled', 'android', { moduleAvailable: false, installStates: [PENDING, CANCELED] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
     ['the module missing, its install refused', 'android', { moduleAvailable: false, installRejects: 'An unknown error occurred.' }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
     [
       'the module said missing but already installed',
@@ -134,10 +138,10 @@ describe('BarcodeScanner on a phone', () => {
 
   it('installs the module before the first scan only, and again after an install failed', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Object.assign(plugin, { moduleAvailable: false, installStates: [1, 5] });
+    Object.assign(plugin, { moduleAvailable: false, installStates: [PENDING, FAILED] });
     const s = scanner('android');
     expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'failed' });
-    plugin.installStates = [1, 2, 4];
+    plugin.installStates = [PENDING, DOWNLOADING, COMPLETED];
     plugin.scans.push({ code: 'A' }, { code: 'B' });
     expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'scanned', text: 'A' });
     expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'scanned', text: 'B' });

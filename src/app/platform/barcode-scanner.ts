@@ -71,9 +71,9 @@ export const NATIVE_SCANNER = new InjectionToken<() => Promise<NativeScannerModu
   factory: () => () => import('@capacitor-mlkit/barcode-scanning'),
 });
 
-/** The plugin's rejections (the same text on Android and iOS) that are no failure of the scanner. */
-export const SCAN_CANCELED = 'scan canceled.';
-export const CAMERA_DENIED = 'User denied access to camera.';
+/** The texts the plugin rejects with (Android's and iOS's alike) that are no failure of the scanner. */
+const SCAN_CANCELED = 'scan canceled.';
+const CAMERA_DENIED = 'User denied access to camera.';
 const MODULE_ALREADY_INSTALLED = 'The Google Barcode Scanner Module is already installed.';
 
 function messageOf(e: unknown): unknown {
@@ -82,8 +82,8 @@ function messageOf(e: unknown): unknown {
 
 /**
  * `scan` returns the decoded text, or "" when the scan was cancelled, refused or could not start.
- * Native scanner on devices; in a browser the camera stream is decoded frame by frame
- * (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
+ * Native scanner on devices (on Android its Google module is installed first where it is missing);
+ * in a browser the camera stream is decoded frame by frame (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
  * means the page that asked is leaving: a scanner still starting then never opens, and the
  * browser's camera view closes (the native view offers no way to be closed from outside).
  */
@@ -140,7 +140,9 @@ export class BarcodeScanner {
   private googleModuleReady(native: NativeScannerModule): Promise<boolean> {
     const ready = (this.googleModule ??= this.installGoogleModule(native));
     void ready.then(
-      (ok) => ok || this.forget(ready),
+      (ok) => {
+        if (!ok) this.forget(ready);
+      },
       () => this.forget(ready),
     );
     return ready;

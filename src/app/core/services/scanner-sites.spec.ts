@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EWalletPage } from '@customer/wallet/e-wallet/e-wallet.page';
 import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { EngineerViewTicketPage } from '@employee/helpdesk/engineer/ticket-view/engineer-view-ticket.page';
 import { SelectStorePage } from '@employee/helpdesk/store-manager/select-store/select-store.page';
 import { RecordTemperaturePage } from '@employee/operations/temperature-checks/record-temperature/record-temperature.page';
 import { QrAttendancePage } from '@employee/self-service/qr-attendance/qr-attendance.page';
@@ -31,9 +32,10 @@ import { renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
 const CUSTOMER = { [AppEnvironment.access_token_identifier]: 'cust' };
 
 /** A page of an employee ecosystem, signed in, its scanner given by `more`. */
-async function employeePage<T>(page: Type<T>, eco: EmployeeEcosystem, more: Provider[]): Promise<Harness<T>> {
+async function employeePage<T>(page: Type<T>, eco: EmployeeEcosystem, more: Provider[], navParams?: unknown): Promise<Harness<T>> {
   setupTestBed({
     secure: { [eco.tokenKey]: 'emp-token' },
+    navParams,
     providers: [
       provideEmployeeEcosystem(eco),
       ...provideEmployeeFakes(),
@@ -60,6 +62,8 @@ interface ScanScreen {
   cameraText?: string;
   /** A closed scanner closes the screen. */
   cancelLeaves?: boolean;
+  /** A closed scanner's empty text is sent as any code is. */
+  cancelSends?: boolean;
 }
 
 const setup = (s: TestBedSetup, more: Provider[]): TestBedSetup => ({ ...s, providers: [...(s.providers ?? []), ...more] });
@@ -119,6 +123,11 @@ const screens: Record<string, ScanScreen> = {
     // Its list loads first.
     before: async (h) => h.http.match((r) => r.method === 'GET').forEach((r) => r.flush({ error: false, locations: [] })),
     tap: (h) => (h.component as SelectStorePage).toggleBarcodeCamera(),
+    cancelSends: true,
+  },
+  'helpdesk completion with the asset code': {
+    open: (more) => employeePage(EngineerViewTicketPage, ZIVIRA_FAMILY, more, { ticket: { id: 1003, title: 'Oven' } }),
+    tap: (h) => (h.component as EngineerViewTicketPage).markTicketAsCompletedAction('Fixed', true),
   },
 };
 
@@ -146,10 +155,7 @@ describe('what a screen shows after the phone scanner', () => {
     const h = await scanOn(screen, plugin, 'android');
     expect(plugin.calls).toContain('scan');
     expect(said(h)).toEqual([]);
-    const sent = posts(h).map((r) => r.request.url);
-    // The asset scan sends the empty text of a cancel as it sends any scan.
-    if (screen === screens['helpdesk asset scan']) expect(sent).toHaveLength(1);
-    else expect(sent).toEqual([]);
+    expect(posts(h)).toHaveLength(screen.cancelSends ? 1 : 0);
     expect(h.nav.calls.some((c) => c.kind === 'pop' || c.kind === 'back')).toBe(!!screen.cancelLeaves);
   });
 
