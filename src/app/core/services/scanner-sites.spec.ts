@@ -149,7 +149,7 @@ describe('what a screen shows after the phone scanner', () => {
   const said = (h: Harness) => [...h.toasts.presented, ...h.alerts.presented].map((o) => o.message);
   const posts = (h: Harness) => h.http.match((r) => r.method === 'POST');
 
-  it.each(Object.entries(screens))('%s: a closed scanner shows nothing and sends nothing', async (_name, screen) => {
+  it.each(Object.entries(screens))('%s: a closed scanner shows nothing (and sends nothing the screen would not send for it)', async (_name, screen) => {
     const plugin = new FakeNativeScannerPlugin();
     plugin.scans.push({ rejects: 'scan canceled.' });
     const h = await scanOn(screen, plugin, 'android');
