@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
 import { FakeDevice, FakeNativeScannerPlugin, MODULE_INSTALL, provideNativeScanner } from '@testing/platform-fakes';
-import { BarcodeScanner, ScanResult } from './barcode-scanner';
+import { BarcodeScanner, ScanResult, codeOrCameraFailed, textUnlessFailed } from './barcode-scanner';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 import { DeviceInfo } from './device';
 
@@ -157,5 +157,19 @@ describe('BarcodeScanner on a phone', () => {
     expect(await s.scan({ prompt: 'Scan' })).toBe('');
     plugin.camera = 'denied';
     expect(await s.scan({ prompt: 'Scan' })).toBe('');
+  });
+});
+
+describe('what a screen makes of a scan', () => {
+  it.each<[ScanResult, string | null, boolean, string | null]>([
+    [{ status: 'scanned', text: 'QR-1' }, 'QR-1', false, 'QR-1'],
+    [{ status: 'cancelled' }, null, false, ''],
+    [{ status: 'denied' }, null, true, null],
+    [{ status: 'failed' }, null, true, null],
+  ])('%j: a camera-text screen gets %j (text said: %s), a silent one %j', async (result, code, said, text) => {
+    const cameraFailed = vi.fn();
+    expect(await codeOrCameraFailed(result, cameraFailed)).toBe(code);
+    expect(cameraFailed).toHaveBeenCalledTimes(said ? 1 : 0);
+    expect(textUnlessFailed(result)).toBe(text);
   });
 });

@@ -40,6 +40,14 @@ export async function codeOrCameraFailed(result: ScanResult, cameraFailed: () =>
   return result.status === 'scanned' && result.text ? result.text : null;
 }
 
+/**
+ * What a screen that says nothing of a camera failure and goes on after a cancel makes of a result:
+ * the code read, "" after a cancel, or null after a camera refused or failed.
+ */
+export function textUnlessFailed(result: ScanResult): string | null {
+  return result.status === 'denied' || result.status === 'failed' ? null : scannedText(result);
+}
+
 /** The calls of the native scanner plugin that the scan makes. */
 export interface NativeScannerPlugin {
   requestPermissions(): Promise<Mlkit.PermissionStatus>;
