@@ -11,7 +11,7 @@ import { APP_LEVEL_SHOP } from '@shops/common/shop-config';
 import { provideShop } from '@shops/scan-and-go/provide-shop';
 import { ScanGoFeedback } from '@shops/scan-and-go/scan-go.api';
 import { FakeDevice } from '@testing/platform-fakes';
-import { renderPage, settle, setupTestBed } from '@testing/render';
+import { renderPage, settle, setupTestBed, waitFor } from '@testing/render';
 
 const CUSTOMER = { [AppEnvironment.access_token_identifier]: 'cust' };
 
@@ -44,8 +44,11 @@ describe('a status bar set in a phone\'s browser', () => {
   // An uncaught rejection fails the run; a caught one is logged once.
   it.each(sites)('%s: logs it once and leaves nothing uncaught', async (_name, open) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = () => log.mock.calls.filter(([what]) => what === 'Status bar failed');
     await open();
+    // The plugin loads on first use: its failure comes a moment later.
+    await waitFor(() => logged().length > 0, 'the status bar log');
     await settle(10);
-    expect(log.mock.calls.filter(([what]) => what === 'Status bar failed')).toHaveLength(1);
+    expect(logged()).toHaveLength(1);
   });
 });
