@@ -1181,6 +1181,50 @@ export default tseslint.config(
     rules: { 'scans/on-post': 'error' },
   },
   {
+    // A screen reads a scan's result through the scanner's own pieces (codeOrCameraFailed,
+    // textUnlessFailed, scannedText), so a cancel, a refused camera and a failure mean the same on
+    // every screen that words them alike.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      'scan-results': {
+        rules: {
+          'one-mapping': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                own: 'Read a scan result with codeOrCameraFailed, textUnlessFailed or scannedText (@platform/barcode-scanner), not by its status.',
+              },
+            },
+            create(context) {
+              const results = new Set();
+              const isScanResult = (init) => {
+                const call = init?.type === 'AwaitExpression' ? init.argument : init;
+                if (call?.type !== 'CallExpression' || call.callee.type !== 'MemberExpression' || call.callee.computed) return false;
+                const o = call.callee.object;
+                const holder = o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
+                return call.callee.property.name === 'scanResult' && /scanner/i.test(holder);
+              };
+              return {
+                VariableDeclarator(node) {
+                  if (node.id.type === 'Identifier' && isScanResult(node.init)) results.add(node.id.name);
+                  if (node.id.type === 'ObjectPattern' && isScanResult(node.init)) context.report({ node, messageId: 'own' });
+                },
+                MemberExpression(node) {
+                  if (node.object.type === 'Identifier' && results.has(node.object.name) && !node.computed && node.property.name === 'status') {
+                    context.report({ node, messageId: 'own' });
+                  }
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'scan-results/one-mapping': 'error' },
+  },
+  {
     // A box the user types in is emptied only by its own send's success, while it still holds the
     // sent text (clearSent, src/app/core/services/typed-text.ts): never by a load, never blindly.
     files: ['src/app/**/*.ts'],

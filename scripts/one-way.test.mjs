@@ -280,6 +280,21 @@ for (const [name, code, path, expected] of scanCases) {
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+// A scan's result is read through the scanner's pieces, not by its status on each screen.
+const scanHolder = `export declare const codeOrCameraFailed: (r: unknown, f: () => unknown) => Promise<string | null>;\nexport class P {\n  constructor(private readonly scanner: { scanResult(o: object): Promise<{ status: string; text?: string }> }) {}\n`;
+const resultCases = [
+  ['a screen reading a scan by its status', `${scanHolder}  async tap(): Promise<string> {\n    const result = await this.scanner.scanResult({});\n    return result.status === 'scanned' ? result.text ?? '' : '';\n  }\n}\n`, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.ts', ['scan-results/one-mapping']],
+  ['a screen taking a scan apart', `${scanHolder}  async tap(): Promise<unknown> {\n    const { status } = await this.scanner.scanResult({});\n    return status;\n  }\n}\n`, 'src/app/shops/scan-and-go/check-in.ts', ['scan-results/one-mapping']],
+  ['a screen reading a scan through its piece', `${scanHolder}  async tap(): Promise<string | null> {\n    const result = await this.scanner.scanResult({});\n    return codeOrCameraFailed(result, () => undefined);\n  }\n}\n`, 'src/app/shops/scan-and-go/check-in.ts', []],
+  ['the scanner itself', `${scanHolder}  async tap(): Promise<string> {\n    const result = await this.scanner.scanResult({});\n    return result.status;\n  }\n}\n`, 'src/app/platform/barcode-scanner.ts', []],
+];
+for (const [name, code, path, expected] of resultCases) {
+  test(name, async () => {
+    // These scans open off a post; only how their result is read counts here.
+    const found = (await rules(code, path)).filter((r) => r !== 'scans/on-post');
+    assert.deepEqual(found, expected);
+  });
+}
 // Typed text: a box is emptied after a reply only by its own send's success, through clearSent.
 const typedBox = `import { signal } from '@angular/core';\nexport declare const send: (t: string) => Promise<unknown>;\nexport declare const clearSent: (b: unknown, t: string) => void;\n`;
 const typedCases = [

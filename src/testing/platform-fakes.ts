@@ -2,7 +2,15 @@ import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppResume } from '@platform/app-resume';
 import { BackgroundLocation, BackgroundLocationOptions } from '@platform/background-location';
-import { BarcodeScanner, ScanOptions, ScanResult, scannedText } from '@platform/barcode-scanner';
+import {
+  BarcodeScanner,
+  NATIVE_SCANNER,
+  NativeScannerModule,
+  NativeScannerPlugin,
+  ScanOptions,
+  ScanResult,
+  scannedText,
+} from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
 import { PhoneDialler } from '@platform/phone-dialler';
@@ -403,4 +411,94 @@ export function fakeNativePlugin<T extends object>(name: string, methods: T): { 
     },
   });
   return { plugin, calls };
+}
+
+// The native scanner plugin, answering as it does on a phone.
+
+type CameraPermission = Awaited<ReturnType<NativeScannerPlugin['requestPermissions']>>['camera'];
+type InstallProgress = Parameters<Parameters<NativeScannerPlugin['addListener']>[1]>[0];
+type NativeScanOptions = Parameters<NativeScannerPlugin['scan']>[0];
+
+/** The plugin's install states (GoogleBarcodeScannerModuleInstallState). */
+export const MODULE_INSTALL = { PENDING: 1, DOWNLOADING: 2, CANCELED: 3, COMPLETED: 4, FAILED: 5 } as const;
+
+/**
+ * The ML Kit scanner plugin as the phone answers: `camera` is the state a permission request ends
+ * in; each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
+ * is a closed scanner); on Android the Google module is `moduleAvailable`, and its install reports
+ * `installStates` to its progress listeners after the call resolves, or the call rejects with
+ * `installRejects`. Every call is kept in `calls`.
+ */
+export class FakeNativeScannerPlugin implements NativeScannerPlugin {
+  camera: CameraPermission = 'granted';
+  readonly scans: ({ code: string } | { rejects: string })[] = [];
+  moduleAvailable = true;
+  installStates: number[] = [MODULE_INSTALL.PENDING, MODULE_INSTALL.DOWNLOADING, MODULE_INSTALL.COMPLETED];
+  installRejects: string | null = null;
+  readonly calls: string[] = [];
+  readonly scanOptions: NativeScanOptions[] = [];
+  private readonly progress = new Set<(event: InstallProgress) => void>();
+
+  get listenerCount(): number {
+    return this.progress.size;
+  }
+
+  async requestPermissions(): Promise<{ camera: CameraPermission }> {
+    this.calls.push('requestPermissions');
+    return { camera: this.camera };
+  }
+
+  async scan(options: NativeScanOptions): Promise<Awaited<ReturnType<NativeScannerPlugin['scan']>>> {
+    this.calls.push('scan');
+    this.scanOptions.push(options);
+    const next = this.scans.shift() ?? { rejects: 'scan canceled.' };
+    if ('rejects' in next) throw pluginError(next.rejects);
+    return { barcodes: [{ rawValue: next.code, displayValue: next.code } as never] };
+  }
+
+  async isGoogleBarcodeScannerModuleAvailable(): Promise<{ available: boolean }> {
+    this.calls.push('isGoogleBarcodeScannerModuleAvailable');
+    return { available: this.moduleAvailable };
+  }
+
+  async installGoogleBarcodeScannerModule(): Promise<void> {
+    this.calls.push('installGoogleBarcodeScannerModule');
+    if (this.installRejects !== null) throw pluginError(this.installRejects);
+    const states = [...this.installStates];
+    setTimeout(() => {
+      for (const state of states) {
+        if (state === MODULE_INSTALL.COMPLETED) this.moduleAvailable = true;
+        for (const l of [...this.progress]) l({ state } as InstallProgress);
+      }
+    });
+  }
+
+  async addListener(
+    eventName: 'googleBarcodeScannerModuleInstallProgress',
+    listener: (event: InstallProgress) => void,
+  ): Promise<{ remove: () => Promise<void> }> {
+    this.calls.push('addListener:' + eventName);
+    this.progress.add(listener);
+    return { remove: async () => void this.progress.delete(listener) };
+  }
+}
+
+/** A rejection as the bridge hands it: an Error carrying the plugin's text. */
+function pluginError(message: string): Error {
+  return Object.assign(new Error(''), { message });
+}
+
+/** The real scanner over `plugin` on a phone of `platform` (in place of FakeScanner). */
+export function provideNativeScanner(plugin: FakeNativeScannerPlugin, platform: 'ios' | 'android'): Provider[] {
+  const module = {
+    BarcodeScanner: plugin,
+    BarcodeFormat: { QrCode: 'QR_CODE' },
+    GoogleBarcodeScannerModuleInstallState: MODULE_INSTALL,
+  } as unknown as NativeScannerModule;
+  return [
+    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+    { provide: DeviceInfo, useExisting: FakeDevice },
+    { provide: NATIVE_SCANNER, useValue: async () => module },
+    { provide: BarcodeScanner, useClass: BarcodeScanner },
+  ];
 }

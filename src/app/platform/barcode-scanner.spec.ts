@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
-import { FakeDevice } from '@testing/platform-fakes';
-import { BarcodeScanner } from './barcode-scanner';
+import { FakeDevice, FakeNativeScannerPlugin, MODULE_INSTALL, provideNativeScanner } from '@testing/platform-fakes';
+import { BarcodeScanner, ScanResult, codeOrCameraFailed, textUnlessFailed } from './barcode-scanner';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 import { DeviceInfo } from './device';
 
@@ -60,7 +61,115 @@ describe('BarcodeScanner in a browser', () => {
   });
 
   it('reports a scanner that cannot open as failed', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     modals.create = () => Promise.reject(new Error('no modal'));
     expect(await TestBed.inject(BarcodeScanner).scanResult({ prompt: 'Scan' })).toEqual({ status: 'failed' });
+    expect(warn).toHaveBeenCalledWith('Scanner unavailable', new Error('no modal'));
+    warn.mockRestore();
+  });
+});
+
+describe('BarcodeScanner on a phone', () => {
+  const { PENDING, DOWNLOADING, CANCELED, COMPLETED, FAILED } = MODULE_INSTALL;
+  let plugin: FakeNativeScannerPlugin;
+
+  function scanner(platform: 'ios' | 'android'): BarcodeScanner {
+    TestBed.configureTestingModule({
+      providers: [...provideFakeOverlays(), ...provideNativeScanner(plugin, platform)],
+    });
+    return TestBed.inject(BarcodeScanner);
+  }
+
+  beforeEach(() => (plugin = new FakeNativeScannerPlugin()));
+  afterEach(() => TestBed.resetTestingModule());
+
+  const MODULE_CHECK = ['isGoogleBarcodeScannerModuleAvailable'];
+  const INSTALL = [...MODULE_CHECK, 'addListener:googleBarcodeScannerModuleInstallProgress', 'installGoogleBarcodeScannerModule'];
+
+  interface Case {
+    camera?: FakeNativeScannerPlugin['camera'];
+    scans?: FakeNativeScannerPlugin['scans'];
+    moduleAvailable?: boolean;
+    installStates?: number[];
+    installRejects?: string;
+  }
+  it.each<[string, 'ios' | 'android', Case, ScanResult, string[]]>([
+    ['a code, camera granted', 'ios', { scans: [{ code: 'QR-1' }] }, { status: 'scanned', text: 'QR-1' }, ['requestPermissions', 'scan']],
+    ['a code, camera limited', 'ios', { camera: 'limited', scans: [{ code: 'QR-1' }] }, { status: 'scanned', text: 'QR-1' }, ['requestPermissions', 'scan']],
+    ['a code on Android with the module there', 'android', { scans: [{ code: 'QR-1' }] }, { status: 'scanned', text: 'QR-1' }, ['requestPermissions', ...MODULE_CHECK, 'scan']],
+    ['the camera refused', 'ios', { camera: 'denied' }, { status: 'denied' }, ['requestPermissions']],
+    ['the camera refused, may be asked again', 'android', { camera: 'prompt-with-rationale' }, { status: 'denied' }, ['requestPermissions']],
+    ['no answer to the camera prompt', 'android', { camera: 'prompt' }, { status: 'denied' }, ['requestPermissions']],
+    ['the camera refused as the scan opened', 'ios', { scans: [{ rejects: 'User denied access to camera.' }] }, { status: 'denied' }, []],
+    ['the scan closed on iOS', 'ios', { scans: [{ rejects: 'scan canceled.' }] }, { status: 'cancelled' }, ['requestPermissions', 'scan']],
+    ['the scan closed on Android', 'android', { scans: [{ rejects: 'scan canceled.' }] }, { status: 'cancelled' }, ['requestPermissions', ...MODULE_CHECK, 'scan']],
+    ['no camera on the phone', 'ios', { scans: [{ rejects: 'No capture device available.' }] }, { status: 'failed' }, []],
+    ['a scanner the plugin does not have', 'android', { scans: [{ rejects: '"BarcodeScanner.scan()" is not implemented on android' }] }, { status: 'failed' }, []],
+    ['the module missing, then installed', 'android', { moduleAvailable: false, scans: [{ code: 'QR-1' }] }, { status: 'scanned', text: 'QR-1' }, ['requestPermissions', ...INSTALL, 'scan']],
+    ['the module missing, its install failed', 'android', { moduleAvailable: false, installStates: [PENDING, DOWNLOADING, FAILED] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
+    ['the module missing, its install cancelled', 'android', { moduleAvailable: false, installStates: [PENDING, CANCELED] }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
+    ['the module missing, its install refused', 'android', { moduleAvailable: false, installRejects: 'An unknown error occurred.' }, { status: 'failed' }, ['requestPermissions', ...INSTALL]],
+    [
+      'the module said missing but already installed',
+      'android',
+      { moduleAvailable: false, installRejects: 'The Google Barcode Scanner Module is already installed.', scans: [{ code: 'QR-1' }] },
+      { status: 'scanned', text: 'QR-1' },
+      ['requestPermissions', ...INSTALL, 'scan'],
+    ],
+  ])('%s (%s)', async (_name, platform, setup, result, calls) => {
+    Object.assign(plugin, setup);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await scanner(platform).scanResult({ prompt: 'Scan', formats: 'qr' })).toEqual(result);
+    if (calls.length) expect(plugin.calls).toEqual(calls);
+    expect(plugin.listenerCount).toBe(0);
+    expect(warn.mock.calls.length > 0).toBe(result.status === 'failed');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['qr', { formats: ['QR_CODE'] }],
+    [undefined, { formats: ['QR_CODE'] }],
+    ['all', {}],
+  ] as const)('asks the plugin for %s codes as %j', async (formats, sent) => {
+    plugin.scans.push({ code: 'X' });
+    await scanner('android').scanResult({ prompt: 'Scan', formats });
+    expect(plugin.scanOptions).toEqual([sent]);
+  });
+
+  it('installs the module before the first scan only, and again after an install failed', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(plugin, { moduleAvailable: false, installStates: [PENDING, FAILED] });
+    const s = scanner('android');
+    expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'failed' });
+    plugin.installStates = [PENDING, DOWNLOADING, COMPLETED];
+    plugin.scans.push({ code: 'A' }, { code: 'B' });
+    expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'scanned', text: 'A' });
+    expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'scanned', text: 'B' });
+    expect(plugin.calls.filter((c) => c === 'installGoogleBarcodeScannerModule')).toHaveLength(2);
+    expect(plugin.calls.filter((c) => c === 'isGoogleBarcodeScannerModuleAvailable')).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  it('scan() gives the text of a code and "" for a close or a refusal', async () => {
+    plugin.scans.push({ code: 'QR-9' }, { rejects: 'scan canceled.' });
+    const s = scanner('ios');
+    expect(await s.scan({ prompt: 'Scan' })).toBe('QR-9');
+    expect(await s.scan({ prompt: 'Scan' })).toBe('');
+    plugin.camera = 'denied';
+    expect(await s.scan({ prompt: 'Scan' })).toBe('');
+  });
+});
+
+describe('what a screen makes of a scan', () => {
+  it.each<[ScanResult, string | null, boolean, string | null]>([
+    [{ status: 'scanned', text: 'QR-1' }, 'QR-1', false, 'QR-1'],
+    [{ status: 'cancelled' }, null, false, ''],
+    [{ status: 'denied' }, null, true, null],
+    [{ status: 'failed' }, null, true, null],
+  ])('%j: a camera-text screen gets %j (text said: %s), a silent one %j', async (result, code, said, text) => {
+    const cameraFailed = vi.fn();
+    expect(await codeOrCameraFailed(result, cameraFailed)).toBe(code);
+    expect(cameraFailed).toHaveBeenCalledTimes(said ? 1 : 0);
+    expect(textUnlessFailed(result)).toBe(text);
   });
 });

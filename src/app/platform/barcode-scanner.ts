@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type * as Mlkit from '@capacitor-mlkit/barcode-scanning';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
@@ -27,9 +29,69 @@ export function scannedText(result: ScanResult): string {
 }
 
 /**
+ * What a screen that words a camera failure makes of a result: the code read, or null. A camera
+ * refused or failed has `cameraFailed` tell the user first; a cancel tells nothing.
+ */
+export async function codeOrCameraFailed(result: ScanResult, cameraFailed: () => unknown): Promise<string | null> {
+  if (result.status === 'denied' || result.status === 'failed') {
+    await cameraFailed();
+    return null;
+  }
+  return result.status === 'scanned' && result.text ? result.text : null;
+}
+
+/**
+ * What a screen that says nothing of a camera failure and goes on after a cancel makes of a result:
+ * the code read, "" after a cancel, or null after a camera refused or failed.
+ */
+export function textUnlessFailed(result: ScanResult): string | null {
+  return result.status === 'denied' || result.status === 'failed' ? null : scannedText(result);
+}
+
+/** The calls of the native scanner plugin that the scan makes. */
+export interface NativeScannerPlugin {
+  requestPermissions(): Promise<Mlkit.PermissionStatus>;
+  scan(options: Mlkit.ScanOptions): Promise<Mlkit.ScanResult>;
+  isGoogleBarcodeScannerModuleAvailable(): Promise<Mlkit.IsGoogleBarcodeScannerModuleAvailableResult>;
+  installGoogleBarcodeScannerModule(): Promise<void>;
+  addListener(
+    eventName: 'googleBarcodeScannerModuleInstallProgress',
+    listener: (event: Mlkit.GoogleBarcodeScannerModuleInstallProgressEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** The plugin's module as the scan uses it: the plugin and the values it speaks in. */
+export interface NativeScannerModule {
+  BarcodeScanner: NativeScannerPlugin;
+  BarcodeFormat: Pick<typeof Mlkit.BarcodeFormat, 'QrCode'>;
+  GoogleBarcodeScannerModuleInstallState: Pick<
+    typeof Mlkit.GoogleBarcodeScannerModuleInstallState,
+    'COMPLETED' | 'FAILED' | 'CANCELED'
+  >;
+}
+
+/**
+ * Loads the native scanner's module on first use. It hands the module, never the plugin: a
+ * plugin answers every property, `then` included, with a native call.
+ */
+export const NATIVE_SCANNER = new InjectionToken<() => Promise<NativeScannerModule>>('NATIVE_SCANNER', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-mlkit/barcode-scanning'),
+});
+
+/** The texts the plugin rejects with (Android's and iOS's alike) that are no failure of the scanner. */
+const SCAN_CANCELED = 'scan canceled.';
+const CAMERA_DENIED = 'User denied access to camera.';
+const MODULE_ALREADY_INSTALLED = 'The Google Barcode Scanner Module is already installed.';
+
+function messageOf(e: unknown): unknown {
+  return e instanceof Error ? e.message : (e as { message?: unknown } | null)?.message;
+}
+
+/**
  * `scan` returns the decoded text, or "" when the scan was cancelled, refused or could not start.
- * Native scanner on devices; in a browser the camera stream is decoded frame by frame
- * (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
+ * Native scanner on devices (on Android its Google module is installed first where it is missing);
+ * in a browser the camera stream is decoded frame by frame (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
  * means the page that asked is leaving: a scanner still starting then never opens, and the
  * browser's camera view closes (the native view offers no way to be closed from outside).
  */
@@ -38,6 +100,9 @@ export class BarcodeScanner {
   private readonly device = inject(DeviceInfo);
   private readonly modals = inject(SCAN_VIEW_DIALOGS);
   private readonly router = inject(Router, { optional: true });
+  private readonly loadNative = inject(NATIVE_SCANNER);
+  /** Android's Google scanner module, checked (and installed) before the first scan; again after a failure. */
+  private googleModule: Promise<boolean> | null = null;
 
   async scan(options: ScanOptions): Promise<string> {
     return scannedText(await this.scanResult(options));
@@ -49,7 +114,7 @@ export class BarcodeScanner {
       if (e instanceof NavigationStart) life.end();
     });
     try {
-      return this.device.isNative() ? await this.scanNative(life) : await this.scanOnWeb(options, life);
+      return this.device.isNative() ? await this.scanNative(options, life) : await this.scanOnWeb(options, life);
     } catch (e) {
       console.warn('Scanner unavailable', e);
       return { status: 'failed' };
@@ -58,14 +123,67 @@ export class BarcodeScanner {
     }
   }
 
-  private async scanNative(life: CameraLifecycle): Promise<ScanResult> {
-    const { BarcodeScanner: Native } = await import('@capacitor-mlkit/barcode-scanning');
-    const { camera } = await Native.requestPermissions();
+  private async scanNative(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
+    const native = await this.loadNative();
+    const plugin = native.BarcodeScanner;
+    const { camera } = await plugin.requestPermissions();
+    // After a request Android says "prompt-with-rationale" for a refusal it may ask again.
     if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
+    if (this.device.isAndroid() && !(await this.googleModuleReady(native))) return { status: 'failed' };
     if (life.ended) return { status: 'cancelled' };
-    const { barcodes } = await Native.scan();
-    const text = barcodes[0]?.rawValue;
-    return text ? { status: 'scanned', text } : { status: 'cancelled' };
+    const formats = (options.formats ?? 'qr') === 'qr' ? [native.BarcodeFormat.QrCode] : undefined;
+    try {
+      const { barcodes } = await plugin.scan(formats ? { formats } : {});
+      const text = barcodes[0]?.rawValue;
+      return text ? { status: 'scanned', text } : { status: 'cancelled' };
+    } catch (e) {
+      const message = messageOf(e);
+      if (message === SCAN_CANCELED) return { status: 'cancelled' };
+      // iOS asks for the camera itself when the scan opens and rejects a refusal.
+      if (message === CAMERA_DENIED) return { status: 'denied' };
+      throw e;
+    }
+  }
+
+  private googleModuleReady(native: NativeScannerModule): Promise<boolean> {
+    const ready = (this.googleModule ??= this.installGoogleModule(native));
+    void ready.then(
+      (ok) => {
+        if (!ok) this.forget(ready);
+      },
+      () => this.forget(ready),
+    );
+    return ready;
+  }
+
+  private forget(ready: Promise<boolean>): void {
+    if (this.googleModule === ready) this.googleModule = null;
+  }
+
+  /** True once the module is there; its install only starts with the call, its progress tells the end. */
+  private async installGoogleModule(native: NativeScannerModule): Promise<boolean> {
+    const plugin = native.BarcodeScanner;
+    if ((await plugin.isGoogleBarcodeScannerModuleAvailable()).available) return true;
+    const State = native.GoogleBarcodeScannerModuleInstallState;
+    let settle!: (installed: boolean) => void;
+    const installed = new Promise<boolean>((resolve) => (settle = resolve));
+    const progress = await plugin.addListener('googleBarcodeScannerModuleInstallProgress', ({ state }) => {
+      if (state === State.COMPLETED) settle(true);
+      else if (state === State.FAILED || state === State.CANCELED) settle(false);
+    });
+    try {
+      try {
+        await plugin.installGoogleBarcodeScannerModule();
+      } catch (e) {
+        if (messageOf(e) !== MODULE_ALREADY_INSTALLED) throw e;
+        return true;
+      }
+      const ok = await installed;
+      if (!ok) console.warn('Google barcode scanner module not installed');
+      return ok;
+    } finally {
+      await progress.remove().catch((e: unknown) => console.warn('Install progress listener not removed', e));
+    }
   }
 
   private async scanOnWeb(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {

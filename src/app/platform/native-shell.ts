@@ -26,20 +26,37 @@ export class NativeShell {
   private readonly updateSettings = inject(LIVE_UPDATE_SETTINGS);
   private readonly loadUpdater = inject(LIVE_UPDATER);
 
+  // The status bar, splash and badge calls never reject: a phone's browser has none of them, and a
+  // shell that cannot follow only looks a little off. What went wrong is logged.
+
   async setStatusBar(color: string): Promise<void> {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setStyle({ style: Style.Dark });
-    await StatusBar.setBackgroundColor({ color });
+    await this.logged('Status bar', async () => {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      await StatusBar.setStyle({ style: Style.Dark });
+      await StatusBar.setBackgroundColor({ color });
+    });
   }
 
   async hideSplash(): Promise<void> {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
+    await this.logged('Splash screen', async () => {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
+      await SplashScreen.hide();
+    });
   }
 
   async setBadge(count: number): Promise<void> {
-    const { Badge } = await import('@capawesome/capacitor-badge');
-    await Badge.set({ count });
+    await this.logged('Badge', async () => {
+      const { Badge } = await import('@capawesome/capacitor-badge');
+      await Badge.set({ count });
+    });
+  }
+
+  private async logged(what: string, call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (e) {
+      console.log(what + ' failed', e);
+    }
   }
 
   /**

@@ -100,9 +100,9 @@ export class AppRoot implements OnInit {
    */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
-    this.shell.setStatusBar('#831162').catch(log('Status bar'));
-    this.shell.hideSplash().catch(log('Splash screen'));
-    this.shell.setBadge(0).catch(log('Badge'));
+    void this.shell.setStatusBar('#831162');
+    void this.shell.hideSplash();
+    void this.shell.setBadge(0);
     this.firstScreen.whenIdle(() => {
       this.shell.syncUpdates().catch(log('Update sync'));
       this.push

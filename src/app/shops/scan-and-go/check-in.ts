@@ -6,7 +6,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { Post } from '@core/services/post';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, codeOrCameraFailed } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from './scan-go.api';
 import { ScanGoOrder, SessionReply, ShopVoucher, isOne } from '@shops/common/scan-go.records';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
@@ -84,12 +84,9 @@ export class CheckIn {
 
   private async scanAndStart(screen: CheckInScreen): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the QR code at the store entrance', formats: 'qr' });
-    if (result.status === 'denied' || result.status === 'failed') {
-      await this.toasts.alert(TEXT_CAMERA);
-      return;
-    }
-    if (result.status !== 'scanned' || !result.text) return;
-    this.qrCode = result.text;
+    const code = await codeOrCameraFailed(result, () => this.toasts.alert(TEXT_CAMERA));
+    if (code === null) return;
+    this.qrCode = code;
     const r = await this.feedback.withLoader('Scanning QR Code...', () => outcomeOf(this.api.startSession(this.qrCode), 'Start session'));
     if (r.kind !== 'ok') {
       await this.toasts.errorOf(r, TEXT_CHECK_INTERNET, 'Alert');

@@ -138,6 +138,6 @@ export class ScanGoFeedback {
   /** The shop's status-bar colour, on a device only. */
   statusBar(color: string | null = this.shop.statusBarColor): void {
     if (!color || !this.device.isDevice()) return;
-    this.shell.setStatusBar(color).catch((e) => console.log('Status bar failed', e));
+    void this.shell.setStatusBar(color);
   }
 }

@@ -104,7 +104,7 @@ export class HomePage implements OnInit {
   }
 
   private resetStatusBar(): void {
-    if (this.device.isDevice()) this.shell.setStatusBar(BRAND_SHADE).catch((e) => console.log('Status bar failed', e));
+    if (this.device.isDevice()) void this.shell.setStatusBar(BRAND_SHADE);
   }
 
   private subscribeChannels(): void {

@@ -22,7 +22,7 @@ import type { FormPart } from '@core/services/api-client';
 import { Feedback } from '@core/services/feedback.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, textUnlessFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera } from '@platform/photo-camera';
@@ -120,9 +120,9 @@ export class QrAttendancePage implements OnInit {
       prompt: 'Scan the attendance QR code',
       formats: 'qr',
     });
-    // A scanner that cannot start leaves the page as it is.
-    if (result.status === 'failed' || result.status === 'denied') return;
-    const text = result.status === 'scanned' ? result.text : '';
+    // A scanner that cannot start leaves the page as it is; a cancel is an empty scan.
+    const text = textUnlessFailed(result);
+    if (text === null) return;
     if (!text && this.road.emptyScan === 'leave') {
       await this.pageBack.back();
       return;

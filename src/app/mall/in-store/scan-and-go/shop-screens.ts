@@ -15,7 +15,7 @@ export class ShopScreens {
 
   statusBar(): void {
     if (!this.device.isDevice()) return;
-    this.shell.setStatusBar(DIGITAL_MALL_SHOP.statusBarColor ?? '').catch((e) => console.log('Status bar failed', e));
+    void this.shell.setStatusBar(DIGITAL_MALL_SHOP.statusBarColor ?? '');
   }
 
   /** A route that may not exist yet (the purchase history) fails here without breaking the page. */

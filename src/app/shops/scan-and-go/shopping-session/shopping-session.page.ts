@@ -28,7 +28,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, codeOrCameraFailed } from '@platform/barcode-scanner';
 import { ScanGoApi, ScanGoFeedback, TEXT_CAMERA } from '../scan-go.api';
 import { ScanGoOrder, ScanGoOrderItem, quantityInOrder } from '@shops/common/scan-go.records';
 import { shopDialogInjector } from '../provide-shop';
@@ -252,12 +252,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
 
   private async scanAndShow(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the product barcode', formats: 'all' });
-    if (result.status === 'denied' || result.status === 'failed') {
-      await this.toasts.alert(TEXT_CAMERA);
-      return;
-    }
-    if (result.status !== 'scanned' || !result.text) return;
-    const code = result.text;
+    const code = await codeOrCameraFailed(result, () => this.toasts.alert(TEXT_CAMERA));
+    if (code === null) return;
     await this.pageBack.whileShown(() => this.showProduct(code, quantityInOrder(this.order(), code)));
   }
 

@@ -35,7 +35,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { isUnauthorized } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, scannedText } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -324,7 +324,8 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     let code: string | null;
     if (this.device.isNative()) {
       const result = await this.scanner.scanResult({ prompt: 'Scan QR Code', formats: 'qr' });
-      code = result.status === 'scanned' ? result.text : null;
+      // A close, a refused camera or a failure completes nothing.
+      code = scannedText(result) || null;
     } else {
       code = await new Promise<string | null>((resolve) => {
         this.scanWait = resolve;

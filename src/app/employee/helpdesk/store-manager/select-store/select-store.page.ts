@@ -27,7 +27,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import type { ApiReply } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, textUnlessFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM, SearchFilter, TEXT_CHECK_CONNECTION } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
@@ -130,8 +130,9 @@ export class SelectStorePage implements OnInit, OnDestroy {
       formats: 'qr',
     });
     // A scanner that cannot start says nothing; a cancel sends its empty text as any scan does.
-    if (result.status === 'failed' || result.status === 'denied') return;
-    await this.hitBarcodeApi(result.status === 'scanned' ? result.text : '');
+    const text = textUnlessFailed(result);
+    if (text === null) return;
+    await this.hitBarcodeApi(text);
   }
 
   async hitBarcodeApi(qrCode: string): Promise<void> {

@@ -7,7 +7,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, codeOrCameraFailed } from '@platform/barcode-scanner';
 import { E_CONCIERGE, EngagementApi, MALL_HOME } from '../../engagement.api';
 import { ENGAGEMENT_FRAME, logFailure } from '../../parts/frame';
 
@@ -56,14 +56,11 @@ export class ScanBarcodePage {
 
   private async scanAndStart(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan QR code on the entrance to check in!', formats: 'qr' });
-    if (result.status === 'failed' || result.status === 'denied') {
-      void this.alert(TEXT_CAMERA_FAILED);
-      return;
-    }
     // A closed scanner sends nothing.
-    if (result.status !== 'scanned' || !result.text) return;
+    const code = await codeOrCameraFailed(result, () => void this.alert(TEXT_CAMERA_FAILED));
+    if (code === null) return;
     const o = await this.feedback.withLoader('Scanning QR Code...', () =>
-      outcomeOf(this.api.conciergeStartSession(result.text), 'E-concierge check-in'),
+      outcomeOf(this.api.conciergeStartSession(code), 'E-concierge check-in'),
     );
     if (o.kind !== 'ok') {
       void this.alert(o.kind === 'refused' ? o.message : TEXT_CHECK_INTERNET);

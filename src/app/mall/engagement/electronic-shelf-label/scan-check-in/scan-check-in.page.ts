@@ -6,7 +6,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
-import { BarcodeScanner } from '@platform/barcode-scanner';
+import { BarcodeScanner, codeOrCameraFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { EngagementApi, MALL_HOME } from '../../engagement.api';
@@ -38,7 +38,7 @@ export class ScanCheckInPage implements OnInit {
 
   ngOnInit(): void {
     // Left as it is on leaving: the product page uses the same colour.
-    if (this.device.isDevice()) void this.shell.setStatusBar('#d91d36').catch(logFailure('Status bar'));
+    if (this.device.isDevice()) void this.shell.setStatusBar('#d91d36');
   }
 
   /** One scan at a time: a second tap while the scanner or its lookup is out opens nothing. */
@@ -50,12 +50,8 @@ export class ScanCheckInPage implements OnInit {
 
   private async scanAndLookUp(): Promise<void> {
     const result = await this.scanner.scanResult({ prompt: 'Scan the product barcode', formats: 'all' });
-    if (result.status === 'failed' || result.status === 'denied') {
-      void this.api.shelfLabelAlert(TEXT_CAMERA_FAILED);
-      return;
-    }
-    if (result.status !== 'scanned' || !result.text) return;
-    const code = result.text;
+    const code = await codeOrCameraFailed(result, () => void this.api.shelfLabelAlert(TEXT_CAMERA_FAILED));
+    if (code === null) return;
     const o = await this.feedback.withLoader('Scanning QR Code...', () =>
       outcomeOf(this.api.scanShelfLabelProduct(code), 'Shelf-label scan'),
     );
