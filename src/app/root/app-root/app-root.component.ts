@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -66,8 +66,8 @@ export class AppRoot implements OnInit {
    * the removal of the other areas' tokens (a shared phone's) waits until the landing is shown.
    */
   private async startSignedOut(): Promise<void> {
-    this.firstScreen.afterShown(() => void this.session.signOut());
-    await this.route(this.noWayBack.root('/auth/landing'));
+    this.firstScreen.afterShown(() => void this.session.clearAfterStart());
+    await this.route(this.session.startAtLanding());
   }
 
   /**
@@ -121,8 +121,7 @@ export class AppRoot implements OnInit {
   }
 
   async doLogout(): Promise<void> {
-    await this.session.signOut();
-    await this.route(this.noWayBack.root('/auth/landing'));
+    await this.route(this.session.signOut());
   }
 
   async onNotificationTapped(payload: PushPayload): Promise<void> {
@@ -152,4 +151,10 @@ export class AppRoot implements OnInit {
   }
 
   readonly closePopup = (): void => this.popupDecoration.set(null);
+
+  constructor() {
+    // The popup is the home's: it goes with the sign-in, before the sign-out says anything.
+    const sub = this.session.signedOut.subscribe(() => this.closePopup());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
 }

@@ -21,7 +21,6 @@ import { isUnauthorized, outcomeOf } from '@core/services/replies';
 import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
-import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
@@ -49,7 +48,6 @@ export class CaptureReceiptPage {
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
   private readonly pageBack = injectPageBack();
-  private readonly noWayBack = inject(NoWayBack);
 
   readonly previewId = PREVIEW_ELEMENT_ID;
   readonly currentImage = signal<string | null>(null);
@@ -118,12 +116,11 @@ export class CaptureReceiptPage {
       void this.pageBack.back();
       return true;
     }
-    await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
     if (r.kind === 'refused' && isUnauthorized(r.reply)) {
-      await this.session.signOut();
-      await this.noWayBack.root('/auth/landing');
+      await this.session.signOutSaying('Error', r.message);
       return true;
     }
+    await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
     return false;
   }
 }
