@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SessionService } from './session.service';
 
 export interface UserData {
   first_name: string;
@@ -8,13 +9,13 @@ export interface UserData {
 
 const NO_USER: UserData = { first_name: '', last_name: '', customer_profile_pic_url: '' };
 
-/** The customer's name and picture for pages that do not load them; memory only. */
+/** The customer's name and picture for pages that do not load them; memory only, gone with the sign-in. */
 @Injectable({ providedIn: 'root' })
 export class AppStateService {
   userData: UserData = { ...NO_USER };
 
-  /** The sign-in ended: the next customer sees nothing of this one. */
-  clear(): void {
-    this.userData = { ...NO_USER };
+  constructor() {
+    // Root-wide, like the session: the next customer sees nothing of this one.
+    inject(SessionService).signedOut.subscribe(() => (this.userData = { ...NO_USER }));
   }
 }

@@ -34,7 +34,9 @@ export class OpenOverlays {
     );
     await Promise.all(
       shown.map((o) =>
-        o.dismiss!(undefined, 'cancel').catch((e: unknown) => console.error('Overlay not closed: ' + o.tagName.toLowerCase(), e)),
+        Promise.resolve()
+          .then(() => o.dismiss!(undefined, 'cancel'))
+          .catch((e: unknown) => console.error('Overlay not closed: ' + o.tagName.toLowerCase(), e)),
       ),
     );
   }

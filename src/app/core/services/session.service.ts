@@ -1,10 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Subject } from 'rxjs';
-import { AppStateService } from './app-state.service';
 import { AppEnvironment } from './environment';
 import { NoWayBack } from './no-way-back';
 import { OpenOverlays } from './open-overlays';
 import { SecureTokenStore } from './secure-token-store.service';
+import { SessionEnded } from './session-ended';
 
 export const TEXT_SIGN_OUT_INCOMPLETE =
   'Sorry, your sign-in could not be removed from this phone. Please restart the app and log out again.';
@@ -40,10 +39,12 @@ export class SessionService {
   private readonly injector = inject(Injector);
   private readonly noWayBack = inject(NoWayBack);
   private readonly overlays = inject(OpenOverlays);
-  private readonly appState = inject(AppStateService);
-  private readonly ended = new Subject<void>();
-  /** Tells what acts for the customer (the rider's tracking, the root's popup) that the sign-in ended. */
-  readonly signedOut = this.ended.asObservable();
+  private readonly ended = inject(SessionEnded);
+  /**
+   * Tells what holds something of the customer (the rider's tracking, the held user data, the
+   * root's popup) that the sign-in ended, before the landing shows.
+   */
+  readonly signedOut = this.ended.heard;
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -53,33 +54,22 @@ export class SessionService {
   }
 
   /**
-   * The full sign-out: closes what the pages left open (their sheets, dialogs, popovers, alerts,
-   * loaders, toasts; a message the road showed for it first is kept), removes the person's keys
-   * before the landing is shown (the landing signs a stored token straight back in), forgets the
-   * held user data and shows the landing. When the phone refuses to delete the customer token this
-   * run still counts as signed out (the store reads it as gone) and an alert says so, after the
-   * closing. True once the landing is shown.
+   * The full sign-out: removes the person's keys before the landing is shown (the landing signs a
+   * stored token straight back in), tells `signedOut`, closes what the pages left open (their
+   * sheets, dialogs, popovers, alerts, loaders, toasts; a message the road showed for it first is
+   * kept, `OpenOverlays.keep`) and shows the landing. When the phone refuses to delete the customer
+   * token this run still counts as signed out (the store reads it as gone) and an alert says so,
+   * after the closing. True once the landing is shown.
    */
   async signOut(): Promise<boolean> {
-    await this.overlays.closeAll();
     const complete = await this.forget();
+    await this.overlays.closeAll();
     const shown = await this.noWayBack.root(LANDING);
     if (!complete) await this.sayIncomplete();
     return shown;
   }
 
-  /** Shows `message` as the sign-out's own alert, kept open by it, then signs out. */
-  async signOutSaying(header: string, message: string): Promise<boolean> {
-    await this.say(header, message);
-    return this.signOut();
-  }
-
-  /** A start with no customer token: the landing as the first screen, with nothing to close. */
-  startAtLanding(): Promise<boolean> {
-    return this.noWayBack.root(LANDING);
-  }
-
-  /** After that first screen: a shared phone's other keys go, as with a sign-out. */
+  /** After the first screen of a start with no customer token: a shared phone's other keys go, as with a sign-out. */
   async clearAfterStart(): Promise<void> {
     if (!(await this.forget())) await this.sayIncomplete();
   }
@@ -93,20 +83,15 @@ export class SessionService {
       console.error('Sign-out incomplete', e);
       complete = false;
     }
-    this.appState.clear();
-    this.ended.next();
+    this.ended.tell();
     return complete;
   }
 
-  private sayIncomplete(): Promise<void> {
-    return this.say('Error', TEXT_SIGN_OUT_INCOMPLETE);
-  }
-
-  private async say(header: string, message: string): Promise<void> {
+  private async sayIncomplete(): Promise<void> {
     try {
-      // Loaded on these roads only: the start-up's first download carries no overlays.
+      // Loaded on this road only: the sign-out's own download carries no overlay controller.
       const { Feedback } = await import('./feedback.service');
-      this.overlays.keep(await this.injector.get(Feedback).alert(header, message));
+      await this.injector.get(Feedback).alert('Error', TEXT_SIGN_OUT_INCOMPLETE);
     } catch (e) {
       console.error('Sign-out alert failed', e);
     }

@@ -18,6 +18,7 @@ import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isUnauthorized, outcomeOf } from '@core/services/replies';
+import { OpenOverlays } from '@core/services/open-overlays';
 import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
@@ -47,6 +48,7 @@ export class CaptureReceiptPage {
   private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
+  private readonly overlays = inject(OpenOverlays);
   private readonly pageBack = injectPageBack();
 
   readonly previewId = PREVIEW_ELEMENT_ID;
@@ -116,11 +118,13 @@ export class CaptureReceiptPage {
       void this.pageBack.back();
       return true;
     }
+    const alert = await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
     if (r.kind === 'refused' && isUnauthorized(r.reply)) {
-      await this.session.signOutSaying('Error', r.message);
+      // The sign-out's own message: it stays over the landing.
+      this.overlays.keep(alert);
+      await this.session.signOut();
       return true;
     }
-    await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
     return false;
   }
 }
