@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 /** Every kind of Ionic overlay, by its tag (inline ones included); Ionic's picker is drawn in a page or in one of these. */
-export const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast';
+const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast';
 
 interface Overlay extends Element {
   presented?: boolean;
