@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { SessionService } from './session.service';
+import { Injectable } from '@angular/core';
 
 export interface UserData {
   first_name: string;
@@ -9,13 +8,13 @@ export interface UserData {
 
 const NO_USER: UserData = { first_name: '', last_name: '', customer_profile_pic_url: '' };
 
-/** The customer's name and picture for pages that do not load them; memory only, gone with the sign-in. */
+/** The customer's name and picture for pages that do not load them; memory only. */
 @Injectable({ providedIn: 'root' })
 export class AppStateService {
   userData: UserData = { ...NO_USER };
 
-  constructor() {
-    // Root-wide, like the session: the next customer sees nothing of this one.
-    inject(SessionService).signedOut.subscribe(() => (this.userData = { ...NO_USER }));
+  /** The sign-in ended (SessionService): the next customer sees nothing of this one. */
+  clear(): void {
+    this.userData = { ...NO_USER };
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { AppStateService } from './app-state.service';
 import { AppEnvironment } from './environment';
 import { NoWayBack } from './no-way-back';
 import { OpenOverlays } from './open-overlays';
@@ -39,10 +40,11 @@ export class SessionService {
   private readonly injector = inject(Injector);
   private readonly noWayBack = inject(NoWayBack);
   private readonly overlays = inject(OpenOverlays);
+  private readonly appState = inject(AppStateService);
   private readonly ended = inject(SessionEnded);
   /**
-   * Tells what holds something of the customer (the rider's tracking, the held user data, the
-   * root's popup) that the sign-in ended, before the landing shows.
+   * Tells what acts for the customer (the rider's tracking, the root's popup) that the sign-in
+   * ended, before the landing shows.
    */
   readonly signedOut = this.ended.heard;
 
@@ -55,11 +57,11 @@ export class SessionService {
 
   /**
    * The full sign-out: removes the person's keys before the landing is shown (the landing signs a
-   * stored token straight back in), tells `signedOut`, closes what the pages left open (their
-   * sheets, dialogs, popovers, alerts, loaders, toasts; a message the road showed for it first is
-   * kept, `OpenOverlays.keep`) and shows the landing. When the phone refuses to delete the customer
-   * token this run still counts as signed out (the store reads it as gone) and an alert says so,
-   * after the closing. True once the landing is shown.
+   * stored token straight back in), forgets the held user data, tells `signedOut`, closes what the
+   * pages left open (their sheets, dialogs, popovers, alerts, loaders, toasts; a message the road
+   * showed for it first is kept, `OpenOverlays.keep`) and shows the landing. When the phone refuses
+   * to delete the customer token this run still counts as signed out (the store reads it as gone)
+   * and an alert says so, after the closing. True once the landing is shown.
    */
   async signOut(): Promise<boolean> {
     const complete = await this.forget();
@@ -69,7 +71,7 @@ export class SessionService {
     return shown;
   }
 
-  /** After the first screen of a start with no customer token: a shared phone's other keys go, as with a sign-out. */
+  /** After the first screen of a start with no token: a shared phone's other keys go, as with a sign-out. */
   async clearAfterStart(): Promise<void> {
     if (!(await this.forget())) await this.sayIncomplete();
   }
@@ -83,6 +85,7 @@ export class SessionService {
       console.error('Sign-out incomplete', e);
       complete = false;
     }
+    this.appState.clear();
     this.ended.tell();
     return complete;
   }
