@@ -41,6 +41,17 @@ const rootNavigation = {
     ":matches(Identifier[name='navigateRoot']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='navigateRoot'], TemplateElement[value.cooked='navigateRoot'])",
   message: 'Root navigations go through NoWayBack.root (src/app/core/services/no-way-back.ts).',
 };
+// A full sign-out is SessionService.signOut, which closes the overlays of the pages it leaves and
+// removes the person's keys with the tokens: no road shows the landing or drops the token itself.
+const signOutMessage = 'Full sign-outs go through SessionService.signOut (src/app/core/services/session.service.ts), which leaves nothing of the session behind.';
+const ownSignOut = [
+  { selector: "CallExpression[callee.property.name='root'] > Literal.arguments[value=/^\\/auth\\/landing/]", message: signOutMessage },
+  { selector: "CallExpression[callee.property.name='root'] > TemplateLiteral.arguments > TemplateElement[value.cooked=/^\\/auth\\/landing/]", message: signOutMessage },
+  {
+    selector: "CallExpression[callee.property.name='remove'] > MemberExpression.arguments[property.name='access_token_identifier'][object.name='AppEnvironment']",
+    message: signOutMessage,
+  },
+];
 // A dialog closes itself through injectDialogClose(), which also works while it is still opening.
 const modalToken = {
   name: '@ionic/angular/ion-modal-token',
@@ -104,6 +115,7 @@ const places = {
     { files: 'src/**/*.ts', ignores: ['src/app/platform/**'], entries: [...locationWrites, cameraStream] },
     // The app's own code; tests and fakes stand in for NoWayBack.
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/no-way-back.ts'], entries: [rootNavigation] },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/session.service.ts'], entries: ownSignOut },
   ],
   // Opening a window and the web view's storage are platform facilities.
   'no-restricted-properties': [

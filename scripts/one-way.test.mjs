@@ -10,6 +10,10 @@ import assert from 'node:assert/strict';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
+const landingRoot = `export const leave = (noWayBack: { root(u: string): unknown }) => noWayBack.root('/auth/landing');\n`;
+const landingTemplate = `export const leave = (noWayBack: { root(u: string): unknown }) => noWayBack.root(\`/auth/landing\`);\n`;
+const tokenDrop = `import { AppEnvironment } from '@core/services/environment';\nexport const drop = (store: { remove(k: string): unknown }) => store.remove(AppEnvironment.access_token_identifier);\n`;
+const otherRoot = `export const leave = (noWayBack: { root(u: string): unknown }) => noWayBack.root('/application/wrapper');\n`;
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
 const textAlert = `declare const alerts: { create(o: object): unknown };\nexport const ask = () => alerts.create({ header: 'Enter Name', inputs: [{ name: 'name' }] });\n`;
 const moneyLimit = `import { MONEY_TIMEOUT_MS } from '@core/services/api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
@@ -80,6 +84,12 @@ async function rules(code, path) {
 }
 
 const cases = [
+  ['the landing shown by a sign-out of its own', landingRoot, 'src/app/customer/home/account/customer-logout.ts', ['no-restricted-syntax']],
+  ['the landing shown by an employee sign-out of its own', landingTemplate, 'src/app/employee/ecosystem/sign-in-watcher.service.ts', ['no-restricted-syntax']],
+  ['the customer token dropped by a page', tokenDrop, 'src/app/customer/home/account/capture-receipt/capture-receipt.page.ts', ['no-restricted-syntax']],
+  ['the landing and the token in the one sign-out', landingRoot + tokenDrop.split('\n').slice(1).join('\n'), 'src/app/core/services/session.service.ts', []],
+  ['another root through NoWayBack', otherRoot, 'src/app/shell/onboarding/onboarding.page.ts', []],
+  ['a sign-out of its own in a test', landingRoot, 'src/app/root/app-root/app-root.component.spec.ts', []],
   ['a root navigation in a page', rootCall, 'src/app/customer/home/account/customer-logout.ts', ['no-restricted-syntax']],
   ['a root navigation in an employee page', rootCall, 'src/app/employee/shell/profile/profile.page.ts', ['no-restricted-syntax']],
   ['a root navigation in a platform facility', rootCall, 'src/app/platform/device.ts', ['no-restricted-syntax']],

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { OpenOverlays } from '@core/services/open-overlays';
 import type { ApiReply } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EmployeeEcosystem } from './employee-ecosystem';
@@ -25,6 +26,7 @@ export class EmployeeFailures {
   private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
   private readonly events = inject(EventsService);
+  private readonly overlays = inject(OpenOverlays);
 
   /**
    * True when the reply was a sign-in refusal and has been handled. `publishLogout: false` (the
@@ -46,9 +48,8 @@ export class EmployeeFailures {
     }
     if (status === '401') {
       await this.store.remove(eco.tokenKey);
-      await this.alertThen('Error', TEXT_LOG_IN_AGAIN, () => {
-        if (options.publishLogout !== false) this.events.publish(eco.logoutChannel, true);
-      });
+      if (options.publishLogout === false) await this.feedback.alert('Error', TEXT_LOG_IN_AGAIN);
+      else await this.alertThenSignOut('Error', TEXT_LOG_IN_AGAIN, () => this.events.publish(eco.logoutChannel, true));
       return true;
     }
     return false;
@@ -71,6 +72,15 @@ export class EmployeeFailures {
   async alertThen(header: string, message: string, then: () => unknown): Promise<void> {
     await this.feedback.alert(header, message);
     await then();
+  }
+
+  /**
+   * A sign-out's own alert, then `signOut` (a logout channel's publication): the sign-out closes
+   * the overlays of the pages it leaves, but keeps this one over what follows.
+   */
+  async alertThenSignOut(header: string, message: string, signOut: () => unknown): Promise<void> {
+    this.overlays.keep(await this.feedback.alert(header, message));
+    await signOut();
   }
 
   /** Forward navigation whose failure (a module built later) leaves the page usable. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EventsService } from '@core/services/events.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { OpenOverlays } from '@core/services/open-overlays';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EcosystemKey, EmployeeEcosystem } from './employee-ecosystem';
 import { EmployeeFailures } from './employee-failures';
@@ -19,6 +20,7 @@ export class SignInWatcher {
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly router = inject(Router);
+  private readonly overlays = inject(OpenOverlays);
   private readonly watching = new Set<EcosystemKey>();
   private readonly shells = new Map<EcosystemKey, () => void>();
 
@@ -55,6 +57,8 @@ export class SignInWatcher {
   }
 
   async logout(eco: EmployeeEcosystem): Promise<void> {
+    // The sheets and dialogs of the pages left go with them (the logout's own alert is kept).
+    await this.overlays.closeAll();
     await this.store.remove(eco.tokenKey);
     // As a root, so no back step returns to the pages of the sign-in that ended.
     if (eco.loginRoute) await this.noWayBack.root(eco.loginRoute);

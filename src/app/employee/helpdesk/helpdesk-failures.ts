@@ -63,7 +63,7 @@ export class HelpdeskFailures {
 
   /** The authentication alert and the ecosystem's logout channel. */
   async signOut(eco: EmployeeEcosystem): Promise<void> {
-    await this.employee.alertThen('Error', TEXT_AUTHENTICATING, () =>
+    await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, () =>
       this.events.publish(eco.logoutChannel, {}),
     );
   }

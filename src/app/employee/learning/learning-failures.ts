@@ -38,7 +38,7 @@ export class LearningFailures {
 
   /** "Log in again" and the logout channel, the token kept. */
   async logInAgain(eco: EmployeeEcosystem): Promise<void> {
-    await this.failures.alertThen('Error', TEXT_LOG_IN_AGAIN, () =>
+    await this.failures.alertThenSignOut('Error', TEXT_LOG_IN_AGAIN, () =>
       this.events.publish(eco.logoutChannel),
     );
   }

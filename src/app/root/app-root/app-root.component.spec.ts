@@ -243,6 +243,8 @@ describe('AppRoot', () => {
     events.publish('user:logout');
     await waitFor(() => h.nav.calls.length === 2, 'the landing page');
     expect(h.nav.last()?.url).toBe('/auth/landing');
+    // Said once the landing is shown, so the closing of the pages' overlays leaves it.
+    await waitFor(() => h.alerts.presented.length === 1, 'the alert');
     expect(h.alerts.last()).toMatchObject({ header: 'Error', message: TEXT_SIGN_OUT_INCOMPLETE });
     // The landing page's check finds no token for the rest of the run.
     events.publish('user:login');

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,8 @@ import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { SessionService } from '@core/services/session.service';
+import type { SessionService } from '@core/services/session.service';
+import { SessionEnded } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import { NativeShell } from '@platform/native-shell';
@@ -32,7 +33,8 @@ export class AppRoot implements OnInit {
   private readonly push = inject(PushService);
   private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
-  private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
@@ -66,8 +68,15 @@ export class AppRoot implements OnInit {
    * the removal of the other areas' tokens (a shared phone's) waits until the landing is shown.
    */
   private async startSignedOut(): Promise<void> {
-    this.firstScreen.afterShown(() => void this.session.signOut());
+    this.firstScreen.afterShown(() => void this.session().then((s) => s?.clearAfterStart()));
+    // eslint-disable-next-line no-restricted-syntax -- the start without a token: there is no sign-in to end
     await this.route(this.noWayBack.root('/auth/landing'));
+  }
+
+  /** Loaded when first needed: a sign-out is no part of the first screen. */
+  private async session(): Promise<SessionService | null> {
+    const m = await loadChunk(() => import('@core/services/session.service'), 'The sign-out');
+    return m && !this.destroyRef.destroyed ? this.injector.get(m.SessionService) : null;
   }
 
   /**
@@ -121,8 +130,7 @@ export class AppRoot implements OnInit {
   }
 
   async doLogout(): Promise<void> {
-    await this.session.signOut();
-    await this.route(this.noWayBack.root('/auth/landing'));
+    await this.route(this.session().then((s) => s?.signOut() ?? false));
   }
 
   async onNotificationTapped(payload: PushPayload): Promise<void> {
@@ -152,4 +160,10 @@ export class AppRoot implements OnInit {
   }
 
   readonly closePopup = (): void => this.popupDecoration.set(null);
+
+  constructor() {
+    // The popup is the home's: it goes with the sign-in, before the sign-out says anything.
+    const sub = inject(SessionEnded).heard.subscribe(() => this.closePopup());
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  }
 }

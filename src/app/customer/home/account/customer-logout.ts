@@ -3,7 +3,6 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
-import { NoWayBack } from '@core/services/no-way-back';
 import { AccountApi } from './account.api';
 
 /** The customer logout of the profile and settings pages. */
@@ -11,7 +10,6 @@ import { AccountApi } from './account.api';
 export class CustomerLogout {
   private readonly store = inject(SecureTokenStore);
   private readonly session = inject(SessionService);
-  private readonly noWayBack = inject(NoWayBack);
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
 
@@ -34,8 +32,6 @@ export class CustomerLogout {
     // Not awaited: the sign-out must not depend on the server or the connection.
     if (token)
       this.api.invalidateToken(token).catch((e) => console.log('Token invalidation failed', e));
-    // The landing page signs a stored token straight back in, so the removal must finish first.
     await this.session.signOut();
-    await this.noWayBack.root('/auth/landing');
   }
 }

@@ -267,9 +267,9 @@ export class HelpdeskPage implements OnInit, OnDestroy {
         this.events.publish(CHANNEL_CHANGE_PASSWORD, {}),
       );
     } else if (isUnauthorized(reply)) {
-      await this.employee.alertThen('Error', TEXT_AUTHENTICATING, () => {
-        if (this.values.homeLogsOutOn401) this.events.publish(this.eco.logoutChannel, {});
-      });
+      if (this.values.homeLogsOutOn401)
+        await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, () => this.events.publish(this.eco.logoutChannel, {}));
+      else await this.feedback.alert('Error', TEXT_AUTHENTICATING);
     } else {
       // Only a refusal that says so keeps the employee in the helpdesk.
       await this.employee.alertThen('Error', reply.error_message ?? '', () =>

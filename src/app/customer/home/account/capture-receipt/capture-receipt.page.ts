@@ -18,10 +18,10 @@ import { camera } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { isUnauthorized, outcomeOf } from '@core/services/replies';
+import { OpenOverlays } from '@core/services/open-overlays';
 import { SessionService } from '@core/services/session.service';
 import { pageCameraLifecycle } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
-import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { AccountApi } from '../account.api';
@@ -48,8 +48,8 @@ export class CaptureReceiptPage {
   private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
   private readonly session = inject(SessionService);
+  private readonly overlays = inject(OpenOverlays);
   private readonly pageBack = injectPageBack();
-  private readonly noWayBack = inject(NoWayBack);
 
   readonly previewId = PREVIEW_ELEMENT_ID;
   readonly currentImage = signal<string | null>(null);
@@ -118,10 +118,11 @@ export class CaptureReceiptPage {
       void this.pageBack.back();
       return true;
     }
-    await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
+    const alert = await this.feedback.alert('Error', r.kind === 'refused' ? r.message : TEXT_UPLOAD_FAILED);
     if (r.kind === 'refused' && isUnauthorized(r.reply)) {
+      // The sign-out's own message: it stays over the landing.
+      this.overlays.keep(alert);
       await this.session.signOut();
-      await this.noWayBack.root('/auth/landing');
       return true;
     }
     return false;
