@@ -1282,7 +1282,9 @@ export default tseslint.config(
   {
     // A tap that opens nothing says so. OutsidePage says it when the address is no web address, so
     // no caller checks the address first and stays silent; a dialog that loads its code on demand,
-    // or whose open could fail, opens through DialogOpener (src/app/core/services/dialog-opener.ts).
+    // or whose open could fail, opens through DialogOpener (src/app/core/services/dialog-opener.ts):
+    // Modals.create takes only a component its file imports or declares (or that the file's own
+    // calls hand it), and no function that loads code hands the dialog service on.
     files: ['src/app/**/*.ts'],
     // The scanner's camera view (platform) reports a view that cannot open as a failed scan.
     ignores: ['**/*.spec.ts', 'src/app/core/services/dialog-opener.ts', 'src/app/platform/barcode-scanner.ts'],
@@ -1296,16 +1298,94 @@ export default tseslint.config(
             ].join(', '),
             'OutsidePage.open says so itself when the address is no web address: open it without checking it first (give the screen\'s text as failure).',
           ),
-          'say-dialog': refuse(
-            [
-              ':function:has(ImportExpression)',
-              ":function:has(CallExpression[callee.name=/^load[A-Z]/])",
-              'TryStatement > BlockStatement',
-            ]
-              .map((where) => where + " CallExpression[callee.property.name='create']:matches([callee.object.name='modals'], [callee.object.property.name='modals'])")
-              .join(', '),
-            'A dialog whose code loads on demand, or whose open is caught, opens through DialogOpener (src/app/core/services/dialog-opener.ts), which says so when it cannot open.',
-          ),
+          'say-dialog': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                refused:
+                  'A dialog whose code loads on demand, or whose open is caught, opens through DialogOpener (src/app/core/services/dialog-opener.ts), which says so when it cannot open.',
+                unknown:
+                  'Modals.create takes a component this file imports or declares (or one of its own methods hands it one): a component loaded on demand opens through DialogOpener (src/app/core/services/dialog-opener.ts).',
+              },
+            },
+            create(context) {
+              const isModals = (o) =>
+                (o?.type === 'Identifier' && o.name === 'modals') || (o?.type === 'MemberExpression' && !o.computed && o.property.name === 'modals');
+              const named = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : call.callee.type === 'Identifier' ? call.callee.name : undefined);
+              const functionsAround = (node) => {
+                const out = [];
+                for (let p = node.parent; p; p = p.parent) if (/Function/.test(p.type)) out.push(p);
+                return out;
+              };
+              const inTry = (node) => {
+                for (let p = node; p.parent; p = p.parent) if (p.parent.type === 'TryStatement' && p.parent.block === p) return true;
+                return false;
+              };
+              /** Functions that load code on demand: an import() or a load*() call anywhere in them. */
+              const loading = new Set();
+              const creates = [];
+              const handOns = []; // calls handing the dialog service on
+              const calls = [];
+              const markLoading = (node) => functionsAround(node).forEach((f) => loading.add(f));
+              /** The name a function is called by in this file, and whether others can call it. */
+              const callName = (fn) => {
+                if (fn.type === 'FunctionDeclaration') return fn.id ? { name: fn.id.name, own: fn.parent.type !== 'ExportNamedDeclaration' && fn.parent.type !== 'ExportDefaultDeclaration' } : null;
+                const holder = fn.parent;
+                if ((holder?.type === 'MethodDefinition' || holder?.type === 'PropertyDefinition') && holder.key.type === 'Identifier') return { name: holder.key.name, own: true };
+                if (holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier') {
+                  const exported = holder.parent?.parent?.type === 'ExportNamedDeclaration';
+                  return { name: holder.id.name, own: !exported };
+                }
+                return null;
+              };
+              /** Whether `v` is a component the file has statically: imported, declared, or handed by its own calls. */
+              const known = (v, depth = 0) => {
+                if (!v || depth > 4) return false;
+                if (v.type === 'TSAsExpression' || v.type === 'TSNonNullExpression' || v.type === 'TSSatisfiesExpression') return known(v.expression, depth);
+                if (v.type === 'ConditionalExpression') return known(v.consequent, depth) && known(v.alternate, depth);
+                if (v.type === 'MemberExpression') return known(v.object, depth);
+                if (v.type !== 'Identifier') return false;
+                let scope = context.sourceCode.getScope(v);
+                let variable = null;
+                for (; scope && !variable; scope = scope.upper) variable = scope.set.get(v.name) ?? null;
+                const def = variable?.defs[0];
+                if (!def) return false;
+                if (def.type === 'ImportBinding') return def.parent.importKind !== 'type';
+                if (def.type === 'ClassName') return true;
+                if (def.type === 'Variable') return def.parent.kind === 'const' && (def.parent.parent.type === 'Program' || def.parent.parent.type === 'ExportNamedDeclaration');
+                if (def.type !== 'Parameter') return false;
+                const fn = def.node;
+                const at = fn.params.findIndex((p) => p === def.name || p.left === def.name || p.parameter === def.name);
+                const by = callName(fn);
+                if (at < 0 || !by?.own) return false;
+                const callers = calls.filter((c) => named(c) === by.name && c.arguments.length > at);
+                return callers.length > 0 && callers.every((c) => known(c.arguments[at], depth + 1));
+              };
+              return {
+                ImportExpression: markLoading,
+                CallExpression(node) {
+                  calls.push(node);
+                  if (node.callee.type === 'Identifier' && /^load[A-Z]/.test(node.callee.name)) markLoading(node);
+                  if (node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'create' && isModals(node.callee.object)) creates.push(node);
+                  else if (node.arguments.some(isModals)) handOns.push(node);
+                },
+                'Program:exit'() {
+                  const late = (node) => functionsAround(node).some((f) => loading.has(f));
+                  for (const node of handOns) if (late(node)) context.report({ node, messageId: 'refused' });
+                  for (const node of creates) {
+                    if (late(node) || inTry(node)) {
+                      context.report({ node, messageId: 'refused' });
+                      continue;
+                    }
+                    const options = node.arguments[0];
+                    const component = options?.type === 'ObjectExpression' ? options.properties.find((p) => p.type === 'Property' && !p.computed && p.key.name === 'component') : undefined;
+                    if (component && !known(component.value)) context.report({ node, messageId: 'unknown' });
+                  }
+                },
+              };
+            },
+          },
         },
       },
     },

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -52,6 +52,11 @@ export interface TestBedSetup {
   navParams?: unknown;
   /** Secure-store entries present before the page is created. */
   secure?: Record<string, string>;
+  /**
+   * The routes of the page's area: what their top routes provide is the page's, as under the router
+   * (the icons the area registers, say: a page rendered without them warns once per icon).
+   */
+  area?: Routes;
 }
 
 /** The fakes and servers around a page under test. */
@@ -134,6 +139,7 @@ export function setupTestBed(setup: TestBedSetup = {}): void {
       provideHttpClientTesting(),
       ...provideFakeOverlays(),
       ...provideFakePlatform(),
+      ...(setup.area ?? []).flatMap((route) => route.providers ?? []),
       ...(setup.providers ?? []),
     ],
   });

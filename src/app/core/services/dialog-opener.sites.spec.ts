@@ -2,6 +2,9 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { HOME_DIALOGS } from '@customer/common/home-dialogs';
+import { ViewTenantPage } from '@customer/food/view-tenant/view-tenant.page';
 import { TEXT_TRY_LATER } from '@core/services/failure-texts';
 import { HomePage } from '@customer/home/home/home.page';
 import { TEXT_RECIPE_FAILED } from '@customer/lifestyle/lifestyle.api';
@@ -10,15 +13,27 @@ import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
 import { ShopMenuPage } from '@customer/lifestyle/shop-menu/shop-menu.page';
 import { EWalletPage } from '@customer/wallet/e-wallet/e-wallet.page';
 import { ViewEVoucherPage } from '@customer/wallet/view-e-voucher/view-e-voucher.page';
-import { ZIVIRA_FAMILY } from '@employee/ecosystem';
+import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
+import { CalendarPage } from '@employee/requests/bookings/calendar/calendar.page';
+import { CreateBookingPage } from '@employee/requests/bookings/create-booking/create-booking.page';
+import { APPROVAL_LEVEL, APPROVAL_LEVELS } from '@employee/requests/service-request/approval/approval-levels';
+import { ApprovalListPage } from '@employee/requests/service-request/approval/approval-list.page';
+import { MySubmissionsPage } from '@employee/requests/service-request/my-submissions/my-submissions.page';
+import { SubmitFormPage } from '@employee/requests/service-request/submit-form/submit-form.page';
+import { TOKENS, bookingProviders } from '@employee/requests/testing/requests-testing';
 import { LiveChatPage } from '@employee/messaging/live-chat/home/live-chat.page';
 import { setup as messaging } from '@employee/messaging/testing/messaging-testing';
+import { RentalHistoryPage } from '@mall/bookings/digital-rental/rental-history/rental-history.page';
+import { RentalSuccessPage } from '@mall/bookings/digital-rental/rental-success/rental-success.page';
 import { TicketDetailPage } from '@mall/bookings/e-ticket/ticket-detail/ticket-detail.page';
 import { EcosystemPage } from '@shell/ecosystem/ecosystem.page';
 import { LandingPage } from '@sign-in/landing/landing.page';
 import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
 
 const CUSTOMER = { secure: { [AppEnvironment.access_token_identifier]: 'cust' } };
+const FOOD_MENU = { ...CUSTOMER, navParams: { tenant: { id: 5, name: 'Nasi House' } } };
+/** The home with the scan-and-go history loader the app's routes give it. */
+const HOME_WITH_HISTORY = { ...CUSTOMER, providers: [{ provide: HOME_DIALOGS, useValue: { scanAndGoHistory: async () => class OrderHistory {} } }] };
 
 /** A tap that opens a dialog, and the screen's own text for one that cannot open, where it has one. */
 interface Site {
@@ -26,27 +41,56 @@ interface Site {
   setup?: TestBedSetup;
   tap(c: any, h: Harness<any>): unknown;
   text?: string;
+  /** Opens only over its own page: a dialog whose code (or whose reply) lands after the page was left opens nowhere. */
+  ownPage?: true;
 }
 
 const sites: Record<string, Site> = {
-  "a recipe card's view": { page: RecipesPage, setup: CUSTOMER, tap: (c) => c.showRecipe({ id: 21, title: 'Jelly' }), text: TEXT_RECIPE_FAILED },
-  "a mall's tenant": { page: ViewMallPage, setup: { ...CUSTOMER, navParams: { mall: { id: 1 } } }, tap: (c) => c.viewTenant({ id: 4, name: 'Kopi' }) },
+  "a recipe card's view": { page: RecipesPage, setup: CUSTOMER, tap: (c) => c.showRecipe({ id: 21, title: 'Jelly' }), text: TEXT_RECIPE_FAILED, ownPage: true },
+  "a mall's tenant": { page: ViewMallPage, setup: { ...CUSTOMER, navParams: { mall: { id: 1 } } }, tap: (c) => c.viewTenant({ id: 4, name: 'Kopi' }), ownPage: true },
   "the shop menu's sub-menu": {
     page: ShopMenuPage,
     setup: { ...CUSTOMER, navParams: { category: { title: 'Shop', menus: [] } } },
     tap: (c) => c.openMenu({ title: 'Brands', open_menu: 1, menus: [] }),
+    ownPage: true,
   },
-  "the home's search": { page: HomePage, setup: CUSTOMER, tap: (c) => c.searchModal() },
-  "the landing's register form": { page: LandingPage, tap: (c) => c.openRegister() },
-  "the launcher's more modules": { page: EcosystemPage, setup: CUSTOMER, tap: (c) => c.openMoreModules({ category: 'More', ecosystems: [] }) },
-  "the e-wallet's QR code": { page: EWalletPage, setup: CUSTOMER, tap: (c) => c.myQuorelQRCode() },
+  "the home's search": { page: HomePage, setup: CUSTOMER, tap: (c) => c.searchModal(), ownPage: true },
+  "the landing's register form": { page: LandingPage, tap: (c) => c.openRegister(), ownPage: true },
+  "the launcher's more modules": { page: EcosystemPage, setup: CUSTOMER, tap: (c) => c.openMoreModules({ category: 'More', ecosystems: [] }), ownPage: true },
+  "the e-wallet's QR code": { page: EWalletPage, setup: CUSTOMER, tap: (c) => c.myQuorelQRCode(), ownPage: true },
   "an e-voucher's picture picker": {
     page: ViewEVoucherPage,
     setup: { ...CUSTOMER, navParams: { evoucher: { id: 71, redemption_code: 'ZVEV-1' } } },
     tap: (c) => c.editEvoucher(),
+    ownPage: true,
   },
-  "an e-ticket's QR code": { page: TicketDetailPage, tap: (c) => c.scan() },
-  'a new live chat': { page: LiveChatPage, setup: messaging(ZIVIRA_FAMILY), tap: (c) => c.createChat() },
+  "an e-ticket's QR code": { page: TicketDetailPage, tap: (c) => c.scan(), ownPage: true },
+  'a new live chat': { page: LiveChatPage, setup: messaging(ZIVIRA_FAMILY), tap: (c) => c.createChat(), ownPage: true },
+  "a food menu's product": { page: ViewTenantPage, setup: FOOD_MENU, tap: (c) => c.viewProduct({ id: 1, title: 'Nasi', active: 1 }), ownPage: true },
+  "a food menu's checkout": { page: ViewTenantPage, setup: FOOD_MENU, tap: (c) => c.checkoutOrder(), ownPage: true },
+  "a paid rental's QR code": { page: RentalSuccessPage, setup: { navParams: { orderId: 81 } }, tap: (c) => c.presentModal(), ownPage: true },
+  "a past rental's QR code": { page: RentalHistoryPage, tap: (c) => c.presentModal({ order_number: 'DR81' }), ownPage: true },
+  "a booking's attendees": {
+    page: CreateBookingPage,
+    setup: { secure: TOKENS, navParams: { bookingObject: { id: 5 } }, providers: bookingProviders(ZIVIRA_FAMILY) },
+    tap: (c) => c.inviteAttendees(),
+    ownPage: true,
+  },
+  "a calendar's event": { page: CalendarPage, setup: { secure: TOKENS, providers: bookingProviders(ZIVIRA_DOVURO) }, tap: (c) => c.onEventSelected({ id: 8 }), ownPage: true },
+  'a service request form': { page: SubmitFormPage, setup: { secure: TOKENS }, tap: (c) => c.openForm({ id: 8 }), ownPage: true },
+  'a submitted request': { page: MySubmissionsPage, setup: { secure: TOKENS }, tap: (c) => c.openSubmission({ id: 3 }), ownPage: true },
+  'a request awaiting approval': {
+    page: ApprovalListPage,
+    setup: { secure: TOKENS, providers: [{ provide: APPROVAL_LEVEL, useValue: APPROVAL_LEVELS.one }] },
+    tap: (c) => c.openSubmission({ id: 3 }),
+    ownPage: true,
+  },
+  "the home's scan-and-go history after a payment": {
+    page: HomePage,
+    setup: HOME_WITH_HISTORY,
+    tap: () => TestBed.inject(EventsService).publish('scan_and_go:show_history', { order_number: 'SG77' }),
+    ownPage: true,
+  },
 };
 
 describe('a tap on a dialog that cannot open says so', () => {
@@ -65,6 +109,30 @@ describe('a tap on a dialog that cannot open says so', () => {
     await settle();
     expect(h.toasts.presented.map((t) => [t.options.message, t.options.color])).toEqual([[site.text ?? TEXT_TRY_LATER, 'danger']]);
     expect(h.modals.presented).toEqual([]);
+    h.fixture.destroy();
+  });
+});
+
+describe('a dialog whose code loads on demand opens only over its own page', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it.each(Object.entries(sites).filter(([, site]) => site.ownPage))('%s', async (_name, site) => {
+    const h = await renderPage(site.page, site.setup);
+    // The page is left while the dialog's code still loads.
+    const tapped = site.tap(h.component, h);
+    h.leave();
+    await tapped;
+    await settle();
+    expect(h.modals.created).toEqual([]);
+    expect(h.toasts.presented).toEqual([]);
+
+    // Shown again, the same tap opens it (some taps wait on to read what the dialog closes with).
+    h.enter();
+    void site.tap(h.component, h);
+    await waitFor(() => h.modals.presented.length > 0, 'the dialog');
     h.fixture.destroy();
   });
 });

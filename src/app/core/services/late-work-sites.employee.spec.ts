@@ -38,7 +38,7 @@ import { GenerateRequestPage } from '@employee/procurement/generate-request/gene
 import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
 import { HomePage as RequisitionHomePage } from '@employee/procurement/requisition/home/home.page';
-import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { PROCUREMENT, API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { CreateBookingPage } from '@employee/requests/bookings/create-booking/create-booking.page';
 import { APPROVAL_LEVEL, APPROVAL_LEVELS } from '@employee/requests/service-request/approval/approval-levels';
 import { ApprovalListPage } from '@employee/requests/service-request/approval/approval-list.page';
@@ -120,7 +120,7 @@ let dialog: FakeOverlay;
 
 async function requisitionForm(supervisor: object | null = { first_name: 'S', last_name: 'H', ess_employee_profile: null }): Promise<Harness> {
   writeDraft(drafts, { ...startFields('501'), propossedMatter: 'Saved', financeApproverId: '9002' }, []);
-  const h = await renderPage(SubmitRequestPage, { secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: drafts }] });
+  const h = await renderPage(SubmitRequestPage, { area: PROCUREMENT, secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: drafts }] });
   await answer(h, 'GET', PR_API + 'v2/finance-user-approvers', { finance_approvers: [] });
   if (supervisor) await answer(h, 'GET', PR_API + 'v2/setup', setupReply(supervisor));
   await new Promise((r) => setTimeout(r, 120));
@@ -366,7 +366,7 @@ const sites: Record<string, LateSite> = {
     says: 'Successfully saved purchase requisition!',
   },
   'purchase order generated (the detail opened forward)': {
-    open: () => renderPage(GenerateRequestPage, { secure: PR_TOKEN, navParams: { purchaseRequisition: { id: 7 } } }) as Promise<Harness>,
+    open: () => renderPage(GenerateRequestPage, { area: PROCUREMENT, secure: PR_TOKEN, navParams: { purchaseRequisition: { id: 7 } } }) as Promise<Harness>,
     send: async (h) => void (h.component as GenerateRequestPage).generate(),
     method: 'POST',
     url: PR_API + 'generate-purchase-order',
@@ -376,6 +376,7 @@ const sites: Record<string, LateSite> = {
   'delivery order converted': {
     open: () =>
       renderPage(ShowConvertPage, {
+        area: PROCUREMENT,
         secure: PR_TOKEN,
         navParams: { deliveryOrder: { id: 42, do_number: 'DO-1' }, purchaseOrder: null, deliveryOrderItem: [] },
       }) as Promise<Harness>,
@@ -387,7 +388,7 @@ const sites: Record<string, LateSite> = {
   },
   'proof of payment uploaded': {
     async open() {
-      const h = (await renderPage(InvoicePage, { secure: PR_TOKEN, navParams: { invoice: { id: 44, invoice_number: 'INV-1', status: 'Pending' } } })) as Harness;
+      const h = (await renderPage(InvoicePage, { area: PROCUREMENT, secure: PR_TOKEN, navParams: { invoice: { id: 44, invoice_number: 'INV-1', status: 'Pending' } } })) as Harness;
       await answer(h, 'GET', PR_API + 'get-invoice-item/44', { invoice_item: [] });
       return h;
     },
@@ -482,7 +483,7 @@ const refusals: Record<string, LateSite> = {
   },
   'requisition home access refused': {
     async open() {
-      const h = (await renderPage(RequisitionHomePage, { secure: PR_TOKEN })) as Harness;
+      const h = (await renderPage(RequisitionHomePage, { area: PROCUREMENT, secure: PR_TOKEN })) as Harness;
       await answer(h, 'GET', PR_API + 'v2/get-user-info', {});
       return h;
     },

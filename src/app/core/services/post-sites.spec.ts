@@ -19,7 +19,7 @@ import { api as opsApi, open as openOps } from '@employee/operations/testing/ope
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
 import { ChangePasswordPage as EmployeePasswordPage } from '@employee/shell/change-password/change-password.page';
 import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
-import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { PROCUREMENT, API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { RedeemDetailPage } from '@mall/bookings/subscription-box/redeem-detail/redeem-detail.page';
 import { CreateFeedPage } from '@mall/shell/feed/create-feed/create-feed.page';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -362,6 +362,7 @@ const sites: Record<string, PostSite> = {
 async function requisitionForm(): Promise<Harness> {
   writeDraft(drafts, { ...startFields('501'), propossedMatter: 'Saved', financeApproverId: '9002' }, []);
   const h = await renderPage(SubmitRequestPage, {
+    area: PROCUREMENT,
     secure: PR_TOKEN,
     navParams: { user: { id: 501 } },
     providers: [{ provide: LOCAL_STORAGE, useValue: drafts }],

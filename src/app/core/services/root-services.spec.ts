@@ -86,6 +86,23 @@ describe('SecureTokenStore', () => {
     expect(general.data.has(CUSTOMER)).toBe(false);
   });
 
+  it.each([
+    ['the secure store refuses the write', (secure: FakeSecureStorage) => (secure.failWrites = true), [undefined, 'legacy-token']],
+    [
+      'the general store refuses the removal',
+      (_: FakeSecureStorage, general: FakeGeneralStore) => (general.remove = () => Promise.reject(new Error('remove refused'))),
+      ['legacy-token', 'legacy-token'],
+    ],
+  ] as const)('still answers the legacy token when %s; the old copy stays for a later read to move', async (_, refuse, left) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    general.data.set(CUSTOMER, 'legacy-token');
+    refuse(secure, general);
+    await expect(store.get(CUSTOMER)).resolves.toBe('legacy-token');
+    expect([secure.data.get(CUSTOMER), general.data.get(CUSTOMER)]).toEqual(left);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('treats a refused read as no value', async () => {
     secure.failReads = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -26,9 +26,14 @@ export class SecureTokenStore {
     if (key === AppEnvironment.access_token_identifier) {
       const legacy = await this.readGeneral(key);
       if (typeof legacy === 'string' && legacy !== '') {
-        // An earlier version kept the customer token in the general store: move it once.
-        await this.secure.setItem(key, legacy);
-        await this.general.remove(key);
+        // An earlier version kept the customer token in the general store: move it once. A move
+        // the phone refuses is tried again on the next read; the token is still the answer.
+        try {
+          await this.secure.setItem(key, legacy);
+          await this.general.remove(key);
+        } catch (e) {
+          console.warn('Could not move ' + key + ' to the secure store', e);
+        }
         return legacy;
       }
     }

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
 import { GenerateRequestPage } from './generate-request/generate-request.page';
-import { TOKEN } from './testing/procurement-testing';
+import { TOKEN, PROCUREMENT } from './testing/procurement-testing';
 
 afterEach(() => TestBed.resetTestingModule());
 
 async function generateForm() {
-  return renderPage(GenerateRequestPage, { secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
+  return renderPage(GenerateRequestPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
 }
 
 /** The picker fields of the purchase-order form, by placeholder, and the name each is read by. */

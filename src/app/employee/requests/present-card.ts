@@ -1,19 +1,20 @@
 import { Injector, Type } from '@angular/core';
-import type { Modals } from '@core/services/modals';
+import type { DialogOpener } from '@core/services/dialog-opener';
+import type { PageBack } from '@core/services/page-back';
 
 /**
  * A dialog in the card presentation over the page that opens it (swipe down closes it where the
- * platform offers that). It sees the providers of the opening page's route.
+ * platform offers that). It sees the providers of the opening page's route. Its code loads on
+ * demand: one that cannot load says so, and one loaded after `page` was left opens nowhere.
  */
-export async function presentCard(
-  modals: Modals,
-  component: Type<unknown>,
+export function presentCard(
+  dialogs: DialogOpener,
+  component: () => Promise<Type<unknown>>,
   opener: HTMLElement,
   injector: Injector,
-): Promise<HTMLIonModalElement> {
+  page: PageBack,
+): Promise<HTMLIonModalElement | null> {
   const presentingElement =
     ((opener.closest('ion-tabs') ?? opener.closest('ion-router-outlet')) as HTMLElement | null) ?? undefined;
-  const modal = await modals.create({ component, presentingElement, canDismiss: true, injector });
-  await modal.present();
-  return modal;
+  return dialogs.open(component, { presentingElement, canDismiss: true, injector }, { page });
 }

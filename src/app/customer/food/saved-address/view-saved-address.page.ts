@@ -93,12 +93,12 @@ export class ViewSavedAddressPage implements OnInit {
 
   async editAddress(location: DeliveryLocation): Promise<void> {
     this.navParams.setNavParams({ location });
-    const modal = await this.dialogs.open(loadEditAddress, { breakpoints: [0, 1], initialBreakpoint: 1 });
+    const modal = await this.dialogs.open(loadEditAddress, { breakpoints: [0, 1], initialBreakpoint: 1 }, { page: this.pageBack });
     // The dialog edits this list's own record.
     void modal?.onDidDismiss().then(() => this.savedLocations.update((l) => [...l]));
   }
 
   async addAddress(): Promise<void> {
-    await this.dialogs.open(loadEnterAddress, { breakpoints: [0, 1], initialBreakpoint: 1 });
+    await this.dialogs.open(loadEnterAddress, { breakpoints: [0, 1], initialBreakpoint: 1 }, { page: this.pageBack });
   }
 }

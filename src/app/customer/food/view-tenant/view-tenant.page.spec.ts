@@ -55,6 +55,16 @@ describe('ViewTenantPage', () => {
     expect(h.toasts.created.length).toBe(before);
   });
 
+  it('opens one checkout sheet over one basket for two quick taps, and another once it closed', async () => {
+    h = await renderPage(ViewTenantPage, { navParams: { tenant: { id: 5, name: 'Nasi House' } }, secure: { [KEY]: 'c' } });
+    (await h.request('POST', URL)).flush(menu);
+    await Promise.all([h.component.checkoutOrder(), h.component.checkoutOrder(), h.component.viewProduct(menu.dto.categories[0].products[0])]);
+    expect(h.modals.presented).toHaveLength(1);
+    await h.modals.last()!.dismiss();
+    await h.component.checkoutOrder();
+    expect(h.modals.presented).toHaveLength(2);
+  });
+
   it('closes once the checkout closed as paid', async () => {
     h = await renderPage(ViewTenantPage, { navParams: { tenant: { id: 5, name: 'Nasi House' } }, secure: { [KEY]: 'c' } });
     (await h.request('POST', URL)).flush(menu);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Type, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,10 +8,11 @@ import { basketOutline } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { ADD_TO_CART, AddToCartMessage, CHECKOUT_PAID, addLine, itemsCount } from '../basket';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodProduct, FoodTenant, Id, MenuCategory } from '../food.records';
@@ -53,7 +54,7 @@ export class ViewTenantPage implements OnInit {
   private readonly api = inject(FoodApi);
   private readonly toasts = inject(FoodToasts);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly events = inject(EventsService);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly content = viewChild(IonContent);
@@ -74,6 +75,8 @@ export class ViewTenantPage implements OnInit {
   /** Only the latest search's menu is shown. */
   private readonly latest = new LatestReply();
   private readonly pageBack = injectPageBack();
+  /** One sheet at a time: a second tap while one loads opens nothing more over the same basket. */
+  readonly opening = injectPost();
 
   constructor() {
     addIcons({ basketOutline });
@@ -137,33 +140,36 @@ export class ViewTenantPage implements OnInit {
 
   async viewProduct(product: FoodProduct): Promise<void> {
     if (!this.isActive(product)) return;
-    this.navParams.setNavParams({ product, tenant: this.tenant });
-    await this.openSheet(await loadProductDialog());
+    await this.opening.run(async () => {
+      this.navParams.setNavParams({ product, tenant: this.tenant });
+      await this.openSheet(loadProductDialog);
+    });
   }
 
   async checkoutOrder(): Promise<void> {
-    this.navParams.setNavParams({
-      cart: this.cart,
-      address: this.params.address,
-      tenant: this.tenant,
-      customerEmail: this.customerEmail,
-      customerPhone: this.customerPhone,
-      customerName: this.customerName,
-      from_did: this.params.from_did,
-      did_mall_id: this.params.did_mall_id,
-    });
-    const modal = await this.openSheet(await loadCheckoutDialog());
-    // The checkout changed the basket in place; once its order is paid the menu closes as well.
-    void modal.onDidDismiss().then(({ role }) => {
-      this.cartVersion.update((v) => v + 1);
-      if (role === CHECKOUT_PAID) void this.pageBack.back();
+    await this.opening.run(async () => {
+      this.navParams.setNavParams({
+        cart: this.cart,
+        address: this.params.address,
+        tenant: this.tenant,
+        customerEmail: this.customerEmail,
+        customerPhone: this.customerPhone,
+        customerName: this.customerName,
+        from_did: this.params.from_did,
+        did_mall_id: this.params.did_mall_id,
+      });
+      const modal = await this.openSheet(loadCheckoutDialog);
+      // The checkout changed the basket in place; once its order is paid the menu closes as well.
+      void modal?.onDidDismiss().then(({ role }) => {
+        this.cartVersion.update((v) => v + 1);
+        if (role === CHECKOUT_PAID) void this.pageBack.back();
+      });
     });
   }
 
-  private async openSheet(component: unknown): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component: component as never, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
-    return modal;
+  /** A sheet over this menu only: one that cannot load says so, one loaded after the menu was left opens nowhere. */
+  private openSheet(component: () => Promise<Type<unknown>>): Promise<HTMLIonModalElement | null> {
+    return this.dialogs.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, { page: this.pageBack });
   }
 
   scrollToCategory(slug: string): void {

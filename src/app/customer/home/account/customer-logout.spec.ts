@@ -83,10 +83,10 @@ describe('CustomerLogout', () => {
   it('removes every token even when reading the token fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { h, logout } = await setup();
-    // A legacy token that cannot be moved makes the read fail.
+    // The store answers even a token it cannot move; the sign-out does not count on that.
     h.secure.data.delete(CUSTOMER);
     TestBed.inject(FakeGeneralStore).data.set(CUSTOMER, 'legacy-token');
-    h.secure.failWrites = true;
+    vi.spyOn(TestBed.inject(SecureTokenStore), 'get').mockRejectedValue(new Error('unreadable'));
     await logout.logout();
     h.http.expectNone(INVALIDATE);
     expect([...h.secure.data.keys()]).toEqual(['evouchers:cart']);

@@ -192,6 +192,14 @@ describe('HomePage', () => {
     expect(popups).toEqual([a, c]);
   });
 
+  it('shows no decoration popup once the home was left before the decorations came', async () => {
+    const h = await home();
+    const popups = listen('app:show_popup');
+    h.leave();
+    await flush(h, URL.decorations, { error: false, decorations: [{ id: 1, type: 'Main App Popup' }] });
+    expect(popups).toEqual([]);
+  });
+
   it('opens onboarding while it is unseen and slides exist; a stored flag or no slides keeps the home', async () => {
     const token = { [AppEnvironment.access_token_identifier]: 'tok' };
     const h = await home(token);

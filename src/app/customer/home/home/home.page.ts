@@ -126,8 +126,9 @@ export class HomePage implements OnInit {
         void this.forward('/application/home/view-announcement');
       }),
       this.events.subscribe<Record<string, unknown>>('scan_and_go:show_history', (order) => {
+        // Asked for once a payment's check is in: only over the home, where the paid cart stepped back to.
         this.navParams.setNavParams({ order });
-        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history');
+        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history', { page: this.pageBack });
       }),
       this.events.subscribe('home:reset_status_bar', () => this.resetStatusBar()),
     ];
@@ -206,9 +207,12 @@ export class HomePage implements OnInit {
 
   private async loadDecorations(): Promise<void> {
     const decorations = await this.menus.loadDecorations();
-    for (const d of decorations ?? []) {
-      if (d?.type === 'Main App Popup') this.events.publish('app:show_popup', d as Decoration);
-    }
+    // The home's popup shows over the home only: not once the customer has gone on.
+    await this.pageBack.whileShown(() => {
+      for (const d of decorations ?? []) {
+        if (d?.type === 'Main App Popup') this.events.publish('app:show_popup', d as Decoration);
+      }
+    });
   }
 
   private async fetchQuorel(): Promise<void> {
@@ -311,18 +315,19 @@ export class HomePage implements OnInit {
     return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
   }
 
-  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string): Promise<void> {
+  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string, also: DialogOpenOptions = {}): Promise<void> {
     if (!loader) {
       console.warn('The ' + what + ' dialog is not part of this build');
       await this.opener.fail();
       return;
     }
-    await this.presentSwipeable(loader);
+    await this.presentSwipeable(loader, also);
   }
 
   /**
    * A dialog over the current page that the customer can swipe down to close; one that cannot open
-   * says so. A channel's dialog opens over whichever page is on screen, the search only over the home.
+   * says so. A channel's dialog a tap asks for opens over whichever page is on screen; the search,
+   * and the order history asked for after a payment's check, only over the home.
    */
   private async presentSwipeable(component: () => Promise<Type<unknown>>, also: DialogOpenOptions = {}): Promise<void> {
     await this.opener.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, also);

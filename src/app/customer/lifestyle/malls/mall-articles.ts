@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
+import type { PageBack } from '@core/services/page-back';
 import { ArticleType } from '../lifestyle.records';
 
 /** Per article type: the grid's title and the title the article page gets. */
@@ -16,18 +17,21 @@ export function isArticleType(type: unknown): type is ArticleType {
 
 export const VIEW_MALL = '/application/mall-information/view-mall';
 
-/** The tenant page as a card over the current page, closable by a swipe down; one that cannot open says so. */
+/**
+ * The tenant page as a card over `page`, closable by a swipe down; one that cannot open says so,
+ * one loaded after `page` was left opens nowhere.
+ */
 @Injectable({ providedIn: 'root' })
 export class TenantDialog {
   private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
 
-  async open(params: Record<string, unknown>): Promise<void> {
+  async open(params: Record<string, unknown>, page: PageBack): Promise<void> {
     this.navParams.setNavParams(params);
     await this.dialogs.open(() => import('./view-tenant/view-tenant.page').then((m) => m.ViewTenantPage), {
       cssClass: 'mall-tenant-modal',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-    });
+    }, { page });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
+import type { PageBack } from '@core/services/page-back';
 import { TEXT_RECIPE_FAILED } from '../lifestyle.api';
 import { Recipe, RecipeSource } from '../lifestyle.records';
 
@@ -10,13 +11,16 @@ export class RecipeOpener {
   private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
 
-  /** A view that cannot load or open says so, as the view says a recipe it cannot load. */
-  async open(recipe: Recipe, source: RecipeSource): Promise<void> {
+  /**
+   * A view that cannot load or open says so, as the view says a recipe it cannot load; one loaded
+   * after `page` was left opens nowhere.
+   */
+  async open(recipe: Recipe, source: RecipeSource, page: PageBack): Promise<void> {
     this.navParams.setNavParams({ recipe, source });
     await this.dialogs.open(
       () => import('./view-modal-recipe/view-modal-recipe.modal').then((m) => m.RecipeDetailModal),
       { breakpoints: [0, 1], initialBreakpoint: 1 },
-      { failure: TEXT_RECIPE_FAILED },
+      { failure: TEXT_RECIPE_FAILED, page },
     );
   }
 }

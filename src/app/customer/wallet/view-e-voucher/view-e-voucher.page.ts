@@ -144,6 +144,6 @@ export class ViewEVoucherPage implements OnInit {
       componentProps: { voucher: this.evoucherData() },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
-    });
+    }, { page: this.pageBack });
   }
 }

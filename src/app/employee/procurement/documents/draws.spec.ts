@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@testing/render';
-import { TOKEN } from '../testing/procurement-testing';
+import { TOKEN, PROCUREMENT } from '../testing/procurement-testing';
 import { DeliveryOrderPage } from './orders/delivery-order.page';
 import { PurchaseOrderPage } from './orders/purchase-order.page';
 import { ShowConvertPage } from './orders/show-convert.page';
@@ -45,7 +45,7 @@ const GRAND_TOTAL_BOLD: [string, boolean][] = [
 
 function open(screen: string) {
   const [, page, navParams] = SCREENS.find(([name]) => name === screen)!;
-  return renderPage(page, { secure: TOKEN, navParams });
+  return renderPage(page, { area: PROCUREMENT, secure: TOKEN, navParams });
 }
 
 describe('document screens draw', () => {

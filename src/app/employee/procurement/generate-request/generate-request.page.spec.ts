@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { renderPage } from '@testing/render';
-import { TOKEN, answer, formEntries } from '../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../testing/procurement-testing';
 import { blankHeader, generationBody, poRowTotal } from './generation';
 import { GenerateRequestPage } from './generate-request.page';
 
@@ -46,7 +46,7 @@ describe('generation body', () => {
 
 describe('purchase order generation', () => {
   it('numbers rows again after a delete; the next row takes the next number', async () => {
-    const h = await renderPage(GenerateRequestPage, { secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
+    const h = await renderPage(GenerateRequestPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
     const page = h.component;
     page.addRow();
     page.addRow();
@@ -62,7 +62,7 @@ describe('purchase order generation', () => {
 
   it('publishes the detail update first, then shows the success and returns to the detail; a refusal keeps the form', async () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
-    const h = await renderPage(GenerateRequestPage, { secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
+    const h = await renderPage(GenerateRequestPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
     h.component.patch('poNumber', 'PO-9');
     void h.component.generate();
     await h.render();
@@ -80,7 +80,7 @@ describe('purchase order generation', () => {
   });
 
   it('a failed call shows the apology and keeps everything typed', async () => {
-    const h = await renderPage(GenerateRequestPage, { secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
+    const h = await renderPage(GenerateRequestPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
     h.component.patch('comments', 'Urgent');
     void h.component.generate();
     await answer(h, 'POST', 'generate-purchase-order', 'fail');

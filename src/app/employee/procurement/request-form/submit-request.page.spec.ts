@@ -5,7 +5,7 @@ import { LOCAL_STORAGE } from '@platform/local-storage';
 import { FakeLocalStorage } from '@testing/platform-fakes';
 import { Harness, renderPage, settle } from '@testing/render';
 import type { PrItemRow } from '../procurement.records';
-import { TOKEN, answer, formEntries } from '../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../testing/procurement-testing';
 import { writeDraft, startFields } from './request-form.model';
 import { SubmitRequestPage } from './submit-request.page';
 import { ItemFormModal } from './item-form/item-form.modal';
@@ -29,6 +29,7 @@ const ROW = (code: string): PrItemRow => ({
 
 async function open(setup: object = SETUP): Promise<Harness<SubmitRequestPage>> {
   const h = await renderPage(SubmitRequestPage, {
+    area: PROCUREMENT,
     secure: TOKEN,
     navParams: { user: { id: 501 } },
     providers: [{ provide: LOCAL_STORAGE, useValue: store }],
@@ -148,7 +149,7 @@ describe('request form', () => {
 describe('item form', () => {
   it('numbers rows, renumbers after a removal, and publishes the opener’s rows', async () => {
     const rows = [{ ...ROW(''), item_quantity_ordered: 0 }];
-    const h = await renderPage(ItemFormModal, { navParams: { itemRows: rows, requestType: 'Service Request' } });
+    const h = await renderPage(ItemFormModal, { area: PROCUREMENT, navParams: { itemRows: rows, requestType: 'Service Request' } });
     const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
     const m = h.component;
     m.addItem();
@@ -169,7 +170,7 @@ describe('item form', () => {
 
   it('edits one row and publishes it with its position', async () => {
     const rows = [ROW('A')];
-    const h = await renderPage(ItemFormModal, { navParams: { itemRows: rows, action: 'edit', itemIndex: 4 } });
+    const h = await renderPage(ItemFormModal, { area: PROCUREMENT, navParams: { itemRows: rows, action: 'edit', itemIndex: 4 } });
     const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
     expect(h.text()).toContain('Edit Item');
     expect(h.text()).not.toContain('Add Item +');

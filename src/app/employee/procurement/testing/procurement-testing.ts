@@ -1,9 +1,12 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness } from '@testing/render';
 import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
+import { PurchaseRequisitionPageModule } from '../procurement.routes';
 
 export const API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/purchase-requisitions/';
 export const TOKEN = { [ZIVIRA_FAMILY.tokenKey]: 'tok' };
+/** The module's routes: a page renders with the icons they register. */
+export const PROCUREMENT = PurchaseRequisitionPageModule;
 
 /** A multipart body as [name, text or file name] pairs, in order. */
 export function formEntries(req: TestRequest): [string, string][] {

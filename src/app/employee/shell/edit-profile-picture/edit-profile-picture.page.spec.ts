@@ -70,7 +70,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     expect(order).toEqual(['refresh:1']);
   });
 
-  it('sends only the user id without a file, and keeps the earlier file after a refusal', async () => {
+  it('sends only the user id without a file, and keeps the earlier file and its name after a refusal or a failure', async () => {
     const h = await open();
     expect(h.text()).not.toContain('Current Profile Picture');
     let done = h.component.submit();
@@ -87,12 +87,17 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('profile picture change of $key', (eco) => {
     await done;
     await h.render();
     expect(h.alerts.last()?.message).toBe('Not a picture.');
-    expect(h.text()).toContain('No file chosen');
+    // "Edit" sends the kept file again, and the chooser still names it.
+    expect(h.text()).toContain('doc.pdf');
     done = h.component.submit();
     req = await h.request('POST', url);
     expect(((req.request.body as FormData).get('image') as File).name).toBe('doc.pdf');
-    req.flush({ error: true, error_message: 'Not a picture.' });
+    req.flush('down', { status: 500, statusText: 'Server Error' });
     await done;
+    await h.render();
+    expect(h.alerts.last()?.message).toBe(TEXT_TRY_LATER);
+    expect(h.text()).toContain('doc.pdf');
+    expect(h.text()).not.toContain('No file chosen');
   });
 
   it('an empty choice clears the file chosen before', async () => {

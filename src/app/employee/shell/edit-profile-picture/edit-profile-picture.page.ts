@@ -47,7 +47,10 @@ export class EditProfilePicturePage {
   readonly userId = this.user?.id;
   /** The file that "Edit" sends. */
   readonly image = signal<File | null>(null);
-  /** What the chooser shows; a rebuilt form shows no file although `image` is kept. */
+  /**
+   * What the chooser shows: the kept file's name, which "Edit" sends again after a failed send (the
+   * form rebuilt after the spinner has an empty file input of its own).
+   */
   readonly chooserName = signal('');
   readonly isLoading = signal(false);
   readonly profileUrl = this.eco.prefix + '/wrapper/wrapper/profile';
@@ -71,15 +74,12 @@ export class EditProfilePicturePage {
       try {
         const reply = await this.api.editProfilePicture(this.eco, this.userId ?? '', this.image());
         this.isLoading.set(false);
-        // eslint-disable-next-line typed/cleared-by-own-send -- the chooser's file name, not typed text
-        this.chooserName.set('');
         if (reply.error) {
           await this.feedback.alert('Error', reply.error_message ?? '');
           return;
         }
       } catch (e) {
         this.isLoading.set(false);
-        this.chooserName.set('');
         console.error('Picture upload failed', e);
         await this.feedback.alert('Error', TEXT_TRY_LATER);
         return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +64,12 @@ export class QrSelfOrderPage implements OnInit {
     alert: (header, message) => this.feedback.alert(header, message),
   });
 
+  private stopListening: (() => void) | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopListening?.());
+  }
+
   ngOnInit(): void {
     this.camera.start(500);
   }
@@ -96,7 +102,12 @@ export class QrSelfOrderPage implements OnInit {
       }),
     );
     if (!opened) return;
-    const off = this.outside.onFinished(() => off());
+    // A page in the phone's browser never reports its close: the listener ends with this page at the latest.
+    this.stopListening?.();
+    this.stopListening = this.outside.onFinished(() => {
+      this.stopListening?.();
+      this.stopListening = null;
+    });
   }
 
   private error(message: string): Promise<unknown> {

@@ -105,6 +105,22 @@ describe('CheckoutPage', () => {
     expect(seen).toEqual(['1:1:SG77']);
   });
 
+  it('after a confirmed payment over a cart the customer has left, asks for no history', async () => {
+    await open(APP_LEVEL_SHOP);
+    h.component.beneath = pageBeneath(() => false);
+    const seen: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('scan_and_go:show_history', (o) => seen.push(o));
+    h.component.paymentType.set('Visa');
+    const paying = h.component.payForOrder();
+    (await shopPost(h, APP_LEVEL_SHOP, 'checkout-order')).flush({ error: false, payment_url: 'https://pay.example/1', iab_target: '_blank' });
+    await paying;
+    h.browser.finish();
+    (await shopPost(h, APP_LEVEL_SHOP, 'check-order-payment')).flush({ error: false, message: 'Paid!', order: sampleOrder([]) });
+    await h.render();
+    expect(h.toasts.last()?.message).toBe('Paid!');
+    expect([h.nav.calls, seen]).toEqual([[], []]);
+  });
+
   it('shows the order number and the refund text when the status call fails', async () => {
     await open(APP_LEVEL_SHOP);
     h.component.paymentType.set('Visa');

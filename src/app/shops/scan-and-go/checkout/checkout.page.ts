@@ -152,12 +152,13 @@ export class CheckoutPage implements OnInit {
 
   /**
    * Closes the checkout, leaves the cart, then lets the home show the order history. The cart
-   * steps back only while it is shown: not when the customer has already left it.
+   * steps back only while it is shown: not when the customer has already left it, and then the
+   * history is not shown either (the home shows it only over itself).
    */
   private async afterPaid(): Promise<void> {
     await this.closer.close();
     if (!this.shop.publishHistoryAfterPayment) return;
-    await this.beneath?.back();
+    if (!(await this.beneath?.back())) return;
     this.events.publish(this.shop.channelPrefix + ':show_history', this.order);
   }
 

@@ -18,6 +18,7 @@ import { ScanGoApi, ScanGoFeedback, TEXT_TRY_LATER_BANG } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
+import { injectPageBack } from '@core/services/page-back';
 
 /** The shop's past orders, page by page. */
 @Component({
@@ -43,6 +44,7 @@ export class OrderHistoryPage implements OnInit {
   private readonly api = inject(ScanGoApi);
   private readonly toasts = inject(ScanGoFeedback);
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly injector = shopDialogInjector(this.shop);
   readonly orders = signal<ScanGoOrder[]>([]);
@@ -83,6 +85,6 @@ export class OrderHistoryPage implements OnInit {
       injector: this.injector,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-    });
+    }, { page: this.pageBack });
   }
 }

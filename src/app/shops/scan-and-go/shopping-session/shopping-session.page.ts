@@ -311,6 +311,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       component,
       { injector: this.injector, componentProps, breakpoints: [0, 1], initialBreakpoint: 1 },
       {
+        page: this.pageBack,
         made: (modal) => {
           this.dialog = modal;
           void modal.onDidDismiss().then(() => {

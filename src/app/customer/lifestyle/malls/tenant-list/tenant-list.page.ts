@@ -15,6 +15,7 @@ import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { Mall, Tenant } from '../../lifestyle.records';
 import { TenantDialog } from '../mall-articles';
+import { injectPageBack } from '@core/services/page-back';
 
 /** Every tenant of one mall, narrowed by one category and one floor. */
 @Component({
@@ -74,6 +75,7 @@ export class TenantListPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly tenants = inject(TenantDialog);
+  private readonly pageBack = injectPageBack();
 
   readonly mall = (inject(NavParamsService).getNavParams() as { mall?: Mall }).mall;
   readonly selectedCategory = signal('all');
@@ -108,6 +110,6 @@ export class TenantListPage {
   }
 
   viewTenant(tenant: Tenant): void {
-    void this.tenants.open({ mall: this.mall, tenant });
+    void this.tenants.open({ mall: this.mall, tenant }, this.pageBack);
   }
 }

@@ -19,6 +19,7 @@ import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { ArticleType, Mall, MallArticle, Tenant } from '../../lifestyle.records';
 import { ARTICLE_TYPES, TenantDialog, VIEW_MALL } from '../mall-articles';
+import { injectPageBack } from '@core/services/page-back';
 
 /** Maps services the address row opens; only `q` is added. */
 export const APPLE_MAPS = 'https://maps.apple.com/?q=';
@@ -39,6 +40,7 @@ export class ViewMallPage {
   private readonly device = inject(DeviceInfo);
   private readonly outside = inject(OutsidePage);
   private readonly tenants = inject(TenantDialog);
+  private readonly pageBack = injectPageBack();
 
   readonly mall = signal<Mall | undefined>((this.navParams.getNavParams() as { mall?: Mall }).mall);
   readonly tenantListings = signal<Tenant[]>([]);
@@ -67,7 +69,7 @@ export class ViewMallPage {
   }
 
   viewTenant(tenant: Tenant): void {
-    void this.tenants.open({ tenant });
+    void this.tenants.open({ tenant }, this.pageBack);
   }
 
   viewAllTenants(): void {

@@ -21,6 +21,7 @@ import { Recipe, RecipeCategory } from '../../lifestyle.records';
 import { RecipeListRegistry } from '../recipe-likes';
 import { RecipeOpener } from '../recipe-opener';
 import { RecipeSectionsComponent } from '../recipe-sections.component';
+import { injectPageBack } from '@core/services/page-back';
 
 @Component({
   selector: 'app-recipes',
@@ -37,6 +38,7 @@ export class RecipesPage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly opener = inject(RecipeOpener);
+  private readonly pageBack = injectPageBack();
 
   readonly isLoading = signal(true);
   readonly selectedCuisine = signal('');
@@ -74,7 +76,7 @@ export class RecipesPage {
   }
 
   showRecipe(recipe: Recipe): void {
-    void this.opener.open(recipe, 'recipes');
+    void this.opener.open(recipe, 'recipes', this.pageBack);
   }
 
   viewAll(recipeCategory: RecipeCategory): void {

@@ -12,6 +12,7 @@ import { Recipe, RecipeCategory } from '../../lifestyle.records';
 import { RecipeCard } from '../recipe-card/recipe-card.component';
 import { RecipeListRegistry } from '../recipe-likes';
 import { RecipeOpener } from '../recipe-opener';
+import { injectPageBack } from '@core/services/page-back';
 
 /** Every recipe of one category in a two-column grid. */
 @Component({
@@ -39,6 +40,7 @@ export class ViewCatagoryRecipesPage {
   private readonly api = inject(LifestyleApi);
   private readonly failures = inject(LifestyleFailures);
   private readonly opener = inject(RecipeOpener);
+  private readonly pageBack = injectPageBack();
 
   readonly catagory = (inject(NavParamsService).getNavParams() as { recipeCategory?: RecipeCategory }).recipeCategory;
   readonly recipes = signal<Recipe[]>([]);
@@ -61,6 +63,6 @@ export class ViewCatagoryRecipesPage {
   }
 
   showRecipe(recipe: Recipe): void {
-    void this.opener.open(recipe, 'recipes');
+    void this.opener.open(recipe, 'recipes', this.pageBack);
   }
 }

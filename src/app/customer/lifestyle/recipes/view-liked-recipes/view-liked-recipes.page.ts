@@ -74,7 +74,7 @@ export class ViewLikedRecipesPage {
   }
 
   showRecipe(recipe: Recipe): void {
-    void this.opener.open(recipe, 'recipes');
+    void this.opener.open(recipe, 'recipes', this.pageBack);
   }
 
   viewAll(recipeCategory: RecipeCategory): void {

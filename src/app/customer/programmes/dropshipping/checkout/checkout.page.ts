@@ -114,7 +114,7 @@ export class CheckoutPage {
   }
 
   async selectCollectionCenter(): Promise<void> {
-    await this.dialogs.open(() => import('../select-collection-center/select-collection-center.page').then((m) => m.SelectCollectionCenterPage));
+    await this.dialogs.open(() => import('../select-collection-center/select-collection-center.page').then((m) => m.SelectCollectionCenterPage), {}, { page: this.pageBack });
   }
 
   body(): CheckoutBody {

@@ -251,7 +251,7 @@ export class DropshippingPage implements OnInit {
       componentProps: { add: (p: DropshippingProduct) => this.addToCart(p) },
       presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
       canDismiss: true,
-    });
+    }, { page: this.pageBack });
   }
 
   async openOrderHistory(): Promise<void> {

@@ -44,6 +44,7 @@ import {
   replyOf,
 } from '../../audits.api';
 import { criteriaSaveBody, scoreCategories, scoreOptions } from '../../scoring';
+import { injectPageBack } from '@core/services/page-back';
 
 type Id = number | string;
 
@@ -218,6 +219,7 @@ export class CriteriaFormPage implements OnInit {
   private readonly camera = inject(PhotoCamera);
   private readonly sheets = inject(ActionSheetController);
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly injector = inject(Injector);
 
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
@@ -389,7 +391,7 @@ export class CriteriaFormPage implements OnInit {
           providers: [{ provide: AUDIT_KIND, useValue: this.kind }],
           parent: this.injector,
         }),
-      });
+      }, { page: this.pageBack });
     });
   }
 

@@ -18,6 +18,7 @@ import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditsApi, CriteriaScore, V2SubmissionReply, auditReply, auditRoute } from '../../audits.api';
+import { injectPageBack } from '@core/services/page-back';
 
 /** A second-version submission: its criteria scores, totals and details. */
 @Component({
@@ -67,6 +68,7 @@ export class V2SubmissionPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly injector = inject(Injector);
 
   readonly choose = auditRoute(this.kind, 'view-store-audit');
@@ -104,7 +106,7 @@ export class V2SubmissionPage implements OnInit {
     await this.dialogs.open(() => import('../submission-details/v2-submission-details.page').then((m) => m.V2SubmissionDetailsPage), {
       cssClass: 'custom-popover-modal-sm',
       injector: Injector.create({ providers: [{ provide: AUDIT_KIND, useValue: this.kind }], parent: this.injector }),
-    });
+    }, { page: this.pageBack });
   }
 
   viewCriteria(criteria: CriteriaScore): void {

@@ -261,7 +261,7 @@ export class ChatRoomPage implements OnInit {
     this.navParams.setNavParams({ chat_room_uuid: this.uuid });
     const modal = await this.dialogs.open(() => import('../upload-file-modal/upload-file.modal').then((m) => m.UploadFileModal), {
       injector: dialogInjector(this.eco, this.injector),
-    });
+    }, { page: this.pageBack });
     if (!modal) return;
     await modal.onDidDismiss();
     this.later(500, () => this.scrollToBottom());

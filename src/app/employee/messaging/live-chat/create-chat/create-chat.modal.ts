@@ -23,6 +23,7 @@ import { GROUP_CREATED, MessagingApi, Picked, answered } from '../../messaging.a
 import { EmployeePickerComponent } from '../employee-picker.component';
 import { employeeSearch } from '../employee-search';
 import { dialogInjector } from '../live-chat-ecosystems';
+import { injectPageBack } from '@core/services/page-back';
 
 /** "Start Live Chat": find an employee for a direct chat, or go on to a group. */
 @Component({
@@ -54,6 +55,7 @@ export class CreateChatModal {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly closeDialog = injectDialogClose();
   private readonly injector = inject(Injector);
   readonly post = injectPost();
@@ -79,7 +81,7 @@ export class CreateChatModal {
   async startGroupChat(): Promise<void> {
     await this.dialogs.open(() => import('../create-group-chat/create-group-chat.modal').then((m) => m.CreateGroupChatModal), {
       injector: dialogInjector(this.eco, this.injector),
-    });
+    }, { page: this.pageBack });
   }
 
   searchEmployees(): Promise<void> {

@@ -25,6 +25,7 @@ import { ChatRealtimeEvent, ChatRoom, HARD_REFRESH, HOME_CHANNEL, MessagingApi, 
 import { dialogInjector } from '../live-chat-ecosystems';
 import { ownedRealtime } from '../owned-realtime';
 import { RoomList, applyHomeEvent, mergeRooms, morePages, zeroMeta } from './room-list';
+import { injectPageBack } from '@core/services/page-back';
 
 type InfiniteEvent = { target: { complete(): Promise<void> | void } };
 
@@ -105,6 +106,7 @@ export class LiveChatPage implements OnInit {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly injector = inject(Injector);
   private readonly realtime = ownedRealtime(HOME_CHANNEL, {
     connected: '[CHAT HOME] Connected to Websocket',
@@ -168,6 +170,6 @@ export class LiveChatPage implements OnInit {
   async createChat(): Promise<void> {
     await this.dialogs.open(() => import('../create-chat/create-chat.modal').then((m) => m.CreateChatModal), {
       injector: dialogInjector(this.eco, this.injector),
-    });
+    }, { page: this.pageBack });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
-import { TOKEN, answer } from '../../testing/procurement-testing';
+import { TOKEN, answer, PROCUREMENT } from '../../testing/procurement-testing';
 import { DocumentManagementPage, HUB_ROUTE } from './document-management.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -10,7 +10,7 @@ afterEach(() => TestBed.resetTestingModule());
 const PO = { id: 41, status: 'Rejected' };
 
 async function open(): Promise<Harness<DocumentManagementPage>> {
-  const h = await renderPage(DocumentManagementPage, { secure: TOKEN, navParams: { purchaseRequisitionId: 4 } });
+  const h = await renderPage(DocumentManagementPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisitionId: 4 } });
   expect(h.text()).toContain('Loading your document...');
   return h;
 }

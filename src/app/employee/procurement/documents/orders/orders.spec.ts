@@ -4,7 +4,7 @@ import { EventsService } from '@core/services/events.service';
 import { renderPage } from '@testing/render';
 import { conversionBody } from '../../procurement.api';
 import type { PrDocumentItem } from '../../procurement.records';
-import { TOKEN, answer, formEntries } from '../../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../../testing/procurement-testing';
 import { DeliveryOrderPage } from './delivery-order.page';
 import { PurchaseOrderPage } from './purchase-order.page';
 import { ShowConvertPage } from './show-convert.page';
@@ -36,7 +36,7 @@ describe('conversion body', () => {
 
 describe('delivery order and conversion', () => {
   it('shows the lines and hands its own records to the conversion', async () => {
-    const h = await renderPage(DeliveryOrderPage, { secure: TOKEN, navParams: { document: DO } });
+    const h = await renderPage(DeliveryOrderPage, { area: PROCUREMENT, secure: TOKEN, navParams: { document: DO } });
     await answer(h, 'GET', 'get-delivery-order-item/42', { purchase_order: { id: 1, po_number: 'PO-1' }, delivery_order_item: [LINE] });
     expect(h.text()).toContain('Delivery Order # DO-1');
     expect(h.text()).toContain('Grand Total : 1,234.5');
@@ -48,19 +48,19 @@ describe('delivery order and conversion', () => {
   });
 
   it('shows a purchase order with its lines; without one it calls nothing', async () => {
-    const h = await renderPage(PurchaseOrderPage, { secure: TOKEN, navParams: { document: { id: 41, po_number: 'PO-1', status: 'Odd', total_amount: 1000 } } });
+    const h = await renderPage(PurchaseOrderPage, { area: PROCUREMENT, secure: TOKEN, navParams: { document: { id: 41, po_number: 'PO-1', status: 'Odd', total_amount: 1000 } } });
     expect(h.text()).toContain('Expired');
     await answer(h, 'GET', 'get-purchase-order-item/41', { requisition_purchase_order_item: [{ ...LINE, subtotal: 1234.5678 }] });
     expect(h.text()).toContain('Total Amount : 1,234.568');
     expect(h.text()).toContain('Grand Total : 1,000');
     TestBed.resetTestingModule();
-    const none = await renderPage(PurchaseOrderPage, { secure: TOKEN, navParams: { document: null } });
+    const none = await renderPage(PurchaseOrderPage, { area: PROCUREMENT, secure: TOKEN, navParams: { document: null } });
     expect(none.text()).toContain('Sorry, the purchase order no longer exists.');
     expect(none.http.match(() => true)).toEqual([]);
   });
 
   it('says a missing delivery order no longer exists and calls nothing', async () => {
-    const h = await renderPage(DeliveryOrderPage, { secure: TOKEN, navParams: { document: null } });
+    const h = await renderPage(DeliveryOrderPage, { area: PROCUREMENT, secure: TOKEN, navParams: { document: null } });
     expect(h.text()).toContain('Sorry, the good delivery order no longer exists.');
     expect(h.http.match(() => true)).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('delivery order and conversion', () => {
   it('converts, then publishes and returns to the detail under the alert; a refusal keeps the form', async () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
     const lines = [{ ...LINE }];
-    const h = await renderPage(ShowConvertPage, { secure: TOKEN, navParams: { deliveryOrder: DO, purchaseOrder: null, deliveryOrderItem: lines } });
+    const h = await renderPage(ShowConvertPage, { area: PROCUREMENT, secure: TOKEN, navParams: { deliveryOrder: DO, purchaseOrder: null, deliveryOrderItem: lines } });
     lines[0].qtyReceived = '4';
     void h.component.doConvert();
     await h.render();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { renderPage } from '@testing/render';
-import { TOKEN, answer, formEntries } from '../../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../../testing/procurement-testing';
 import { InvoicePage } from './invoice.page';
 import { ReceivingNotePage } from './receiving-note.page';
 
@@ -19,7 +19,7 @@ const HUB = '/application/ecosystem/zivira-family/purchase-requisition/view-deta
 
 describe('goods receiving note', () => {
   it('shows the note with its own number and date in the second rows, prices as sent', async () => {
-    const h = await renderPage(ReceivingNotePage, { secure: TOKEN, navParams: { purchaseOrder: PO, document: NOTE } });
+    const h = await renderPage(ReceivingNotePage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseOrder: PO, document: NOTE } });
     await answer(h, 'GET', 'get-receiving-note-item/43', { receiving_note_item: [LINE] });
     const t = h.text();
     expect(t).toContain('Good Receiving Note # RN-1');
@@ -33,11 +33,11 @@ describe('goods receiving note', () => {
   });
 
   it('without a note says so and calls nothing; without an order it shows empty values', async () => {
-    const h = await renderPage(ReceivingNotePage, { secure: TOKEN, navParams: { purchaseOrder: null, document: null } });
+    const h = await renderPage(ReceivingNotePage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseOrder: null, document: null } });
     expect(h.text()).toContain('Sorry, the good receiving note no longer exists.');
     expect(h.http.match(() => true)).toEqual([]);
     TestBed.resetTestingModule();
-    const bare = await renderPage(ReceivingNotePage, { secure: TOKEN, navParams: { purchaseOrder: null, document: NOTE } });
+    const bare = await renderPage(ReceivingNotePage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseOrder: null, document: NOTE } });
     await answer(bare, 'GET', 'get-receiving-note-item/43', { error: true, error_message: 'Locked.' });
     expect(bare.alerts.last()!.message).toBe('Locked.');
     expect(bare.text()).toContain('Supplier Name : Supplier Code :');
@@ -47,7 +47,7 @@ describe('goods receiving note', () => {
 describe('invoice', () => {
   it('uploads the reference and the chosen file; success reloads the hub under the alert', async () => {
     const publish = vi.spyOn(EventsService.prototype, 'publish');
-    const h = await renderPage(InvoicePage, { secure: TOKEN, navParams: { purchaseOrder: PO, deliveryOrder: null, receivingNote: NOTE, invoice: INVOICE('Pending') } });
+    const h = await renderPage(InvoicePage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseOrder: PO, deliveryOrder: null, receivingNote: NOTE, invoice: INVOICE('Pending') } });
     await answer(h, 'GET', 'get-invoice-item/44', { invoice_item: [LINE] });
     expect(h.text()).toContain('Invoice Status :Pending for Payment');
     expect(h.text()).toContain('Uploading proof of payment will result in this invoice being marked as paid');
@@ -70,7 +70,7 @@ describe('invoice', () => {
   });
 
   it('sends an empty reference and file when nothing was given; a failure shows the apology', async () => {
-    const h = await renderPage(InvoicePage, { secure: TOKEN, navParams: { invoice: INVOICE('Pending') } });
+    const h = await renderPage(InvoicePage, { area: PROCUREMENT, secure: TOKEN, navParams: { invoice: INVOICE('Pending') } });
     await answer(h, 'GET', 'get-invoice-item/44', 'fail');
     expect(h.alerts.last()!.message).toBe('Sorry, something went wrong. Please try again later.');
     void h.component.doUploadProofOfPayment();
@@ -87,7 +87,7 @@ describe('invoice', () => {
     ['Paid', 'javascript:alert(1)', 'View File'],
     ['Odd', null, null],
   ])('a %s invoice with proof %s shows %s', async (status, proof, shows) => {
-    const h = await renderPage(InvoicePage, { secure: TOKEN, navParams: { invoice: INVOICE(status, { signed_proof_of_payment: proof, payment_reference_no: 'TRX-9' }) } });
+    const h = await renderPage(InvoicePage, { area: PROCUREMENT, secure: TOKEN, navParams: { invoice: INVOICE(status, { signed_proof_of_payment: proof, payment_reference_no: 'TRX-9' }) } });
     await answer(h, 'GET', 'get-invoice-item/44', { invoice_item: [] });
     expect(h.text()).not.toContain('Upload Proof of Payment');
     if (shows === null) {
@@ -104,7 +104,7 @@ describe('invoice', () => {
   });
 
   it('without an invoice says so and calls nothing', async () => {
-    const h = await renderPage(InvoicePage, { secure: TOKEN, navParams: { invoice: null } });
+    const h = await renderPage(InvoicePage, { area: PROCUREMENT, secure: TOKEN, navParams: { invoice: null } });
     expect(h.text()).toContain('Sorry, the invoice no longer exists.');
     expect(h.http.match(() => true)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, waitFor } from '@testing/render';
-import { API, TOKEN, answer } from '../../testing/procurement-testing';
+import { API, TOKEN, answer, PROCUREMENT } from '../../testing/procurement-testing';
 import { BudgetDetailModal } from './budget-detail.modal';
 import { SearchBudgetPage } from './search-budget.page';
 
@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('budget search', () => {
   async function open(): Promise<Harness<SearchBudgetPage>> {
-    const h = await renderPage(SearchBudgetPage, { secure: TOKEN });
+    const h = await renderPage(SearchBudgetPage, { area: PROCUREMENT, secure: TOKEN });
     const first = await answer(h, 'GET', 'v2/setup-budget?page=1&search=', {
       budgets: { data: [ROW, { id: 32, name: 'Operations', code: 'GL-200' }], has_next_page: true },
     });
@@ -92,7 +92,7 @@ describe('budget detail dialog', () => {
   const dialog = { dismiss: vi.fn(async () => true) };
   beforeEach(() => dialog.dismiss.mockClear());
   async function open(): Promise<{ h: Harness<BudgetDetailModal>; published: ReturnType<typeof vi.fn> }> {
-    const h = await renderPage(BudgetDetailModal, { secure: TOKEN, navParams: { budget: ROW }, providers: [{ provide: IonModalToken, useValue: dialog }] });
+    const h = await renderPage(BudgetDetailModal, { area: PROCUREMENT, secure: TOKEN, navParams: { budget: ROW }, providers: [{ provide: IonModalToken, useValue: dialog }] });
     const published = vi.fn();
     TestBed.inject(EventsService).subscribe('purchase_requisition:add_budget', published);
     expect(h.text()).toContain('Fetching budget information...');

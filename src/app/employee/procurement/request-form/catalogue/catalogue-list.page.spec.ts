@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Harness, renderPage } from '@testing/render';
 import type { PrCatalogueItem } from '../../procurement.records';
-import { TOKEN, answer, formEntries } from '../../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../../testing/procurement-testing';
 import { ItemDetailModal } from '../item-detail/item-detail.modal';
 import { CATALOGUE_KIND, CATALOGUE_KINDS, CatalogueKind, categoryLine, itemSearchTitle } from './catalogue-kinds';
 import { CatalogueListPage } from './catalogue-list.page';
@@ -20,7 +20,7 @@ const ENTRY: PrCatalogueItem = {
 };
 
 function open(kind: CatalogueKind, navParams: object = {}): Promise<Harness<CatalogueListPage>> {
-  return renderPage(CatalogueListPage, { secure: TOKEN, navParams, providers: [{ provide: CATALOGUE_KIND, useValue: kind }] });
+  return renderPage(CatalogueListPage, { area: PROCUREMENT, secure: TOKEN, navParams, providers: [{ provide: CATALOGUE_KIND, useValue: kind }] });
 }
 
 describe('catalogue rows and titles', () => {

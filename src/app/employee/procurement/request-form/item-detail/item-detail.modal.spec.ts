@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
 import type { PrCatalogueItem } from '../../procurement.records';
-import { TOKEN, answer } from '../../testing/procurement-testing';
+import { TOKEN, answer, PROCUREMENT } from '../../testing/procurement-testing';
 import { ItemDetailModal, TEXT_OVER_SUPPLIER_QUANTITY, startQuantity } from './item-detail.modal';
 
 afterEach(() => {
@@ -21,7 +21,7 @@ const ENTRY = (extra: Partial<PrCatalogueItem['item']> = {}): PrCatalogueItem =>
 });
 
 async function open(entry: PrCatalogueItem): Promise<Harness<ItemDetailModal>> {
-  const h = await renderPage(ItemDetailModal, { secure: TOKEN, navParams: { item: entry } });
+  const h = await renderPage(ItemDetailModal, { area: PROCUREMENT, secure: TOKEN, navParams: { item: entry } });
   expect(h.text()).toContain('Fetching item information...');
   return h;
 }

@@ -7,6 +7,7 @@ import { ItemFormModal } from '../item-form/item-form.modal';
 import { RECURRING } from '../request-form.model';
 import { TEXT_NO_ITEMS, TEXT_OVER_BUDGET, addOrReplace, basketTotals, budgetNumber, confirmProblem, removeRow } from './basket';
 import { ViewItemsPage } from './view-items.page';
+import { PROCUREMENT } from '../../testing/procurement-testing';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -64,7 +65,7 @@ describe('basket rules', () => {
 
 describe('basket page', () => {
   async function open(items: PrItemRow[], totalValueRm: unknown = '100') {
-    return renderPage(ViewItemsPage, { navParams: { requestType: RECURRING, totalValueRm, items } });
+    return renderPage(ViewItemsPage, { area: PROCUREMENT, navParams: { requestType: RECURRING, totalValueRm, items } });
   }
 
   it('shows the rows with "N/A" for a missing sub-category, totals, and the empty row', async () => {
@@ -106,7 +107,7 @@ describe('basket page', () => {
 
   it('edits through the item form: the form replaces the row first, then the basket recounts', async () => {
     const items = [row('A', 1, 1, { id: 7, main_category: { name: 'Cleaning' }, sub_category: null, extra: 'x' })];
-    setupTestBed({ navParams: { requestType: RECURRING, totalValueRm: '100', items } });
+    setupTestBed({ area: PROCUREMENT, navParams: { requestType: RECURRING, totalValueRm: '100', items } });
     // What the form, created before the basket, does on this channel.
     const events = TestBed.inject(EventsService);
     const formSub = events.subscribe<{ item: PrItemRow; itemIndex: number }>('purchase_requisition:edit_item', (d) => (items[d.itemIndex] = d.item));

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
-import { API, TOKEN, answer } from '../../testing/procurement-testing';
+import { API, TOKEN, answer, PROCUREMENT } from '../../testing/procurement-testing';
 import { HomePage } from './home.page';
 
 afterEach(() => {
@@ -22,7 +22,7 @@ const FAMILY_HOME = '/application/ecosystem/zivira-family/wrapper/wrapper/home';
 const ROUTE = '/application/ecosystem/zivira-family/purchase-requisition/';
 
 async function open(secure: Record<string, string> = TOKEN): Promise<Harness<HomePage>> {
-  return renderPage(HomePage, { secure });
+  return renderPage(HomePage, { area: PROCUREMENT, secure });
 }
 
 const badges = (h: Harness<unknown>) => [...h.el.querySelectorAll('ion-badge')].map((b) => b.textContent?.trim());

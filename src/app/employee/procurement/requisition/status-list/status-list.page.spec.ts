@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage } from '@testing/render';
 import type { PurchaseRequisition } from '../../procurement.records';
-import { API, TOKEN } from '../../testing/procurement-testing';
+import { API, TOKEN, PROCUREMENT } from '../../testing/procurement-testing';
 import { LIST_KINDS, REQUISITION_LIST_KIND, RequisitionListKind } from './list-kinds';
 import { RequisitionListPage } from './status-list.page';
 
@@ -18,7 +18,7 @@ const ROWS: PurchaseRequisition[] = [
 ];
 
 async function open(kind: RequisitionListKind, secure = TOKEN): Promise<Harness<RequisitionListPage>> {
-  return renderPage(RequisitionListPage, { secure, providers: [{ provide: REQUISITION_LIST_KIND, useValue: kind }] });
+  return renderPage(RequisitionListPage, { area: PROCUREMENT, secure, providers: [{ provide: REQUISITION_LIST_KIND, useValue: kind }] });
 }
 
 const url = (status: string, q = '') => API + `v2/get-purchase-request?status=${status}&q=${q}`;

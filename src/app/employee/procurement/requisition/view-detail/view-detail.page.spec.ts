@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, settle } from '@testing/render';
 import type { DetailReply, PrOrderLine } from '../../procurement.records';
-import { TOKEN, answer, formEntries } from '../../testing/procurement-testing';
+import { TOKEN, answer, formEntries, PROCUREMENT } from '../../testing/procurement-testing';
 import { ViewDetailRequestPage } from './view-detail.page';
 
 afterEach(() => {
@@ -51,7 +51,7 @@ function detail(pr: object = {}, more: Partial<DetailReply> = {}): DetailReply {
 }
 
 async function open(reply: DetailReply | 'fail' = detail()): Promise<Harness<ViewDetailRequestPage>> {
-  const h = await renderPage(ViewDetailRequestPage, { secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
+  const h = await renderPage(ViewDetailRequestPage, { area: PROCUREMENT, secure: TOKEN, navParams: { purchaseRequisition: { id: 7 } } });
   expect(h.text()).toContain('Loading your detail request...');
   await answer(h, 'GET', 'v2/view-purchase-request/7', reply);
   return h;

@@ -8,7 +8,8 @@ import dayjs from 'dayjs';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
@@ -77,7 +78,8 @@ export class CalendarPage {
   private readonly feedback = inject(Feedback);
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly view = viewChild(CalendarViewComponent);
@@ -174,8 +176,13 @@ export class CalendarPage {
 
   async onEventSelected(entry: CalendarEntry): Promise<void> {
     this.navParams.setNavParams({ eventId: entry.id });
-    const { ViewEventPage } = await import('../view-event/view-event.page');
-    await presentCard(this.modals, ViewEventPage, this.host.nativeElement, this.injector);
+    await presentCard(
+      this.dialogs,
+      () => import('../view-event/view-event.page').then((m) => m.ViewEventPage),
+      this.host.nativeElement,
+      this.injector,
+      this.pageBack,
+    );
   }
 
   /** After a deletion: the view goes, and comes back at the page's current date once reloaded. */

@@ -5,7 +5,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -37,7 +37,7 @@ export class CreateBookingPage {
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
   readonly post = injectPost();
@@ -68,8 +68,14 @@ export class CreateBookingPage {
 
   async inviteAttendees(): Promise<void> {
     this.navParams.setNavParams({ attendees: this.attendees() });
-    const { InviteUsersPage } = await import('../invite-users/invite-users.page');
-    const modal = await presentCard(this.modals, InviteUsersPage, this.host.nativeElement, this.injector);
+    const modal = await presentCard(
+      this.dialogs,
+      () => import('../invite-users/invite-users.page').then((m) => m.InviteUsersPage),
+      this.host.nativeElement,
+      this.injector,
+      this.pageBack,
+    );
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ attendees?: Attendee[] }>();
     if (data?.attendees) this.attendees.set(data.attendees);
   }

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
@@ -80,7 +80,7 @@ export class ApprovalListPage {
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
@@ -136,8 +136,13 @@ export class ApprovalListPage {
 
   async openSubmission(submission: FormSubmission): Promise<void> {
     this.navParams.setNavParams({ submission });
-    const { ViewLevelSubmissionPage } = await import('./view-level-submission.page');
-    await presentCard(this.modals, ViewLevelSubmissionPage, this.host.nativeElement, this.injector);
+    await presentCard(
+      this.dialogs,
+      () => import('./view-level-submission.page').then((m) => m.ViewLevelSubmissionPage),
+      this.host.nativeElement,
+      this.injector,
+      this.pageBack,
+    );
   }
 
   goBack(): Promise<void> {

@@ -14,7 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
@@ -75,7 +75,7 @@ export class MySubmissionsPage {
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
@@ -102,8 +102,13 @@ export class MySubmissionsPage {
 
   async openSubmission(submission: FormSubmission): Promise<void> {
     this.navParams.setNavParams({ submission });
-    const { ViewSubmissionPage } = await import('./view-submission.page');
-    await presentCard(this.modals, ViewSubmissionPage, this.host.nativeElement, this.injector);
+    await presentCard(
+      this.dialogs,
+      () => import('./view-submission.page').then((m) => m.ViewSubmissionPage),
+      this.host.nativeElement,
+      this.injector,
+      this.pageBack,
+    );
   }
 
   goBack(): Promise<void> {

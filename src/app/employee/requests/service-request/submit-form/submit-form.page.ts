@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
@@ -67,7 +67,7 @@ export class SubmitFormPage {
   private readonly failures = inject(RequestsFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly injector = inject(EnvironmentInjector);
   private readonly host = inject(ElementRef<HTMLElement>);
 
@@ -86,8 +86,13 @@ export class SubmitFormPage {
 
   async openForm(form: ServiceRequestForm): Promise<void> {
     this.navParams.setNavParams({ form });
-    const { ShowFormPage } = await import('../show-form/show-form.page');
-    await presentCard(this.modals, ShowFormPage, this.host.nativeElement, this.injector);
+    await presentCard(
+      this.dialogs,
+      () => import('../show-form/show-form.page').then((m) => m.ShowFormPage),
+      this.host.nativeElement,
+      this.injector,
+      this.pageBack,
+    );
   }
 
   goBack(): Promise<boolean> {

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { openForward } from '@core/services/page-visits';
 import { DIGITAL_RENTAL, DigitalRentalApi, badgeClass, modifierText } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
+import { openRentalQr } from '../rental-qr';
 
 @Component({
   selector: 'app-rental-history',
@@ -58,7 +60,8 @@ import { RentalOrder } from '../digital-rental.records';
 export class RentalHistoryPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;
@@ -72,8 +75,7 @@ export class RentalHistoryPage implements OnInit {
   }
 
   async presentModal(o: RentalOrder): Promise<void> {
-    const { presentRentalQr } = await import('../rental-modal-qr/rental-modal-qr.page');
-    await presentRentalQr(this.modals, this.navParams, o.order_number);
+    await openRentalQr(this.dialogs, this.navParams, o.order_number, this.pageBack);
   }
 
   next(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -35,11 +34,4 @@ export class RentalModalQrPage {
   close(): void {
     void this.closeDialog();
   }
-}
-
-/** Opens the rental QR dialog for an order number. */
-export async function presentRentalQr(modals: Modals, navParams: NavParamsService, qrCode: unknown): Promise<void> {
-  navParams.setNavParams({ qrCode });
-  const modal = await modals.create({ component: RentalModalQrPage, cssClass: 'modal-rental' });
-  await modal.present();
 }

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { RentalOrder } from '../digital-rental.records';
 import { RENTAL_LOGOS } from '../payment/payment.page';
+import { openRentalQr } from '../rental-qr';
 
 @Component({
   selector: 'app-rental-success',
@@ -41,7 +42,7 @@ import { RENTAL_LOGOS } from '../payment/payment.page';
 export class RentalSuccessPage implements OnInit {
   private readonly api = inject(DigitalRentalApi);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
   private readonly orderId = this.navParams.getNavParams<{ orderId?: unknown }>()?.orderId;
@@ -54,8 +55,7 @@ export class RentalSuccessPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    const { presentRentalQr } = await import('../rental-modal-qr/rental-modal-qr.page');
-    await presentRentalQr(this.modals, this.navParams, this.order()?.order_number);
+    await openRentalQr(this.dialogs, this.navParams, this.order()?.order_number, this.pageBack);
   }
 
   back(): void {

@@ -3,6 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
+import { injectPageBack } from '@core/services/page-back';
 
 /** A fixed sample ticket. */
 @Component({
@@ -32,6 +33,7 @@ import { E_TICKET } from '../e-ticket.api';
 })
 export class TicketDetailPage {
   private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   readonly site = AppEnvironment.site_url;
   readonly list = E_TICKET + '/purchasing-history';
 
@@ -41,6 +43,6 @@ export class TicketDetailPage {
       cssClass: 'mall-tenant-modal',
       presentingElement: presenting ?? undefined,
       canDismiss: true,
-    });
+    }, { page: this.pageBack });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Feedback } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
@@ -52,6 +52,10 @@ export class PreOrderPage implements OnInit {
   });
   private stopListening: (() => void) | null = null;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopListening?.());
+  }
+
   ngOnInit(): void {
     this.camera.start(500);
   }
@@ -74,7 +78,8 @@ export class PreOrderPage implements OnInit {
       }),
     );
     if (!opened) return;
-    // Only this page's own listener goes: the payment hand-off keeps its own.
+    // Only this page's own listener goes: the payment hand-off keeps its own. A page in the phone's
+    // browser never reports its close, so the listener ends with this page at the latest.
     this.stopListening?.();
     this.stopListening = this.outside.onFinished(() => {
       this.stopListening?.();
