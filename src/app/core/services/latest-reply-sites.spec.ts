@@ -32,9 +32,16 @@ import { OpenOrdersPage } from '@customer/food/rider/open-orders/open-orders.pag
 import { RiderHomePage } from '@customer/food/rider/home/rider-home.page';
 import { ViewOrderPage } from '@customer/food/view-order/view-order.page';
 import { OrderStatusPage } from '@mall/shell/buy-now/order-status/order-status.page';
+import { PaymentPage } from '@customer/wallet/payment/payment.page';
+import { addProcurementIcons } from '@employee/procurement/procurement-icons';
+import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
+import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
+import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { FakeLocalStorage } from '@testing/platform-fakes';
 import { provideHomeFakes } from '@testing/home-fakes';
 import { provideFakeMapView } from '@testing/map-fakes';
-import { Harness, TestBedSetup, renderPage, waitFor } from '@testing/render';
+import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
 
 const API = AppEnvironment.api_url;
 const KEY = AppEnvironment.access_token_identifier;
@@ -438,11 +445,81 @@ const POLL_SITES = {
   }),
 };
 
+/** A screen shown before one of its set-up calls is answered: what the user does meanwhile stays. */
+interface SetUpSite<T> {
+  page: Type<T>;
+  setup: () => TestBedSetup;
+  /** Answers what shows the screen and hands back the set-up call still out. */
+  shown: (h: Harness<T>) => Promise<TestRequest>;
+  choose: (c: T) => void;
+  reply: object;
+  kept: (c: T) => unknown;
+  expected: unknown;
+}
+
+const setUpSite = <T>(s: SetUpSite<T>) => s;
+const VOUCHERS = `${API}/loyalty/e-vouchers-new/`;
+const voucherPage = { page: PaymentPage, setup: () => ({ ...secure, navParams: { items: [{ store: 'ZIVIRA', value: 50, lifespan: 30, amount_ordered: 1 }], store: 'ZIVIRA' } }) };
+const prefill = { error: false, customer_details_prefill: { phone_number: '0121111111', email: 'a@x.my' } };
+const drafts = new FakeLocalStorage();
+const prRow = (item_code: string) => ({ lineItem: 1, item_code, item_description: item_code, item_uom: 'pc', item_quantity_ordered: 1, item_unit_price: 1 });
+
+const SET_UP_SITES = {
+  "the voucher purchase: the picture picked in Customize against the image set-up": setUpSite<PaymentPage>({
+    ...voucherPage,
+    shown: async (h) => {
+      await answer(h, 'GET', VOUCHERS + 'prepare-checkout', prefill);
+      return h.request('GET', VOUCHERS + 'setup-image-voucher');
+    },
+    choose: () => TestBed.inject(EventsService).publish('evoucher:image', { image: 'https://img.example/mine.png' }),
+    reply: { error: false, full_image_url: 'https://img.example/default.png' },
+    kept: (c) => c.voucherImage(),
+    expected: 'https://img.example/mine.png',
+  }),
+  'the voucher purchase: a phone number typed against the contact prefill': setUpSite<PaymentPage>({
+    ...voucherPage,
+    shown: async (h) => {
+      await answer(h, 'GET', VOUCHERS + 'setup-image-voucher', { error: false, full_image_url: 'https://img.example/default.png' });
+      return h.request('GET', VOUCHERS + 'prepare-checkout');
+    },
+    choose: (c) => c.phoneNumber.set('0199999999'),
+    reply: prefill,
+    kept: (c) => [c.phoneNumber(), c.emailAddress()],
+    expected: ['0199999999', 'a@x.my'],
+  }),
+  "the requisition form: fields typed against the saved draft": setUpSite<SubmitRequestPage>({
+    page: SubmitRequestPage,
+    setup: () => {
+      addProcurementIcons();
+      writeDraft(drafts, { ...startFields('501'), propossedMatter: 'Saved title', description: 'Saved purpose' }, [prRow('SAVED')]);
+      return { secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: drafts }] };
+    },
+    shown: async (h) => {
+      await answer(h, 'GET', PR_API + 'v2/finance-user-approvers', { finance_approvers: [] });
+      return h.request('GET', PR_API + 'v2/setup');
+    },
+    choose: (c) => {
+      c.patch('propossedMatter', 'Typed title');
+      c.addItemToTable([prRow('TYPED')]);
+    },
+    reply: {
+      services: [{ name: 'Tendering Service' }],
+      user: { full_name: 'A', department_name: 'M', employee_number: 'F1' },
+      supervisor: { first_name: 'S', last_name: 'H', ess_employee_profile: null },
+      purchase_requisition_image: null,
+    },
+    // What was not typed comes from the draft.
+    kept: (c) => [c.f().propossedMatter, c.f().description, c.items().map((r) => r.item_code)],
+    expected: ['Typed title', 'Saved purpose', ['TYPED']],
+  }),
+};
+
 describe('replies shown in the order asked', () => {
   let h: Harness<unknown> | undefined;
   afterEach(() => {
     h?.fixture.destroy();
     h = undefined;
+    drafts.clear();
     TestBed.resetTestingModule();
   });
 
@@ -503,5 +580,18 @@ describe('replies shown in the order asked', () => {
     await page.render();
     expect(page.text()).toContain('Newer row');
     expect(page.text()).not.toContain('Older row');
+  });
+
+  it.each(Object.entries(SET_UP_SITES))('%s', async (_name, site) => {
+    const s = site as SetUpSite<unknown>;
+    const page = await renderPage(s.page, s.setup());
+    h = page as Harness<unknown>;
+    const out = await s.shown(page);
+    s.choose(page.component);
+    await page.render();
+    out.flush(s.reply);
+    await settle(10);
+    await page.render();
+    expect(s.kept(page.component)).toEqual(s.expected);
   });
 });
