@@ -31,6 +31,7 @@ import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.
 import { OpenOrdersPage } from '@customer/food/rider/open-orders/open-orders.page';
 import { RiderHomePage } from '@customer/food/rider/home/rider-home.page';
 import { ViewOrderPage } from '@customer/food/view-order/view-order.page';
+import { CartPage as BuyNowCartPage } from '@mall/shell/buy-now/cart/cart.page';
 import { OrderStatusPage } from '@mall/shell/buy-now/order-status/order-status.page';
 import { PaymentPage } from '@customer/wallet/payment/payment.page';
 import { addProcurementIcons } from '@employee/procurement/procurement-icons';
@@ -92,6 +93,12 @@ const walletCodes = (names: string[]) => ({ error: false, redemption_codes: name
 
 const checkoutTotals = (names: string[]) => ({
   dto: { subtotal: '10.00', sst: '0.60', delivery_fee: names[0], delivery_discount: null, rounding_amount: '0.00', grand_total: names[0] },
+});
+
+const buyNowCart = (names: string[]) => ({
+  carts: names.map((name) => ({ tenant: { name }, items: [{ id: 1, amount_ordered: 1, item_price: '15.00', product: { product_name: name, type: 'Drink' } }] })),
+  total_price: '15.00',
+  total_order: '15.00',
 });
 
 // Two requests of one list out, the older answered last: what it carries is not shown.
@@ -308,6 +315,16 @@ const SITES = {
     rows: checkoutTotals,
   }),
   // Reloads after an action: the list reloads whole, and an older reload landing last is dropped.
+  "the buy-now cart: a quantity's quiet reload against a removal's": site<BuyNowCartPage>({
+    page: BuyNowCartPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${API}/digital-mall/buy-now/cart/get-cart`, buyNowCart(['Opening'])),
+    older: (c) => c.getCart(true),
+    newer: (c) => c.getCart(),
+    method: 'GET',
+    asks: (u) => u === `${API}/digital-mall/buy-now/cart/get-cart`,
+    rows: buyNowCart,
+  }),
   'parenting tips: the reloads of two quick likes': site<ParentingTipsPage>({
     page: ParentingTipsPage,
     setup: secure,
