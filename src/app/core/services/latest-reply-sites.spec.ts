@@ -33,6 +33,7 @@ import { RiderHomePage } from '@customer/food/rider/home/rider-home.page';
 import { ViewOrderPage } from '@customer/food/view-order/view-order.page';
 import { CartPage as BuyNowCartPage } from '@mall/shell/buy-now/cart/cart.page';
 import { OrderStatusPage } from '@mall/shell/buy-now/order-status/order-status.page';
+import { ShoppingFormPage } from '@mall/in-store/personal-shopper/shopping-form/shopping-form.page';
 import { PaymentPage } from '@customer/wallet/payment/payment.page';
 import { addProcurementIcons } from '@employee/procurement/procurement-icons';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
@@ -313,6 +314,21 @@ const SITES = {
     method: 'POST',
     asks: (u) => u === `${API}/eats/setup-checkout-v2`,
     rows: checkoutTotals,
+  }),
+  "the personal shopper's pick-up slots: a store, another and the first again": site<ShoppingFormPage>({
+    page: ShoppingFormPage,
+    opened: async (h) => {
+      await answer(h, 'GET', `${API}/mall-personal-shopper/setup`, { locations: [{ id: 1, name: 'Bangsar' }, { id: 2, name: 'Midvalley' }], customer: {} });
+      h.component.changeStore('1');
+      h.component.changeStore('2');
+      (await h.request('GET', `${API}/mall-personal-shopper/2/delivery-slots`)).flush({ delivery_slots: [] });
+    },
+    // The first store's request is still out from the opening.
+    older: () => undefined,
+    newer: (c) => c.changeStore('1'),
+    method: 'GET',
+    asks: (u) => u === `${API}/mall-personal-shopper/1/delivery-slots`,
+    rows: (names) => ({ delivery_slots: names.map((start_time, i) => ({ id: i, start_time, end_time: '12' })) }),
   }),
   // Reloads after an action: the list reloads whole, and an older reload landing last is dropped.
   "the buy-now cart: a quantity's quiet reload against a removal's": site<BuyNowCartPage>({
