@@ -284,6 +284,59 @@ const requestCounterRule = {
   },
 };
 
+// A screen re-read on a timer asks with LatestReply.poll and runs its actions through `during`, so a
+// poll sent before an action's reload never draws what the action has just changed.
+const pollRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      poll: "A timed re-read asks with LatestReply.poll() (@core/services/latest-reply) and the screen's actions run through during(), so a poll yields to an action's own reload.",
+    },
+  },
+  create(context) {
+    const classes = [];
+    const asksThis = (node) =>
+      node?.type === 'UnaryExpression' &&
+      node.operator === 'void' &&
+      node.argument.type === 'CallExpression' &&
+      node.argument.callee.type === 'MemberExpression' &&
+      node.argument.callee.object.type === 'ThisExpression';
+    const sendsFromTimer = (fn) => {
+      let found = false;
+      const walk = (n) => {
+        if (found || !n || typeof n.type !== 'string') return;
+        if (asksThis(n)) return void (found = true);
+        for (const [k, v] of Object.entries(n)) {
+          if (k === 'parent') continue;
+          if (Array.isArray(v)) v.forEach(walk);
+          else if (v && typeof v === 'object') walk(v);
+        }
+      };
+      walk(fn.body);
+      return found;
+    };
+    return {
+      ClassBody() {
+        classes.push({ timers: [], polls: false });
+      },
+      CallExpression(node) {
+        const c = classes[classes.length - 1];
+        if (!c) return;
+        if (node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'poll') c.polls = true;
+        const fn = node.arguments[0];
+        if (node.callee.type === 'Identifier' && node.callee.name === 'setInterval' && fn && /FunctionExpression$/.test(fn.type) && sendsFromTimer(fn)) {
+          c.timers.push(node);
+        }
+      },
+      'ClassBody:exit'() {
+        const c = classes.pop();
+        if (!c.polls) for (const node of c.timers) context.report({ node, messageId: 'poll' });
+      },
+    };
+  },
+};
+
 // Text typed into an alert goes through Feedback.prompt, which keeps it until its send succeeds.
 const promptRule = {
   meta: {
@@ -774,8 +827,8 @@ export default tseslint.config(
     // One way to drop an overtaken reply; the platform sits below it and keeps its own turns.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/latest-reply.ts'],
-    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule } } },
-    rules: { 'replies/no-request-counter': 'error' },
+    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule, 'poll-yields': pollRule } } },
+    rules: { 'replies/no-request-counter': 'error', 'replies/poll-yields': 'error' },
   },
   {
     // One way back a page: PageBack.

@@ -1,5 +1,5 @@
 // The lint rules that keep one way for a root navigation, a dialog closing itself, a step back,
-// asking for text and a post's busy state.
+// asking for text, a post's busy state and a timed re-read.
 // Run: node --test scripts/one-way.test.mjs
 import { ESLint } from 'eslint';
 import { dirname, join } from 'node:path';
@@ -258,6 +258,32 @@ test('a hand-written request counter is refused in app code, whatever its spelli
 }
 `;
   assert.deepEqual(await rules(bumped, 'src/app/customer/food/view-order/view-order.page.ts'), []);
+});
+
+test('a screen re-read on a timer polls through LatestReply', async () => {
+  const timed = (read) => `export class P {
+  private readonly reads = { poll: () => () => true, start: () => () => true };
+  private timer = setInterval(() => void this.load(true), 10_000);
+  async load(isPoll: boolean): Promise<void> {
+    const current = ${read};
+    await Promise.resolve();
+    if (current()) console.log(isPoll);
+  }
+}
+`;
+  const rule = 'replies/poll-yields';
+  assert.deepEqual(await rules(timed('this.reads.start()'), 'src/app/customer/food/rider/home/rider-home.page.ts'), [rule]);
+  assert.deepEqual(await rules(timed('isPoll ? this.reads.poll() : this.reads.start()'), 'src/app/customer/food/rider/home/rider-home.page.ts'), []);
+  assert.deepEqual(await rules(timed('this.reads.start()'), 'src/app/customer/food/rider/home/rider-home.page.spec.ts'), []);
+  // A timer that sends nothing (a clock, dots drawn while waiting) is no poll.
+  const clock = `export class P {
+  private timer = setInterval(() => this.tick(), 1000);
+  tick(): void {
+    console.log('tick');
+  }
+}
+`;
+  assert.deepEqual(await rules(clock, 'src/app/employee/learning/elearning/questionnaire/questionnaire.page.ts'), []);
 });
 
 test('a page listens to the network only through the one warning', async () => {

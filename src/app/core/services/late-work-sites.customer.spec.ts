@@ -191,6 +191,8 @@ const sites: Record<string, LateSite> = {
     async open() {
       const h = await renderPage(CheckoutOrderPage, { secure: TOKEN, navParams: { cart: [], tenant: { id: 3 }, address: 'A', customerName: 'A', customerPhone: '1', customerEmail: 'a@x.y' } });
       (await h.request('POST', `${API}/eats/setup-checkout-v2`)).flush({ dto: { grand_total: '1.00' } });
+      // Pay waits for the totals.
+      await waitFor(() => !(h.component as CheckoutOrderPage).totalsOut(), 'the totals');
       (h.component as CheckoutOrderPage).paymentType = 'Visa';
       return h;
     },

@@ -27,8 +27,23 @@ import { LookupEmployeesPage } from '@employee/self-service/lookup-employees/loo
 import { TenantListPage as BoxTenantListPage } from '@mall/bookings/subscription-box/tenant-list/tenant-list.page';
 import { TenantPackageListPage } from '@mall/bookings/subscription-box/tenant-package-list/tenant-package-list.page';
 import { WishlistPage as BoxWishlistPage } from '@mall/bookings/subscription-box/wishlist/wishlist.page';
+import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
+import { OpenOrdersPage } from '@customer/food/rider/open-orders/open-orders.page';
+import { RiderHomePage } from '@customer/food/rider/home/rider-home.page';
+import { ViewOrderPage } from '@customer/food/view-order/view-order.page';
+import { CartPage as BuyNowCartPage } from '@mall/shell/buy-now/cart/cart.page';
+import { OrderStatusPage } from '@mall/shell/buy-now/order-status/order-status.page';
+import { ShoppingFormPage } from '@mall/in-store/personal-shopper/shopping-form/shopping-form.page';
+import { PaymentPage } from '@customer/wallet/payment/payment.page';
+import { addProcurementIcons } from '@employee/procurement/procurement-icons';
+import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
+import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
+import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { FakeLocalStorage } from '@testing/platform-fakes';
 import { provideHomeFakes } from '@testing/home-fakes';
-import { Harness, TestBedSetup, renderPage, waitFor } from '@testing/render';
+import { provideFakeMapView } from '@testing/map-fakes';
+import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
 
 const API = AppEnvironment.api_url;
 const KEY = AppEnvironment.access_token_identifier;
@@ -76,6 +91,16 @@ const dovuro = { providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)], secure: {
 const typed = (c: object, field: string, text: string) => ((c as Record<string, unknown>)[field] = text);
 const parentingTips = (names: string[]) => ({ has_registered_vip: true, parentingTips: names.map((title, i) => ({ id: i, title })) });
 const walletCodes = (names: string[]) => ({ error: false, redemption_codes: names.map((name, i) => ({ id: i, evoucher: { name } })) });
+
+const checkoutTotals = (names: string[]) => ({
+  dto: { subtotal: '10.00', sst: '0.60', delivery_fee: names[0], delivery_discount: null, rounding_amount: '0.00', grand_total: names[0] },
+});
+
+const buyNowCart = (names: string[]) => ({
+  carts: names.map((name) => ({ tenant: { name }, items: [{ id: 1, amount_ordered: 1, item_price: '15.00', product: { product_name: name, type: 'Drink' } }] })),
+  total_price: '15.00',
+  total_order: '15.00',
+});
 
 // Two requests of one list out, the older answered last: what it carries is not shown.
 const SITES = {
@@ -277,7 +302,45 @@ const SITES = {
     asks: (u) => u === DOVURO + 'employee-lookup',
     rows: (names) => ({ users: names.map((first_name, i) => ({ id: i, first_name, last_name: '', employee_number: 'E' + i })) }),
   }),
+  "the food checkout's totals: a '+' against a '−'": site<CheckoutOrderPage>({
+    page: CheckoutOrderPage,
+    setup: {
+      ...secure,
+      navParams: { cart: [{ id: 1, title: 'Roti', price_in_cents: 250, amount_ordered: 2, addOnText: [], identifier: 1 }], tenant: { id: 3 }, address: '1, Jalan A' },
+    },
+    opened: (h) => answer(h, 'POST', `${API}/eats/setup-checkout-v2`, checkoutTotals(['Opening'])),
+    older: (c) => c.addAmount(c.cart[0]),
+    newer: (c) => c.reduceAmount(c.cart[0]),
+    method: 'POST',
+    asks: (u) => u === `${API}/eats/setup-checkout-v2`,
+    rows: checkoutTotals,
+  }),
+  "the personal shopper's pick-up slots: a store, another and the first again": site<ShoppingFormPage>({
+    page: ShoppingFormPage,
+    opened: async (h) => {
+      await answer(h, 'GET', `${API}/mall-personal-shopper/setup`, { locations: [{ id: 1, name: 'Bangsar' }, { id: 2, name: 'Midvalley' }], customer: {} });
+      h.component.changeStore('1');
+      h.component.changeStore('2');
+      (await h.request('GET', `${API}/mall-personal-shopper/2/delivery-slots`)).flush({ delivery_slots: [] });
+    },
+    // The first store's request is still out from the opening.
+    older: () => undefined,
+    newer: (c) => c.changeStore('1'),
+    method: 'GET',
+    asks: (u) => u === `${API}/mall-personal-shopper/1/delivery-slots`,
+    rows: (names) => ({ delivery_slots: names.map((start_time, i) => ({ id: i, start_time, end_time: '12' })) }),
+  }),
   // Reloads after an action: the list reloads whole, and an older reload landing last is dropped.
+  "the buy-now cart: a quantity's quiet reload against a removal's": site<BuyNowCartPage>({
+    page: BuyNowCartPage,
+    setup: secure,
+    opened: (h) => answer(h, 'GET', `${API}/digital-mall/buy-now/cart/get-cart`, buyNowCart(['Opening'])),
+    older: (c) => c.getCart(true),
+    newer: (c) => c.getCart(),
+    method: 'GET',
+    asks: (u) => u === `${API}/digital-mall/buy-now/cart/get-cart`,
+    rows: buyNowCart,
+  }),
   'parenting tips: the reloads of two quick likes': site<ParentingTipsPage>({
     page: ParentingTipsPage,
     setup: secure,
@@ -341,11 +404,155 @@ const NEXT_PAGE_SITES = {
   }),
 };
 
+/** A screen re-read on a timer: a poll out when an action's post goes, answered after the action's reload. */
+interface PollSite<T> {
+  page: Type<T>;
+  setup?: TestBedSetup;
+  opened: (h: Harness<T>) => Promise<void>;
+  poll: (c: T) => unknown;
+  /** The action, past its confirmation. */
+  act: (c: T) => unknown;
+  /** Answers the action's own post. */
+  acted: (h: Harness<T>) => Promise<void>;
+  method: string;
+  asks: (url: string) => boolean;
+  rows: (names: string[]) => object;
+}
+
+const pollSite = <T>(s: PollSite<T>) => s;
+const EATS = `${API}/loyalty/eats/`;
+const riderOrder = (names: string[]) => ({
+  has_order: true,
+  order_type: 'eats',
+  next_status: names[0],
+  next_status_label: names[0],
+  order_object: { id: 'o/5', order_number: 'ZN5', status: 'Picked Up', delivery_type: 'Pickup' },
+});
+const buyNowOrder = (names: string[]) => ({ order: { id: 7, status: 'Ready to Pick Up', type: 'Pickup', order_number: names[0] } });
+const foodOrder = (names: string[]) => ({ order: { id: 'a/9', status: 'Preparing', delivery_type: 'DID Dine-In', carpark_lot: names[0] } });
+
+const POLL_SITES = {
+  'the rider home: a poll against the reload after "update status"': pollSite<RiderHomePage>({
+    page: RiderHomePage,
+    setup: { ...secure, providers: [provideFakeMapView()] },
+    opened: (h) => answer(h, 'POST', EATS + 'rider/get-current-order', riderOrder(['Opening'])),
+    poll: (c) => c.getCurrentOrder(true),
+    act: (c) => (c as unknown as { updateStatus(s: string): Promise<void> }).updateStatus('Opening'),
+    acted: (h) => answer(h, 'POST', (u) => u.startsWith(EATS + 'rider/status-update/'), { error: false, success_message: 'Updated' }),
+    method: 'POST',
+    asks: (u) => u === EATS + 'rider/get-current-order',
+    rows: riderOrder,
+  }),
+  "the rider's open orders: a poll against the reload after a take": pollSite<OpenOrdersPage>({
+    page: OpenOrdersPage,
+    setup: secure,
+    opened: (h) => answer(h, 'POST', EATS + 'get-pending-orders-in-range', { orders: [{ id: 'o/1', tenant: { name: 'Opening' } }] }),
+    poll: (c) => c.loadOpenOrders(true),
+    act: (c) => (c as unknown as { take(o: object): Promise<void> }).take({ id: 'o/1' }),
+    acted: (h) => answer(h, 'POST', EATS + 'take-order', { error: false }),
+    method: 'POST',
+    asks: (u) => u === EATS + 'get-pending-orders-in-range',
+    rows: (names) => ({ orders: names.map((name) => ({ id: name, tenant: { name } })) }),
+  }),
+  'the buy-now order status: a poll against the reload after "Already Picked Up"': pollSite<OrderStatusPage>({
+    page: OrderStatusPage,
+    setup: { ...secure, navParams: { orderId: 7 }, providers: [provideFakeMapView()] },
+    opened: (h) => answer(h, 'GET', `${API}/digital-mall/buy-now/orders/7`, buyNowOrder(['Opening'])),
+    poll: (c) => c.getOrder(true),
+    act: (c) => c.pickUp(),
+    acted: (h) => answer(h, 'POST', `${API}/digital-mall/buy-now/orders/change-status`, { error: false }),
+    method: 'GET',
+    asks: (u) => u === `${API}/digital-mall/buy-now/orders/7`,
+    rows: buyNowOrder,
+  }),
+  'a food order: a poll against the reload after a carpark edit': pollSite<ViewOrderPage>({
+    page: ViewOrderPage,
+    setup: { ...secure, navParams: { order: { id: 'a/9' } }, providers: [provideFakeMapView()] },
+    opened: (h) => answer(h, 'GET', EATS + 'order-history/a%2F9', foodOrder(['Opening'])),
+    poll: (c) => c.loadOrderDetails(true),
+    act: (c) => c.postCarparkLot('B2', 'WXY 1'),
+    acted: (h) => answer(h, 'POST', EATS + 'order-history/a%2F9/did/update-carpark-lot', { error: false, message: 'Edited' }),
+    method: 'GET',
+    asks: (u) => u === EATS + 'order-history/a%2F9',
+    rows: foodOrder,
+  }),
+};
+
+/** A screen shown before one of its set-up calls is answered: what the user does meanwhile stays. */
+interface SetUpSite<T> {
+  page: Type<T>;
+  setup: () => TestBedSetup;
+  /** Answers what shows the screen and hands back the set-up call still out. */
+  shown: (h: Harness<T>) => Promise<TestRequest>;
+  choose: (c: T) => void;
+  reply: object;
+  kept: (c: T) => unknown;
+  expected: unknown;
+}
+
+const setUpSite = <T>(s: SetUpSite<T>) => s;
+const VOUCHERS = `${API}/loyalty/e-vouchers-new/`;
+const voucherPage = { page: PaymentPage, setup: () => ({ ...secure, navParams: { items: [{ store: 'ZIVIRA', value: 50, lifespan: 30, amount_ordered: 1 }], store: 'ZIVIRA' } }) };
+const prefill = { error: false, customer_details_prefill: { phone_number: '0121111111', email: 'a@x.my' } };
+const drafts = new FakeLocalStorage();
+const prRow = (item_code: string) => ({ lineItem: 1, item_code, item_description: item_code, item_uom: 'pc', item_quantity_ordered: 1, item_unit_price: 1 });
+
+const SET_UP_SITES = {
+  "the voucher purchase: the picture picked in Customize against the image set-up": setUpSite<PaymentPage>({
+    ...voucherPage,
+    shown: async (h) => {
+      await answer(h, 'GET', VOUCHERS + 'prepare-checkout', prefill);
+      return h.request('GET', VOUCHERS + 'setup-image-voucher');
+    },
+    choose: () => TestBed.inject(EventsService).publish('evoucher:image', { image: 'https://img.example/mine.png' }),
+    reply: { error: false, full_image_url: 'https://img.example/default.png' },
+    kept: (c) => c.voucherImage(),
+    expected: 'https://img.example/mine.png',
+  }),
+  'the voucher purchase: a phone number typed against the contact prefill': setUpSite<PaymentPage>({
+    ...voucherPage,
+    shown: async (h) => {
+      await answer(h, 'GET', VOUCHERS + 'setup-image-voucher', { error: false, full_image_url: 'https://img.example/default.png' });
+      return h.request('GET', VOUCHERS + 'prepare-checkout');
+    },
+    choose: (c) => c.phoneNumber.set('0199999999'),
+    reply: prefill,
+    kept: (c) => [c.phoneNumber(), c.emailAddress()],
+    expected: ['0199999999', 'a@x.my'],
+  }),
+  "the requisition form: fields typed against the saved draft": setUpSite<SubmitRequestPage>({
+    page: SubmitRequestPage,
+    setup: () => {
+      addProcurementIcons();
+      writeDraft(drafts, { ...startFields('501'), propossedMatter: 'Saved title', description: 'Saved purpose' }, [prRow('SAVED')]);
+      return { secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: drafts }] };
+    },
+    shown: async (h) => {
+      await answer(h, 'GET', PR_API + 'v2/finance-user-approvers', { finance_approvers: [] });
+      return h.request('GET', PR_API + 'v2/setup');
+    },
+    choose: (c) => {
+      c.patch('propossedMatter', 'Typed title');
+      c.addItemToTable([prRow('TYPED')]);
+    },
+    reply: {
+      services: [{ name: 'Tendering Service' }],
+      user: { full_name: 'A', department_name: 'M', employee_number: 'F1' },
+      supervisor: { first_name: 'S', last_name: 'H', ess_employee_profile: null },
+      purchase_requisition_image: null,
+    },
+    // What was not typed comes from the draft.
+    kept: (c) => [c.f().propossedMatter, c.f().description, c.items().map((r) => r.item_code)],
+    expected: ['Typed title', 'Saved purpose', ['TYPED']],
+  }),
+};
+
 describe('replies shown in the order asked', () => {
   let h: Harness<unknown> | undefined;
   afterEach(() => {
     h?.fixture.destroy();
     h = undefined;
+    drafts.clear();
     TestBed.resetTestingModule();
   });
 
@@ -382,5 +589,42 @@ describe('replies shown in the order asked', () => {
     expect(page.text()).toContain('Newer row');
     expect(page.text()).not.toContain('Older row');
     expect(page.text()).not.toContain('First row');
+  });
+
+  it.each(Object.entries(POLL_SITES))('%s', async (_name, site) => {
+    const s = site as PollSite<unknown>;
+    const page = await renderPage(s.page, s.setup);
+    h = page as Harness<unknown>;
+    await s.opened(page);
+    const match = (r: { method: string; urlWithParams: string }) => r.method === s.method && s.asks(r.urlWithParams);
+    const next = async () => {
+      let found: TestRequest[] = [];
+      await waitFor(() => (found = page.http.match(match)).length > 0, 'a read of the screen');
+      return found[0];
+    };
+    void s.poll(page.component);
+    const poll = await next();
+    void s.act(page.component);
+    await s.acted(page);
+    const reload = await next();
+    reload.flush(s.rows(['Newer row']));
+    await page.render();
+    poll.flush(s.rows(['Older row']));
+    await page.render();
+    expect(page.text()).toContain('Newer row');
+    expect(page.text()).not.toContain('Older row');
+  });
+
+  it.each(Object.entries(SET_UP_SITES))('%s', async (_name, site) => {
+    const s = site as SetUpSite<unknown>;
+    const page = await renderPage(s.page, s.setup());
+    h = page as Harness<unknown>;
+    const out = await s.shown(page);
+    s.choose(page.component);
+    await page.render();
+    out.flush(s.reply);
+    await settle(10);
+    await page.render();
+    expect(s.kept(page.component)).toEqual(s.expected);
   });
 });

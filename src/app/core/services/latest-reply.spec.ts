@@ -38,4 +38,29 @@ describe('LatestReply', () => {
     expect(t()).toBe(false);
     expect(p()).toBe(true);
   });
+
+  it('a poll yields to an action: dropped while it runs, overtaken by its reload', async () => {
+    const list = new LatestReply();
+    const before = list.poll();
+    let inside: () => boolean = () => true;
+    let reload: () => boolean = () => false;
+    await list.during(async () => {
+      inside = list.poll();
+      expect([before(), inside()]).toEqual([false, false]);
+      reload = list.start();
+    });
+    expect([before(), inside(), reload()]).toEqual([false, false, true]);
+    // A poll after the reload is asked does not overtake it, and a newer poll overtakes it.
+    const after = list.poll();
+    expect([reload(), after()]).toEqual([true, true]);
+    const later = list.poll();
+    expect([after(), later()]).toEqual([false, true]);
+  });
+
+  it('a poll out while an action fails without a reload still lands', async () => {
+    const list = new LatestReply();
+    const out = list.poll();
+    await expect(list.during(async () => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    expect(out()).toBe(true);
+  });
 });

@@ -51,6 +51,10 @@ import { LoginPage as TenantLoginPage } from '@tenant-portal/login/login.page';
 import { FakeActionSheetController } from '@testing/overlays';
 import { renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import type { ScanResult } from '@platform/barcode-scanner';
+import { ParentingTipsPage } from '@customer/parents-club/parenting-tips/parenting-tips.page';
+import { TenantPackageListPage } from '@mall/bookings/subscription-box/tenant-package-list/tenant-package-list.page';
+import { StoreDetailsPage } from '@mall/engagement/e-concierge/store-details/store-details.page';
+import { TenantInfoPage as RecommendedTenantPage } from '@mall/engagement/feeling-recommendation/tenant-info/tenant-info.page';
 
 const CUSTOMER = { [AppEnvironment.access_token_identifier]: 'cust' };
 const FOOD_ADDRESS = `${AppEnvironment.api_url}/eats/delivery-address`;
@@ -62,6 +66,9 @@ const auditUrl = (prefix: string, path = '') => `${AUDIT_API}${prefix}/stores/12
 const CRITERIAS = [{ id: 7, name: 'Hygiene', categories: [{ id: 1, questions: [{ id: 1, deduction: 1, max: 1, finding: 'ok' }] }] }];
 const CHECKLIST = { checklist: { checklist_id: 2, name: 'Chiller' }, store: { id: 4, name: 'One Utama' } };
 const drafts = new FakeLocalStorage();
+const WISHLIST_UPDATE = `${AppEnvironment.api_url}/digital-mall/wishlist/update`;
+const SB = `${AppEnvironment.site_url}api/digital-mall/subscription-box`;
+const tapOn = (selector: string) => (h: Harness) => h.el.querySelector<HTMLElement>(selector)!.click();
 
 /** A dialog shown by a page: it closes itself through the modal it was given. */
 const asDialog = () => [{ provide: IonModalToken, useValue: { dismiss: vi.fn(async () => true) } }];
@@ -344,6 +351,68 @@ const sites: Record<string, PostSite> = {
     tap: (h) => (h.component as HomepageFeedPage).putReaction((h.component as HomepageFeedPage).announcements()[0], 'sad'),
     method: 'POST',
     url: `${ecosystemConfig(ZIVIRA_FAMILY).api_url}/ess/feed/company-wide/1/put-reaction`,
+  },
+  // Toggles the server makes: a second call would put it back.
+  'E-Lounge store details bookmark': {
+    async open() {
+      const h = await renderPage(StoreDetailsPage, { navParams: { tenant: { id: 4, name: 'Glow' }, mall: { id: 3 } } });
+      (await h.request('POST', `${AppEnvironment.api_url}/digital-mall/e-concierge/get-location`)).flush({ error: false, is_tenant_in_wishlist: false });
+      await h.render();
+      return h;
+    },
+    tap: tapOn('ion-button.bookmark'),
+    method: 'POST',
+    url: WISHLIST_UPDATE,
+    reply: { error: false, success_message: 'Added to your wishlist.' },
+    async after(h) {
+      await waitFor(() => h.toasts.presented.length > 0, 'the toast');
+      expect(h.toasts.presented).toHaveLength(1);
+      expect((h.component as StoreDetailsPage).isTenantInWishlist()).toBe(true);
+    },
+  },
+  "a recommended tenant's bookmark": {
+    async open() {
+      const h = await renderPage(RecommendedTenantPage, { secure: CUSTOMER, navParams: { tenant: { id: 8, name: 'Glow', is_in_wishlist: false } } });
+      await h.render();
+      return h;
+    },
+    tap: tapOn('ion-icon[name^="bookmark"]'),
+    method: 'POST',
+    url: WISHLIST_UPDATE,
+    reply: { error: false, success_message: 'Added to your wishlist.' },
+    async after(h) {
+      await waitFor(() => h.toasts.presented.length > 0, 'the toast');
+      expect(h.toasts.presented).toHaveLength(1);
+      expect((h.component as RecommendedTenantPage).isTenantInWishlist()).toBe(true);
+    },
+  },
+  "a subscription-box tenant's bookmark": {
+    async open() {
+      const h = await renderPage(TenantPackageListPage, { secure: CUSTOMER, navParams: { tenant: { id: 7, name: 'Kopi Corner' } } });
+      (await h.request('GET', `${SB}/get-products/7?category_name=all`)).flush({ error: false, categories: [], products: [] });
+      (await h.request('GET', `${SB}/wishlist/check-tenant/7`)).flush({ error: false, status: true });
+      await h.render();
+      return h;
+    },
+    tap: tapOn('ion-icon[name^="bookmark"]'),
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/digital-mall/subscription-box/wishlist/toggle`,
+    reply: { error: false, status: false, message: 'Removed from your wishlist.' },
+    after: (h) => expect((h.component as TenantPackageListPage).wishlistBtn()).toBe('bookmark-outline'),
+  },
+  "a parenting tip's like": {
+    async open() {
+      const h = await renderPage(ParentingTipsPage, { secure: CUSTOMER });
+      (await h.request('GET', `${AppEnvironment.api_url}/loyalty/vip/challenges/get-parenting-tips`)).flush({
+        has_registered_vip: true,
+        parentingTips: [{ id: 11, title: 'Tip 11', like_by_this_customer: 0 }],
+      });
+      await h.render();
+      return h;
+    },
+    tap: tapOn('button[aria-label="Like"]'),
+    method: 'POST',
+    url: `${AppEnvironment.api_url}/loyalty/vip/challenges/like-parenting-tips`,
   },
   'Discover wall reaction (the thread reactions\' one send)': {
     async open() {

@@ -8,6 +8,7 @@ import { RiderSettingsPage } from '@customer/food/rider/settings/rider-settings.
 import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { ShowPage as BestPracticePage } from '@employee/operations/best-practices/show/show.page';
 import { ForumShowPage } from '@employee/social/forums/show/forum-show.page';
+import { ShowPage as ShoppingListPage } from '@customer/lifestyle/shopping-lists/shopping-lists.pages';
 import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
 
 const API = AppEnvironment.api_url;
@@ -41,7 +42,19 @@ const threadLike = (h: Harness<any>) => {
   return [c.liked_by_logged_in_user, c.likes_count];
 };
 
+const eggsLine = (h: Harness<unknown>) => h.el.querySelector('ion-item')!.textContent!.replace(/\s+/g, ' ').trim();
+
 const sites: Record<string, Site> = {
+  // A tick that shows only the server's answer: a spinner is drawn at once in its place.
+  "a shopping list line's tick": {
+    page: () => renderPage(ShoppingListPage, { ...CUSTOMER, navParams: { shoppingList: { id: 5, name: 'Weekly' } } }),
+    opened: [['GET', `${API}/loyalty/shopping-list/5/items`, { shopping_list_items: [{ id: 1, description: 'Eggs', qty_formatted: '12 x', is_checked: false }] }]],
+    tap: (h) => h.el.querySelector<HTMLElement>('ion-item')!.click(),
+    shown: eggsLine,
+    before: '12 x Eggs not ticked',
+    after: '12 x Eggs saving',
+    request: ['POST', `${API}/loyalty/shopping-list/update-item`],
+  },
   "a recipe card's heart": {
     page: () => renderPage(RecipesPage, CUSTOMER),
     opened: [

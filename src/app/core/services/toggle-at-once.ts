@@ -17,12 +17,14 @@ export class ToggleAtOnce {
 
   /**
    * Draws `next` for `record` at once and sends `call`; once it is answered, draws `next` again
-   * when it went through and `was` otherwise (`busy` is false by then). Resolves the call's
-   * outcome, for the screen's own message, or `undefined` when a toggle of `record` was out.
+   * when it went through and `was` otherwise (`busy` is false by then). A toggle that shows only
+   * the server's answer gives `pending`, drawn instead of `next` while the call is out (a spinner
+   * in place of the tick). Resolves the call's outcome, for the screen's own message, or
+   * `undefined` when a toggle of `record` was out.
    */
   async run<S, T>(
     record: object,
-    states: { was: S; next: S },
+    states: { was: S; next: S; pending?: S },
     draw: (state: S) => void,
     call: () => Promise<Outcome<T>>,
   ): Promise<Outcome<T> | undefined> {
@@ -30,7 +32,7 @@ export class ToggleAtOnce {
     this.out.add(record);
     let outcome: Outcome<T> | undefined;
     try {
-      draw(states.next);
+      draw('pending' in states ? (states.pending as S) : states.next);
       outcome = await call();
       return outcome;
     } finally {

@@ -57,7 +57,7 @@ describe('CheckoutOrderPage', () => {
     expect(h.text()).toContain('Check Out');
   });
 
-  it('edits the menu basket in place, and the last totals reply wins', async () => {
+  it("edits the menu basket in place, and the newest request's totals are shown whatever order they come in", async () => {
     await open();
     await flushTotals('15.60');
     h.component.addAmount(cart[0]);
@@ -68,7 +68,8 @@ describe('CheckoutOrderPage', () => {
     second.flush(totals('20.00'));
     first.flush(totals('99.00'));
     await h.render();
-    expect(h.text()).toContain('RM 99.00');
+    expect(h.text()).toContain('RM 20.00');
+    expect(h.text()).not.toContain('RM 99.00');
     h.component.removeFromCart(cart[0]);
     await flushTotals('0.00');
     expect(cart).toEqual([]);
@@ -134,6 +135,50 @@ describe('CheckoutOrderPage', () => {
     expect(h.toasts.last()).toMatchObject({ header: 'Success!', message: 'Paid' });
     await settle();
     expect(h.nav.last()?.kind).toBe('pop');
+  });
+
+  it('Pay waits while totals are out, then sends the newest request\'s fee and rounding with the new basket', async () => {
+    await open();
+    await flushTotals('15.60');
+    h.component.paymentType = 'Visa';
+    const asked = () => h.http.match((r) => r.url.endsWith('/eats/setup-checkout-v2'));
+    const created = () => h.http.match((r) => r.url.endsWith('/eats/orders/v2/create'));
+    h.component.addAmount(cart[0]);
+    await settle();
+    const [older] = asked();
+    h.component.removeFromCart(cart[1]);
+    await settle();
+    const [newer] = asked();
+    await h.component.payForOrder();
+    expect(created()).toEqual([]);
+    newer.flush({ dto: { subtotal: '7.50', sst: '0.45', delivery_fee: '2.00', rounding_amount: '0.05', grand_total: '10.00' } });
+    await h.render();
+    // The older basket's reply, answered last, changes nothing.
+    older.flush({ dto: { subtotal: '9.00', sst: '0.54', delivery_fee: '5.00', rounding_amount: '-0.04', grand_total: '14.50' } });
+    await h.render();
+    expect(h.text()).toContain('RM 10.00');
+    expect(h.text()).not.toContain('RM 14.50');
+    void h.component.payForOrder();
+    const create = await h.request('POST', API + '/eats/orders/v2/create');
+    expect(create.request.body).toMatchObject({ delivery_fee: '2.00', rounding_amount: '0.05', order_items: [{ identifier: 1, amount_ordered: 3 }] });
+    create.flush({ error: true, error_message: 'Closed' });
+    await settle();
+  });
+
+  it('Pay waits while a coupon is being checked', async () => {
+    await open();
+    await flushTotals('15.60');
+    h.component.paymentType = 'Visa';
+    h.component.couponCode = 'NOMARA5';
+    void h.component.getCouponCodes();
+    const coupon = await h.request('POST', API + '/eats/orders/v2/coupon');
+    await h.render();
+    expect(h.el.querySelector('button.checkout')?.getAttribute('aria-disabled')).toBe('true');
+    await h.component.payForOrder();
+    expect(h.http.match((r) => r.url.endsWith('/eats/orders/v2/create'))).toEqual([]);
+    coupon.flush({ coupon_code: 'NOMARA5', coupon_discount: 5, formatted_coupon_discount: '5.00' });
+    await flushTotals('10.60');
+    expect(h.el.querySelector('button.checkout')?.getAttribute('aria-disabled')).toBe('false');
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
@@ -76,6 +77,12 @@ export class CheckoutOrderPage implements OnInit {
   readonly totals = signal({ subtotal: '' as unknown, sst: '' as unknown, delivery_fee: 0 as unknown, delivery_discount: null as unknown, rounding_amount: 0 as unknown, grand_total: '' as unknown });
   readonly loadingData = signal(true);
   readonly checkingOut = this.handoff.busy;
+  /** Each change asks the totals again: only the newest request's reply is shown and paid. */
+  private readonly totalsAsked = new LatestReply();
+  private readonly couponsAsked = new LatestReply();
+  private readonly couponOut = signal(false);
+  /** Pay waits while the totals it would send may still change. */
+  readonly totalsOut = computed(() => this.loadingData() || this.couponOut());
   /** Bumped when the basket changed, so the rows are read again. */
   readonly cartVersion = signal(0);
 
@@ -120,6 +127,7 @@ export class CheckoutOrderPage implements OnInit {
 
   async setupOrder(): Promise<void> {
     if (!this.tenant) return;
+    const current = this.totalsAsked.start();
     this.loadingData.set(true);
     const body: Record<string, unknown> = {
       eats_tenant_id: this.tenant.id,
@@ -130,7 +138,7 @@ export class CheckoutOrderPage implements OnInit {
       ...this.didFields(),
     };
     const r = await outcomeOf(this.api.setupCheckout(body), 'Checkout totals');
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Error', 1500);
       return;
@@ -176,8 +184,11 @@ export class CheckoutOrderPage implements OnInit {
 
   async getCouponCodes(): Promise<void> {
     if (!this.tenant) return;
+    const current = this.couponsAsked.start();
+    this.couponOut.set(true);
     const r = await outcomeOf(this.api.coupon(this.tenant.id, this.couponCode), 'Coupon');
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
+    this.couponOut.set(false);
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
       return;
@@ -189,7 +200,7 @@ export class CheckoutOrderPage implements OnInit {
   }
 
   async payForOrder(): Promise<void> {
-    if (this.checkingOut() || !this.tenant) return;
+    if (this.checkingOut() || this.totalsOut() || !this.tenant) return;
     const rule = validationMessage({
       name: this.name,
       phoneNumber: this.phoneNumber,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { Feedback } from '@core/services/feedback.service';
@@ -41,6 +42,8 @@ export class ViewOrderPage implements OnInit {
   readonly mapBuild = signal<number[]>([]);
   private builds = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
+  /** The order as last asked: a poll yields to the carpark edit's own reload. */
+  private readonly reads = new LatestReply();
   private stopped = false;
   private readonly mapTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly pageBack = injectPageBack();
@@ -82,8 +85,9 @@ export class ViewOrderPage implements OnInit {
 
   async loadOrderDetails(isPoll: boolean): Promise<void> {
     if (this.id === undefined || this.id === null) return;
+    const current = isPoll ? this.reads.poll() : this.reads.start();
     const r = await outcomeOf(this.api.order(this.id), 'Order');
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
       this.stopPoll();
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, 'Error', 0);
@@ -125,14 +129,16 @@ export class ViewOrderPage implements OnInit {
   async postCarparkLot(lot: string, plate: string): Promise<boolean> {
     if (this.id === undefined || this.id === null) return true;
     const id = this.id;
-    const r = await this.feedback.withLoader('Editing carpark lot...', () => outcomeOf(this.api.updateCarparkLot(id, lot, plate), 'Carpark lot'));
-    if (this.pageBack.gone()) return true;
-    if (r.kind !== 'ok') {
-      void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
-      return false;
-    }
-    void this.loadOrderDetails(false);
-    void this.toasts.success(r.reply.message ?? '', 'Success', 3000);
-    return true;
+    return this.reads.during(async () => {
+      const r = await this.feedback.withLoader('Editing carpark lot...', () => outcomeOf(this.api.updateCarparkLot(id, lot, plate), 'Carpark lot'));
+      if (this.pageBack.gone()) return true;
+      if (r.kind !== 'ok') {
+        void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, 'Alert', 3000);
+        return false;
+      }
+      void this.loadOrderDetails(false);
+      void this.toasts.success(r.reply.message ?? '', 'Success', 3000);
+      return true;
+    });
   }
 }

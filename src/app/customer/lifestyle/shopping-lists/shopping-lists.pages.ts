@@ -27,6 +27,7 @@ import { injectPost } from '@core/services/post';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { LatestReply } from '@core/services/latest-reply';
+import { ToggleAtOnce } from '@core/services/toggle-at-once';
 import { LifestyleApi, LifestyleFailures } from '../lifestyle.api';
 import { ShoppingList, ShoppingListItem } from '../lifestyle.records';
 
@@ -234,6 +235,8 @@ export class ShowPage {
   readonly items = signal<ItemLine[]>([]);
   private readonly itemLoads = new LatestReply();
   readonly loading = signal(false);
+  private readonly ticks = new ToggleAtOnce();
+  private readonly lineKeys = new Map<number | string, object>();
 
   constructor() {
     addIcons({ add, checkbox, squareOutline, trashOutline });
@@ -252,13 +255,28 @@ export class ShowPage {
     this.items.set((outcome.reply.shopping_list_items ?? []).map((i) => ({ ...i, waiting: false })));
   }
 
-  /** Flips one line once the server has; other lines stay usable meanwhile. */
+  /**
+   * Flips one line once the server has; other lines stay usable meanwhile. A tap while the line
+   * is waiting sends nothing, and a failed or refused toggle gives the line back as it was.
+   */
   async updateItem(item: ItemLine): Promise<void> {
-    this.patch(item.id, { waiting: true });
-    const outcome = await outcomeOf(this.api.toggleShoppingListItem(item.id), 'Shopping list toggle');
-    if (!this.failures.alert(outcome)) return;
     const now = this.items().find((i) => i.id === item.id);
-    if (now) this.patch(item.id, { waiting: false, is_checked: !now.is_checked });
+    if (!now) return;
+    const checked = now.is_checked;
+    const outcome = await this.ticks.run(
+      this.lineKey(item.id),
+      { was: { waiting: false, is_checked: checked }, pending: { waiting: true, is_checked: checked }, next: { waiting: false, is_checked: !checked } },
+      (state) => this.patch(item.id, state),
+      () => outcomeOf(this.api.toggleShoppingListItem(item.id), 'Shopping list toggle'),
+    );
+    if (outcome) this.failures.alert(outcome);
+  }
+
+  /** One key per line id: the rows are drawn anew on each change. */
+  private lineKey(id: number | string): object {
+    let key = this.lineKeys.get(id);
+    if (!key) this.lineKeys.set(id, (key = {}));
+    return key;
   }
 
   async addItemsModal(): Promise<void> {

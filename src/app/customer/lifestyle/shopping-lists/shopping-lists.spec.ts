@@ -14,7 +14,7 @@ describe('Shopping lists', () => {
     TestBed.resetTestingModule();
   });
 
-  it('toggles lines side by side, each flipping once on its own reply; a failed toggle keeps its spinner', async () => {
+  it('toggles lines side by side, each flipping once on its own reply; a second tap while out sends nothing; a failed toggle is taken back', async () => {
     h = await renderPage(ShowPage, { secure: TOKEN, navParams: { shoppingList: { id: 5, name: 'Weekly' } } });
     (await h.request('GET', `${API}/loyalty/shopping-list/5/items`)).flush({
       shopping_list_items: [
@@ -37,19 +37,22 @@ describe('Shopping lists', () => {
     void page.updateItem(milk);
     await h.render();
     const sent = h.http.match(`${API}/loyalty/shopping-list/update-item`);
-    expect(sent.map((r) => r.request.body)).toEqual([{ shopping_list_item_id: 1 }, { shopping_list_item_id: 1 }, { shopping_list_item_id: 2 }]);
+    expect(sent.map((r) => r.request.body)).toEqual([{ shopping_list_item_id: 1 }, { shopping_list_item_id: 2 }]);
     expect(h.el.querySelectorAll('ion-spinner').length).toBe(2);
-    sent[2].flush({ error: true, error_message: 'Busy' });
+    // The tick does not move before the server's answer.
+    expect(page.items().map((i) => [i.is_checked, i.waiting])).toEqual([
+      [false, true],
+      [true, true],
+    ]);
+    sent[1].flush({ error: true, error_message: 'Busy' });
     sent[0].flush({});
     await h.render();
     expect(page.items().map((i) => [i.is_checked, i.waiting])).toEqual([
       [true, false],
-      [true, true],
+      [true, false],
     ]);
     expect(h.alerts.last()?.message).toBe('Busy');
-    sent[1].flush({});
-    await h.render();
-    expect(page.items()[0].is_checked).toBe(false);
+    expect(h.el.querySelectorAll('ion-spinner').length).toBe(0);
   });
 
   it('a created list reloads the lists below through the channel, then goes back with a toast', async () => {

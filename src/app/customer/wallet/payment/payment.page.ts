@@ -20,6 +20,7 @@ import { pencil } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { DialogOpener } from '@core/services/dialog-opener';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
@@ -96,6 +97,8 @@ export class PaymentPage implements OnInit {
   readonly isUsingPromotion = signal(false);
   readonly promotionApplied = signal<PromotionReply['promotion'] | null>(null);
   readonly voucherImage = signal('');
+  /** The picture picked in Customize overtakes the set-up's. */
+  private readonly image = new LatestReply();
   private readonly applying = signal(false);
   /** A promotion being applied or a purchase under way. */
   readonly checkingOut = computed(() => this.applying() || this.handoff.busy());
@@ -114,7 +117,9 @@ export class PaymentPage implements OnInit {
     this.amounts = amountsOf(this.items);
 
     const sub = this.events.subscribe<{ image?: unknown } | null>('evoucher:image', (d) => {
-      if (typeof d?.image === 'string') this.voucherImage.set(d.image);
+      if (typeof d?.image !== 'string') return;
+      this.image.drop();
+      this.voucherImage.set(d.image);
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
     addIcons({ pencil });
@@ -134,17 +139,19 @@ export class PaymentPage implements OnInit {
     const reply = await this.api.run(() => this.api.prepareCheckout());
     if (!reply) return;
     this.isLoading.set(false);
-    this.phoneNumber.set(String(reply.customer_details_prefill?.phone_number ?? ''));
-    this.emailAddress.set(String(reply.customer_details_prefill?.email ?? ''));
+    // The form may already show (the image set-up came first): what was typed stays.
+    if (this.phoneNumber() === '') this.phoneNumber.set(String(reply.customer_details_prefill?.phone_number ?? ''));
+    if (this.emailAddress() === '') this.emailAddress.set(String(reply.customer_details_prefill?.email ?? ''));
     this.redeemPointText.set(String(reply.redeem_points_text ?? ''));
   }
 
   private async setupImage(): Promise<void> {
     this.isLoading.set(true);
+    const current = this.image.start();
     const reply = await this.api.run(() => this.api.setupImageVoucher());
     if (!reply) return;
     this.isLoading.set(false);
-    this.voucherImage.set(String(reply.full_image_url ?? ''));
+    if (current()) this.voucherImage.set(String(reply.full_image_url ?? ''));
   }
 
   async customize(): Promise<void> {

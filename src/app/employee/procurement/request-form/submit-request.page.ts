@@ -126,6 +126,9 @@ export class SubmitRequestPage {
   readonly totalQuantity = signal(0);
   readonly picker = signal<PickerKey | null>(null);
   private readonly files: (File | null)[] = [null, null, null];
+  /** What was typed or chosen before the saved draft came in: the draft does not write over it. */
+  private readonly typed = new Set<keyof FormFields>();
+  private listChanged = false;
 
   readonly savedLinks = computed(() => {
     const s = this.saved();
@@ -164,16 +167,33 @@ export class SubmitRequestPage {
   }
 
   patch<K extends keyof FormFields>(key: K, value: unknown): void {
+    this.typed.add(key);
     this.f.update((f) => ({ ...f, [key]: value === null || value === undefined ? '' : String(value) }));
   }
 
   private setList(rows: PrItemRow[]): void {
+    this.listChanged = true;
     this.list = rows;
     this.items.set([...rows]);
   }
 
   private notify(): void {
+    this.listChanged = true;
     this.items.set([...this.list]);
+  }
+
+  /** The saved draft, under what was typed, chosen or listed once the form showed. */
+  private restoreDraft(): void {
+    const rows = readDraft(this.store, this.f(), (draft) =>
+      this.f.update((now) => {
+        const next = { ...draft };
+        for (const key of this.typed) next[key] = now[key];
+        return next;
+      }),
+    );
+    if (this.listChanged) return;
+    this.list = rows;
+    this.items.set([...rows]);
   }
 
   async setup(): Promise<void> {
@@ -210,7 +230,7 @@ export class SubmitRequestPage {
     }
     this.saved.set(reply.purchase_requisition_image ?? null);
     try {
-      this.setList(readDraft(this.store, this.f(), (f) => this.f.set(f)));
+      this.restoreDraft();
       this.grandTotalCount();
     } catch {
       this.loading(false);
@@ -271,7 +291,10 @@ export class SubmitRequestPage {
       this.approverLists.set(lists);
       this.f.update((v) => {
         const next = { ...v };
-        for (const level of LEVELS) next[levelKey(level)] = '';
+        for (const level of LEVELS) {
+          next[levelKey(level)] = '';
+          this.typed.add(levelKey(level));
+        }
         return next;
       });
     } catch {

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ToastSlot } from '@core/services/toast-slot';
@@ -47,6 +48,8 @@ export class RiderHomePage implements OnInit {
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private reloading: (() => Promise<void>) | null = null;
+  /** The order as last asked: a poll yields to a status update's own reload. */
+  private readonly reads = new LatestReply();
   private readonly pageBack = injectPageBack();
 
   readonly laterLine = computed(() => deliveryLaterLine(this.order()?.delivery_type, this.order()?.delivery_band));
@@ -84,8 +87,9 @@ export class RiderHomePage implements OnInit {
   }
 
   async getCurrentOrder(isPoll: boolean): Promise<void> {
+    const current = isPoll ? this.reads.poll() : this.reads.start();
     const r = await outcomeOf(this.api.currentOrder(), 'Current order');
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
     this.initialLoad.set(false);
     const reloading = this.reloading;
     this.reloading = null;
@@ -122,7 +126,7 @@ export class RiderHomePage implements OnInit {
   }
 
   private async updateStatus(status: string): Promise<void> {
-    await this.post.run(async () => {
+    await this.post.run(() => this.reads.during(async () => {
       const r = await this.feedback.withLoader('Updating status...', async () => {
         const order = this.order();
         // Without an order record there is no path to post to.
@@ -142,6 +146,6 @@ export class RiderHomePage implements OnInit {
       this.reloading = await this.feedback.loader('Reloading Order...');
       if (this.pageBack.gone()) return void this.reloading();
       void this.getCurrentOrder(false);
-    });
+    }));
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ToastSlot } from '@core/services/toast-slot';
@@ -67,6 +68,8 @@ export class OpenOrdersPage implements OnInit {
   readonly openOrders = signal<FoodOrder[]>([]);
   readonly firstLoad = signal(true);
   private poll: ReturnType<typeof setInterval> | null = null;
+  /** The list as last asked: a poll yields to a take's own reload. */
+  private readonly reads = new LatestReply();
   private readonly pageBack = injectPageBack();
 
   constructor() {
@@ -86,7 +89,7 @@ export class OpenOrdersPage implements OnInit {
 
   private startPoll(): void {
     this.stopPoll();
-    if (!this.pageBack.gone()) this.poll = setInterval(() => void this.loadOpenOrders(), RIDER_POLL_MS);
+    if (!this.pageBack.gone()) this.poll = setInterval(() => void this.loadOpenOrders(true), RIDER_POLL_MS);
   }
 
   private stopPoll(): void {
@@ -94,9 +97,10 @@ export class OpenOrdersPage implements OnInit {
     this.poll = null;
   }
 
-  async loadOpenOrders(): Promise<void> {
+  async loadOpenOrders(isPoll = false): Promise<void> {
+    const current = isPoll ? this.reads.poll() : this.reads.start();
     const r = await outcomeOf(this.api.pendingOrders(), 'Open orders');
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind === 'failed') {
       void this.notice.show(() =>
         this.toasts.danger(
@@ -125,7 +129,7 @@ export class OpenOrdersPage implements OnInit {
   }
 
   private async take(order: FoodOrder): Promise<void> {
-    await this.post.run(async () => {
+    await this.post.run(() => this.reads.during(async () => {
       this.stopPoll();
       const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
       if (this.pageBack.gone()) return;
@@ -141,6 +145,6 @@ export class OpenOrdersPage implements OnInit {
       void this.loadOpenOrders();
       this.events.publish(RIDER_HOME_LOAD);
       void this.notice.show(() => this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0));
-    });
+    }));
   }
 }

@@ -90,7 +90,7 @@ export class InboxChatRoomPage implements OnInit {
     void this.getChatRoom(true);
     // On a slow link a read can take longer than a tick: reads must not pile up behind it.
     this.timer = setInterval(() => {
-      if (this.reading === 0) void this.getChatRoom(false);
+      if (this.reading === 0) void this.getChatRoom(false, true);
     }, POLL_MS);
   }
 
@@ -103,9 +103,9 @@ export class InboxChatRoomPage implements OnInit {
     return this.timer !== null;
   }
 
-  async getChatRoom(withLoader: boolean): Promise<void> {
+  async getChatRoom(withLoader: boolean, isPoll = false): Promise<void> {
     if (!this.employee) return;
-    const current = this.order.start();
+    const current = isPoll ? this.order.poll() : this.order.start();
     this.reading++;
     const call = this.api.privateConversation(this.eco, this.employee.id).finally(() => this.reading--);
     const outcome = await (withLoader ? this.feedback.withLoader('Loading Chat Room...', () => outcomeOf(call, 'Conversation')) : outcomeOf(call, 'Conversation'));
@@ -121,7 +121,8 @@ export class InboxChatRoomPage implements OnInit {
   }
 
   async sendMessage(): Promise<void> {
-    await this.post.run(async () => {
+    // The reload after a send says what is true: a poll out meanwhile yields to it.
+    await this.post.run(() => this.order.during(async () => {
       if (!this.employee) return;
       const message = this.text();
       if (message === '') {
@@ -134,7 +135,7 @@ export class InboxChatRoomPage implements OnInit {
       if (result.kind !== 'ok') return;
       clearSent(this.text, message);
       await this.getChatRoom(false);
-    });
+    }));
   }
 
   /** The conversation record of the last fetch (kept as the server sent it). */

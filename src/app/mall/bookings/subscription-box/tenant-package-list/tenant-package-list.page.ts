@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { searchStream } from '../../parts/search-stream';
@@ -32,7 +33,7 @@ import { FocusOnShowDirective } from '@shared/ui/focus-on-show/focus-on-show.dir
           <ion-title>{{ tenant().name }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button aria-label="Bookmark" (click)="toggleWishlist()"><ion-icon [name]="wishlistBtn()" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Bookmark" [disabled]="bookmarkPost.busy()" (click)="toggleWishlist()"><ion-icon [name]="wishlistBtn()" aria-hidden="true"></ion-icon></ion-button>
           <ion-button aria-label="Wishlist" (click)="viewWishlist()"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-button>
           <ion-button aria-label="Search" (click)="showSearchProduct() ? searchProduct() : toggleSearch()"><ion-icon name="search" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
@@ -87,6 +88,10 @@ export class TenantPackageListPage implements OnInit {
   /** A category tap, a search and a new tenant set the same list: the latest one's reply is shown. */
   private readonly latest = new LatestReply();
   readonly wishlistBtn = signal<'bookmark' | 'bookmark-outline'>('bookmark-outline');
+  /** The bookmark's toggle: the server toggles, so one call is out at a time. */
+  readonly bookmarkPost = injectPost();
+  /** A check answered after a toggle's reply does not draw the state from before it. */
+  private readonly bookmarkReads = new LatestReply();
   readonly tagNames = computed(() => this.categories().map((c) => c.name));
   readonly searchTermsChanged = searchStream(() => void this.searchProduct());
 
@@ -127,7 +132,9 @@ export class TenantPackageListPage implements OnInit {
 
   /** A lost check is silent: the icon stays as it was. */
   async isTenantWislish(): Promise<void> {
+    const current = this.bookmarkReads.start();
     const r = await outcomeOf(this.api.checkTenant(this.tenant().id), 'Bookmark check');
+    if (!current()) return;
     if (r.kind === 'refused') await this.api.alert(r.message);
     else if (r.kind === 'ok') this.wishlistBtn.set(r.reply.status === true ? 'bookmark' : 'bookmark-outline');
   }
@@ -143,9 +150,11 @@ export class TenantPackageListPage implements OnInit {
   }
 
   async toggleWishlist(): Promise<void> {
-    const r = await outcomeOf(this.api.toggleWishlist(this.tenant().id), 'Bookmark');
+    const r = await this.bookmarkPost.run(() => outcomeOf(this.api.toggleWishlist(this.tenant().id), 'Bookmark'));
+    if (!r) return;
     if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
     if (r.kind === 'refused') return void (await this.api.alert(r.message));
+    this.bookmarkReads.drop();
     if (r.reply.status === true) {
       this.wishlistBtn.set('bookmark');
       void this.getTenantProducts();

@@ -112,17 +112,17 @@ describe('StoreDetailsPage', () => {
       }
     });
 
-    it('two quick bookmark taps send two updates, each good reply flips once', async () => {
+    it('two quick bookmark taps send one update, whose good reply flips it once', async () => {
       await open({ tenant, mall });
       (await h.request('POST', `${API}/e-concierge/get-location`)).flush({ error: false, is_tenant_in_wishlist: false });
       void h.component.addToWishlist();
       void h.component.addToWishlist();
       await settle();
       const updates = h.http.match(`${API}/wishlist/update`);
-      expect(updates).toHaveLength(2);
-      for (const u of updates) u.flush({ error: false, success_message: 'Done.' });
+      expect(updates).toHaveLength(1);
+      updates[0].flush({ error: false, success_message: 'Done.' });
       await h.render();
-      expect(h.component.isTenantInWishlist()).toBe(false);
+      expect(h.component.isTenantInWishlist()).toBe(true);
     });
 
     it.each([

@@ -6,6 +6,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { PhoneDialler } from '@platform/phone-dialler';
 import { E_CONCIERGE, EngagementApi, TEXT_CHECKING_PRODUCT } from '../../engagement.api';
 import { ConciergeMall, EngagementTenant, MallFacility } from '../../engagement.records';
@@ -36,7 +37,7 @@ interface StoreDetailsParams {
         <ion-title>E-Lounge</ion-title>
         @if (!facility) {
           <ion-buttons slot="end">
-            <ion-button class="bookmark" aria-label="Bookmark" [attr.aria-pressed]="isTenantInWishlist()" (click)="addToWishlist()">
+            <ion-button class="bookmark" aria-label="Bookmark" [attr.aria-pressed]="isTenantInWishlist()" [disabled]="post.busy()" (click)="addToWishlist()">
               <ion-icon [name]="isTenantInWishlist() ? 'bookmark' : 'bookmark-outline'" aria-hidden="true"></ion-icon>
             </ion-button>
             <ion-button class="wishlist" aria-label="Wishlist" (click)="showWishlist()"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-button>
@@ -92,6 +93,7 @@ export class StoreDetailsPage implements OnInit {
   readonly locationName = this.mall?.location?.name ?? '';
   readonly isTenantInWishlist = signal(false);
   readonly busy = signal(true);
+  readonly post = injectPost();
 
   ngOnInit(): void {
     if (this.facility) {
@@ -113,16 +115,19 @@ export class StoreDetailsPage implements OnInit {
     this.isTenantInWishlist.set(o.reply.is_tenant_in_wishlist === true);
   }
 
+  /** The server toggles: one call out at a time, so a double tap does not put it back. */
   async addToWishlist(): Promise<void> {
-    this.busy.set(true);
-    const o = await outcomeOf(this.api.toggleConciergeWishlist(this.tenant?.id, this.mall?.id), 'Wishlist update');
-    this.busy.set(false);
-    if (o.kind !== 'ok') {
-      void this.api.errorToast(o, 2500, TEXT_CHECK_INTERNET);
-      return;
-    }
-    void this.feedback.toast(o.reply.success_message ?? '', { color: 'success', duration: 2500 });
-    this.isTenantInWishlist.update((v) => !v);
+    await this.post.run(async () => {
+      this.busy.set(true);
+      const o = await outcomeOf(this.api.toggleConciergeWishlist(this.tenant?.id, this.mall?.id), 'Wishlist update');
+      this.busy.set(false);
+      if (o.kind !== 'ok') {
+        void this.api.errorToast(o, 2500, TEXT_CHECK_INTERNET);
+        return;
+      }
+      void this.feedback.toast(o.reply.success_message ?? '', { color: 'success', duration: 2500 });
+      this.isTenantInWishlist.update((v) => !v);
+    });
   }
 
   async callEmergencyNumber(number: string | null | undefined): Promise<void> {

@@ -6,6 +6,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { Tenant, tenantPlace } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -34,6 +35,7 @@ export class TenantInfoPage implements OnInit {
   readonly location = signal('');
   readonly isTenantInWishlist = signal(false);
   readonly busy = signal(true);
+  readonly post = injectPost();
 
   ngOnInit(): void {
     this.getData();
@@ -54,15 +56,18 @@ export class TenantInfoPage implements OnInit {
     });
   }
 
+  /** The server toggles: one call out at a time, so a double tap does not put it back. */
   async addToWishlist(): Promise<void> {
-    this.busy.set(true);
-    const o = await outcomeOf(this.api.toggleRecommendedTenantWishlist(this.tenant.id), 'Wishlist update');
-    this.busy.set(false);
-    if (o.kind !== 'ok') {
-      void this.feedback.errorToast(o.kind === 'refused' ? o.message : TEXT_CHECK_INTERNET, 2500);
-      return;
-    }
-    void this.feedback.toast(o.reply.success_message ?? '', { color: 'success', duration: 2500 });
-    this.isTenantInWishlist.update((on) => !on);
+    await this.post.run(async () => {
+      this.busy.set(true);
+      const o = await outcomeOf(this.api.toggleRecommendedTenantWishlist(this.tenant.id), 'Wishlist update');
+      this.busy.set(false);
+      if (o.kind !== 'ok') {
+        void this.feedback.errorToast(o.kind === 'refused' ? o.message : TEXT_CHECK_INTERNET, 2500);
+        return;
+      }
+      void this.feedback.toast(o.reply.success_message ?? '', { color: 'success', duration: 2500 });
+      this.isTenantInWishlist.update((on) => !on);
+    });
   }
 }

@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
@@ -80,6 +81,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   readonly remarks = signal('');
   readonly deliveryDateSlot = signal(dayjs().format('YYYY-MM-DD'));
   readonly deliverySlots = signal<DeliverySlot[]>([]);
+  private readonly slotReads = new LatestReply();
   readonly deliverySlotId = signal('');
   readonly cart = signal<BasketLine[]>([]);
   readonly loading = signal(false);
@@ -121,18 +123,20 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
     void this.getDeliverySlot();
   }
 
-  /** A store change clears the slot; "Select a store" asks for nothing; a late reply for another store is dropped. */
+  /** A store change clears the slot; "Select a store" asks for nothing; a reply a later store change overtook is dropped. */
   async getDeliverySlot(): Promise<void> {
     const store = this.location();
+    const current = this.slotReads.start();
     this.deliverySlotId.set('');
     if (!store) {
+      this.loading.set(false);
       this.deliverySlots.set([]);
       return;
     }
     this.loading.set(true);
     const r = await outcomeOf(this.api.deliverySlots(store), 'Delivery slots');
+    if (!current()) return;
     this.loading.set(false);
-    if (store !== this.location()) return;
     if (r.kind !== 'ok') {
       void this.ui.alertFor(r);
       return;

@@ -3,6 +3,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
@@ -53,6 +54,8 @@ export class CartPage implements OnInit {
   readonly loading = signal(false);
   readonly loadingTotal = signal(false);
 
+  /** The cart as last asked: a removal's reload is not undone by an older one. */
+  private readonly reads = new LatestReply();
   private readonly updates = new LineUpdates(
     async (id, amount) => (await this.api.run(this.api.updateCart(id, amount), 'Cart update')).kind === 'ok',
     () => void this.getCart(true),
@@ -63,10 +66,11 @@ export class CartPage implements OnInit {
   }
 
   async getCart(quiet = false): Promise<void> {
+    const current = this.reads.start();
     if (!quiet) this.loading.set(true);
     this.loadingTotal.set(true);
     const r = await this.api.run(this.api.getCart(), 'Cart');
-    if (r.kind !== 'ok') return;
+    if (!current() || r.kind !== 'ok') return;
     if (quiet && this.updates.busy) {
       // The lines would undo quantities still on their way: reload after them.
       this.updates.reloadLater();
@@ -74,7 +78,8 @@ export class CartPage implements OnInit {
     }
     this.apply(r.reply);
     this.loadingTotal.set(false);
-    if (!quiet) this.loading.set(false);
+    // The newest reply ends a full load it overtook too.
+    this.loading.set(false);
   }
 
   private apply(cart: BuyNowCart): void {

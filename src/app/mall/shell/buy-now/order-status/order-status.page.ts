@@ -5,6 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
@@ -53,6 +54,8 @@ export class OrderStatusPage implements OnInit {
   });
 
   private poll: ReturnType<typeof setInterval> | null = null;
+  /** The order as last asked: a poll yields to the pickup's own reload. */
+  private readonly reads = new LatestReply();
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
   private mapInitialized = false;
 
@@ -88,8 +91,9 @@ export class OrderStatusPage implements OnInit {
       return;
     }
     if (!silent) this.loading.set(true);
+    const current = silent ? this.reads.poll() : this.reads.start();
     const r = await this.api.run(this.api.getOrder(this.orderId), 'Order status', { quietRefusal: true });
-    if (this.pageBack.gone()) return;
+    if (this.pageBack.gone() || !current()) return;
     if (r.kind === 'refused') {
       void this.api.plain(r.message);
       this.stopPoll();
@@ -114,7 +118,7 @@ export class OrderStatusPage implements OnInit {
   }
 
   async pickUp(): Promise<void> {
-    await this.post.run(async () => {
+    await this.post.run(() => this.reads.during(async () => {
       const order = this.order();
       if (!order) return;
       this.isLoading.set(true);
@@ -123,7 +127,7 @@ export class OrderStatusPage implements OnInit {
       if (r.kind !== 'ok') return;
       void this.api.success('Successfully updated status');
       void this.getOrder(false);
-    });
+    }));
   }
 
   goOrderSummary(): void {
