@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
-import { PluginLoad, commonJsExport } from './loaded-module';
+import type { PluginLoad } from './loaded-module';
 
 /** The data a tapped notification carries. */
 export interface PushPayload {
@@ -16,7 +16,7 @@ export interface PushDeviceState {
 /** Loads the push plugin on first use (a CommonJS package). */
 export const PUSH_PLUGIN = new InjectionToken<PluginLoad<OneSignalPlugin>>('PUSH_PLUGIN', {
   providedIn: 'root',
-  factory: () => () => import('onesignal-cordova-plugin').then((m) => ({ plugin: commonJsExport<OneSignalPlugin>(m) })),
+  factory: () => () => import('./push-plugin').then((m) => ({ plugin: m.oneSignal })),
 });
 
 /** Push notifications (device only): app identifier, tapped-notification handler, device state. */
