@@ -88,8 +88,8 @@ const sites: Record<string, Site> = {
   "the home's scan-and-go history after a payment": {
     page: HomePage,
     setup: HOME_WITH_HISTORY,
+    // Over the shop's page that covers the home: the checkout asks for it only once its cart stepped back.
     tap: () => TestBed.inject(EventsService).publish('scan_and_go:show_history', { order_number: 'SG77' }),
-    ownPage: true,
   },
 };
 

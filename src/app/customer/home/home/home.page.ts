@@ -126,9 +126,9 @@ export class HomePage implements OnInit {
         void this.forward('/application/home/view-announcement');
       }),
       this.events.subscribe<Record<string, unknown>>('scan_and_go:show_history', (order) => {
-        // Asked for once a payment's check is in: only over the home, where the paid cart stepped back to.
+        // Asked for by a paid checkout only once its cart stepped back: over the shop's page, which covers the home.
         this.navParams.setNavParams({ order });
-        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history', { page: this.pageBack });
+        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history');
       }),
       this.events.subscribe('home:reset_status_bar', () => this.resetStatusBar()),
     ];
@@ -315,19 +315,18 @@ export class HomePage implements OnInit {
     return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
   }
 
-  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string, also: DialogOpenOptions = {}): Promise<void> {
+  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string): Promise<void> {
     if (!loader) {
       console.warn('The ' + what + ' dialog is not part of this build');
       await this.opener.fail();
       return;
     }
-    await this.presentSwipeable(loader, also);
+    await this.presentSwipeable(loader);
   }
 
   /**
    * A dialog over the current page that the customer can swipe down to close; one that cannot open
-   * says so. A channel's dialog a tap asks for opens over whichever page is on screen; the search,
-   * and the order history asked for after a payment's check, only over the home.
+   * says so. A channel's dialog opens over whichever page is on screen; the search only over the home.
    */
   private async presentSwipeable(component: () => Promise<Type<unknown>>, also: DialogOpenOptions = {}): Promise<void> {
     await this.opener.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, also);
