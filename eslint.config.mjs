@@ -589,6 +589,8 @@ const pluginRule = {
     messages: {
       resolved:
         'A plugin answers `then`, so a promise never settles with it: hand it on inside an object ({ plugin }, see src/app/platform/loaded-module.ts) or call it where it is imported.',
+      injected:
+        'A plugin answers `ngOnDestroy`, which the injector calls: provide an object of its calls (see NATIVE_BROWSERS in src/app/platform/browser-launch.ts), never the plugin.',
     },
   },
   create(context) {
@@ -654,6 +656,13 @@ const pluginRule = {
       },
       ArrowFunctionExpression(node) {
         if (node.expression && resolves(node) && isPlugin(node.body)) report(node.body);
+      },
+      // An injector value: the injector asks it for `ngOnDestroy`, which a plugin answers with a native call.
+      Property(node) {
+        if (node.computed || !/^(useValue|factory|useFactory)$/.test(node.key.name ?? '')) return;
+        const value = bare(node.value);
+        const given = node.key.name === 'useValue' ? value : /Function/.test(value?.type ?? '') && value.expression ? value.body : null;
+        if (isPlugin(given)) context.report({ node: given, messageId: 'injected' });
       },
     };
   },
