@@ -649,6 +649,16 @@ const pluginRule = {
         if (callee.type === 'MemberExpression' && callee.object.name === 'Promise' && callee.property.name === 'resolve' && isPlugin(node.arguments[0])) {
           report(node.arguments[0]);
         }
+        // `resolve(plugin)` in a `new Promise` executor.
+        if (callee.type === 'Identifier' && isPlugin(node.arguments[0])) {
+          for (let fn = enclosing(node); fn; fn = enclosing(fn)) {
+            const made = fn.parent;
+            if (made?.type === 'NewExpression' && made.callee.name === 'Promise' && made.arguments[0] === fn && fn.params[0]?.name === callee.name) {
+              report(node.arguments[0]);
+              break;
+            }
+          }
+        }
       },
       ReturnStatement(node) {
         const fn = enclosing(node);
@@ -656,6 +666,11 @@ const pluginRule = {
       },
       ArrowFunctionExpression(node) {
         if (node.expression && resolves(node) && isPlugin(node.body)) report(node.body);
+      },
+      // Awaiting a plugin calls its native `then`, and the await never ends.
+      AwaitExpression(node) {
+        const value = bare(node.argument);
+        if (value?.type !== 'AwaitExpression' && isPlugin(value)) report(value);
       },
       // An injector value: the injector asks it for `ngOnDestroy`, which a plugin answers with a native call.
       Property(node) {
