@@ -642,6 +642,8 @@ const pluginRule = {
     messages: {
       resolved:
         'A plugin answers `then`, so a promise never settles with it: hand it on inside an object ({ plugin }, see src/app/platform/loaded-module.ts) or call it where it is imported.',
+      injected:
+        'A plugin answers `ngOnDestroy`, which the injector calls: provide an object of its calls (see NATIVE_BROWSERS in src/app/platform/browser-launch.ts), never the plugin.',
     },
   },
   create(context) {
@@ -700,6 +702,16 @@ const pluginRule = {
         if (callee.type === 'MemberExpression' && callee.object.name === 'Promise' && callee.property.name === 'resolve' && isPlugin(node.arguments[0])) {
           report(node.arguments[0]);
         }
+        // `resolve(plugin)` in a `new Promise` executor.
+        if (callee.type === 'Identifier' && isPlugin(node.arguments[0])) {
+          for (let fn = enclosing(node); fn; fn = enclosing(fn)) {
+            const made = fn.parent;
+            if (made?.type === 'NewExpression' && made.callee.name === 'Promise' && made.arguments[0] === fn && fn.params[0]?.name === callee.name) {
+              report(node.arguments[0]);
+              break;
+            }
+          }
+        }
       },
       ReturnStatement(node) {
         const fn = enclosing(node);
@@ -707,6 +719,18 @@ const pluginRule = {
       },
       ArrowFunctionExpression(node) {
         if (node.expression && resolves(node) && isPlugin(node.body)) report(node.body);
+      },
+      // Awaiting a plugin calls its native `then`, and the await never ends.
+      AwaitExpression(node) {
+        const value = bare(node.argument);
+        if (value?.type !== 'AwaitExpression' && isPlugin(value)) report(value);
+      },
+      // An injector value: the injector asks it for `ngOnDestroy`, which a plugin answers with a native call.
+      Property(node) {
+        if (node.computed || !/^(useValue|factory|useFactory)$/.test(node.key.name ?? '')) return;
+        const value = bare(node.value);
+        const given = node.key.name === 'useValue' ? value : /Function/.test(value?.type ?? '') && value.expression ? value.body : null;
+        if (isPlugin(given)) context.report({ node: given, messageId: 'injected' });
       },
     };
   },

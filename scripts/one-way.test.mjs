@@ -410,6 +410,14 @@ const pluginCases = [
   ['a plugin given by a plain function', `import { Browser } from '@capacitor/browser';\nexport const plugin = () => Browser;\n`, false],
   ['a page loaded on demand', `export const load = () => import('./x.page').then((m) => m.XPage);\n`, false],
   ['a value of another package loaded on demand', `export const load = () => import('@ionic/storage').then((m) => m.Storage);\n`, false],
+  ['a plugin awaited', `import { Browser } from '@capacitor/browser';\nexport async function open(url: string) {\n  const b = await Browser;\n  await b.open({ url });\n}\n`, true],
+  ['a plugin resolved in a promise executor', `import { Share } from '@capacitor/share';\nexport const later = () => new Promise((resolve) => setTimeout(() => resolve(Share)));\n`, true],
+  ['a call of a plugin awaited', `import { Browser } from '@capacitor/browser';\nexport async function open(url: string) {\n  await Browser.open({ url });\n}\n`, false],
+  ['a plugin call resolved in a promise executor', `import { Share } from '@capacitor/share';\nexport const later = () => new Promise((resolve) => resolve(Share.share({ text: 'x' })));\n`, false],
+  ['a plugin given by an injection token', `import { InjectionToken } from '@angular/core';\nimport { CameraPreview } from '@capacitor-community/camera-preview';\nexport const T = new InjectionToken('T', { providedIn: 'root', factory: () => CameraPreview });\n`, true],
+  ['a plugin given by a provider factory', `import { Browser } from '@capacitor/browser';\nexport const p = { provide: 'B', useFactory: () => Browser };\n`, true],
+  ['a plugin as a provider value', `import { Browser } from '@capacitor/browser';\nexport const p = { provide: 'B', useValue: Browser };\n`, true],
+  ['an object of the plugin calls given by an injection token', `import { InjectionToken } from '@angular/core';\nimport { Browser } from '@capacitor/browser';\nexport const T = new InjectionToken('T', { factory: () => ({ open: (o: { url: string }) => Browser.open(o) }) });\n`, false],
 ];
 for (const [name, code, refused] of pluginCases) {
   test(name, async () => {

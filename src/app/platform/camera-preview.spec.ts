@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { setupTestBed } from '@testing/render';
 import { CameraLifecycle } from './camera-lifecycle';
-import { CameraPreview } from './camera-preview';
+import { fakeNativePlugin } from '@testing/platform-fakes';
+import { CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS } from './camera-preview';
+import { DeviceInfo } from './device';
 
 describe('CameraPreview in a browser without a camera', () => {
   beforeEach(() => setupTestBed());
@@ -86,5 +88,36 @@ describe('CameraPreview by the life of its page', () => {
     expect(camera.live).toBe(1);
     second.end();
     expect(camera.live).toBe(0);
+  });
+});
+
+describe('CameraPreview on a phone, as the native plugin answers', () => {
+  afterEach(() => {
+    document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+    TestBed.resetTestingModule();
+  });
+
+  // The plugin's rejections of a start (Android's and iOS's texts).
+  const starts: [string, () => Promise<void>, { rejects: boolean; behind: boolean }][] = [
+    ['a started preview', async () => undefined, { rejects: false, behind: true }],
+    ['a refused camera (Android)', async () => Promise.reject(new Error('Permission failed: user denied access to camera.')), { rejects: true, behind: false }],
+    ['a refused camera (iOS)', async () => Promise.reject(new Error('permission failed')), { rejects: true, behind: false }],
+  ];
+  it.each(starts)('%s: the web view stays see-through only while a preview runs', async (_name, start, expected) => {
+    const fake = fakeNativePlugin('CameraPreview', { start, stop: async () => undefined, capture: async () => ({ value: 'QUJD' }) });
+    const { plugin } = fake;
+    setupTestBed({
+      providers: [
+        ...provideEmployeeFakes(),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: NATIVE_PREVIEW, useValue: { start: plugin.start, stop: plugin.stop, capture: plugin.capture } },
+      ],
+    });
+    const preview = TestBed.inject(CameraPreview);
+    const rejected = await preview.start('preview-host', new CameraLifecycle(() => null, null)).then(() => false, () => true);
+    expect({ rejects: rejected, behind: document.documentElement.classList.contains(PREVIEW_ACTIVE_CLASS) }).toEqual(expected);
+    await preview.stop();
+    // A preview that never ran is not stopped.
+    expect(fake.calls).toEqual(expected.rejects ? ['start'] : ['start', 'stop']);
   });
 });

@@ -1,11 +1,24 @@
-import { Injectable, inject } from '@angular/core';
-import { CameraPreview as NativePreview } from '@capacitor-community/camera-preview';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { CameraPreview as NativePreview, type CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 import { CameraLifecycle } from './camera-lifecycle';
 import { CameraStream } from './camera-stream';
 import { DeviceInfo } from './device';
 
 /** Set on <html> while a native preview runs behind the (then transparent) web view. */
 export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
+
+/**
+ * The native preview's calls. Never the plugin itself as the value: it answers every property,
+ * the injector's `ngOnDestroy` included, with a native call.
+ */
+export const NATIVE_PREVIEW = new InjectionToken<Pick<CameraPreviewPlugin, 'start' | 'stop' | 'capture'>>('NATIVE_PREVIEW', {
+  providedIn: 'root',
+  factory: () => ({
+    start: (options) => NativePreview.start(options),
+    stop: () => NativePreview.stop(),
+    capture: (options) => NativePreview.capture(options),
+  }),
+});
 
 /**
  * Full-screen rear-camera preview with a still capture as Base64 JPEG text (no data-URL prefix).
@@ -17,6 +30,7 @@ export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
 export class CameraPreview {
   private readonly device = inject(DeviceInfo);
   private readonly camera = inject(CameraStream);
+  private readonly native = inject(NATIVE_PREVIEW);
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   /** Counts starts and stops: a start that finds it moved on was stopped while it was starting. */
@@ -40,17 +54,26 @@ export class CameraPreview {
     const turn = ++this.turn;
     if (this.device.isNative()) {
       document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
-      await NativePreview.start({
-        position: 'rear',
-        x: 0,
-        y: 0,
-        width: window.screen.width,
-        height: window.screen.height,
-        toBack: true,
-        disableAudio: true,
-        enableOpacity: true,
-      });
-      if (turn !== this.turn) await NativePreview.stop();
+      try {
+        await this.native.start({
+          position: 'rear',
+          x: 0,
+          y: 0,
+          width: window.screen.width,
+          height: window.screen.height,
+          toBack: true,
+          disableAudio: true,
+          enableOpacity: true,
+        });
+      } catch (e) {
+        // A refused camera runs no preview: the page gets its own background back.
+        if (turn === this.turn) {
+          this.started = false;
+          document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+        }
+        throw e;
+      }
+      if (turn !== this.turn) await this.native.stop();
       return;
     }
     await this.startWeb(parentId, turn);
@@ -63,7 +86,7 @@ export class CameraPreview {
    */
   capture(quality: number): Promise<string | null> {
     if (this.device.isNative()) {
-      return NativePreview.capture({ quality }).then((r) => r.value);
+      return this.native.capture({ quality }).then((r) => r.value);
     }
     if (this.video && this.stream && this.video.videoWidth > 0) {
       return Promise.resolve(
@@ -82,7 +105,7 @@ export class CameraPreview {
     this.turn++;
     if (this.device.isNative()) {
       document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
-      await NativePreview.stop();
+      await this.native.stop();
       return;
     }
     this.camera.stop(this.stream);

@@ -7,13 +7,13 @@ import { SPEECH_PLUGIN, SpeechRecognition } from './speech-recognition';
 describe('SpeechRecognition on a phone', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  function setup() {
+  function setup(answers: { start?: () => Promise<object>; stop?: () => Promise<void> } = {}) {
     const fake = fakeNativePlugin('SpeechRecognition', {
       available: async () => ({ available: true }),
       checkPermissions: async () => ({ speechRecognition: 'prompt' }),
       requestPermissions: async () => ({ speechRecognition: 'granted' }),
-      start: async () => ({ matches: ['red shoes', 'read shoes'] }),
-      stop: async () => undefined,
+      start: answers.start ?? (async () => ({ matches: ['red shoes', 'read shoes'] })),
+      stop: answers.stop ?? (async () => undefined),
     });
     TestBed.configureTestingModule({
       providers: [
@@ -36,4 +36,24 @@ describe('SpeechRecognition on a phone', () => {
     expect([heard, errors]).toEqual([[['red shoes', 'read shoes']], []]);
     expect(calls).toEqual(['available', 'checkPermissions', 'requestPermissions', 'start', 'stop']);
   });
+
+  // What the plugin answers on a phone, as its native code gives it.
+  const NEVER = new Promise<never>(() => undefined);
+  const outcomes: [string, { start?: () => Promise<object>; stop?: () => Promise<void> }, { heard: string[][]; failed: boolean }][] = [
+    ["Android's stop, which never settles once it worked", { stop: () => NEVER }, { heard: [['red shoes', 'read shoes']], failed: false }],
+    ['a stop that rejects', { stop: async () => Promise.reject(new Error('not listening')) }, { heard: [['red shoes', 'read shoes']], failed: false }],
+    ['a start resolved with an error status', { start: async () => ({ status: 'error', message: 'null' }) }, { heard: [], failed: true }],
+    ['a start rejected with the recogniser\'s error', { start: async () => Promise.reject(new Error('No match')) }, { heard: [], failed: true }],
+  ];
+  for (const [name, answers, expected] of outcomes) {
+    it(`reads ${name} as the plugin means it`, async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { speech } = setup(answers);
+      const heard: string[][] = [];
+      const errors: unknown[] = [];
+      await speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e) });
+      const stopped = await Promise.race([speech.stop().then(() => 'stopped'), new Promise((r) => setTimeout(() => r('waiting'), 50))]);
+      expect({ heard, failed: errors.length > 0, stopped }).toEqual({ ...expected, stopped: 'stopped' });
+    });
+  }
 });

@@ -76,8 +76,10 @@ export class SpeechRecognition {
     if (this.device.isNative()) {
       try {
         const { plugin } = await this.load();
-        const result = await plugin.start();
-        if (result?.matches?.length) listener.phrases(result.matches);
+        const result: { matches?: string[]; status?: string; message?: string } = await plugin.start();
+        // Android resolves a reading of the results that broke with an error status, not a rejection.
+        if (result?.status === 'error') listener.error(new Error(result.message ?? 'Speech recognition failed'));
+        else if (result?.matches?.length) listener.phrases(result.matches);
       } catch (e) {
         listener.error(e);
       }
@@ -112,7 +114,10 @@ export class SpeechRecognition {
   async stop(): Promise<void> {
     try {
       if (this.device.isNative()) {
-        await (await this.load()).plugin.stop();
+        // Android's recogniser never settles a stop that worked (it only rejects one that threw),
+        // so the stop is sent and not waited for.
+        const { plugin } = await this.load();
+        void plugin.stop().catch((e: unknown) => console.log('Speech recognition could not stop', e));
       } else {
         this.web?.stop();
         this.web = null;

@@ -21,6 +21,9 @@ import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
 import { KIRRAT_SHOP } from '@shops/common/shop-config';
 import { provideShop } from '@shops/scan-and-go/provide-shop';
 import { SplashscreenPage } from '@shops/scan-and-go/splashscreen/splashscreen.page';
+import { DefectsPage } from '@tenant-portal/site-visit/defects/defects.page';
+import { PORTAL_LOGIN } from '@tenant-portal/tenant-portal.api';
+import { TP, TP_KEY } from '@tenant-portal/testing/tenant-portal-testing';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { FakeRealtime, provideFakeRealtime } from '@testing/realtime-fake';
 import { Harness, TestBedSetup, settle, setupTestBed, waitFor } from '@testing/render';
@@ -245,6 +248,8 @@ interface LeftSite {
   below: string;
   /** Once the page is left: what it was waiting for comes in. */
   after(t: Stack): Promise<void>;
+  /** Where its decision would take the user, were it still made. */
+  decides?: string;
 }
 
 const left: Record<string, LeftSite> = {
@@ -278,6 +283,13 @@ const left: Record<string, LeftSite> = {
       await new Promise((r) => setTimeout(r, 1300));
       await settle(20);
     },
+  },
+  'tenant sites list left under its load, then refused with 401': {
+    page: DefectsPage,
+    setup: { secure: { [TP_KEY]: 'portal-token' } },
+    below: '/menu',
+    decides: PORTAL_LOGIN,
+    after: (t) => answer(t, 'GET', `${TP}/site-visit/sites`, { error: true, error_message: 'x', status_code: 401 }),
   },
   'Kirrat splash reached without a shop code: gone back at once, its timer opens nothing': {
     page: SplashscreenPage,
@@ -316,7 +328,7 @@ describe('a decision the user must leave by holds while its page is on the stack
   });
 
   it.each(Object.entries(left))('%s: moves nobody', async (_, site) => {
-    const t = await openOver(site.page, site.setup, site.below);
+    const t = await openOver(site.page, site.setup, site.below, site.decides);
     // The back key (the Kirrat splash without a code goes back by itself).
     if (t.router.url === SITE) await t.go(() => t.stackNav.pop());
     expect(t.where()).toEqual([site.below, 1]);

@@ -8,6 +8,7 @@ import { EventsService } from '@core/services/events.service';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { LatestReply } from '@core/services/latest-reply';
 import { PORTAL_FRAME, PortalToken, ROW_HEIGHT } from '../../parts';
 import { PortalCall } from '../../portal-call';
@@ -40,6 +41,7 @@ export class DefectsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly navParams = inject(NavParamsService);
+  private readonly pageBack = injectPageBack();
   readonly rowHeight = ROW_HEIGHT;
 
   readonly isLoading = signal(true);
@@ -73,23 +75,28 @@ export class DefectsPage implements OnInit {
     this.sites.set(this.all);
   }
 
-  /** The sign-in check, in its order; true when the reply was not a list. */
+  /**
+   * The sign-in check, in its order; true when the reply was not a list. A reload that a page above
+   * asked for can bring it: the user leaves while this page is on the stack, and a page already
+   * left moves nobody.
+   */
   private async signInRefused(reply: SitesReply & { status_code?: unknown; error?: boolean; error_message?: string }): Promise<boolean> {
+    const leave = (url: string) => this.pageBack.decision.now(() => this.noWayBack.root(url));
     if (reply.status_code === 401) {
       await this.token.remove();
       await this.call.error(TEXT_LOG_IN);
-      await this.noWayBack.root(PORTAL_LOGIN);
+      await leave(PORTAL_LOGIN);
       return true;
     }
     if (reply.status_code === 'CHANGE_PASSWORD') {
       await this.call.error(TEXT_CHANGE_PASSWORD);
-      await this.noWayBack.root(PORTAL_CHANGE_PASSWORD);
+      await leave(PORTAL_CHANGE_PASSWORD);
       return true;
     }
     if (reply.error) {
       await this.call.error(reply.error_message ?? '');
       await this.token.remove();
-      await this.noWayBack.root(CUSTOMER_SHELL);
+      await leave(CUSTOMER_SHELL);
       return true;
     }
     return false;
