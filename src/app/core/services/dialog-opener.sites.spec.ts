@@ -12,6 +12,7 @@ import { ViewMallPage } from '@customer/lifestyle/malls/view-mall/view-mall.page
 import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
 import { ShopMenuPage } from '@customer/lifestyle/shop-menu/shop-menu.page';
 import { EWalletPage } from '@customer/wallet/e-wallet/e-wallet.page';
+import { PaymentPage } from '@customer/wallet/payment/payment.page';
 import { ViewEVoucherPage } from '@customer/wallet/view-e-voucher/view-e-voucher.page';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { CalendarPage } from '@employee/requests/bookings/calendar/calendar.page';
@@ -62,6 +63,12 @@ const sites: Record<string, Site> = {
     page: ViewEVoucherPage,
     setup: { ...CUSTOMER, navParams: { evoucher: { id: 71, redemption_code: 'ZVEV-1' } } },
     tap: (c) => c.editEvoucher(),
+    ownPage: true,
+  },
+  "an e-voucher payment's picture picker": {
+    page: PaymentPage,
+    setup: { ...CUSTOMER, navParams: { items: [{ store: 'ZIVIRA', value: 50, lifespan: 30, amount_ordered: 1 }], store: 'ZIVIRA' } },
+    tap: (c) => c.customize(),
     ownPage: true,
   },
   "an e-ticket's QR code": { page: TicketDetailPage, tap: (c) => c.scan(), ownPage: true },

@@ -38,7 +38,7 @@ import { PaymentPage } from '@customer/wallet/payment/payment.page';
 import { addProcurementIcons } from '@employee/procurement/procurement-icons';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
 import { startFields, writeDraft } from '@employee/procurement/request-form/request-form.model';
-import { API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { PROCUREMENT, API as PR_API, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { FakeLocalStorage } from '@testing/platform-fakes';
 import { provideHomeFakes } from '@testing/home-fakes';
@@ -207,6 +207,26 @@ const SITES = {
     method: 'GET',
     asks: (u) => u.includes('get-purchase-request'),
     rows: (names) => ({ purchaseRequisitions: names.map((propossed_matter, i) => ({ id: i, propossed_matter, pr_number: 'PR-' + i })) }),
+  }),
+  "the requisition form: the approvers of two budgets": site<SubmitRequestPage>({
+    page: SubmitRequestPage,
+    setup: { area: PROCUREMENT, secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: new FakeLocalStorage() }] },
+    opened: async (h) => {
+      await answer(h, 'GET', PR_API + 'v2/finance-user-approvers', { finance_approvers: [] });
+      await answer(h, 'GET', PR_API + 'v2/setup', { services: [{ name: 'Tendering Service' }], user: {}, supervisor: {}, purchase_requisition_image: null });
+      h.component.patch('selectedRequestType', 'Tendering Service');
+    },
+    older: (c) => {
+      c.patch('totalValueRm', '10');
+      return c.checkApproverList();
+    },
+    newer: (c) => {
+      c.patch('totalValueRm', '1000');
+      return c.checkApproverList();
+    },
+    method: 'POST',
+    asks: (u) => u === PR_API + 'v2/get-approver-list',
+    rows: (names) => ({ level_1_approvers: names.map((first_name, i) => ({ id: i + 1, first_name, last_name: 'A', employee_number: 'E' + i })) }),
   }),
   'wellness malls: two city and state choices': site<WellnessPage>({
     page: WellnessPage,

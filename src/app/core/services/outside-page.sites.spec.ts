@@ -39,6 +39,7 @@ import { ShowPage as CashierAlertPage } from '@employee/operations/cashier-alert
 import { InvoicePage } from '@employee/procurement/documents/receiving/invoice.page';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
 import { ViewDetailRequestPage } from '@employee/procurement/requisition/view-detail/view-detail.page';
+import { PROCUREMENT } from '@employee/procurement/testing/procurement-testing';
 import { ViewHistoryPage } from '@employee/self-service/leave-management/view-history/view-history.page';
 import { ZiviraFreshPage } from '@employee/shell/business-reporting/zivira-fresh/zivira-fresh.page';
 import { HomepageFeedPage } from '@employee/shell/homepage-feed/homepage-feed.page';
@@ -341,7 +342,7 @@ const sites: Site[] = [
       (await h.request('GET', (u) => u.includes('analytics-iframe'))).flush({ iframe_url: URL });
     },
   },
-  { name: 'a requisition form\'s file', page: SubmitRequestPage, setup: employee({ user: { id: 1 } }), tap: (p) => p.openFile(new Event('click'), URL) },
+  { name: 'a requisition form\'s file', page: SubmitRequestPage, setup: { ...employee({ user: { id: 1 } }), area: PROCUREMENT }, tap: (p) => p.openFile(new Event('click'), URL) },
   {
     name: 'a requisition\'s file',
     page: ViewDetailRequestPage,

@@ -68,6 +68,29 @@ describe('TenantListPage', () => {
     expect(h.nav.last()).toEqual(expect.objectContaining({ kind: 'forward', url: '/application/eats/home/view-tenant' }));
   });
 
+  it.each([
+    ['the position found', { latitude: 3.1, longitude: 101.7 }],
+    ['no position', null],
+  ])('an address chosen while the position is sought stays, after %s', async (_, fix) => {
+    setupTestBed({ secure: { [KEY]: 'cust' } });
+    const position = TestBed.inject(FakeDevicePosition);
+    position.pending = true;
+    h = new Harness<TenantListPage>();
+    h.fixture = TestBed.createComponent(TenantListPage);
+    h.fixture.detectChanges();
+    await settle();
+    TestBed.inject(EventsService).publish('eats:changed_address', '2, Jalan B');
+    position.release(fix);
+    await settle(10);
+    expect(h.http.match(API + '/eats/post-lat-lng')).toEqual([]);
+    const search = await h.request('POST', API + '/eats/post-address');
+    expect(search.request.body).toMatchObject({ address: '2, Jalan B' });
+    search.flush(reply(['Nasi']));
+    await h.render();
+    expect(h.component.address()).toBe('2, Jalan B');
+    expect(h.toasts.presented).toEqual([]);
+  });
+
   it('with neither asks nothing, keeps the warning up, and loads once an address arrives', async () => {
     setupTestBed({ secure: { [KEY]: 'cust' } });
     TestBed.inject(FakeDevicePosition).position = null;

@@ -96,21 +96,26 @@ export class TenantListPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    // An address chosen while the position is sought is listed by its own search: the set-up stops.
+    const unchosen = this.latest.join();
     this.address.set(await this.readAddress());
     if (this.address()) {
       void this.searchTenants(null, true);
     } else {
       const fix = await this.position.current({ enableHighAccuracy: true, timeout: 2000 });
       if (this.pageBack.gone()) return;
-      if (fix) {
+      if (fix && unchosen()) {
         this.latitude = fix.latitude;
         this.longitude = fix.longitude;
         void this.postLatLng();
-      } else {
+      } else if (!fix) {
         console.log('Failed to get geolocation, sending manual request');
-        this.address.set(await this.readAddress());
-        if (this.address()) void this.searchTenants(null, true);
-        else this.toast = this.toasts.warning(TEXT_ENTER_ADDRESS, 0);
+        const stored = await this.readAddress();
+        if (unchosen()) {
+          this.address.set(stored);
+          if (this.address()) void this.searchTenants(null, true);
+          else this.toast = this.toasts.warning(TEXT_ENTER_ADDRESS, 0);
+        }
       }
     }
     if (this.pageBack.gone()) return;

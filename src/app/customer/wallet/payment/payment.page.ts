@@ -159,7 +159,7 @@ export class PaymentPage implements OnInit {
       componentProps: { voucher: '' },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
-    });
+    }, { page: this.pageBack });
   }
 
   async applyPromotion(): Promise<void> {

@@ -21,6 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
+import { LatestReply } from '@core/services/latest-reply';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
@@ -122,6 +123,8 @@ export class SubmitRequestPage {
   readonly saved = signal<SavedFiles | null>(null);
   readonly financeApprovers = signal<Approver[]>([]);
   readonly approverLists = signal<ApproverLists>(noLists());
+  /** Each committed budget asks anew: only the last budget's approvers are shown. */
+  private readonly approverAsks = new LatestReply();
   readonly grandTotal = signal(0);
   readonly totalQuantity = signal(0);
   readonly picker = signal<PickerKey | null>(null);
@@ -280,8 +283,10 @@ export class SubmitRequestPage {
   async checkApproverList(): Promise<void> {
     const f = this.f();
     if (!f.selectedRequestType || !f.totalValueRm) return;
+    const current = this.approverAsks.start();
     try {
       const reply = await this.api.approverList(f.selectedRequestType, f.glCode, f.totalValueRm);
+      if (!current()) return;
       if (reply.error) {
         await this.feedback.toast('Error', reply.error_message ?? '', { duration: 0 });
         return;
@@ -298,7 +303,7 @@ export class SubmitRequestPage {
         return next;
       });
     } catch {
-      await this.feedback.danger('Alert', TEXT_APOLOGY);
+      if (current()) await this.feedback.danger('Alert', TEXT_APOLOGY);
     }
   }
 

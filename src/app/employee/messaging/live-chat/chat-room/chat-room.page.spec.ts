@@ -210,7 +210,8 @@ describe('live chat room', () => {
     expect(h.el.querySelectorAll('.file-tile').length).toBe(1);
     (h.el.querySelector('.file-image') as HTMLElement).click();
     (h.el.querySelector('.file-tile') as HTMLElement).click();
-    await settle();
+    // The file that is no web address says so, before the test ends.
+    await waitFor(() => h.toasts.presented.length === 1, 'the refusal toast');
     expect(h.browser.opened).toEqual([{ url: 'https://files.example/p.png', options: { windowName: '_blank', toolbarColor: color } }]);
   });
 

@@ -55,7 +55,7 @@ interface Pick {
             <button type="button" class="remove" aria-label="Remove picture" (click)="removeImageFeedback(img)"><ion-icon name="close-circle" aria-hidden="true"></ion-icon></button>
           </div>
         }
-        @for (p of picks(); track p) {
+        @for (p of picks(); track p.file) {
           <div class="thumb new">
             <img [src]="p.source || ''" alt="New picture" />
             <button type="button" class="remove" aria-label="Remove picture" (click)="removeImage(p)"><ion-icon name="close-circle" aria-hidden="true"></ion-icon></button>
