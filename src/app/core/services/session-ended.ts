@@ -1,16 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
-
 /**
- * Told by the full sign-out (SessionService) once the person's keys are gone. Its own small file,
- * so the root can listen from the start-up without the sign-out in the first download.
+ * The channel the full sign-out (SessionService) publishes once the person's keys are gone. A name
+ * of its own file, so the root can listen from the start-up without the sign-out in the first download.
  */
-@Injectable({ providedIn: 'root' })
-export class SessionEnded {
-  private readonly ended = new Subject<void>();
-  readonly heard = this.ended.asObservable();
-
-  tell(): void {
-    this.ended.next();
-  }
-}
+export const SESSION_ENDED = 'session:ended';

@@ -1,10 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AppStateService } from './app-state.service';
 import { AppEnvironment } from './environment';
+import { EventsService } from './events.service';
 import { NoWayBack } from './no-way-back';
 import { OpenOverlays } from './open-overlays';
 import { SecureTokenStore } from './secure-token-store.service';
-import { SessionEnded } from './session-ended';
+import { SESSION_ENDED } from './session-ended';
 
 export const TEXT_SIGN_OUT_INCOMPLETE =
   'Sorry, your sign-in could not be removed from this phone. Please restart the app and log out again.';
@@ -41,12 +42,7 @@ export class SessionService {
   private readonly noWayBack = inject(NoWayBack);
   private readonly overlays = inject(OpenOverlays);
   private readonly appState = inject(AppStateService);
-  private readonly ended = inject(SessionEnded);
-  /**
-   * Tells what acts for the customer (the rider's tracking, the root's popup) that the sign-in
-   * ended, before the landing shows.
-   */
-  readonly signedOut = this.ended.heard;
+  private readonly events = inject(EventsService);
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -57,7 +53,7 @@ export class SessionService {
 
   /**
    * The full sign-out: removes the person's keys before the landing is shown (the landing signs a
-   * stored token straight back in), forgets the held user data, tells `signedOut`, closes what the
+   * stored token straight back in), forgets the held user data, publishes `SESSION_ENDED` (the rider's tracking, the root's popup), closes what the
    * pages left open (their sheets, dialogs, popovers, alerts, loaders, toasts; a message the road
    * showed for it first is kept, `OpenOverlays.keep`) and shows the landing. When the phone refuses
    * to delete the customer token this run still counts as signed out (the store reads it as gone)
@@ -86,7 +82,7 @@ export class SessionService {
       complete = false;
     }
     this.appState.clear();
-    this.ended.tell();
+    this.events.publish(SESSION_ENDED);
     return complete;
   }
 

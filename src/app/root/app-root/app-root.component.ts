@@ -10,7 +10,7 @@ import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import type { SessionService } from '@core/services/session.service';
-import { SessionEnded } from '@core/services/session-ended';
+import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import { NativeShell } from '@platform/native-shell';
@@ -163,7 +163,6 @@ export class AppRoot implements OnInit {
 
   constructor() {
     // The popup is the home's: it goes with the sign-in, before the sign-out says anything.
-    const sub = inject(SessionEnded).heard.subscribe(() => this.closePopup());
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
+    this.events.on(SESSION_ENDED, () => this.closePopup(), this.destroyRef);
   }
 }

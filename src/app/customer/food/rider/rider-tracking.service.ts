@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { SessionService } from '@core/services/session.service';
+import { EventsService } from '@core/services/events.service';
+import { SESSION_ENDED } from '@core/services/session-ended';
 import { BackgroundLocation } from '@platform/background-location';
 import { RiderApi } from './rider.api';
 
@@ -22,7 +23,7 @@ export class RiderTracking {
   private stopped = false;
 
   constructor() {
-    inject(SessionService).signedOut.subscribe(() => {
+    inject(EventsService).subscribe(SESSION_ENDED, () => {
       this.stopped = true;
       this.started = null;
       void this.location.stop();
