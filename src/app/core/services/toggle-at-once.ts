@@ -5,13 +5,15 @@ import { Outcome } from './replies';
  * and when the call fails or is refused the state shown before comes back, so a like that never
  * reached the server never shows as liked. One toggle of a record is out at a time: a tap while
  * its call is out sends nothing and changes nothing, so what a failure puts back is what that tap
- * found. A screen, or the service its cards share, keeps one.
+ * found. A screen, or the service its cards share, keeps one. A toggle is known by its record, or by
+ * the record's id where the rows are drawn anew on each change.
  */
 export class ToggleAtOnce {
-  private readonly out = new WeakSet<object>();
+  /** Emptied as each call is answered, so ids held here do not outlive their toggle. */
+  private readonly out = new Set<unknown>();
 
   /** Whether the toggle of `record` is out. */
-  busy(record: object): boolean {
+  busy(record: unknown): boolean {
     return this.out.has(record);
   }
 
@@ -23,7 +25,7 @@ export class ToggleAtOnce {
    * `undefined` when a toggle of `record` was out.
    */
   async run<S, T>(
-    record: object,
+    record: unknown,
     states: { was: S; next: S; pending?: S },
     draw: (state: S) => void,
     call: () => Promise<Outcome<T>>,

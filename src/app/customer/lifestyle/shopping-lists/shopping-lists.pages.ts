@@ -236,7 +236,6 @@ export class ShowPage {
   private readonly itemLoads = new LatestReply();
   readonly loading = signal(false);
   private readonly ticks = new ToggleAtOnce();
-  private readonly lineKeys = new Map<number | string, object>();
 
   constructor() {
     addIcons({ add, checkbox, squareOutline, trashOutline });
@@ -264,19 +263,12 @@ export class ShowPage {
     if (!now) return;
     const checked = now.is_checked;
     const outcome = await this.ticks.run(
-      this.lineKey(item.id),
+      item.id,
       { was: { waiting: false, is_checked: checked }, pending: { waiting: true, is_checked: checked }, next: { waiting: false, is_checked: !checked } },
       (state) => this.patch(item.id, state),
       () => outcomeOf(this.api.toggleShoppingListItem(item.id), 'Shopping list toggle'),
     );
     if (outcome) this.failures.alert(outcome);
-  }
-
-  /** One key per line id: the rows are drawn anew on each change. */
-  private lineKey(id: number | string): object {
-    let key = this.lineKeys.get(id);
-    if (!key) this.lineKeys.set(id, (key = {}));
-    return key;
   }
 
   async addItemsModal(): Promise<void> {

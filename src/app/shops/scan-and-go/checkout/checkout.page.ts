@@ -153,7 +153,7 @@ export class CheckoutPage implements OnInit {
   /**
    * Closes the checkout, leaves the cart, then lets the home show the order history. The cart
    * steps back only while it is shown: not when the customer has already left it, and then the
-   * history is not shown either (the home shows it only over itself).
+   * history is not asked for either (it opens over the page the cart stepped back to).
    */
   private async afterPaid(): Promise<void> {
     await this.closer.close();
