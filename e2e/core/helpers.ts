@@ -23,3 +23,19 @@ export async function expectTabShellHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Scan QR code' })).toBeVisible();
   await expectAccessible(page);
 }
+
+/** A suffix no earlier run used, for a new customer's e-mail and mobile number. */
+export function uniqueSuffix(): string {
+  return `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+}
+
+/** Fills the open registration form for a new customer (terms accepted), short of sending it. */
+export async function fillRegistration(form: Locator, { email, mobile }: { email: string; mobile: string }): Promise<void> {
+  await form.locator('input[placeholder="First Name"]').fill('Nur');
+  await form.locator('input[placeholder="Email"]').fill(email);
+  await form.locator('input[placeholder="Mobile Number"]').fill(mobile);
+  await form.locator('input[placeholder="Password"]').fill('secret-1');
+  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
+  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
+  await form.getByText('I agree to the Terms and Conditions').click();
+}

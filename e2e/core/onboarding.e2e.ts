@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures';
-import { expectTabShellHome } from './helpers';
+import { expectTabShellHome, fillRegistration, uniqueSuffix } from './helpers';
 import { expectAccessible } from '../a11y';
 
 test('a newly registered customer sees the onboarding once, and not again after a restart', async ({
@@ -13,14 +13,8 @@ test('a newly registered customer sees the onboarding once, and not again after 
   await openApp(page);
   await page.getByText('Sign up', { exact: true }).click();
   const form = page.locator('app-register');
-  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  await form.locator('input[placeholder="First Name"]').fill('Nur');
-  await form.locator('input[placeholder="Email"]').fill(`onboard-${unique}@sandbox.example`);
-  await form.locator('input[placeholder="Mobile Number"]').fill(`018${unique.slice(-7)}`);
-  await form.locator('input[placeholder="Password"]').fill('secret-1');
-  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
-  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
-  await form.getByText('I agree to the Terms and Conditions').click();
+  const unique = uniqueSuffix();
+  await fillRegistration(form, { email: `onboard-${unique}@sandbox.example`, mobile: `018${unique.slice(-7)}` });
   await expectAccessible(page);
   await form.getByRole('button', { name: 'Register Now' }).click();
 

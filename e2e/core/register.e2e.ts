@@ -1,5 +1,6 @@
 import { accounts, expect, openApp, test } from '../fixtures';
 import { expectAccessible } from '../a11y';
+import { fillRegistration, uniqueSuffix } from './helpers';
 
 test('registration: refused for a taken e-mail, accepted with a new one, then signed in', async ({
   page,
@@ -11,14 +12,8 @@ test('registration: refused for a taken e-mail, accepted with a new one, then si
   await expect(form.getByText('Account Information')).toBeVisible();
   await expectAccessible(page);
 
-  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  await form.locator('input[placeholder="First Name"]').fill('Nur');
-  await form.locator('input[placeholder="Email"]').fill(accounts.aisha.login);
-  await form.locator('input[placeholder="Mobile Number"]').fill(`019${unique.slice(-7)}`);
-  await form.locator('input[placeholder="Password"]').fill('secret-1');
-  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
-  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
-  await form.getByText('I agree to the Terms and Conditions').click();
+  const unique = uniqueSuffix();
+  await fillRegistration(form, { email: accounts.aisha.login, mobile: `019${unique.slice(-7)}` });
 
   await form.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('The email has already been taken.');

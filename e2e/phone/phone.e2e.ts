@@ -1,5 +1,6 @@
 import { Request } from '@playwright/test';
 import { accounts, expect, goInApp, openApp, openSignedIn, test } from '../fixtures';
+import { fillRegistration, uniqueSuffix } from '../core/helpers';
 import { listenerCount, nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
 
 // The built app on a played Android phone: each road runs through a native plugin the app loads on demand.
@@ -26,14 +27,8 @@ test("a registration links the device with its push ids", async ({ page }) => {
   await openApp(page);
   await page.getByText('Sign up', { exact: true }).click();
   const form = page.locator('app-register');
-  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  await form.locator('input[placeholder="First Name"]').fill('Nur');
-  await form.locator('input[placeholder="Email"]').fill(`phone-${unique}@sandbox.example`);
-  await form.locator('input[placeholder="Mobile Number"]').fill(`019${unique.slice(-7)}`);
-  await form.locator('input[placeholder="Password"]').fill('secret-1');
-  await form.locator('input[placeholder="Confirm Password"]').fill('secret-1');
-  await form.locator('select[name="gender"]').selectOption({ label: 'Female' });
-  await form.getByText('I agree to the Terms and Conditions').click();
+  const unique = uniqueSuffix();
+  await fillRegistration(form, { email: `phone-${unique}@sandbox.example`, mobile: `019${unique.slice(-7)}` });
 
   const link = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/loyalty/onesignal'));
   await form.getByRole('button', { name: 'Register Now' }).click();
