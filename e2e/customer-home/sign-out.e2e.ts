@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { accounts, answer, expect, openApp, signedInAs, test } from '../fixtures';
+import { expectAccessible } from '../a11y';
+import { CUSTOMER_TOKEN_KEY, accounts, answer, expect, openApp, signedInAs, test } from '../fixtures';
 
 // Hermetic: the servers are played by page.route, so the home's reply can wait until a sheet is open.
 test.use({ serviceWorkers: 'block' });
@@ -52,5 +53,6 @@ test('a sign-out with the search sheet and the popup open lands on a bare landin
   await expect(page.locator('ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading')).toHaveCount(0);
   await expect(page.locator('app-root .decoration-popup')).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), ADDRESS_KEY)).toBeNull();
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('QU_NGDHQI_NHLRQFT')))).toEqual([]);
+  expect(await page.evaluate((key) => Object.keys(localStorage).filter((k) => k.includes(key)), CUSTOMER_TOKEN_KEY)).toEqual([]);
+  await expectAccessible(page);
 });
