@@ -1314,6 +1314,53 @@ export default tseslint.config(
     rules: { 'scan-results/one-mapping': 'error' },
   },
   {
+    // A screen reads a picture pick through photoOrSaid (@platform/photo-camera), so a refused
+    // camera or photo library says how to allow it, a failure says so and a cancel says nothing
+    // on every screen alike.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      'photo-picks': {
+        rules: {
+          'one-mapping': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                own: 'Read a picture pick with photoOrSaid (@platform/photo-camera), not by its status.',
+              },
+            },
+            create(context) {
+              const picks = new Set();
+              const isPick = (init) => {
+                const call = init?.type === 'AwaitExpression' ? init.argument : init;
+                return (
+                  call?.type === 'CallExpression' &&
+                  call.callee.type === 'MemberExpression' &&
+                  !call.callee.computed &&
+                  call.callee.property.name === 'pickBase64'
+                );
+              };
+              return {
+                VariableDeclarator(node) {
+                  if (node.id.type === 'Identifier' && isPick(node.init)) picks.add(node.id.name);
+                  if (node.id.type === 'ObjectPattern' && isPick(node.init)) context.report({ node, messageId: 'own' });
+                },
+                MemberExpression(node) {
+                  if (node.object.type === 'Identifier' && picks.has(node.object.name) && !node.computed && node.property.name === 'status') {
+                    context.report({ node, messageId: 'own' });
+                  }
+                  if (isPick(node.object) && !node.computed && node.property.name === 'status') context.report({ node, messageId: 'own' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'photo-picks/one-mapping': 'error' },
+  },
+  {
     // A box the user types in is emptied only by its own send's success, while it still holds the
     // sent text (clearSent, src/app/core/services/typed-text.ts): never by a load, never blindly.
     files: ['src/app/**/*.ts'],

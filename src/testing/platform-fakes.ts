@@ -14,7 +14,7 @@ import {
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
 import { PhoneDialler } from '@platform/phone-dialler';
-import { PhotoCamera, PhotoOptions, PhotoPick } from '@platform/photo-camera';
+import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions, ShownBy } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
@@ -167,19 +167,12 @@ export class FakeScanner {
   }
 }
 
-/** Answers photo requests from a queue (Base64 text, or null for a cancel); empty cancels. */
+/** Answers picks from `picks` (empty: cancelled); each request is kept with its source. */
 @Injectable()
 export class FakePhotoCamera {
-  readonly photos: (string | null)[] = [];
-  readonly requests: PhotoOptions[] = [];
-  async takeBase64(options: PhotoOptions = {}): Promise<string | null> {
-    this.requests.push(options);
-    return this.photos.shift() ?? null;
-  }
-  /** Answers picks from `picks` (empty: cancelled); each request is kept with its source. */
   readonly picks: PhotoPick[] = [];
-  readonly pickRequests: { source: 'camera' | 'photos'; options: PhotoOptions }[] = [];
-  async pickBase64(source: 'camera' | 'photos', options: PhotoOptions = {}): Promise<PhotoPick> {
+  readonly pickRequests: { source: PhotoSource; options: PhotoOptions }[] = [];
+  async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
     this.pickRequests.push({ source, options });
     return this.picks.shift() ?? { status: 'cancelled' };
   }
@@ -500,5 +493,53 @@ export function provideNativeScanner(plugin: FakeNativeScannerPlugin, platform: 
     { provide: DeviceInfo, useExisting: FakeDevice },
     { provide: NATIVE_SCANNER, useValue: async () => module },
     { provide: BarcodeScanner, useClass: BarcodeScanner },
+  ];
+}
+
+// The camera plugin, answering as it does on a phone.
+
+/** The texts the camera plugin rejects `getPhoto` with, as its Android and iOS sources give them. */
+export const CAMERA_REJECTS = {
+  /** Both platforms; on iOS at once on every later call once refused. */
+  cameraDenied: 'User denied access to camera',
+  /** iOS only: Android's photo picker asks for no permission. */
+  photosDenied: 'User denied access to photos',
+  /** Both platforms: a picker or camera closed without a picture. */
+  cancelled: 'User cancelled photos app',
+  /** Android. */
+  noCamera: "Device doesn't have a camera available",
+  /** Android. */
+  unprocessed: 'Unable to process image',
+  /** iOS. */
+  notLoaded: 'Error loading image',
+} as const;
+
+/** One answer of `getPhoto`: a picture, or the text the plugin rejects with. */
+export type NativePhotoAnswer = { base64: string; format: string } | { rejects: string };
+
+/**
+ * The camera plugin as the phone answers: each `getPhoto` takes the next of `answers` (none left
+ * is a closed picker); the options of every call are kept.
+ */
+export class FakeNativeCamera {
+  readonly answers: NativePhotoAnswer[] = [];
+  readonly calls: Record<string, unknown>[] = [];
+  readonly plugin = fakeNativePlugin('Camera', {
+    getPhoto: async (options: Record<string, unknown>) => {
+      this.calls.push(options);
+      const next = this.answers.shift() ?? { rejects: CAMERA_REJECTS.cancelled };
+      if ('rejects' in next) throw pluginError(next.rejects);
+      return { base64String: next.base64, format: next.format, saved: false };
+    },
+  }).plugin;
+}
+
+/** The real photo camera over `camera` on a phone of `platform` (in place of FakePhotoCamera). */
+export function provideNativeCamera(camera: FakeNativeCamera, platform: 'ios' | 'android'): Provider[] {
+  return [
+    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+    { provide: DeviceInfo, useExisting: FakeDevice },
+    { provide: NATIVE_CAMERA, useValue: { getPhoto: camera.plugin.getPhoto } },
+    { provide: PhotoCamera, useClass: PhotoCamera },
   ];
 }

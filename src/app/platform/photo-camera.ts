@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 import { DeviceInfo } from './device';
 
 export interface PhotoOptions {
@@ -7,38 +7,90 @@ export interface PhotoOptions {
   quality?: number;
 }
 
-/** How a picture pick ended: Base64 text (no data-URL prefix), a cancel, or a failing picker. */
+/** Where a picture comes from: the camera, or the phone's photo library. */
+export type PhotoSource = 'camera' | 'photos';
+
+/** A picture picked: Base64 text (no data-URL prefix) and its format ("jpeg", "png", ...). */
+export interface PickedPhoto {
+  base64: string;
+  format: string;
+}
+
+/**
+ * How a picture pick ended: a picture, a cancel, the camera or the photo library refused by the
+ * user (on iOS at once on every later pick, until it is allowed in the phone's settings), or a
+ * picker that failed.
+ */
 export type PhotoPick =
   | { status: 'picked'; base64: string; format?: string }
   | { status: 'cancelled' }
+  | { status: 'denied'; source: PhotoSource }
   | { status: 'failed' };
 
+/** How to allow what the phone refused, where a screen has no text of its own for it. */
+export const TEXT_ALLOW_CAMERA = "Please allow access to the camera in your phone's settings.";
+export const TEXT_ALLOW_PHOTOS = "Please allow access to your photos in your phone's settings.";
+/** A picker that failed, where a screen has no text of its own for it. */
+export const TEXT_PHOTO_FAILED = 'Sorry, the picture could not be taken. Please try again.';
+
+/** What a screen says after a pick that gave no picture. */
+export interface PhotoWords {
+  /** Shows one message in the screen's own way (its alert or toast). */
+  say(message: string): unknown;
+  /** A failed picker: the screen's text, said by `say`, or a road of its own. */
+  failed: string | (() => unknown);
+}
+
 /**
- * One photo from the camera as Base64 text (no data-URL prefix), or null when it was cancelled,
- * refused or there is no camera. In a browser a file input asking for the camera stands in, and
- * it settles on every way out of the chooser, a silent close included.
+ * What a screen makes of a pick: the picture, or null. A refusal has `say` tell how to allow the
+ * camera or the photos, a failure is told as the screen words it, and a cancel tells nothing.
+ */
+export async function photoOrSaid(pick: PhotoPick, words: PhotoWords): Promise<PickedPhoto | null> {
+  switch (pick.status) {
+    case 'picked':
+      return { base64: pick.base64, format: pick.format || 'jpeg' };
+    case 'denied':
+      await words.say(pick.source === 'photos' ? TEXT_ALLOW_PHOTOS : TEXT_ALLOW_CAMERA);
+      return null;
+    case 'failed':
+      await (typeof words.failed === 'string' ? words.say(words.failed) : words.failed());
+      return null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The camera plugin's one call the picks make. Never the plugin itself as the value: it answers
+ * every property, the injector's `ngOnDestroy` included, with a native call.
+ */
+export const NATIVE_CAMERA = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('NATIVE_CAMERA', {
+  providedIn: 'root',
+  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
+});
+
+/** The texts the plugin rejects with (Android's and iOS's alike) that are no failure of the picker. */
+const CANCELLED = 'User cancelled photos app';
+const REFUSED = new Map<unknown, PhotoSource>([
+  ['User denied access to camera', 'camera'],
+  ['User denied access to photos', 'photos'],
+]);
+
+function messageOf(e: unknown): unknown {
+  return e instanceof Error ? e.message : (e as { message?: unknown } | null)?.message;
+}
+
+/**
+ * One picture from the camera or the photo library. In a browser a file input stands in (asking
+ * for the camera where the camera is asked), and it settles on every way out of the chooser, a
+ * silent close included.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoCamera {
   private readonly device = inject(DeviceInfo);
+  private readonly native = inject(NATIVE_CAMERA);
 
-  async takeBase64(options: PhotoOptions = {}): Promise<string | null> {
-    if (!this.device.isNative()) return pickOnWeb();
-    try {
-      const photo = await Camera.getPhoto({
-        resultType: CameraResultType.Base64,
-        source: CameraSource.Camera,
-        ...(options.quality === undefined ? {} : { quality: options.quality }),
-      });
-      return photo.base64String || null;
-    } catch (e) {
-      console.warn('No photo', e);
-      return null;
-    }
-  }
-
-  /** One picture from the camera or the photo library; a cancel is told apart from a failure. */
-  async pickBase64(source: 'camera' | 'photos', options: PhotoOptions = {}): Promise<PhotoPick> {
+  async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
     if (!this.device.isNative()) {
       const url = await pickDataUrlOnWeb(source === 'camera');
       if (!url) return { status: 'cancelled' };
@@ -47,17 +99,19 @@ export class PhotoCamera {
       return { status: 'picked', base64: url.slice(url.indexOf(',') + 1), format };
     }
     try {
-      const photo = await Camera.getPhoto({
+      const photo = await this.native.getPhoto({
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         ...(options.quality === undefined ? {} : { quality: options.quality }),
       });
-      return photo.base64String
-        ? { status: 'picked', base64: photo.base64String, format: photo.format || 'jpeg' }
-        : { status: 'cancelled' };
+      if (photo.base64String) return { status: 'picked', base64: photo.base64String, format: photo.format || 'jpeg' };
+      console.warn('Photo picker gave no picture');
+      return { status: 'failed' };
     } catch (e) {
-      // The plugin reports a closed picker as an error whose message says so.
-      if (/cancel/i.test(String((e as { message?: unknown })?.message ?? e))) return { status: 'cancelled' };
+      const message = messageOf(e);
+      if (message === CANCELLED) return { status: 'cancelled' };
+      const refused = REFUSED.get(message);
+      if (refused) return { status: 'denied', source: refused };
       console.warn('Photo picker failed', e);
       return { status: 'failed' };
     }
@@ -82,11 +136,6 @@ export function readAsDataUrl(file: Blob): Promise<string | null> {
       resolve(null);
     }
   });
-}
-
-async function pickOnWeb(camera = true): Promise<string | null> {
-  const url = await pickDataUrlOnWeb(camera);
-  return url ? url.slice(url.indexOf(',') + 1) : null;
 }
 
 function pickDataUrlOnWeb(camera = true): Promise<string | null> {

@@ -43,7 +43,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
 
   it('checks in with the camera photo and a position; the status follows without a spinner', async () => {
     const h = await open(eco, 'no_checkin');
-    TestBed.inject(FakePhotoCamera).photos.push('QUJD');
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'QUJD' });
     await h.click('Check In', 'ion-item');
     expect(h.alerts.last()!.message).toBe(CHECK_IN.question);
     await h.alerts.last()!.tap('Yes');
@@ -53,7 +53,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
       ['longitude', '101.7123'],
       ['image', 'data:image/jpeg;base64,QUJD'],
     ]);
-    expect(TestBed.inject(FakePhotoCamera).requests).toEqual([{}]);
+    expect(TestBed.inject(FakePhotoCamera).pickRequests).toEqual([{ source: 'camera', options: {} }]);
     expect(TestBed.inject(FakeDevicePosition).requests).toEqual([
       { timeout: 7500, enableHighAccuracy: false },
     ]);
@@ -68,7 +68,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
 
   it('without a position the record carries "null"; a refusal shows its message', async () => {
     const h = await open(eco, 'pending_check_out');
-    TestBed.inject(FakePhotoCamera).photos.push('QUJD');
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'QUJD' });
     TestBed.inject(FakeDevicePosition).position = null;
     await h.click('Check Out', 'ion-item');
     await h.alerts.last()!.tap('Yes');
@@ -85,8 +85,9 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
     expect(h.loaders.allDismissed()).toBe(true);
   });
 
-  it('no photo opens the hidden chooser; a picked file goes by the status, without a second question', async () => {
+  it('no camera opens the hidden chooser; a picked file goes by the status, without a second question', async () => {
     const h = await open(eco, 'pending_check_out');
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'failed' });
     const picker = vi.fn();
     fileInput(h).showPicker = picker;
     await h.click('Check Out', 'ion-item');
@@ -102,6 +103,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
 
   it('a chooser that cannot be opened is the camera alert; an empty choice sends nothing', async () => {
     const h = await open(eco, 'no_checkin');
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'failed' });
     fileInput(h).showPicker = () => {
       throw new DOMException('No user activation', 'NotAllowedError');
     };

@@ -25,7 +25,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
-import { PhotoCamera, readAsDataUrl } from '@platform/photo-camera';
+import { PhotoCamera, photoOrSaid, readAsDataUrl } from '@platform/photo-camera';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AttendanceRecord, SelfServiceApi } from '../self-service.api';
@@ -129,12 +129,16 @@ export class AttendancePage implements OnInit {
 
   private async confirmAndCapture(road: Road): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
-    const photo = await this.camera.takeBase64();
-    if (photo) {
-      await this.send(road, 'data:image/jpeg;base64,' + photo);
-      return;
-    }
-    // No photo: the page's own chooser, which the platform may open on its camera.
+    const pick = await this.camera.pickBase64('camera');
+    const photo = await photoOrSaid(pick, {
+      say: (message) => this.feedback.alert('Error', message),
+      failed: () => this.pickFile(road),
+    });
+    if (photo) await this.send(road, 'data:image/jpeg;base64,' + photo.base64);
+  }
+
+  /** No camera: the page's own chooser, which the platform may open on its camera. */
+  private async pickFile(road: Road): Promise<void> {
     try {
       const input = this.fileInput()?.nativeElement;
       if (!input || typeof input.showPicker !== 'function') throw new Error('No file chooser');

@@ -110,12 +110,12 @@ describe('QR attendance in family', () => {
   it('a second selfie replaces the first; "DONE" shows once one is held', async () => {
     const h = await openWith(ZIVIRA_FAMILY, [CODE]);
     const camera = TestBed.inject(FakePhotoCamera);
-    camera.photos.push('first', 'second');
+    camera.picks.push({ status: 'picked', base64: 'first' }, { status: 'picked', base64: 'second' });
     expect(h.text()).not.toContain('DONE');
     await h.click('Take Selfie', 'h3');
     expect(h.text()).toContain('DONE');
     await h.click('Take Selfie', 'h3');
-    expect(camera.requests).toEqual([{ quality: 50 }, { quality: 50 }]);
+    expect(camera.pickRequests).toEqual([{ source: 'camera', options: { quality: 50 } }, { source: 'camera', options: { quality: 50 } }]);
     await chooseMood(h, 'Good');
     const req = await answer(h, ZIVIRA_FAMILY, 'POST', scanPath, { message: 'ok' });
     expect(formEntries(req).slice(2)).toEqual([
@@ -127,7 +127,7 @@ describe('QR attendance in family', () => {
 
   it('a camera failure on the selfie says so and keeps the earlier one', async () => {
     const h = await openWith(ZIVIRA_FAMILY, [CODE]);
-    TestBed.inject(FakePhotoCamera).photos.push('first', null);
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'first' }, { status: 'failed' });
     await h.click('Take Selfie', 'h3');
     await h.click('Take Selfie', 'h3');
     const alert = h.alerts.last()!;

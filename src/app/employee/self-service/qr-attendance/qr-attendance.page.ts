@@ -25,7 +25,7 @@ import { injectPost } from '@core/services/post';
 import { BarcodeScanner, textUnlessFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
-import { PhotoCamera } from '@platform/photo-camera';
+import { PhotoCamera, photoOrSaid } from '@platform/photo-camera';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { SelfServiceApi } from '../self-service.api';
@@ -131,9 +131,9 @@ export class QrAttendancePage implements OnInit {
   }
 
   async captureImage(): Promise<void> {
-    const photo = await this.camera.takeBase64({ quality: 50 });
-    if (photo) this.selfie.set(photo);
-    else await this.feedback.alert('Image Error', TEXT_IMAGE_ERROR);
+    const pick = await this.camera.pickBase64('camera', { quality: 50 });
+    const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Image Error', message), failed: TEXT_IMAGE_ERROR });
+    if (photo) this.selfie.set(photo.base64);
   }
 
   async putReaction(mood: string): Promise<void> {

@@ -31,7 +31,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera } from '@platform/photo-camera';
+import { PhotoCamera, photoOrSaid } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditCategory,
@@ -329,12 +329,9 @@ export class CriteriaFormPage implements OnInit {
 
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
     const pick = await this.camera.pickBase64(source, { quality: 60 });
-    if (pick.status === 'cancelled') return;
-    if (pick.status === 'failed') {
-      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
-      return;
-    }
-    row.photo = 'data:image/jpeg;base64,' + pick.base64;
+    const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Error', message), failed: TEXT_CHECK_INTERNET });
+    if (!photo) return;
+    row.photo = 'data:image/jpeg;base64,' + photo.base64;
     this.categories.set([...this.categories()]);
     if (this.rules.saveOnEdit) void this.save();
   }

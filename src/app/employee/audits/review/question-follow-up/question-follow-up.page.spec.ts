@@ -111,7 +111,7 @@ describe('question follow-up page', () => {
   it('save under the loader, then the success alert and a reload without the rows', async () => {
     const h = await open(IA_AUDITS, true);
     h.component.addRow();
-    TestBed.inject(FakePhotoCamera).picks.push({ status: 'failed' });
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'cancelled' });
     await h.component.pickImage(h.component.itemRows()[0], 'camera');
     expect(h.alerts.presented.length).toBe(0);
     void h.component.updateQuestion();

@@ -19,7 +19,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera } from '@platform/photo-camera';
+import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditsApi,
@@ -164,11 +164,12 @@ export class QuestionFollowUpPage implements OnInit {
     await sheet.present();
   }
 
-  /** A cancelled or failing pick leaves the row as it was, silently. */
+  /** A pick that gives no picture leaves the row as it was. */
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
     const pick = await this.camera.pickBase64(source, { quality: 60 });
-    if (pick.status !== 'picked') return;
-    row.photo = 'data:image/jpeg;base64,' + pick.base64;
+    const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Error', message), failed: TEXT_PHOTO_FAILED });
+    if (!photo) return;
+    row.photo = 'data:image/jpeg;base64,' + photo.base64;
     this.itemRows.set([...this.itemRows()]);
   }
 

@@ -8,7 +8,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { PhotoCamera } from '@platform/photo-camera';
+import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
 import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 import { SHOPPER_FRAME, navFailed } from '../../personal-shopper/frame';
 import { PersonalShopperApi } from '../../personal-shopper/personal-shopper.api';
@@ -177,11 +177,13 @@ export class ProductListPage implements OnInit, OnDestroy {
 
   async cameraImageSearch(): Promise<void> {
     const pick = await this.camera.pickBase64('camera', { quality: 60 });
-    if (pick.status !== 'picked') return;
+    const say = (message: string) => this.ui.toast(message, { header: 'Error', color: 'danger', duration: 3000 });
+    const photo = await photoOrSaid(pick, { say, failed: TEXT_PHOTO_FAILED });
+    if (!photo) return;
     const store = this.location() ?? (await this.store);
     const current = this.latest.start();
     const r = await outcomeOf(
-      this.api.catalogueByPhoto(store.id, { base64String: pick.base64, format: pick.format ?? 'jpeg' }),
+      this.api.catalogueByPhoto(store.id, { base64String: photo.base64, format: photo.format }),
       'Catalogue photo search',
     );
     if (!current()) return;

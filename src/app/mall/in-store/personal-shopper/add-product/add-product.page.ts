@@ -9,7 +9,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera } from '@platform/photo-camera';
+import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 import { SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
@@ -191,10 +191,12 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
 
   private async imageSearch(source: 'camera' | 'photos'): Promise<void> {
     const pick = await this.camera.pickBase64(source, { quality: 60 });
-    if (pick.status !== 'picked') return;
+    const say = (message: string) => this.ui.toast(message, { ...RED, duration: 3000 });
+    const photo = await photoOrSaid(pick, { say, failed: TEXT_PHOTO_FAILED });
+    if (!photo) return;
     const current = this.searches.start();
     const r = await this.ui.feedback.withLoader('Searching Images...', () =>
-      outcomeOf(this.api.searchByPhoto(this.locationId, pick.base64), 'Photo search'),
+      outcomeOf(this.api.searchByPhoto(this.locationId, photo.base64), 'Photo search'),
     );
     if (!current()) return;
     // An overtaken text search leaves its spinner to the newest search to clear.

@@ -1,0 +1,171 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { IA_AUDITS } from '@employee/audits/audit-kind';
+import { CriteriaFormPage } from '@employee/audits/auditor/criteria-form/criteria-form.page';
+import { QuestionFollowUpPage } from '@employee/audits/review/question-follow-up/question-follow-up.page';
+import { AUDIT_API, FAMILY_TOKEN, provideKind } from '@employee/audits/testing/audits-testing';
+import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { AttendancePage, CHECK_IN } from '@employee/self-service/attendance/attendance.page';
+import { QrAttendancePage, TEXT_IMAGE_ERROR } from '@employee/self-service/qr-attendance/qr-attendance.page';
+import { AppEnvironment } from '@core/services/environment';
+import { ProductListPage } from '@mall/in-store/digital-mall-shopper/product-list/product-list.page';
+import { AddProductPage } from '@mall/in-store/personal-shopper/add-product/add-product.page';
+import { provideEmployeeFakes } from '@testing/employee-fakes';
+import { provideHomeFakes } from '@testing/home-fakes';
+import { CAMERA_REJECTS, FakeNativeCamera, FakeScanner, provideNativeCamera } from '@testing/platform-fakes';
+import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
+import { PhotoSource, TEXT_ALLOW_CAMERA, TEXT_ALLOW_PHOTOS, TEXT_PHOTO_FAILED } from './photo-camera';
+
+/** One screen that asks the phone for a picture. */
+interface PhotoScreen {
+  open(more: Provider[]): Promise<Harness>;
+  /** What asks for the picture (not awaited). */
+  pick(h: Harness, source: PhotoSource): unknown;
+  sources: PhotoSource[];
+  /** What the screen says when the picker fails. */
+  failed: string;
+}
+
+const EMPLOYEE_API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
+
+/** A family page signed in, created once `ready` has set up what it meets as it starts. */
+async function familyPage<T>(page: Type<T>, more: Provider[], ready: () => void = () => undefined): Promise<Harness<T>> {
+  setupTestBed({
+    secure: { [ZIVIRA_FAMILY.tokenKey]: 'family-token' },
+    providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), ...provideEmployeeFakes(), ...more],
+  });
+  ready();
+  const h = new Harness<T>();
+  h.fixture = TestBed.createComponent(page);
+  h.fixture.detectChanges();
+  await h.render();
+  return h;
+}
+
+const screens: Record<string, PhotoScreen> = {
+  'personal shopper photo search': {
+    open: (more) => renderPage(AddProductPage, { navParams: { location: 1 }, providers: [...provideHomeFakes(), ...more] }),
+    pick: (h, source) => (source === 'camera' ? (h.component as AddProductPage).cameraImageSearch() : (h.component as AddProductPage).galleryImageSearch()),
+    sources: ['camera', 'photos'],
+    failed: TEXT_PHOTO_FAILED,
+  },
+  'digital-mall shopper photo search': {
+    async open(more) {
+      const h = await renderPage(ProductListPage, { providers: more });
+      const setup = `${AppEnvironment.api_url}/digital-mall/mall-personal-shopper/setup?search=&page=1`;
+      (await h.request('GET', setup)).flush({ location: { id: 7, name: 'Digital Store' }, products: { data: [] } });
+      await h.render();
+      return h;
+    },
+    pick: (h) => (h.component as ProductListPage).cameraImageSearch(),
+    sources: ['camera'],
+    failed: TEXT_PHOTO_FAILED,
+  },
+  'audit criteria photo': {
+    async open(more) {
+      const h = await renderPage(CriteriaFormPage, {
+        providers: [...provideKind(IA_AUDITS), ...more],
+        secure: FAMILY_TOKEN,
+        navParams: { store: { id: 12 }, audit: { id: 3 }, criteria: { id: 7 } },
+      });
+      const questions = [{ id: 101, question: 'Floors', max: 10, min: 0 }];
+      (await h.request('GET', `${AUDIT_API}${IA_AUDITS.prefix}/stores/12/audits/3/criterias/7`)).flush({ categories: [{ id: 1, name: 'Hygiene', questions }] });
+      await h.render();
+      return h;
+    },
+    pick(h, source) {
+      const page = h.component as CriteriaFormPage;
+      const question = page.categories()[0].questions![0];
+      page.addRow(question);
+      return page.pickImage(question.itemRows![0], source);
+    },
+    sources: ['camera', 'photos'],
+    failed: TEXT_CHECK_INTERNET,
+  },
+  'audit follow-up photo': {
+    async open(more) {
+      const h = await renderPage(QuestionFollowUpPage, {
+        providers: [...provideKind(IA_AUDITS), ...more],
+        secure: FAMILY_TOKEN,
+        navParams: {
+          store: { id: 12 },
+          audit: { id: 3 },
+          submission: { id: 41, manager_checkout: 0 },
+          criteria: { criteria_id: 7 },
+          question: { id: 101 },
+        },
+      });
+      const question = { id: 101, question: 'Floors', max: 10, file_items: [], photo_items: [] };
+      (await h.request('GET', `${AUDIT_API}${IA_AUDITS.prefix}/stores/12/audit-history/3/41/7/101`)).flush({ question, can_enter_verification: true });
+      await h.render();
+      return h;
+    },
+    pick(h, source) {
+      const page = h.component as QuestionFollowUpPage;
+      page.addRow();
+      return page.pickImage(page.itemRows()[0], source);
+    },
+    sources: ['camera', 'photos'],
+    failed: TEXT_PHOTO_FAILED,
+  },
+  'attendance check-in photo': {
+    async open(more) {
+      const h = await familyPage(AttendancePage, more);
+      (await h.request('GET', EMPLOYEE_API + 'ess/attendance/check-status')).flush({ status: 'no_checkin' });
+      await h.render();
+      return h;
+    },
+    async pick(h) {
+      await h.click('Check In', 'ion-item');
+      await h.alerts.last()!.tap('Yes');
+    },
+    sources: ['camera'],
+    // No camera: the page's own chooser, which a test's web view cannot open.
+    failed: CHECK_IN.noCamera,
+  },
+  'QR attendance selfie': {
+    open: (more) => familyPage(QrAttendancePage, more, () => TestBed.inject(FakeScanner).results.push('ZIVIRA-ATTENDANCE-1')),
+    pick: (h) => (h.component as QrAttendancePage).captureImage(),
+    sources: ['camera'],
+    failed: TEXT_IMAGE_ERROR,
+  },
+};
+
+type Case = [string, 'ios' | 'android', string, (s: PhotoScreen) => string[]];
+const cases: Case[] = [
+  ['a refused camera', 'android', CAMERA_REJECTS.cameraDenied, () => [TEXT_ALLOW_CAMERA]],
+  ['a camera refused before', 'ios', CAMERA_REJECTS.cameraDenied, () => [TEXT_ALLOW_CAMERA]],
+  ['refused photos', 'ios', CAMERA_REJECTS.photosDenied, () => [TEXT_ALLOW_PHOTOS]],
+  ['a closed picker', 'android', CAMERA_REJECTS.cancelled, () => []],
+  ['a failing picker', 'android', CAMERA_REJECTS.noCamera, (s) => [s.failed]],
+  ['a failing picker', 'ios', CAMERA_REJECTS.notLoaded, (s) => [s.failed]],
+];
+const rows = Object.entries(screens).flatMap(([name, screen]) =>
+  cases
+    .filter(([, , rejects]) => rejects !== CAMERA_REJECTS.photosDenied || screen.sources.includes('photos'))
+    .map(([outcome, platform, rejects, said]) => [name, outcome, platform, screen, rejects, said(screen)] as const),
+);
+
+describe('what a screen says after the phone gave no picture', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(rows)('%s, %s (%s)', async (_name, _outcome, platform, screen, rejects, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const camera = new FakeNativeCamera();
+    camera.answers.push({ rejects });
+    const h = await screen.open(provideNativeCamera(camera, platform));
+    const source = rejects === CAMERA_REJECTS.photosDenied ? 'photos' : screen.sources[0];
+    void screen.pick(h, source);
+    await settle(10);
+    await h.render();
+    expect(camera.calls).toHaveLength(1);
+    const said = [...h.toasts.presented, ...h.alerts.presented].filter((o) => o.header !== 'Confirm Action').map((o) => o.message);
+    expect(said).toEqual(expected);
+    expect(h.http.match((r) => r.method === 'POST')).toEqual([]);
+  });
+});
