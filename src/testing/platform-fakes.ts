@@ -13,7 +13,7 @@ import {
 } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
-import { PhoneDialler } from '@platform/phone-dialler';
+import { NATIVE_LAUNCHER, PhoneDialler } from '@platform/phone-dialler';
 import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions, ShownBy } from '@platform/in-app-browser';
@@ -541,5 +541,35 @@ export function provideNativeCamera(camera: FakeNativeCamera, platform: 'ios' | 
     { provide: DeviceInfo, useExisting: FakeDevice },
     { provide: NATIVE_CAMERA, useValue: { getPhoto: camera.plugin.getPhoto } },
     { provide: PhotoCamera, useClass: PhotoCamera },
+  ];
+}
+
+// The app launcher plugin, answering as it does on a phone.
+
+/**
+ * The launcher as the phone answers `openUrl`: `completed` is whether an app took the address
+ * (false on a tablet without a dialler; neither platform rejects then), or the call rejects with
+ * `rejects`. The options of every call are kept.
+ */
+export class FakeNativeLauncher {
+  completed = true;
+  rejects: string | null = null;
+  readonly calls: { url: string }[] = [];
+  readonly plugin = fakeNativePlugin('AppLauncher', {
+    openUrl: async (options: { url: string }) => {
+      this.calls.push(options);
+      if (this.rejects !== null) throw pluginError(this.rejects);
+      return { completed: this.completed };
+    },
+  }).plugin;
+}
+
+/** The real dialler over `launcher` on a phone of `platform` (in place of FakePhoneDialler). */
+export function provideNativeDialler(launcher: FakeNativeLauncher, platform: 'ios' | 'android'): Provider[] {
+  return [
+    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+    { provide: DeviceInfo, useExisting: FakeDevice },
+    { provide: NATIVE_LAUNCHER, useValue: { openUrl: launcher.plugin.openUrl } },
+    { provide: PhoneDialler, useClass: PhoneDialler },
   ];
 }

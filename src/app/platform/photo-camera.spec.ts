@@ -63,7 +63,7 @@ describe('photo on a phone, as the camera plugin answers', () => {
     ['a picture not processed', 'android', 'photos', rejects(CAMERA_REJECTS.unprocessed), { status: 'failed' }],
     ['a picture not loaded', 'ios', 'photos', rejects(CAMERA_REJECTS.notLoaded), { status: 'failed' }],
     ['a picture without its data', 'ios', 'camera', { base64: '', format: 'jpeg' }, { status: 'failed' }],
-  ])('%s (%s, %s) is %j', async (_name, platform, source, answer, pick) => {
+  ])('%s (%s, %s)', async (_name, platform, source, answer, pick) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const native = new FakeNativeCamera();
     native.answers.push(answer);

@@ -9,9 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
-import { PhoneDialler } from '@platform/phone-dialler';
+import { PhoneDialler, TEXT_CALL_FAILED } from '@platform/phone-dialler';
 import type { Outlet } from '../../operations.api';
 
 export const TEXT_NO_ADDRESS = 'Address not available';
@@ -80,13 +81,20 @@ export const TEXT_NO_ADDRESS = 'Address not available';
 export class ViewOutletPage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly dialler = inject(PhoneDialler);
+  private readonly feedback = inject(Feedback);
   readonly themeClass = this.eco.themeClass ?? '';
   readonly family = this.eco.key === 'zivira_family';
   readonly noAddress = TEXT_NO_ADDRESS;
   readonly outlet: Outlet | null = inject(NavParamsService).getNavParams<{ outlet?: Outlet }>()?.outlet ?? null;
   readonly showPicture = this.family || !!this.outlet?.picture;
 
-  call(): void {
-    if (this.outlet) void this.dialler.call(this.outlet.phone_number);
+  async call(): Promise<void> {
+    if (!this.outlet) return;
+    try {
+      await this.dialler.call(this.outlet.phone_number);
+    } catch (e) {
+      console.warn('Outlet call failed', e);
+      await this.feedback.errorToast(TEXT_CALL_FAILED);
+    }
   }
 }
