@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
-import { setupTestBed } from '@testing/render';
+import { settle, setupTestBed } from '@testing/render';
 import { CameraLifecycle } from './camera-lifecycle';
 import { fakeNativePlugin } from '@testing/platform-fakes';
 import { CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS } from './camera-preview';
@@ -119,5 +119,56 @@ describe('CameraPreview on a phone, as the native plugin answers', () => {
     await preview.stop();
     // A preview that never ran is not stopped.
     expect(fake.calls).toEqual(expected.rejects ? ['start'] : ['start', 'stop']);
+  });
+});
+
+describe('CameraPreview on a phone, stopped before its start reports', () => {
+  afterEach(() => {
+    document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  // How each plugin answers a start its stop overtook: Android removes the preview before it
+  // reports, so the start never settles; iOS starts it anyway once the camera is ready, or
+  // rejects once the permission prompt is refused, and refuses a stop of a preview not yet running.
+  it.each<[string, 'settles never' | 'resolves' | 'rejects', 'resolves' | 'rejects', string[]]>([
+    ['Android', 'settles never', 'resolves', ['start', 'stop']],
+    ['iOS, the camera ready after the stop', 'resolves', 'rejects', ['start', 'stop', 'stop']],
+    ['iOS, the permission refused after the stop', 'rejects', 'rejects', ['start', 'stop']],
+  ])('%s: the start resolves at once, and a preview it opens late is closed', async (_name, start, stop, calls) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let answer: (() => void) | undefined;
+    const fake = fakeNativePlugin('CameraPreview', {
+      start: () =>
+        new Promise<void>((resolve, reject) => {
+          if (start === 'resolves') answer = resolve;
+          if (start === 'rejects') answer = () => reject(new Error('permission failed'));
+        }),
+      stop: async () => {
+        if (stop === 'rejects') throw new Error('camera already stopped');
+      },
+      capture: async () => ({ value: 'QUJD' }),
+    });
+    const { plugin } = fake;
+    setupTestBed({
+      providers: [
+        ...provideEmployeeFakes(),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: NATIVE_PREVIEW, useValue: { start: plugin.start, stop: plugin.stop, capture: plugin.capture } },
+      ],
+    });
+    const preview = TestBed.inject(CameraPreview);
+    const life = new CameraLifecycle(() => null, null);
+    let settled = false;
+    const starting = preview.start('preview-host', life).finally(() => (settled = true));
+    life.end();
+    await settle();
+    expect(settled).toBe(true);
+    await expect(starting).resolves.toBeUndefined();
+    expect(document.documentElement.classList.contains(PREVIEW_ACTIVE_CLASS)).toBe(false);
+    answer?.();
+    await settle();
+    expect(fake.calls).toEqual(calls);
   });
 });

@@ -38,12 +38,15 @@ export class CameraPreview {
   private started = false;
   /** Unregisters the stop from the life of the page that started the preview. */
   private release: (() => void) | null = null;
+  /** Settles a native start still waiting for its answer: a stop goes first. */
+  private settleStart: (() => void) | null = null;
 
   /**
    * Starts the preview; `parentId` is the element that holds the browser's video. It lives by
    * `life` (the page's, `pageCameraLifecycle()`): once the page begins to leave or is destroyed it
    * stops, also while it is starting, and an ended life starts nothing. A `stop()` while it is
-   * starting wins: what the start opens is closed once it has opened.
+   * starting wins: the start resolves at once, and what it opens is closed once it has opened (a
+   * native preview stopped before it reports its start never reports it on Android).
    */
   async start(parentId: string, life: CameraLifecycle): Promise<void> {
     if (life.ended) return;
@@ -54,17 +57,26 @@ export class CameraPreview {
     const turn = ++this.turn;
     if (this.device.isNative()) {
       document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
+      const started = this.native.start({
+        position: 'rear',
+        x: 0,
+        y: 0,
+        width: window.screen.width,
+        height: window.screen.height,
+        toBack: true,
+        disableAudio: true,
+        enableOpacity: true,
+      });
+      // A start that reports after its stop opened a preview nobody shows: it is closed.
+      void started.then(
+        () => (turn !== this.turn ? this.native.stop() : undefined),
+        () => undefined,
+      ).catch((e: unknown) => console.log('Camera preview did not stop', e));
+      // A start overtaken by this one has moved on too.
+      this.settleStart?.();
+      const stopped = new Promise<'stopped'>((resolve) => (this.settleStart = () => resolve('stopped')));
       try {
-        await this.native.start({
-          position: 'rear',
-          x: 0,
-          y: 0,
-          width: window.screen.width,
-          height: window.screen.height,
-          toBack: true,
-          disableAudio: true,
-          enableOpacity: true,
-        });
+        await Promise.race([started, stopped]);
       } catch (e) {
         // A refused camera runs no preview: the page gets its own background back.
         if (turn === this.turn) {
@@ -72,8 +84,9 @@ export class CameraPreview {
           document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
         }
         throw e;
+      } finally {
+        if (turn === this.turn) this.settleStart = null;
       }
-      if (turn !== this.turn) await this.native.stop();
       return;
     }
     await this.startWeb(parentId, turn);
@@ -103,6 +116,8 @@ export class CameraPreview {
     if (!this.started) return;
     this.started = false;
     this.turn++;
+    this.settleStart?.();
+    this.settleStart = null;
     if (this.device.isNative()) {
       document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
       await this.native.stop();
