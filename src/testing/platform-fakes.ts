@@ -573,3 +573,53 @@ export function provideNativeDialler(launcher: FakeNativeLauncher, platform: 'io
     { provide: PhoneDialler, useClass: PhoneDialler },
   ];
 }
+
+// The in-app browser plugin and the launcher, answering as they do on a phone.
+
+/**
+ * The device's two browsers (NATIVE_BROWSERS) as the plugins answer. An in-app open answers once
+ * its page shows, at once or, while `slow`, at `present()`; on iOS an open while a page is held
+ * (from the open until its close) rejects as the plugin does, and on Android a second open takes
+ * the answer the first waits for, so only the last waiting open is answered. `close()` plays the
+ * user closing the page. Every call is kept in `calls`, each page shown in `shown`.
+ */
+export class FakeNativeBrowsers {
+  readonly calls: string[] = [];
+  readonly shown: string[] = [];
+  slow = false;
+  private held: string | null = null;
+  private readonly waiting: (() => void)[] = [];
+  private readonly closes = new Set<() => void>();
+
+  constructor(readonly platform: 'ios' | 'android') {}
+
+  readonly inApp = async ({ url }: { url: string; toolbarColor?: string }): Promise<void> => {
+    this.calls.push('inApp ' + url);
+    if (this.platform === 'ios' && this.held !== null) throw pluginError('Unable to display URL');
+    this.held = url;
+    if (this.slow) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.shown.push('in-app ' + url);
+  };
+
+  readonly system = async ({ url }: { url: string }): Promise<{ completed: boolean }> => {
+    this.calls.push('system ' + url);
+    this.shown.push('system ' + url);
+    return { completed: true };
+  };
+
+  readonly inAppClosed = async (listener: () => void): Promise<{ remove: () => Promise<void> }> => {
+    this.closes.add(listener);
+    return { remove: async () => void this.closes.delete(listener) };
+  };
+
+  present(): void {
+    const waiting = this.waiting.splice(0);
+    if (this.platform === 'android') waiting.at(-1)?.();
+    else waiting.forEach((answer) => answer());
+  }
+
+  close(): void {
+    this.held = null;
+    for (const l of [...this.closes]) l();
+  }
+}

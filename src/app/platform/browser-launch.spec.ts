@@ -9,8 +9,9 @@ import { AppEnvironment } from '@core/services/environment';
 import { QrSelfOrderPage, TEXT_LAUNCH_FAILED } from '@mall/in-store/qr-self-order/qr-self-order.page';
 import { WrapperPage } from '@mall/shell/wrapper/wrapper.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
-import { FakeDevice } from '@testing/platform-fakes';
-import { renderPage, waitFor } from '@testing/render';
+import { PaymentHandoff } from '@customer/common';
+import { FakeAppResume, FakeDevice, FakeNativeBrowsers } from '@testing/platform-fakes';
+import { Harness, renderPage, settle, setupTestBed, waitFor } from '@testing/render';
 import { NATIVE_BROWSERS } from './browser-launch';
 import { DeviceInfo } from './device';
 import { InAppBrowser } from './in-app-browser';
@@ -33,6 +34,7 @@ function setup(native: boolean, inApp: Outcome, system: Outcome) {
       shown.push('system ' + url);
       return { completed: true };
     }),
+    inAppClosed: vi.fn(async () => ({ remove: async () => undefined })),
   };
   const windows = vi.spyOn(window, 'open').mockImplementation(() => null);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -117,6 +119,7 @@ describe('a caller when neither browser opens its page', () => {
     const natives = {
       inApp: vi.fn(async () => Promise.reject(new Error('no in-app browser'))),
       system: vi.fn(async () => Promise.reject(new Error('no system browser'))),
+      inAppClosed: vi.fn(async () => ({ remove: async () => undefined })),
     };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -185,5 +188,92 @@ describe('callers that check what the facility answers', () => {
     // Said once: its own text in place of the app's.
     expect(h.toasts.presented).toHaveLength(1);
     expect(h.browser.opened).toEqual([]);
+  });
+});
+
+describe('the in-app browser holds one page at a time', () => {
+  const A = 'https://pay.example/a';
+  const B = 'https://pay.example/b';
+
+  /** The real browsers and payment hand-off over the plugins of `platform`. */
+  function phone(platform: 'ios' | 'android') {
+    const natives = new FakeNativeBrowsers(platform);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setupTestBed({
+      secure: { [AppEnvironment.access_token_identifier]: 'cust' },
+      providers: [
+        { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        { provide: NATIVE_BROWSERS, useValue: natives },
+        { provide: InAppBrowser, useClass: InAppBrowser },
+        { provide: SystemBrowser, useClass: SystemBrowser },
+      ],
+    });
+    return { natives, browser: TestBed.inject(InAppBrowser) };
+  }
+
+  /** What a show came to within a few turns: "unsettled" when it never answers. */
+  async function within<T>(shown: Promise<T>): Promise<T | 'unsettled'> {
+    let result: T | 'unsettled' = 'unsettled';
+    void shown.then((r) => (result = r));
+    await settle(10);
+    return result;
+  }
+
+  const roads = {
+    'a second tap while the page shows': async ({ natives, browser }: ReturnType<typeof phone>) => {
+      const first = await within(browser.show(A));
+      const second = await within(browser.show(B));
+      return { first, second, calls: natives.calls };
+    },
+    'a second tap while the page opens': async ({ natives, browser }: ReturnType<typeof phone>) => {
+      natives.slow = true;
+      const opening = browser.show(A);
+      const again = browser.show(B);
+      natives.present();
+      return { first: await within(opening), second: await within(again), calls: natives.calls };
+    },
+    'a tap after the page closed': async ({ natives, browser }: ReturnType<typeof phone>) => {
+      const first = await within(browser.show(A));
+      natives.close();
+      const second = await within(browser.show(B));
+      return { first, second, calls: natives.calls };
+    },
+  };
+  it.each([
+    ['a second tap while the page shows', 'ios', 'held'],
+    ['a second tap while the page shows', 'android', 'held'],
+    ['a second tap while the page opens', 'ios', 'held'],
+    ['a second tap while the page opens', 'android', 'held'],
+    ['a tap after the page closed', 'ios', 'in-app'],
+    ['a tap after the page closed', 'android', 'in-app'],
+  ] as const)('%s (%s): the first shows in the app, the second is %s', async (road, platform, second) => {
+    const h = phone(platform);
+    expect(await roads[road](h)).toEqual({
+      first: 'in-app',
+      second,
+      // Never the phone's own browser for it.
+      calls: second === 'held' ? ['inApp ' + A] : ['inApp ' + A, 'inApp ' + B],
+    });
+  });
+
+  it.each(['ios', 'android'] as const)('(%s) a payment tapped again while its page shows opens nothing and says nothing; the close checks the first', async (platform) => {
+    const { natives } = phone(platform);
+    const handoff = TestBed.inject(PaymentHandoff);
+    const h = new Harness();
+    const service = (reference: string, address: string) => ({
+      address,
+      windowName: '_blank',
+      statusPath: 'loyalty/e-vouchers-new/check-payment',
+      referenceField: 'transaction_number',
+      reference,
+    });
+    expect(await handoff.start(service('TXN1', A))).toBe(true);
+    expect(await within(handoff.start(service('TXN2', B)))).toBe(false);
+    expect(TestBed.inject(FakeAppResume).listenerCount).toBe(0);
+    expect(h.toasts.presented).toEqual([]);
+    natives.close();
+    const check = await h.request('POST', `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`);
+    expect([...(check.request.body as FormData).entries()]).toEqual([['transaction_number', 'TXN1']]);
+    expect(natives.shown).toEqual(['in-app ' + A]);
   });
 });

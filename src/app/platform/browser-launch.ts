@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { AppLauncher } from '@capacitor/app-launcher';
 
@@ -6,6 +6,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 export interface NativeBrowsers {
   inApp(options: { url: string; toolbarColor?: string }): Promise<void>;
   system(options: { url: string }): Promise<{ completed: boolean }>;
+  /** Hears each close of the in-app browser. */
+  inAppClosed(listener: () => void): Promise<{ remove: () => Promise<void> }>;
 }
 
 export const NATIVE_BROWSERS = new InjectionToken<NativeBrowsers>('NativeBrowsers', {
@@ -13,15 +15,78 @@ export const NATIVE_BROWSERS = new InjectionToken<NativeBrowsers>('NativeBrowser
   factory: () => ({
     inApp: (options) => Browser.open(options),
     system: (options) => AppLauncher.openUrl(options),
+    inAppClosed: (listener) => Browser.addListener('browserFinished', listener),
   }),
 });
+
+/** The two browsers as a launch tries them. */
+export type BrowserLaunchers = Pick<NativeBrowsers, 'inApp' | 'system'>;
+
+/** An in-app open while the in-app browser holds a page: it opens nothing, and no other browser is tried. */
+export class InAppBrowserHeld extends Error {
+  constructor() {
+    super('The in-app browser already holds a page');
+    this.name = 'InAppBrowserHeld';
+  }
+}
+
+/**
+ * The device's browsers, the in-app one holding one page at a time: from an open until it reports
+ * its close (or the open fails), another in-app open rejects with `InAppBrowserHeld`. The plugin
+ * itself takes no second page: on iOS it refuses it (and the page would go to Safari as well), on
+ * Android the second open takes the answer the first waits for.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceBrowsers implements BrowserLaunchers {
+  private readonly natives = inject(NATIVE_BROWSERS);
+  private readonly listeners = new Set<() => void>();
+  private heard: Promise<unknown> | null = null;
+  private held = false;
+
+  async inApp(options: { url: string; toolbarColor?: string }): Promise<void> {
+    this.hear();
+    if (this.held) throw new InAppBrowserHeld();
+    this.held = true;
+    try {
+      await this.natives.inApp(options);
+    } catch (e) {
+      this.held = false;
+      throw e;
+    }
+  }
+
+  system(options: { url: string }): Promise<{ completed: boolean }> {
+    return this.natives.system(options);
+  }
+
+  /** Registers a listener of each close of the in-app browser; the returned function removes it. */
+  onClosed(listener: () => void): () => void {
+    this.hear();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private hear(): void {
+    this.heard ??= this.natives
+      .inAppClosed(() => {
+        this.held = false;
+        for (const l of [...this.listeners]) l();
+      })
+      .catch((e: unknown) => {
+        // Unheard, a close would never give the browser back: it holds nothing then.
+        console.warn('In-app browser closes unheard', e);
+        this.heard = null;
+        this.held = false;
+      });
+  }
+}
 
 // One try with one browser, the address already checked; each rejects when that browser fails.
 // Neither ever loads the page in the app's own web view. `natives` is null in a desktop browser.
 
 /** The in-app browser; in a desktop browser a new window, handed back so its close can be noticed. */
 export async function launchInApp(
-  natives: NativeBrowsers | null,
+  natives: BrowserLaunchers | null,
   url: string,
   toolbarColor?: string,
 ): Promise<Window | null> {
@@ -33,7 +98,7 @@ export async function launchInApp(
 }
 
 /** The phone's own browser; in a desktop browser a new window. */
-export async function launchSystem(natives: NativeBrowsers | null, url: string): Promise<void> {
+export async function launchSystem(natives: BrowserLaunchers | null, url: string): Promise<void> {
   if (natives) {
     const { completed } = await natives.system({ url });
     if (!completed) throw new Error('The system browser did not open the page');
@@ -44,13 +109,15 @@ export async function launchSystem(natives: NativeBrowsers | null, url: string):
 
 /**
  * Tries `first`, then `second`; resolves true when `first` took the page, false when `second` did,
- * and rejects with the first failure when both fail.
+ * and rejects with the first failure when both fail. An in-app browser holding a page is no
+ * failure: the other browser is not tried for it.
  */
 export async function firstThatOpens(first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<boolean> {
   try {
     await first();
     return true;
   } catch (error) {
+    if (error instanceof InAppBrowserHeld) throw error;
     console.warn('Browser failed; trying the other one', error);
     try {
       await second();

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { isWebUrl } from './web-url';
-import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
+import { DeviceBrowsers, InAppBrowserHeld, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 
 export interface InAppBrowserOptions {
@@ -16,6 +15,9 @@ export interface InAppBrowserOptions {
 /** Which browser shows a page: the in-app one reports its close, the phone's own never does. */
 export type ShownBy = 'in-app' | 'system';
 
+/** What a show ended in: the browser that shows the page, or "held" when the in-app browser already holds one and nothing opened. */
+export type Shown = ShownBy | 'held';
+
 /**
  * Outside pages never load inside the app's own web view: "_system" goes to the system browser,
  * every other window name (including "_self") to the in-app browser. Each falls back to the other
@@ -25,29 +27,31 @@ export type ShownBy = 'in-app' | 'system';
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly device = inject(DeviceInfo);
-  private readonly natives = inject(NATIVE_BROWSERS);
+  private readonly browsers = inject(DeviceBrowsers);
   private readonly listeners = new Set<() => void>();
-  private nativeHandle: Promise<{ remove: () => Promise<void> }> | null = null;
+  private nativeListening = false;
   private watch: ReturnType<typeof setInterval> | null = null;
 
   /**
    * Opens `url`; resolves false (and opens nothing) when it is not an allowed web address, true
-   * once a browser shows it. Rejects when neither browser could open it: the caller says so.
+   * once a browser shows it, or while the in-app browser holds a page (a second tap opens nothing
+   * and says nothing). Rejects when neither browser could open it: the caller says so.
    */
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
     return (await this.show(url, options)) !== null;
   }
 
   /**
-   * As `open`, resolving which browser shows the page (null when the address was refused): only
-   * a page the in-app browser shows is followed by a close.
+   * As `open`, resolving which browser shows the page (null when the address was refused; "held"
+   * when the in-app browser holds another page and nothing opened): only a page the in-app
+   * browser shows is followed by a close.
    */
-  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<ShownBy | null> {
+  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<Shown | null> {
     if (!isWebUrl(url, options.httpsOnly)) {
       console.warn('Refused to open a non-web address');
       return null;
     }
-    const native = this.device.isNative() ? this.natives : null;
+    const native = this.device.isNative() ? this.browsers : null;
     const inApp = async () => {
       if (native) this.ensureNativeListener();
       const win = await launchInApp(native, url, options.toolbarColor);
@@ -55,7 +59,12 @@ export class InAppBrowser {
     };
     const system = () => launchSystem(native, url);
     if (options.windowName === '_system') return (await firstThatOpens(system, inApp)) ? 'system' : 'in-app';
-    return (await firstThatOpens(inApp, system)) ? 'in-app' : 'system';
+    try {
+      return (await firstThatOpens(inApp, system)) ? 'in-app' : 'system';
+    } catch (e) {
+      if (e instanceof InAppBrowserHeld) return 'held';
+      throw e;
+    }
   }
 
   /** Registers a close listener; the returned function removes it. */
@@ -69,7 +78,9 @@ export class InAppBrowser {
   }
 
   private ensureNativeListener(): void {
-    this.nativeHandle ??= Browser.addListener('browserFinished', () => this.emitFinished());
+    if (this.nativeListening) return;
+    this.nativeListening = true;
+    this.browsers.onClosed(() => this.emitFinished());
   }
 
   private watchWindow(win: Window): void {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isWebUrl } from './web-url';
-import { NATIVE_BROWSERS, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
+import { DeviceBrowsers, firstThatOpens, launchInApp, launchSystem } from './browser-launch';
 import { DeviceInfo } from './device';
 
 /**
@@ -10,7 +10,7 @@ import { DeviceInfo } from './device';
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   private readonly device = inject(DeviceInfo);
-  private readonly natives = inject(NATIVE_BROWSERS);
+  private readonly natives = inject(DeviceBrowsers);
 
   /**
    * Resolves true once a browser shows `url`, false (nothing opened) when it is not a web

@@ -24,6 +24,7 @@ function onPhone(inApp: 'opens' | 'fails', system: 'opens' | 'fails') {
       shown.push('system ' + url);
       return { completed: true };
     }),
+    inAppClosed: vi.fn(async () => ({ remove: async () => undefined })),
   };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   TestBed.configureTestingModule({

@@ -5,7 +5,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply } from '@core/services/replies';
 import { AppResume } from '@platform/app-resume';
-import { InAppBrowser, ShownBy } from '@platform/in-app-browser';
+import { InAppBrowser, Shown } from '@platform/in-app-browser';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
@@ -112,7 +112,7 @@ export class PaymentHandoff {
     }
     // The phone's browser reports no close: its page is done when the app is back in front.
     // Heard from before the page opens, so a return that comes with the open's answer counts.
-    let shownBy: ShownBy | null | undefined = undefined;
+    let shownBy: Shown | null | undefined = undefined;
     let backEarly = false;
     const stopResume = this.resume.onResume(() => {
       if (shownBy === undefined) backEarly = true;
@@ -141,6 +141,11 @@ export class PaymentHandoff {
         console.warn('Payment page did not open', e);
         return null;
       });
+    if (shownBy === 'held') {
+      // The in-app browser already holds a page: this tap opens nothing and says nothing.
+      end();
+      return false;
+    }
     if (!shownBy) {
       end();
       // Nothing was paid: say so rather than leave the customer waiting for a page.
