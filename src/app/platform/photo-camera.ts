@@ -31,7 +31,7 @@ export type PhotoPick =
 export const TEXT_ALLOW_CAMERA = "Please allow access to the camera in your phone's settings.";
 export const TEXT_ALLOW_PHOTOS = "Please allow access to your photos in your phone's settings.";
 /** A picker that failed, where a screen has no text of its own for it. */
-export const TEXT_PHOTO_FAILED = 'Sorry, the picture could not be taken. Please try again.';
+export const TEXT_PHOTO_FAILED = 'Sorry, something went wrong getting the picture. Please try again.';
 
 /** What a screen says after a pick that gave no picture. */
 export interface PhotoWords {
