@@ -26,6 +26,10 @@ interface PhotoScreen {
   sources: PhotoSource[];
   /** What the screen says when the picker fails. */
   failed: string;
+  /** What the screen says after a cancel, where it tells one. */
+  cancelled?: string;
+  /** What the screen says after a refusal, where it has its own road for one. */
+  denied?: string;
 }
 
 const EMPLOYEE_API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
@@ -122,23 +126,26 @@ const screens: Record<string, PhotoScreen> = {
       await h.alerts.last()!.tap('Yes');
     },
     sources: ['camera'],
-    // No camera: the page's own chooser, which a test's web view cannot open.
+    // No photo, however the camera ended: the page's own chooser, which a test's web view cannot open.
     failed: CHECK_IN.noCamera,
+    cancelled: CHECK_IN.noCamera,
+    denied: CHECK_IN.noCamera,
   },
   'QR attendance selfie': {
     open: (more) => familyPage(QrAttendancePage, more, () => TestBed.inject(FakeScanner).results.push('ZIVIRA-ATTENDANCE-1')),
     pick: (h) => (h.component as QrAttendancePage).captureImage(),
     sources: ['camera'],
     failed: TEXT_IMAGE_ERROR,
+    cancelled: TEXT_IMAGE_ERROR,
   },
 };
 
 type Case = [string, 'ios' | 'android', string, (s: PhotoScreen) => string[]];
 const cases: Case[] = [
-  ['a refused camera', 'android', CAMERA_REJECTS.cameraDenied, () => [TEXT_ALLOW_CAMERA]],
-  ['a camera refused before', 'ios', CAMERA_REJECTS.cameraDenied, () => [TEXT_ALLOW_CAMERA]],
-  ['refused photos', 'ios', CAMERA_REJECTS.photosDenied, () => [TEXT_ALLOW_PHOTOS]],
-  ['a closed picker', 'android', CAMERA_REJECTS.cancelled, () => []],
+  ['a refused camera', 'android', CAMERA_REJECTS.cameraDenied, (s) => [s.denied ?? TEXT_ALLOW_CAMERA]],
+  ['a camera refused before', 'ios', CAMERA_REJECTS.cameraDenied, (s) => [s.denied ?? TEXT_ALLOW_CAMERA]],
+  ['refused photos', 'ios', CAMERA_REJECTS.photosDenied, (s) => [s.denied ?? TEXT_ALLOW_PHOTOS]],
+  ['a closed picker', 'android', CAMERA_REJECTS.cancelled, (s) => (s.cancelled ? [s.cancelled] : [])],
   ['a failing picker', 'android', CAMERA_REJECTS.noCamera, (s) => [s.failed]],
   ['a failing picker', 'ios', CAMERA_REJECTS.notLoaded, (s) => [s.failed]],
 ];

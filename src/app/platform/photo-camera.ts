@@ -39,23 +39,30 @@ export interface PhotoWords {
   say(message: string): unknown;
   /** A failed picker: the screen's text, said by `say`, or a road of its own. */
   failed: string | (() => unknown);
+  /** A cancel, where the screen tells it: its text, said by `say`, or a road of its own. */
+  cancelled?: string | (() => unknown);
+  /** A refusal, where the screen takes it on a road of its own (its own chooser, say). */
+  denied?: () => unknown;
 }
 
 /**
  * What a screen makes of a pick: the picture, or null. A refusal has `say` tell how to allow the
- * camera or the photos, a failure is told as the screen words it, and a cancel tells nothing.
+ * camera or the photos, a failure is told as the screen words it, and a cancel tells nothing;
+ * a screen with a road of its own for a refusal or a cancel gives it.
  */
 export async function photoOrSaid(pick: PhotoPick, words: PhotoWords): Promise<PickedPhoto | null> {
+  const tell = (told: string | (() => unknown)) => (typeof told === 'string' ? words.say(told) : told());
   switch (pick.status) {
     case 'picked':
       return { base64: pick.base64, format: pick.format || 'jpeg' };
     case 'denied':
-      await words.say(pick.source === 'photos' ? TEXT_ALLOW_PHOTOS : TEXT_ALLOW_CAMERA);
+      await tell(words.denied ?? (pick.source === 'photos' ? TEXT_ALLOW_PHOTOS : TEXT_ALLOW_CAMERA));
       return null;
     case 'failed':
-      await (typeof words.failed === 'string' ? words.say(words.failed) : words.failed());
+      await tell(words.failed);
       return null;
     default:
+      if (words.cancelled) await tell(words.cancelled);
       return null;
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import type { PhotoPick } from '@platform/photo-camera';
 import { FakeDevicePosition, FakePhotoCamera } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { EMPLOYEE_ECOSYSTEMS, ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem';
@@ -85,9 +86,13 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
     expect(h.loaders.allDismissed()).toBe(true);
   });
 
-  it('no camera opens the hidden chooser; a picked file goes by the status, without a second question', async () => {
+  it.each<[string, PhotoPick]>([
+    ['a cancel', { status: 'cancelled' }],
+    ['a refusal', { status: 'denied', source: 'camera' }],
+    ['no camera', { status: 'failed' }],
+  ])('no photo (%s) opens the hidden chooser; a picked file goes by the status, without a second question', async (_, pick) => {
     const h = await open(eco, 'pending_check_out');
-    TestBed.inject(FakePhotoCamera).picks.push({ status: 'failed' });
+    TestBed.inject(FakePhotoCamera).picks.push(pick);
     const picker = vi.fn();
     fileInput(h).showPicker = picker;
     await h.click('Check Out', 'ion-item');
@@ -103,7 +108,6 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('attendance of $key', (eco) => {
 
   it('a chooser that cannot be opened is the camera alert; an empty choice sends nothing', async () => {
     const h = await open(eco, 'no_checkin');
-    TestBed.inject(FakePhotoCamera).picks.push({ status: 'failed' });
     fileInput(h).showPicker = () => {
       throw new DOMException('No user activation', 'NotAllowedError');
     };

@@ -130,14 +130,18 @@ export class AttendancePage implements OnInit {
   private async confirmAndCapture(road: Road): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
     const pick = await this.camera.pickBase64('camera');
+    // No photo, however the camera ended: the page's own chooser.
+    const chooser = () => this.pickFile(road);
     const photo = await photoOrSaid(pick, {
       say: (message) => this.feedback.alert('Error', message),
-      failed: () => this.pickFile(road),
+      failed: chooser,
+      cancelled: chooser,
+      denied: chooser,
     });
     if (photo) await this.send(road, 'data:image/jpeg;base64,' + photo.base64);
   }
 
-  /** No camera: the page's own chooser, which the platform may open on its camera. */
+  /** No photo from the camera: the page's own chooser, which the platform may open on its camera. */
   private async pickFile(road: Road): Promise<void> {
     try {
       const input = this.fileInput()?.nativeElement;

@@ -4,6 +4,7 @@ import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes'
 import { FakeDevice, FakeDevicePosition, FakePhotoCamera } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed } from '@testing/render';
 import type { ScanResult } from '@platform/barcode-scanner';
+import type { PhotoPick } from '@platform/photo-camera';
 import {
   EmployeeEcosystem,
   ZIVIRA_DOVURO,
@@ -125,9 +126,12 @@ describe('QR attendance in family', () => {
     ]);
   });
 
-  it('a camera failure on the selfie says so and keeps the earlier one', async () => {
+  it.each<[string, PhotoPick]>([
+    ['failure', { status: 'failed' }],
+    ['cancel', { status: 'cancelled' }],
+  ])('a camera %s on the selfie says so and keeps the earlier one', async (_, pick) => {
     const h = await openWith(ZIVIRA_FAMILY, [CODE]);
-    TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'first' }, { status: 'failed' });
+    TestBed.inject(FakePhotoCamera).picks.push({ status: 'picked', base64: 'first' }, pick);
     await h.click('Take Selfie', 'h3');
     await h.click('Take Selfie', 'h3');
     const alert = h.alerts.last()!;

@@ -132,7 +132,11 @@ export class QrAttendancePage implements OnInit {
 
   async captureImage(): Promise<void> {
     const pick = await this.camera.pickBase64('camera', { quality: 50 });
-    const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Image Error', message), failed: TEXT_IMAGE_ERROR });
+    const photo = await photoOrSaid(pick, {
+      say: (message) => this.feedback.alert('Image Error', message),
+      failed: TEXT_IMAGE_ERROR,
+      cancelled: TEXT_IMAGE_ERROR,
+    });
     if (photo) this.selfie.set(photo.base64);
   }
 
