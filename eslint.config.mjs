@@ -1199,6 +1199,40 @@ export default tseslint.config(
     rules: { 'network/one-warning': 'error' },
   },
   {
+    // The device position is taken through DevicePosition or BackgroundLocation, which have the
+    // permission prompt answered before any time-out counts.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/device-position.ts', 'src/app/platform/background-location.ts'],
+    plugins: {
+      location: {
+        rules: {
+          'asked-first': refuse(
+            "CallExpression[callee.property.name=/^(getCurrentPosition|watchPosition|addWatcher)$/], MemberExpression[object.name='navigator'][property.name='geolocation']",
+            'Take the device position through DevicePosition or BackgroundLocation (src/app/platform/): the permission prompt is answered before a time-out counts.',
+          ),
+        },
+      },
+    },
+    rules: { 'location/asked-first': 'error' },
+  },
+  {
+    // The network status is heard through NetworkStatus, which tells a change once: Android sends
+    // the same status again at every change of the network's capabilities.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/network.ts'],
+    plugins: {
+      'network-status': {
+        rules: {
+          'one-listener': refuse(
+            "CallExpression[callee.property.name='addListener'][arguments.0.value='networkStatusChange']",
+            'Hear the network through NetworkStatus (src/app/platform/network.ts), or warn with warnWhenOffline: only a change is told.',
+          ),
+        },
+      },
+    },
+    rules: { 'network-status/one-listener': 'error' },
+  },
+  {
     // A scanner opens on the screen's Post: a second tap while it, or what its code starts, is out
     // opens nothing. The scan is in a function handed to a Post's run (or a prompt's send), or in a
     // method this file calls only from there, from another such method or as the page starts.

@@ -294,6 +294,24 @@ test('a page listens to the network only through the one warning', async () => {
   assert.deepEqual(await rules(own, 'src/app/core/services/connection-warning.ts'), []);
   assert.deepEqual(await rules(own, 'src/app/customer/home/account/network-listeners.spec.ts'), []);
 });
+// The device position and the network status each through their one facility.
+const positionNow = `declare const Geolocation: { getCurrentPosition(o: object): Promise<unknown> };\nexport const at = () => Geolocation.getCurrentPosition({ timeout: 2000 });\n`;
+const watcher = `declare const plugin: { addWatcher(o: object, f: () => void): Promise<string> };\nexport const track = () => plugin.addWatcher({}, () => undefined);\n`;
+const webPosition = `export const at = () => navigator.geolocation.getCurrentPosition(() => undefined);\n`;
+const statusListener = `declare const Network: { addListener(e: string, f: () => void): Promise<unknown> };\nexport const hear = () => Network.addListener('networkStatusChange', () => undefined);\n`;
+const facilityCases = [
+  ['a position timed by a page', positionNow, 'src/app/customer/food/home/tenant-list.page.ts', ['location/asked-first']],
+  ['a watcher started outside its facility', watcher, 'src/app/customer/food/rider/rider-tracking.service.ts', ['location/asked-first']],
+  ["the web view's position asked in a facility", webPosition, 'src/app/platform/map-view.ts', ['location/asked-first', 'location/asked-first']],
+  ['the one-shot position facility', positionNow, 'src/app/platform/device-position.ts', []],
+  ['the tracking facility', watcher, 'src/app/platform/background-location.ts', []],
+  ['a network listener of its own', statusListener, 'src/app/core/services/connection-warning.ts', ['network-status/one-listener']],
+  ['the network facility', statusListener, 'src/app/platform/network.ts', []],
+  ['a position in a test', positionNow, 'src/app/platform/device-position.spec.ts', []],
+];
+test('the device position and the network status go through their facility', async () => {
+  for (const [what, code, path, expected] of facilityCases) assert.deepEqual(await rules(code, path), expected, what);
+});
 // A scanner opens on the screen's Post: a second tap opens no second scanner.
 const scanner = `export declare const post: { run<T>(w: () => Promise<T>): Promise<T | undefined> };\n`;
 const bareScan = `${scanner}export class P {\n  constructor(private readonly scanner: { scan(o: object): Promise<string> }) {}\n  async tap(): Promise<void> {\n    await this.scanner.scan({});\n  }\n}\n`;

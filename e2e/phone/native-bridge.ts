@@ -66,7 +66,36 @@ export async function playPhone(page: Page): Promise<void> {
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },
+      // Android's location plugin, once a test sets it (`playLocation`); unset, it answers nothing.
+      Geolocation: {
+        checkPermissions: () => locationStatus(location()),
+        requestPermissions: async () => {
+          const l = location();
+          if (l.held !== 'granted') await locationPrompt(l);
+          return locationStatus(l);
+        },
+        // Android prompts inside the call while nothing is granted.
+        getCurrentPosition: async () => {
+          const l = location();
+          if (l.held !== 'granted') await locationPrompt(l);
+          if (l.held !== 'granted') throw Object.assign(new Error('Location permission request was denied.'), { code: 'OS-PLUG-GLOC-0003' });
+          return { timestamp: Date.now(), coords: { ...l.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+        },
+      },
     };
+    const location = (): PhoneLocation => {
+      const set = w['__location'] as PhoneLocation | undefined;
+      if (!set) throw new Error('"Geolocation" is not implemented on android');
+      return set;
+    };
+    const locationStatus = (l: PhoneLocation) => ({ location: l.held, coarseLocation: l.held });
+    const locationPrompt = (l: PhoneLocation) =>
+      new Promise<void>((answered) =>
+        setTimeout(() => {
+          l.held = l.answer;
+          answered();
+        }, l.answerAfterMs),
+      );
     const calls: NativeCall[] = [];
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
     let ids = 0;
@@ -145,6 +174,21 @@ export async function playPhone(page: Page): Promise<void> {
     };
     w['__phone'] = phone;
   });
+}
+
+/** The phone's location permission and position, as `playLocation` sets them. */
+interface PhoneLocation {
+  held: 'prompt' | 'granted' | 'denied';
+  /** What the user answers the prompt, `answerAfterMs` after it opens. */
+  answer: 'granted' | 'denied';
+  answerAfterMs: number;
+  coords: { latitude: number; longitude: number };
+}
+
+/** The phone's location plugin answers (call before the page opens, with `playPhone`). */
+export async function playLocation(page: Page, location: Partial<PhoneLocation>): Promise<void> {
+  const played: PhoneLocation = { held: 'prompt', answer: 'granted', answerAfterMs: 0, coords: { latitude: 3.1579, longitude: 101.7123 }, ...location };
+  await page.addInitScript((l) => ((window as unknown as Record<string, unknown>)['__location'] = l), played);
 }
 
 /** The native calls the app made so far. */

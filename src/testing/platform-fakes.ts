@@ -1,7 +1,7 @@
 import { Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppResume } from '@platform/app-resume';
-import { BackgroundLocation, BackgroundLocationOptions } from '@platform/background-location';
+import { BackgroundLocation, BackgroundLocationOptions, NativeBackgroundLocation, TrackingStart } from '@platform/background-location';
 import {
   BarcodeScanner,
   NATIVE_SCANNER,
@@ -12,13 +12,14 @@ import {
   scannedText,
 } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
-import { Coordinates, DevicePosition, PositionOptions } from '@platform/device-position';
+import { Coordinates, DevicePosition, NativeGeolocation, PositionOptions } from '@platform/device-position';
 import { NATIVE_LAUNCHER, PhoneDialler } from '@platform/phone-dialler';
 import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
 import { InAppBrowser, InAppBrowserOptions, ShownBy } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { NativeShell } from '@platform/native-shell';
+import { NativeNetwork } from '@platform/network';
 import { PushDeviceState, PushPayload, PushService } from '@platform/push';
 import { SecureStorage } from '@platform/secure-storage';
 import { ShareContent, ShareSheet } from '@platform/share';
@@ -344,16 +345,21 @@ export function provideFakePlatform(): Provider[] {
   ];
 }
 
-/** Records each tracking start; `fix()` plays a position fix reaching every handler. */
+/**
+ * Records each tracking start; `fix()` plays a position fix reaching every handler. Starts end as
+ * `outcomes` say, in turn (none left: started); a start that did not come about keeps no handler.
+ */
 @Injectable()
 export class FakeBackgroundLocation {
   readonly starts: BackgroundLocationOptions[] = [];
+  readonly outcomes: TrackingStart[] = [];
   stops = 0;
   private readonly handlers: ((fix: Coordinates) => void)[] = [];
-  async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<boolean> {
+  async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<TrackingStart> {
     this.starts.push(options);
-    this.handlers.push(onFix);
-    return true;
+    const outcome = this.outcomes.shift() ?? 'started';
+    if (outcome === 'started') this.handlers.push(onFix);
+    return outcome;
   }
   async stop(): Promise<void> {
     this.stops++;
@@ -476,9 +482,9 @@ export class FakeNativeScannerPlugin implements NativeScannerPlugin {
   }
 }
 
-/** A rejection as the bridge hands it: an Error carrying the plugin's text. */
-function pluginError(message: string): Error {
-  return Object.assign(new Error(''), { message });
+/** A rejection as the bridge hands it: an Error carrying the plugin's text (and code). */
+function pluginError(message: string, code?: string): Error {
+  return Object.assign(new Error(''), code ? { message, code } : { message });
 }
 
 /** The real scanner over `plugin` on a phone of `platform` (in place of FakeScanner). */
@@ -623,3 +629,146 @@ export class FakeNativeBrowsers {
     for (const l of [...this.closes]) l();
   }
 }
+
+// The location and network plugins, answering as their Android and iOS code does.
+
+type GeolocationStatus = Awaited<ReturnType<NativeGeolocation['checkPermissions']>>;
+type GeolocationFix = Awaited<ReturnType<NativeGeolocation['getCurrentPosition']>>;
+/** What the user has allowed, or not decided yet. */
+export type HeldLocation = 'undecided' | 'precise' | 'approximate' | 'refused';
+
+/**
+ * The geolocation plugin on a phone of `platform`. `held` is what the user allowed; a prompt is
+ * answered `answer` after `answerAfter` ms: `requestPermissions`, and while nothing is granted a
+ * position asked (both platforms prompt inside the call; Android also for a precise position
+ * over an approximate one). A fix comes after `fixAfter` ms; Android gives up at the call's
+ * `timeout`, iOS ignores it. With `servicesOff` every call rejects as both platforms do.
+ */
+export class FakeGeolocationPlugin implements NativeGeolocation {
+  held: HeldLocation = 'undecided';
+  answer: Exclude<HeldLocation, 'undecided'> = 'precise';
+  answerAfter = 0;
+  fixAfter = 0;
+  servicesOff = false;
+  coords = { latitude: 3.1579, longitude: 101.7123 };
+  readonly calls: string[] = [];
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  async checkPermissions(): Promise<GeolocationStatus> {
+    this.calls.push('checkPermissions');
+    if (this.servicesOff) throw pluginError('Location services are not enabled.', 'OS-PLUG-GLOC-0007');
+    return this.status();
+  }
+
+  async requestPermissions(): Promise<GeolocationStatus> {
+    this.calls.push('requestPermissions');
+    if (this.servicesOff) throw pluginError('Location services are not enabled.', 'OS-PLUG-GLOC-0007');
+    // iOS asks only while undecided; Android asks again until the user refuses for good.
+    if (this.held === 'undecided' || (this.platform === 'android' && this.held !== 'precise')) await this.prompt();
+    return this.status();
+  }
+
+  async getCurrentPosition(options: PositionOptions = { timeout: 10_000 }): Promise<GeolocationFix> {
+    this.calls.push('getCurrentPosition:' + (options.enableHighAccuracy ? 'high' : 'low'));
+    if (this.servicesOff) throw pluginError('There was en error trying to obtain the location.', 'OS-PLUG-GLOC-0002');
+    const precise = this.platform === 'android' && options.enableHighAccuracy;
+    if (this.held === 'undecided' || this.held === 'refused' || (precise && this.held === 'approximate')) await this.prompt();
+    if (this.held === 'undecided' || this.held === 'refused') throw pluginError('Location permission request was denied.', 'OS-PLUG-GLOC-0003');
+    if (this.platform === 'android' && this.fixAfter > options.timeout) {
+      await wait(options.timeout);
+      throw pluginError('Could not obtain location in time. Try with a higher timeout.', 'OS-PLUG-GLOC-0010');
+    }
+    await wait(this.fixAfter);
+    return { timestamp: Date.now(), coords: { ...this.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+  }
+
+  private async prompt(): Promise<void> {
+    this.calls.push('prompt');
+    await wait(this.answerAfter);
+    this.held = this.answer;
+  }
+
+  private status(): GeolocationStatus {
+    const granted = { location: 'granted', coarseLocation: 'granted' } as const;
+    if (this.platform === 'ios') {
+      if (this.held === 'undecided') return { location: 'prompt', coarseLocation: 'prompt' };
+      return this.held === 'refused' ? { location: 'denied', coarseLocation: 'denied' } : granted;
+    }
+    switch (this.held) {
+      case 'undecided':
+        return { location: 'prompt', coarseLocation: 'prompt' };
+      case 'precise':
+        return granted;
+      case 'approximate':
+        return { location: 'prompt-with-rationale', coarseLocation: 'granted' };
+      case 'refused':
+        return { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' };
+    }
+  }
+}
+
+type WatcherCallback = Parameters<NativeBackgroundLocation['addWatcher']>[1];
+/** What a background watcher hears: a fix, or an error as the plugin rejects it. */
+export type WatcherReport = Coordinates | { error: string; code?: string };
+
+/**
+ * The background geolocation plugin on a phone of `platform`: `addWatcher`, a callback method,
+ * resolves its id at once and tells `reports` to the callback afterwards, in turn (Android's
+ * "Service not running." has no code; a refusal has "NOT_AUTHORIZED"). With `serviceRunning`
+ * false (Android) the watcher is refused so, and a removal stops the app as a null service does.
+ */
+export class FakeBackgroundGeolocationPlugin implements NativeBackgroundLocation {
+  pluginAvailable = true;
+  serviceRunning = true;
+  reports: WatcherReport[] = [{ latitude: 3.1, longitude: 101.7 }];
+  readonly calls: string[] = [];
+  readonly watchers = new Map<string, WatcherCallback>();
+  private ids = 0;
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  available(): boolean {
+    return this.pluginAvailable;
+  }
+
+  async addWatcher(_options: object, callback: WatcherCallback): Promise<string> {
+    const id = String(++this.ids);
+    this.calls.push('addWatcher:' + id);
+    this.watchers.set(id, callback);
+    const reports: WatcherReport[] =
+      this.platform === 'android' && !this.serviceRunning ? [{ error: 'Service not running.' }] : [...this.reports];
+    setTimeout(() => {
+      for (const r of reports) {
+        if ('error' in r) callback(undefined, Object.assign(new Error(r.error), r.code ? { code: r.code } : {}));
+        else callback({ ...r, accuracy: 5, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
+      }
+    });
+    return id;
+  }
+
+  async removeWatcher({ id }: { id: string }): Promise<void> {
+    this.calls.push('removeWatcher:' + id);
+    if (this.platform === 'android' && !this.serviceRunning) throw new Error('NullPointerException: the app stopped');
+    this.watchers.delete(id);
+  }
+}
+
+type NetworkReport = Parameters<Parameters<NativeNetwork['addListener']>[1]>[0];
+
+/** The network plugin: `report()` plays a status the native side sends to every listener. */
+export class FakeNetworkPlugin implements NativeNetwork {
+  private readonly listeners = new Set<(status: NetworkReport) => void>();
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+  async addListener(_event: 'networkStatusChange', listener: (status: NetworkReport) => void): Promise<{ remove: () => Promise<void> }> {
+    this.listeners.add(listener);
+    return { remove: async () => void this.listeners.delete(listener) };
+  }
+  report(status: NetworkReport): void {
+    for (const l of [...this.listeners]) l(status);
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBackgroundGeolocationPlugin, FakeDevice, FakeGeolocationPlugin, HeldLocation, WatcherReport } from '@testing/platform-fakes';
 import { settle } from '@testing/render';
-import { BackgroundLocation } from './background-location';
+import { BackgroundLocation, NATIVE_BACKGROUND_LOCATION, TrackingStart } from './background-location';
+import { DeviceInfo } from './device';
+import { NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   TestBed.resetTestingModule();
 });
@@ -14,8 +18,9 @@ function withGeolocation(): { watches: number[]; cleared: number[] } {
   vi.stubGlobal('navigator', {
     ...navigator,
     geolocation: {
-      watchPosition: () => {
+      watchPosition: (fixed: PositionCallback) => {
         log.watches.push(++next);
+        setTimeout(() => fixed({ coords: { latitude: 3.1, longitude: 101.7 } } as GeolocationPosition));
         return next;
       },
       clearWatch: (id: number) => log.cleared.push(id),
@@ -28,7 +33,7 @@ describe('background location in a browser', () => {
   it('removes the position watch it started, once, and can start again', async () => {
     const log = withGeolocation();
     const location = TestBed.inject(BackgroundLocation);
-    expect(await location.start({ backgroundMessage: 'm' }, () => undefined)).toBe(true);
+    expect(await location.start({ backgroundMessage: 'm' }, () => undefined)).toBe('started');
     await location.stop();
     await location.stop();
     expect(log).toEqual({ watches: [41], cleared: [41] });
@@ -45,5 +50,54 @@ describe('background location in a browser', () => {
     await started;
     await settle();
     expect(log.cleared).toEqual(log.watches);
+  });
+});
+
+const FIX = { latitude: 3.1, longitude: 101.7 };
+const NOT_AUTHORIZED = { android: 'User denied location permission', ios: 'Permission denied.' };
+
+describe('background location on a phone', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  function onPhone(platform: 'android' | 'ios', held: HeldLocation, watcher: Partial<FakeBackgroundGeolocationPlugin>) {
+    const geolocation = Object.assign(new FakeGeolocationPlugin(platform), { held, answer: held });
+    const plugin = Object.assign(new FakeBackgroundGeolocationPlugin(platform), watcher);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        { provide: NATIVE_GEOLOCATION, useValue: geolocation },
+        { provide: NATIVE_BACKGROUND_LOCATION, useValue: plugin },
+      ],
+    });
+    return plugin;
+  }
+
+  const refusal = (platform: 'android' | 'ios'): WatcherReport[] => [{ error: NOT_AUTHORIZED[platform], code: 'NOT_AUTHORIZED' }];
+  it.each<[string, 'android' | 'ios', HeldLocation, Partial<FakeBackgroundGeolocationPlugin>, TrackingStart, string[], number]>([
+    ['fixes coming', 'android', 'precise', {}, 'started', ['addWatcher:1'], 1],
+    ['fixes coming', 'ios', 'precise', {}, 'started', ['addWatcher:1'], 1],
+    ['the first prompt refused', 'android', 'refused', {}, 'refused', [], 0],
+    ['the first prompt refused', 'ios', 'refused', {}, 'refused', [], 0],
+    ['the watcher refused', 'android', 'approximate', { reports: refusal('android') }, 'refused', ['addWatcher:1', 'removeWatcher:1'], 0],
+    ['the watcher refused', 'ios', 'precise', { reports: refusal('ios') }, 'refused', ['addWatcher:1', 'removeWatcher:1'], 0],
+    ['the service not running yet', 'android', 'precise', { serviceRunning: false }, 'failed', ['addWatcher:1'], 0],
+    ['an error, then fixes', 'ios', 'precise', { reports: [{ error: 'The operation couldn’t be completed.' }, FIX] }, 'started', ['addWatcher:1'], 1],
+  ])('%s (%s, the location held %s)', async (_, platform, held, watcher, outcome, calls, fixes) => {
+    const plugin = onPhone(platform, held, watcher);
+    const heard: unknown[] = [];
+    expect(await TestBed.inject(BackgroundLocation).start({ backgroundMessage: 'm' }, (fix) => heard.push(fix))).toBe(outcome);
+    await settle();
+    expect(plugin.calls).toEqual(calls);
+    expect(heard).toEqual(Array(fixes).fill(FIX));
+  });
+
+  it('a start that did not come about is forgotten: the stop removes only the watch that runs', async () => {
+    const plugin = onPhone('ios', 'precise', { reports: refusal('ios') });
+    const location = TestBed.inject(BackgroundLocation);
+    expect(await location.start({ backgroundMessage: 'm' }, () => undefined)).toBe('refused');
+    plugin.reports = [FIX];
+    expect(await location.start({ backgroundMessage: 'm' }, () => undefined)).toBe('started');
+    await location.stop();
+    expect(plugin.calls).toEqual(['addWatcher:1', 'removeWatcher:1', 'addWatcher:2', 'removeWatcher:2']);
   });
 });

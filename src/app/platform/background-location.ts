@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import type { BackgroundGeolocationPlugin } from '@capacitor-community/background-geolocation';
-import type { Coordinates } from './device-position';
+import type { BackgroundGeolocationPlugin, CallbackError } from '@capacitor-community/background-geolocation';
+import { type Coordinates, LocationPermission } from './device-position';
 import { DeviceInfo } from './device';
 
 export interface BackgroundLocationOptions {
@@ -10,51 +10,151 @@ export interface BackgroundLocationOptions {
   backgroundMessage: string;
 }
 
+/** How a start went: fixes come, the user refused the location, or it could not start. */
+export type TrackingStart = 'started' | 'refused' | 'failed';
+
+/** The background plugin's calls this facility makes (its tests play a phone's answers). */
+export type NativeBackgroundLocation = Pick<BackgroundGeolocationPlugin, 'addWatcher' | 'removeWatcher'> & {
+  available(): boolean;
+};
+
 const BackgroundGeolocation = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
+
+export const NATIVE_BACKGROUND_LOCATION = new InjectionToken<NativeBackgroundLocation>('NATIVE_BACKGROUND_LOCATION', {
+  providedIn: 'root',
+  factory: () => ({
+    available: () => Capacitor.isPluginAvailable('BackgroundGeolocation'),
+    addWatcher: (options, callback) => BackgroundGeolocation.addWatcher(options, callback),
+    removeWatcher: (options) => BackgroundGeolocation.removeWatcher(options),
+  }),
+});
+
+/** The codes of a refused location: the background plugin's, the geolocation plugin's (denied, restricted), the web view's. */
+const REFUSALS: unknown[] = ['NOT_AUTHORIZED', 'OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0008', 1];
+
+const refused = (error: { code?: unknown }) => REFUSALS.includes(error.code);
+
+/** One watch: its first report tells how its start went. */
+class Watch {
+  readonly outcome: Promise<TrackingStart>;
+  private settle!: (outcome: TrackingStart) => void;
+  private remove: (() => Promise<void>) | null = null;
+  private fixed = false;
+  private ended = false;
+  /** Ended before there was anything to remove. */
+  private none = false;
+
+  constructor(private readonly onFix: (fix: Coordinates) => void) {
+    this.outcome = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  /** The watch is registered; one already ended is removed at once. */
+  opened(remove: () => Promise<void>): void {
+    if (!this.ended) this.remove = remove;
+    else if (!this.none) void removing(remove);
+  }
+
+  fix(fix: Coordinates): void {
+    if (this.ended) return;
+    this.fixed = true;
+    this.settle('started');
+    this.onFix(fix);
+  }
+
+  /** A start that did not come about ends, its watch removed (none is when the plugin made none). */
+  fail(outcome: 'refused' | 'failed', none = false): void {
+    if (this.fixed || this.ended) return;
+    if (none) {
+      this.none = true;
+      this.remove = null;
+    }
+    void this.end(outcome);
+  }
+
+  async end(outcome: TrackingStart = 'failed'): Promise<void> {
+    this.ended = true;
+    this.settle(outcome);
+    const remove = this.remove;
+    this.remove = null;
+    if (remove) await removing(remove);
+  }
+}
+
+const removing = (remove: () => Promise<void>) => remove().catch((e: unknown) => console.warn('Position watch not removed', e));
 
 /**
  * Every position fix of the device, also while the app is in the background on a phone; in a
- * browser, the page's own position watch. Resolves false when tracking could not start.
+ * browser, the page's own position watch. The permission is asked and answered first.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundLocation {
   private readonly device = inject(DeviceInfo);
-  /** How to remove the watches started and not yet removed; null for one that did not start. */
-  private removals: Promise<(() => Promise<void>) | null>[] = [];
+  private readonly native = inject(NATIVE_BACKGROUND_LOCATION);
+  private readonly permission = inject(LocationPermission);
+  /** The watches started and not yet removed. */
+  private readonly watches = new Set<Watch>();
 
-  async start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<boolean> {
-    const removal = this.watch(options, onFix);
-    this.removals.push(removal);
-    return (await removal) !== null;
+  /**
+   * Resolves at the first fix ('started'), or with the refusal or failure that ended the start: that
+   * watch is then removed and forgotten. A start stopped before its first fix resolves 'failed'.
+   */
+  start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<TrackingStart> {
+    const watch = new Watch(onFix);
+    this.watches.add(watch);
+    void watch.outcome.then((outcome) => {
+      if (outcome !== 'started') this.watches.delete(watch);
+    });
+    void this.open(watch, options);
+    return watch.outcome;
   }
 
   /** Removes every watch, so the GPS and, on Android, the background notice go off. */
   async stop(): Promise<void> {
-    const removals = this.removals;
-    this.removals = [];
-    for (const removal of removals) {
-      const remove = await removal;
-      await remove?.().catch((e: unknown) => console.warn('Position watch not removed', e));
+    const watches = [...this.watches];
+    this.watches.clear();
+    for (const watch of watches) await watch.end();
+  }
+
+  private async open(watch: Watch, options: BackgroundLocationOptions): Promise<void> {
+    try {
+      if (!this.device.isNative()) return await this.watchForeground(watch);
+      const access = await this.permission.ask();
+      if (access === 'refused') return watch.fail('refused', true);
+      if (access === 'unavailable') return watch.fail('failed', true);
+      if (this.native.available()) await this.watchBackground(watch, options);
+      else await this.watchForeground(watch);
+    } catch (e) {
+      console.warn('Background tracking could not start', e);
+      watch.fail('failed', true);
     }
   }
 
-  private async watch(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<(() => Promise<void>) | null> {
-    try {
-      if (this.device.isNative() && Capacitor.isPluginAvailable('BackgroundGeolocation')) {
-        const id = await BackgroundGeolocation.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
-          if (error) console.warn('Background position failed', error);
-          else if (position) onFix({ latitude: position.latitude, longitude: position.longitude });
-        });
-        return () => BackgroundGeolocation.removeWatcher({ id });
+  // A callback method: the id comes at once, and a refusal or failure comes to the callback.
+  private async watchBackground(watch: Watch, options: BackgroundLocationOptions): Promise<void> {
+    const id = await this.native.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
+      if (position) watch.fix({ latitude: position.latitude, longitude: position.longitude });
+      else if (error) this.failed(watch, error);
+    });
+    watch.opened(() => this.native.removeWatcher({ id }));
+  }
+
+  private failed(watch: Watch, error: CallbackError): void {
+    console.warn('Background position failed', error);
+    if (refused(error)) watch.fail('refused');
+    // Android's only error without a code, "Service not running.", made no watcher, and a
+    // removal without that service stops the app. iOS goes on watching after other errors.
+    else if (!error.code && this.device.isAndroid()) watch.fail('failed', true);
+  }
+
+  private async watchForeground(watch: Watch): Promise<void> {
+    const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => {
+      if (position) watch.fix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      else if (error) {
+        console.warn('Position watch failed', error);
+        // A time-out or a moment without a fix leaves the watch on.
+        if (refused(error as { code?: unknown })) watch.fail('refused');
       }
-      const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => {
-        if (error) console.warn('Position watch failed', error);
-        else if (position) onFix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
-      });
-      return () => Geolocation.clearWatch({ id });
-    } catch (e) {
-      console.warn('Background tracking could not start', e);
-      return null;
-    }
+    });
+    watch.opened(() => Geolocation.clearWatch({ id }));
   }
 }

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DevicePosition } from './device-position';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDevice, FakeGeolocationPlugin } from '@testing/platform-fakes';
+import { DeviceInfo } from './device';
+import { Coordinates, DevicePosition, NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   TestBed.resetTestingModule();
@@ -35,5 +38,60 @@ describe('one-shot position', () => {
     const at = TestBed.inject(DevicePosition).current({ timeout: 7500 });
     await vi.advanceTimersByTimeAsync(7500);
     expect(await at).toBeNull();
+  });
+});
+
+const AT = { latitude: 3.1579, longitude: 101.7123 };
+type Phone = Partial<Pick<FakeGeolocationPlugin, 'held' | 'answer' | 'answerAfter' | 'fixAfter' | 'servicesOff'>>;
+
+function onPhone(platform: 'android' | 'ios', phone: Phone): FakeGeolocationPlugin {
+  const plugin = Object.assign(new FakeGeolocationPlugin(platform), phone);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+      { provide: NATIVE_GEOLOCATION, useValue: plugin },
+    ],
+  });
+  return plugin;
+}
+
+describe('one-shot position on a phone', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const asked = ['checkPermissions', 'requestPermissions', 'prompt'];
+  it.each<[string, 'android' | 'ios', Phone, Coordinates | null, string[]]>([
+    ['a first prompt answered after 5 s', 'android', { answerAfter: 5000 }, AT, [...asked, 'getCurrentPosition:high']],
+    ['a first prompt answered after 5 s', 'ios', { answerAfter: 5000 }, AT, [...asked, 'getCurrentPosition:high']],
+    ['a first prompt refused after 5 s', 'android', { answerAfter: 5000, answer: 'refused' }, null, asked],
+    ['a first prompt refused after 5 s', 'ios', { answerAfter: 5000, answer: 'refused' }, null, asked],
+    ['the position allowed before', 'android', { held: 'precise' }, AT, ['checkPermissions', 'getCurrentPosition:high']],
+    ['the position allowed before', 'ios', { held: 'precise' }, AT, ['checkPermissions', 'getCurrentPosition:high']],
+    ['a refusal before, asked again', 'android', { held: 'refused', answer: 'refused' }, null, asked],
+    ['a refusal before, for good', 'ios', { held: 'refused' }, null, ['checkPermissions']],
+    ['only an approximate position allowed', 'android', { answer: 'approximate' }, AT, [...asked, 'getCurrentPosition:low']],
+    ['the location services off', 'android', { servicesOff: true }, null, ['checkPermissions']],
+    ['the location services off', 'ios', { servicesOff: true }, null, ['checkPermissions']],
+    ['no fix within the bound', 'android', { held: 'precise', fixAfter: 5000 }, null, ['checkPermissions', 'getCurrentPosition:high']],
+    ['no fix within the bound, the time-out ignored', 'ios', { held: 'precise', fixAfter: 60_000 }, null, ['checkPermissions', 'getCurrentPosition:high']],
+  ])('%s (%s): the prompt is answered before the 2 s count', async (_, platform, phone, position, calls) => {
+    vi.useFakeTimers();
+    const plugin = onPhone(platform, phone);
+    let got: Coordinates | null | undefined;
+    void TestBed.inject(DevicePosition)
+      .current({ enableHighAccuracy: true, timeout: 2000 })
+      .then((p) => (got = p));
+    await vi.advanceTimersByTimeAsync(phone.answerAfter ?? 0);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(got).toEqual(position);
+    expect(plugin.calls).toEqual(calls);
+  });
+
+  it('callers at once share one prompt, and each gets the position', async () => {
+    vi.useFakeTimers();
+    const plugin = onPhone('android', { answerAfter: 4000 });
+    const position = TestBed.inject(DevicePosition);
+    const both = Promise.all([position.current({ enableHighAccuracy: true, timeout: 2000 }), position.current({ timeout: 7500 })]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await both).toEqual([AT, AT]);
+    expect(plugin.calls.filter((c) => c === 'prompt')).toEqual(['prompt']);
   });
 });

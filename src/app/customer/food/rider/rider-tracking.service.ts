@@ -3,7 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EventsService } from '@core/services/events.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
-import { BackgroundLocation } from '@platform/background-location';
+import { BackgroundLocation, TrackingStart } from '@platform/background-location';
 import { RiderApi } from './rider.api';
 
 export const TRACKING_MESSAGE =
@@ -12,14 +12,15 @@ export const TRACKING_MESSAGE =
 /**
  * Reports each position fix of the device for the signed-in rider. One handler while tracking;
  * fixes go only while a customer is signed in, and a sign-out ends the reporting and removes the
- * position watch until tracking is started again.
+ * position watch until tracking is started again. A start that was refused or failed is not kept:
+ * the next one tries again.
  */
 @Injectable({ providedIn: 'root' })
 export class RiderTracking {
   private readonly location = inject(BackgroundLocation);
   private readonly api = inject(RiderApi);
   private readonly tokens = inject(SecureTokenStore);
-  private started: Promise<boolean> | null = null;
+  private started: Promise<TrackingStart> | null = null;
   private stopped = false;
 
   constructor() {
@@ -30,10 +31,15 @@ export class RiderTracking {
     });
   }
 
-  start(): Promise<boolean> {
+  start(): Promise<TrackingStart> {
     this.stopped = false;
-    this.started ??= this.location.start({ backgroundMessage: TRACKING_MESSAGE }, (fix) => void this.report(fix.latitude, fix.longitude));
-    return this.started;
+    if (this.started) return this.started;
+    const started = this.location.start({ backgroundMessage: TRACKING_MESSAGE }, (fix) => void this.report(fix.latitude, fix.longitude));
+    this.started = started;
+    void started.then((outcome) => {
+      if (outcome !== 'started' && this.started === started) this.started = null;
+    });
+    return started;
   }
 
   private async report(lat: number, lng: number): Promise<void> {

@@ -42,6 +42,18 @@ describe('RiderTracking', () => {
     expect(posts.map((p) => [p.request.body, p.request.headers.get('Authorization')])).toEqual([[{ lat: 3.1, lng: 101.7 }, 'Bearer rider']]);
   });
 
+  it.each(['refused', 'failed'] as const)('a start %s is not kept: the next opening tries again, and then one handler posts', async (outcome) => {
+    const tracking = TestBed.inject(RiderTracking);
+    location.outcomes.push(outcome);
+    expect(await tracking.start()).toBe(outcome);
+    expect(await tracking.start()).toBe('started');
+    expect(await tracking.start()).toBe('started');
+    expect(location.starts.length).toBe(2);
+    location.fix(3.1, 101.7);
+    await settle();
+    expect(http.match(CHECK_IN).length).toBe(1);
+  });
+
   it('posts nothing without a customer token, and stops at a sign-out, position watch too, until started again', async () => {
     const tracking = TestBed.inject(RiderTracking);
     await tracking.start();
