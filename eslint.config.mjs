@@ -1097,6 +1097,59 @@ export default tseslint.config(
     rules: { 'focus/on-show': 'error' },
   },
   {
+    // A datetime given no value shows the present moment yet confirms nothing until a wheel moves:
+    // each one is given the value it shows, so "Done" takes what the user sees.
+    files: ['**/*.html'],
+    plugins: {
+      pickers: {
+        rules: {
+          'shows-value': {
+            meta: { type: 'problem', schema: [], messages: { unshown: 'Give an <ion-datetime> [value]="field | pickerValue" (src/app/shared/ui/picker-value.ts), so "Done" takes the value it shows.' } },
+            create(context) {
+              return {
+                'Element[name="ion-datetime"]'(node) {
+                  const value = node.inputs.find((i) => i.name === 'value')?.value?.ast;
+                  if (value?.constructor?.name === 'BindingPipe' && value.name === 'pickerValue') return;
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+                  context.report({ loc, messageId: 'unshown' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'pickers/shows-value': 'error' },
+  },
+  {
+    // An infinite scroll is off once its list has no next page: a [disabled] bound to the list's
+    // end, or an @if of it around the scroll (a flag named for the next page, more pages or the last).
+    files: ['**/*.html'],
+    plugins: {
+      scrolls: {
+        rules: {
+          'ends-with-list': {
+            meta: { type: 'problem', schema: [], messages: { endless: "Turn an <ion-infinite-scroll> off at its list's last page: [disabled]=\"!hasNextPage()\" or an @if (hasNextPage()) around it." } },
+            create(context) {
+              const namesEnd = (source) => /next|more|last/i.test(source ?? '');
+              return {
+                'Element[name="ion-infinite-scroll"]'(node) {
+                  if (namesEnd(node.inputs.find((i) => i.name === 'disabled')?.value?.source)) return;
+                  for (let n = node.parent; n; n = n.parent) {
+                    if (n.type === 'IfBlockBranch' && namesEnd(n.expression?.source)) return;
+                  }
+                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+                  context.report({ loc, messageId: 'endless' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'scrolls/ends-with-list': 'error' },
+  },
+  {
     // A page's PageBack acts only while its page is shown: once a step went, or its dialog closed,
     // a further step of it never runs. Such a success makes one step (backTo, backPages), and a
     // dialog that closes as its page should leave too closes with a role its opener steps on.

@@ -14,6 +14,8 @@ const IONIC_OWN: { rule: string; html: RegExp }[] = [
   { rule: 'aria-required-children', html: /^<ion-list class="sc-ion-select-popover-/ },
   // The calendar's month button shows the month but is named "Show year picker".
   { rule: 'label-content-name-mismatch', html: /^<button class="calendar-month-year-toggle\b/ },
+  // The calendar marks its chosen day with aria-selected on a plain button.
+  { rule: 'aria-allowed-attr', html: /^<button [^>]*class="calendar-day\b[^"]*\bcalendar-day-active\b/ },
 ];
 
 /** Waits until page and overlay transitions have ended, so colours are read at full opacity. */

@@ -32,6 +32,14 @@ const justifiedRadio = `<ion-radio-group><ion-item><ion-radio value="Visa" justi
 const autofocusBound = `<ion-input aria-label="Search" [autofocus]="true"></ion-input>\n`;
 const autofocusPlain = `<input aria-label="Search" autofocus />\n`;
 const focusOnShow = `<ion-input aria-label="Search" appFocusOnShow></ion-input>\n`;
+const pickerUnbound = `<ion-datetime presentation="time" [showDefaultButtons]="true"></ion-datetime>\n`;
+const pickerOrNull = `<ion-datetime presentation="time" [value]="group.pickup || null"></ion-datetime>\n`;
+const pickerForm = `<ion-datetime presentation="date" [(ngModel)]="day"></ion-datetime>\n`;
+const pickerShows = `<ion-datetime presentation="time" [value]="group.pickup | pickerValue: { max: max }"></ion-datetime>\n`;
+const scrollAlways = `<ion-infinite-scroll (ionInfinite)="more($event)">\n  @if (hasNext()) {\n    <ion-infinite-scroll-content></ion-infinite-scroll-content>\n  }\n</ion-infinite-scroll>\n`;
+const scrollWhileLoaded = `@if (!loading()) {\n  <ion-infinite-scroll (ionInfinite)="more($event)"></ion-infinite-scroll>\n}\n`;
+const scrollInsideEnd = `@if (list.hasNextPage()) {\n  <div><ion-infinite-scroll (ionInfinite)="more($event)"></ion-infinite-scroll></div>\n}\n`;
+const scrollDisabled = `<ion-infinite-scroll [disabled]="!hasMore()" (ionInfinite)="more($event)"></ion-infinite-scroll>\n`;
 const tokenImport = `import { IonModalToken } from '@ionic/angular/ion-modal-token';\nexport const token = IonModalToken;\n`;
 const tokenCommon = `import { IonModalToken } from '@ionic/angular/common';\nexport const token = IonModalToken;\n`;
 const rootByKey = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav['navigateRoot']('/auth/landing');\n`;
@@ -155,6 +163,14 @@ const cases = [
   ['a field focused by a bound autofocus', autofocusBound, 'src/app/mall/bookings/subscription-box/tenant-list/tenant-list.page.html', ['focus/on-show']],
   ['a field focused by an autofocus attribute', autofocusPlain, 'src/app/customer/parents-club/comments/comments.page.html', ['focus/on-show']],
   ['a field focused as it is drawn', focusOnShow, 'src/app/customer/parents-club/comments/comments.page.html', []],
+  ['a picker given no value to show', pickerUnbound, 'src/app/mall/shell/buy-now/order-details/order-details.page.html', ['pickers/shows-value']],
+  ['a picker whose empty field gives it none', pickerOrNull, 'src/app/mall/shell/buy-now/order-details/order-details.page.html', ['pickers/shows-value']],
+  ['a picker bound to a form field alone', pickerForm, 'src/app/customer/home/account/edit-profile/edit-profile.page.html', ['pickers/shows-value']],
+  ['a picker given the value it shows', pickerShows, 'src/app/mall/shell/buy-now/order-details/order-details.page.html', []],
+  ['an infinite scroll left on past the last page', scrollAlways, 'src/app/customer/food/order-history/order-history.page.html', ['scrolls/ends-with-list']],
+  ["an infinite scroll under a condition that is not its list's end", scrollWhileLoaded, 'src/app/customer/food/order-history/order-history.page.html', ['scrolls/ends-with-list']],
+  ["an infinite scroll inside its list's next-page @if", scrollInsideEnd, 'src/app/customer/food/order-history/order-history.page.html', []],
+  ["an infinite scroll disabled at its list's end", scrollDisabled, 'src/app/customer/food/order-history/order-history.page.html', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
   ['an employee page opened forward after an awaited reply', employeeLateForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],

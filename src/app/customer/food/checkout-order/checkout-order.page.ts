@@ -16,6 +16,7 @@ import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { PickerValuePipe, pickerValue } from '@shared/ui/picker-value';
 import { CHECKOUT_PAID } from '../basket';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodTenant, Id } from '../food.records';
@@ -39,7 +40,7 @@ interface CheckoutParams {
   selector: 'app-checkout-order',
   templateUrl: './checkout-order.page.html',
   styleUrl: './checkout-order.page.scss',
-  imports: [...FOOD_FRAME, FormsModule, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonDatetime],
+  imports: [...FOOD_FRAME, FormsModule, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonDatetime, PickerValuePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckoutOrderPage implements OnInit {
@@ -58,6 +59,8 @@ export class CheckoutOrderPage implements OnInit {
   readonly methods = PAYMENT_METHODS;
   /** The picker's earliest value: this month, in UTC. */
   readonly currDate = new Date().toISOString().slice(0, 7);
+  /** The picker's minutes. */
+  readonly quarters = [0, 15, 30, 45];
   tenant: FoodTenant | null = null;
   cart: FoodCartLine[] = [];
 
@@ -175,6 +178,10 @@ export class CheckoutOrderPage implements OnInit {
 
   chooseKind(kind: string): void {
     this.deliveryType.set(kind);
+    // The picker shows a time as it appears, with no Done to tap: the time shown is the band.
+    if (isLater(kind) && !this.deliveryBand()) {
+      this.deliveryBand.set(pickerValue('', { min: this.currDate, minuteValues: this.quarters }));
+    }
     void this.setupOrder();
   }
 

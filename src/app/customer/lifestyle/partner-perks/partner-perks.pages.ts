@@ -96,11 +96,11 @@ function forward(nav: NavController, url: string): void {
           </button>
         }
       </div>
-      <ion-infinite-scroll threshold="100px" (ionInfinite)="getFeaturedPartners($any($event))">
-        @if (hasNext()) {
+      @if (hasNext()) {
+        <ion-infinite-scroll threshold="100px" (ionInfinite)="getFeaturedPartners($any($event))">
           <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..." />
-        }
-      </ion-infinite-scroll>
+        </ion-infinite-scroll>
+      }
     </ion-content>
   `,
   styles: `

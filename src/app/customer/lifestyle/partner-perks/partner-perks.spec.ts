@@ -68,7 +68,7 @@ describe('Partner perks list', () => {
     expect(names(h)).toEqual(['Partner 1', 'Partner 2']);
   });
 
-  it('pages on, keeps the scroll armed after the last page, and an empty page changes nothing', async () => {
+  it('pages on, takes the scroll away after the last page, and an empty page changes nothing', async () => {
     await open();
     (await h.request('GET', PERKS)).flush({ partner_perks: [{ title: 'Perk', signed_image: 'https://img.example/perk.png' }] });
     await h.render();
@@ -80,8 +80,7 @@ describe('Partner perks list', () => {
     await h.render();
     expect(names(h)).toEqual(['Partner 1', 'Partner 2', 'Partner 3']);
     expect(t.target.complete).toHaveBeenCalled();
-    expect(h.el.querySelector('ion-infinite-scroll')).not.toBeNull();
-    expect(h.el.querySelector('ion-infinite-scroll-content')).toBeNull();
+    expect(h.el.querySelector('ion-infinite-scroll')).toBeNull();
     expect([...h.el.querySelectorAll('ion-select-option')].map((o) => o.getAttribute('value') ?? o.textContent)).toEqual(['all', 'Food']);
 
     void h.component.getFeaturedPartners(trigger());

@@ -23,10 +23,10 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import { PoItemRow, ProcurementApi, PurchaseRequisition } from '../procurement.api';
 import { ProcurementFeedback } from '../procurement-feedback';
 import { requisitionRoute } from '../requisition/requisition-display';
-import { pickerNow } from '../request-form/request-form.model';
 import { PoHeader, blankHeader, blankPoRow, generationBody, poRowTotal } from './generation';
 
 type PickerKey = 'poDate' | 'askedDeliveryDate' | 'askedDeliveryTime' | 'deliveryDeadline' | 'deliveryDeadlineTime';
@@ -121,7 +121,7 @@ const ROW_FIELDS: { field: RowField; label: string }[] = [
                 [presentation]="p.time ? 'time' : 'date'"
                 [showDefaultButtons]="true"
                 [max]="p.time ? undefined : MAX_DATE"
-                [value]="header()[p.key] || pickerStart"
+                [value]="header()[p.key] | pickerValue: { max: p.time ? undefined : MAX_DATE, presentation: p.time ? 'time' : 'date' }"
                 (ionChange)="pick(p.key, $event.detail.value)"
                 (ionCancel)="picker.set(null)"
               ></ion-datetime>
@@ -136,7 +136,7 @@ const ROW_FIELDS: { field: RowField; label: string }[] = [
   ],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner,
-    IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonNote, IonModal, IonDatetime,
+    IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonNote, IonModal, IonDatetime, PickerValuePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -163,8 +163,6 @@ export class GenerateRequestPage {
   /** The form gives way to the spinner while its post is out. */
   readonly post = injectPost();
   readonly picker = signal<PickerKey | null>(null);
-  /** An unpicked picker opens at the present moment, which "Done" then takes. */
-  pickerStart = pickerNow();
   private counter = 0;
 
   patch(key: keyof PoHeader, value: string | null | undefined): void {
@@ -172,7 +170,6 @@ export class GenerateRequestPage {
   }
 
   openPicker(key: PickerKey): void {
-    this.pickerStart = pickerNow();
     this.picker.set(key);
   }
 

@@ -79,7 +79,7 @@ export const ITEMS_KEY = 'prPoItemRows';
 export const levelKey = (level: Level) => `level${level}ApproverId` as const;
 
 /** A field's value as a picker holds it: local date-time text. */
-export function pickerNow(): string {
+function pickerNow(): string {
   return dayjs().format('YYYY-MM-DDTHH:mm:ss');
 }
 

@@ -29,6 +29,7 @@ import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../procurement.api';
 import { ProcurementFeedback, TEXT_APOLOGY, TEXT_APOLOGY_SHORT } from '../procurement-feedback';
 import { requisitionRoute } from '../requisition/requisition-display';
@@ -46,7 +47,6 @@ import {
   blankRow,
   clearDraft,
   levelKey,
-  pickerNow,
   readDraft,
   rowTotal,
   startFields,
@@ -81,6 +81,7 @@ const noLists = (): ApproverLists => ({ 1: null, 2: null, 3: null, 4: null, 5: n
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner,
     IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonModal,
     IonDatetime,
+    PickerValuePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -396,11 +397,7 @@ export class SubmitRequestPage {
     void this.outside.open(url, { system: true });
   }
 
-  /** An empty time picker opens at the present time, which "Done" then takes. */
-  pickerStart = pickerNow();
-
   openPicker(key: PickerKey): void {
-    this.pickerStart = pickerNow();
     this.picker.set(key);
   }
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { LatestReply } from '@core/services/latest-reply';
-import type { Outcome, PagedList } from '@core/services/replies';
+import { type Outcome, type PagedList, hasNextPage } from '@core/services/replies';
 
 /** The scroll event's target: completing it lets it fire again. */
 export interface ScrollEvent {
@@ -10,10 +10,10 @@ export interface ScrollEvent {
 export type PageFetch<T> = (page: number) => Promise<Outcome<{ list?: PagedList<T> | null }>>;
 
 /**
- * A list read a page at a time. Every first-page load (the first, a search, a reload) starts a
+ * A list read a page at a time. Every first-page load (the first, a search, a reload) starts
  * the list anew: a reply of an older one adds nothing yet still completes its scroll event.
- * "Loading more..." goes once a page names no next one and never comes back; a failed further
- * page leaves its scroll uncompleted.
+ * The scroll goes once a page names no next one, and comes back with a new list that has one;
+ * a failed further page leaves its scroll uncompleted.
  */
 export class PagedRows<T> {
   readonly rows = signal<T[]>([]);
@@ -57,6 +57,6 @@ export class PagedRows<T> {
     this.isLoading.set(false);
     complete();
     this.rows.set([...this.rows(), ...(list?.data ?? [])]);
-    if (typeof list?.next_page_url !== 'string' || !list.next_page_url) this.hasNextPage.set(false);
+    this.hasNextPage.set(hasNextPage(list));
   }
 }

@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import dayjs from 'dayjs';
+import { PickerValuePipe } from '../picker-value';
 
 /**
  * An item that opens a date picker and shows the day as DD/MM/YYYY (the placeholder, greyed, while
@@ -25,7 +26,7 @@ import dayjs from 'dayjs';
       <ng-template>
         <ion-datetime
           presentation="date"
-          [value]="value() || null"
+          [value]="value() | pickerValue: { min: min(), max: max(), presentation: 'date' }"
           [min]="min() || undefined"
           [max]="max() || undefined"
           [showDefaultButtons]="true"
@@ -40,7 +41,7 @@ import dayjs from 'dayjs';
     '.value.placeholder { color: #595959; }',
     'ion-modal.compact { --width: 320px; --height: auto; }',
   ],
-  imports: [IonItem, IonLabel, IonNote, IonModal, IonDatetime],
+  imports: [IonItem, IonLabel, IonNote, IonModal, IonDatetime, PickerValuePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent {

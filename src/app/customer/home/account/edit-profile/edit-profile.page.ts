@@ -19,19 +19,13 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import { AccountApi } from '../account.api';
 import { CustomerProfile } from '../account.records';
 import { DEFAULT_PICTURE } from '../profile-picture';
 
 export const TEXT_SAVE_FAILED =
   'Sorry, something went wrong, please check your internet connection and try again later.';
-
-/** A value the date picker can start from (the server's date, when it reads as a date). */
-function pickerValue(value: string | null | undefined): string | undefined {
-  if (!value) return undefined;
-  const d = dayjs(value);
-  return d.isValid() ? d.format('YYYY-MM-DD') : undefined;
-}
 
 /** The edit form of the customer's name, birth date, contacts, address and picture. */
 @Component({
@@ -49,6 +43,7 @@ function pickerValue(value: string | null | undefined): string | undefined {
     IonInput,
     IonTextarea,
     IonDatetime,
+    PickerValuePipe,
     IonSpinner,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +73,6 @@ export class EditProfilePage {
     const d = dayjs(v);
     return d.isValid() ? d.format('DD/MM/YYYY') : v;
   });
-  readonly pickerStart = computed(() => pickerValue(this.dateOfBirth()));
 
   constructor() {
     addIcons({ close, camera });

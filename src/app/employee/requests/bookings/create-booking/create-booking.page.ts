@@ -11,6 +11,7 @@ import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import { Attendee, Bookable, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { presentCard } from '../../present-card';
@@ -26,7 +27,7 @@ import { bookingBody, shownTime } from './booking-body';
     BOOKINGS_STYLES,
     '.red { color: #c5000f; } .picked { min-height: 20px; } ion-datetime { margin: 0 auto; } .buttons { padding: 8px 16px; } .list-title { font-size: 14px; font-weight: 600; margin: 16px 16px 4px; }',
   ],
-  imports: [...BOOKINGS_FRAME, IonInput, IonTextarea, IonModal, IonDatetime, IonNote],
+  imports: [...BOOKINGS_FRAME, IonInput, IonTextarea, IonModal, IonDatetime, IonNote, PickerValuePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateBookingPage {

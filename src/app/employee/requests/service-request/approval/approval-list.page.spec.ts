@@ -58,7 +58,8 @@ describe('approval lists', () => {
     expect(h.text()).not.toContain('Loading more');
     type(searchbars(h.el)[1], 'Leave');
     await answer(h, 'GET', q(L1, 1, 'Ann%20%26%20Co', 'Leave'), { submissions_to_review: page([row(3)], 'x') });
-    expect(h.el.querySelector('ion-infinite-scroll-content')).toBeNull();
+    // The search's list has a next page of its own: its scroll comes back.
+    expect(h.el.querySelector('ion-infinite-scroll-content')).not.toBeNull();
     type(searchbars(h.el)[0], '');
     await answer(h, 'GET', q(L1, 1, '', 'Leave'), { submissions_to_review: page([]) });
   });

@@ -59,11 +59,11 @@ import { APPROVAL_LEVEL } from './approval-levels';
             }
           </ion-list>
         }
-        <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMore($event)">
-          @if (list.hasNextPage()) {
+        @if (list.hasNextPage()) {
+          <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMore($event)">
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..."></ion-infinite-scroll-content>
-          }
-        </ion-infinite-scroll>
+          </ion-infinite-scroll>
+        }
       }
     </ion-content>
   `,

@@ -55,11 +55,11 @@ import { PagedRows, ScrollEvent } from '../paged-rows';
             }
           </ion-list>
         }
-        <ion-infinite-scroll threshold="100px" (ionInfinite)="getSubmissions($event)">
-          @if (list.hasNextPage()) {
+        @if (list.hasNextPage()) {
+          <ion-infinite-scroll threshold="100px" (ionInfinite)="getSubmissions($event)">
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..."></ion-infinite-scroll-content>
-          }
-        </ion-infinite-scroll>
+          </ion-infinite-scroll>
+        }
       }
     </ion-content>
   `,

@@ -47,11 +47,11 @@ import { presentCard } from '../../present-card';
             }
           </ion-list>
         }
-        <ion-infinite-scroll threshold="100px" (ionInfinite)="getServiceRequestForm($event)">
-          @if (list.hasNextPage()) {
+        @if (list.hasNextPage()) {
+          <ion-infinite-scroll threshold="100px" (ionInfinite)="getServiceRequestForm($event)">
             <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more..."></ion-infinite-scroll-content>
-          }
-        </ion-infinite-scroll>
+          </ion-infinite-scroll>
+        }
       }
     </ion-content>
   `,

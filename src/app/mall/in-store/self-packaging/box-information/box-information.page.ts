@@ -13,6 +13,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import type { ScanGoOrder } from '@shops/common';
 import { mallPicture } from '../../pictures';
 import { OrderSectionsComponent } from '../order-sections.component';
@@ -29,7 +30,7 @@ export function hourMinute(value: unknown): string | null {
   selector: 'app-box-information',
   templateUrl: './box-information.page.html',
   styleUrl: './box-information.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton, IonDatetime, OrderSectionsComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonButton, IonDatetime, OrderSectionsComponent, PickerValuePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoxInformationPage implements OnInit {

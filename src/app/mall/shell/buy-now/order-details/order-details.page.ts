@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
+import { PickerValuePipe } from '@shared/ui/picker-value';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCartGroup, CustomerDetail } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -38,7 +39,7 @@ export function pickupTime(value: unknown): string {
   selector: 'app-order-details',
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',
-  imports: [...SCREEN_FRAME, OrderLinesComponent, IonSelect, IonSelectOption, IonInput, IonItem, IonLabel, IonNote, IonModal, IonDatetime],
+  imports: [...SCREEN_FRAME, OrderLinesComponent, IonSelect, IonSelectOption, IonInput, IonItem, IonLabel, IonNote, IonModal, IonDatetime, PickerValuePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailsPage implements OnInit {
