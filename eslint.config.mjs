@@ -337,6 +337,50 @@ const pollRule = {
   },
 };
 
+// A tap that must go with the screen's own replies waits for them (RepliesOut.whenSettled) and goes on:
+// it never returns because a flag of replies still out (`totalsOut`, `loaded`, `ready`) says so. A
+// post's own double tap is the Post's (its busy, `checkingOut`), not a flag of replies.
+const tapWaitsRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      dropped: "A tap that must go with this screen's replies waits for them (whenSettled / whenAllSettled, @core/services/latest-reply) and then goes on; it does not return while they are out.",
+    },
+  },
+  create(context) {
+    const outFlag = /^(?:is)?(?:[lL]oaded|[rR]eady|[fF]etched)$|^(?!checking)[a-z]\w*Out$/;
+    const functions = [];
+    const readsFlag = (n) => {
+      if (!n || typeof n.type !== 'string') return false;
+      if (n.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed && outFlag.test(n.property.name)) return true;
+      return Object.entries(n).some(([k, v]) => k !== 'parent' && (Array.isArray(v) ? v.some(readsFlag) : v && typeof v === 'object' && readsFlag(v)));
+    };
+    const returns = (n) => n.type === 'ReturnStatement' || (n.type === 'BlockStatement' && n.body.at(-1)?.type === 'ReturnStatement');
+    const waits = (call) =>
+      call?.type === 'CallExpression' &&
+      ((call.callee.type === 'Identifier' && call.callee.name === 'whenAllSettled') ||
+        (call.callee.type === 'MemberExpression' && !call.callee.computed && call.callee.property.name === 'whenSettled'));
+    const enter = () => functions.push({ waited: false });
+    const exit = () => functions.pop();
+    return {
+      FunctionDeclaration: enter,
+      FunctionExpression: enter,
+      ArrowFunctionExpression: enter,
+      'FunctionDeclaration:exit': exit,
+      'FunctionExpression:exit': exit,
+      'ArrowFunctionExpression:exit': exit,
+      AwaitExpression(node) {
+        if (waits(node.argument) && functions.length) functions[functions.length - 1].waited = true;
+      },
+      IfStatement(node) {
+        const fn = functions[functions.length - 1];
+        if (fn && !fn.waited && returns(node.consequent) && readsFlag(node.test)) context.report({ node, messageId: 'dropped' });
+      },
+    };
+  },
+};
+
 // Text typed into an alert goes through Feedback.prompt, which keeps it until its send succeeds.
 const promptRule = {
   meta: {
@@ -851,8 +895,8 @@ export default tseslint.config(
     // One way to drop an overtaken reply; the platform sits below it and keeps its own turns.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/latest-reply.ts'],
-    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule, 'poll-yields': pollRule } } },
-    rules: { 'replies/no-request-counter': 'error', 'replies/poll-yields': 'error' },
+    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule, 'poll-yields': pollRule, 'tap-waits': tapWaitsRule } } },
+    rules: { 'replies/no-request-counter': 'error', 'replies/poll-yields': 'error', 'replies/tap-waits': 'error' },
   },
   {
     // One way back a page: PageBack.

@@ -490,3 +490,18 @@ for (const [name, code, refused] of exportCases) {
     assert.deepEqual(await rules(code, 'src/app/shared/ui/loader.ts'), refused ? ['imports/common-js-export'] : []);
   });
 }
+
+// A tap that must go with its screen's own replies waits for them (whenSettled) rather than returning.
+const tapDropped = `export class P {\n  readonly totalsOut = () => true;\n  readonly checkingOut = () => false;\n  pay(): void {\n    if (this.checkingOut() || this.totalsOut()) return;\n    console.log('paid');\n  }\n}\n`;
+const tapBeforeProduct = `export class P {\n  private loaded = false;\n  async add(post: { run(w: () => Promise<void>): Promise<void> }): Promise<void> {\n    await post.run(async () => {\n      if (!this.loaded) return;\n      console.log('added');\n    });\n  }\n}\n`;
+const tapWaits = `export class P {\n  private loaded = false;\n  readonly checkingOut = () => false;\n  constructor(private readonly read: { whenSettled(): Promise<void> }) {}\n  async add(): Promise<void> {\n    if (this.checkingOut()) return;\n    await this.read.whenSettled();\n    if (!this.loaded) return;\n    console.log('added');\n  }\n}\n`;
+for (const [name, code, path, expected] of [
+  ['a tap that returns while its totals are out', tapDropped, 'src/app/customer/food/checkout-order/checkout-order.page.ts', ['replies/tap-waits']],
+  ['a tap that returns before its product is in', tapBeforeProduct, 'src/app/mall/shell/buy-now/item-details/item-details.page.ts', ['replies/tap-waits']],
+  ["a tap that waits for the screen's replies, and a post's own double tap", tapWaits, 'src/app/mall/shell/buy-now/item-details/item-details.page.ts', []],
+  ['a tap that returns while its totals are out, in a test', tapDropped, 'src/app/customer/food/checkout-order/checkout-order.page.spec.ts', []],
+]) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}

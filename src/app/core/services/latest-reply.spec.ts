@@ -1,4 +1,4 @@
-import { LatestReply } from './latest-reply';
+import { LatestReply, RecordReplies, RepliesOut, whenAllSettled } from './latest-reply';
 
 describe('LatestReply', () => {
   it('drops every reply a later request has overtaken, whatever order they come in', () => {
@@ -62,5 +62,56 @@ describe('LatestReply', () => {
     const out = list.poll();
     await expect(list.during(async () => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     expect(out()).toBe(true);
+  });
+});
+
+describe('RecordReplies', () => {
+  it.each([
+    ['the older landing last is not taken', ['newer', 'older'], [true, false]],
+    ['the older landing first is taken, then the newer', ['older', 'newer'], [true, true]],
+  ])('%s', async (_case, order, taken) => {
+    const cart = new RecordReplies();
+    const takes: Record<string, () => boolean> = {};
+    for (const name of ['older', 'newer']) {
+      void cart.run((take) => {
+        takes[name] = take;
+        return new Promise<void>(() => undefined);
+      });
+    }
+    expect(order.map((name) => takes[name]())).toEqual(taken);
+  });
+
+  it('a newer change that failed leaves the older reply taken; a message overtakes what is out', () => {
+    const cart = new RecordReplies();
+    let older: () => boolean = () => false;
+    let out: () => boolean = () => true;
+    void cart.run(async (take) => void (older = take));
+    void cart.run(async () => undefined);
+    expect(older()).toBe(true);
+    void cart.run(async (take) => void (out = take));
+    cart.drop();
+    expect(out()).toBe(false);
+  });
+});
+
+describe('RepliesOut', () => {
+  it('settles once every request is in, those one reply starts in another list included', async () => {
+    const coupons = new RepliesOut();
+    const totals = new RepliesOut();
+    const ends: (() => void)[] = [];
+    const request = () => new Promise<void>((end) => ends.push(end));
+    void coupons.track(async () => {
+      await request();
+      void totals.track(request);
+    });
+    let settled = false;
+    void whenAllSettled(coupons, totals).then(() => (settled = true));
+    ends.shift()!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([coupons.out(), totals.out(), settled]).toEqual([false, true, false]);
+    ends.shift()!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(true);
+    await expect(new RepliesOut().whenSettled()).resolves.toBeUndefined();
   });
 });

@@ -149,7 +149,8 @@ describe('CheckoutOrderPage', () => {
     h.component.removeFromCart(cart[1]);
     await settle();
     const [newer] = asked();
-    await h.component.payForOrder();
+    const paying = h.component.payForOrder();
+    await settle();
     expect(created()).toEqual([]);
     newer.flush({ dto: { subtotal: '7.50', sst: '0.45', delivery_fee: '2.00', rounding_amount: '0.05', grand_total: '10.00' } });
     await h.render();
@@ -158,27 +159,36 @@ describe('CheckoutOrderPage', () => {
     await h.render();
     expect(h.text()).toContain('RM 10.00');
     expect(h.text()).not.toContain('RM 14.50');
-    void h.component.payForOrder();
     const create = await h.request('POST', API + '/eats/orders/v2/create');
     expect(create.request.body).toMatchObject({ delivery_fee: '2.00', rounding_amount: '0.05', order_items: [{ identifier: 1, amount_ordered: 3 }] });
     create.flush({ error: true, error_message: 'Closed' });
-    await settle();
+    await paying;
   });
 
-  it('Pay waits while a coupon is being checked', async () => {
+  it('a Pay that waited on a coupon the server refuses stops at the refusal, and a tap after it orders', async () => {
     await open();
     await flushTotals('15.60');
     h.component.paymentType = 'Visa';
-    h.component.couponCode = 'NOMARA5';
+    h.component.couponCode = 'BAD';
     void h.component.getCouponCodes();
     const coupon = await h.request('POST', API + '/eats/orders/v2/coupon');
     await h.render();
     expect(h.el.querySelector('button.checkout')?.getAttribute('aria-disabled')).toBe('true');
-    await h.component.payForOrder();
+    const paying = h.component.payForOrder();
+    await h.render();
+    expect(h.text()).toContain('Loading...');
+    coupon.flush({ error: true, error_message: 'Invalid coupon' });
+    await paying;
+    expect(h.toasts.last()).toMatchObject({ header: 'Alert', message: 'Invalid coupon' });
     expect(h.http.match((r) => r.url.endsWith('/eats/orders/v2/create'))).toEqual([]);
-    coupon.flush({ coupon_code: 'NOMARA5', coupon_discount: 5, formatted_coupon_discount: '5.00' });
-    await flushTotals('10.60');
+    await h.render();
     expect(h.el.querySelector('button.checkout')?.getAttribute('aria-disabled')).toBe('false');
+    // Paid knowingly: the refused text goes with the order, the last accepted discount stays.
+    void h.component.payForOrder();
+    const create = await h.request('POST', API + '/eats/orders/v2/create');
+    expect(create.request.body).toMatchObject({ coupon_code: 'BAD', delivery_fee: '5.00' });
+    create.flush({ error: true, error_message: 'Closed' });
+    await settle();
   });
 
   it('a second tap while the payment page is still opening sends no second order', async () => {

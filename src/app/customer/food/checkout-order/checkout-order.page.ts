@@ -9,12 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { LatestReply } from '@core/services/latest-reply';
+import { LatestReply, whenAllSettled } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { PaymentHandoff } from '@customer/common';
+import { HandoffService, PaymentHandoff } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { PickerValuePipe, pickerValue } from '@shared/ui/picker-value';
 import { CHECKOUT_PAID } from '../basket';
@@ -84,7 +84,9 @@ export class CheckoutOrderPage implements OnInit {
   private readonly totalsAsked = new LatestReply();
   private readonly couponsAsked = new LatestReply();
   private readonly couponOut = signal(false);
-  /** Pay waits while the totals it would send may still change. */
+  /** Whether the last coupon check was accepted: a pay that waited on one that was not stops at its toast. */
+  private couponAccepted = true;
+  /** Drawn faded while the totals it would send may still change; a tap then waits for them. */
   readonly totalsOut = computed(() => this.loadingData() || this.couponOut());
   /** Bumped when the basket changed, so the rows are read again. */
   readonly cartVersion = signal(0);
@@ -129,11 +131,15 @@ export class CheckoutOrderPage implements OnInit {
   }
 
   async setupOrder(): Promise<void> {
-    if (!this.tenant) return;
-    const current = this.totalsAsked.start();
+    const tenant = this.tenant;
+    if (!tenant) return;
+    await this.totalsAsked.run((current) => this.askTotals(tenant, current));
+  }
+
+  private async askTotals(tenant: FoodTenant, current: () => boolean): Promise<void> {
     this.loadingData.set(true);
     const body: Record<string, unknown> = {
-      eats_tenant_id: this.tenant.id,
+      eats_tenant_id: tenant.id,
       cart: JSON.stringify(this.cart),
       ...(this.fromDid ? {} : { order_address: this.orderAddress }),
       delivery_type: this.deliveryType(),
@@ -190,12 +196,17 @@ export class CheckoutOrderPage implements OnInit {
   }
 
   async getCouponCodes(): Promise<void> {
-    if (!this.tenant) return;
-    const current = this.couponsAsked.start();
+    const tenant = this.tenant;
+    if (!tenant) return;
+    await this.couponsAsked.run((current) => this.checkCoupon(tenant, current));
+  }
+
+  private async checkCoupon(tenant: FoodTenant, current: () => boolean): Promise<void> {
     this.couponOut.set(true);
-    const r = await outcomeOf(this.api.coupon(this.tenant.id, this.couponCode), 'Coupon');
+    const r = await outcomeOf(this.api.coupon(tenant.id, this.couponCode), 'Coupon');
     if (this.pageBack.gone() || !current()) return;
     this.couponOut.set(false);
+    this.couponAccepted = r.kind === 'ok';
     if (r.kind !== 'ok') {
       void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
       return;
@@ -203,11 +214,25 @@ export class CheckoutOrderPage implements OnInit {
     this.couponCode = r.reply.coupon_code ?? '';
     this.couponDiscount.set(r.reply.coupon_discount ?? 0);
     this.formattedCouponDiscount.set(r.reply.formatted_coupon_discount ?? 0);
-    void this.setupOrder();
+    // Still out until its totals are in, so a pay waiting on the coupon goes with them.
+    await this.setupOrder();
   }
 
   async payForOrder(): Promise<void> {
-    if (this.checkingOut() || this.totalsOut() || !this.tenant) return;
+    if (this.checkingOut() || !this.tenant) return;
+    // Shown as working while it waits: the tap that ended the coupon's typing started its check.
+    await this.handoff.pay(async () => {
+      const coupon = this.couponsAsked.out();
+      await whenAllSettled(this.couponsAsked, this.totalsAsked);
+      // The coupon it waited for refused, or totals that did not come: their toast says why.
+      if (this.pageBack.gone() || (coupon && !this.couponAccepted) || this.loadingData()) return null;
+      return this.placeOrder();
+    });
+  }
+
+  private async placeOrder(): Promise<HandoffService | null> {
+    const tenant = this.tenant;
+    if (!tenant) return null;
     const rule = validationMessage({
       name: this.name,
       phoneNumber: this.phoneNumber,
@@ -219,12 +244,12 @@ export class CheckoutOrderPage implements OnInit {
     });
     if (rule) {
       void this.toasts.danger(rule, 'Alert', 1500);
-      return;
+      return null;
     }
     const t = this.totals();
     const body: Record<string, unknown> = {
       customer_account_id: null,
-      eats_tenant_id: this.tenant.id,
+      eats_tenant_id: tenant.id,
       customer_name: this.name,
       customer_phone_number: this.phoneNumber,
       customer_email: this.emailAddress,
@@ -243,28 +268,26 @@ export class CheckoutOrderPage implements OnInit {
       carpark_lot: this.carparkLot,
       car_plate_number: this.carplateNumber,
     };
-    await this.handoff.pay(async () => {
-      const r = await outcomeOf(this.api.createOrder(body), 'Food order');
-      if (r.kind === 'failed') {
-        void this.toasts.danger(TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
-        return null;
-      }
-      if (r.kind === 'refused') {
-        void this.toasts.danger(r.message, 'Alert', 0);
-        return null;
-      }
-      return {
-        address: r.reply.payment_url,
-        windowName: r.reply.iab_target,
-        toolbarColor: this.platform.androidToolbarColor(),
-        statusPath: 'loyalty/eats/query-status',
-        referenceField: 'transaction_number',
-        reference: r.reply.transaction_number ?? '',
-        errorToastDuration: 0,
-        openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
-        onPaid: () => void this.closeAfterPaid(),
-      };
-    });
+    const r = await outcomeOf(this.api.createOrder(body), 'Food order');
+    if (r.kind === 'failed') {
+      void this.toasts.danger(TEXT_TRY_LATER_NO_STOP, 'Alert', 0);
+      return null;
+    }
+    if (r.kind === 'refused') {
+      void this.toasts.danger(r.message, 'Alert', 0);
+      return null;
+    }
+    return {
+      address: r.reply.payment_url,
+      windowName: r.reply.iab_target,
+      toolbarColor: this.platform.androidToolbarColor(),
+      statusPath: 'loyalty/eats/query-status',
+      referenceField: 'transaction_number',
+      reference: r.reply.transaction_number ?? '',
+      errorToastDuration: 0,
+      openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
+      onPaid: () => void this.closeAfterPaid(),
+    };
   }
 
   /** The dialog closes as paid, and the menu beneath then closes with its basket. */

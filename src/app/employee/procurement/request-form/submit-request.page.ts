@@ -284,7 +284,10 @@ export class SubmitRequestPage {
   async checkApproverList(): Promise<void> {
     const f = this.f();
     if (!f.selectedRequestType || !f.totalValueRm) return;
-    const current = this.approverAsks.start();
+    await this.approverAsks.run((current) => this.askApprovers(f, current));
+  }
+
+  private async askApprovers(f: FormFields, current: () => boolean): Promise<void> {
     try {
       const reply = await this.api.approverList(f.selectedRequestType, f.glCode, f.totalValueRm);
       if (!current()) return;
@@ -423,6 +426,8 @@ export class SubmitRequestPage {
   async submit(): Promise<void> {
     await this.post.run(async () => {
       this.isLoading.set(true);
+      // The tap that committed the budget asked for its approvers: the checks and the body go with them.
+      await this.approverAsks.whenSettled();
       const problems = submitChecks(this.f(), this.approverLists());
       if (problems.length) {
         for (const p of problems) await this.feedback.danger('Alert', p);

@@ -107,7 +107,8 @@ export class LineChanges {
     }
   }
 
-  private idle(): boolean {
+  /** No line has a change waiting or in flight. */
+  idle(): boolean {
     return [...this.lines.keys()].every((lineId) => !this.busy(lineId));
   }
 

@@ -35,6 +35,7 @@ import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
 import { injectPost } from '@core/services/post';
+import { RecordReplies } from '@core/services/latest-reply';
 import { injectPageBack } from '@core/services/page-back';
 import { LineChanges, StepRequest } from './line-changes';
 
@@ -81,8 +82,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   readonly order = signal<ScanGoOrder>({ order_items: [] } as unknown as ScanGoOrder);
   readonly loading = signal(!this.shop.cartOpensWithoutCall);
   private readonly inFlight = signal(0);
+  /** Every reply brings the whole order: one asked before another taken is not drawn or handed on. */
+  private readonly orderReplies = new RecordReplies();
   private toastObject: HTMLIonToastElement | null = null;
-  private checkingOut = false;
+  private readonly checkout = injectPost();
   customerName = '';
   customerPhoneNumber = '';
   customerEmail = '';
@@ -99,7 +102,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     const events = inject(EventsService);
     const subs = [
       events.subscribe<{ order?: ScanGoOrder }>(this.shop.channelPrefix + ':refresh_order', (data) => {
-        if (data?.order) this.order.set(data.order);
+        if (data?.order) {
+          this.orderReplies.drop();
+          this.order.set(data.order);
+        }
         this.loading.set(true);
         void this.fetchOrder();
       }),
@@ -147,6 +153,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   }
 
   async fetchOrder(): Promise<void> {
+    await this.orderReplies.run((take) => this.readOrder(take));
+  }
+
+  private async readOrder(take: () => boolean): Promise<void> {
     const r = await outcomeOf(this.api.fetchOrder(this.order().id), 'Fetch order');
     if (r.kind !== 'ok') {
       // The order of the refresh message stays on screen.
@@ -154,7 +164,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
       await this.toasts.errorOf(r, TEXT_CHECK_INTERNET);
       return;
     }
-    if (r.reply.order) this.takeOrder(r.reply.order, null);
+    if (r.reply.order && take()) this.takeOrder(r.reply.order, null);
     this.takeAccount(r.reply.customer_account);
     this.loading.set(false);
     if (this.toastObject) void this.toastObject.dismiss().catch(() => undefined);
@@ -178,6 +188,10 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   private async sendStep(request: StepRequest): Promise<void> {
     const line = this.lineOf(request.lineId);
     if (!line) return;
+    await this.orderReplies.run((take) => this.askChange(line, request, take));
+  }
+
+  private async askChange(line: ScanGoOrderItem, request: StepRequest, take: () => boolean): Promise<void> {
     this.inFlight.update((n) => n + 1);
     const notice = await this.showLoadingNotice();
     const body: Record<string, unknown> = {
@@ -191,7 +205,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     this.inFlight.update((n) => n - 1);
     void notice.dismiss().catch(() => undefined);
     if (r.kind === 'ok') {
-      if (r.reply.order) this.takeOrder(r.reply.order, request.lineId);
+      if (r.reply.order && take()) this.takeOrder(r.reply.order, request.lineId);
       this.takeAccount(r.reply.customer_account);
       const confirmed = r.reply.order?.order_items.find((l) => l.id === request.lineId)?.qty ?? request.quantity;
       this.changes.settled(request.lineId, confirmed);
@@ -278,17 +292,18 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   }
 
   async payForOrder(): Promise<void> {
-    // The checkout shows the total it is handed: it waits for the stepper's changes to be answered.
-    if (this.checkingOut) return;
-    this.checkingOut = true;
-    try {
-      await this.changes.settleAll();
-      // The stepper's replies came first: the cart may have been left meanwhile.
+    // One checkout per tap; the checkout shows the total it is handed, so the newest order goes:
+    // the stepper's changes and a reload still out come first.
+    await this.checkout.run(async () => {
+      do {
+        await this.changes.settleAll();
+        await this.orderReplies.whenSettled();
+      } while (!this.changes.idle());
+      // Their replies came first: the cart may have been left meanwhile.
       await this.pageBack.whileShown(() => this.openCheckout());
-    } finally {
-      this.checkingOut = false;
-    }
+    });
   }
+
 
   private async openCheckout(): Promise<void> {
     this.navParams.setNavParams({

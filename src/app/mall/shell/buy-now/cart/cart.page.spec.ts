@@ -110,6 +110,21 @@ describe('CartPage', () => {
     expect(h.text()).toContain('15.00 RM 11.90');
   });
 
+  it("a removal's reload landing while a quantity is on its way waits for it, and then shows it", async () => {
+    await open();
+    (h.el.querySelector('.qty button[aria-label=More]') as HTMLElement).click();
+    const update = await updateFor('1');
+    void h.component.removeProduct(h.component.carts()[0].items![1]);
+    (await h.request('POST', `${API}/remove-cart`)).flush({ error: false });
+    (await h.request('GET', `${API}/get-cart`)).flush(cart(1));
+    await h.render();
+    expect(h.text()).toContain('Loading cart...');
+    update.flush({ error: false });
+    (await h.request('GET', `${API}/get-cart`)).flush(cart(2));
+    await h.render();
+    expect(qtyField().value).toBe('2');
+  });
+
   it('a failed add-remarks shows the cart again as typed; a good one opens the order details', async () => {
     await open();
     h.component.setNotes(h.component.carts()[0].items![0], 'No egg');

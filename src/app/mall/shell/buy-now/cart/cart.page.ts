@@ -3,7 +3,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { LatestReply } from '@core/services/latest-reply';
+import { LatestReply, whenAllSettled } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
@@ -66,12 +66,15 @@ export class CartPage implements OnInit {
   }
 
   async getCart(quiet = false): Promise<void> {
-    const current = this.reads.start();
+    await this.reads.run((current) => this.readCart(quiet, current));
+  }
+
+  private async readCart(quiet: boolean, current: () => boolean): Promise<void> {
     if (!quiet) this.loading.set(true);
     this.loadingTotal.set(true);
     const r = await this.api.run(this.api.getCart(), 'Cart');
     if (!current() || r.kind !== 'ok') return;
-    if (quiet && this.updates.busy) {
+    if (this.updates.busy) {
       // The lines would undo quantities still on their way: reload after them.
       this.updates.reloadLater();
       return;
@@ -129,6 +132,8 @@ export class CartPage implements OnInit {
 
   async goToOrderDetail(type: 'Delivery' | 'Pickup'): Promise<void> {
     await this.post.run(async () => {
+      // The details read the cart anew: the quantities still on their way, and the reload after them, go first.
+      await whenAllSettled(this.updates, this.reads);
       this.loading.set(true);
       this.loadingTotal.set(true);
       const r = await this.api.run(this.api.addRemarks(this.carts()), 'Cart remarks');

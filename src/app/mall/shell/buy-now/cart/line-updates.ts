@@ -1,18 +1,22 @@
+import { RepliesOut } from '@core/services/latest-reply';
 import { Id } from '../buy-now.records';
 
 /**
  * Quantity updates of the cart's lines: at most one request per line is under way; changes made
  * meanwhile are held and only the latest is sent when the reply arrives. Once no update is pending
- * and one has succeeded since the last reload, `reload` runs.
+ * and one has succeeded since the last reload, `reload` runs. Out (`whenSettled`) until a line's
+ * last held change is answered.
  */
-export class LineUpdates {
+export class LineUpdates extends RepliesOut {
   private readonly pending = new Map<string, { held: string | null }>();
   private reloadWanted = false;
 
   constructor(
     private readonly send: (id: Id, amount: string) => Promise<boolean>,
     private readonly reload: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   get busy(): boolean {
     return this.pending.size > 0;
@@ -24,7 +28,7 @@ export class LineUpdates {
       entry.held = amount;
       return;
     }
-    void this.run(id, amount);
+    void this.track(() => this.run(id, amount));
   }
 
   /** A reload was dropped because updates were pending: ask again once they are done. */
@@ -40,10 +44,7 @@ export class LineUpdates {
     const ok = await this.send(id, amount).catch(() => false);
     if (ok) this.reloadWanted = true;
     this.pending.delete(key);
-    if (entry.held !== null) {
-      void this.run(id, entry.held);
-      return;
-    }
+    if (entry.held !== null) return this.run(id, entry.held);
     if (!this.busy) this.idle();
   }
 

@@ -95,10 +95,18 @@ describe('ItemDetailsPage', () => {
     h.http.expectNone(`${API}/cart/add-to-cart`);
   });
 
-  it('does nothing before the product has arrived', async () => {
+  it.each([
+    ['failed while the tap waited: its own toast says so', true, 1],
+    ['failed before the tap: the tap says so', false, 2],
+  ])('sends nothing when the product never came (%s)', async (_case, waiting, toasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(null);
-    await h.component.goToCart();
-    expect(h.toasts.presented).toEqual([]);
+    const product = await h.request('GET', `${API}/product/iced%2Flatte`);
+    const tapped = waiting ? h.component.goToCart() : null;
+    product.flush({}, { status: 500, statusText: 'Server Error' });
+    await h.render();
+    await (tapped ?? h.component.goToCart());
+    expect(h.toasts.presented.map((t) => t.message)).toEqual(Array(toasts).fill('Sorry, something went wrong! Please try again later.'));
     h.http.expectNone(`${API}/cart/add-to-cart`);
   });
 });

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { RepliesOut } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
-import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
+import { BuyNowApi, CART_ROUTE, TEXT_BUY_NOW_SORRY } from '../buy-now.api';
 import { BuyNowProduct, Id } from '../buy-now.records';
 import { CheckoutFooterComponent } from '../parts/checkout-footer.component';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -58,6 +59,8 @@ export class ItemDetailsPage implements OnInit {
   readonly countCheckout = signal(0);
   readonly loading = signal(false);
   private loaded = false;
+  /** The block shows once the count is in: an add tapped before the product waits for it. */
+  private readonly productRead = new RepliesOut();
 
   ngOnInit(): void {
     void this.getProduct();
@@ -65,6 +68,10 @@ export class ItemDetailsPage implements OnInit {
   }
 
   private async getProduct(): Promise<void> {
+    await this.productRead.track(() => this.readProduct());
+  }
+
+  private async readProduct(): Promise<void> {
     this.loading.set(true);
     const slug = typeof this.productSlug === 'string' || typeof this.productSlug === 'number' ? String(this.productSlug) : '';
     const r = await this.api.run(this.api.getProduct(slug), 'Product');
@@ -84,8 +91,13 @@ export class ItemDetailsPage implements OnInit {
 
   async goToCart(): Promise<void> {
     await this.post.run(async () => {
-      // Nothing to add before the product has arrived.
-      if (!this.loaded) return;
+      const waited = this.productRead.out();
+      await this.productRead.whenSettled();
+      if (!this.loaded) {
+        // Nothing to add without the product; a failure that came while the tap waited has said so.
+        if (!waited) void this.api.checkFailed(TEXT_BUY_NOW_SORRY);
+        return;
+      }
       const product = this.product() as BuyNowProduct;
       const choices = cartChoices(product);
       if (!choices) {
