@@ -1469,10 +1469,10 @@ export default tseslint.config(
     rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
   {
-    // The phone's back key has one order (src/app/platform/back-key.ts), the app plugin's listener
-    // in system-back.ts: a page takes the key only while it is shown, with backWhileShown.
+    // The phone's back key has one order, with the app plugin's listener (src/app/platform/back-key.ts):
+    // a page takes the key only while it is shown, with backWhileShown.
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/platform/back-key.ts', 'src/app/platform/system-back.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/back-key.ts'],
     plugins: {
       'back-key': {
         rules: {

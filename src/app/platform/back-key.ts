@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { BackButtonEventDetail } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
+import { APP_PLUGIN } from './app-plugin';
 
 // Ionic's app hands each press to the highest priority registered for it (the last registered of
 // equals). Its own: the top overlay when it has a backdrop to dismiss 100, an open menu 99, the
@@ -27,23 +28,30 @@ interface Overlay extends HTMLElement {
 }
 
 /**
- * The phone's back key, in one order. While a loader shows, a press moves nothing. Otherwise the
- * topmost sheet, dialog, alert, popover or action sheet closes as a tap on its backdrop does (one
- * that must be answered holds the press); an open menu next, by Ionic's own handler. Then the
- * handler of the page shown (`backWhileShown`), then the page below on the stack, and at a root
- * with nothing below the app leaves (`leave`). Ends with the returned subscription.
+ * Takes the phone's back key from the app plugin and gives each press one order. While a loader
+ * shows, a press moves nothing. Otherwise the topmost sheet, dialog, alert, popover or action sheet
+ * closes as a tap on its backdrop does (one that must be answered holds the press); an open menu
+ * next, by Ionic's own handler. Then the handler of the page shown (`backWhileShown`), then the
+ * page below on the stack; at a root with nothing below the app goes to the background as any
+ * Android app does, minimised rather than ended (`exitApp`), so it comes back as it was left.
  */
-export function orderBackKey(injector: Injector, leave: () => Promise<unknown>): Subscription {
+export async function takeBackKey(injector: Injector): Promise<void> {
+  const { plugin: app } = await injector.get(APP_PLUGIN)();
+  const destroyRef = injector.get(DestroyRef);
+  if (destroyRef.destroyed) return;
   const document = injector.get(DOCUMENT);
   const nav = injector.get(NavController);
-  return injector.get(Platform).backButton.subscribe((press?: BackButtonEventDetail) => {
+  const order = injector.get(Platform).backButton.subscribe((press?: BackButtonEventDetail) => {
     if (!press) return;
     const shown = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter((o) => o.presented === true);
     if (shown.length) press.register(OVERLAY_PRIORITY, () => overOverlays(shown));
     press.register(BELOW_PRIORITY, async () => {
-      if (!(await nav.pop())) await leave();
+      if (!(await nav.pop())) await app.minimizeApp();
     });
   });
+  destroyRef.onDestroy(() => order.unsubscribe());
+  // Ionic hears the press from the document event the plugin sends to every listener.
+  await app.addListener('backButton', () => undefined);
 }
 
 function overOverlays(shown: Overlay[]): void {

@@ -13,7 +13,8 @@ import { FakeDevice, FakeNavController, fakeNativePlugin } from '@testing/platfo
 import { renderPage, settle } from '@testing/render';
 import { renderShopPage } from '@testing/scan-go';
 import { DeviceInfo } from './device';
-import { APP_PLUGIN, SystemBack } from './system-back';
+import { APP_PLUGIN } from './app-plugin';
+import { SystemBack } from './system-back';
 
 describe('SystemBack', () => {
   afterEach(() => TestBed.resetTestingModule());
