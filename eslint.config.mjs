@@ -1646,4 +1646,21 @@ export default tseslint.config(
     },
     rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
+  {
+    // The phone's back key has one order, with the app plugin's listener (src/app/platform/back-key.ts):
+    // a page takes the key only while it is shown, with backWhileShown.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/back-key.ts'],
+    plugins: {
+      'back-key': {
+        rules: {
+          'one-order': refuse(
+            ":matches(MemberExpression[property.name='backButton'], Literal[value=/^(ionBackButton|backbutton|backButton)$/], TemplateElement[value.cooked=/^(ionBackButton|backbutton|backButton)$/])",
+            "The phone's back key goes one way (src/app/platform/back-key.ts): take it while the page is shown with backWhileShown.",
+          ),
+        },
+      },
+    },
+    rules: { 'back-key/one-order': 'error' },
+  },
 );

@@ -180,6 +180,20 @@ const cases = [
   ['a closed-dialog flag of its own', `export class P {\n  private closed = false;\n  close(): void {\n    if (this.closed) return;\n    this.closed = true;\n  }\n}\n`, 'src/app/customer/wallet/customize-voucher/customize-voucher.component.ts', ['late-work/no-own-flag']],
 ];
 
+// The phone's back key: one order, which a page takes only while it is shown.
+const backKeyTakers = [
+  ["the platform's back button taken by a page", `import { inject } from '@angular/core';\nimport { Platform } from '@ionic/angular/platform';\nexport const hold = () => inject(Platform).backButton.subscribeWithPriority(10, () => undefined);\n`],
+  ["Ionic's back event heard by a page", `export const hear = (f: () => void) => document.addEventListener('ionBackButton', f);\n`],
+  ["the app plugin's back button heard by a page", `export const hear = (app: { addListener(e: string, f: () => void): unknown }) => app.addListener('backButton', () => undefined);\n`],
+];
+const backKeyHold = `import { backWhileShown } from '@platform/back-key';\nexport class P {\n  constructor() {\n    backWhileShown(() => undefined);\n  }\n}\n`;
+cases.push(
+  ...backKeyTakers.map(([what, code]) => [what, code, 'src/app/shops/scan-and-go/boardingscreen/boardingscreen.page.ts', ['back-key/one-order']]),
+  ...backKeyTakers.map(([what, code]) => [what + ' in the back key itself', code, 'src/app/platform/back-key.ts', []]),
+  ["the platform's back button taken in a test", backKeyTakers[0][1], 'src/app/shops/scan-and-go/boardingscreen/boardingscreen.page.spec.ts', []],
+  ['a page holding the key while shown', backKeyHold, 'src/app/customer/food/rider/shell/rider.page.ts', []],
+);
+
 for (const [name, code, path, expected] of cases) {
   test(name, async () => {
     assert.deepEqual(await rules(code, path), expected);

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakeNativePlugin } from '@testing/platform-fakes';
 import { AppResume } from './app-resume';
-import { APP_PLUGIN } from './system-back';
+import { APP_PLUGIN } from './app-plugin';
 
 describe('AppResume', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_PLUGIN } from './system-back';
+import { APP_PLUGIN } from './app-plugin';
 
 /**
  * The app's return to the foreground: the app plugin's `resume` (on a phone the app shown again,

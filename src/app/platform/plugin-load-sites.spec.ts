@@ -5,7 +5,7 @@ import { LIVE_UPDATER } from './native-shell';
 import { PUSH_PLUGIN } from './push';
 import { BRIGHTNESS_PLUGIN } from './screen-brightness';
 import { SPEECH_PLUGIN } from './speech-recognition';
-import { APP_PLUGIN } from './system-back';
+import { APP_PLUGIN } from './app-plugin';
 
 /** Rejects when `promise` has not settled within `ms`: a plugin given as a promise's value never does. */
 function settled<T>(promise: Promise<T>, ms = 2_000): Promise<T> {

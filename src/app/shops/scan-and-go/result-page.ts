@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { backWhileShown } from './back-while-shown';
+import { backWhileShown } from '@platform/back-key';
 import { paymentLogo } from './payment-methods';
 import { ScanGoFeedback } from './scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';

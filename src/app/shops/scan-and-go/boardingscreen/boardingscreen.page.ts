@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { SlideChange, SlidesComponent, TextSlide } from '@shared/ui/slides/slides.component';
-import { backWhileShown } from '../back-while-shown';
+import { backWhileShown } from '@platform/back-key';
 import { ScanGoFeedback } from '../scan-go.api';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { basketOutline, calendarOutline, homeOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { outcomeOf } from '@core/services/replies';
+import { backWhileShown } from '@platform/back-key';
 import { GeneralStore } from '@platform/general-store';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
@@ -45,6 +46,8 @@ export class RiderPage implements OnInit {
 
   constructor() {
     addIcons({ homeOutline, basketOutline, calendarOutline });
+    // Opened as a root, the workspace leaves by the back key as by its header's back arrow.
+    backWhileShown(() => this.pageBack.back(CUSTOMER_SHELL));
   }
 
   ngOnInit(): void {
