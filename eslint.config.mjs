@@ -540,7 +540,7 @@ const lateOpenRule = {
       // DialogOpener given its page opens only while that page is shown.
       if (node.callee.property?.name === 'open' && node.arguments[2]?.properties?.some((p) => p.key?.name === 'page')) return true;
       for (let p = node.parent; p; p = p.parent) {
-        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|leadTo)$/.test(p.callee.property.name)) return true;
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|forAbove|leadTo)$/.test(p.callee.property.name)) return true;
       }
       return false;
     };
@@ -653,6 +653,126 @@ const decisionRule = {
             });
           }
         });
+      },
+    };
+  },
+};
+// Work a page does for a page or dialog above it (what a channel they publish to asks of it: a
+// dialog for a suggestion tapped above, a list reloaded under a form) is done while the page stands
+// on the stack, covered or not: through its PageBack.forAbove, whose dialog opens over whatever is on
+// screen. A channel's handler that, before any reply of its own, waits for its page to be shown
+// (whileShown, shown(), a dialog bound to its own PageBack) does nothing while a page lies above.
+const forAboveRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      waits:
+        "A page or dialog above this one may publish to this channel, and '{{name}}' waits for this page to be shown: do the work through the page's PageBack.forAbove (src/app/core/services/page-back.ts).",
+    },
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const isFn = (n) => n && /^(ArrowFunctionExpression|FunctionExpression)$/.test(n.type);
+    const calleeName = (c) => (c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : '');
+    const ownPage = (n) => /pageBack$/i.test(n?.type === 'MemberExpression' && !n.computed ? (n.property.name ?? '') : n?.type === 'Identifier' ? n.name : '');
+    const channel = (call) => {
+      const c = call.callee;
+      if (c.type !== 'MemberExpression') return false;
+      const holder = source.getText(c.object);
+      return /^(subscribe|on)$/.test(calleeName(c)) && /events|EventsService/.test(holder) && !/router/i.test(holder);
+    };
+    /** Awaiting a dialog's own steps, or a file's code, is no reply. */
+    const opening = (arg) => {
+      if (arg?.type === 'ChainExpression') return opening(arg.expression);
+      if (arg?.type === 'CallExpression' && /^(catch|finally)$/.test(calleeName(arg.callee))) return opening(arg.callee.object);
+      return dialogStep(arg);
+    };
+    const dialogStep = (arg) =>
+      arg?.type === 'ImportExpression' ||
+      (arg?.type === 'CallExpression' && /^(present|dismiss|onDidDismiss|onWillDismiss|leadTo)$/.test(calleeName(arg.callee))) ||
+      (arg?.type === 'CallExpression' && calleeName(arg.callee) === 'create' && /modal|alert/i.test(source.getText(arg.callee)));
+    const ends = (branch) => {
+      const last = branch.type === 'BlockStatement' ? branch.body.at(-1) : branch;
+      return last?.type === 'ReturnStatement' || last?.type === 'ThrowStatement';
+    };
+    /** A callback that runs later: a reply's, a timer's. */
+    const later = (fn) => {
+      const p = fn.parent;
+      if (p?.type !== 'CallExpression' || !p.arguments.includes(fn)) return false;
+      return /^(then|catch|finally|subscribe|setTimeout|setInterval|alertThen)$/.test(calleeName(p.callee));
+    };
+    return {
+      ClassBody(cls) {
+        const methods = new Map();
+        for (const m of cls.body) {
+          const key = m.key?.type === 'Identifier' ? m.key.name : undefined;
+          if (!key) continue;
+          if (m.type === 'MethodDefinition') methods.set(key, m.value);
+          else if (m.type === 'PropertyDefinition' && isFn(m.value)) methods.set(key, m.value);
+        }
+        const reported = new Set();
+        const report = (node, name) => {
+          if (reported.has(node)) return;
+          reported.add(node);
+          context.report({ node, messageId: 'waits', data: { name } });
+        };
+        const seen = new Set();
+        const queue = [];
+        /**
+         * Walks `node` in source order up to the first reply its function awaits: what runs at once.
+         * A branch that ends by returning keeps its awaits to itself.
+         */
+        const atOnce = (node, state) => {
+          if (!node || typeof node.type !== 'string' || state.late) return;
+          if (isFn(node) && node !== state.fn) {
+            if (!later(node)) atOnce(node.body, { fn: node, late: false });
+            return;
+          }
+          if (node.type === 'IfStatement') {
+            atOnce(node.test, state);
+            if (state.late) return;
+            for (const branch of [node.consequent, node.alternate]) {
+              if (!branch) continue;
+              const inner = { fn: state.fn, late: false };
+              atOnce(branch, inner);
+              if (inner.late && !ends(branch)) state.late = true;
+            }
+            return;
+          }
+          if (node.type === 'CallExpression') {
+            const c = node.callee;
+            const name = calleeName(c);
+            if (c.type === 'MemberExpression' && ownPage(c.object) && /^(whileShown|shown)$/.test(name)) report(node, name);
+            for (const a of node.arguments) if (ownPage(a)) report(a, source.getText(a));
+            if (c.type === 'MemberExpression' && c.object.type === 'ThisExpression' && methods.has(name)) queue.push(methods.get(name));
+          }
+          if (node.type === 'Property' && !node.computed && node.key.name === 'page' && ownPage(node.value)) report(node.value, 'page: ' + source.getText(node.value));
+          for (const key of Object.keys(node)) {
+            if (key === 'parent') continue;
+            const v = node[key];
+            if (Array.isArray(v)) v.forEach((x) => atOnce(x, state));
+            else if (v && typeof v.type === 'string') atOnce(v, state);
+          }
+          if (node.type === 'AwaitExpression' && !opening(node.argument)) state.late = true;
+        };
+        const visit = (node) => {
+          if (!node || typeof node.type !== 'string') return;
+          if (node.type === 'CallExpression' && channel(node)) queue.push(...node.arguments.filter(isFn));
+          for (const key of Object.keys(node)) {
+            if (key === 'parent') continue;
+            const v = node[key];
+            if (Array.isArray(v)) v.forEach(visit);
+            else if (v && typeof v.type === 'string') visit(v);
+          }
+        };
+        visit(cls);
+        while (queue.length) {
+          const fn = queue.shift();
+          if (seen.has(fn)) continue;
+          seen.add(fn);
+          atOnce(fn.body, { fn, late: false });
+        }
       },
     };
   },
@@ -921,10 +1041,11 @@ export default tseslint.config(
             "Ask the page's PageBack (shown(), gone(), whileShown) whether its page is still there, not a flag of its own.",
           ),
           'decision-on-stack': decisionRule,
+          'for-above': forAboveRule,
         },
       },
     },
-    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error', 'late-work/decision-on-stack': 'error' },
+    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error', 'late-work/decision-on-stack': 'error', 'late-work/for-above': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],

@@ -219,6 +219,25 @@ test("a decision through PageBack.decision, a tap's step and a channel's open wh
   assert.deepEqual(await rules(coveredDecisions[0][1], 'src/app/employee/shell/ess/home/ess-home.page.spec.ts'), []);
 });
 
+// Work a page does for a page or dialog above it, asked on a channel, goes through PageBack.forAbove.
+const beneath = `export declare const events: { on(c: string, f: (d: unknown) => void): void; subscribe(c: string, f: () => void): unknown };\nexport declare const dialogs: { open(c: () => unknown, o: object, x: { page?: unknown }): Promise<unknown> };\nexport declare const opener: { open(r: unknown, p: unknown): Promise<void> };\nexport declare const modals: { create(o: object): Promise<{ present(): Promise<void>; onDidDismiss(): Promise<{ data?: string }> }> };\nexport declare const nav: { navigateForward(u: string): Promise<boolean> };\nexport declare const reload: () => Promise<boolean>;\nexport type Steps = { shown(): boolean; whileShown<T>(a: () => T): Promise<T | undefined>; forAbove<T>(a: () => T): Promise<T | undefined> };\n`;
+const waitsBeneath = [
+  ['a dialog bound to its own page on a channel', `${beneath}export class P {\n  constructor(private readonly pageBack: Steps) {\n    events.on('view', () => void this.show());\n  }\n  show(): Promise<unknown> {\n    return dialogs.open(() => 1, {}, { page: this.pageBack });\n  }\n}\n`],
+  ['its own page handed to an opener on a channel', `${beneath}export class P {\n  constructor(private readonly pageBack: Steps) {\n    events.on('view', (r) => void opener.open(r, this.pageBack));\n  }\n}\n`],
+  ["a dialog's choice opened only while its page is shown", `${beneath}export class P {\n  constructor(private readonly pageBack: Steps) {\n    events.subscribe('more', () => void this.more());\n  }\n  async more(): Promise<void> {\n    const modal = await modals.create({});\n    await modal.present();\n    const { data } = await modal.onDidDismiss();\n    if (data) await this.pageBack.whileShown(() => nav.navigateForward(data));\n  }\n}\n`],
+  ['a channel that checks its page is on screen', `${beneath}export class P {\n  constructor(private readonly pageBack: Steps) {\n    events.on('view', () => {\n      if (this.pageBack.shown()) void nav.navigateForward('/view');\n    });\n  }\n}\n`],
+];
+const forAbove = `${beneath}export class P {\n  constructor(private readonly pageBack: Steps) {\n    events.on('view', (r) => void opener.open(r, this.pageBack.forAbove));\n    events.on('more', () => void this.more());\n    events.subscribe('refresh', () => void this.refresh());\n  }\n  async more(): Promise<void> {\n    const { data } = await (await modals.create({})).onDidDismiss();\n    if (data) await this.pageBack.forAbove(() => nav.navigateForward(data));\n  }\n  async refresh(): Promise<void> {\n    if (await reload()) await this.pageBack.whileShown(() => nav.navigateForward('/done'));\n  }\n  tapped(): Promise<unknown> {\n    return dialogs.open(() => 1, {}, { page: this.pageBack });\n  }\n}\n`;
+for (const [name, code] of waitsBeneath) {
+  test(name + ' is refused', async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/lifestyle/recipes/recipes/recipes.page.ts'), ['late-work/for-above']);
+  });
+}
+test("a channel's work through forAbove, a reply's own open while shown and a tap's dialog pass", async () => {
+  assert.deepEqual(await rules(forAbove, 'src/app/customer/lifestyle/recipes/recipes/recipes.page.ts'), []);
+  assert.deepEqual(await rules(waitsBeneath[0][1], 'src/app/customer/lifestyle/recipes/recipes/recipes.page.spec.ts'), []);
+});
+
 test('the other restrictions still hold where the new ones are added', async () => {
   const trust = `declare const s: { bypassSecurityTrustUrl(u: string): unknown };\nexport const t = s.bypassSecurityTrustUrl('x');\n`;
   assert.deepEqual(await rules(trust, 'src/app/customer/home/home/home.page.ts'), ['no-restricted-syntax']);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeModalController, FakeToastController } from '@testing/overlays';
@@ -59,5 +60,19 @@ describe('DialogOpener', () => {
     await opener.open(() => GreetingModal, {}, { page: page(true) });
     expect(modals.presented).toHaveLength(1);
     expect(toasts.presented).toEqual([]);
+  });
+
+  it.each([
+    ['covered by a page above', false, 1],
+    ['ended while the component loaded', true, 0],
+  ] as const)('for a page above, over a page %s: opens while that page stands', async (_, ends, opened) => {
+    const { opener, modals } = setup();
+    let ended = false;
+    const beneath = new PageBack(TestBed.inject(NavController), () => false, () => ended);
+    await opener.open(async () => {
+      ended = ends;
+      return GreetingModal;
+    }, {}, { page: beneath.forAbove });
+    expect(modals.presented).toHaveLength(opened);
   });
 });

@@ -1,14 +1,18 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ModalOptions } from './modal-controller';
 import { Modals } from './modals';
-import type { PageBack } from './page-back';
+import type { PageBack, PageGate } from './page-back';
 import { TapFailure, tellTapFailed } from './tap-failure';
 
 export interface DialogOpenOptions {
   /** What the screen says when the dialog cannot open (default: the app's error toast). */
   failure?: string | TapFailure;
-  /** The page that opens it: once the component has loaded, the dialog opens only while that page is shown. */
-  page?: PageBack;
+  /**
+   * The page that opens it: once the component has loaded, the dialog opens only while that page is
+   * shown. Its `forAbove`, for work it does for a page or dialog above it: while the page stands on
+   * the stack, over whatever is on screen.
+   */
+  page?: PageBack | PageGate;
   /** Handed the dialog as soon as it is made, before it shows (so it can be closed while still opening). */
   made?: (modal: HTMLIonModalElement) => void;
 }
@@ -26,7 +30,8 @@ export class DialogOpener {
 
   /**
    * Resolves the dialog once it is presented; null when it could not open (and that was said),
-   * or when `page` was left while the component loaded (nothing is said: the user went elsewhere).
+   * or when `page` was left (or ended) while the component loaded (nothing is said: the user went
+   * elsewhere).
    */
   async open(
     component: () => Type<unknown> | Promise<Type<unknown>>,
@@ -36,7 +41,7 @@ export class DialogOpener {
     try {
       const loaded = await component();
       const create = () => this.modals.create({ ...options, component: loaded });
-      const modal = page ? await page.whileShown(create) : await create();
+      const modal = typeof page === 'function' ? await page(create) : page ? await page.whileShown(create) : await create();
       if (!modal) return null;
       made?.(modal);
       await modal.present();

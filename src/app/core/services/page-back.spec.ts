@@ -199,6 +199,15 @@ describe('PageBack', () => {
     expect(await back(() => shop.backHere('/shop'))).toEqual({ went: false, at: at('/home') });
   });
 
+  it('does the work a page above asks of a page beneath while it is on the stack, covered or shown, and none once it has ended', async () => {
+    const home = live()[0].page;
+    const cart = pageBack;
+    expect([home.shown(), await home.forAbove(() => 'opened'), await home.whileShown(() => 'opened')]).toEqual([false, 'opened', undefined]);
+    expect(await cart.forAbove(() => 'opened')).toBe('opened');
+    await go(() => nav.pop());
+    expect([cart.gone(), await cart.forAbove(() => 'opened')]).toEqual([true, undefined]);
+  });
+
   describe('a decision (a refusal, a revoked access, a time-out)', () => {
     /** The live page at `index` of the stack, from the bottom. */
     const onStack = (index: number) => live()[index].page;

@@ -14,7 +14,8 @@ import { openForward } from './page-visits';
  * A reply can land after the user left the page that asked (the back key works under a loader):
  * every step this makes, and every act given to `whileShown`, happens only while its page is the
  * one on screen, so a late success moves nobody from wherever they are now. A decision the user
- * must leave by goes through `decision` instead: it holds while the page is on the stack.
+ * must leave by goes through `decision` instead, and work the page does for a page or dialog above
+ * it through `forAbove`: both hold while the page is on the stack.
  */
 export class PageBack {
   /**
@@ -24,6 +25,15 @@ export class PageBack {
    * once the page has ended.
    */
   readonly decision: PageDecision;
+
+  /**
+   * Work this page does for a page or dialog above it, as a channel they publish to asks (a
+   * suggestion tapped in a dialog above opened, a list reloaded under a form): `act` runs while the
+   * page stands on the stack, covered or not, and a dialog it opens shows over whatever is on
+   * screen. Once the page has ended nothing runs: `undefined`. Handed to `DialogOpener` as its
+   * `page`, a dialog still loading opens once loaded only while the page stands.
+   */
+  readonly forAbove: PageGate = async (act) => (this.gone() ? undefined : await act());
 
   constructor(
     private readonly nav: NavController,
@@ -115,6 +125,9 @@ export class PageBack {
     }
   }
 }
+
+/** Runs `act` while a page may still act (its `forAbove`); `undefined` once it may not. */
+export type PageGate = <T>(act: () => T | Promise<T>) => Promise<T | undefined>;
 
 /** Where a page lies, for its decisions. */
 export interface PageView {

@@ -321,12 +321,13 @@ export class HomePage implements OnInit {
       await this.opener.fail();
       return;
     }
-    await this.presentSwipeable(loader);
+    await this.presentSwipeable(loader, { page: this.pageBack.forAbove });
   }
 
   /**
    * A dialog over the current page that the customer can swipe down to close; one that cannot open
-   * says so. A channel's dialog opens over whichever page is on screen; the search only over the home.
+   * says so. A channel's dialog opens over whichever page is on screen while the home stands; the
+   * search only over the home.
    */
   private async presentSwipeable(component: () => Promise<Type<unknown>>, also: DialogOpenOptions = {}): Promise<void> {
     await this.opener.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, also);

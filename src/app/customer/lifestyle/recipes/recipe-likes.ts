@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { EventsService } from '@core/services/events.service';
 import { outcomeOf } from '@core/services/replies';
 import { ToggleAtOnce } from '@core/services/toggle-at-once';
 import { LifestyleApi } from '../lifestyle.api';
@@ -38,20 +37,16 @@ export class RecipeLikes {
  */
 @Injectable({ providedIn: 'root' })
 export class RecipeListRegistry {
-  private readonly events = inject(EventsService);
   private readonly living: object[] = [];
 
-  /** Subscribes the calling page until it is destroyed. */
-  answer(destroyRef: DestroyRef, open: (recipe: Recipe) => void): void {
+  /** Enlists the calling page until it is destroyed; the check says whether it is the one that answers now. */
+  enlist(destroyRef = inject(DestroyRef)): () => boolean {
     const page = {};
     this.living.push(page);
-    const sub = this.events.subscribe<Recipe>('recipes:view_recipe', (recipe) => {
-      if (this.living[this.living.length - 1] === page) open(recipe);
-    });
     destroyRef.onDestroy(() => {
-      sub.unsubscribe();
       const i = this.living.indexOf(page);
       if (i >= 0) this.living.splice(i, 1);
     });
+    return () => this.living[this.living.length - 1] === page;
   }
 }

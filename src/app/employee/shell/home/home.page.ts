@@ -212,8 +212,8 @@ export class HomePage {
     await modal.present();
     const { data } = await modal.onDidDismiss<{ movedPage?: boolean; page?: string }>();
     const page = data?.movedPage === true && typeof data.page === 'string' ? data.page : null;
-    // Opened from this page once its dialog has closed, while it is still the one shown.
-    if (page !== null) await this.pageBack.whileShown(() => this.failures.forward(page));
+    // The list may have opened for the page above (its refusal's "Ok"): the choice opens over it.
+    if (page !== null) await this.pageBack.forAbove(() => this.failures.forward(page));
   }
 
   closeEcosystem(): void {

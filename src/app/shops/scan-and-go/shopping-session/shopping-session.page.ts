@@ -36,7 +36,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { outcomeOf } from '@core/services/replies';
 import { injectPost } from '@core/services/post';
 import { RecordReplies } from '@core/services/latest-reply';
-import { injectPageBack } from '@core/services/page-back';
+import { PageBack, PageGate, injectPageBack } from '@core/services/page-back';
 import { LineChanges, StepRequest } from './line-changes';
 
 export const STEPPER_WAIT_MS = 250;
@@ -113,7 +113,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     if (this.shop.dialogs) {
       subs.push(
         events.subscribe<{ barcode: string; current_qty: number }>(this.shop.channelPrefix + ':show_product', (data) =>
-          void this.showProduct(data.barcode, data.current_qty),
+          void this.showProduct(data.barcode, data.current_qty, this.pageBack.forAbove),
         ),
       );
     }
@@ -271,7 +271,8 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     await this.pageBack.whileShown(() => this.showProduct(code, quantityInOrder(this.order(), code)));
   }
 
-  async showProduct(barcode: string | number, currentQty: number): Promise<void> {
+  /** `page`: the search dialog above hands its result to this page's `forAbove`. */
+  async showProduct(barcode: string | number, currentQty: number, page: PageBack | PageGate = this.pageBack): Promise<void> {
     this.navParams.setNavParams({ product_barcode: barcode, order: this.order(), current_qty: currentQty });
     if (!this.shop.dialogs) {
       await this.forward(this.shop.cartRoute + '/product-information');
@@ -279,7 +280,7 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     }
     // The search dialog that asked for it closes first.
     await this.dialog?.dismiss().catch(() => undefined);
-    await this.presentDialog(() => import('../product-information/product-information.page').then((m) => m.ProductInformationPage));
+    await this.presentDialog(() => import('../product-information/product-information.page').then((m) => m.ProductInformationPage), undefined, page);
   }
 
   async productSearch(): Promise<void> {
@@ -321,12 +322,16 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
   }
 
   /** A dialog that cannot load or open says so. */
-  private async presentDialog(component: () => Promise<Type<unknown>>, componentProps?: Record<string, unknown>): Promise<void> {
+  private async presentDialog(
+    component: () => Promise<Type<unknown>>,
+    componentProps?: Record<string, unknown>,
+    page: PageBack | PageGate = this.pageBack,
+  ): Promise<void> {
     await this.opener.open(
       component,
       { injector: this.injector, componentProps, breakpoints: [0, 1], initialBreakpoint: 1 },
       {
-        page: this.pageBack,
+        page,
         made: (modal) => {
           this.dialog = modal;
           void modal.onDidDismiss().then(() => {

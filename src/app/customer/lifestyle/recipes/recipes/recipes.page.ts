@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,10 +48,13 @@ export class RecipesPage {
 
   constructor() {
     addIcons({ heartOutline, searchOutline });
-    const destroyRef = inject(DestroyRef);
-    inject(RecipeListRegistry).answer(destroyRef, (recipe) => this.showRecipe(recipe));
-    const sub = inject(EventsService).subscribe('recipes:refresh_recipes', () => void this.setupHomepage());
-    destroyRef.onDestroy(() => sub.unsubscribe());
+    const events = inject(EventsService);
+    const answers = inject(RecipeListRegistry).enlist();
+    // A suggestion tapped in a view opened from a page above (the liked recipes): opened over it.
+    events.on<Recipe>('recipes:view_recipe', (recipe) => {
+      if (answers()) void this.opener.open(recipe, 'recipes', this.pageBack.forAbove);
+    });
+    events.on('recipes:refresh_recipes', () => void this.setupHomepage());
     void this.setupHomepage();
   }
 

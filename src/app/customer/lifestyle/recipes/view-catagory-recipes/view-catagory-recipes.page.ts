@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
@@ -46,7 +47,10 @@ export class ViewCatagoryRecipesPage {
   readonly recipes = signal<Recipe[]>([]);
 
   constructor() {
-    inject(RecipeListRegistry).answer(inject(DestroyRef), (recipe) => this.showRecipe(recipe));
+    const answers = inject(RecipeListRegistry).enlist();
+    inject(EventsService).on<Recipe>('recipes:view_recipe', (recipe) => {
+      if (answers()) void this.opener.open(recipe, 'recipes', this.pageBack.forAbove);
+    });
     void this.getCatagory();
   }
 
