@@ -1,4 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import type { StatusBarPlugin, Style } from '@capacitor/status-bar';
+import type { BadgePlugin } from '@capawesome/capacitor-badge';
 import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
 // The build's own settings: platform stands on the environments, below the request helpers' environment.
 import { buildSettings } from '@environments/environment';
@@ -17,6 +20,27 @@ export const LIVE_UPDATER = new InjectionToken<PluginLoad<CapacitorUpdaterPlugin
   factory: () => () => import('@capgo/capacitor-updater').then((m) => ({ plugin: m.CapacitorUpdater })),
 });
 
+/** Loads the status bar plugin on first use. */
+export const STATUS_BAR_PLUGIN = new InjectionToken<PluginLoad<StatusBarPlugin>>('STATUS_BAR_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor/status-bar').then((m) => ({ plugin: m.StatusBar })),
+});
+
+/** Loads the splash screen plugin on first use. */
+export const SPLASH_PLUGIN = new InjectionToken<PluginLoad<SplashScreenPlugin>>('SPLASH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor/splash-screen').then((m) => ({ plugin: m.SplashScreen })),
+});
+
+/** Loads the icon badge plugin on first use. */
+export const BADGE_PLUGIN = new InjectionToken<PluginLoad<BadgePlugin>>('BADGE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capawesome/capacitor-badge').then((m) => ({ plugin: m.Badge })),
+});
+
+/** `Style.Dark` (light text), named without loading the plugin. */
+const LIGHT_TEXT = 'DARK' as Style;
+
 /**
  * Status bar, splash screen, icon badge and update sync. Only called on a device; each plugin is
  * loaded on first use so none of them weighs on the first download.
@@ -25,29 +49,32 @@ export const LIVE_UPDATER = new InjectionToken<PluginLoad<CapacitorUpdaterPlugin
 export class NativeShell {
   private readonly updateSettings = inject(LIVE_UPDATE_SETTINGS);
   private readonly loadUpdater = inject(LIVE_UPDATER);
+  private readonly loadStatusBar = inject(STATUS_BAR_PLUGIN);
+  private readonly loadSplash = inject(SPLASH_PLUGIN);
+  private readonly loadBadge = inject(BADGE_PLUGIN);
 
   // The status bar, splash and badge calls never reject: a phone's browser has none of them, and a
   // shell that cannot follow only looks a little off. What went wrong is logged.
 
   async setStatusBar(color: string): Promise<void> {
     await this.logged('Status bar', async () => {
-      const { StatusBar, Style } = await import('@capacitor/status-bar');
-      await StatusBar.setStyle({ style: Style.Dark });
-      await StatusBar.setBackgroundColor({ color });
+      const { plugin: statusBar } = await this.loadStatusBar();
+      await statusBar.setStyle({ style: LIGHT_TEXT });
+      await statusBar.setBackgroundColor({ color });
     });
   }
 
   async hideSplash(): Promise<void> {
     await this.logged('Splash screen', async () => {
-      const { SplashScreen } = await import('@capacitor/splash-screen');
-      await SplashScreen.hide();
+      const { plugin: splash } = await this.loadSplash();
+      await splash.hide();
     });
   }
 
   async setBadge(count: number): Promise<void> {
     await this.logged('Badge', async () => {
-      const { Badge } = await import('@capawesome/capacitor-badge');
-      await Badge.set({ count });
+      const { plugin: badge } = await this.loadBadge();
+      await badge.set({ count });
     });
   }
 
