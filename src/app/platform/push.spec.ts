@@ -5,6 +5,7 @@ import { PUSH_PLUGIN, PushPayload, PushService } from './push';
 describe('PushService', () => {
   let steps: string[];
   let click: (event: { notification: { additionalData?: object } }) => void;
+  let answer: () => Promise<boolean>;
   const oneSignal = {
     initialize: (appId: string) => steps.push('init:' + appId),
     Notifications: {
@@ -14,14 +15,16 @@ describe('PushService', () => {
       },
       requestPermission: async (fallbackToSettings: boolean) => {
         steps.push('ask:' + fallbackToSettings);
-        return true;
+        return answer();
       },
+      getPermissionAsync: async () => true,
     },
     User: { pushSubscription: { getIdAsync: async () => 'sub-1', getTokenAsync: async () => 'token-1' } },
   };
 
   beforeEach(() => {
     steps = [];
+    answer = async () => true;
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: PUSH_PLUGIN, useValue: async () => ({ plugin: oneSignal }) }],
     });
@@ -35,6 +38,19 @@ describe('PushService', () => {
     click({ notification: { additionalData: { target_page: '/home', nav_params: { id: 3 }, other: 1 } } });
     click({ notification: {} });
     expect(taps).toEqual([{ target_page: '/home', nav_params: { id: 3 } }, { target_page: undefined, nav_params: undefined }]);
+  });
+
+  // requestPermission resolves with the system's answer (at once when decided before); Android's
+  // rejects when its request fails, and the state is then read without asking.
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['allowed', async () => true, true],
+    ['refused', async () => false, false],
+    ['a failed request, notifications allowed', () => Promise.reject(new Error('request failed')), true],
+  ])('tells the permission once asked: %s', async (_, request, allowed) => {
+    const push = TestBed.inject(PushService);
+    answer = request;
+    await push.init('app-1', () => undefined).catch(() => undefined);
+    await expect(push.permission).resolves.toBe(allowed);
   });
 
   it("gives the device's subscription id and token", async () => {

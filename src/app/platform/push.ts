@@ -23,6 +23,13 @@ export const PUSH_PLUGIN = new InjectionToken<PluginLoad<OneSignalPlugin>>('PUSH
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly load = inject(PUSH_PLUGIN);
+  private answered!: (allowed: boolean) => void;
+
+  /**
+   * Whether notifications may show, once `init`'s permission request is answered; it never settles
+   * before (while the system's prompt is open, the permission is undecided).
+   */
+  readonly permission = new Promise<boolean>((resolve) => (this.answered = resolve));
 
   /**
    * Starts push with the tapped-notification handler, then asks for the notification permission
@@ -36,7 +43,13 @@ export class PushService {
       const data = (n.additionalData ?? {}) as PushPayload;
       onTap({ target_page: data.target_page, nav_params: data.nav_params });
     });
-    await OneSignal.Notifications.requestPermission(false);
+    try {
+      this.answered(await OneSignal.Notifications.requestPermission(false));
+    } catch (e) {
+      // After a failed request the state is read without asking again.
+      this.answered(await OneSignal.Notifications.getPermissionAsync().catch(() => false));
+      throw e;
+    }
   }
 
   async deviceState(): Promise<PushDeviceState> {

@@ -103,14 +103,18 @@ export class AppRoot implements OnInit {
   }
 
   /**
-   * Device steps, started one after the other without waiting for any. The update sync and the push
+   * Device steps, started one after the other without waiting for any. The bundle is confirmed at
+   * once: the updater rolls back one that stays silent past its limit. The splash stays over the
+   * blank web view until the first screen is shown (or its time is up). The update sync and the push
    * registration wait for the browser to be idle after the first screen: it shows neither, and a
-   * notification tapped to open the app is handed over by the push plugin once the handler is registered.
+   * notification tapped to open the app is handed over by the push plugin once the handler is
+   * registered. The badge reset waits for push's permission (see NativeShell.setBadge).
    */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
     void this.shell.setStatusBar('#831162');
-    void this.shell.hideSplash();
+    this.shell.confirmBundle().catch(log('Bundle confirmation'));
+    this.firstScreen.afterShown(() => void this.shell.hideSplash());
     void this.shell.setBadge(0);
     this.firstScreen.whenIdle(() => {
       this.shell.syncUpdates().catch(log('Update sync'));
