@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { SecureTokenStore, signInFailureText } from '@core/services/secure-token-store.service';
 import { LoginForm, LoginReply, SignInApi } from './sign-in.api';
 
 /**
@@ -35,11 +35,11 @@ export class SignInFlows {
       return false;
     }
     try {
-      await this.store.set(AppEnvironment.access_token_identifier, reply.token);
+      await this.store.keepSignIn(AppEnvironment.access_token_identifier, reply.token);
     } catch (e) {
       // The token was not kept, so signing in would only bounce back to the landing page.
       console.error('Customer token not stored', e);
-      await this.failureAlert();
+      await this.feedback.alert('Error', signInFailureText(e));
       return false;
     }
     if (beforeSignIn) await beforeSignIn().catch((e) => console.error('Dialog did not close', e));

@@ -33,8 +33,9 @@ export class PortalToken {
     const t = await this.store.get(this.key);
     return typeof t === 'string' && t !== '';
   }
+  /** Rejects with SignInNotKept when the phone refuses to keep it. */
   set(token: string): Promise<true> {
-    return this.store.set(this.key, token);
+    return this.store.keepSignIn(this.key, token);
   }
   remove(): Promise<null> {
     return this.store.remove(this.key);
