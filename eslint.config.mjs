@@ -1469,16 +1469,16 @@ export default tseslint.config(
     rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
   {
-    // A sign-in's token is kept through SecureTokenStore.keepSignIn, so a write the phone refuses
-    // says the sign-in could not be kept on this phone (signInFailureText), not that the connection failed.
+    // A sign-in's token is kept through keepSignIn (src/app/core/services/sign-in-token.ts), so a write
+    // the phone refuses says the sign-in could not be kept on this phone, not that the connection failed.
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/core/services/secure-token-store.service.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/secure-token-store.service.ts', 'src/app/core/services/sign-in-token.ts'],
     plugins: {
       'sign-ins': {
         rules: {
           'kept-on-phone': refuse(
             "CallExpression[callee.property.name='set'][arguments.0.property.name=/^(access_token_identifier|tokenKey)$/]",
-            "Store a sign-in's token with SecureTokenStore.keepSignIn and word its failure with signInFailureText: a refused write is no lost connection.",
+            "Store a sign-in's token with keepSignIn and word its failure with signInFailureText (src/app/core/services/sign-in-token.ts): a refused write is no lost connection.",
           ),
         },
       },

@@ -2,23 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { GeneralStore } from '@platform/general-store';
 import { SecureStorage } from '@platform/secure-storage';
 import { AppEnvironment } from './environment';
-import { TEXT_CHECK_INTERNET } from './failure-texts';
-
-/** What a sign-in says when the phone's secure store would not keep its token. */
-export const TEXT_SIGN_IN_NOT_KEPT = 'Your sign-in could not be kept on this phone. Please try again.';
-
-/** A sign-in's token that the phone's secure store refused to keep. */
-export class SignInNotKept extends Error {
-  constructor(key: string, cause: unknown) {
-    super('The secure store did not keep ' + key, { cause });
-    this.name = 'SignInNotKept';
-  }
-}
-
-/** A sign-in's failure as the user reads it: its token not kept on this phone, else the connection. */
-export function signInFailureText(e: unknown): string {
-  return e instanceof SignInNotKept ? TEXT_SIGN_IN_NOT_KEPT : TEXT_CHECK_INTERNET;
-}
 
 /** Tokens and small settings in the device's secure storage. */
 @Injectable({ providedIn: 'root' })
@@ -66,18 +49,6 @@ export class SecureTokenStore {
     }
     this.removedThisRun.delete(key);
     return true;
-  }
-
-  /**
-   * A sign-in's token, stored as `set` does; a write the phone refuses rejects with SignInNotKept,
-   * so the sign-in says so (`signInFailureText`) rather than blaming the connection.
-   */
-  async keepSignIn(key: string, token: string | null | undefined): Promise<true> {
-    try {
-      return await this.set(key, token);
-    } catch (e) {
-      throw new SignInNotKept(key, e);
-    }
   }
 
   /**

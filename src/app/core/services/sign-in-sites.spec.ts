@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
-import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/secure-token-store.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
 import { LoginPage as DovuroLoginPage } from '@employee/shell/login/login.page';
 import { WrapperPage } from '@employee/shell/wrapper/wrapper.page';

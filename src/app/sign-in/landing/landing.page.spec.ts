@@ -3,7 +3,7 @@ import { REQUEST_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/secure-token-store.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { typeInto } from '@testing/ionic-events';
 import { RegisterPage } from '../register/register.page';

@@ -8,7 +8,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
-import { signInFailureText } from '@core/services/secure-token-store.service';
+import { signInFailureText } from '@core/services/sign-in-token';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 

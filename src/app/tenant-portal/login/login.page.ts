@@ -8,7 +8,7 @@ import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
-import { signInFailureText } from '@core/services/secure-token-store.service';
+import { signInFailureText } from '@core/services/sign-in-token';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { PortalCall } from '../portal-call';
 import { CUSTOMER_SHELL, LOGIN_CHANNEL, PORTAL_CHANGE_PASSWORD, SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/secure-token-store.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { Harness, renderPage, settle } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
