@@ -17,7 +17,6 @@ describe('PushService', () => {
         steps.push('ask:' + fallbackToSettings);
         return answer();
       },
-      getPermissionAsync: async () => true,
     },
     User: { pushSubscription: { getIdAsync: async () => 'sub-1', getTokenAsync: async () => 'token-1' } },
   };
@@ -40,16 +39,11 @@ describe('PushService', () => {
     expect(taps).toEqual([{ target_page: '/home', nav_params: { id: 3 } }, { target_page: undefined, nav_params: undefined }]);
   });
 
-  // requestPermission resolves with the system's answer (at once when decided before); Android's
-  // rejects when its request fails, and the state is then read without asking.
-  it.each<[string, () => Promise<boolean>, boolean]>([
-    ['allowed', async () => true, true],
-    ['refused', async () => false, false],
-    ['a failed request, notifications allowed', () => Promise.reject(new Error('request failed')), true],
-  ])('tells the permission once asked: %s', async (_, request, allowed) => {
+  // requestPermission resolves with the system's answer (at once when decided before).
+  it.each([true, false])('tells the permission once it is answered (allowed: %s)', async (allowed) => {
     const push = TestBed.inject(PushService);
-    answer = request;
-    await push.init('app-1', () => undefined).catch(() => undefined);
+    answer = async () => allowed;
+    await push.init('app-1', () => undefined);
     await expect(push.permission).resolves.toBe(allowed);
   });
 

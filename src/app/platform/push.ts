@@ -26,8 +26,8 @@ export class PushService {
   private answered!: (allowed: boolean) => void;
 
   /**
-   * Whether notifications may show, once `init`'s permission request is answered; it never settles
-   * before (while the system's prompt is open, the permission is undecided).
+   * Whether notifications may show, once `init`'s permission request is answered (at once when it
+   * was decided before); it never settles before, nor after a request that failed.
    */
   readonly permission = new Promise<boolean>((resolve) => (this.answered = resolve));
 
@@ -43,13 +43,7 @@ export class PushService {
       const data = (n.additionalData ?? {}) as PushPayload;
       onTap({ target_page: data.target_page, nav_params: data.nav_params });
     });
-    try {
-      this.answered(await OneSignal.Notifications.requestPermission(false));
-    } catch (e) {
-      // After a failed request the state is read without asking again.
-      this.answered(await OneSignal.Notifications.getPermissionAsync().catch(() => false));
-      throw e;
-    }
+    this.answered(await OneSignal.Notifications.requestPermission(false));
   }
 
   async deviceState(): Promise<PushDeviceState> {

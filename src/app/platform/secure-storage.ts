@@ -23,10 +23,10 @@ export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStorageCalls>('SEC
 });
 
 /**
- * The keys already written in the after-first-unlock class, so an item is moved once. Not a
- * secret; when it is lost, a move is only done again.
+ * Marks an item already written in the after-first-unlock class, in the web view's storage, so it
+ * is moved once. Not a secret; a lost mark only moves the item again.
  */
-const MOVED_KEYS = 'secure-storage:after-first-unlock';
+const MOVED = 'secure-storage:after-first-unlock:';
 
 /** Keychain/Keystore on devices; the plugin's web build elsewhere. */
 @Injectable({ providedIn: 'root' })
@@ -35,36 +35,34 @@ export class SecureStorage {
   private readonly device = inject(DeviceInfo);
   private readonly local = inject(LOCAL_STORAGE);
   private access: Promise<void> | null = null;
-  private moved: Set<string> | null = null;
 
   /**
    * On iOS an item of an earlier version, written readable only while the phone is unlocked, is
    * written again in the after-first-unlock class at its first read (a read while locked finds
-   * nothing, so nothing moves then).
+   * nothing, so nothing moves then). A move the phone refuses is tried again at the next read; the
+   * value read is still the answer.
    */
   async getItem(key: string): Promise<string | null> {
     const value = await this.plugin.getItem(key);
-    if (value !== null && this.onKeychain() && !this.movedKeys().has(key)) await this.move(key, value);
+    if (value !== null && this.onKeychain() && this.local.getItem(MOVED + key) === null) {
+      await this.setItem(key, value).catch((e: unknown) => console.warn('Keychain move failed', key, e));
+    }
     return value;
   }
 
   async setItem(key: string, value: string): Promise<void> {
     await this.afterFirstUnlock();
     await this.plugin.setItem(key, value);
-    if (this.onKeychain()) this.remember(key);
+    if (!this.onKeychain()) return;
+    try {
+      this.local.setItem(MOVED + key, '1');
+    } catch {
+      // Unmarked, the item is only moved again at its next first read.
+    }
   }
 
   async removeItem(key: string): Promise<void> {
     await this.plugin.removeItem(key);
-  }
-
-  /** A move the phone refuses is tried again at the next read; the value read is still the answer. */
-  private async move(key: string, value: string): Promise<void> {
-    try {
-      await this.setItem(key, value);
-    } catch (e) {
-      console.warn('Could not move ' + key + ' to the after-first-unlock class', e);
-    }
   }
 
   /**
@@ -82,30 +80,5 @@ export class SecureStorage {
 
   private onKeychain(): boolean {
     return this.device.isNative() && this.device.isIos();
-  }
-
-  private movedKeys(): Set<string> {
-    this.moved ??= new Set(this.noted().filter((k): k is string => typeof k === 'string'));
-    return this.moved;
-  }
-
-  private noted(): unknown[] {
-    try {
-      const keys: unknown = JSON.parse(this.local.getItem(MOVED_KEYS) ?? '[]');
-      return Array.isArray(keys) ? keys : [];
-    } catch {
-      return [];
-    }
-  }
-
-  private remember(key: string): void {
-    const keys = this.movedKeys();
-    if (keys.has(key)) return;
-    keys.add(key);
-    try {
-      this.local.setItem(MOVED_KEYS, JSON.stringify([...keys]));
-    } catch (e) {
-      console.warn('Could not note the moved keys', e);
-    }
   }
 }

@@ -139,14 +139,15 @@ describe('AppRoot', () => {
       h = new Harness<AppRoot>();
       let atFirstRouting: unknown[] = [];
       vi.spyOn(h.nav, 'navigateRoot').mockImplementation(async () => {
-        atFirstRouting = [[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)];
+        atFirstRouting = [h.push.appId, starts.map((s) => s.mock.calls.length)];
         return true;
       });
       h.fixture = TestBed.createComponent(AppRoot);
       await h.render();
       await waitFor(() => atFirstRouting.length > 0, 'the first routing');
-      expect(atFirstRouting).toEqual([['statusBar:#831162', 'ready', 'badge:0'], null, [0, 0]]);
-      // The routing has ended, but the outlet has not drawn its page yet: the splash stays.
+      expect(atFirstRouting).toEqual([null, [0, 0]]);
+      // The routing has ended, but the outlet has not drawn its page yet: the bundle is confirmed,
+      // the splash stays.
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect([[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)]).toEqual([
         ['statusBar:#831162', 'ready', 'badge:0'],

@@ -13,7 +13,7 @@ import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
-import { NativeShell } from '@platform/native-shell';
+import type { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -29,7 +29,6 @@ import { StartToken } from '../start-token';
 export class AppRoot implements OnInit {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfo);
-  private readonly shell = inject(NativeShell);
   private readonly push = inject(PushService);
   private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
@@ -112,16 +111,25 @@ export class AppRoot implements OnInit {
    */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
-    void this.shell.setStatusBar('#831162');
-    this.shell.confirmBundle().catch(log('Bundle confirmation'));
-    this.firstScreen.afterShown(() => void this.shell.hideSplash());
-    void this.shell.setBadge(0);
+    void this.nativeShell().then((shell) => {
+      if (!shell) return;
+      void shell.setStatusBar('#831162');
+      shell.confirmBundle().catch(log('Bundle confirmation'));
+      this.firstScreen.afterShown(() => void shell.hideSplash());
+      void shell.setBadge(0);
+      this.firstScreen.whenIdle(() => shell.syncUpdates().catch(log('Update sync')));
+    });
     this.firstScreen.whenIdle(() => {
-      this.shell.syncUpdates().catch(log('Update sync'));
       this.push
         .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
         .catch(log('Push'));
     });
+  }
+
+  /** Loaded on a device only: a desktop browser has no native shell. */
+  private async nativeShell(): Promise<NativeShell | null> {
+    const m = await loadChunk(() => import('@platform/native-shell'), 'The native shell');
+    return m ? this.injector.get(m.NativeShell) : null;
   }
 
   async handleLogin(): Promise<void> {
