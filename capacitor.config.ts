@@ -9,6 +9,11 @@ const config: CapacitorConfig = {
   plugins: {
     // From the same build settings the app reads at run time.
     CapacitorUpdater: { ...liveUpdatePluginConfig(buildSettings) },
+    // The page is laid out below the status bar, never under it, from the launch on.
+    StatusBar: { overlaysWebView: false },
+    // The app hides the splash at its first screen (at the latest a few seconds after start),
+    // so no blank web view shows before it.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 

@@ -1784,4 +1784,21 @@ export default tseslint.config(
     },
     rules: { 'back-key/one-order': 'error' },
   },
+  {
+    // A sign-in's token is kept through keepSignIn (src/app/core/services/sign-in-token.ts), so a write
+    // the phone refuses says the sign-in could not be kept on this phone, not that the connection failed.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/secure-token-store.service.ts', 'src/app/core/services/sign-in-token.ts'],
+    plugins: {
+      'sign-ins': {
+        rules: {
+          'kept-on-phone': refuse(
+            "CallExpression[callee.property.name='set'][arguments.0.property.name=/^(access_token_identifier|tokenKey)$/]",
+            "Store a sign-in's token with keepSignIn and word its failure with signInFailureText (src/app/core/services/sign-in-token.ts): a refused write is no lost connection.",
+          ),
+        },
+      },
+    },
+    rules: { 'sign-ins/kept-on-phone': 'error' },
+  },
 );

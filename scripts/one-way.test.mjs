@@ -538,3 +538,19 @@ for (const [name, code, path, expected] of [
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+
+// A sign-in's token is kept through keepSignIn, whose refusal the sign-in words as such.
+const env = `import { AppEnvironment } from '@core/services/environment';\n`;
+const tokenStore = `export declare const store: { set(k: string, v: string): Promise<true> };\nexport declare const eco: { tokenKey: string };\nexport declare const keepSignIn: (s: typeof store, k: string, v: string) => Promise<true>;\n`;
+const signInCases = [
+  ['a customer token stored with a plain write', `${env}${tokenStore}export const keep = (t: string) => store.set(AppEnvironment.access_token_identifier, t);\n`, 'src/app/sign-in/sign-in.flows.ts', ['sign-ins/kept-on-phone']],
+  ["an ecosystem's token stored with a plain write", `${tokenStore}export const keep = (t: string) => store.set(eco.tokenKey, t);\n`, 'src/app/employee/shell/login/login.page.ts', ['sign-ins/kept-on-phone']],
+  ['a token kept as a sign-in', `${tokenStore}export const keep = (t: string) => keepSignIn(store, eco.tokenKey, t);\n`, 'src/app/employee/shell/login/login.page.ts', []],
+  ['another value written to the store', `${env}${tokenStore}export const keep = (line: string) => store.set(AppEnvironment.ecosystems.zivira_nomara.address_token, line);\n`, 'src/app/customer/food/saved-address/address.ts', []],
+  ['the token store itself', `${env}${tokenStore}export const keep = (t: string) => store.set(AppEnvironment.access_token_identifier, t);\n`, 'src/app/core/services/secure-token-store.service.ts', []],
+];
+for (const [name, code, path, expected] of signInCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}

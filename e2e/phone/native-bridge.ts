@@ -14,6 +14,17 @@ interface PhoneSide {
   emit(plugin: string, event: string, data?: unknown): void;
   pressBack(): void;
   tapNotification(additionalData: object): boolean;
+  answerPushPrompt(allowed: boolean): boolean;
+}
+
+/**
+ * The phone played: Android unless `platform` is 'ios' (Capacitor's core tells an iPhone by WebKit's
+ * `bridge` message handler). With `pushPrompt: 'held'` push's permission prompt stays open, the
+ * permission undecided, until `answerPushPrompt`.
+ */
+export interface PhoneOptions {
+  platform?: 'android' | 'ios';
+  pushPrompt?: 'held';
 }
 
 /**
@@ -21,10 +32,11 @@ interface PhoneSide {
  * finds the Android bridge (`androidBridge`), the plugin headers and `nativePromise` /
  * `nativeCallback` on `window.Capacitor`, as the native shell provides them; the push plugin
  * talks through `cordova.exec`. A method the native side does not answer rejects as an
- * unimplemented one does, `then` included. Every call is recorded.
+ * unimplemented one does, `then` included. Every call is recorded. `options` plays an iPhone.
  */
-export async function playPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function playPhone(page: Page, options: PhoneOptions = {}): Promise<void> {
+  await page.addInitScript((phoneOptions: PhoneOptions) => {
+    const platform = phoneOptions.platform ?? 'android';
     type Answer = (options: Record<string, unknown>) => unknown;
     const none: Answer = () => ({});
     const listening: Record<string, Answer> = { removeListener: none, removeAllListeners: none };
@@ -100,7 +112,8 @@ export async function playPhone(page: Page): Promise<void> {
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
     let ids = 0;
     const w = window as unknown as Record<string, unknown>;
-    w['androidBridge'] = { postMessage: () => undefined };
+    if (platform === 'ios') w['webkit'] = { messageHandlers: { bridge: { postMessage: () => undefined } } };
+    else w['androidBridge'] = { postMessage: () => undefined };
     w['Capacitor'] = {
       PluginHeaders: Object.entries(natives).map(([name, methods]) => ({
         name,
@@ -112,7 +125,7 @@ export async function playPhone(page: Page): Promise<void> {
       nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
         calls.push({ plugin, method, options });
         const answer = natives[plugin]?.[method];
-        if (!answer) return Promise.reject(new Error(`"${plugin}.${method}()" is not implemented on android`));
+        if (!answer) return Promise.reject(new Error(`"${plugin}.${method}()" is not implemented on ${platform}`));
         try {
           return Promise.resolve(answer(options));
         } catch (e) {
@@ -128,6 +141,7 @@ export async function playPhone(page: Page): Promise<void> {
     };
     // The push plugin's bridge: its own calls, and the click listener it registers.
     let notificationClick: ((event: unknown) => void) | null = null;
+    let pushPrompt: ((allowed: boolean) => void) | null = null;
     const pushAnswers: Record<string, unknown> = {
       getPushSubscriptionId: 'sub-phone-1',
       getPushSubscriptionToken: 'token-phone-1',
@@ -139,6 +153,7 @@ export async function playPhone(page: Page): Promise<void> {
       exec(success: (value?: unknown) => void, _fail: unknown, service: string, action: string, args: unknown[] = []) {
         calls.push({ plugin: service, method: action, options: args });
         if (action === 'addNotificationClickListener') notificationClick = success;
+        else if (action === 'requestPermission' && phoneOptions.pushPrompt === 'held') pushPrompt = success;
         else if (action === 'init') success();
         else if (action in pushAnswers) success(pushAnswers[action]);
       },
@@ -171,9 +186,15 @@ export async function playPhone(page: Page): Promise<void> {
         notificationClick({ notification: { notificationId: 'n-1', title: 'Zivira', body: 'Tap to open', additionalData }, result: {} });
         return true;
       },
+      answerPushPrompt(allowed) {
+        if (!pushPrompt) return false;
+        pushPrompt(allowed);
+        pushPrompt = null;
+        return true;
+      },
     };
     w['__phone'] = phone;
-  });
+  }, options);
 }
 
 /** The phone's location permission and position, as `playLocation` sets them. */
@@ -217,4 +238,9 @@ export function pressBack(page: Page): Promise<void> {
 /** A notification tapped with `additionalData`; false when the app registered no click handler. */
 export function tapNotification(page: Page, additionalData: object): Promise<boolean> {
   return page.evaluate((d) => (window as unknown as { __phone: PhoneSide }).__phone.tapNotification(d), additionalData);
+}
+
+/** The user answers push's held permission prompt; false when none is open. */
+export function answerPushPrompt(page: Page, allowed: boolean): Promise<boolean> {
+  return page.evaluate((a) => (window as unknown as { __phone: PhoneSide }).__phone.answerPushPrompt(a), allowed);
 }

@@ -212,6 +212,9 @@ export class FakeNativeShell {
   async syncUpdates(): Promise<void> {
     this.calls.push('sync');
   }
+  async confirmBundle(): Promise<void> {
+    this.calls.push('ready');
+  }
 }
 
 @Injectable()

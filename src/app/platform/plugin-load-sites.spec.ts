@@ -1,7 +1,7 @@
 import { InjectionToken, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PluginLoad } from './loaded-module';
-import { LIVE_UPDATER } from './native-shell';
+import { BADGE_PLUGIN, LIVE_UPDATER, SPLASH_PLUGIN, STATUS_BAR_PLUGIN } from './native-shell';
 import { PUSH_PLUGIN } from './push';
 import { BRIGHTNESS_PLUGIN } from './screen-brightness';
 import { SPEECH_PLUGIN } from './speech-recognition';
@@ -25,6 +25,9 @@ describe('plugin loaders', () => {
     ['the brightness plugin', BRIGHTNESS_PLUGIN, 'setBrightness'],
     ['the speech recogniser', SPEECH_PLUGIN, 'start'],
     ['the push plugin', PUSH_PLUGIN, 'initialize'],
+    ['the status bar', STATUS_BAR_PLUGIN, 'setOverlaysWebView'],
+    ['the splash screen', SPLASH_PLUGIN, 'hide'],
+    ['the icon badge', BADGE_PLUGIN, 'set'],
   ])('%s loads, handed on inside an object', async (_, token, method) => {
     const loaded = await settled(TestBed.inject(token)());
     expect(typeof (loaded.plugin as Record<string, unknown>)[method]).toBe('function');

@@ -5,6 +5,7 @@ import { PUSH_PLUGIN, PushPayload, PushService } from './push';
 describe('PushService', () => {
   let steps: string[];
   let click: (event: { notification: { additionalData?: object } }) => void;
+  let answer: () => Promise<boolean>;
   const oneSignal = {
     initialize: (appId: string) => steps.push('init:' + appId),
     Notifications: {
@@ -14,7 +15,7 @@ describe('PushService', () => {
       },
       requestPermission: async (fallbackToSettings: boolean) => {
         steps.push('ask:' + fallbackToSettings);
-        return true;
+        return answer();
       },
     },
     User: { pushSubscription: { getIdAsync: async () => 'sub-1', getTokenAsync: async () => 'token-1' } },
@@ -22,6 +23,7 @@ describe('PushService', () => {
 
   beforeEach(() => {
     steps = [];
+    answer = async () => true;
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: PUSH_PLUGIN, useValue: async () => ({ plugin: oneSignal }) }],
     });
@@ -35,6 +37,14 @@ describe('PushService', () => {
     click({ notification: { additionalData: { target_page: '/home', nav_params: { id: 3 }, other: 1 } } });
     click({ notification: {} });
     expect(taps).toEqual([{ target_page: '/home', nav_params: { id: 3 } }, { target_page: undefined, nav_params: undefined }]);
+  });
+
+  // requestPermission resolves with the system's answer (at once when decided before).
+  it.each([true, false])('tells the permission once it is answered (allowed: %s)', async (allowed) => {
+    const push = TestBed.inject(PushService);
+    answer = async () => allowed;
+    await push.init('app-1', () => undefined);
+    await expect(push.permission).resolves.toBe(allowed);
   });
 
   it("gives the device's subscription id and token", async () => {

@@ -23,6 +23,13 @@ export const PUSH_PLUGIN = new InjectionToken<PluginLoad<OneSignalPlugin>>('PUSH
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly load = inject(PUSH_PLUGIN);
+  private answered!: (allowed: boolean) => void;
+
+  /**
+   * Whether notifications may show, once `init`'s permission request is answered (at once when it
+   * was decided before); it never settles before, nor after a request that failed.
+   */
+  readonly permission = new Promise<boolean>((resolve) => (this.answered = resolve));
 
   /**
    * Starts push with the tapped-notification handler, then asks for the notification permission
@@ -36,7 +43,7 @@ export class PushService {
       const data = (n.additionalData ?? {}) as PushPayload;
       onTap({ target_page: data.target_page, nav_params: data.nav_params });
     });
-    await OneSignal.Notifications.requestPermission(false);
+    this.answered(await OneSignal.Notifications.requestPermission(false));
   }
 
   async deviceState(): Promise<PushDeviceState> {

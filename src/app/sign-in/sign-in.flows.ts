@@ -3,6 +3,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn, signInFailureText } from '@core/services/sign-in-token';
 import { LoginForm, LoginReply, SignInApi } from './sign-in.api';
 
 /**
@@ -35,11 +36,11 @@ export class SignInFlows {
       return false;
     }
     try {
-      await this.store.set(AppEnvironment.access_token_identifier, reply.token);
+      await keepSignIn(this.store, AppEnvironment.access_token_identifier, reply.token);
     } catch (e) {
       // The token was not kept, so signing in would only bounce back to the landing page.
       console.error('Customer token not stored', e);
-      await this.failureAlert();
+      await this.feedback.alert('Error', signInFailureText(e));
       return false;
     }
     if (beforeSignIn) await beforeSignIn().catch((e) => console.error('Dialog did not close', e));

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn } from '@core/services/sign-in-token';
 import { injectPageBack } from '@core/services/page-back';
 import { portalBlock } from './portal-call';
 
@@ -33,8 +34,9 @@ export class PortalToken {
     const t = await this.store.get(this.key);
     return typeof t === 'string' && t !== '';
   }
+  /** Rejects with SignInNotKept when the phone refuses to keep it. */
   set(token: string): Promise<true> {
-    return this.store.set(this.key, token);
+    return keepSignIn(this.store, this.key, token);
   }
   remove(): Promise<null> {
     return this.store.remove(this.key);

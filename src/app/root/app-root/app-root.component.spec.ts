@@ -118,8 +118,9 @@ describe('AppRoot', () => {
         await boot({}, platform, native);
         expect(TestBed.inject(FakeNativeShell).calls).toEqual([
           'statusBar:#831162',
-          'splash',
+          'ready',
           'badge:0',
+          'splash',
           'sync',
         ]);
         expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
@@ -127,7 +128,7 @@ describe('AppRoot', () => {
       },
     );
 
-    it('starts the update sync, the push registration and the carts only once the browser is idle after the first screen', async () => {
+    it('confirms the bundle at once, hides the splash at the first screen, and starts the update sync, the push registration and the carts only once the browser is idle after it', async () => {
       setupTestBed({
         secure: { 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"amount_ordered":1}]' },
         providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
@@ -138,21 +139,26 @@ describe('AppRoot', () => {
       h = new Harness<AppRoot>();
       let atFirstRouting: unknown[] = [];
       vi.spyOn(h.nav, 'navigateRoot').mockImplementation(async () => {
-        atFirstRouting = [[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)];
+        atFirstRouting = [h.push.appId, starts.map((s) => s.mock.calls.length)];
         return true;
       });
       h.fixture = TestBed.createComponent(AppRoot);
       await h.render();
       await waitFor(() => atFirstRouting.length > 0, 'the first routing');
-      expect(atFirstRouting).toEqual([['statusBar:#831162', 'splash', 'badge:0'], null, [0, 0]]);
-      // The routing has ended, but the outlet has not drawn its page yet.
+      expect(atFirstRouting).toEqual([null, [0, 0]]);
+      // The routing has ended, but the outlet has not drawn its page yet: the bundle is confirmed,
+      // the splash stays.
       await new Promise((resolve) => setTimeout(resolve, 400));
-      expect([h.push.appId, starts.map((s) => s.mock.calls.length)]).toEqual([null, [0, 0]]);
+      expect([[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)]).toEqual([
+        ['statusBar:#831162', 'ready', 'badge:0'],
+        null,
+        [0, 0],
+      ]);
       h.el.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('ionNavDidChange'));
       await h.render();
       await TestBed.inject(FirstScreen).shown;
       await waitFor(() => h.push.appId !== null, 'the push registration');
-      expect(shell.calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
+      expect(shell.calls).toEqual(['statusBar:#831162', 'ready', 'badge:0', 'splash', 'sync']);
       expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
       await waitFor(() => {
         h.fixture.detectChanges();
@@ -161,7 +167,7 @@ describe('AppRoot', () => {
       await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
     });
 
-    it('starts the held work a few seconds after boot when the first routing never ends', async () => {
+    it('hides the splash and starts the held work a few seconds after boot when the first routing never ends', async () => {
       setupTestBed({
         providers: [
           { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -175,7 +181,7 @@ describe('AppRoot', () => {
       h.fixture = TestBed.createComponent(AppRoot);
       await h.render();
       await waitFor(() => h.push.appId !== null, 'the push registration');
-      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'splash', 'badge:0', 'sync']);
+      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'ready', 'badge:0', 'splash', 'sync']);
       await waitFor(() => {
         h.fixture.detectChanges();
         return starts.every((s) => s.mock.calls.length === 1);

@@ -13,7 +13,7 @@ import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
-import { NativeShell } from '@platform/native-shell';
+import type { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { isAppPath } from '@shared/safe-url';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -29,7 +29,6 @@ import { StartToken } from '../start-token';
 export class AppRoot implements OnInit {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfo);
-  private readonly shell = inject(NativeShell);
   private readonly push = inject(PushService);
   private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
@@ -103,21 +102,34 @@ export class AppRoot implements OnInit {
   }
 
   /**
-   * Device steps, started one after the other without waiting for any. The update sync and the push
+   * Device steps, started one after the other without waiting for any. The bundle is confirmed at
+   * once: the updater rolls back one that stays silent past its limit. The splash stays over the
+   * blank web view until the first screen is shown (or its time is up). The update sync and the push
    * registration wait for the browser to be idle after the first screen: it shows neither, and a
-   * notification tapped to open the app is handed over by the push plugin once the handler is registered.
+   * notification tapped to open the app is handed over by the push plugin once the handler is
+   * registered. The badge reset waits for push's permission (see NativeShell.setBadge).
    */
   private startDevice(): void {
     const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
-    void this.shell.setStatusBar('#831162');
-    void this.shell.hideSplash();
-    void this.shell.setBadge(0);
+    void this.nativeShell().then((shell) => {
+      if (!shell) return;
+      void shell.setStatusBar('#831162');
+      shell.confirmBundle().catch(log('Bundle confirmation'));
+      this.firstScreen.afterShown(() => void shell.hideSplash());
+      void shell.setBadge(0);
+      this.firstScreen.whenIdle(() => shell.syncUpdates().catch(log('Update sync')));
+    });
     this.firstScreen.whenIdle(() => {
-      this.shell.syncUpdates().catch(log('Update sync'));
       this.push
         .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
         .catch(log('Push'));
     });
+  }
+
+  /** Loaded on a device only: a desktop browser has no native shell. */
+  private async nativeShell(): Promise<NativeShell | null> {
+    const m = await loadChunk(() => import('@platform/native-shell'), 'The native shell');
+    return m ? this.injector.get(m.NativeShell) : null;
   }
 
   async handleLogin(): Promise<void> {

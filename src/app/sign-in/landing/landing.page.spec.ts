@@ -3,6 +3,7 @@ import { REQUEST_TIMEOUT_MS } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { typeInto } from '@testing/ionic-events';
 import { RegisterPage } from '../register/register.page';
@@ -143,13 +144,13 @@ describe('LandingPage', () => {
       expect(logins).toBe(0);
     });
 
-    it('shows the internet alert instead of signing in when the token cannot be stored', async () => {
+    it('says the sign-in could not be kept instead of signing in when the token cannot be stored', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       h.secure.failWrites = true;
       await h.click('Login', 'ion-button');
       (await h.request('POST', `${API}/loyalty/login`)).flush({ token: 't' });
       await h.render();
-      expect(h.alerts.last()?.message).toBe(TEXT_CHECK_INTERNET);
+      expect(h.alerts.last()?.message).toBe(TEXT_SIGN_IN_NOT_KEPT);
       expect(logins).toBe(0);
     });
   });

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { choose, chooseFiles, setChecked, typeInto } from '@testing/ionic-events';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { RegistrationSection } from '../sign-in.api';
@@ -283,7 +284,7 @@ describe('RegisterPage', () => {
       await h.render();
       expect(h.toasts.last()?.options).toMatchObject({
         header: 'Error',
-        message: TEXT_CHECK_INTERNET,
+        message: TEXT_SIGN_IN_NOT_KEPT,
         duration: 1500,
       });
       expect(order).toEqual(['closed']);

@@ -16,6 +16,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn, signInFailureText } from '@core/services/sign-in-token';
 import { DeviceInfo } from '@platform/device';
 import { PushService } from '@platform/push';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -181,11 +182,11 @@ export class RegisterPage implements OnInit {
       }
       apiToken = reply.api_token ?? '';
       if (this.closeDialog.inDialog) await this.closeDialog();
-      await this.store.set(AppEnvironment.access_token_identifier, apiToken);
+      await keepSignIn(this.store, AppEnvironment.access_token_identifier, apiToken);
     } catch (e) {
       // No reply, a dialog that would not close, or a token the store refused.
       console.error('Registration failed', e);
-      await this.feedback.errorToast(TEXT_CHECK_INTERNET, 1500);
+      await this.feedback.errorToast(signInFailureText(e), 1500);
       return;
     }
     if (this.device.isDevice()) this.linkPushDevice(apiToken);

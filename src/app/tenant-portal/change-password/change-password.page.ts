@@ -8,6 +8,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
+import { signInFailureText } from '@core/services/sign-in-token';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
 
@@ -41,8 +42,14 @@ export class ChangePasswordPage {
       const token = outcome.reply.api_token;
       // Without a new token the old one stays, so the tenant stays signed in.
       if (typeof token === 'string' && token !== '') {
-        await this.token.remove();
-        await this.token.set(token);
+        try {
+          await this.token.remove();
+          await this.token.set(token);
+        } catch (e) {
+          console.error('Portal token not stored', e);
+          await this.feedback.alert('Error', signInFailureText(e));
+          return;
+        }
       }
       await this.feedback.toast('Successfully changed password!', { color: 'success', duration: 1500 });
       await this.pageBack.whileShown(() => this.noWayBack.root(SITE_VISIT_AREA));

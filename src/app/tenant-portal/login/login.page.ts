@@ -8,6 +8,7 @@ import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { signInFailureText } from '@core/services/sign-in-token';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { PortalCall } from '../portal-call';
 import { CUSTOMER_SHELL, LOGIN_CHANNEL, PORTAL_CHANGE_PASSWORD, SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
@@ -77,7 +78,13 @@ export class LoginPage {
       await this.call.error(TEXT_CHECK_INTERNET);
       return;
     }
-    await this.token.set(token);
+    try {
+      await this.token.set(token);
+    } catch (e) {
+      console.error('Portal token not stored', e);
+      await this.call.error(signInFailureText(e));
+      return;
+    }
     // Signed in either way; the portal opens only while this page is still the one shown.
     await this.pageBack.whileShown(async () => {
       if (passwordChanged(outcome.reply.changed_password)) {

@@ -10,6 +10,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn, signInFailureText } from '@core/services/sign-in-token';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -80,10 +81,10 @@ export class LoginPage {
 
   private async signIn(token: string): Promise<void> {
     try {
-      await this.store.set(this.eco.tokenKey, token);
+      await keepSignIn(this.store, this.eco.tokenKey, token);
     } catch (e) {
       console.error('Token could not be stored', e);
-      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+      await this.feedback.alert('Error', signInFailureText(e));
       return;
     }
     if (this.eco.checkLoginChannel) this.events.publish(this.eco.checkLoginChannel);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { TEXT_SIGN_IN_NOT_KEPT } from '@core/services/sign-in-token';
 import { Harness, renderPage, settle } from '@testing/render';
 import {
   ZIVIRA_DOVURO,
@@ -74,7 +75,7 @@ describe('family shell: token exchange on entry', () => {
     again.secure.failWrites = true;
     (await again.request('GET', EXCHANGE)).flush({ error: false, token: 'new-family' });
     await again.render();
-    expect(again.alerts.last()?.message).toBe(TEXT_CHECK_INTERNET);
+    expect(again.alerts.last()?.message).toBe(TEXT_SIGN_IN_NOT_KEPT);
     expect(again.component.loading()).toBe(true);
   });
 });

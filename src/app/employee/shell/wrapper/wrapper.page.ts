@@ -17,8 +17,9 @@ import {
   planetOutline,
 } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { Feedback } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn, signInFailureText } from '@core/services/sign-in-token';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
@@ -79,10 +80,10 @@ export class WrapperPage {
       if (typeof reply.token !== 'string' || reply.token === '')
         throw new Error('Exchange reply without a token');
       token = reply.token;
-      await this.store.set(this.eco.tokenKey, token);
+      await keepSignIn(this.store, this.eco.tokenKey, token);
     } catch (e) {
       console.error('Token exchange failed', e);
-      await this.leave(TEXT_CHECK_INTERNET);
+      await this.leave(signInFailureText(e));
       return;
     }
     this.loading.set(false);

@@ -1,0 +1,60 @@
+import { Page } from '@playwright/test';
+import { CUSTOMER_TOKEN_KEY, accounts, expect, openApp, openSignedIn, test } from '../fixtures';
+import { answerPushPrompt, nativeCalls, playPhone } from './native-bridge';
+
+// The built app on a played iPhone.
+
+test("no badge call while the notification permission is undecided; the reset follows push's allowed prompt", async ({ page }) => {
+  await playPhone(page, { platform: 'ios', pushPrompt: 'held' });
+  await openSignedIn(page, accounts.aisha.token);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect.poll(() => nativeCalls(page, 'OneSignalPush', 'requestPermission').then((c) => c.length)).toBe(1);
+  // iOS would show a bare badge prompt for any badge call now, and none for push afterwards.
+  expect(await nativeCalls(page, 'Badge')).toEqual([]);
+
+  expect(await answerPushPrompt(page, true)).toBe(true);
+  await expect.poll(() => nativeCalls(page, 'Badge').then((c) => c.map(({ method, options }) => [method, options]))).toEqual([
+    ['set', { count: 0 }],
+  ]);
+});
+
+/** The keychain item class "after first unlock, this device only" (the plugin's KeychainAccess). */
+const AFTER_FIRST_UNLOCK_THIS_DEVICE = 3;
+
+const tokenWrites = async (page: Page) =>
+  (await nativeCalls(page, 'SecureStorage', 'internalSetItem'))
+    .map((c) => c.options as { prefixedKey: string; data: string; access: number })
+    .filter((o) => o.prefixedKey === 'capacitor-storage_' + CUSTOMER_TOKEN_KEY);
+
+// A locked phone reads only such items: the rider's background fixes read the token while it is.
+const roads: [string, (page: Page) => Promise<string>][] = [
+  [
+    'a log-in',
+    async (page) => {
+      const token = page.waitForResponse((r) => r.url().endsWith('/loyalty/login'));
+      await openApp(page, '/auth/landing');
+      await page.locator('app-landing input[placeholder="Email/Mobile"]').fill(accounts.aisha.login);
+      await page.locator('app-landing input[placeholder="Password"]').fill(accounts.aisha.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.waitForURL('**/application/wrapper/wrapper/home');
+      return ((await (await token).json()) as { token: string }).token;
+    },
+  ],
+  [
+    'a sign-in an earlier version stored',
+    async (page) => {
+      await openSignedIn(page, accounts.aisha.token);
+      return accounts.aisha.token;
+    },
+  ],
+];
+
+for (const [name, road] of roads) {
+  test(`${name}: the token is written readable after the first unlock, on this phone only`, async ({ page }) => {
+    await playPhone(page, { platform: 'ios' });
+    const token = await road(page);
+    await expect.poll(() => tokenWrites(page)).toEqual([
+      expect.objectContaining({ data: token, access: AFTER_FIRST_UNLOCK_THIS_DEVICE }),
+    ]);
+  });
+}
