@@ -2,7 +2,13 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
 import { PartnerPerksPage } from '@customer/lifestyle/partner-perks/partner-perks.pages';
+import { ZIVIRA_FAMILY, ecosystemConfig } from '@employee/ecosystem';
+import { HARD_REFRESH } from '@employee/messaging/messaging.api';
+import { ChatRoomPage } from '@employee/messaging/live-chat/chat-room/chat-room.page';
+import { LiveChatPage } from '@employee/messaging/live-chat/home/live-chat.page';
+import { setup as messagingSetup } from '@employee/messaging/testing/messaging-testing';
 import { APPROVAL_LEVEL, APPROVAL_LEVELS } from '@employee/requests/service-request/approval/approval-levels';
 import { ApprovalListPage } from '@employee/requests/service-request/approval/approval-list.page';
 import { MySubmissionsPage } from '@employee/requests/service-request/my-submissions/my-submissions.page';
@@ -14,14 +20,25 @@ const API = AppEnvironment.api_url;
 const featured = (n: number) => `${API}/loyalty/partner-perks/actions/featured-partners?page=${n}&platform=android&category=all`;
 const rows = (n: number) => [{ id: n, name: 'Row ' + n, title: 'Row ' + n, form: { title: 'Row ' + n } }];
 const paged = (key: string) => (n: number, next: boolean) => ({ [key]: { data: rows(n), next_page_url: next ? 'more' : null } });
+const LIVE_CHAT = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/live-chat/';
+const pageOf = (path: string) => (n: number) => LIVE_CHAT + path + (n === 1 ? '' : `?page=${n}`);
+const ROOM = { uuid: 'room-1', individual_name: 'Ops team' };
 
 /** One paged list: its page, the calls it makes beside its list, its page's address and reply. */
 interface ListSite {
   page: Type<unknown>;
   setup: TestBedSetup;
   beside?: [string, object][];
+  /** How a page is asked for: GET unless given. */
+  method?: string;
   url: (n: number) => string;
   reply: (n: number, next: boolean) => object;
+  /** Fires the list's controls for a next page and counts them: its infinite scrolls unless given. */
+  more?: (h: Harness<unknown>) => number;
+  /** How long the page takes to show its control after the first page. */
+  shows?: number;
+  /** What comes once the last page is in, before the list is paged again (page 1 read anew). */
+  after?: (h: Harness<unknown>, answer: (n: number, next: boolean) => Promise<void>) => Promise<void>;
 }
 
 const sites: [string, ListSite][] = [
@@ -47,6 +64,35 @@ const sites: [string, ListSite][] = [
       reply: paged('submissions_to_review'),
     },
   ],
+  [
+    'the live chat rooms, read anew after their last page',
+    {
+      page: LiveChatPage,
+      setup: messagingSetup(ZIVIRA_FAMILY),
+      url: pageOf('home'),
+      reply: (n, next) => ({ home: { websocket_id: 'ws' }, chat_rooms: { data: [{ uuid: 'r' + n, individual_name: 'Room ' + n }], next_page_url: next ? 'more' : null } }),
+      after: async (_h, answer) => {
+        TestBed.inject(EventsService).publish(HARD_REFRESH);
+        await answer(1, true);
+      },
+    },
+  ],
+  [
+    "a chat room's older messages, tapped again as the last page lands",
+    {
+      page: ChatRoomPage,
+      setup: messagingSetup(ZIVIRA_FAMILY, { navParams: { chat_room: ROOM } }),
+      method: 'POST',
+      url: pageOf('view-chat'),
+      reply: (n, next) => ({ chat_room: ROOM, messages: { data: [{ uuid: 'm' + n, message_content: 'Message ' + n }], next_page_url: next ? 'more' : null } }),
+      more: (h) => {
+        const buttons = [...h.el.querySelectorAll<HTMLElement>('ion-button.paging')];
+        buttons.forEach((b) => b.click());
+        return buttons.length;
+      },
+      shows: 120,
+    },
+  ],
 ];
 
 /** Scrolls to the list's end: every infinite scroll on the page fires. */
@@ -61,16 +107,22 @@ describe('a list past its last page asks for no further page', () => {
 
   it.each(sites)('%s', async (_, site) => {
     const h = await renderPage(site.page, site.setup);
+    const more = site.more ?? scrollToEnd;
+    const answer = async (n: number, next: boolean) => {
+      (await h.request(site.method ?? 'GET', site.url(n))).flush(site.reply(n, next));
+      await h.render();
+    };
     for (const [url, reply] of site.beside ?? []) (await h.request('GET', url)).flush(reply);
-    (await h.request('GET', site.url(1))).flush(site.reply(1, true));
+    await answer(1, true);
+    if (site.shows) await new Promise((r) => setTimeout(r, site.shows));
     await h.render();
-    expect(scrollToEnd(h)).toBe(1);
-    (await h.request('GET', site.url(2))).flush(site.reply(2, false));
-    await h.render();
+    expect(more(h)).toBe(1);
+    await answer(2, false);
+    await site.after?.(h, answer);
 
-    scrollToEnd(h);
+    more(h);
     await h.render();
     expect(h.http.match(() => true).map((r) => r.request.urlWithParams)).toEqual([]);
-    expect(h.el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(more(h)).toBe(0);
   });
 });

@@ -157,7 +157,10 @@ export class ChatRoomPage implements OnInit {
     this.loadingMore.set(false);
     const messages = result.reply.messages;
     this.list.update((l) => olderPage(l, messages?.data));
-    this.later(100, () => this.canScrollMore.set(messages?.next_page_url !== null && messages?.next_page_url !== undefined));
+    const more = messages?.next_page_url !== null && messages?.next_page_url !== undefined;
+    // The last page ends paging at once: a tap as it lands asks for no page past it.
+    if (more) this.later(100, () => this.canScrollMore.set(true));
+    else this.canScrollMore.set(false);
   }
 
   async onEvent(event: ChatRealtimeEvent | null | undefined): Promise<void> {

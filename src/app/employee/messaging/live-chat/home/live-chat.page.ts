@@ -145,7 +145,8 @@ export class LiveChatPage implements OnInit {
     this.loaded.set(true);
     if (connect) this.websocketId = reply.home?.websocket_id ?? '';
     this.list.update((l) => mergeRooms(l, reply.chat_rooms?.data));
-    this.more.set(morePages(reply.chat_rooms?.next_page_url));
+    // Page 1 read anew: the pages already listed after it say whether another one follows.
+    this.more.set(morePages(reply.chat_rooms?.next_page_url) && (this.page === 1 || this.more()));
     if (connect)
       void this.realtime.open(ecosystemConfig(this.eco).websocket_url, this.websocketId, (payload) =>
         this.list.update((l) => applyHomeEvent(l, payload as ChatRealtimeEvent)),
