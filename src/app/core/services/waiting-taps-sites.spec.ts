@@ -6,6 +6,7 @@ import { SubmitRequestPage } from '@employee/procurement/request-form/submit-req
 import { PROCUREMENT, API as PR_API, TOKEN as PR_TOKEN, answer, formEntries } from '@employee/procurement/testing/procurement-testing';
 import { CartPage as BuyNowCartPage } from '@mall/shell/buy-now/cart/cart.page';
 import { ItemDetailsPage } from '@mall/shell/buy-now/item-details/item-details.page';
+import { ViewProductModal } from '@mall/in-store/personal-shopper/add-product/view-product.modal';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { ShoppingSessionPage } from '@shops/scan-and-go/shopping-session/shopping-session.page';
@@ -134,6 +135,21 @@ const SITES = {
       return (req.request.body as FormData).get('product_id');
     },
     expected: '9001',
+  }),
+  'the personal shopper: "Add to Basket" tapped before the detail is in': site<ViewProductModal>({
+    open: () => renderPage(ViewProductModal, { navParams: { product: { id: 9 }, locationId: 'a' } }),
+    pending: (h) => h.request('GET', API + '/mall-personal-shopper/a/product/9'),
+    tap: (c) => c.addToBasket(),
+    done: (h) => h.nav.calls.length,
+    answer: async (h, pending) => {
+      pending.flush({ product: { id: 9, product_name_in_english: 'Milk', price_formatted: '5.90', description: 'More' } });
+      await h.render();
+    },
+    went: async (h, tapped) => {
+      await tapped;
+      return h.nav.last()?.url;
+    },
+    expected: '/application/wrapper/wrapper/home/personal-shopper/shopping-form',
   }),
   'the buy-now cart: "Delivery" tapped while a quantity is on its way': site<BuyNowCartPage>({
     open: async () => {

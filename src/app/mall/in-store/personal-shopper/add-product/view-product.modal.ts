@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
+import { RepliesOut } from '@core/services/latest-reply';
+import { injectPost } from '@core/services/post';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
 import { PersonalShopperApi } from '../personal-shopper.api';
@@ -80,9 +82,12 @@ export class ViewProductModal implements OnInit {
   readonly amountOrdered = signal<number | string>(1);
   readonly remarks = signal('');
   readonly loading = signal(false);
+  /** "Add to Basket" tapped before the detail is in goes on once it is. */
+  private readonly detailRead = new RepliesOut();
+  private readonly post = injectPost();
 
   ngOnInit(): void {
-    void this.getProduct();
+    void this.detailRead.track(() => this.getProduct());
   }
 
   async getProduct(): Promise<void> {
@@ -103,17 +108,21 @@ export class ViewProductModal implements OnInit {
   }
 
   async addToBasket(): Promise<void> {
-    const detail = this.clonedProduct();
-    if (!detail || !this.product) return;
-    const amount = this.amountOrdered();
-    const product = { ...detail, amount_ordered: amount === '' ? 0 : Number(amount), remarks: this.remarks() };
-    this.events.publish(ADD_TO_CART, {
-      product,
-      description: detail.description,
-      remarks: this.remarks(),
-      product_id: this.product.id,
+    await this.post.run(async () => {
+      await this.detailRead.whenSettled();
+      const detail = this.clonedProduct();
+      // A detail that failed has said so with its own alert.
+      if (!detail || !this.product) return;
+      const amount = this.amountOrdered();
+      const product = { ...detail, amount_ordered: amount === '' ? 0 : Number(amount), remarks: this.remarks() };
+      this.events.publish(ADD_TO_CART, {
+        product,
+        description: detail.description,
+        remarks: this.remarks(),
+        product_id: this.product.id,
+      });
+      await this.closeDialog.leadTo(() => void this.nav.navigateForward(SHOPPING_FORM).catch(navFailed('shopping form')));
     });
-    await this.closeDialog.leadTo(() => void this.nav.navigateForward(SHOPPING_FORM).catch(navFailed('shopping form')));
   }
 
   closeModal(): void {
