@@ -890,7 +890,7 @@ export default tseslint.config(
   },
   {
     // The app root is always on screen: a tapped notification opens its page wherever the user is.
-    files: ['src/app/root/app-root/app-root.component.ts'],
+    files: ['src/app/root/app-root/app-root.component.ts', 'src/app/root/app-root/tapped-page.ts'],
     rules: { 'one-way/late-open': 'off' },
   },
   {

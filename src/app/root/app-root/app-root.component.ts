@@ -2,12 +2,10 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BuildConfig, AppEnvironment } from '@core/services/environment';
 import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
-import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
@@ -35,9 +33,7 @@ export class AppRoot implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
-  private readonly navParams = inject(NavParamsService);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
 
@@ -145,10 +141,13 @@ export class AppRoot implements OnInit {
       return;
     }
     const params = payload.nav_params;
-    if (params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype) {
-      this.navParams.setNavParams(params);
-    }
-    await this.nav.navigateForward(target).catch((e) => console.error('Notification target failed', e));
+    const plain = params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype;
+    const m = await loadChunk(() => import('./tapped-page'), "The notification's page");
+    if (!m || this.destroyRef.destroyed) return;
+    await this.injector
+      .get(m.TappedPage)
+      .open(target, plain ? params : null)
+      .catch((e) => console.error('Notification target failed', e));
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */
