@@ -14,6 +14,7 @@ interface PhoneSide {
   emit(plugin: string, event: string, data?: unknown): void;
   pressBack(): void;
   tapNotification(additionalData: object): boolean;
+  answerScan(rawValue: string): boolean;
 }
 
 /**
@@ -66,8 +67,16 @@ export async function playPhone(page: Page): Promise<void> {
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },
+      // The Google scanner: its module installed, the camera allowed; a scan stays open until the test answers it.
+      BarcodeScanner: {
+        ...listening,
+        requestPermissions: () => ({ camera: 'granted' }),
+        isGoogleBarcodeScannerModuleAvailable: () => ({ available: true }),
+        scan: () => new Promise((resolve) => scanAnswers.push((rawValue: string) => resolve({ barcodes: [{ rawValue, displayValue: rawValue }] }))),
+      },
     };
     const calls: NativeCall[] = [];
+    const scanAnswers: ((rawValue: string) => void)[] = [];
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
     let ids = 0;
     const w = window as unknown as Record<string, unknown>;
@@ -137,6 +146,11 @@ export async function playPhone(page: Page): Promise<void> {
         phone.emit('App', 'backButton', { canGoBack: history.length > 1 });
         document.dispatchEvent(new Event('backbutton'));
       },
+      answerScan(rawValue) {
+        const answer = scanAnswers.shift();
+        answer?.(rawValue);
+        return !!answer;
+      },
       tapNotification(additionalData) {
         if (!notificationClick) return false;
         notificationClick({ notification: { notificationId: 'n-1', title: 'Zivira', body: 'Tap to open', additionalData }, result: {} });
@@ -173,4 +187,9 @@ export function pressBack(page: Page): Promise<void> {
 /** A notification tapped with `additionalData`; false when the app registered no click handler. */
 export function tapNotification(page: Page, additionalData: object): Promise<boolean> {
   return page.evaluate((d) => (window as unknown as { __phone: PhoneSide }).__phone.tapNotification(d), additionalData);
+}
+
+/** The open scanner reads `rawValue`; false when no scan is open. */
+export function answerScan(page: Page, rawValue: string): Promise<boolean> {
+  return page.evaluate((v) => (window as unknown as { __phone: PhoneSide }).__phone.answerScan(v), rawValue);
 }
