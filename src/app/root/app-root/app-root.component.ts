@@ -13,7 +13,6 @@ import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
-import { isAppPath } from '@shared/safe-url';
 import { NoWayBack } from '@core/services/no-way-back';
 import { FirstScreen } from '../first-screen';
 import { StartToken } from '../start-token';
@@ -133,21 +132,8 @@ export class AppRoot implements OnInit {
     const token = await this.store.get(AppEnvironment.access_token_identifier);
     if (!token) return;
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const target = payload?.target_page;
-    if (target === undefined || target === null || target === '') return;
-    // Only routes of this app are followed; a payload cannot send the app elsewhere.
-    if (!isAppPath(target)) {
-      console.warn('Ignored a notification target that is not an app route');
-      return;
-    }
-    const params = payload.nav_params;
-    const plain = params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype;
-    const m = await loadChunk(() => import('./tapped-page'), "The notification's page");
-    if (!m || this.destroyRef.destroyed) return;
-    await this.injector
-      .get(m.TappedPage)
-      .open(target, plain ? params : null)
-      .catch((e) => console.error('Notification target failed', e));
+    const m = await loadChunk(() => import('./tapped-page'), 'The notification');
+    if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload);
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */
