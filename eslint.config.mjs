@@ -952,7 +952,7 @@ export default tseslint.config(
       visits: {
         rules: {
           'forward-opens-anew': refuse(
-            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//])",
+            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//], BinaryExpression[left.name='BUY_NOW'][right.value=/^\\/(order-status|rating)/])",
             'Open the pages of this road with openForward (src/app/core/services/page-visits.ts).',
           ),
         },

@@ -155,6 +155,13 @@ const cases = [
   ['a field focused by a bound autofocus', autofocusBound, 'src/app/mall/bookings/subscription-box/tenant-list/tenant-list.page.html', ['focus/on-show']],
   ['a field focused by an autofocus attribute', autofocusPlain, 'src/app/customer/parents-club/comments/comments.page.html', ['focus/on-show']],
   ['a field focused as it is drawn', focusOnShow, 'src/app/customer/parents-club/comments/comments.page.html', []],
+  [
+    "a plain forward open on a tapped order's road",
+    `declare const BUY_NOW: string;\nexport const open = (nav: { navigateForward(u: string): unknown }) => nav.navigateForward(BUY_NOW + '/order-status/order-summary');\n`,
+    'src/app/mall/shell/buy-now/order-status/order-status.page.ts',
+    ['visits/forward-opens-anew'],
+  ],
+  ['a tapped notification opened once the overlays closed, by its piece', lateOpens[0][1], 'src/app/root/app-root/tapped-page.ts', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
   ['an employee page opened forward after an awaited reply', employeeLateForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
