@@ -1055,7 +1055,7 @@ export default tseslint.config(
   },
   {
     // The app root is always on screen: a tapped notification opens its page wherever the user is.
-    files: ['src/app/root/app-root/app-root.component.ts'],
+    files: ['src/app/root/app-root/app-root.component.ts', 'src/app/root/app-root/tapped-page.ts'],
     rules: { 'one-way/late-open': 'off' },
   },
   {
@@ -1117,7 +1117,7 @@ export default tseslint.config(
       visits: {
         rules: {
           'forward-opens-anew': refuse(
-            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//])",
+            "CallExpression[callee.property.name='navigateForward'] :matches(Identifier[name=/^(SUBSCRIPTION_BOX|DIGITAL_RENTAL|E_TICKET|nextVisit)$/], Literal[value=/^engineer\\//], BinaryExpression[left.name='BUY_NOW'][right.value=/^\\/(order-status|rating)/])",
             'Open the pages of this road with openForward (src/app/core/services/page-visits.ts).',
           ),
         },

@@ -171,6 +171,13 @@ const cases = [
   ["an infinite scroll under a condition that is not its list's end", scrollWhileLoaded, 'src/app/customer/food/order-history/order-history.page.html', ['scrolls/ends-with-list']],
   ["an infinite scroll inside its list's next-page @if", scrollInsideEnd, 'src/app/customer/food/order-history/order-history.page.html', []],
   ["an infinite scroll disabled at its list's end", scrollDisabled, 'src/app/customer/food/order-history/order-history.page.html', []],
+  [
+    "a plain forward open on a tapped order's road",
+    `declare const BUY_NOW: string;\nexport const open = (nav: { navigateForward(u: string): unknown }) => nav.navigateForward(BUY_NOW + '/order-status/order-summary');\n`,
+    'src/app/mall/shell/buy-now/order-status/order-status.page.ts',
+    ['visits/forward-opens-anew'],
+  ],
+  ['a tapped notification opened once the overlays closed, by its piece', lateOpens[0][1], 'src/app/root/app-root/tapped-page.ts', []],
   ['a plain forward open in a test', plainForward, 'src/app/mall/bookings/subscription-box/landing/subscription-box.page.spec.ts', []],
   ['an employee page opened forward after an awaited reply', employeeLateForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],

@@ -12,7 +12,7 @@ async function openOrder(page: Page, button: string, orderId: number): Promise<s
   await openSignedIn(page, accounts.aisha.token);
   await goInApp(page, '/application/home/sandbox');
   await page.getByRole('button', { name: button }).click();
-  await page.waitForURL('**/buy-now/order-status');
+  await page.waitForURL(/\/buy-now\/order-status\/\d+$/);
   return reads;
 }
 
@@ -104,7 +104,7 @@ test.describe('buy-now order status', () => {
       await expect(summary.getByText('Delivery To')).toBeVisible();
       if (!summaryOnTop) {
         await summary.locator('ion-back-button').click();
-        await page.waitForURL('**/buy-now/order-status');
+        await page.waitForURL(/\/buy-now\/order-status\/\d+$/);
         await expect(shown(page, 'app-order-status').getByRole('heading', { name: 'In Delivery' })).toBeVisible();
       }
       // The server no longer knows this customer: the next read is refused.

@@ -15,6 +15,7 @@ interface PhoneSide {
   pressBack(): void;
   tapNotification(additionalData: object): boolean;
   answerPushPrompt(allowed: boolean): boolean;
+  answerScan(rawValue: string): boolean;
 }
 
 /**
@@ -94,6 +95,13 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           return { timestamp: Date.now(), coords: { ...l.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
         },
       },
+      // The Google scanner: its module installed, the camera allowed; a scan stays open until the test answers it.
+      BarcodeScanner: {
+        ...listening,
+        requestPermissions: () => ({ camera: 'granted' }),
+        isGoogleBarcodeScannerModuleAvailable: () => ({ available: true }),
+        scan: () => new Promise((resolve) => scanAnswers.push((rawValue: string) => resolve({ barcodes: [{ rawValue, displayValue: rawValue }] }))),
+      },
     };
     const location = (): PhoneLocation => {
       const set = w['__location'] as PhoneLocation | undefined;
@@ -109,6 +117,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         }, l.answerAfterMs),
       );
     const calls: NativeCall[] = [];
+    const scanAnswers: ((rawValue: string) => void)[] = [];
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
     let ids = 0;
     const w = window as unknown as Record<string, unknown>;
@@ -181,6 +190,11 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         phone.emit('App', 'backButton', { canGoBack: history.length > 1 });
         document.dispatchEvent(new Event('backbutton'));
       },
+      answerScan(rawValue) {
+        const answer = scanAnswers.shift();
+        answer?.(rawValue);
+        return !!answer;
+      },
       tapNotification(additionalData) {
         if (!notificationClick) return false;
         notificationClick({ notification: { notificationId: 'n-1', title: 'Zivira', body: 'Tap to open', additionalData }, result: {} });
@@ -243,4 +257,9 @@ export function tapNotification(page: Page, additionalData: object): Promise<boo
 /** The user answers push's held permission prompt; false when none is open. */
 export function answerPushPrompt(page: Page, allowed: boolean): Promise<boolean> {
   return page.evaluate((a) => (window as unknown as { __phone: PhoneSide }).__phone.answerPushPrompt(a), allowed);
+}
+
+/** The open scanner reads `rawValue`; false when no scan is open. */
+export function answerScan(page: Page, rawValue: string): Promise<boolean> {
+  return page.evaluate((v) => (window as unknown as { __phone: PhoneSide }).__phone.answerScan(v), rawValue);
 }

@@ -146,8 +146,9 @@ export class FakeSystemBrowser {
 export class FakeScanner {
   readonly results: (string | ScanResult)[] = [];
   readonly requests: ScanOptions[] = [];
-  async scan(options: ScanOptions): Promise<string> {
-    return scannedText(await this.scanResult(options));
+  async scan(options: ScanOptions): Promise<string | null> {
+    const result = await this.scanResult(options);
+    return result.status === 'ended' ? null : scannedText(result);
   }
   async scanResult(options: ScanOptions): Promise<ScanResult> {
     this.requests.push(options);
@@ -428,8 +429,8 @@ export const MODULE_INSTALL = { PENDING: 1, DOWNLOADING: 2, CANCELED: 3, COMPLET
  * The ML Kit scanner plugin as the phone answers: `camera` is the state a permission request ends
  * in; each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
  * is a closed scanner); on Android the Google module is `moduleAvailable`, and its install reports
- * `installStates` to its progress listeners after the call resolves, or the call rejects with
- * `installRejects`. Every call is kept in `calls`.
+ * `installStates` to its progress listeners after the call resolves (none: an install that never
+ * reports), or the call rejects with `installRejects`. Every call is kept in `calls`.
  */
 export class FakeNativeScannerPlugin implements NativeScannerPlugin {
   camera: CameraPermission = 'granted';
@@ -437,6 +438,9 @@ export class FakeNativeScannerPlugin implements NativeScannerPlugin {
   moduleAvailable = true;
   installStates: number[] = [MODULE_INSTALL.PENDING, MODULE_INSTALL.DOWNLOADING, MODULE_INSTALL.COMPLETED];
   installRejects: string | null = null;
+  /** Play services never answers the module check, or never the install call. */
+  moduleCheckHangs = false;
+  installHangs = false;
   readonly calls: string[] = [];
   readonly scanOptions: NativeScanOptions[] = [];
   private readonly progress = new Set<(event: InstallProgress) => void>();
@@ -453,19 +457,34 @@ export class FakeNativeScannerPlugin implements NativeScannerPlugin {
   async scan(options: NativeScanOptions): Promise<Awaited<ReturnType<NativeScannerPlugin['scan']>>> {
     this.calls.push('scan');
     this.scanOptions.push(options);
+    if (this.held) await this.held;
     const next = this.scans.shift() ?? { rejects: 'scan canceled.' };
     if ('rejects' in next) throw pluginError(next.rejects);
     return { barcodes: [{ rawValue: next.code, displayValue: next.code } as never] };
   }
 
+  private held: Promise<void> | null = null;
+  /** The scanner stays open, its code unread, until the returned function is called. */
+  holdScan(): () => void {
+    let release!: () => void;
+    this.held = new Promise((r) => (release = r));
+    return () => {
+      this.held = null;
+      release();
+    };
+  }
+
   async isGoogleBarcodeScannerModuleAvailable(): Promise<{ available: boolean }> {
     this.calls.push('isGoogleBarcodeScannerModuleAvailable');
+    if (this.moduleCheckHangs) await new Promise(() => undefined);
     return { available: this.moduleAvailable };
   }
 
   async installGoogleBarcodeScannerModule(): Promise<void> {
     this.calls.push('installGoogleBarcodeScannerModule');
     if (this.installRejects !== null) throw pluginError(this.installRejects);
+    // Play services took the request and then said nothing more (offline, busy).
+    if (this.installHangs) await new Promise(() => undefined);
     const states = [...this.installStates];
     setTimeout(() => {
       for (const state of states) {

@@ -1,10 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeModalController, provideFakeOverlays } from '@testing/overlays';
+import { FakeModalController, FakeToastController, provideFakeOverlays } from '@testing/overlays';
 import { FakeDevice, FakeNativeScannerPlugin, MODULE_INSTALL, provideNativeScanner } from '@testing/platform-fakes';
-import { BarcodeScanner, ScanResult, codeOrCameraFailed, textUnlessFailed } from './barcode-scanner';
+import {
+  BarcodeScanner,
+  GOOGLE_MODULE_WAIT_MS,
+  ScanResult,
+  TEXT_PREPARING_SCANNER,
+  codeOrCameraFailed,
+  textUnlessFailed,
+} from './barcode-scanner';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 import { DeviceInfo } from './device';
 
@@ -41,7 +49,7 @@ describe('BarcodeScanner in a browser', () => {
       void modal;
     };
     const result = await TestBed.inject(BarcodeScanner).scanResult({ prompt: 'Scan' });
-    expect(result).toEqual({ status: 'cancelled' });
+    expect(result).toEqual({ status: 'ended' });
     const [modal] = modals.created;
     expect(modal.dismissed).toBe(true);
     expect(modal.presented).toBe(when === 'shown');
@@ -150,6 +158,70 @@ describe('BarcodeScanner on a phone', () => {
     warn.mockRestore();
   });
 
+  describe('a Google module that does not come', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, Partial<FakeNativeScannerPlugin>, boolean]>([
+      ['an install that never reports', { moduleAvailable: false, installStates: [] }, true],
+      ['an install call never answered', { moduleAvailable: false, installHangs: true }, true],
+      ['a module check never answered', { moduleCheckHangs: true }, false],
+    ])('%s: waits its bound, then fails; the next scan asks again', async (_name, setup, said) => {
+      vi.useFakeTimers();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      Object.assign(plugin, setup);
+      const s = scanner('android');
+      const toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+      let result: ScanResult | null = null;
+      void s.scanResult({ prompt: 'Scan' }).then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(GOOGLE_MODULE_WAIT_MS - 1);
+      expect(result).toBeNull();
+      expect(toasts.presented.map((t) => [t.message, t.dismissed])).toEqual(said ? [[TEXT_PREPARING_SCANNER, false]] : []);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ status: 'failed' });
+      expect(toasts.presented.every((t) => t.dismissed)).toBe(true);
+      expect(plugin.listenerCount).toBe(0);
+
+      Object.assign(plugin, { moduleAvailable: true, moduleCheckHangs: false });
+      plugin.scans.push({ code: 'QR-1' });
+      expect(await s.scanResult({ prompt: 'Scan' })).toEqual({ status: 'scanned', text: 'QR-1' });
+      warn.mockRestore();
+    });
+
+    it('stops saying it is preparing once the page that asked has ended', async () => {
+      Object.assign(plugin, { moduleAvailable: false, installStates: [] });
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const s = scanner('android');
+      const toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+      void s.scanResult({ prompt: 'Scan' });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(toasts.presented.map((t) => t.dismissed)).toEqual([false]);
+      void TestBed.inject(Router).navigateByUrl('/elsewhere').catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(toasts.presented.map((t) => t.dismissed)).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(GOOGLE_MODULE_WAIT_MS);
+      vi.restoreAllMocks();
+    });
+  });
+
+  it.each(['ios', 'android'] as const)("on %s a code read after its page ended is nobody's", async (platform) => {
+    plugin.scans.push({ code: 'QR-1' }, { code: 'QR-2' });
+    const s = scanner(platform);
+    /** Runs a scan whose page ends (a navigation) while the scanner shows, then reads its code. */
+    async function answeredAfterLeaving<T>(run: () => Promise<T>): Promise<T> {
+      const release = plugin.holdScan();
+      const scans = () => plugin.calls.filter((c) => c === 'scan').length;
+      const before = scans();
+      const pending = run();
+      await vi.waitFor(() => expect(scans()).toBe(before + 1));
+      await TestBed.inject(Router).navigateByUrl('/auth/landing').catch(() => undefined);
+      release();
+      return pending;
+    }
+    expect(await answeredAfterLeaving(() => s.scanResult({ prompt: 'Scan' }))).toEqual({ status: 'ended' });
+    expect(await answeredAfterLeaving(() => s.scan({ prompt: 'Scan' }))).toBeNull();
+  });
+
   it('scan() gives the text of a code and "" for a close or a refusal', async () => {
     plugin.scans.push({ code: 'QR-9' }, { rejects: 'scan canceled.' });
     const s = scanner('ios');
@@ -166,6 +238,7 @@ describe('what a screen makes of a scan', () => {
     [{ status: 'cancelled' }, null, false, ''],
     [{ status: 'denied' }, null, true, null],
     [{ status: 'failed' }, null, true, null],
+    [{ status: 'ended' }, null, false, null],
   ])('%j: a camera-text screen gets %j (text said: %s), a silent one %j', async (result, code, said, text) => {
     const cameraFailed = vi.fn();
     expect(await codeOrCameraFailed(result, cameraFailed)).toBe(code);

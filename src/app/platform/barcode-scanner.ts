@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type * as Mlkit from '@capacitor-mlkit/barcode-scanning';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
@@ -14,14 +15,17 @@ export interface ScanOptions {
 }
 
 /**
- * What a scan ended in: a code, a cancel, a camera permission refused, or a scanner that could
- * not start. Screens that word these apart use `scanResult`; the others take `scan`'s text.
+ * What a scan ended in: a code, a cancel, a camera permission refused, a scanner that could not
+ * start, or a page that ended while the scanner was out (a navigation came: a sign-out, a tapped
+ * notification), for which nothing is done. Screens that word these apart use `scanResult`; the
+ * others take `scan`'s text.
  */
 export type ScanResult =
   | { status: 'scanned'; text: string }
   | { status: 'cancelled' }
   | { status: 'denied' }
-  | { status: 'failed' };
+  | { status: 'failed' }
+  | { status: 'ended' };
 
 /** The text of a result; "" for everything but a code. */
 export function scannedText(result: ScanResult): string {
@@ -30,7 +34,7 @@ export function scannedText(result: ScanResult): string {
 
 /**
  * What a screen that words a camera failure makes of a result: the code read, or null. A camera
- * refused or failed has `cameraFailed` tell the user first; a cancel tells nothing.
+ * refused or failed has `cameraFailed` tell the user first; a cancel or an ended page tells nothing.
  */
 export async function codeOrCameraFailed(result: ScanResult, cameraFailed: () => unknown): Promise<string | null> {
   if (result.status === 'denied' || result.status === 'failed') {
@@ -42,11 +46,16 @@ export async function codeOrCameraFailed(result: ScanResult, cameraFailed: () =>
 
 /**
  * What a screen that says nothing of a camera failure and goes on after a cancel makes of a result:
- * the code read, "" after a cancel, or null after a camera refused or failed.
+ * the code read, "" after a cancel, or null after a camera refused or failed and once its page ended.
  */
 export function textUnlessFailed(result: ScanResult): string | null {
-  return result.status === 'denied' || result.status === 'failed' ? null : scannedText(result);
+  return result.status === 'denied' || result.status === 'failed' || result.status === 'ended' ? null : scannedText(result);
 }
+
+/** How long a scan waits for Android's Google scanner module to be there (checked, fetched, installed). */
+export const GOOGLE_MODULE_WAIT_MS = 45_000;
+/** Said while the module is fetched, before the first scan of a phone that lacks it. */
+export const TEXT_PREPARING_SCANNER = 'Preparing the scanner...';
 
 /** The calls of the native scanner plugin that the scan makes. */
 export interface NativeScannerPlugin {
@@ -89,11 +98,13 @@ function messageOf(e: unknown): unknown {
 }
 
 /**
- * `scan` returns the decoded text, or "" when the scan was cancelled, refused or could not start.
+ * `scan` returns the decoded text, "" when the scan was cancelled, refused or could not start, and
+ * null once the page that asked has ended.
  * Native scanner on devices (on Android its Google module is installed first where it is missing);
  * in a browser the camera stream is decoded frame by frame (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
- * means the page that asked is leaving: a scanner still starting then never opens, and the
- * browser's camera view closes (the native view offers no way to be closed from outside).
+ * means the page that asked is leaving: a scanner still starting then never opens, the
+ * browser's camera view closes (the native view offers no way to be closed from outside), and
+ * whatever the scanner answers afterwards is `ended`: it moves nobody and posts nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScanner {
@@ -101,11 +112,13 @@ export class BarcodeScanner {
   private readonly modals = inject(SCAN_VIEW_DIALOGS);
   private readonly router = inject(Router, { optional: true });
   private readonly loadNative = inject(NATIVE_SCANNER);
+  private readonly toasts = inject(ToastController);
   /** Android's Google scanner module, checked (and installed) before the first scan; again after a failure. */
   private googleModule: Promise<boolean> | null = null;
 
-  async scan(options: ScanOptions): Promise<string> {
-    return scannedText(await this.scanResult(options));
+  async scan(options: ScanOptions): Promise<string | null> {
+    const result = await this.scanResult(options);
+    return result.status === 'ended' ? null : scannedText(result);
   }
 
   async scanResult(options: ScanOptions): Promise<ScanResult> {
@@ -113,14 +126,17 @@ export class BarcodeScanner {
     const watch = this.router?.events.subscribe((e) => {
       if (e instanceof NavigationStart) life.end();
     });
+    let result: ScanResult;
     try {
-      return this.device.isNative() ? await this.scanNative(options, life) : await this.scanOnWeb(options, life);
+      result = this.device.isNative() ? await this.scanNative(options, life) : await this.scanOnWeb(options, life);
     } catch (e) {
       console.warn('Scanner unavailable', e);
-      return { status: 'failed' };
+      result = { status: 'failed' };
     } finally {
       watch?.unsubscribe();
     }
+    // A code (or a refusal) that comes back after its page ended is nobody's.
+    return life.ended ? { status: 'ended' } : result;
   }
 
   private async scanNative(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
@@ -129,8 +145,8 @@ export class BarcodeScanner {
     const { camera } = await plugin.requestPermissions();
     // After a request Android says "prompt-with-rationale" for a refusal it may ask again.
     if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
-    if (this.device.isAndroid() && !(await this.googleModuleReady(native))) return { status: 'failed' };
-    if (life.ended) return { status: 'cancelled' };
+    if (this.device.isAndroid() && !(await this.googleModuleReady(native, life))) return { status: 'failed' };
+    if (life.ended) return { status: 'ended' };
     const formats = (options.formats ?? 'qr') === 'qr' ? [native.BarcodeFormat.QrCode] : undefined;
     try {
       const { barcodes } = await plugin.scan(formats ? { formats } : {});
@@ -145,8 +161,8 @@ export class BarcodeScanner {
     }
   }
 
-  private googleModuleReady(native: NativeScannerModule): Promise<boolean> {
-    const ready = (this.googleModule ??= this.installGoogleModule(native));
+  private googleModuleReady(native: NativeScannerModule, life: CameraLifecycle): Promise<boolean> {
+    const ready = (this.googleModule ??= this.installGoogleModule(native, () => this.preparing(life)));
     void ready.then(
       (ok) => {
         if (!ok) this.forget(ready);
@@ -160,42 +176,92 @@ export class BarcodeScanner {
     if (this.googleModule === ready) this.googleModule = null;
   }
 
-  /** True once the module is there; its install only starts with the call, its progress tells the end. */
-  private async installGoogleModule(native: NativeScannerModule): Promise<boolean> {
+  /**
+   * True once the module is there; its install only starts with the call, its progress tells the
+   * end. Play services may never answer (offline, busy), so the whole wait is bounded: past the
+   * bound the module counts as missing and the next scan asks again. `preparing` says so while the
+   * module is fetched and gives what ends the saying.
+   */
+  private async installGoogleModule(native: NativeScannerModule, preparing: () => () => void): Promise<boolean> {
     const plugin = native.BarcodeScanner;
-    if ((await plugin.isGoogleBarcodeScannerModuleAvailable()).available) return true;
     const State = native.GoogleBarcodeScannerModuleInstallState;
-    let settle!: (installed: boolean) => void;
-    const installed = new Promise<boolean>((resolve) => (settle = resolve));
-    const progress = await plugin.addListener('googleBarcodeScannerModuleInstallProgress', ({ state }) => {
-      if (state === State.COMPLETED) settle(true);
-      else if (state === State.FAILED || state === State.CANCELED) settle(false);
-    });
+    let timer!: ReturnType<typeof setTimeout>;
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), GOOGLE_MODULE_WAIT_MS)));
+    /** What `call` answers, or "late" once the bound has passed. */
+    const inTime = <T>(call: Promise<T>): Promise<T | 'late'> => Promise.race([call, late]);
+    const tooLate = (): false => {
+      console.warn(`Google barcode scanner module: no answer within ${GOOGLE_MODULE_WAIT_MS} ms`);
+      return false;
+    };
     try {
+      const check = await inTime(plugin.isGoogleBarcodeScannerModuleAvailable());
+      if (check === 'late') return tooLate();
+      if (check.available) return true;
+      const unsay = preparing();
+      let settle!: (installed: boolean) => void;
+      const installed = new Promise<boolean>((resolve) => (settle = resolve));
+      const progress = await plugin.addListener('googleBarcodeScannerModuleInstallProgress', ({ state }) => {
+        if (state === State.COMPLETED) settle(true);
+        else if (state === State.FAILED || state === State.CANCELED) settle(false);
+      });
       try {
-        await plugin.installGoogleBarcodeScannerModule();
-      } catch (e) {
-        if (messageOf(e) !== MODULE_ALREADY_INSTALLED) throw e;
-        return true;
+        try {
+          if ((await inTime(plugin.installGoogleBarcodeScannerModule())) === 'late') return tooLate();
+        } catch (e) {
+          if (messageOf(e) !== MODULE_ALREADY_INSTALLED) throw e;
+          return true;
+        }
+        const ok = await inTime(installed);
+        if (ok === 'late') return tooLate();
+        if (!ok) console.warn('Google barcode scanner module not installed');
+        return ok;
+      } finally {
+        unsay();
+        await progress.remove().catch((e: unknown) => console.warn('Install progress listener not removed', e));
       }
-      const ok = await installed;
-      if (!ok) console.warn('Google barcode scanner module not installed');
-      return ok;
     } finally {
-      await progress.remove().catch((e: unknown) => console.warn('Install progress listener not removed', e));
+      clearTimeout(timer);
     }
+  }
+
+  /**
+   * Says the scanner is being prepared until the returned function is called or the scan's page
+   * ends; the toast goes by itself once the wait's bound has passed.
+   */
+  private preparing(life: CameraLifecycle): () => void {
+    let over = false;
+    const toast = this.toasts
+      .create({ message: TEXT_PREPARING_SCANNER, duration: GOOGLE_MODULE_WAIT_MS, position: 'bottom' })
+      .then(async (t) => {
+        if (!over) await t.present();
+        return t;
+      })
+      .catch((e: unknown) => {
+        console.warn('Scanner notice not shown', e);
+        return null;
+      });
+    const end = (): void => {
+      if (over) return;
+      over = true;
+      void toast.then((t) => t?.dismiss()).catch(() => undefined);
+    };
+    const unwatch = life.onEnd(end);
+    return () => {
+      unwatch();
+      end();
+    };
   }
 
   private async scanOnWeb(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
     const { WebScannerModal } = await import('./web-scanner/web-scanner.modal');
-    if (life.ended) return { status: 'cancelled' };
+    if (life.ended) return { status: 'ended' };
     // The dialog's own dismiss waits until it has finished opening; the view calls it only once shown.
     const close = (data?: string, role?: string) => modal.dismiss(data, role);
     const modal = await this.modals.create({
       component: WebScannerModal,
       componentProps: { prompt: options.prompt, formats: options.formats ?? 'qr', close },
     });
-    if (!life.keep(modal, (m) => m.dismiss(undefined, 'cancel'))) return { status: 'cancelled' };
+    if (!life.keep(modal, (m) => m.dismiss(undefined, 'cancel'))) return { status: 'ended' };
     life.onEnd(() => void modal.dismiss(undefined, 'cancel').catch(() => undefined));
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

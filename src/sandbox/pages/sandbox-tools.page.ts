@@ -14,6 +14,7 @@ import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { openForward } from '@core/services/page-visits';
 import { type BillOption } from '@customer/common';
 import { loadMyQuorelQrCodePage, loadPayBillPage } from '@customer/home';
 import {
@@ -269,10 +270,10 @@ export class SandboxToolsPage implements OnInit {
     await this.nav.navigateForward(path);
   }
 
-  /** What a tapped order notification does: its nav_params, then forward to its target_page. */
+  /** What a tapped order notification does: its nav_params, then its target_page opened anew. */
   async openOrder(orderId: number): Promise<void> {
     this.navParams.setNavParams({ orderId });
-    await this.nav.navigateForward('/application/digital-mall/home/buy-now/order-status');
+    await openForward(this.nav, '/application/digital-mall/home/buy-now/order-status');
   }
 
   /** No screen opens the voucher detail: it gets a sample record, as its opener would set. */

@@ -11,6 +11,7 @@ import { EngineeringPageModule } from '@employee/helpdesk/engineer/engineer.rout
 import { DigitalRentalPageModule } from '@mall/bookings/digital-rental/digital-rental.routes';
 import { ETicketPageModule } from '@mall/bookings/e-ticket/e-ticket.routes';
 import { SubscriptionBoxPageModule } from '@mall/bookings/subscription-box/subscription-box.routes';
+import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
 import { settle } from '@testing/render';
 import { openForward } from './page-visits';
 
@@ -42,6 +43,7 @@ const roads: [string, Routes, string, string, string[]][] = [
   ["the wishlist's packages", SubscriptionBoxPageModule, '/sb', '/sb/tenant-package-list', ['/sb/tenant-package-detail', '/sb/payment', '/sb/wishlist']],
   ['digital rental', DigitalRentalPageModule, '/dr', '/dr', ['/dr/choose-item', '/dr/rent-details', '/dr/payment', '/dr/rental-success']],
   ['e-ticket', ETicketPageModule, '/et', '/et', ['/et/event-detail', '/et/booking-ticket', '/et/payment', '/et/payment/success-payment']],
+  ["a tapped order's status", BuyNowPageModule, '/bn', '/bn/order-status', ['/bn/order-status/order-summary', '/bn/rating']],
   ['engineer ticket view', EngineeringPageModule, '/hd', '/hd/engineer-show-ticket', ['/hd/engineer-show-ticket-notes', '/hd/engineer-edit-ticket-notes', '/hd/engineer-assigned-engineers']],
 ];
 

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { ActivatedRoute, Router } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EWalletPage } from '@customer/wallet/e-wallet/e-wallet.page';
 import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
@@ -25,6 +25,7 @@ import { TEXT_CAMERA as TEXT_SHOP_CAMERA } from '@shops/scan-and-go/scan-go.api'
 import { ShopNowPage } from '@shops/scan-and-go/shop-now/shop-now.page';
 import { ShoppingSessionPage } from '@shops/scan-and-go/shopping-session/shopping-session.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
+import { GOOGLE_MODULE_WAIT_MS, TEXT_PREPARING_SCANNER } from '@platform/barcode-scanner';
 import { FakeNativeScannerPlugin, provideNativeScanner } from '@testing/platform-fakes';
 import { Harness, TestBedSetup, renderPage, setupTestBed, settle } from '@testing/render';
 import { renderShopPage, sampleOrder, shopPost } from '@testing/scan-go';
@@ -127,6 +128,8 @@ const screens: Record<string, ScanScreen> = {
   },
   'helpdesk completion with the asset code': {
     open: (more) => employeePage(EngineerViewTicketPage, ZIVIRA_FAMILY, more, { ticket: { id: 1003, title: 'Oven' } }),
+    // Its ticket loads first.
+    before: async (h) => (await h.request('GET', (u) => u.endsWith('helpdesk/tickets/show/1003'))).flush({ error: false, ticket: { id: 1003, title: 'Oven' } }),
     tap: (h) => (h.component as EngineerViewTicketPage).markTicketAsCompletedAction('Fixed', true),
   },
 };
@@ -175,6 +178,53 @@ describe('what a screen shows after the phone scanner', () => {
       plugin.scans.push({ rejects: 'User denied access to camera.' });
       const h = await scanOn(screen, plugin, 'ios');
       expect(said(h)).toEqual([screen.cameraText]);
+    },
+  );
+
+  it.each(Object.entries(screens))(
+    '%s: a code read after the page ended (a sign-out while the scanner shows) sends, opens and says nothing',
+    async (_name, screen) => {
+      const plugin = new FakeNativeScannerPlugin();
+      plugin.scans.push({ code: 'SCANNED-1' });
+      const release = plugin.holdScan();
+      const h = await scanOn(screen, plugin, 'android');
+      expect(plugin.calls).toContain('scan');
+      // What the screen asked before its scanner opened is left aside.
+      h.http.match(() => true);
+      const moves = h.nav.calls.length;
+      h.secure.data.clear();
+      await TestBed.inject(Router).navigateByUrl('/auth/landing').catch(() => undefined);
+      release();
+      await settle(10);
+      await h.render();
+      expect(h.http.match(() => true)).toEqual([]);
+      expect(h.nav.calls).toHaveLength(moves);
+      expect([h.browser.opened, h.systemBrowser.opened, h.modals.presented, said(h)]).toEqual([[], [], [], []]);
+    },
+  );
+
+  it.each(Object.entries(screens))(
+    '%s: a scanner module that never comes is waited for a bounded time, then ends as a camera failure',
+    async (_name, screen) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const plugin = new FakeNativeScannerPlugin();
+        Object.assign(plugin, { moduleAvailable: false, installStates: [] });
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const h = await scanOn(screen, plugin, 'android');
+        expect(plugin.calls).toContain('installGoogleBarcodeScannerModule');
+        expect(said(h)).toEqual([TEXT_PREPARING_SCANNER]);
+        await vi.advanceTimersByTimeAsync(GOOGLE_MODULE_WAIT_MS);
+        await settle(10);
+        await h.render();
+        expect(said(h)).toEqual([TEXT_PREPARING_SCANNER, ...(screen.cameraText ? [screen.cameraText] : [])]);
+        expect(h.toasts.presented[0].dismissed).toBe(true);
+        expect(plugin.calls).not.toContain('scan');
+        expect(posts(h)).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+        vi.restoreAllMocks();
+      }
     },
   );
 });

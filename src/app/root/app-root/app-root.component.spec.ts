@@ -261,6 +261,9 @@ describe('AppRoot', () => {
   describe('tapped notification', () => {
     const tap = (payload: unknown) => h.push.onTap!(payload as any);
 
+    /** The target as a new visit: a page of its own above what is shown. */
+    const visitOf = (path: string) => expect.stringMatching(new RegExp(`^${path}/\\d+$`));
+
     it('signed in: after 300 ms puts nav_params in place and pushes the target', async () => {
       await boot({ [KEY]: 'tok' }, 'android');
       vi.useFakeTimers();
@@ -269,12 +272,51 @@ describe('AppRoot', () => {
       await vi.advanceTimersByTimeAsync(299);
       expect(h.nav.calls).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(h.nav.calls).toHaveLength(2));
       expect(h.navParams.getNavParams()).toBe(params);
       expect(h.nav.last()).toEqual({
         kind: 'forward',
-        url: '/application/wrapper/wrapper/home',
+        url: visitOf('/application/wrapper/wrapper/home'),
         extras: undefined,
       });
+    });
+
+    it('keeps the query of the target on its new visit', async () => {
+      await boot({ [KEY]: 'tok' }, 'android');
+      tap({ target_page: '/application/ecosystem/feed?tab=2', nav_params: {} });
+      await waitFor(() => h.nav.calls.length === 2, 'the tapped page', 1000);
+      expect(h.nav.last()).toEqual({
+        kind: 'forward',
+        url: visitOf('/application/ecosystem/feed'),
+        extras: { queryParams: { tab: '2' }, fragment: undefined },
+      });
+    });
+
+    it.each([
+      ['a sheet', 'ion-modal'],
+      ['a dialog', 'ion-alert'],
+      ['an action sheet', 'ion-action-sheet'],
+      ['a popover', 'ion-popover'],
+    ])('with %s open closes it before the page opens over it', async (_, tag) => {
+      await boot({ [KEY]: 'tok' }, 'android');
+      const seen: string[] = [];
+      const open = Object.assign(document.createElement(tag), {
+        presented: true,
+        dismiss: async (_data: unknown, role?: string) => {
+          await new Promise((r) => setTimeout(r, 50));
+          seen.push(`${tag} closed (${role})`);
+          return true;
+        },
+      });
+      document.body.append(open);
+      const forward = h.nav.navigateForward.bind(h.nav);
+      vi.spyOn(h.nav, 'navigateForward').mockImplementation((url: string) => {
+        seen.push('page opened');
+        return forward(url);
+      });
+      tap({ target_page: '/application/digital-mall/home/buy-now/order-status', nav_params: { orderId: 2 } });
+      await waitFor(() => seen.includes('page opened'), 'the tapped page', 1000).finally(() => open.remove());
+      expect(seen).toEqual([`${tag} closed (cancel)`, 'page opened']);
     });
 
     it.each([
@@ -289,7 +331,7 @@ describe('AppRoot', () => {
       tap({ target_page: '/application/ecosystem', nav_params: navParams });
       await vi.advanceTimersByTimeAsync(300);
       expect(h.navParams.getNavParams()).toBe(previous);
-      expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/ecosystem' });
+      await vi.waitFor(() => expect(h.nav.last()).toMatchObject({ kind: 'forward', url: visitOf('/application/ecosystem') }));
     });
 
     it.each([

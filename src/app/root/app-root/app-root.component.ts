@@ -2,12 +2,10 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BuildConfig, AppEnvironment } from '@core/services/environment';
 import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
-import { NavParamsService } from '@core/services/nav-params.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
@@ -15,7 +13,6 @@ import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import type { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
-import { isAppPath } from '@shared/safe-url';
 import { NoWayBack } from '@core/services/no-way-back';
 import { FirstScreen } from '../first-screen';
 import { StartToken } from '../start-token';
@@ -34,9 +31,7 @@ export class AppRoot implements OnInit {
   private readonly store = inject(SecureTokenStore);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
-  private readonly navParams = inject(NavParamsService);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
 
@@ -149,18 +144,8 @@ export class AppRoot implements OnInit {
     const token = await this.store.get(AppEnvironment.access_token_identifier);
     if (!token) return;
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const target = payload?.target_page;
-    if (target === undefined || target === null || target === '') return;
-    // Only routes of this app are followed; a payload cannot send the app elsewhere.
-    if (!isAppPath(target)) {
-      console.warn('Ignored a notification target that is not an app route');
-      return;
-    }
-    const params = payload.nav_params;
-    if (params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype) {
-      this.navParams.setNavParams(params);
-    }
-    await this.nav.navigateForward(target).catch((e) => console.error('Notification target failed', e));
+    const m = await loadChunk(() => import('./tapped-page'), 'The notification');
+    if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload);
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */

@@ -69,6 +69,17 @@ describe('WrapperNewPage', () => {
     },
   );
 
+  it('opens no returned page once the shell was left while its code was looked up', async () => {
+    h.scanner.results.push('code');
+    await scan();
+    const req = await h.request('POST', SCAN_URL);
+    h.leave();
+    req.flush({ error: false, url: 'https://m1.example/page', target: '_blank' });
+    await h.render();
+    expect(h.loaders.allDismissed()).toBe(true);
+    expect(h.browser.opened).toEqual([]);
+  });
+
   it('never opens a returned address that is not a web page', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.scanner.results.push('code');

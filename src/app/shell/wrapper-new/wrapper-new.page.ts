@@ -8,6 +8,7 @@ import { apps, home, person, qrCodeOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { BarcodeScanner } from '@platform/barcode-scanner';
@@ -28,6 +29,7 @@ export class WrapperNewPage {
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
+  private readonly pageBack = injectPageBack();
   private readonly tabs = viewChild(IonTabs);
 
   constructor() {
@@ -51,6 +53,7 @@ export class WrapperNewPage {
       prompt: 'Place a barcode in the box to scan',
       formats: 'qr',
     });
+    // Nothing read, or the shell ended while the scanner was out (a sign-out): nothing is sent.
     if (!code) return;
     const platform = this.platformValue.standard();
     try {
@@ -61,11 +64,13 @@ export class WrapperNewPage {
         await this.feedback.errorToast(reply.error_message ?? '');
         return;
       }
-      // A reply with no web address to open says so.
-      await this.outside.open(reply.url, {
-        windowName: reply.target,
-        toolbarColor: this.platformValue.nonIosToolbarColor(),
-      });
+      // A reply with no web address to open says so; one that lands after the shell was left opens nothing.
+      await this.pageBack.whileShown(() =>
+        this.outside.open(reply.url, {
+          windowName: reply.target,
+          toolbarColor: this.platformValue.nonIosToolbarColor(),
+        }),
+      );
     } catch (e) {
       console.error('Scan lookup failed', e);
       await this.feedback.errorToast(TEXT_TRY_LATER);

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { APPROVAL_LEVEL, APPROVAL_LEVELS, ApprovalLevel } from './approval/approval-levels';
 
 const showForm = () => import('./show-form/show-form.page').then((m) => m.ShowFormPage);
@@ -8,7 +9,8 @@ function level(tab: string, view: string, value: ApprovalLevel): Route {
     path: tab,
     providers: [{ provide: APPROVAL_LEVEL, useValue: value }],
     children: [
-      { path: '', pathMatch: 'full', loadComponent: () => import('./approval/approval-list.page').then((m) => m.ApprovalListPage) },
+      // Also under a visit address: a tapped notification opens the list anew with its submission.
+      ...visitRoutes({ path: '', pathMatch: 'full', loadComponent: () => import('./approval/approval-list.page').then((m) => m.ApprovalListPage) }),
       { path: view, loadComponent: () => import('./approval/view-level-submission.page').then((m) => m.ViewLevelSubmissionPage) },
     ],
   };

@@ -77,6 +77,8 @@ export class SelfOrderingPage implements OnInit {
       prompt: 'Scan the self-ordering QR code',
       formats: 'qr',
     });
+    // The page ended while the scanner was out: nothing to leave, nothing to say.
+    if (text === null) return;
     await this.handle(text);
   }
 

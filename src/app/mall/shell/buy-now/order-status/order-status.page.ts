@@ -5,6 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { openForward } from '@core/services/page-visits';
 import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { DeliveryRouteMapComponent, lngLat } from '@shared/ui/delivery-route-map/delivery-route-map.component';
@@ -134,6 +135,7 @@ export class OrderStatusPage implements OnInit {
     const order = this.order();
     if (!order) return;
     this.navParams.setNavParams({ orderId: order.id });
-    void this.nav.navigateForward(BUY_NOW + '/order-status/order-summary').catch((e) => console.error('Summary failed', e));
+    // A new page: an earlier order's summary may still be on the stack.
+    void openForward(this.nav, BUY_NOW + '/order-status/order-summary').catch((e) => console.error('Summary failed', e));
   }
 }

@@ -46,7 +46,8 @@ describe('OrderSummaryPage', () => {
     expect(h.nav.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
     expect(h.navParams.getNavParams()).toEqual({ orderId: 7 });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: BUY_NOW + '/rating' });
+    // A new rating page: an earlier order's may still be on the stack.
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: expect.stringMatching(new RegExp(`^${BUY_NOW}/rating/\\d+$`)) });
   });
 
   it('leaving within the second calls the rating off', async () => {

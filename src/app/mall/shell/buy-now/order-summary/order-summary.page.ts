@@ -5,6 +5,7 @@ import { personOutline } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { openForward } from '@core/services/page-visits';
 import { BUY_NOW, BuyNowApi, idParam } from '../buy-now.api';
 import { BuyNowOrder } from '../buy-now.records';
 import { SCREEN_FRAME } from '../parts/ionic';
@@ -71,7 +72,7 @@ export class OrderSummaryPage implements OnInit {
         // A reply that came while another page was on top sets the timer all the same.
         void this.pageBack.whileShown(() => {
           this.navParams.setNavParams({ orderId: order.id });
-          void this.nav.navigateForward(BUY_NOW + '/rating').catch((e) => console.error('Rating failed', e));
+          void openForward(this.nav, BUY_NOW + '/rating').catch((e) => console.error('Rating failed', e));
         });
       }, RATING_DELAY_MS);
     }

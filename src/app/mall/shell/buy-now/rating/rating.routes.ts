@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const RatingPageModule: Routes = [
+// The rating opens anew for each order's summary (`openForward`).
+export const RatingPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./rating.page').then((m) => m.RatingPage) },
   {
     path: 'success-modal',
     loadComponent: () => import('../success-modal/success-modal.component').then((m) => m.SuccessModalComponent),
   },
-];
+]);
