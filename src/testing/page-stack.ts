@@ -17,7 +17,7 @@ class OtherPage {}
 class StackHostComponent {}
 
 /** The address of the page under test on its stack. */
-const BENEATH = '/beneath';
+export const SITE = '/site';
 /** The address of the page opened over it. */
 export const ABOVE = '/above';
 
@@ -34,6 +34,10 @@ export class PageStack extends Harness {
   /** Runs a navigation and waits until one page is on screen again. */
   async go(step: () => Promise<unknown> = async () => undefined): Promise<void> {
     await step();
+    await this.settled();
+  }
+
+  async settled(): Promise<void> {
     const still = () =>
       this.pages().every((p) => !p.classList.contains('ion-page-invisible')) &&
       this.pages().filter((p) => !p.classList.contains('ion-page-hidden')).length === 1;
@@ -58,11 +62,11 @@ export class PageStack extends Harness {
 }
 
 /**
- * Renders `page` at `BENEATH` on a real page stack, `ABOVE` and each of `more` a blank page of its
- * own; call `cover()` to open a page over it. Unstub the frame clock after each test
- * (`vi.unstubAllGlobals()`).
+ * Renders `page` at `SITE` on a real page stack, `ABOVE` and each of `more` a blank page of its
+ * own; with `below`, the page under test is opened over that one, as a tap would. Call `cover()`
+ * to open a page over it. Unstub the frame clock after each test (`vi.unstubAllGlobals()`).
  */
-export async function renderOnStack(page: Type<unknown>, setup: TestBedSetup = {}, more: string[] = []): Promise<PageStack> {
+export async function renderOnStack(page: Type<unknown>, setup: TestBedSetup = {}, more: string[] = [], below?: string): Promise<PageStack> {
   setupTestBed({
     ...setup,
     providers: [
@@ -76,12 +80,15 @@ export async function renderOnStack(page: Type<unknown>, setup: TestBedSetup = {
   const router = TestBed.inject(Router);
   // A route of its own for each page: one route's pages would be one view, its address changed.
   router.resetConfig([
-    { path: BENEATH.slice(1), component: page },
-    ...[ABOVE, ...more].map((url) => ({ path: url.slice(1), component: OtherPage })),
+    { path: SITE.slice(1), component: page },
+    ...[...new Set([ABOVE, ...more, ...(below ? [below] : [])])].map((url) => ({ path: url.slice(1), component: OtherPage })),
   ]);
   const t = new PageStack();
   TestBed.inject(NoWayBack);
   router.initialNavigation();
-  await t.go(() => router.navigateByUrl(BENEATH));
+  if (below) {
+    await t.go(() => router.navigateByUrl(below));
+    await t.go(() => t.stackNav.navigateForward(SITE));
+  } else await t.go(() => router.navigateByUrl(SITE));
   return t;
 }

@@ -1,16 +1,10 @@
-import { provideLocationMocks } from '@angular/common/testing';
-import { Component, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouteReuseStrategy, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { WishlistPage } from '@customer/home/membership/wishlist/wishlist.page';
 import { WellnessIncentivePage } from '@employee/documents/wellness-incentive/list/wellness-incentive.page';
-import { NoWayBack } from '@core/services/no-way-back';
 import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, ecosystemRoute, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { refusedTarget } from '@employee/helpdesk/helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_HOME_REFRESH } from '@employee/helpdesk/helpdesk.records';
@@ -26,78 +20,14 @@ import { PORTAL_LOGIN } from '@tenant-portal/tenant-portal.api';
 import { TP, TP_KEY } from '@tenant-portal/testing/tenant-portal-testing';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { FakeRealtime, provideFakeRealtime } from '@testing/realtime-fake';
-import { Harness, TestBedSetup, settle, setupTestBed, waitFor } from '@testing/render';
+import { ABOVE, PageStack as Stack, SITE, renderOnStack } from '@testing/page-stack';
+import { TestBedSetup, settle, waitFor } from '@testing/render';
 
-/** Every page of the stack but the one under test. */
-@Component({ template: '' })
-class OtherPage {}
-
-@Component({ selector: 'app-host', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet] })
-class HostComponent {}
-
-const SITE = '/site';
-const ABOVE = '/above';
 const api = (path: string, eco = ZIVIRA_FAMILY) => `${ecosystemConfig(eco).api_url}/${path}`;
 
-/** A page under test on a real page stack (Ionic's outlet and navigation), with every other fake in place. */
-class Stack extends Harness {
-  readonly router = TestBed.inject(Router);
-  readonly stackNav = TestBed.inject(NavController);
-  readonly host = TestBed.createComponent(HostComponent);
-
-  pages(): HTMLElement[] {
-    return [...(this.host.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
-  }
-
-  /** Runs a navigation and waits until one page is on screen again. */
-  async go(step: () => Promise<unknown> = async () => undefined): Promise<void> {
-    await step();
-    await this.settled();
-  }
-
-  async settled(): Promise<void> {
-    const still = () =>
-      this.pages().every((p) => !p.classList.contains('ion-page-invisible')) &&
-      this.pages().filter((p) => !p.classList.contains('ion-page-hidden')).length === 1;
-    // The stack drops the pages it left in a frame after its transition.
-    for (let i = 0; i < 3; i++) {
-      this.host.detectChanges();
-      await settle(10);
-      await waitFor(still, 'one page on screen');
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
-
-  /** Where the user is: the address and how many pages stand. */
-  where(): [string, number] {
-    return [this.router.url, this.pages().length];
-  }
-}
-
 /** Opens `/below`, then the page under test above it, as a tap would. */
-async function openOver(page: Type<unknown>, setup: TestBedSetup, below: string, lands = below): Promise<Stack> {
-  setupTestBed({
-    ...setup,
-    providers: [
-      ...(setup.providers ?? []),
-      provideLocationMocks(),
-      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      { provide: NavController, useClass: NavController },
-    ],
-  });
-  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => step(performance.now()), 16));
-  const router = TestBed.inject(Router);
-  // A route of its own for each page: one route's pages would be one view, its address changed.
-  router.resetConfig([
-    { path: SITE.slice(1), component: page },
-    ...[...new Set([below, lands, ABOVE])].map((url) => ({ path: url.slice(1), component: OtherPage })),
-  ]);
-  const t = new Stack();
-  TestBed.inject(NoWayBack);
-  router.initialNavigation();
-  await t.go(() => router.navigateByUrl(below));
-  await t.go(() => t.stackNav.navigateForward(SITE));
-  return t;
+function openOver(page: Type<unknown>, setup: TestBedSetup, below: string, lands = below): Promise<Stack> {
+  return renderOnStack(page, setup, [lands], below);
 }
 
 /** Answers the next call and lets the page act on it. */
