@@ -509,6 +509,14 @@ function pluginError(message: string, code?: string): Error {
   return Object.assign(new Error(''), code ? { message, code } : { message });
 }
 
+/** A phone of `platform` as the device facts tell it (FakeDevice too, for a test that reads it). */
+export function providePhone(platform: 'ios' | 'android'): Provider[] {
+  return [
+    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+    { provide: DeviceInfo, useExisting: FakeDevice },
+  ];
+}
+
 /** The real scanner over `plugin` on a phone of `platform` (in place of FakeScanner). */
 export function provideNativeScanner(plugin: FakeNativeScannerPlugin, platform: 'ios' | 'android'): Provider[] {
   const module = {
@@ -517,8 +525,7 @@ export function provideNativeScanner(plugin: FakeNativeScannerPlugin, platform: 
     GoogleBarcodeScannerModuleInstallState: MODULE_INSTALL,
   } as unknown as NativeScannerModule;
   return [
-    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
-    { provide: DeviceInfo, useExisting: FakeDevice },
+    ...providePhone(platform),
     { provide: NATIVE_SCANNER, useValue: async () => module },
     { provide: BarcodeScanner, useClass: BarcodeScanner },
   ];
@@ -565,8 +572,7 @@ export class FakeNativeCamera {
 /** The real photo camera over `camera` on a phone of `platform` (in place of FakePhotoCamera). */
 export function provideNativeCamera(camera: FakeNativeCamera, platform: 'ios' | 'android'): Provider[] {
   return [
-    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
-    { provide: DeviceInfo, useExisting: FakeDevice },
+    ...providePhone(platform),
     { provide: NATIVE_CAMERA, useValue: { getPhoto: camera.plugin.getPhoto } },
     { provide: PhotoCamera, useClass: PhotoCamera },
   ];
@@ -595,8 +601,7 @@ export class FakeNativeLauncher {
 /** The real dialler over `launcher` on a phone of `platform` (in place of FakePhoneDialler). */
 export function provideNativeDialler(launcher: FakeNativeLauncher, platform: 'ios' | 'android'): Provider[] {
   return [
-    { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
-    { provide: DeviceInfo, useExisting: FakeDevice },
+    ...providePhone(platform),
     { provide: NATIVE_LAUNCHER, useValue: { openUrl: launcher.plugin.openUrl } },
     { provide: PhoneDialler, useClass: PhoneDialler },
   ];

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBackgroundGeolocationPlugin, FakeDevice, FakeGeolocationPlugin, HeldLocation, WatcherReport } from '@testing/platform-fakes';
+import { FakeBackgroundGeolocationPlugin, FakeGeolocationPlugin, HeldLocation, WatcherReport, providePhone } from '@testing/platform-fakes';
 import { settle } from '@testing/render';
 import { BackgroundLocation, NATIVE_BACKGROUND_LOCATION, TrackingStart } from './background-location';
-import { DeviceInfo } from './device';
 import { NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
@@ -64,7 +63,7 @@ describe('background location on a phone', () => {
     const plugin = Object.assign(new FakeBackgroundGeolocationPlugin(platform), watcher);
     TestBed.configureTestingModule({
       providers: [
-        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        ...providePhone(platform),
         { provide: NATIVE_GEOLOCATION, useValue: geolocation },
         { provide: NATIVE_BACKGROUND_LOCATION, useValue: plugin },
       ],

@@ -10,7 +10,7 @@ import { QrSelfOrderPage, TEXT_LAUNCH_FAILED } from '@mall/in-store/qr-self-orde
 import { WrapperPage } from '@mall/shell/wrapper/wrapper.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { PaymentHandoff } from '@customer/common';
-import { FakeAppResume, FakeDevice, FakeNativeBrowsers } from '@testing/platform-fakes';
+import { FakeAppResume, FakeDevice, FakeNativeBrowsers, providePhone } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, setupTestBed, waitFor } from '@testing/render';
 import { NATIVE_BROWSERS } from './browser-launch';
 import { DeviceInfo } from './device';
@@ -129,7 +129,7 @@ describe('a caller when neither browser opens its page', () => {
       providers: [
         provideEmployeeEcosystem(ZIVIRA_FAMILY),
         { provide: ActivatedRoute, useValue: { snapshot: { data: { side: 'own' } } } },
-        { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform: 'android' }) },
+        ...providePhone('android'),
         { provide: NATIVE_BROWSERS, useValue: natives },
         { provide: SystemBrowser, useClass: SystemBrowser },
       ],
@@ -202,7 +202,7 @@ describe('the in-app browser holds one page at a time', () => {
     setupTestBed({
       secure: { [AppEnvironment.access_token_identifier]: 'cust' },
       providers: [
-        { provide: FakeDevice, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        ...providePhone(platform),
         { provide: NATIVE_BROWSERS, useValue: natives },
         { provide: InAppBrowser, useClass: InAppBrowser },
         { provide: SystemBrowser, useClass: SystemBrowser },

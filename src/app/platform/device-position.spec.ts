@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDevice, FakeGeolocationPlugin } from '@testing/platform-fakes';
-import { DeviceInfo } from './device';
+import { FakeGeolocationPlugin, providePhone } from '@testing/platform-fakes';
 import { Coordinates, DevicePosition, NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
@@ -48,7 +47,7 @@ function onPhone(platform: 'android' | 'ios', phone: Phone): FakeGeolocationPlug
   const plugin = Object.assign(new FakeGeolocationPlugin(platform), phone);
   TestBed.configureTestingModule({
     providers: [
-      { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+      ...providePhone(platform),
       { provide: NATIVE_GEOLOCATION, useValue: plugin },
     ],
   });
