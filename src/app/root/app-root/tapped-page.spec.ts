@@ -18,6 +18,7 @@ import { DiscoverPageModule } from '@employee/social/discover/discover.routes';
 import { FeedPageModule } from '@employee/social/feed/feed.routes';
 import { ForumsPageModule } from '@employee/social/forums/forums.routes';
 import { SmartParkingPageModule } from '@mall/bookings/smart-parking/smart-parking.routes';
+import { PersonalShopperPageModule } from '@mall/in-store/personal-shopper/personal-shopper.routes';
 import { BUY_NOW } from '@mall/shell/buy-now/buy-now.api';
 import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
 import { setupTestBed, settle } from '@testing/render';
@@ -57,6 +58,7 @@ const FAMILY = '/application/ecosystem/zivira-family';
 const EATS = '/application/eats';
 const RIDER = '/application/ecosystem/rider';
 const SMART_PARKING = '/application/digital-mall/home/smart-parking';
+const PERSONAL_SHOPPER = '/application/personal-shopper';
 
 /** Every route a notification may name besides the ones above, and the parameter its page reads. */
 const TARGETS: [string, string, string][] = [
@@ -83,6 +85,7 @@ const TARGETS: [string, string, string][] = [
   ['an announcement', FAMILY + '/ess/feed/feed-detail', 'feed_detail'],
   ['a forum topic', FAMILY + '/ess/forums/show', 'forum'],
   ['a Discover post', FAMILY + '/discover/show', 'post'],
+  ["a personal-shopper order's detail", PERSONAL_SHOPPER + '/order-history/view-order', 'order'],
 ];
 
 type Step = ['tap' | 'open', string, object];
@@ -111,6 +114,7 @@ describe('a tapped notification naming a page already on the stack', () => {
             { path: EATS.slice(1) + '-wrapper', children: stubbed(EatsWrapperPageModule) },
             { path: RIDER.slice(1), children: stubbed(RiderPageModule, RoadShellPage) },
             { path: SMART_PARKING.slice(1), children: stubbed(SmartParkingPageModule) },
+            { path: PERSONAL_SHOPPER.slice(1), children: stubbed(PersonalShopperPageModule) },
             { path: 'application/plain', component: RoadPage },
           ],
         },
