@@ -1,5 +1,6 @@
 import { provideEnvironmentInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { addProcurementIcons } from './procurement-icons';
 import {
   CATALOGUE_KIND,
@@ -137,12 +138,13 @@ export const PurchaseRequisitionPageModule: Routes = [
             loadComponent: () =>
               import('./documents/receiving/invoice.page').then((m) => m.InvoicePage),
           },
-          {
+          // Also under a visit address: a tapped notification opens the form anew (`openForward`).
+          ...visitRoutes({
             path: 'generate-request',
             pathMatch: 'full',
             loadComponent: () =>
               import('./generate-request/generate-request.page').then((m) => m.GenerateRequestPage),
-          },
+          }),
         ],
       },
     ],

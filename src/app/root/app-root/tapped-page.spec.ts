@@ -3,11 +3,22 @@ import { Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ROUTES, RouteReuseStrategy, Routes } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { HomeNewPageModule } from '@customer/home/home.routes';
+import { EatsPageModule, EatsWrapperPageModule } from '@customer/food/food.routes';
+import { RiderPageModule } from '@customer/food/rider/rider.routes';
+import { PurchaseRequisitionPageModule } from '@employee/procurement/procurement.routes';
 import { ServiceRequestPageModule } from '@employee/requests/service-request/service-request.routes';
+import { BusinessReportingPageModule } from '@employee/shell/business-reporting/business-reporting.routes';
+import { DiscoverPageModule } from '@employee/social/discover/discover.routes';
+import { FeedPageModule } from '@employee/social/feed/feed.routes';
+import { ForumsPageModule } from '@employee/social/forums/forums.routes';
+import { SmartParkingPageModule } from '@mall/bookings/smart-parking/smart-parking.routes';
+import { PersonalShopperPageModule } from '@mall/in-store/personal-shopper/personal-shopper.routes';
 import { BUY_NOW } from '@mall/shell/buy-now/buy-now.api';
 import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
 import { setupTestBed, settle } from '@testing/render';
@@ -22,19 +33,60 @@ class RoadPage {
 @Component({ selector: 'app-host', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet] })
 class HostComponent {}
 
-/** The road's own table, its pages replaced by `RoadPage` (a tab shell kept), nested tables loaded as they are. */
-function stubbed(routes: Routes): Routes {
+/** A tab shell that asks the server before it shows its tabs, standing in for the tabs alone. */
+@Component({ selector: 'app-road-tabs', template: '<ion-tabs></ion-tabs>', imports: [IonTabs] })
+class RoadShellPage {}
+
+/**
+ * The road's own table, its pages replaced by `RoadPage` (a tab shell kept, or replaced by `shell`),
+ * nested tables loaded as they are.
+ */
+function stubbed(routes: Routes, shell?: typeof RoadShellPage): Routes {
   return routes.map(({ loadComponent, loadChildren, children, canMatch: _, ...rest }) => ({
     ...rest,
-    ...(loadComponent ? (children ? { loadComponent } : { component: RoadPage }) : {}),
-    ...(children ? { children: stubbed(children) } : {}),
-    ...(loadChildren ? { loadChildren: () => (loadChildren as () => Promise<Routes>)().then((r) => stubbed(r)) } : {}),
+    ...(loadComponent ? (children ? (shell ? { component: shell } : { loadComponent }) : { component: RoadPage }) : {}),
+    ...(children ? { children: stubbed(children, shell) } : {}),
+    ...(loadChildren ? { loadChildren: () => (loadChildren as () => Promise<Routes>)().then((r) => stubbed(r, shell)) } : {}),
   }));
 }
 
 const STATUS = BUY_NOW + '/order-status';
 const SERVICE_REQUESTS = '/application/ecosystem/zivira-family/service-request';
 const LEVEL_ONE = SERVICE_REQUESTS + '/service-request/level-one-approval';
+const HOME = '/application/home';
+const FAMILY = '/application/ecosystem/zivira-family';
+const EATS = '/application/eats';
+const RIDER = '/application/ecosystem/rider';
+const SMART_PARKING = '/application/digital-mall/home/smart-parking';
+const PERSONAL_SHOPPER = '/application/personal-shopper';
+
+/** Every route a notification may name besides the ones above, and the parameter its page reads. */
+const TARGETS: [string, string, string][] = [
+  ['the contact-support form', HOME + '/contact-support-form', 'category'],
+  ['the bill payment', HOME + '/pay-bill', 'bill'],
+  ["the family's chicken sales", FAMILY + '/business-reporting/chicken-sales', 'n'],
+  ["the family's consolidated sales", FAMILY + '/business-reporting/consolidated-sales-reporting', 'n'],
+  ["the family's tenant footfall", FAMILY + '/business-reporting/tenant-footfall', 'n'],
+  ['the purchase-order generation form', FAMILY + '/purchase-requisition/view-detail-request/generate-request', 'purchaseRequisition'],
+  ['the food landing', EATS, 'n'],
+  ['the food home', EATS + '/home', 'n'],
+  ['a tenant group', EATS + '/home/home-tenant-group', 'tenantGroup'],
+  ["a tenant's menu", EATS + '/home/view-tenant', 'tenant'],
+  ['the product options as a page', EATS + '/home/view-tenant/view-product', 'product'],
+  ['the saved addresses', EATS + '/home/view-saved-address', 'n'],
+  ['the address edit as a page', EATS + '/home/view-saved-address/edit-saved-address', 'address'],
+  ['a DID mall', EATS + '/did/view-mall', 'mall'],
+  ["a food order's tracking", EATS + '/order-history/view-order', 'order'],
+  ['the food splash', EATS + '/splash-screen', 'n'],
+  ["the food shell's Order Now tab", EATS + '-wrapper/eats-wrapper/home', 'n'],
+  ["the rider's home tab", RIDER + '/rider/home', 'n'],
+  ["the rider's settings", RIDER + '/rider/settings', 'n'],
+  ['a smart-parking location', SMART_PARKING + '/show-parking-location', 'n'],
+  ['an announcement', FAMILY + '/ess/feed/feed-detail', 'feed_detail'],
+  ['a forum topic', FAMILY + '/ess/forums/show', 'forum'],
+  ['a Discover post', FAMILY + '/discover/show', 'post'],
+  ["a personal-shopper order's detail", PERSONAL_SHOPPER + '/order-history/view-order', 'order'],
+];
 
 type Step = ['tap' | 'open', string, object];
 
@@ -52,6 +104,17 @@ describe('a tapped notification naming a page already on the stack', () => {
           useValue: [
             { path: BUY_NOW.slice(1), children: stubbed(BuyNowPageModule) },
             { path: SERVICE_REQUESTS.slice(1), children: stubbed(ServiceRequestPageModule) },
+            { path: HOME.slice(1), children: stubbed(HomeNewPageModule) },
+            { path: FAMILY.slice(1) + '/business-reporting', children: stubbed(BusinessReportingPageModule) },
+            { path: FAMILY.slice(1) + '/purchase-requisition', children: stubbed(PurchaseRequisitionPageModule) },
+            { path: FAMILY.slice(1) + '/ess/feed', children: stubbed(FeedPageModule) },
+            { path: FAMILY.slice(1) + '/ess/forums', children: stubbed(ForumsPageModule) },
+            { path: FAMILY.slice(1) + '/discover', children: stubbed(DiscoverPageModule) },
+            { path: EATS.slice(1), children: stubbed(EatsPageModule) },
+            { path: EATS.slice(1) + '-wrapper', children: stubbed(EatsWrapperPageModule) },
+            { path: RIDER.slice(1), children: stubbed(RiderPageModule, RoadShellPage) },
+            { path: SMART_PARKING.slice(1), children: stubbed(SmartParkingPageModule) },
+            { path: PERSONAL_SHOPPER.slice(1), children: stubbed(PersonalShopperPageModule) },
             { path: 'application/plain', component: RoadPage },
           ],
         },
@@ -95,6 +158,10 @@ describe('a tapped notification naming a page already on the stack', () => {
     ],
     ['a second submission while the level-one list shows the first', [['tap', LEVEL_ONE, submission(5)], ['tap', LEVEL_ONE, submission(6)]]],
     ['a page mounted without visit addresses: opened at its own address', [['tap', '/application/plain?tab=2', { n: 1 }]]],
+    ...TARGETS.map(([name, target, key]): [string, Step[]] => [
+      `a second tap naming ${name} while the first's page is shown`,
+      [['tap', target, { [key]: 1 }], ['tap', target, { [key]: 2 }]],
+    ]),
   ])('%s: opens it anew above what is shown, with the tapped parameters', async (_name, steps) => {
     const root = TestBed.runInInjectionContext(() => new AppRoot());
     const nav = TestBed.inject(NavController);

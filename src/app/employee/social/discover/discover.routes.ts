@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-/** The Discover wall and the screens below `<prefix>/discover`. */
-export const DiscoverPageModule: Routes = [
+/**
+ * The Discover wall and the screens below `<prefix>/discover`, also under visit addresses: a tapped
+ * notification opens one anew (`openForward`).
+ */
+export const DiscoverPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./wall/discover.page').then((m) => m.DiscoverPage) },
   {
     path: 'create',
@@ -12,4 +16,4 @@ export const DiscoverPageModule: Routes = [
     loadComponent: () => import('./post-form/edit.page').then((m) => m.DiscoverEditPage),
   },
   { path: 'show', loadComponent: () => import('./show/discover-show.page').then((m) => m.DiscoverShowPage) },
-];
+]);

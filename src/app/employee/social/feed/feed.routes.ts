@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-/** The announcement feed below `<prefix>/ess/feed`; the bare path leads to the feed home. */
-export const FeedPageModule: Routes = [
+/**
+ * The announcement feed below `<prefix>/ess/feed`; the bare path leads to the feed home. Each page
+ * is also under a visit address: a tapped notification opens it anew (`openForward`).
+ */
+export const FeedPageModule: Routes = visitRoad([
   { path: '', pathMatch: 'full', redirectTo: 'home' },
   { path: 'home', loadComponent: () => import('./home/feed-home.page').then((m) => m.FeedHomePage) },
   {
@@ -29,4 +33,4 @@ export const FeedPageModule: Routes = [
     loadComponent: () =>
       import('../thread/comment-likes/comment-likes.page').then((m) => m.FeedCommentLikesPage),
   },
-];
+]);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,8 +23,8 @@ export class ForumsPage {
   readonly themeClass = inject(EMPLOYEE_ECOSYSTEM).themeClass ?? '';
 }
 
-/** The forums below `<prefix>/ess/forums`. */
-export const ForumsPageModule: Routes = [
+/** The forums below `<prefix>/ess/forums`, also under visit addresses for a tapped notification (`openForward`). */
+export const ForumsPageModule: Routes = visitRoad([
   { path: '', pathMatch: 'full', component: ForumsPage },
   { path: 'home', loadComponent: () => import('./home/forum-list.page').then((m) => m.ForumListPage) },
   { path: 'show', loadComponent: () => import('./show/forum-show.page').then((m) => m.ForumShowPage) },
@@ -43,4 +44,4 @@ export const ForumsPageModule: Routes = [
     loadComponent: () =>
       import('../thread/comment-reply/comment-reply.page').then((m) => m.CommentReplyPage),
   },
-];
+]);

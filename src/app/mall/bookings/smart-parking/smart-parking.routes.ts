@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const SmartParkingPageModule: Routes = [
+// Also under visit addresses: a tapped notification opens a page anew (`openForward`).
+export const SmartParkingPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./landing/smart-parking.page').then((m) => m.SmartParkingPage) },
   {
     path: 'show-parking-location',
@@ -16,4 +18,4 @@ export const SmartParkingPageModule: Routes = [
     path: 'payment-successful',
     loadComponent: () => import('./payment-successful/payment-successful.page').then((m) => m.PaymentSuccessfulPage),
   },
-];
+]);

@@ -1,11 +1,13 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const ViewOrderPageModule: Routes = [
+// Also under visit addresses: a notification naming the order detail opens it anew, on its order (`openForward`).
+export const ViewOrderPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./view-order/view-order.page').then((m) => m.ViewOrderPage) },
   { path: 'already-took-modal', loadComponent: () => import('./view-order/status-dialogs').then((m) => m.AlreadyTookModal) },
   { path: 'completed-modal', loadComponent: () => import('./view-order/status-dialogs').then((m) => m.CompletedModal) },
   { path: 'being-prepared-modal', loadComponent: () => import('./view-order/status-dialogs').then((m) => m.BeingPreparedModal) },
-];
+]);
 
 export const OrderHistoryPageModule: Routes = [
   { path: '', loadComponent: () => import('./order-history/order-history.page').then((m) => m.OrderHistoryPage) },

@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const ContactSupportFormPageModule: Routes = [
+// Also under visit addresses: a tapped notification opens the form anew (`openForward`).
+export const ContactSupportFormPageModule: Routes = visitRoad([
   {
     path: '',
     loadComponent: () =>
@@ -13,4 +15,4 @@ export const ContactSupportFormPageModule: Routes = [
         (m) => m.ContactSupportSuccessPageModule,
       ),
   },
-];
+]);

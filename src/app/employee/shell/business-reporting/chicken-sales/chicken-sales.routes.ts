@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { visitRoad } from '@core/services/page-visits';
 
-export const ChickenSalesPageModule: Routes = [
+// Also under a visit address: a tapped notification opens the dashboard anew (`openForward`).
+export const ChickenSalesPageModule: Routes = visitRoad([
   { path: '', loadComponent: () => import('./chicken-sales.page').then((m) => m.ChickenSalesPage) },
-];
+]);
