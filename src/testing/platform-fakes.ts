@@ -427,7 +427,7 @@ export const MODULE_INSTALL = { PENDING: 1, DOWNLOADING: 2, CANCELED: 3, COMPLET
 
 /**
  * The ML Kit scanner plugin as the phone answers: `camera` is the state a permission request ends
- * in; each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
+ * in (iOS's camera: Android's Google scanner uses none of the app's); each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
  * is a closed scanner); on Android the Google module is `moduleAvailable`, and its install reports
  * `installStates` to its progress listeners after the call resolves (none: an install that never
  * reports), or the call rejects with `installRejects`. Every call is kept in `calls`.
