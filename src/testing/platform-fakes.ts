@@ -652,6 +652,55 @@ export class FakeNativeBrowsers {
   }
 }
 
+// The speech recognition plugin, answering as its Android and iOS code does.
+
+/** Where one of the phone's permissions stands: undecided, allowed, refused. */
+export type HeldPermission = 'prompt' | 'granted' | 'denied';
+
+/**
+ * The speech recognition plugin on a phone of `platform`, its prompts answered `answer`. Android's
+ * one permission is the microphone's. iOS has two: its `checkPermissions` tells the recogniser's
+ * (`speech`) alone; a request asks the recogniser's and then the microphone's, each only while
+ * undecided, and tells the microphone's; listening asks the microphone again and rejects a refusal.
+ * Every prompt shown is kept in `prompts`.
+ */
+export class FakeSpeechPlugin {
+  speech: HeldPermission = 'prompt';
+  microphone: HeldPermission = 'prompt';
+  answer: Exclude<HeldPermission, 'prompt'> = 'granted';
+  matches = ['red shoes', 'read shoes'];
+  readonly prompts: string[] = [];
+  readonly plugin = fakeNativePlugin('SpeechRecognition', {
+    available: async () => ({ available: true }),
+    checkPermissions: async () => ({ speechRecognition: this.platform === 'ios' ? this.speech : this.microphone }),
+    requestPermissions: async () => {
+      if (this.platform === 'ios') {
+        if (this.speech === 'prompt') this.speech = this.prompt('speech');
+        if (this.speech !== 'granted') return { speechRecognition: this.speech };
+      }
+      if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
+      return { speechRecognition: this.microphone };
+    },
+    start: async () => {
+      if ((this.platform === 'ios' ? this.speech : this.microphone) !== 'granted') throw pluginError('Missing permission');
+      if (this.platform === 'ios') {
+        if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
+        if (this.microphone !== 'granted') throw pluginError('User denied access to microphone');
+        return { matches: this.matches };
+      }
+      return { status: 'success', matches: this.matches };
+    },
+    stop: async () => undefined,
+  }).plugin;
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  private prompt(what: string): Exclude<HeldPermission, 'prompt'> {
+    this.prompts.push(what);
+    return this.answer;
+  }
+}
+
 // The location and network plugins, answering as their Android and iOS code does.
 
 type GeolocationStatus = Awaited<ReturnType<NativeGeolocation['checkPermissions']>>;
