@@ -223,9 +223,14 @@ export class FakePush {
   appId: string | null = null;
   onTap: ((p: PushPayload) => void) | null = null;
   state: PushDeviceState = { user_id: 'push-user', push_token: 'push-token' };
+  /** The answer `init`'s permission request gets; `permission` settles with it, as the service's does. */
+  allowed = true;
+  private answered!: (allowed: boolean) => void;
+  readonly permission = new Promise<boolean>((resolve) => (this.answered = resolve));
   async init(appId: string, onTap: (p: PushPayload) => void): Promise<void> {
     this.appId = appId;
     this.onTap = onTap;
+    this.answered(this.allowed);
   }
   async deviceState(): Promise<PushDeviceState> {
     return this.state;
