@@ -223,9 +223,14 @@ export class FakePush {
   appId: string | null = null;
   onTap: ((p: PushPayload) => void) | null = null;
   state: PushDeviceState = { user_id: 'push-user', push_token: 'push-token' };
+  /** The answer `init`'s permission request gets; `permission` settles with it, as the service's does. */
+  allowed = true;
+  private answered!: (allowed: boolean) => void;
+  readonly permission = new Promise<boolean>((resolve) => (this.answered = resolve));
   async init(appId: string, onTap: (p: PushPayload) => void): Promise<void> {
     this.appId = appId;
     this.onTap = onTap;
+    this.answered(this.allowed);
   }
   async deviceState(): Promise<PushDeviceState> {
     return this.state;
@@ -427,7 +432,7 @@ export const MODULE_INSTALL = { PENDING: 1, DOWNLOADING: 2, CANCELED: 3, COMPLET
 
 /**
  * The ML Kit scanner plugin as the phone answers: `camera` is the state a permission request ends
- * in; each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
+ * in (iOS's camera: Android's Google scanner uses none of the app's); each scan takes the next of `scans` (a code, or the text the plugin rejects with; none left
  * is a closed scanner); on Android the Google module is `moduleAvailable`, and its install reports
  * `installStates` to its progress listeners after the call resolves (none: an install that never
  * reports), or the call rejects with `installRejects`. Every call is kept in `calls`.
@@ -654,6 +659,55 @@ export class FakeNativeBrowsers {
   close(): void {
     this.held = null;
     for (const l of [...this.closes]) l();
+  }
+}
+
+// The speech recognition plugin, answering as its Android and iOS code does.
+
+/** Where one of the phone's permissions stands: undecided, allowed, refused. */
+export type HeldPermission = 'prompt' | 'granted' | 'denied';
+
+/**
+ * The speech recognition plugin on a phone of `platform`, its prompts answered `answer`. Android's
+ * one permission is the microphone's. iOS has two: its `checkPermissions` tells the recogniser's
+ * (`speech`) alone; a request asks the recogniser's and then the microphone's, each only while
+ * undecided, and tells the microphone's; listening asks the microphone again and rejects a refusal.
+ * Every prompt shown is kept in `prompts`.
+ */
+export class FakeSpeechPlugin {
+  speech: HeldPermission = 'prompt';
+  microphone: HeldPermission = 'prompt';
+  answer: Exclude<HeldPermission, 'prompt'> = 'granted';
+  matches = ['red shoes', 'read shoes'];
+  readonly prompts: string[] = [];
+  readonly plugin = fakeNativePlugin('SpeechRecognition', {
+    available: async () => ({ available: true }),
+    checkPermissions: async () => ({ speechRecognition: this.platform === 'ios' ? this.speech : this.microphone }),
+    requestPermissions: async () => {
+      if (this.platform === 'ios') {
+        if (this.speech === 'prompt') this.speech = this.prompt('speech');
+        if (this.speech !== 'granted') return { speechRecognition: this.speech };
+      }
+      if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
+      return { speechRecognition: this.microphone };
+    },
+    start: async () => {
+      if ((this.platform === 'ios' ? this.speech : this.microphone) !== 'granted') throw pluginError('Missing permission');
+      if (this.platform === 'ios') {
+        if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
+        if (this.microphone !== 'granted') throw pluginError('User denied access to microphone');
+        return { matches: this.matches };
+      }
+      return { status: 'success', matches: this.matches };
+    },
+    stop: async () => undefined,
+  }).plugin;
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  private prompt(what: string): Exclude<HeldPermission, 'prompt'> {
+    this.prompts.push(what);
+    return this.answer;
   }
 }
 

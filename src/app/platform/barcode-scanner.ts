@@ -142,10 +142,14 @@ export class BarcodeScanner {
   private async scanNative(options: ScanOptions, life: CameraLifecycle): Promise<ScanResult> {
     const native = await this.loadNative();
     const plugin = native.BarcodeScanner;
-    const { camera } = await plugin.requestPermissions();
-    // After a request Android says "prompt-with-rationale" for a refusal it may ask again.
-    if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
-    if (this.device.isAndroid() && !(await this.googleModuleReady(native, life))) return { status: 'failed' };
+    if (this.device.isAndroid()) {
+      // Google's scanner runs in Play services with a camera of its own: the app's camera
+      // permission is never asked for it, and one refused before stops no scan.
+      if (!(await this.googleModuleReady(native, life))) return { status: 'failed' };
+    } else {
+      const { camera } = await plugin.requestPermissions();
+      if (camera !== 'granted' && camera !== 'limited') return { status: 'denied' };
+    }
     if (life.ended) return { status: 'ended' };
     const formats = (options.formats ?? 'qr') === 'qr' ? [native.BarcodeFormat.QrCode] : undefined;
     try {

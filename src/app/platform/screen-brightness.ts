@@ -19,10 +19,15 @@ export class ScreenBrightness {
   private readonly load = inject(BRIGHTNESS_PLUGIN);
   /** The level read by the last `save()`; 0.5 until one has been read. */
   private saved = 0.5;
+  /** A `save()` not yet followed by a `restore()`: only then does a raise still apply. */
+  private held = false;
+  /** Raised and not yet set back. */
+  private raised = false;
 
-  /** Reads the current level and keeps it for `restore()`. */
+  /** Reads the current level and keeps it for `restore()` (Android's -1: the system's own). */
   async save(): Promise<void> {
     if (!this.device.isDevice()) return;
+    this.held = true;
     try {
       const { plugin } = await this.load();
       const { brightness } = await plugin.getBrightness();
@@ -32,13 +37,21 @@ export class ScreenBrightness {
     }
   }
 
-  /** Full brightness. */
+  /**
+   * Full brightness, after a `save()`. A screen left while its level was still being read is not
+   * raised: nothing would set it back.
+   */
   async raise(): Promise<void> {
+    if (!this.held) return;
+    this.raised = true;
     await this.set(1);
   }
 
-  /** Back to the level kept by `save()`. */
+  /** Back to the level kept by `save()`, when it was raised. */
   async restore(): Promise<void> {
+    this.held = false;
+    if (!this.raised) return;
+    this.raised = false;
     await this.set(this.saved);
   }
 

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { fakeNativePlugin } from '@testing/platform-fakes';
+import { FakeDevice, FakeSpeechPlugin, HeldPermission, fakeNativePlugin } from '@testing/platform-fakes';
 import { DeviceInfo } from './device';
 import { SPEECH_PLUGIN, SpeechRecognition } from './speech-recognition';
 
@@ -18,7 +18,7 @@ describe('SpeechRecognition on a phone', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: DeviceInfo, useValue: { isNative: () => true, isIos: () => false } },
         { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: fake.plugin }) },
       ],
     });
@@ -56,4 +56,37 @@ describe('SpeechRecognition on a phone', () => {
       expect({ heard, failed: errors.length > 0, stopped }).toEqual({ ...expected, stopped: 'stopped' });
     });
   }
+});
+
+describe('the speech permissions as each phone answers them', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  type Held = { speech?: HeldPermission; microphone?: HeldPermission; answer?: 'granted' | 'denied' };
+  // As the search screens ask: allowed already, or asked; then listening, unless refused.
+  it.each<[string, 'ios' | 'android', Held, 'heard' | 'refused' | 'failed', string[]]>([
+    ['both undecided, both allowed', 'ios', {}, 'heard', ['speech', 'microphone']],
+    ['both undecided, speech refused', 'ios', { answer: 'denied' }, 'refused', ['speech']],
+    ['both allowed before', 'ios', { speech: 'granted', microphone: 'granted' }, 'heard', []],
+    ['speech allowed, the microphone refused before', 'ios', { speech: 'granted', microphone: 'denied' }, 'refused', []],
+    ['speech refused before', 'ios', { speech: 'denied', microphone: 'granted' }, 'refused', []],
+    ['the microphone undecided, allowed', 'android', {}, 'heard', ['microphone']],
+    ['the microphone undecided, refused', 'android', { answer: 'denied' }, 'refused', ['microphone']],
+    ['the microphone refused before', 'android', { microphone: 'denied' }, 'refused', []],
+    ['the microphone allowed before', 'android', { microphone: 'granted' }, 'heard', []],
+  ])('%s (%s)', async (_name, platform, held, outcome, prompts) => {
+    const phone = Object.assign(new FakeSpeechPlugin(platform), held);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
+      ],
+    });
+    const speech = TestBed.inject(SpeechRecognition);
+    let got: string = 'refused';
+    if ((await speech.hasPermission()) || (await speech.requestPermission())) {
+      await speech.start({ phrases: () => (got = 'heard'), error: () => (got = 'failed') });
+    }
+    expect([got, phone.prompts]).toEqual([outcome, prompts]);
+  });
 });

@@ -56,7 +56,11 @@ export class SpeechRecognition {
     // The browser asks for the microphone itself when listening starts.
     if (!this.device.isNative()) return this.webConstructor() !== null;
     try {
-      return (await (await this.load()).plugin.checkPermissions()).speechRecognition === 'granted';
+      const { plugin } = await this.load();
+      if ((await plugin.checkPermissions()).speechRecognition !== 'granted') return false;
+      // iOS tells the recogniser's permission only: a refused microphone would fail every start.
+      // A request tells the microphone's too, and asks nothing once both are answered.
+      return !this.device.isIos() || (await plugin.requestPermissions()).speechRecognition === 'granted';
     } catch {
       return false;
     }
