@@ -12,7 +12,7 @@ import { DigitalRentalPageModule } from '@mall/bookings/digital-rental/digital-r
 import { ETicketPageModule } from '@mall/bookings/e-ticket/e-ticket.routes';
 import { SubscriptionBoxPageModule } from '@mall/bookings/subscription-box/subscription-box.routes';
 import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
-import { settle } from '@testing/render';
+import { stackBecomes } from '@testing/visits';
 import { openForward } from './page-visits';
 
 /** Every page of a road: shows what was tapped when it opened. */
@@ -73,19 +73,8 @@ describe('a page opened forward on a road that opens its list anew', () => {
   });
 
   const pages = () => [...fixture.nativeElement.querySelectorAll('app-road-page')].map((e: Element) => e.textContent ?? '');
-  /** Waits until the stack shows `expected` (it drops the pages it left after its transition). */
-  async function pagesBecome(expected: string[]): Promise<void> {
-    const until = Date.now() + 5000;
-    while (Date.now() < until && pages().join('|') !== expected.join('|')) {
-      await new Promise((r) => setTimeout(r, 20));
-      await settle(2);
-      fixture.detectChanges();
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    await settle(2);
-    fixture.detectChanges();
-    expect(pages()).toEqual(expected);
-  }
+  /** Waits until the stack shows `expected`. */
+  const pagesBecome = (expected: string[]) => stackBecomes(fixture, pages, expected);
   async function open(path: string, tapped: string): Promise<void> {
     navParams.setNavParams({ tapped });
     expect(await openForward(nav, path)).toBe(true);

@@ -21,7 +21,8 @@ import { SmartParkingPageModule } from '@mall/bookings/smart-parking/smart-parki
 import { PersonalShopperPageModule } from '@mall/in-store/personal-shopper/personal-shopper.routes';
 import { BUY_NOW } from '@mall/shell/buy-now/buy-now.api';
 import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
-import { setupTestBed, settle } from '@testing/render';
+import { setupTestBed } from '@testing/render';
+import { stackBecomes } from '@testing/visits';
 import { AppRoot } from './app-root.component';
 
 /** Every page of the roads: shows the parameters it read when it was made. */
@@ -132,20 +133,8 @@ describe('a tapped notification naming a page already on the stack', () => {
 
   const pages = () => [...fixture.nativeElement.querySelectorAll('app-road-page')] as HTMLElement[];
   const shown = () => pages().filter((p) => !p.closest('.ion-page-hidden')).map((p) => p.textContent);
-  /** Waits until the stack holds `expected` (it drops the pages it left after its transition). */
-  async function pagesBecome(expected: string[]): Promise<void> {
-    const read = () => pages().map((p) => p.textContent ?? '');
-    const until = Date.now() + 3000;
-    while (Date.now() < until && read().join('|') !== expected.join('|')) {
-      await new Promise((r) => setTimeout(r, 20));
-      await settle(2);
-      fixture.detectChanges();
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    await settle(2);
-    fixture.detectChanges();
-    expect(read()).toEqual(expected);
-  }
+  /** Waits until the stack holds `expected`. */
+  const pagesBecome = (expected: string[]) => stackBecomes(fixture, () => pages().map((p) => p.textContent ?? ''), expected, 3000);
 
   const order = (orderId: number) => ({ orderId });
   const submission = (submission_id: number) => ({ action: 'open_submission', submission_id });
