@@ -76,6 +76,12 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         clearItemsWithPrefix: none,
       },
       Network: { ...listening, getStatus: () => ({ connected: true, connectionType: 'wifi' }) },
+      // The camera closed by the user, unless a test plays another answer (`playAnswers`).
+      Camera: {
+        getPhoto: () => {
+          throw new Error('User cancelled photos app');
+        },
+      },
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },
@@ -133,6 +139,8 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
       })),
       nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
         calls.push({ plugin, method, options });
+        const played = (w['__answers'] as Record<string, PlayedAnswer> | undefined)?.[plugin + '.' + method];
+        if (played) return 'rejects' in played ? Promise.reject(new Error(played.rejects)) : Promise.resolve(played.resolves);
         const answer = natives[plugin]?.[method];
         if (!answer) return Promise.reject(new Error(`"${plugin}.${method}()" is not implemented on ${platform}`));
         try {
@@ -209,6 +217,14 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
     };
     w['__phone'] = phone;
   }, options);
+}
+
+/** A native method's answer as a test plays it: resolved with a value, or rejected with the plugin's message. */
+type PlayedAnswer = { resolves: unknown } | { rejects: string };
+
+/** The phone answers each named method (`Plugin.method`) as given (call before the page opens, with `playPhone`). */
+export async function playAnswers(page: Page, answers: Record<string, PlayedAnswer>): Promise<void> {
+  await page.addInitScript((a) => ((window as unknown as Record<string, unknown>)['__answers'] = a), answers);
 }
 
 /** The phone's location permission and position, as `playLocation` sets them. */
