@@ -1,7 +1,8 @@
 import { expectAccessible } from '../a11y';
 import { accounts, expect, signedInAs, test } from '../fixtures';
 import { openPage } from '../customer-account/open-page';
-import { playAnswers, playPhone, sendEvent } from './native-bridge';
+import { enterMall, shown } from '../digital-mall/helpers';
+import { answerScan, playAnswers, playPhone, sendEvent } from './native-bridge';
 
 // The built app on a played Android phone: plugin answers the screens read as the native code sends them.
 test.beforeEach(async ({ page }) => playPhone(page));
@@ -32,4 +33,20 @@ test('a connection lost with the status sent again at each change warns once', a
   await sendEvent(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'cellular' });
   await page.waitForTimeout(500);
   await expect(page.locator('ion-alert')).toHaveCount(1);
+});
+
+test("an emergency number no app on the phone takes says to dial it by hand", async ({ page }) => {
+  // A tablet: the launcher resolves with nothing opened, and never rejects.
+  await playAnswers(page, { 'AppLauncher.openUrl': { resolves: { completed: false } } });
+  const hub = await enterMall(page, accounts.aisha.token);
+  await hub.getByRole('button', { name: 'Services' }).click();
+  await hub.getByRole('button', { name: 'E-Lounge' }).click();
+  await shown(page, 'app-scan-barcode').getByRole('button', { name: 'Scan QR Code' }).click();
+  await expect.poll(() => answerScan(page, 'SANDBOX-ENTRANCE-MIDVALLEY')).toBe(true);
+  const landing = shown(page, 'app-e-concierge');
+  await landing.getByRole('heading', { name: 'Zivira Facilities' }).click();
+  await shown(page, 'app-floor-section').getByRole('button', { name: /Prayer Room/ }).click();
+  await shown(page, 'app-store-details').getByRole('button', { name: 'Emergency Call' }).click();
+  await expect(page.locator('ion-toast')).toContainText('dial the number into your phone manually.');
+  await expectAccessible(page);
 });
