@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type * as Mlkit from '@capacitor-mlkit/barcode-scanning';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
+import { messageOf } from './plugin-message';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 
 export interface ScanOptions {
@@ -92,10 +93,6 @@ export const NATIVE_SCANNER = new InjectionToken<() => Promise<NativeScannerModu
 const SCAN_CANCELED = 'scan canceled.';
 const CAMERA_DENIED = 'User denied access to camera.';
 const MODULE_ALREADY_INSTALLED = 'The Google Barcode Scanner Module is already installed.';
-
-function messageOf(e: unknown): unknown {
-  return e instanceof Error ? e.message : (e as { message?: unknown } | null)?.message;
-}
 
 /**
  * `scan` returns the decoded text, "" when the scan was cancelled, refused or could not start, and
