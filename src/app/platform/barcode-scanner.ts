@@ -33,6 +33,11 @@ export function scannedText(result: ScanResult): string {
   return result.status === 'scanned' ? result.text : '';
 }
 
+/** What `scan` answers for a result: its text, or null once the page that asked has ended. */
+export function scanText(result: ScanResult): string | null {
+  return result.status === 'ended' ? null : scannedText(result);
+}
+
 /**
  * What a screen that words a camera failure makes of a result: the code read, or null. A camera
  * refused or failed has `cameraFailed` tell the user first; a cancel or an ended page tells nothing.
@@ -114,8 +119,7 @@ export class BarcodeScanner {
   private googleModule: Promise<boolean> | null = null;
 
   async scan(options: ScanOptions): Promise<string | null> {
-    const result = await this.scanResult(options);
-    return result.status === 'ended' ? null : scannedText(result);
+    return scanText(await this.scanResult(options));
   }
 
   async scanResult(options: ScanOptions): Promise<ScanResult> {
