@@ -9,7 +9,7 @@ import {
   NativeScannerPlugin,
   ScanOptions,
   ScanResult,
-  scannedText,
+  scanText,
 } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { Coordinates, DevicePosition, NativeGeolocation, PositionOptions } from '@platform/device-position';
@@ -147,8 +147,7 @@ export class FakeScanner {
   readonly results: (string | ScanResult)[] = [];
   readonly requests: ScanOptions[] = [];
   async scan(options: ScanOptions): Promise<string | null> {
-    const result = await this.scanResult(options);
-    return result.status === 'ended' ? null : scannedText(result);
+    return scanText(await this.scanResult(options));
   }
   async scanResult(options: ScanOptions): Promise<ScanResult> {
     this.requests.push(options);

@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type * as Mlkit from '@capacitor-mlkit/barcode-scanning';
 import { CameraLifecycle } from './camera-lifecycle';
 import { DeviceInfo } from './device';
+import { messageOf } from './plugin-message';
 import { SCAN_VIEW_DIALOGS } from './scan-view-dialogs';
 
 export interface ScanOptions {
@@ -30,6 +31,11 @@ export type ScanResult =
 /** The text of a result; "" for everything but a code. */
 export function scannedText(result: ScanResult): string {
   return result.status === 'scanned' ? result.text : '';
+}
+
+/** What `scan` answers for a result: its text, or null once the page that asked has ended. */
+export function scanText(result: ScanResult): string | null {
+  return result.status === 'ended' ? null : scannedText(result);
 }
 
 /**
@@ -93,10 +99,6 @@ const SCAN_CANCELED = 'scan canceled.';
 const CAMERA_DENIED = 'User denied access to camera.';
 const MODULE_ALREADY_INSTALLED = 'The Google Barcode Scanner Module is already installed.';
 
-function messageOf(e: unknown): unknown {
-  return e instanceof Error ? e.message : (e as { message?: unknown } | null)?.message;
-}
-
 /**
  * `scan` returns the decoded text, "" when the scan was cancelled, refused or could not start, and
  * null once the page that asked has ended.
@@ -117,8 +119,7 @@ export class BarcodeScanner {
   private googleModule: Promise<boolean> | null = null;
 
   async scan(options: ScanOptions): Promise<string | null> {
-    const result = await this.scanResult(options);
-    return result.status === 'ended' ? null : scannedText(result);
+    return scanText(await this.scanResult(options));
   }
 
   async scanResult(options: ScanOptions): Promise<ScanResult> {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 import { DeviceInfo } from './device';
+import { messageOf } from './plugin-message';
 
 export interface PhotoOptions {
   /** 0–100; left out, the camera's default applies. */
@@ -82,10 +83,6 @@ const REFUSED = new Map<unknown, PhotoSource>([
   ['User denied access to camera', 'camera'],
   ['User denied access to photos', 'photos'],
 ]);
-
-function messageOf(e: unknown): unknown {
-  return e instanceof Error ? e.message : (e as { message?: unknown } | null)?.message;
-}
 
 /**
  * One picture from the camera or the photo library. In a browser a file input stands in (asking
