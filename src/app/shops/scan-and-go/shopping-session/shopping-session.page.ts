@@ -305,7 +305,6 @@ export class ShoppingSessionPage implements OnInit, OnDestroy {
     });
   }
 
-
   private async openCheckout(): Promise<void> {
     this.navParams.setNavParams({
       order: this.order(),

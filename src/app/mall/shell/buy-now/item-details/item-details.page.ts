@@ -63,15 +63,11 @@ export class ItemDetailsPage implements OnInit {
   private readonly productRead = new RepliesOut();
 
   ngOnInit(): void {
-    void this.getProduct();
+    void this.productRead.track(() => this.getProduct());
     void this.getCountCart();
   }
 
   private async getProduct(): Promise<void> {
-    await this.productRead.track(() => this.readProduct());
-  }
-
-  private async readProduct(): Promise<void> {
     this.loading.set(true);
     const slug = typeof this.productSlug === 'string' || typeof this.productSlug === 'number' ? String(this.productSlug) : '';
     const r = await this.api.run(this.api.getProduct(slug), 'Product');
