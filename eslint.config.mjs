@@ -906,6 +906,18 @@ const refuse = (selector, message) => ({
   create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
 });
 
+/** A template rule refusing an element `selector` finds unless `passes(element)`, told at its opening tag. */
+const refuseElement = (selector, message, passes) => ({
+  meta: { type: 'problem', schema: [], messages: { refused: message } },
+  create: (context) => ({
+    [selector](node) {
+      if (passes(node)) return;
+      const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+      context.report({ loc, messageId: 'refused' });
+    },
+  }),
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/sandbox-worker/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -1268,19 +1280,14 @@ export default tseslint.config(
     plugins: {
       pickers: {
         rules: {
-          'shows-value': {
-            meta: { type: 'problem', schema: [], messages: { unshown: 'Give an <ion-datetime> [value]="field | pickerValue" (src/app/shared/ui/picker-value.ts), so "Done" takes the value it shows.' } },
-            create(context) {
-              return {
-                'Element[name="ion-datetime"]'(node) {
-                  const value = node.inputs.find((i) => i.name === 'value')?.value?.ast;
-                  if (value?.constructor?.name === 'BindingPipe' && value.name === 'pickerValue') return;
-                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-                  context.report({ loc, messageId: 'unshown' });
-                },
-              };
+          'shows-value': refuseElement(
+            'Element[name="ion-datetime"]',
+            'Give an <ion-datetime> [value]="field | pickerValue" (src/app/shared/ui/picker-value.ts), so "Done" takes the value it shows.',
+            (node) => {
+              const value = node.inputs.find((i) => i.name === 'value')?.value?.ast;
+              return value?.constructor?.name === 'BindingPipe' && value.name === 'pickerValue';
             },
-          },
+          ),
         },
       },
     },
@@ -1293,22 +1300,18 @@ export default tseslint.config(
     plugins: {
       scrolls: {
         rules: {
-          'ends-with-list': {
-            meta: { type: 'problem', schema: [], messages: { endless: "Turn an <ion-infinite-scroll> off at its list's last page: [disabled]=\"!hasNextPage()\" or an @if (hasNextPage()) around it." } },
-            create(context) {
+          'ends-with-list': refuseElement(
+            'Element[name="ion-infinite-scroll"]',
+            "Turn an <ion-infinite-scroll> off at its list's last page: [disabled]=\"!hasNextPage()\" or an @if (hasNextPage()) around it.",
+            (node) => {
               const namesEnd = (source) => /next|more|last/i.test(source ?? '');
-              return {
-                'Element[name="ion-infinite-scroll"]'(node) {
-                  if (namesEnd(node.inputs.find((i) => i.name === 'disabled')?.value?.source)) return;
-                  for (let n = node.parent; n; n = n.parent) {
-                    if (n.type === 'IfBlockBranch' && namesEnd(n.expression?.source)) return;
-                  }
-                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-                  context.report({ loc, messageId: 'endless' });
-                },
-              };
+              if (namesEnd(node.inputs.find((i) => i.name === 'disabled')?.value?.source)) return true;
+              for (let n = node.parent; n; n = n.parent) {
+                if (n.type === 'IfBlockBranch' && namesEnd(n.expression?.source)) return true;
+              }
+              return false;
             },
-          },
+          ),
         },
       },
     },
