@@ -568,6 +568,17 @@ const lateOpenRule = {
 // through the page's PageBack.decision, which holds while the page is on the stack. The page's own
 // steps, and whileShown, do nothing under a page above.
 const DECISION_STEPS = /^(back|backTo|backPages)$/;
+/** Calls `visit` on `node` and every node inside it, in source order. */
+const walk = (node, visit) => {
+  if (!node || typeof node.type !== 'string') return;
+  visit(node);
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const v = node[key];
+    if (Array.isArray(v)) v.forEach((x) => walk(x, visit));
+    else if (v && typeof v.type === 'string') walk(v, visit);
+  }
+};
 const decisionRule = {
   meta: {
     type: 'problem',
@@ -592,16 +603,6 @@ const decisionRule = {
       if (name === 'open' && /realtime/i.test(holder)) return 'a socket';
       if (name === 'onResume') return "the app's return";
       return undefined;
-    };
-    const walk = (node, visit) => {
-      if (!node || typeof node.type !== 'string') return;
-      visit(node);
-      for (const key of Object.keys(node)) {
-        if (key === 'parent') continue;
-        const v = node[key];
-        if (Array.isArray(v)) v.forEach((x) => walk(x, visit));
-        else if (v && typeof v.type === 'string') walk(v, visit);
-      }
     };
     const ownPage = (obj) => /pageBack$/i.test(obj.type === 'MemberExpression' ? (obj.property.name ?? '') : obj.type === 'Identifier' ? obj.name : '');
     const rootInside = (fn) => {
@@ -756,17 +757,9 @@ const forAboveRule = {
           }
           if (node.type === 'AwaitExpression' && !opening(node.argument)) state.late = true;
         };
-        const visit = (node) => {
-          if (!node || typeof node.type !== 'string') return;
+        walk(cls, (node) => {
           if (node.type === 'CallExpression' && channel(node)) queue.push(...node.arguments.filter(isFn));
-          for (const key of Object.keys(node)) {
-            if (key === 'parent') continue;
-            const v = node[key];
-            if (Array.isArray(v)) v.forEach(visit);
-            else if (v && typeof v.type === 'string') visit(v);
-          }
-        };
-        visit(cls);
+        });
         while (queue.length) {
           const fn = queue.shift();
           if (seen.has(fn)) continue;
