@@ -351,10 +351,10 @@ const tapWaitsRule = {
   create(context) {
     const outFlag = /^(?:is)?(?:[lL]oaded|[rR]eady|[fF]etched)$|^(?!checking)[a-z]\w*Out$/;
     const functions = [];
-    const readsFlag = (n) => {
-      if (!n || typeof n.type !== 'string') return false;
-      if (n.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed && outFlag.test(n.property.name)) return true;
-      return Object.entries(n).some(([k, v]) => k !== 'parent' && (Array.isArray(v) ? v.some(readsFlag) : v && typeof v === 'object' && readsFlag(v)));
+    const readsFlag = (test) => {
+      let found = false;
+      walk(test, (n) => (found ||= n.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed && outFlag.test(n.property.name)));
+      return found;
     };
     const returns = (n) => n.type === 'ReturnStatement' || (n.type === 'BlockStatement' && n.body.at(-1)?.type === 'ReturnStatement');
     const waits = (call) =>
