@@ -351,10 +351,10 @@ const tapWaitsRule = {
   create(context) {
     const outFlag = /^(?:is)?(?:[lL]oaded|[rR]eady|[fF]etched)$|^(?!checking)[a-z]\w*Out$/;
     const functions = [];
-    const readsFlag = (n) => {
-      if (!n || typeof n.type !== 'string') return false;
-      if (n.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed && outFlag.test(n.property.name)) return true;
-      return Object.entries(n).some(([k, v]) => k !== 'parent' && (Array.isArray(v) ? v.some(readsFlag) : v && typeof v === 'object' && readsFlag(v)));
+    const readsFlag = (test) => {
+      let found = false;
+      walk(test, (n) => (found ||= n.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed && outFlag.test(n.property.name)));
+      return found;
     };
     const returns = (n) => n.type === 'ReturnStatement' || (n.type === 'BlockStatement' && n.body.at(-1)?.type === 'ReturnStatement');
     const waits = (call) =>
@@ -568,6 +568,17 @@ const lateOpenRule = {
 // through the page's PageBack.decision, which holds while the page is on the stack. The page's own
 // steps, and whileShown, do nothing under a page above.
 const DECISION_STEPS = /^(back|backTo|backPages)$/;
+/** Calls `visit` on `node` and every node inside it, in source order. */
+const walk = (node, visit) => {
+  if (!node || typeof node.type !== 'string') return;
+  visit(node);
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const v = node[key];
+    if (Array.isArray(v)) v.forEach((x) => walk(x, visit));
+    else if (v && typeof v.type === 'string') walk(v, visit);
+  }
+};
 const decisionRule = {
   meta: {
     type: 'problem',
@@ -592,16 +603,6 @@ const decisionRule = {
       if (name === 'open' && /realtime/i.test(holder)) return 'a socket';
       if (name === 'onResume') return "the app's return";
       return undefined;
-    };
-    const walk = (node, visit) => {
-      if (!node || typeof node.type !== 'string') return;
-      visit(node);
-      for (const key of Object.keys(node)) {
-        if (key === 'parent') continue;
-        const v = node[key];
-        if (Array.isArray(v)) v.forEach((x) => walk(x, visit));
-        else if (v && typeof v.type === 'string') walk(v, visit);
-      }
     };
     const ownPage = (obj) => /pageBack$/i.test(obj.type === 'MemberExpression' ? (obj.property.name ?? '') : obj.type === 'Identifier' ? obj.name : '');
     const rootInside = (fn) => {
@@ -756,17 +757,9 @@ const forAboveRule = {
           }
           if (node.type === 'AwaitExpression' && !opening(node.argument)) state.late = true;
         };
-        const visit = (node) => {
-          if (!node || typeof node.type !== 'string') return;
+        walk(cls, (node) => {
           if (node.type === 'CallExpression' && channel(node)) queue.push(...node.arguments.filter(isFn));
-          for (const key of Object.keys(node)) {
-            if (key === 'parent') continue;
-            const v = node[key];
-            if (Array.isArray(v)) v.forEach(visit);
-            else if (v && typeof v.type === 'string') visit(v);
-          }
-        };
-        visit(cls);
+        });
         while (queue.length) {
           const fn = queue.shift();
           if (seen.has(fn)) continue;
@@ -904,6 +897,18 @@ const pluginRule = {
 const refuse = (selector, message) => ({
   meta: { type: 'problem', schema: [], messages: { refused: message } },
   create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
+});
+
+/** A template rule refusing an element `selector` finds unless `passes(element)`, told at its opening tag. */
+const refuseElement = (selector, message, passes) => ({
+  meta: { type: 'problem', schema: [], messages: { refused: message } },
+  create: (context) => ({
+    [selector](node) {
+      if (passes(node)) return;
+      const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+      context.report({ loc, messageId: 'refused' });
+    },
+  }),
 });
 
 export default tseslint.config(
@@ -1268,19 +1273,14 @@ export default tseslint.config(
     plugins: {
       pickers: {
         rules: {
-          'shows-value': {
-            meta: { type: 'problem', schema: [], messages: { unshown: 'Give an <ion-datetime> [value]="field | pickerValue" (src/app/shared/ui/picker-value.ts), so "Done" takes the value it shows.' } },
-            create(context) {
-              return {
-                'Element[name="ion-datetime"]'(node) {
-                  const value = node.inputs.find((i) => i.name === 'value')?.value?.ast;
-                  if (value?.constructor?.name === 'BindingPipe' && value.name === 'pickerValue') return;
-                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-                  context.report({ loc, messageId: 'unshown' });
-                },
-              };
+          'shows-value': refuseElement(
+            'Element[name="ion-datetime"]',
+            'Give an <ion-datetime> [value]="field | pickerValue" (src/app/shared/ui/picker-value.ts), so "Done" takes the value it shows.',
+            (node) => {
+              const value = node.inputs.find((i) => i.name === 'value')?.value?.ast;
+              return value?.constructor?.name === 'BindingPipe' && value.name === 'pickerValue';
             },
-          },
+          ),
         },
       },
     },
@@ -1293,22 +1293,18 @@ export default tseslint.config(
     plugins: {
       scrolls: {
         rules: {
-          'ends-with-list': {
-            meta: { type: 'problem', schema: [], messages: { endless: "Turn an <ion-infinite-scroll> off at its list's last page: [disabled]=\"!hasNextPage()\" or an @if (hasNextPage()) around it." } },
-            create(context) {
+          'ends-with-list': refuseElement(
+            'Element[name="ion-infinite-scroll"]',
+            "Turn an <ion-infinite-scroll> off at its list's last page: [disabled]=\"!hasNextPage()\" or an @if (hasNextPage()) around it.",
+            (node) => {
               const namesEnd = (source) => /next|more|last/i.test(source ?? '');
-              return {
-                'Element[name="ion-infinite-scroll"]'(node) {
-                  if (namesEnd(node.inputs.find((i) => i.name === 'disabled')?.value?.source)) return;
-                  for (let n = node.parent; n; n = n.parent) {
-                    if (n.type === 'IfBlockBranch' && namesEnd(n.expression?.source)) return;
-                  }
-                  const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-                  context.report({ loc, messageId: 'endless' });
-                },
-              };
+              if (namesEnd(node.inputs.find((i) => i.name === 'disabled')?.value?.source)) return true;
+              for (let n = node.parent; n; n = n.parent) {
+                if (n.type === 'IfBlockBranch' && namesEnd(n.expression?.source)) return true;
+              }
+              return false;
             },
-          },
+          ),
         },
       },
     },
