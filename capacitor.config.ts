@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   appId: 'com.zivira.myzivira',
   appName: 'MyZivira',
   webDir: 'dist/myzivira/browser',
+  // The background location plugin's positions keep reaching the page after five minutes in the
+  // background only over the older bridge.
+  android: { useLegacyBridge: true },
   plugins: {
     // From the same build settings the app reads at run time.
     CapacitorUpdater: { ...liveUpdatePluginConfig(buildSettings) },
