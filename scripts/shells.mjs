@@ -1,0 +1,359 @@
+// The phone shells (android/, ios/) against shell-needs.json, the table of what each native plugin
+// needs of them: every native plugin of package.json is in the table, each shell holds each need,
+// both carry the app id and name of capacitor.config.ts, and the files `cap sync` writes name the
+// installed plugins. Returns the faults, one line each.
+import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const SHELL_FILES = {
+  table: 'shell-needs.json',
+  packageJson: 'package.json',
+  manifest: 'android/app/src/main/AndroidManifest.xml',
+  gradle: 'android/app/build.gradle',
+  strings: 'android/app/src/main/res/values/strings.xml',
+  settingsGradle: 'android/capacitor.settings.gradle',
+  infoPlist: 'ios/App/App/Info.plist',
+  pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  podfile: 'ios/App/Podfile',
+  privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
+};
+
+/** The repository's own files, read from `root`; `overrides` replaces some by path (for tests). */
+export function repoFiles(root, overrides = {}) {
+  return (path) => {
+    if (path in overrides) return overrides[path];
+    const file = join(root, path);
+    return existsSync(file) ? readFileSync(file, 'utf8') : null;
+  };
+}
+
+/** capacitor.config.ts as Capacitor's CLI resolves it. */
+export function capacitorConfig(root) {
+  const cap = join(root, 'node_modules', '.bin', 'cap');
+  const out = spawnSync(cap, ['config', '--json'], { cwd: root, encoding: 'utf8' });
+  if (out.status !== 0) throw new Error(`cap config failed: ${out.stderr}`);
+  return JSON.parse(out.stdout).app.extConfig;
+}
+
+/** The dependencies that carry native code: Capacitor plugins and Cordova plugins. */
+export function nativePlugins(root, packageJson) {
+  return Object.keys(JSON.parse(packageJson).dependencies ?? {})
+    .map((name) => {
+      const dir = join(root, 'node_modules', name);
+      const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+      if (pkg.capacitor?.android || pkg.capacitor?.ios)
+        return { name, dir, kind: 'capacitor', platforms: pkg.capacitor };
+      if (existsSync(join(dir, 'plugin.xml'))) return { name, dir, kind: 'cordova', platforms: {} };
+      return null;
+    })
+    .filter((p) => p !== null);
+}
+
+export function checkShells({ read, config, plugins }) {
+  const faults = [];
+  const need = (what, ok) => {
+    if (!ok) faults.push(what);
+  };
+  const text = (path) => {
+    const t = read(path);
+    need(`${path} is missing`, t !== null);
+    return t ?? '';
+  };
+  const table = JSON.parse(text(SHELL_FILES.table));
+
+  // Table and package.json name the same plugins.
+  const names = new Set(plugins.map((p) => p.name));
+  for (const p of plugins)
+    need(`${p.name}: a native plugin with no row in ${SHELL_FILES.table}`, p.name in table);
+  for (const name of Object.keys(table))
+    need(`${name}: a row for a plugin package.json does not have`, names.has(name));
+  for (const [name, row] of Object.entries(table)) {
+    need(`${name}: the row names no android needs ({} for none)`, typeof row.android === 'object');
+    need(`${name}: the row names no ios needs ({} for none)`, typeof row.ios === 'object');
+  }
+
+  // Android.
+  const manifest = stripComments(text(SHELL_FILES.manifest));
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const application = /<application\b([^>]*)>([\s\S]*)<\/application>/.exec(manifest);
+  const appAttrs = attributes(application?.[1] ?? '');
+  const appBody = application?.[2] ?? '';
+  const topMetaData = new Map(
+    [
+      ...appBody
+        .replace(/<(activity|provider|service|receiver)\b[^>]*\/>/g, '')
+        .replace(/<(activity|provider|service|receiver)\b[^>]*>[\s\S]*?<\/\1>/g, '')
+        .matchAll(/<meta-data\b([^>]*)>/g),
+    ]
+      .map((m) => attributes(m[1]))
+      .map((a) => [a['android:name'], a['android:value']]),
+  );
+  const services = [...appBody.matchAll(/<service\b([^>]*)>/g)].map((m) => attributes(m[1]));
+  const resXml = (ref) =>
+    ref?.startsWith('@xml/')
+      ? stripComments(text(`android/app/src/main/res/xml/${ref.slice(5)}.xml`))
+      : '';
+  const extraction = resXml(appAttrs['android:dataExtractionRules']);
+  const fullBackup = resXml(appAttrs['android:fullBackupContent']);
+  for (const [name, row] of Object.entries(table)) {
+    const android = row.android ?? {};
+    for (const p of android.permissions ?? [])
+      need(`${name}: AndroidManifest.xml lacks <uses-permission ${p}>`, permissions.has(p));
+    for (const [key, value] of Object.entries(android.metaData ?? {}))
+      need(
+        `${name}: AndroidManifest.xml's <application> lacks <meta-data ${key}=${value}>`,
+        topMetaData.get(key) === value,
+      );
+    for (const s of android.services ?? []) {
+      const found = services.find((a) => a['android:name'] === s.name);
+      need(`${name}: AndroidManifest.xml lacks <service ${s.name}>`, found !== undefined);
+      if (!found) continue;
+      if (s.foregroundServiceType)
+        need(
+          `${name}: ${s.name} is not a ${s.foregroundServiceType} foreground service`,
+          found['android:foregroundServiceType'] === s.foregroundServiceType,
+        );
+      if (s.exported)
+        need(
+          `${name}: ${s.name} must have android:exported="${s.exported}"`,
+          found['android:exported'] === s.exported,
+        );
+    }
+    for (const [key, value] of Object.entries(android.config ?? {}))
+      need(
+        `${name}: capacitor.config.ts lacks android.${key} = ${value}`,
+        config.android?.[key] === value,
+      );
+    for (const { domain, path } of android.backupExcluded ?? []) {
+      const rule = new RegExp(
+        `<exclude\\s+domain="${domain}"\\s+path="${path.replace(/\./g, '\\.')}"\\s*/>`,
+      );
+      if (appAttrs['android:allowBackup'] === 'false') continue;
+      for (const part of ['cloud-backup', 'device-transfer']) {
+        const section =
+          new RegExp(`<${part}\\b[^>]*>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1] ?? '';
+        need(
+          `${name}: dataExtractionRules' <${part}> does not exclude ${domain}/${path}`,
+          rule.test(section),
+        );
+      }
+      need(`${name}: fullBackupContent does not exclude ${domain}/${path}`, rule.test(fullBackup));
+    }
+  }
+  // What a plugin's own manifest asks for is in its row (the build merges it in either way).
+  for (const p of plugins.filter((p) => p.platforms.android)) {
+    const file = join(p.dir, p.platforms.android.src, 'src/main/AndroidManifest.xml');
+    const own = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    for (const m of stripComments(own).matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g))
+      need(
+        `${p.name}: its manifest asks for ${m[1]}, which its row does not list`,
+        (table[p.name]?.android?.permissions ?? []).includes(m[1]),
+      );
+  }
+
+  // iOS.
+  const info = plist(text(SHELL_FILES.infoPlist));
+  const pbxproj = text(SHELL_FILES.pbxproj);
+  const modes = info.UIBackgroundModes ?? [];
+  const targets = [
+    ...pbxproj.matchAll(/buildSettings = \{([^}]*PRODUCT_BUNDLE_IDENTIFIER[^}]*)\}/g),
+  ].map((m) => m[1]);
+  const entitlementFiles = targets.map(
+    (s) => /CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/.exec(s)?.[1],
+  );
+  const entitlements = entitlementFiles.map((f) => (f ? plist(text(`ios/App/${f}`)) : {}));
+  const deploymentTargets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map(
+    (m) => m[1],
+  );
+  const podPlatform = /^platform :ios, '([\d.]+)'/m.exec(text(SHELL_FILES.podfile))?.[1] ?? '0';
+  const resources =
+    /\/\* Begin PBXResourcesBuildPhase section \*\/([\s\S]*?)\/\* End PBXResourcesBuildPhase section \*\//.exec(
+      pbxproj,
+    )?.[1] ?? '';
+  for (const [name, row] of Object.entries(table)) {
+    const ios = row.ios ?? {};
+    for (const key of ios.usage ?? []) {
+      const said = info[key];
+      need(`${name}: Info.plist lacks ${key}`, typeof said === 'string');
+      if (typeof said === 'string')
+        need(
+          `${name}: Info.plist's ${key} does not tell the user why`,
+          /^[A-Z].{20,}\.$/.test(said.trim()),
+        );
+    }
+    for (const mode of ios.backgroundModes ?? [])
+      need(`${name}: Info.plist's UIBackgroundModes lacks ${mode}`, modes.includes(mode));
+    for (const [key, value] of Object.entries(ios.entitlements ?? {})) {
+      need(
+        `${name}: the app target's configurations do not all sign with an entitlements file`,
+        targets.length > 0 && entitlementFiles.every(Boolean),
+      );
+      need(
+        `${name}: the app's entitlements lack ${key} = ${value}`,
+        entitlements.length > 0 && entitlements.every((e) => e[key] === value),
+      );
+    }
+    if (ios.deploymentTarget) {
+      const least = ios.deploymentTarget;
+      need(
+        `${name}: the Xcode project deploys below iOS ${least}`,
+        deploymentTargets.length > 0 && deploymentTargets.every((v) => versionAtLeast(v, least)),
+      );
+      need(
+        `${name}: the Podfile's platform is below iOS ${least}`,
+        versionAtLeast(podPlatform, least),
+      );
+    }
+    for (const [category, reasons] of Object.entries(ios.privacyApis ?? {})) {
+      const declared = (plist(text(SHELL_FILES.privacy)).NSPrivacyAccessedAPITypes ?? []).find(
+        (t) => t.NSPrivacyAccessedAPIType === category,
+      );
+      need(
+        `${name}: PrivacyInfo.xcprivacy lacks ${category} (${reasons.join(', ')})`,
+        reasons.every((r) => declared?.NSPrivacyAccessedAPITypeReasons?.includes(r)),
+      );
+      need(
+        `${name}: PrivacyInfo.xcprivacy is not among the app's resources`,
+        resources.includes('PrivacyInfo.xcprivacy in Resources'),
+      );
+    }
+  }
+
+  // The app's id and name, as capacitor.config.ts has them.
+  const gradle = text(SHELL_FILES.gradle);
+  const strings = Object.fromEntries(
+    [...text(SHELL_FILES.strings).matchAll(/<string name="([^"]+)">([^<]*)<\/string>/g)].map(
+      (m) => [m[1], m[2]],
+    ),
+  );
+  need(
+    `android applicationId is not ${config.appId}`,
+    new RegExp(`applicationId "${config.appId}"`).test(gradle),
+  );
+  need(
+    `android namespace is not ${config.appId}`,
+    new RegExp(`namespace "${config.appId}"`).test(gradle),
+  );
+  for (const key of ['package_name', 'custom_url_scheme'])
+    need(`strings.xml's ${key} is not ${config.appId}`, strings[key] === config.appId);
+  for (const key of ['app_name', 'title_activity_main'])
+    need(`strings.xml's ${key} is not ${config.appName}`, strings[key] === config.appName);
+  const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (m) => m[1],
+  );
+  need(
+    `iOS PRODUCT_BUNDLE_IDENTIFIER is not ${config.appId}`,
+    bundleIds.length > 0 && bundleIds.every((id) => id === config.appId),
+  );
+  need(
+    `Info.plist's CFBundleDisplayName is not ${config.appName}`,
+    info.CFBundleDisplayName === config.appName,
+  );
+
+  // The plugin lists `cap sync` writes name the installed Capacitor plugins.
+  const capacitorPlugins = (platform) =>
+    plugins
+      .filter((p) => p.kind === 'capacitor' && p.platforms[platform])
+      .map((p) => p.name)
+      .sort();
+  const listed = (file, pattern, skip) =>
+    [...new Set([...text(file).matchAll(pattern)].map((m) => m[1]))]
+      .filter((n) => n !== skip)
+      .sort();
+  need(
+    `${SHELL_FILES.settingsGradle} does not list the installed plugins (run npx cap sync)`,
+    same(
+      listed(
+        SHELL_FILES.settingsGradle,
+        /node_modules\/((?:@[^/]+\/)?[^/']+)\//g,
+        '@capacitor/android',
+      ),
+      capacitorPlugins('android'),
+    ),
+  );
+  need(
+    `${SHELL_FILES.podfile} does not list the installed plugins (run npx cap sync)`,
+    same(
+      listed(
+        SHELL_FILES.podfile,
+        /:path => '\.\.\/\.\.\/node_modules\/((?:@[^/]+\/)?[^/']+)'/g,
+        '@capacitor/ios',
+      ),
+      capacitorPlugins('ios'),
+    ),
+  );
+
+  return faults;
+}
+
+function same(a, b) {
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+function stripComments(xml) {
+  return xml.replace(/<!--[\s\S]*?-->/g, '');
+}
+
+function attributes(tag) {
+  return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+function versionAtLeast(version, least) {
+  const a = version.split('.').map(Number);
+  const b = least.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return true;
+}
+
+/** The values of an XML property list: dict, array, string, integer, true, false. */
+export function plist(xml) {
+  const tokens = [
+    ...stripComments(xml).matchAll(
+      /<(\/?)(dict|array|key|string|integer|true|false)(\/?)>([^<]*)/g,
+    ),
+  ];
+  let i = 0;
+  const value = () => {
+    const [, close, tag, selfClosing, body] = tokens[i++];
+    if (close) throw new Error(`Unexpected </${tag}>`);
+    if (tag === 'true' || tag === 'false') return tag === 'true';
+    if (tag === 'string' || tag === 'integer') {
+      if (!selfClosing) i++;
+      const s = unescape(selfClosing ? '' : body);
+      return tag === 'integer' ? Number(s) : s;
+    }
+    if (tag === 'array') {
+      const out = [];
+      if (selfClosing) return out;
+      while (!tokens[i][1]) out.push(value());
+      i++;
+      return out;
+    }
+    const out = {};
+    if (selfClosing) return out;
+    while (!tokens[i][1]) {
+      const [, , keyTag, , key] = tokens[i];
+      if (keyTag !== 'key') throw new Error('A dict entry without its key');
+      i += 2;
+      out[unescape(key)] = value();
+    }
+    i++;
+    return out;
+  };
+  while (i < tokens.length && tokens[i][2] !== 'dict') i++;
+  return i < tokens.length ? value() : {};
+}
+
+function unescape(s) {
+  return s
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+}

@@ -1,0 +1,220 @@
+// The phone shells hold what shell-needs.json says each native plugin needs, and the check names
+// each gap a change could bring in (a plugin added without its row, a shell losing a need).
+// Run: node --test scripts/shells.test.mjs
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { SHELL_FILES, capacitorConfig, checkShells, nativePlugins, repoFiles } from './shells.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const read = repoFiles(root);
+const config = capacitorConfig(root);
+const plugins = nativePlugins(root, read(SHELL_FILES.packageJson));
+
+const edit = (path, from, to) => {
+  const text = read(path);
+  assert.ok(text.includes(from), `${path} holds ${from}`);
+  return { [path]: text.split(from).join(to) };
+};
+
+test('the committed shells hold every need of every native plugin of package.json', () => {
+  assert.deepEqual(checkShells({ read, config, plugins }), []);
+});
+
+const cases = [
+  {
+    name: 'a native plugin added to package.json without its row',
+    plugins: [
+      ...plugins,
+      { name: '@capacitor/haptics', dir: '', kind: 'capacitor', platforms: {} },
+    ],
+    fault: /@capacitor\/haptics: a native plugin with no row/,
+  },
+  {
+    name: 'a row for a removed plugin',
+    plugins: plugins.filter((p) => p.name !== '@capacitor/share'),
+    fault: /@capacitor\/share: a row for a plugin/,
+  },
+  {
+    name: 'no shells at all',
+    files: Object.fromEntries(
+      Object.values(SHELL_FILES)
+        .filter((f) => /^(android|ios)\//.test(f))
+        .map((f) => [f, null]),
+    ),
+    fault: /AndroidManifest\.xml is missing/,
+  },
+  {
+    name: 'no camera permission',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-permission android:name="android.permission.CAMERA" />',
+      '',
+    ),
+    fault: /camera-preview: .*CAMERA/,
+  },
+  {
+    name: 'no Android 13 notification permission',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
+      '',
+    ),
+    fault: /onesignal-cordova-plugin: .*POST_NOTIFICATIONS/,
+  },
+  {
+    name: 'no foreground location permission',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-permission android:name="android.permission.FOREGROUND_SERVICE_LOCATION" />',
+      '',
+    ),
+    fault: /background-geolocation: .*FOREGROUND_SERVICE_LOCATION/,
+  },
+  {
+    name: 'no microphone',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-permission android:name="android.permission.RECORD_AUDIO" />',
+      '',
+    ),
+    fault: /speech-recognition: .*RECORD_AUDIO/,
+  },
+  {
+    name: 'the scanner module named only in a comment',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<meta-data\n            android:name="com.google.mlkit.vision.DEPENDENCIES"\n            android:value="barcode_ui" />',
+      '<!-- com.google.mlkit.vision.DEPENDENCIES barcode_ui -->',
+    ),
+    fault: /barcode-scanning: .*barcode_ui/,
+  },
+  {
+    name: 'the tracking service open to other apps',
+    files: edit(
+      SHELL_FILES.manifest,
+      'android:exported="false"\n            android:foregroundServiceType="location"',
+      'android:exported="true"\n            android:foregroundServiceType="location"',
+    ),
+    fault: /BackgroundGeolocationService must have android:exported="false"/,
+  },
+  {
+    name: 'the secure store moved to a new phone',
+    files: edit(
+      'android/app/src/main/res/xml/data_extraction_rules.xml',
+      '<device-transfer>\n        <exclude domain="sharedpref" path="WSSecureStorageSharedPreferences.xml" />',
+      '<device-transfer>',
+    ),
+    fault: /secure-storage: dataExtractionRules' <device-transfer>/,
+  },
+  {
+    name: 'the secure store in old backups',
+    files: edit(SHELL_FILES.manifest, 'android:fullBackupContent="@xml/backup_rules"', ''),
+    fault: /secure-storage: fullBackupContent/,
+  },
+  {
+    name: 'the background bridge of the new kind',
+    config: { ...config, android: {} },
+    fault: /background-geolocation: capacitor.config.ts lacks android.useLegacyBridge/,
+  },
+  {
+    name: 'no camera usage text',
+    files: edit(SHELL_FILES.infoPlist, '<key>NSCameraUsageDescription</key>', '<key>Unused</key>'),
+    fault: /barcode-scanning: Info.plist lacks NSCameraUsageDescription/,
+  },
+  {
+    name: 'an empty usage text',
+    files: edit(
+      SHELL_FILES.infoPlist,
+      'MyZivira turns what you say into text when you search by voice.',
+      '',
+    ),
+    fault: /speech-recognition: .*NSSpeechRecognitionUsageDescription does not tell/,
+  },
+  {
+    name: 'no background location mode',
+    files: edit(SHELL_FILES.infoPlist, '<string>location</string>', ''),
+    fault: /background-geolocation: .*UIBackgroundModes lacks location/,
+  },
+  {
+    name: 'no push background mode',
+    files: edit(SHELL_FILES.infoPlist, '<string>remote-notification</string>', ''),
+    fault: /onesignal-cordova-plugin: .*lacks remote-notification/,
+  },
+  {
+    name: 'the entitlements not wired into a configuration',
+    files: edit(
+      SHELL_FILES.pbxproj,
+      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 1.0;\n\t\t\t\tOTHER',
+      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 1.0;\n\t\t\t\tOTHER',
+    ),
+    fault: /onesignal-cordova-plugin: the app target's configurations do not all sign/,
+  },
+  {
+    name: 'no push entitlement',
+    files: edit('ios/App/App/App.entitlements', '<key>aps-environment</key>', '<key>other</key>'),
+    fault: /lack aps-environment/,
+  },
+  {
+    name: "Capacitor's deployment target in the project",
+    files: edit(
+      SHELL_FILES.pbxproj,
+      'IPHONEOS_DEPLOYMENT_TARGET = 15.5;',
+      'IPHONEOS_DEPLOYMENT_TARGET = 14.0;',
+    ),
+    fault: /barcode-scanning: the Xcode project deploys below iOS 15.5/,
+  },
+  {
+    name: "Capacitor's deployment target in the Podfile",
+    files: edit(SHELL_FILES.podfile, "platform :ios, '15.5'", "platform :ios, '14.0'"),
+    fault: /barcode-scanning: the Podfile's platform/,
+  },
+  {
+    name: 'the privacy manifest not built in',
+    files: edit(
+      SHELL_FILES.pbxproj,
+      '\t\t\t\t5A1E0C2B7D3F4A6B8C9D0E03 /* PrivacyInfo.xcprivacy in Resources */,\n',
+      '',
+    ),
+    fault: /capacitor-badge: PrivacyInfo.xcprivacy is not among/,
+  },
+  {
+    name: 'another Android app id',
+    files: edit(
+      SHELL_FILES.gradle,
+      'applicationId "com.zivira.myzivira"',
+      'applicationId "com.getcapacitor.myapp"',
+    ),
+    fault: /applicationId is not com.zivira.myzivira/,
+  },
+  {
+    name: 'another iOS app name',
+    files: edit(SHELL_FILES.infoPlist, '<string>MyZivira</string>', '<string>App</string>'),
+    fault: /CFBundleDisplayName is not MyZivira/,
+  },
+  {
+    name: 'a plugin list cap sync would rewrite',
+    files: {
+      [SHELL_FILES.settingsGradle]: read(SHELL_FILES.settingsGradle).replace(
+        /.*node_modules\/@capacitor\/share\/android.*\n/,
+        '',
+      ),
+    },
+    fault: /capacitor.settings.gradle does not list the installed plugins/,
+  },
+];
+
+for (const c of cases) {
+  test(`names the gap: ${c.name}`, () => {
+    const faults = checkShells({
+      read: repoFiles(root, c.files ?? {}),
+      config: c.config ?? config,
+      plugins: c.plugins ?? plugins,
+    });
+    assert.ok(
+      faults.some((f) => c.fault.test(f)),
+      `expected ${c.fault} among:\n${faults.join('\n')}`,
+    );
+  });
+}
