@@ -1,0 +1,114 @@
+// The install's plugin patches (scripts/plugin-patches.mjs, patches/*.json), on copies of the
+// installed files: each applies once and then leaves its file alone, refuses a changed plugin, and
+// the receipt photo is saved on iOS at the quality the receipt capture asks for.
+// Run: node --test scripts/plugin-patches.test.mjs
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { applyPatch, patchedText, readPatches } from './plugin-patches.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const modules = join(root, 'node_modules');
+const patches = readPatches(join(root, 'patches'));
+const quality = patches.find((p) => p.package === '@capacitor-community/camera-preview');
+const sha256 = (text) => createHash('sha256').update(text).digest('hex');
+const temps = [];
+after(() => temps.forEach((t) => rmSync(t, { recursive: true, force: true })));
+
+/** The plugin's file as published, whether or not this install has patched it already. */
+function published(patch) {
+  const text = readFileSync(join(modules, patch.package, patch.file), 'utf8');
+  if (sha256(text) !== patch.after) return text;
+  return patch.replace.reduceRight((t, { from, to }) => t.split(to).join(from), text);
+}
+
+/** A node_modules of copies (never links) holding the patched plugin's package.json and file. */
+function copyOf(patch, text = published(patch), version = patch.version) {
+  const dir = mkdtempSync(join(tmpdir(), 'plugin-patches-'));
+  temps.push(dir);
+  const pkg = join(dir, patch.package);
+  mkdirSync(dirname(join(pkg, patch.file)), { recursive: true });
+  writeFileSync(join(pkg, 'package.json'), JSON.stringify({ name: patch.package, version }));
+  writeFileSync(join(pkg, patch.file), text);
+  return { dir, file: join(pkg, patch.file) };
+}
+
+/** The JPEG quality iOS encodes with, for each capture of the plugin's Swift source (Int maths). */
+function iosJpegQualities(swift, asked) {
+  return [...swift.matchAll(/jpegData\(compressionQuality: (.+?)\)\n/g)].map(([, expr]) => {
+    if (expr === 'CGFloat(quality!/100)') return Math.trunc(asked / 100);
+    if (expr === 'CGFloat(quality!) / 100') return asked / 100;
+    throw new Error(`A quality expression this test does not know: ${expr}`);
+  });
+}
+
+test('npm runs the patches after every install', () => {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  assert.equal(pkg.scripts.postinstall, 'node scripts/plugin-patches.mjs');
+});
+
+test('the published plugin is the one each patch was made for', () => {
+  for (const patch of patches) assert.equal(sha256(published(patch)), patch.before, patch.name);
+});
+
+test('a patch applies once, then leaves its file as it is', () => {
+  for (const patch of patches) {
+    const { dir, file } = copyOf(patch);
+    assert.equal(applyPatch(dir, patch), 'applied');
+    const once = readFileSync(file, 'utf8');
+    assert.equal(sha256(once), patch.after);
+    assert.equal(applyPatch(dir, patch), 'already');
+    assert.equal(readFileSync(file, 'utf8'), once);
+  }
+});
+
+test('a changed plugin stops the install', () => {
+  const cases = [
+    {
+      name: 'another version',
+      copy: () => copyOf(quality, undefined, '7.0.6'),
+      error: /made for .* 7\.0\.5, installed is 7\.0\.6/,
+    },
+    {
+      name: 'changed source',
+      copy: () =>
+        copyOf(
+          quality,
+          published(quality).replace('call.getInt("quality", 85)', 'call.getInt("quality", 90)'),
+        ),
+      error: /is not the source the patch was made for/,
+    },
+  ];
+  for (const c of cases) {
+    const { dir, file } = c.copy();
+    const before = readFileSync(file, 'utf8');
+    assert.throws(() => applyPatch(dir, quality), c.error, c.name);
+    assert.equal(readFileSync(file, 'utf8'), before, `${c.name}: the file is left as it was`);
+  }
+});
+
+test('the receipt photo is saved on iOS at the quality the receipt capture asks for', () => {
+  const page = readFileSync(
+    join(root, 'src/app/customer/home/account/capture-receipt/capture-receipt.page.ts'),
+    'utf8',
+  );
+  const asked = Number(/\.capture\((\d+)\)/.exec(page)?.[1]);
+  assert.ok(asked > 0 && asked < 100, 'the receipt capture asks for a quality below 100');
+  const cases = [
+    { name: 'as published', swift: published(quality), expected: 0 },
+    {
+      name: 'as the install patches it',
+      swift: patchedText(quality, published(quality)),
+      expected: asked / 100,
+    },
+  ];
+  for (const c of cases) {
+    const qualities = iosJpegQualities(c.swift, asked);
+    assert.equal(qualities.length, 4, `${c.name}: capture and captureSample, front and rear`);
+    assert.deepEqual(new Set(qualities), new Set([c.expected]), c.name);
+  }
+});
