@@ -31,9 +31,6 @@ const config: KnipConfig = {
     'prettier',
     // angular.json's lint builder, a part of angular-eslint.
     '@angular-eslint/builder',
-    // The native projects `npx cap add` and `cap sync` build on; no script imports them.
-    '@capacitor/android',
-    '@capacitor/ios',
   ],
 };
 

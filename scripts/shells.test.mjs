@@ -218,3 +218,12 @@ for (const c of cases) {
     );
   });
 }
+
+test("the backups leave out the secure store's own preferences file", () => {
+  const java = read(
+    'node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java',
+  );
+  const prefs = /SHARED_PREFERENCES =\s*"([^"]+)"/.exec(java)?.[1];
+  const row = JSON.parse(read(SHELL_FILES.table))['@aparajita/capacitor-secure-storage'];
+  assert.deepEqual(row.android.backupExcluded, [{ domain: 'sharedpref', path: `${prefs}.xml` }]);
+});
