@@ -13,6 +13,7 @@ export const SHELL_FILES = {
   gradle: 'android/app/build.gradle',
   strings: 'android/app/src/main/res/values/strings.xml',
   settingsGradle: 'android/capacitor.settings.gradle',
+  buildGradle: 'android/app/capacitor.build.gradle',
   infoPlist: 'ios/App/App/Info.plist',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   podfile: 'ios/App/Podfile',
@@ -285,9 +286,42 @@ export function checkShells({ read, config, plugins }) {
       capacitorPlugins('ios'),
     ),
   );
+  need(
+    `${SHELL_FILES.buildGradle} does not link the plugins of ${SHELL_FILES.settingsGradle} (run npx cap sync)`,
+    same(
+      listed(SHELL_FILES.buildGradle, /implementation project\(':([^']+)'\)/g, ''),
+      listed(SHELL_FILES.settingsGradle, /include ':([^']+)'/g, 'capacitor-android'),
+    ),
+  );
+  // What `cap sync` copies in or writes for this machine only stays out of git.
+  for (const [file, entries] of Object.entries(SYNC_IGNORED)) {
+    const ignored = text(file)
+      .split('\n')
+      .map((l) => l.trim());
+    for (const entry of entries) need(`${file} does not ignore ${entry}`, ignored.includes(entry));
+  }
 
   return faults;
 }
+
+/** Capacitor's own ignores for the copied web build and the files `cap sync` writes. */
+const SYNC_IGNORED = {
+  'android/.gitignore': [
+    'app/src/main/assets/public',
+    'app/src/main/assets/capacitor.config.json',
+    'app/src/main/assets/capacitor.plugins.json',
+    'app/src/main/res/xml/config.xml',
+    'capacitor-cordova-android-plugins',
+    'local.properties',
+  ],
+  'ios/.gitignore': [
+    'App/App/public',
+    'App/App/capacitor.config.json',
+    'App/App/config.xml',
+    'capacitor-cordova-ios-plugins',
+    'App/Pods',
+  ],
+};
 
 function same(a, b) {
   return a.length === b.length && a.every((x, i) => x === b[i]);

@@ -203,6 +203,16 @@ const cases = [
     },
     fault: /capacitor.settings.gradle does not list the installed plugins/,
   },
+  {
+    name: 'the copied web build kept in git',
+    files: edit('android/.gitignore', 'app/src/main/assets/public\n', ''),
+    fault: /android\/.gitignore does not ignore app\/src\/main\/assets\/public/,
+  },
+  {
+    name: 'a plugin linked but not included',
+    files: edit(SHELL_FILES.buildGradle, "    implementation project(':capacitor-share')\n", ''),
+    fault: /capacitor.build.gradle does not link/,
+  },
 ];
 
 for (const c of cases) {
