@@ -1,6 +1,7 @@
 // The phone shells hold what shell-needs.json says each native plugin needs, and the check names
 // each gap a change could bring in (a plugin added without its row, a shell losing a need).
 // Run: node --test scripts/shells.test.mjs
+import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
@@ -236,4 +237,16 @@ test("the backups leave out the secure store's own preferences file", () => {
   const prefs = /SHARED_PREFERENCES =\s*"([^"]+)"/.exec(java)?.[1];
   const row = JSON.parse(read(SHELL_FILES.table))['@aparajita/capacitor-secure-storage'];
   assert.deepEqual(row.android.backupExcluded, [{ domain: 'sharedpref', path: `${prefs}.xml` }]);
+});
+
+test('no photo is saved to the library, so the shells ask for no right to add to it', () => {
+  const savers = readdirSync(join(root, 'src'), { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+    .filter((f) => /saveToGallery\s*:\s*true/.test(readFileSync(join(root, 'src', f), 'utf8')));
+  assert.deepEqual(
+    savers,
+    [],
+    "saving needs @capacitor/camera's NSPhotoLibraryAddUsageDescription and storage permissions",
+  );
 });
