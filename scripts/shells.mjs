@@ -2,7 +2,7 @@
 // needs of them: every native plugin of package.json is in the table, each shell holds each need,
 // both carry the app id and name of capacitor.config.ts, and the files `cap sync` writes name the
 // installed plugins. Returns the faults, one line each.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -76,6 +76,11 @@ export function checkShells({ read, config, plugins }) {
 
   // Android.
   const manifest = stripComments(text(SHELL_FILES.manifest));
+  const strings = Object.fromEntries(
+    [...text(SHELL_FILES.strings).matchAll(/<string name="([^"]+)">([^<]*)<\/string>/g)].map(
+      (m) => [m[1], m[2].trim()],
+    ),
+  );
   const permissions = new Set(
     [...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
   );
@@ -155,6 +160,75 @@ export function checkShells({ read, config, plugins }) {
       );
   }
 
+  // Hardware a plugin's manifest or a permission makes Play require is named in a row, and the
+  // app's manifest says whether phones without it may still install the app.
+  const featureTags = [...manifest.matchAll(/<uses-feature\b([^>]*)>/g)].map((m) =>
+    attributes(m[1]),
+  );
+  const optional = new Set(
+    featureTags.filter((a) => a['android:required'] === 'false').map((a) => a['android:name']),
+  );
+  // Only the app's value wins over a plugin's required="true" (the merger keeps "true" otherwise).
+  const replaced = new Set(
+    featureTags
+      .filter((a) => (a['tools:replace'] ?? '').includes('android:required'))
+      .map((a) => a['android:name']),
+  );
+  for (const [name, row] of Object.entries(table))
+    for (const f of row.android?.optionalFeatures ?? [])
+      need(
+        `${name}: AndroidManifest.xml does not make ${f} optional (<uses-feature android:required="false">)`,
+        optional.has(f),
+      );
+  for (const p of plugins.filter((p) => p.platforms.android)) {
+    const file = join(p.dir, p.platforms.android.src, 'src/main/AndroidManifest.xml');
+    const own = existsSync(file) ? stripComments(readFileSync(file, 'utf8')) : '';
+    const implied = [...own.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].flatMap(
+      (m) => IMPLIED_FEATURES[m[1]] ?? [],
+    );
+    const declared = [...own.matchAll(/<uses-feature\b[^>]*android:name="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    for (const f of [...declared, ...implied])
+      need(
+        `${p.name}: its manifest requires ${f} of the phone, which its row does not list`,
+        (table[p.name]?.android?.optionalFeatures ?? []).includes(f),
+      );
+    for (const f of declared)
+      need(
+        `${p.name}: its manifest requires ${f}; the app's <uses-feature> lacks tools:replace="android:required"`,
+        replaced.has(f),
+      );
+  }
+  for (const [name, row] of Object.entries(table))
+    for (const m of (row.android?.permissions ?? []).flatMap((p) => IMPLIED_FEATURES[p] ?? []))
+      need(
+        `${name}: its permissions make Play require ${m}, which its row does not list`,
+        (row.android?.optionalFeatures ?? []).includes(m),
+      );
+
+  // A notification's small icon is a white-on-clear vector of the app's own (a colour launcher
+  // icon there makes the notification misbehave; an adaptive one breaks it on Android 8.0).
+  for (const [name, row] of Object.entries(table)) {
+    const icon = row.android?.smallIcon;
+    if (!icon) continue;
+    need(
+      `${name}: strings.xml's ${icon.string} is not drawable/${icon.drawable}`,
+      strings[icon.string] === `drawable/${icon.drawable}`,
+    );
+    const vector = stripComments(text(`android/app/src/main/res/drawable/${icon.drawable}.xml`));
+    const colours = [...vector.matchAll(/android:(?:fillColor|strokeColor|tint)="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    need(
+      `${name}: drawable/${icon.drawable} is not a white-on-clear vector`,
+      /<vector\b/.test(vector) &&
+        !/<gradient\b|<bitmap\b/.test(vector) &&
+        colours.length > 0 &&
+        colours.every((c) => /^#(?:F{3}|F{6}|F{8}|0{8})$/i.test(c)),
+    );
+  }
+
   // iOS.
   const info = plist(text(SHELL_FILES.infoPlist));
   const pbxproj = text(SHELL_FILES.pbxproj);
@@ -223,13 +297,45 @@ export function checkShells({ read, config, plugins }) {
     }
   }
 
+  // What a plugin's own iOS code calls is in its row: Apple refuses an upload whose code reaches a
+  // protected API without its usage text, or a required-reason API its privacy manifest does not
+  // declare, whether or not the app takes that path.
+  for (const p of plugins) {
+    const code = iosSources(p);
+    const rowIos = table[p.name]?.ios ?? {};
+    for (const [api, key] of USAGE_APIS)
+      if (api.test(code))
+        need(
+          `${p.name}: its iOS code calls ${api.exec(code)[0]}, which needs ${key} in its row`,
+          (rowIos.usage ?? []).includes(key),
+        );
+    if (existsSync(join(p.dir, p.platforms.ios?.src ?? 'ios', 'PrivacyInfo.xcprivacy'))) continue;
+    for (const [api, category] of REASON_APIS)
+      if (api.test(code))
+        need(
+          `${p.name}: its iOS code calls ${api.exec(code)[0]}, which needs ${category} in its row's privacyApis`,
+          category in (rowIos.privacyApis ?? {}),
+        );
+  }
+  // The pods a plugin ships deploy no lower than the app.
+  for (const p of plugins) {
+    const podspecs = existsSync(p.dir)
+      ? readdirSync(p.dir).filter((f) => f.endsWith('.podspec'))
+      : [];
+    for (const f of podspecs) {
+      const least = /deployment_target\s*=\s*'([\d.]+)'/.exec(
+        readFileSync(join(p.dir, f), 'utf8'),
+      )?.[1];
+      if (least)
+        need(
+          `${p.name}: ${f} needs iOS ${least}, above the Podfile's ${podPlatform}`,
+          versionAtLeast(podPlatform, least),
+        );
+    }
+  }
+
   // The app's id and name, as capacitor.config.ts has them.
   const gradle = text(SHELL_FILES.gradle);
-  const strings = Object.fromEntries(
-    [...text(SHELL_FILES.strings).matchAll(/<string name="([^"]+)">([^<]*)<\/string>/g)].map(
-      (m) => [m[1], m[2]],
-    ),
-  );
   need(
     `android applicationId is not ${config.appId}`,
     new RegExp(`applicationId "${config.appId}"`).test(gradle),
@@ -302,6 +408,69 @@ export function checkShells({ read, config, plugins }) {
   }
 
   return faults;
+}
+
+/** Hardware Google Play requires of a phone for an app asking a permission. */
+const IMPLIED_FEATURES = {
+  'android.permission.CAMERA': ['android.hardware.camera', 'android.hardware.camera.autofocus'],
+};
+
+/** iOS calls that need a usage text in Info.plist. */
+const USAGE_APIS = [
+  [/\bAVCaptureDevice\b/, 'NSCameraUsageDescription'],
+  [
+    /AVMediaType\.audio|\bAVMediaTypeAudio\b|requestRecordPermission/,
+    'NSMicrophoneUsageDescription',
+  ],
+  [/\bSFSpeechRecognizer\b/, 'NSSpeechRecognitionUsageDescription'],
+  [/\bCLLocationManager\b/, 'NSLocationWhenInUseUsageDescription'],
+  [/\brequestAlwaysAuthorization\b/, 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+  [/\bPHPhotoLibrary\b/, 'NSPhotoLibraryUsageDescription'],
+  [
+    /UIImageWriteToSavedPhotosAlbum|\bPHAssetChangeRequest\b|\.addOnly\b/,
+    'NSPhotoLibraryAddUsageDescription',
+  ],
+  [/\bCNContactStore\b/, 'NSContactsUsageDescription'],
+  [/\bEKEventStore\b/, 'NSCalendarsUsageDescription'],
+  [/\bCB(?:Central|Peripheral)Manager\b/, 'NSBluetoothAlwaysUsageDescription'],
+  [/\bCMMotionActivityManager\b|\bCMPedometer\b/, 'NSMotionUsageDescription'],
+  [/\bLAContext\b/, 'NSFaceIDUsageDescription'],
+  [/\bATTrackingManager\b/, 'NSUserTrackingUsageDescription'],
+];
+
+/** iOS calls a privacy manifest must give a reason for. */
+const REASON_APIS = [
+  [/\b(?:NS)?UserDefaults\b/, 'NSPrivacyAccessedAPICategoryUserDefaults'],
+  [
+    /\b(?:creationDate|modificationDate|contentModificationDateKey|creationDateKey|fileModificationDate|NSFileModificationDate|NSFileCreationDate|getattrlist|fstatat)\b|\b[fl]?stat\(/,
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+  ],
+  [
+    /\b(?:systemUptime|mach_absolute_time)\b|kern\.boottime/,
+    'NSPrivacyAccessedAPICategorySystemBootTime',
+  ],
+  [
+    /\b(?:volumeAvailableCapacity\w*|volumeTotalCapacity\w*|systemFreeSize|systemSize|NSFileSystemFreeSize|NSFileSystemSize|statfs)\b/,
+    'NSPrivacyAccessedAPICategoryDiskSpace',
+  ],
+  [/\bactiveInputModes\b/, 'NSPrivacyAccessedAPICategoryActiveKeyboards'],
+];
+
+/** A plugin's own Swift and Objective-C, comments left out. */
+function iosSources(plugin) {
+  const dir = join(
+    plugin.dir,
+    plugin.kind === 'cordova' ? 'src/ios' : (plugin.platforms.ios?.src ?? ''),
+  );
+  if (plugin.kind === 'capacitor' && !plugin.platforms.ios) return '';
+  if (!existsSync(dir)) return '';
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => /\.(swift|m|mm|h)$/.test(f) && !/(^|\/)(Tests?|\w+Tests)\//.test(f))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
 }
 
 /** Capacitor's own ignores for the copied web build and the files `cap sync` writes. */

@@ -181,6 +181,98 @@ const cases = [
     fault: /capacitor-badge: PrivacyInfo.xcprivacy is not among/,
   },
   {
+    name: 'GPS asked of every phone',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-feature\n        android:name="android.hardware.location.gps"\n        android:required="false"',
+      '<uses-feature\n        android:name="android.hardware.location.gps"\n        android:required="true"',
+    ),
+    fault: /background-geolocation: .*does not make android.hardware.location.gps optional/,
+  },
+  {
+    name: "the plugin's GPS kept by the merger",
+    files: edit(SHELL_FILES.manifest, '\n        tools:replace="android:required" />', ' />'),
+    fault: /background-geolocation: .*gps; the app's <uses-feature> lacks tools:replace/,
+  },
+  {
+    name: "a plugin manifest's hardware with no row",
+    files: edit(SHELL_FILES.table, '"optionalFeatures": ["android.hardware.location.gps"],', ''),
+    fault: /background-geolocation: its manifest requires android.hardware.location.gps/,
+  },
+  {
+    name: 'an autofocus camera implied by the camera permission',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-feature android:name="android.hardware.camera.autofocus" android:required="false" />',
+      '',
+    ),
+    fault: /barcode-scanning: .*does not make android.hardware.camera.autofocus optional/,
+  },
+  {
+    name: 'the tracking notification with the launcher icon',
+    files: edit(
+      SHELL_FILES.strings,
+      '<string name="capacitor_background_geolocation_notification_icon">drawable/ic_stat_tracking</string>',
+      '',
+    ),
+    fault:
+      /background-geolocation: strings.xml's capacitor_background_geolocation_notification_icon/,
+  },
+  {
+    name: 'a colour small icon',
+    files: edit(
+      'android/app/src/main/res/drawable/ic_stat_tracking.xml',
+      'android:fillColor="#FFFFFFFF"',
+      'android:fillColor="#FF1E88E5"',
+    ),
+    fault: /drawable\/ic_stat_tracking is not a white-on-clear vector/,
+  },
+  {
+    name: "a plugin's protected call without its usage text in the row",
+    files: edit(SHELL_FILES.table, ',\n        "NSPhotoLibraryAddUsageDescription"', ''),
+    fault:
+      /@capacitor\/camera: its iOS code calls UIImageWriteToSavedPhotosAlbum, which needs NSPhotoLibraryAddUsageDescription/,
+  },
+  {
+    name: "the camera view's sound recording without the microphone text in its row",
+    files: edit(
+      SHELL_FILES.table,
+      '"usage": ["NSCameraUsageDescription", "NSMicrophoneUsageDescription"]',
+      '"usage": ["NSCameraUsageDescription"]',
+    ),
+    fault:
+      /camera-preview: its iOS code calls AVMediaType.audio, which needs NSMicrophoneUsageDescription/,
+  },
+  {
+    name: 'no text for adding to the library',
+    files: edit(
+      SHELL_FILES.infoPlist,
+      '<key>NSPhotoLibraryAddUsageDescription</key>',
+      '<key>Unused</key>',
+    ),
+    fault: /@capacitor\/camera: Info.plist lacks NSPhotoLibraryAddUsageDescription/,
+  },
+  {
+    name: "a plugin's required-reason call missing from its row",
+    files: edit(SHELL_FILES.table, '"NSPrivacyAccessedAPICategoryFileTimestamp": ["C617.1"],', ''),
+    fault:
+      /capacitor-updater: its iOS code calls contentModificationDateKey, which needs NSPrivacyAccessedAPICategoryFileTimestamp/,
+  },
+  {
+    name: "the privacy manifest without the updater's free-space reason",
+    files: edit(
+      SHELL_FILES.privacy,
+      '<string>NSPrivacyAccessedAPICategoryDiskSpace</string>',
+      '<string>Unused</string>',
+    ),
+    fault: /capacitor-updater: PrivacyInfo.xcprivacy lacks NSPrivacyAccessedAPICategoryDiskSpace/,
+  },
+  {
+    name: "a plugin's pod above the app's iOS version",
+    files: edit(SHELL_FILES.podfile, "platform :ios, '15.5'", "platform :ios, '14.0'"),
+    fault: /onesignal-cordova-plugin: OneSignalCordovaDependencies.podspec needs iOS 15.0/,
+  },
+  {
     name: 'another Android app id',
     files: edit(
       SHELL_FILES.gradle,
@@ -247,6 +339,6 @@ test('no photo is saved to the library, so the shells ask for no right to add to
   assert.deepEqual(
     savers,
     [],
-    "saving needs @capacitor/camera's NSPhotoLibraryAddUsageDescription and storage permissions",
+    "saving to the library needs @capacitor/camera's storage permissions on Android",
   );
 });
