@@ -18,6 +18,7 @@ export const SHELL_FILES = {
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   podfile: 'ios/App/Podfile',
   privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
+  environment: 'src/environments/environment.ts',
 };
 
 /** The repository's own files, read from `root`; `overrides` replaces some by path (for tests). */
@@ -358,6 +359,17 @@ export function checkShells({ read, config, plugins }) {
   need(
     `Info.plist's CFBundleDisplayName is not ${config.appName}`,
     info.CFBundleDisplayName === config.appName,
+  );
+  // The stores, the crash reports and the live-update server all see the app's own version.
+  const version = /version_number:\s*'([^']+)'/.exec(text(SHELL_FILES.environment))?.[1];
+  need(
+    `android versionName is not the app's version ${version}`,
+    /versionName "([^"]+)"/.exec(gradle)?.[1] === version,
+  );
+  const marketing = [...pbxproj.matchAll(/MARKETING_VERSION = "?([^";]+)"?;/g)].map((m) => m[1]);
+  need(
+    `iOS MARKETING_VERSION is not the app's version ${version}`,
+    marketing.length > 0 && marketing.every((v) => v === version),
   );
 
   // The plugin lists `cap sync` writes name the installed Capacitor plugins.

@@ -147,8 +147,8 @@ const cases = [
     name: 'the entitlements not wired into a configuration',
     files: edit(
       SHELL_FILES.pbxproj,
-      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 1.0;\n\t\t\t\tOTHER',
-      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 1.0;\n\t\t\t\tOTHER',
+      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
+      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
     ),
     fault: /onesignal-cordova-plugin: the app target's configurations do not all sign/,
   },
@@ -280,6 +280,16 @@ const cases = [
       'applicationId "com.getcapacitor.myapp"',
     ),
     fault: /applicationId is not com.zivira.myzivira/,
+  },
+  {
+    name: "the template's Android version",
+    files: edit(SHELL_FILES.gradle, 'versionName "5.0.49"', 'versionName "1.0"'),
+    fault: /android versionName is not the app's version 5.0.49/,
+  },
+  {
+    name: "the template's iOS version in one configuration",
+    files: edit(SHELL_FILES.pbxproj, 'MARKETING_VERSION = 5.0.49;', 'MARKETING_VERSION = 1.0;'),
+    fault: /iOS MARKETING_VERSION is not the app's version 5.0.49/,
   },
   {
     name: 'another iOS app name',
