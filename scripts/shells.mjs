@@ -160,6 +160,23 @@ export function checkShells({ read, config, plugins }) {
         (table[p.name]?.android?.permissions ?? []).includes(m[1]),
       );
   }
+  // A permission a plugin's code asks for is in the manifest (else the ask fails at run time), or
+  // its row names it among those the app never makes it ask.
+  for (const p of plugins.filter((p) => p.platforms.android)) {
+    const android = table[p.name]?.android ?? {};
+    const asked = new Set(
+      [
+        ...androidSources(p).matchAll(
+          /Manifest\.permission\.([A-Z_]+)|"android\.permission\.([A-Z_]+)"/g,
+        ),
+      ].map((m) => `android.permission.${m[1] ?? m[2]}`),
+    );
+    for (const perm of asked)
+      need(
+        `${p.name}: its code asks for ${perm}, which its row lists neither in permissions nor in notAsked`,
+        (android.permissions ?? []).includes(perm) || (android.notAsked ?? []).includes(perm),
+      );
+  }
 
   // Hardware a plugin's manifest or a permission makes Play require is named in a row, and the
   // app's manifest says whether phones without it may still install the app.
@@ -479,6 +496,19 @@ function iosSources(plugin) {
   return readdirSync(dir, { recursive: true })
     .map(String)
     .filter((f) => /\.(swift|m|mm|h)$/.test(f) && !/(^|\/)(Tests?|\w+Tests)\//.test(f))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+}
+
+/** A plugin's own Java and Kotlin, comments left out. */
+function androidSources(plugin) {
+  const dir = join(plugin.dir, plugin.platforms.android.src, 'src/main');
+  if (!existsSync(dir)) return '';
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => /\.(java|kt)$/.test(f))
     .map((f) => readFileSync(join(dir, f), 'utf8'))
     .join('\n')
     .replace(/\/\*[\s\S]*?\*\//g, '')

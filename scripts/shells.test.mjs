@@ -273,6 +273,15 @@ const cases = [
     fault: /onesignal-cordova-plugin: OneSignalCordovaDependencies.podspec needs iOS 15.0/,
   },
   {
+    name: "a permission a plugin's code asks for, in no row",
+    files: edit(
+      SHELL_FILES.table,
+      '"notAsked": [\n        "android.permission.READ_EXTERNAL_STORAGE",\n        "android.permission.WRITE_EXTERNAL_STORAGE"\n      ],',
+      '',
+    ),
+    fault: /@capacitor\/camera: its code asks for android.permission.WRITE_EXTERNAL_STORAGE/,
+  },
+  {
     name: 'another Android app id',
     files: edit(
       SHELL_FILES.gradle,
@@ -341,7 +350,7 @@ test("the backups leave out the secure store's own preferences file", () => {
   assert.deepEqual(row.android.backupExcluded, [{ domain: 'sharedpref', path: `${prefs}.xml` }]);
 });
 
-test('no photo is saved to the library, so the shells ask for no right to add to it', () => {
+test("no photo is saved to the library, so the camera's storage permissions are never asked", () => {
   const savers = readdirSync(join(root, 'src'), { recursive: true })
     .map(String)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
