@@ -115,6 +115,15 @@ const cases = [
     fault: /secure-storage: fullBackupContent/,
   },
   {
+    name: "the push SDK's install id moved to a new phone",
+    files: edit(
+      'android/app/src/main/res/xml/backup_rules.xml',
+      '<exclude domain="sharedpref" path="OneSignal.xml" />',
+      '',
+    ),
+    fault: /onesignal-cordova-plugin: fullBackupContent does not exclude sharedpref\/OneSignal.xml/,
+  },
+  {
     name: 'the background bridge of the new kind',
     config: { ...config, android: {} },
     fault: /background-geolocation: capacitor.config.ts lacks android.useLegacyBridge/,
