@@ -350,6 +350,68 @@ for (const c of cases) {
   });
 }
 
+// Each need of each row, taken out of its shell, is named: no row states a need the check skips.
+const table = JSON.parse(read(SHELL_FILES.table));
+const removals = Object.entries(table).flatMap(([name, { android = {}, ios = {} }]) => [
+  ...(android.permissions ?? []).map((p) => [
+    name,
+    p,
+    { [SHELL_FILES.manifest]: [`<uses-permission android:name="${p}" />`, ''] },
+  ]),
+  ...Object.keys(android.metaData ?? {}).map((k) => [
+    name,
+    k,
+    { [SHELL_FILES.manifest]: `android:name="${k}"` },
+  ]),
+  ...(android.services ?? []).map((s) => [
+    name,
+    s.name,
+    { [SHELL_FILES.manifest]: `android:name="${s.name}"` },
+  ]),
+  ...(android.optionalFeatures ?? []).map((f) => [
+    name,
+    f,
+    { [SHELL_FILES.manifest]: `android:name="${f}"` },
+  ]),
+  ...(android.backupExcluded ?? []).map(({ path }) => [
+    name,
+    path,
+    { 'android/app/src/main/res/xml/backup_rules.xml': `path="${path}"` },
+  ]),
+  ...(ios.usage ?? []).map((k) => [
+    name,
+    k,
+    { [SHELL_FILES.infoPlist]: [`<key>${k}</key>`, '<key>Unused</key>'] },
+  ]),
+  ...(ios.backgroundModes ?? []).map((m) => [
+    name,
+    m,
+    { [SHELL_FILES.infoPlist]: [`<string>${m}</string>`, '<string>unused</string>'] },
+  ]),
+  ...Object.keys(ios.privacyApis ?? {}).map((c) => [
+    name,
+    c,
+    { [SHELL_FILES.privacy]: [`<string>${c}</string>`, '<string>Unused</string>'] },
+  ]),
+]);
+
+test('every need of every row, taken out of its shell, is named', () => {
+  const unnoticed = removals.filter(([name, need, where]) => {
+    const files = Object.fromEntries(
+      Object.entries(where).map(([path, swap]) => {
+        const [from, to] = Array.isArray(swap) ? swap : [swap, 'android:name="unused"'];
+        const text = read(path);
+        assert.ok(text.includes(from), `${path} holds ${from}`);
+        return [path, text.split(from).join(to)];
+      }),
+    );
+    const faults = checkShells({ read: repoFiles(root, files), config, plugins });
+    return !faults.some((f) => f.startsWith(`${name}: `) && f.includes(need));
+  });
+  assert.ok(removals.length > 30, 'the table names its needs');
+  assert.deepEqual(unnoticed, []);
+});
+
 test("the backups leave out the secure store's own preferences file", () => {
   const java = read(
     'node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java',
