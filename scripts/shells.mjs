@@ -19,6 +19,7 @@ export const SHELL_FILES = {
   podfile: 'ios/App/Podfile',
   privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
   environment: 'src/environments/environment.ts',
+  deviceTest: 'android/app/src/androidTest/java/com/zivira/myzivira/ExampleInstrumentedTest.java',
 };
 
 /** The repository's own files, read from `root`; `overrides` replaces some by path (for tests). */
@@ -361,6 +362,12 @@ export function checkShells({ read, config, plugins }) {
   need(
     `android namespace is not ${config.appId}`,
     new RegExp(`namespace "${config.appId}"`).test(gradle),
+  );
+  need(
+    `the Android device test does not expect ${config.appId}`,
+    text(SHELL_FILES.deviceTest).includes(
+      `assertEquals("${config.appId}", appContext.getPackageName())`,
+    ),
   );
   for (const key of ['package_name', 'custom_url_scheme'])
     need(`strings.xml's ${key} is not ${config.appId}`, strings[key] === config.appId);

@@ -310,6 +310,11 @@ const cases = [
     fault: /iOS MARKETING_VERSION is not the app's version 5.0.49/,
   },
   {
+    name: "the template's package in the device test",
+    files: edit(SHELL_FILES.deviceTest, '"com.zivira.myzivira"', '"com.getcapacitor.app"'),
+    fault: /the Android device test does not expect com.zivira.myzivira/,
+  },
+  {
     name: 'another iOS app name',
     files: edit(SHELL_FILES.infoPlist, '<string>MyZivira</string>', '<string>App</string>'),
     fault: /CFBundleDisplayName is not MyZivira/,

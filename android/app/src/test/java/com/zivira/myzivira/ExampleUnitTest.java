@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.zivira.myzivira;
 
 import static org.junit.Assert.*;
 
