@@ -1518,6 +1518,81 @@ export default tseslint.config(
     rules: { 'scans/on-post': 'error' },
   },
   {
+    // A camera page runs its camera whenever it is shown: the preview or scanner a page starts with
+    // goes through its page camera (pageCamera().on, or pageScanLoop), which starts it again each
+    // time the page is shown after a leave. A life or loop of the page's own ends at the first leave.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      'camera-pages': {
+        rules: {
+          'when-shown': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                own: 'A page takes its camera from pageCamera() or pageScanLoop() (@platform), which run it whenever the page is shown.',
+                once: 'Start what the page starts with inside its pageCamera().on(...), so it starts again whenever the page is shown again.',
+              },
+            },
+            create(context) {
+              const STARTS = new Set(['constructor', 'ngOnInit']);
+              const OWN = new Set(['CameraLifecycle', 'CameraScanLoop', 'PageCamera']);
+              const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
+              const holder = (call) => {
+                const o = call.callee.object;
+                return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
+              };
+              /** Inside a function handed to an `on` (the page camera's). */
+              const onShown = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p) && callee(p.parent) === 'on') return true;
+                }
+                return false;
+              };
+              const member = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
+                }
+                return undefined;
+              };
+              const cameras = [];
+              const calls = []; // this.name(...) calls: [name, caller member, inside an `on`]
+              return {
+                NewExpression(node) {
+                  if (node.callee.type === 'Identifier' && OWN.has(node.callee.name)) context.report({ node, messageId: 'own' });
+                },
+                CallExpression(node) {
+                  const name = callee(node);
+                  const of = holder(node);
+                  if (((name === 'scan' || name === 'scanResult') && /scanner/i.test(of)) || (name === 'start' && /preview/i.test(of))) cameras.push(node);
+                  if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onShown(node)]);
+                },
+                'Program:exit'() {
+                  // What the page's start reaches, outside its page camera.
+                  const reached = new Set(STARTS);
+                  for (let grew = true; grew; ) {
+                    grew = false;
+                    for (const [name, from, shown] of calls) {
+                      if (!shown && reached.has(from) && !reached.has(name)) {
+                        reached.add(name);
+                        grew = true;
+                      }
+                    }
+                  }
+                  for (const node of cameras) {
+                    if (!onShown(node) && reached.has(member(node))) context.report({ node, messageId: 'once' });
+                  }
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'camera-pages/when-shown': 'error' },
+  },
+  {
     // A screen reads a scan's result through the scanner's own pieces (codeOrCameraFailed,
     // textUnlessFailed, scannedText), so a cancel, a refused camera and a failure mean the same on
     // every screen that words them alike.

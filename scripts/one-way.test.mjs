@@ -375,17 +375,33 @@ const postedScan = `${scanner}export class P {\n  constructor(private readonly s
 const scanCalledOnPost = `${scanner}export class P {\n  constructor(private readonly scanner: { scanResult(o: object): Promise<unknown> }) {}\n  async tap(): Promise<void> {\n    await post.run(() => this.scanAndSend());\n  }\n  private async scanAndSend(): Promise<void> {\n    await this.scanner.scanResult({});\n  }\n}\n`;
 const scanAlsoCalledBare = `${scanCalledOnPost.slice(0, -2)}  other(): void {\n    void this.scanAndSend();\n  }\n}\n`;
 const scanOnStart = `export class P {\n  constructor(private readonly scanner: { scan(o: object): Promise<string> }) {}\n  ngOnInit(): void {\n    void this.scanNative();\n  }\n  private async scanNative(): Promise<void> {\n    await this.scanner.scan({});\n  }\n}\n`;
+const scanOnShown = scanOnStart.replace('void this.scanNative();', 'camera.on(() => void this.scanNative());').replace('export class', 'declare const camera: { on(s: () => unknown): void };\nexport class');
 const scanCases = [
   ['a scanner opened straight from a tap', bareScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.ts', ['scans/on-post']],
   ['a scanner opened in a post', postedScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.ts', []],
   ['a scanner opened in a method only a post calls', scanCalledOnPost, 'src/app/shops/scan-and-go/check-in.ts', []],
   ['a scanner opened in a method also called outside a post', scanAlsoCalledBare, 'src/app/shops/scan-and-go/check-in.ts', ['scans/on-post']],
-  ['a scanner opened as the page starts', scanOnStart, 'src/app/employee/shell/self-ordering/self-ordering.page.ts', []],
+  ['a scanner opened as the page starts', scanOnStart, 'src/app/employee/shell/self-ordering/self-ordering.page.ts', ['camera-pages/when-shown']],
+  ['a scanner opened as the page starts, through its page camera', scanOnShown, 'src/app/employee/shell/self-ordering/self-ordering.page.ts', []],
   ['the scanner facility itself', bareScan, 'src/app/platform/barcode-scanner.ts', []],
   ['a scanner opened from a tap in a test', bareScan, 'src/app/mall/engagement/e-concierge/scan-barcode/scan-barcode.page.spec.ts', []],
 ];
 
 for (const [name, code, path, expected] of scanCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}
+// A camera page runs its camera whenever it is shown: what it starts with goes through its page camera.
+const previewHolder = `declare const camera: { on(s: (life: unknown) => unknown): void };\nexport class P {\n  constructor(private readonly preview: { start(id: string, life: unknown): Promise<void> }) {}\n`;
+const ownLife = `import { CameraLifecycle } from '@platform/camera-lifecycle';\nexport const life = new CameraLifecycle(() => null, null);\n`;
+const cameraPageCases = [
+  ['a preview started once as the page starts', `${previewHolder.split('\n').slice(1).join('\n')}  private readonly life = {};\n  ngOnInit(): void {\n    void this.preview.start('p', this.life);\n  }\n}\n`, 'src/app/customer/home/account/capture-receipt/capture-receipt.page.ts', ['camera-pages/when-shown']],
+  ['a preview started through the page camera', `${previewHolder}  ngOnInit(): void {\n    this.startPreview();\n  }\n  private startPreview(): void {\n    camera.on((life) => this.preview.start('p', life));\n  }\n}\n`, 'src/app/customer/home/account/capture-receipt/capture-receipt.page.ts', []],
+  ['a camera life of the page its own', ownLife, 'src/app/employee/self-service/qr-attendance/qr-attendance.page.ts', ['camera-pages/when-shown']],
+  ['a camera life in the platform', ownLife, 'src/app/platform/barcode-scanner.ts', []],
+];
+for (const [name, code, path, expected] of cameraPageCases) {
   test(name, async () => {
     assert.deepEqual(await rules(code, path), expected);
   });

@@ -82,6 +82,8 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           throw new Error('User cancelled photos app');
         },
       },
+      // The full-screen preview behind the web view: it starts and stops as asked.
+      CameraPreview: { start: none, stop: none },
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },

@@ -378,13 +378,17 @@ export class FakeBackgroundLocation {
   }
 }
 
-/** `resume()` plays the app coming back to the foreground. */
+/** `resume()` plays the app coming back to the foreground; with `unheard` the plugin cannot listen. */
 @Injectable()
 export class FakeAppResume {
+  unheard = false;
   private readonly listeners = new Set<() => void>();
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+  heard(): Promise<boolean> {
+    return Promise.resolve(!this.unheard);
   }
   get listenerCount(): number {
     return this.listeners.size;
@@ -617,14 +621,21 @@ export function provideNativeDialler(launcher: FakeNativeLauncher, platform: 'io
  * The device's two browsers (NATIVE_BROWSERS) as the plugins answer. An in-app open answers once
  * its page shows, at once or, while `slow`, at `present()`; on iOS an open while a page is held
  * (from the open until its close) rejects as the plugin does, and on Android a second open takes
- * the answer the first waits for, so only the last waiting open is answered. `close()` plays the
- * user closing the page. Every call is kept in `calls`, each page shown in `shown`.
+ * the answer the first waits for, so only the last waiting open is answered. `hide()` plays the
+ * page hidden for another app (the bank's, the SMS) and `back()` the customer back on it; `close()`
+ * the customer closing it. The reports are the plugins' own: on iOS `browserFinished` at the close
+ * (and the app's return, `app`, when the customer is back from another app); on Android
+ * `browserFinished` once after an open, at the first of a hide or the close, and the app's return
+ * at the close. Every call is kept in `calls`, each page shown in `shown`.
  */
 export class FakeNativeBrowsers {
   readonly calls: string[] = [];
   readonly shown: string[] = [];
   slow = false;
+  /** The app's return to the foreground (FakeAppResume), when the test plays it. */
+  app: { resume(): void } | null = null;
   private held: string | null = null;
+  private finished = false;
   private readonly waiting: (() => void)[] = [];
   private readonly closes = new Set<() => void>();
 
@@ -634,6 +645,7 @@ export class FakeNativeBrowsers {
     this.calls.push('inApp ' + url);
     if (this.platform === 'ios' && this.held !== null) throw pluginError('Unable to display URL');
     this.held = url;
+    this.finished = false;
     if (this.slow) await new Promise<void>((resolve) => this.waiting.push(resolve));
     this.shown.push('in-app ' + url);
   };
@@ -655,8 +667,29 @@ export class FakeNativeBrowsers {
     else waiting.forEach((answer) => answer());
   }
 
+  hide(): void {
+    if (this.platform === 'android') this.finish();
+  }
+
+  back(): void {
+    // On iOS the page lies over the app: the app itself comes back to the foreground.
+    if (this.platform === 'ios') this.app?.resume();
+  }
+
   close(): void {
     this.held = null;
+    if (this.platform === 'ios') {
+      this.finished = false;
+      this.finish();
+      return;
+    }
+    this.finish();
+    this.app?.resume();
+  }
+
+  private finish(): void {
+    if (this.finished) return;
+    this.finished = true;
     for (const l of [...this.closes]) l();
   }
 }

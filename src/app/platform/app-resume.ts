@@ -11,18 +11,31 @@ import { APP_PLUGIN } from './app-plugin';
 export class AppResume {
   private readonly loadApp = inject(APP_PLUGIN);
   private readonly listeners = new Set<() => void>();
-  private handle: Promise<unknown> | null = null;
+  private handle: Promise<boolean> | null = null;
 
   /** Registers a listener for each return; the returned function removes only it. */
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
-    this.handle ??= this.loadApp()
-      .then(({ plugin }) => plugin.addListener('resume', () => this.emit()))
-      .catch((e: unknown) => {
-        console.warn('App resume unavailable', e);
-        this.handle = null;
-      });
+    void this.listen();
     return () => this.listeners.delete(listener);
+  }
+
+  /** Resolves whether the returns are heard: false where the plugin cannot listen (tried again later). */
+  heard(): Promise<boolean> {
+    return this.listen();
+  }
+
+  private listen(): Promise<boolean> {
+    return (this.handle ??= this.loadApp()
+      .then(({ plugin }) => plugin.addListener('resume', () => this.emit()))
+      .then(
+        () => true,
+        (e: unknown) => {
+          console.warn('App resume unavailable', e);
+          this.handle = null;
+          return false;
+        },
+      ));
   }
 
   private emit(): void {

@@ -208,6 +208,7 @@ describe('the in-app browser holds one page at a time', () => {
         { provide: SystemBrowser, useClass: SystemBrowser },
       ],
     });
+    natives.app = TestBed.inject(FakeAppResume);
     return { natives, browser: TestBed.inject(InAppBrowser) };
   }
 
@@ -269,11 +270,102 @@ describe('the in-app browser holds one page at a time', () => {
     });
     expect(await handoff.start(service('TXN1', A))).toBe(true);
     expect(await within(handoff.start(service('TXN2', B)))).toBe(false);
-    expect(TestBed.inject(FakeAppResume).listenerCount).toBe(0);
+    // The hand-off's own return listener is gone; on Android the browser waits for the app's return, its close.
+    expect(TestBed.inject(FakeAppResume).listenerCount).toBe(platform === 'android' ? 1 : 0);
     expect(h.toasts.presented).toEqual([]);
     natives.close();
     const check = await h.request('POST', `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`);
     expect([...(check.request.body as FormData).entries()]).toEqual([['transaction_number', 'TXN1']]);
     expect(natives.shown).toEqual(['in-app ' + A]);
+  });
+});
+
+describe('a payment page hidden for another app is not closed', () => {
+  const PAGE = 'https://pay.example/txn-1';
+  const CHECK = `${AppEnvironment.api_url}/loyalty/e-vouchers-new/check-payment`;
+  type Step = 'hide' | 'back' | 'close';
+
+  /** The payment hand-off over the real browsers of a phone; each step's closes and status checks so far. */
+  async function pay(platform: 'ios' | 'android', steps: Step[], unheard = false) {
+    const natives = new FakeNativeBrowsers(platform);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setupTestBed({
+      secure: { [AppEnvironment.access_token_identifier]: 'cust' },
+      providers: [
+        ...providePhone(platform),
+        { provide: NATIVE_BROWSERS, useValue: natives },
+        { provide: InAppBrowser, useClass: InAppBrowser },
+        { provide: SystemBrowser, useClass: SystemBrowser },
+      ],
+    });
+    const app = TestBed.inject(FakeAppResume);
+    app.unheard = unheard;
+    natives.app = app;
+    let closes = 0;
+    TestBed.inject(InAppBrowser).onFinished(() => closes++);
+    const h = new Harness();
+    const started = await TestBed.inject(PaymentHandoff).start({
+      address: PAGE,
+      windowName: '_blank',
+      statusPath: 'loyalty/e-vouchers-new/check-payment',
+      referenceField: 'transaction_number',
+      reference: 'TXN1',
+    });
+    expect(started).toBe(true);
+    const seen: string[] = [];
+    let checks = 0;
+    for (const step of steps) {
+      natives[step]();
+      await settle(10);
+      checks += h.http.match((r) => r.method === 'POST' && r.url === CHECK).length;
+      seen.push(`${step}: ${closes} closed, ${checks} checked`);
+    }
+    return seen;
+  }
+
+  it.each([
+    ['android', ['close'], ['close: 1 closed, 1 checked']],
+    ['ios', ['close'], ['close: 1 closed, 1 checked']],
+    ['android', ['hide', 'back', 'close'], ['hide: 0 closed, 0 checked', 'back: 0 closed, 0 checked', 'close: 1 closed, 1 checked']],
+    ['ios', ['hide', 'back', 'close'], ['hide: 0 closed, 0 checked', 'back: 0 closed, 0 checked', 'close: 1 closed, 1 checked']],
+    [
+      'android',
+      ['hide', 'back', 'hide', 'back', 'close'],
+      ['hide: 0 closed, 0 checked', 'back: 0 closed, 0 checked', 'hide: 0 closed, 0 checked', 'back: 0 closed, 0 checked', 'close: 1 closed, 1 checked'],
+    ],
+  ] as const)('(%s) %j: one close, at the close', async (platform, steps, seen) => {
+    expect(await pay(platform, [...steps])).toEqual(seen);
+  });
+
+  it("(android) where the app's return cannot be heard, the plugin's report is the close", async () => {
+    expect(await pay('android', ['hide', 'back', 'close'], true)).toEqual([
+      'hide: 1 closed, 1 checked',
+      'back: 1 closed, 1 checked',
+      'close: 1 closed, 1 checked',
+    ]);
+  });
+
+  it('(android) a return while the page opens closes nothing; the one after it does', async () => {
+    const natives = new FakeNativeBrowsers('android');
+    setupTestBed({
+      providers: [...providePhone('android'), { provide: NATIVE_BROWSERS, useValue: natives }, { provide: InAppBrowser, useClass: InAppBrowser }],
+    });
+    const app = TestBed.inject(FakeAppResume);
+    const browser = TestBed.inject(InAppBrowser);
+    let closes = 0;
+    browser.onFinished(() => closes++);
+    natives.slow = true;
+    const shown = browser.show(PAGE);
+    await settle();
+    app.resume();
+    natives.present();
+    expect(await shown).toBe('in-app');
+    expect(closes).toBe(0);
+    app.resume();
+    app.resume();
+    expect(closes).toBe(1);
+    // Given back: the next page opens.
+    natives.slow = false;
+    expect(await browser.show(PAGE)).toBe('in-app');
   });
 });

@@ -1,6 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { AppResume } from './app-resume';
+import { DeviceInfo } from './device';
 
 /** The two native browsers of a device. */
 export interface NativeBrowsers {
@@ -31,26 +33,41 @@ export class InAppBrowserHeld extends Error {
 }
 
 /**
- * The device's browsers, the in-app one holding one page at a time: from an open until it reports
- * its close (or the open fails), another in-app open rejects with `InAppBrowserHeld`. The plugin
- * itself takes no second page: on iOS it refuses it (and the page would go to Safari as well), on
+ * The device's browsers, the in-app one holding one page at a time: from an open until its close
+ * (or the open fails), another in-app open rejects with `InAppBrowserHeld`. The plugin itself
+ * takes no second page: on iOS it refuses it (and the page would go to Safari as well), on
  * Android the second open takes the answer the first waits for.
+ *
+ * A close is told once per page. On iOS it is the plugin's `browserFinished`. On Android the
+ * plugin reports `browserFinished` the first time the page is hidden (the customer switching to
+ * the bank's app, reading an SMS code, pressing home) and nothing at the real close after that:
+ * there the close is the app's own return to the foreground once the page has shown, and the
+ * plugin's report, which comes while the app is still behind the page, closes nothing (unless the
+ * app's returns cannot be heard).
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceBrowsers implements BrowserLaunchers {
   private readonly natives = inject(NATIVE_BROWSERS);
+  private readonly device = inject(DeviceInfo);
+  private readonly app = inject(AppResume);
   private readonly listeners = new Set<() => void>();
   private heard: Promise<unknown> | null = null;
   private held = false;
+  /** On Android: ends the wait for the app's return that closes the page held. */
+  private stopReturn: (() => void) | null = null;
 
   async inApp(options: { url: string; toolbarColor?: string }): Promise<void> {
     this.hear();
     if (this.held) throw new InAppBrowserHeld();
     this.held = true;
+    let shown = false;
+    // Heard from the open on, so the plugin's listener is in place long before the customer is back.
+    if (this.device.isAndroid()) this.stopReturn = this.app.onResume(() => shown && this.closed());
     try {
       await this.natives.inApp(options);
+      shown = true;
     } catch (e) {
-      this.held = false;
+      this.release();
       throw e;
     }
   }
@@ -68,16 +85,36 @@ export class DeviceBrowsers implements BrowserLaunchers {
 
   private hear(): void {
     this.heard ??= this.natives
-      .inAppClosed(() => {
-        this.held = false;
-        for (const l of [...this.listeners]) l();
-      })
+      .inAppClosed(() => this.finished())
       .catch((e: unknown) => {
-        // Unheard, a close would never give the browser back: it holds nothing then.
         console.warn('In-app browser closes unheard', e);
         this.heard = null;
-        this.held = false;
+        // Unheard, a close would never give the browser back: it holds nothing then, unless the
+        // app's return tells the close.
+        if (!this.stopReturn) this.held = false;
       });
+  }
+
+  /** The plugin's `browserFinished`. */
+  private finished(): void {
+    if (!this.device.isAndroid()) {
+      this.closed();
+      return;
+    }
+    // A page hidden for another app, not closed: the app's return tells the close.
+    void this.app.heard().then((heard) => heard || this.closed());
+  }
+
+  private closed(): void {
+    if (!this.held) return;
+    this.release();
+    for (const l of [...this.listeners]) l();
+  }
+
+  private release(): void {
+    this.stopReturn?.();
+    this.stopReturn = null;
+    this.held = false;
   }
 }
 

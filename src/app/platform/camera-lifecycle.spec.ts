@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CameraLifecycle } from './camera-lifecycle';
+import { CameraLifecycle, PageCamera } from './camera-lifecycle';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -52,5 +52,45 @@ describe('a camera lifecycle', () => {
     const late = vi.fn();
     life.onEnd(late);
     expect(late).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a page's camera through its showings", () => {
+  type Step = 'leave inner' | 'enter inner' | 'leave outer' | 'enter outer' | 'off' | 'destroy';
+
+  /** A camera on the inner page (a tab's page inside the outer one); each step's lives started and running. */
+  function run(steps: Step[]) {
+    const p = pages();
+    let destroy = (): void => undefined;
+    const ref = { onDestroy: (fn: () => void) => ((destroy = fn), () => undefined) } as unknown as DestroyRef;
+    const camera = new PageCamera(() => p.video, ref);
+    const lives: CameraLifecycle[] = [];
+    camera.on((life) => lives.push(life));
+    const at = { inner: p.inner, outer: p.outer };
+    const seen = [`${lives.length} started`];
+    for (const step of steps) {
+      const [what, where] = step.split(' ') as ['leave' | 'enter' | 'off' | 'destroy', 'inner' | 'outer'];
+      if (what === 'off') camera.off();
+      else if (what === 'destroy') destroy();
+      else at[where].dispatchEvent(new CustomEvent(what === 'leave' ? 'ionViewWillLeave' : 'ionViewWillEnter'));
+      seen.push(`${lives.length} started, ${lives.filter((l) => !l.ended).length} on`);
+    }
+    destroy();
+    return seen.slice(1);
+  }
+
+  it.each<[string, Step[], string[]]>([
+    ['left and shown again', ['leave inner', 'enter inner'], ['1 started, 0 on', '2 started, 1 on']],
+    ['turned off, then left and shown again', ['off', 'leave inner', 'enter inner'], ['1 started, 0 on', '1 started, 0 on', '1 started, 0 on']],
+    ['shown without a leave (its first showing)', ['enter inner'], ['1 started, 1 on']],
+    [
+      'its tab left, then the page around it left and shown: still under the other tab',
+      ['leave inner', 'leave outer', 'enter outer', 'enter inner'],
+      ['1 started, 0 on', '1 started, 0 on', '1 started, 0 on', '2 started, 1 on'],
+    ],
+    ['destroyed, then shown', ['leave inner', 'destroy', 'enter inner'], ['1 started, 0 on', '1 started, 0 on', '1 started, 0 on']],
+    ['destroyed while on', ['destroy'], ['1 started, 0 on']],
+  ])('%s', (_case, steps, seen) => {
+    expect(run(steps)).toEqual(seen);
   });
 });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CaptureReceiptPage } from '@customer/home/account/capture-receipt/capture-receipt.page';
 import { ScanVipQrLocationPage } from '@customer/parents-club/scan-vip-qr-location/scan-vip-qr-location.page';
-import { ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { EmployeeEcosystem, ZIVIRA_DOVURO, ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem';
 import { WebBarcodeScannerPage } from '@employee/helpdesk/store-manager/web-barcode-scanner/web-barcode-scanner.page';
 import { BarcodeScannerPage } from '@employee/operations/temperature-checks/barcode-scanner/barcode-scanner.page';
 import { QrAttendancePage } from '@employee/self-service/qr-attendance/qr-attendance.page';
@@ -11,7 +11,8 @@ import { SelfOrderingPage } from '@employee/shell/self-ordering/self-ordering.pa
 import { PreOrderPage } from '@mall/engagement/pre-order/scanner/pre-order.page';
 import { QrSelfOrderPage } from '@mall/in-store/qr-self-order/qr-self-order.page';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
-import { setupTestBed } from '@testing/render';
+import { FakeScanner, providePhone } from '@testing/platform-fakes';
+import { settle, setupTestBed } from '@testing/render';
 import { WebScannerModal } from './web-scanner/web-scanner.modal';
 
 /** Every screen that turns a camera on by itself, with what it needs around it. */
@@ -78,5 +79,68 @@ describe('a camera screen', () => {
     leave();
     await vi.advanceTimersByTimeAsync(50);
     expect(camera.live).toBe(0);
+  });
+});
+
+/** The camera pages: each runs its camera whenever it is shown (the scanner dialog is never shown again). */
+const PAGES = SITES.filter(([, component]) => component !== WebScannerModal);
+
+describe('a camera page shown again', () => {
+  const enter = (fixture: { nativeElement: unknown }) =>
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+
+  it.each(PAGES)('%s: shown, left, shown again: its camera runs again', async (_name, component, providers) => {
+    const { camera, release, fixture, leave } = await openStarting(component, providers);
+    release();
+    await vi.advanceTimersByTimeAsync(50);
+    const seen = [camera.live];
+    leave();
+    await vi.advanceTimersByTimeAsync(600);
+    seen.push(camera.live);
+    enter(fixture);
+    await vi.advanceTimersByTimeAsync(600);
+    seen.push(camera.live);
+    expect(seen).toEqual([1, 0, 1]);
+    expect(camera.asked).toBe(2);
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(camera.live).toBe(0);
+  });
+
+  it.each(PAGES)('%s: left while its camera starts, shown again: one camera on', async (_name, component, providers) => {
+    const { camera, release, fixture, leave } = await openStarting(component, providers);
+    leave();
+    enter(fixture);
+    release();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.live).toBe(1);
+    leave();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(camera.live).toBe(0);
+  });
+
+  it.each<[string, Type<unknown>, EmployeeEcosystem]>([
+    ['QR attendance', QrAttendancePage, ZIVIRA_FAMILY],
+    ['self-ordering', SelfOrderingPage, ZIVIRA_DOVURO],
+  ])("%s on a phone: the native scanner left open by a page above opens again when the page is shown again", async (_name, component, eco) => {
+    setupTestBed({
+      secure: { [eco.tokenKey]: 'tok' },
+      providers: [provideEmployeeEcosystem(eco), ...provideEmployeeFakes(), ...providePhone('android')],
+    });
+    const scanner = TestBed.inject(FakeScanner);
+    const answer = scanner.holdScan();
+    const fixture = TestBed.createComponent(component);
+    fixture.detectChanges();
+    await settle();
+    expect(scanner.requests).toHaveLength(1);
+    // A page opened above while the scanner is out: its scan ends as nobody's.
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    scanner.results.push({ status: 'ended' });
+    answer();
+    await settle();
+    expect(scanner.requests).toHaveLength(1);
+    enter(fixture);
+    await settle();
+    expect(scanner.requests).toHaveLength(2);
   });
 });

@@ -43,7 +43,7 @@ export class CameraPreview {
 
   /**
    * Starts the preview; `parentId` is the element that holds the browser's video. It lives by
-   * `life` (the page's, `pageCameraLifecycle()`): once the page begins to leave or is destroyed it
+   * `life` (one showing of the page, from `pageCamera().on`): once the page begins to leave or is destroyed it
    * stops, also while it is starting, and an ended life starts nothing. A `stop()` while it is
    * starting wins: the start resolves at once, and what it opens is closed once it has opened (a
    * native preview stopped before it reports its start never reports it on Android).

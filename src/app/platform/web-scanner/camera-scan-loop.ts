@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CameraLifecycle } from '../camera-lifecycle';
+import { CameraLifecycle, pageCamera } from '../camera-lifecycle';
 import { CameraStream } from '../camera-stream';
 import { DeviceInfo } from '../device';
 import { Pixels, decodeQr } from './qr-decode';
@@ -19,16 +19,17 @@ export interface CameraScanOptions {
 /**
  * The in-page camera of the scanning pages and the scanner dialog: after a delay it opens the rear
  * camera into the view's video, decodes one frame per display frame and hands the first code found
- * to `found`, the camera closed. It lives by a `CameraLifecycle` anchored at the video: the page's
- * leaving, the component's destroy and `end()` stop the stream, the frame chain and a start still
- * waiting, so no camera stays open once the page is going.
+ * to `found`, the camera closed. It lives by a `CameraLifecycle`, its own anchored at the video or
+ * the one a start is given (a page's showing): the page's leaving, the component's destroy and
+ * `end()` stop the stream, the frame chain and a start still waiting, so no camera stays open once
+ * the page is going.
  */
 export class CameraScanLoop {
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private running = false;
-  private readonly life = new CameraLifecycle(() => this.views.video());
+  private life = new CameraLifecycle(() => this.views.video());
 
   constructor(
     private readonly camera: CameraStream,
@@ -40,16 +41,24 @@ export class CameraScanLoop {
     private readonly unavailable: (error: unknown) => void = () => undefined,
     private readonly options: CameraScanOptions = {},
   ) {
-    this.life.onEnd(() => this.stop());
+    this.live(this.life);
   }
 
-  /** Starts after `delay` ms; a second call while one is pending or running does nothing. */
-  start(delay = 500): void {
-    if (this.life.ended || this.timer || this.running) return;
-    this.life.watch();
+  /**
+   * Starts after `delay` ms, living by `life` when one is given; a second call while one is
+   * pending or running does nothing.
+   */
+  start(delay = 500, life: CameraLifecycle = this.life): void {
+    if (life !== this.life) {
+      this.stop();
+      this.life = life;
+      this.live(life);
+    }
+    if (life.ended || this.timer || this.running) return;
+    life.watch();
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.open();
+      void this.open(life);
     }, delay);
   }
 
@@ -58,8 +67,14 @@ export class CameraScanLoop {
     this.stop();
   }
 
-  private async open(): Promise<void> {
-    if (this.life.ended) return;
+  private live(life: CameraLifecycle): void {
+    life.onEnd(() => {
+      if (life === this.life) this.stop();
+    });
+  }
+
+  private async open(life: CameraLifecycle): Promise<void> {
+    if (life.ended) return;
     this.running = true;
     this.active(true);
     let stream: MediaStream;
@@ -69,10 +84,10 @@ export class CameraScanLoop {
       // No camera here: the view stays empty; the page decides whether to say so.
       console.warn('Camera unavailable', e);
       this.stop();
-      if (!this.life.ended) this.unavailable(e);
+      if (!life.ended) this.unavailable(e);
       return;
     }
-    if (!this.life.keep(stream, (s) => this.camera.stop(s))) return;
+    if (!life.keep(stream, (s) => this.camera.stop(s))) return;
     this.stream = stream;
     const video = this.views.video();
     if (!this.running || !video) {
@@ -160,20 +175,27 @@ export interface PageScanSetup extends CameraScanViews, CameraScanOptions {
 }
 
 export interface PageScan {
-  /** Starts after `delay` ms, as CameraScanLoop.start; false when the home-screen check keeps the camera off. */
+  /**
+   * Starts after `delay` ms, as CameraScanLoop.start, and again each time the page is shown after
+   * a leave; false when the home-screen check keeps the camera off.
+   */
   start(delay?: number): boolean;
+  /** The page is done scanning: the camera stops, and nothing starts it again. */
   end(): void;
 }
 
 /**
  * The in-page camera of a scanning page, made while the page is created: a CameraScanLoop over the
- * app's camera stream, living by the page, with the one check an iOS home-screen web app needs.
+ * app's camera stream, running whenever the page is shown (`pageCamera`), with the one check an
+ * iOS home-screen web app needs.
  */
 export function pageScanLoop(setup: PageScanSetup): PageScan {
   const device = inject(DeviceInfo);
   const camera = inject(CameraStream);
+  const page = pageCamera();
   const loop = new CameraScanLoop(camera, setup, setup.found, setup.active, setup.unavailable, setup);
   let told = false;
+  let ended = false;
   return {
     start(delay = 500): boolean {
       if (setup.alert && device.isIos() && camera.isHomeScreenWebApp()) {
@@ -181,9 +203,13 @@ export function pageScanLoop(setup: PageScanSetup): PageScan {
         told = true;
         if (setup.homeScreenStops) return false;
       }
-      loop.start(delay);
+      if (!ended) page.on((life) => loop.start(delay, life));
       return true;
     },
-    end: () => loop.end(),
+    end: () => {
+      ended = true;
+      page.off();
+      loop.end();
+    },
   };
 }

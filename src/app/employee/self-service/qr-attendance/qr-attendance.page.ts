@@ -26,6 +26,7 @@ import { BarcodeScanner, textUnlessFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
 import { PhotoCamera, photoOrSaid } from '@platform/photo-camera';
+import { pageCamera } from '@platform/camera-lifecycle';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
 import { SelfServiceApi } from '../self-service.api';
@@ -99,6 +100,8 @@ export class QrAttendancePage implements OnInit {
     video: () => this.video()?.nativeElement,
     canvas: () => this.canvas()?.nativeElement,
     found: (text) => {
+      // The code is in: the page shows the moods, and scans no more when shown again.
+      this.loop.end();
       this.cameraMode.set(false);
       this.code.set(text);
     },
@@ -107,9 +110,12 @@ export class QrAttendancePage implements OnInit {
     homeScreenStops: true,
   });
 
+  /** The native scanner opens whenever the page is shown until a code is in. */
+  private readonly nativeScan = pageCamera();
+
   ngOnInit(): void {
     if (this.road.reader === 'native' || this.device.isNative()) {
-      void this.scanNative();
+      this.nativeScan.on(() => void this.scanNative());
       return;
     }
     this.cameraMode.set(this.loop.start(500));
@@ -123,6 +129,7 @@ export class QrAttendancePage implements OnInit {
     // A scanner that cannot start leaves the page as it is; a cancel is an empty scan.
     const text = textUnlessFailed(result);
     if (text === null) return;
+    this.nativeScan.off();
     if (!text && this.road.emptyScan === 'leave') {
       await this.pageBack.back();
       return;

@@ -21,6 +21,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPageBack } from '@core/services/page-back';
 import { BarcodeScanner } from '@platform/barcode-scanner';
+import { pageCamera } from '@platform/camera-lifecycle';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { DeviceInfo } from '@platform/device';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
@@ -62,9 +63,12 @@ export class SelfOrderingPage implements OnInit {
     homeScreenStops: true,
   });
 
+  /** The native scanner opens whenever the page is shown until it has read something. */
+  private readonly nativeScan = pageCamera();
+
   ngOnInit(): void {
     if (this.device.isNative()) {
-      void this.scanNative();
+      this.nativeScan.on(() => void this.scanNative());
       return;
     }
     // Family scans with the native scanner only: a browser scans nothing here.
@@ -77,8 +81,9 @@ export class SelfOrderingPage implements OnInit {
       prompt: 'Scan the self-ordering QR code',
       formats: 'qr',
     });
-    // The page ended while the scanner was out: nothing to leave, nothing to say.
+    // The page ended while the scanner was out: nothing to leave, nothing to say (it opens again when the page is shown again).
     if (text === null) return;
+    this.nativeScan.off();
     await this.handle(text);
   }
 

@@ -20,7 +20,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { isUnauthorized, outcomeOf } from '@core/services/replies';
 import { OpenOverlays } from '@core/services/open-overlays';
 import { SessionService } from '@core/services/session.service';
-import { pageCameraLifecycle } from '@platform/camera-lifecycle';
+import { pageCamera } from '@platform/camera-lifecycle';
 import { CameraPreview } from '@platform/camera-preview';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
@@ -53,8 +53,8 @@ export class CaptureReceiptPage {
 
   readonly previewId = PREVIEW_ELEMENT_ID;
   readonly currentImage = signal<string | null>(null);
-  /** The preview ends when the page begins to leave or is destroyed, also while it starts. */
-  private readonly life = pageCameraLifecycle();
+  /** The preview runs whenever the page is shown; it ends when the page begins to leave or is destroyed, also while it starts. */
+  private readonly camera = pageCamera();
   private busy = false;
   private readonly post = injectPost();
 
@@ -65,11 +65,7 @@ export class CaptureReceiptPage {
   }
 
   private startPreview(): void {
-    this.preview.start(this.previewId, this.life).catch((e) => console.log('Camera preview did not start', e));
-  }
-
-  private stopPreview(): void {
-    this.preview.stop().catch((e) => console.log('Camera preview did not stop', e));
+    this.camera.on((life) => this.preview.start(this.previewId, life).catch((e) => console.log('Camera preview did not start', e)));
   }
 
   /** Called straight from the tap: a browser opens its file chooser only during the tap. */
@@ -90,7 +86,8 @@ export class CaptureReceiptPage {
   }
 
   private async confirmUpload(picture: string): Promise<void> {
-    this.stopPreview();
+    // The picture is being looked at: no preview behind it, also when the page is shown again.
+    this.camera.off();
     this.currentImage.set(picture);
     // Asked again with the same picture until an upload goes through; "Cancel" goes back to the camera.
     const done = await this.feedback.prompt(
