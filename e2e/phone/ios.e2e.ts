@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_TOKEN_KEY, accounts, expect, openApp, openSignedIn, test } from '../fixtures';
-import { answerPushPrompt, nativeCalls, playPhone } from './native-bridge';
+import { answerPushPrompt, nativeCalls, playPhone, tapNotification } from './native-bridge';
 
 // The built app on a played iPhone.
 
@@ -58,3 +58,45 @@ for (const [name, road] of roads) {
     ]);
   });
 }
+
+/** The iPhone's swipe from the left edge across the screen, as touches. */
+async function edgeSwipe(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let x = 24; x <= 344; x += 40) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The page shown on top (Ionic keeps the pages below in the DOM, hidden). */
+const onTop = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+
+test("the edge swipe goes back a page as the header's Back does", async ({ page }) => {
+  await playPhone(page, { platform: 'ios' });
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
+  await expect(onTop(page, 'app-evouchers-new').getByRole('button', { name: 'Add To Cart' })).toBeVisible();
+
+  await edgeSwipe(page);
+  await expect(page.locator('app-evouchers-new')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test('the edge swipe holds on a screen whose own Back goes elsewhere', async ({ page }) => {
+  await playPhone(page, { platform: 'ios' });
+  await openSignedIn(page, accounts.aisha.token);
+  // A notification opens the Board of Directors above the home; its "Close" leaves for the launcher.
+  await expect.poll(() => tapNotification(page, { target_page: '/application/ecosystem/zivira-bod' })).toBe(true);
+  const board = onTop(page, 'app-zivira-bod');
+  await expect(board.locator('ion-title')).toHaveText('Board of Directors');
+
+  await edgeSwipe(page);
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL(/\/application\/ecosystem\/zivira-bod$/);
+  await expect(board).toBeVisible();
+});

@@ -37,6 +37,8 @@ type Step = (next: () => void) => Promise<unknown> | void;
 
 /** The root's own layers open now (the decoration popup), each by its close; the last opened on top. */
 const layers: (() => void)[] = [];
+/** Opens under way before their navigation starts (`onItsWay`). */
+let underWay = 0;
 /** The own Back of each screen that has one, by its element: in a dialog it answers for the dialog. */
 const ownBacks = new Map<HTMLElement, Handler>();
 
@@ -47,7 +49,7 @@ const ownBacks = new Map<HTMLElement, Handler>();
  * answered holds the press; a dialog whose own Back goes elsewhere goes there); an open menu next,
  * by Ionic's own handler. Then a tab shell off its first tab shows that tab, then the handler of
  * the page shown (`backWhileShown`), then the page below on the stack. While a page is on its way
- * (its code still loading) there is none below it yet: the press moves nothing, rather than leave
+ * (the tap's visit report out, its code still loading) there is none below it yet: the press moves nothing, rather than leave
  * the app with the page opening behind it. At a root with nothing below the app goes to the
  * background as any Android app does, minimised rather than ended (`exitApp`), so it comes back as
  * it was left.
@@ -64,7 +66,7 @@ export async function takeBackKey(injector: Injector): Promise<void> {
     const shown = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter((o) => o.presented === true);
     if (shown.length || layers.length) press.register(OVERLAY_PRIORITY, () => overLayers(shown));
     press.register(BELOW_PRIORITY, async () => {
-      if (router.currentNavigation()) return;
+      if (underWay > 0 || router.currentNavigation()) return;
       if (!(await nav.pop())) await app.minimizeApp();
     });
   });
@@ -84,6 +86,20 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
   if (top.backdropDismiss === false) return;
   // Not awaited: a dialog that asks before it closes can be answered with the key too.
   top.dismiss(undefined, 'backdrop').catch((e: unknown) => console.error('Overlay not closed: ' + top.tagName.toLowerCase(), e));
+}
+
+/**
+ * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
+ * a press then holds, as during the navigation, rather than leave the app with the page opening
+ * behind it.
+ */
+export async function onItsWay<T>(work: Promise<T>): Promise<T> {
+  underWay++;
+  try {
+    return await work;
+  } finally {
+    underWay--;
+  }
 }
 
 /**

@@ -18,7 +18,7 @@ import { renderPage, settle } from '@testing/render';
 import { renderShopPage } from '@testing/scan-go';
 import { DeviceInfo } from './device';
 import { APP_PLUGIN } from './app-plugin';
-import { backWhileShown, firstTabOnBack } from './back-key';
+import { backWhileShown, firstTabOnBack, onItsWay } from './back-key';
 import { SystemBack } from './system-back';
 
 describe('SystemBack', () => {
@@ -254,6 +254,14 @@ describe('the back key, pressed', () => {
       nav.nothingBelow = true;
       void TestBed.inject(Router).navigateByUrl('/slow');
       await settle();
+      return nav;
+    }, { steps: [], left: false, said: [] }],
+    ["a root whose tile's visit report is still out", async () => {
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      let reported!: () => void;
+      void onItsWay(new Promise<void>((done) => (reported = done)));
+      cleanups.push(() => reported());
       return nav;
     }, { steps: [], left: false, said: [] }],
     ['a tab other than the first, at its root', () => shell('membership', false, true), { steps: [], left: false, said: ['first tab tapped'] }],
