@@ -57,6 +57,7 @@ await run('no shared inline styles', 'node', ['scripts/inline-styles.mjs']);
 await run('lint', 'npm', ['run', 'lint']);
 await run('rooms check on its fixture', 'node', ['--test', 'scripts/rooms.test.mjs']);
 await run('one-way lint rules', 'node', ['--test', 'scripts/one-way.test.mjs']);
+await run('own header Backs followed by the back key', 'node', ['--test', 'scripts/own-backs.test.mjs']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
 if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {
   const traces = sandboxTraces('dist/myzivira/browser');

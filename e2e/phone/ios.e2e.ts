@@ -59,18 +59,32 @@ for (const [name, road] of roads) {
   });
 }
 
-/** The iPhone's swipe from the left edge across the screen, as touches. */
+/**
+ * The iPhone's swipe from the left edge across the screen, as the web view hands its touches to the
+ * page (Chromium's own edge swipe would step the browser's history instead).
+ */
 async function edgeSwipe(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 420;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let x = 24; x <= 344; x += 40) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await page.evaluate(async () => {
+    const y = 420;
+    const target = document.elementFromPoint(4, y) as HTMLElement;
+    const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+    const send = (type: string, x: number) => {
+      const t = touch(x);
+      const touches = type === 'touchend' ? [] : [t];
+      target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
+    };
+    send('touchstart', 4);
+    for (let x = 24; x <= 344; x += 40) {
+      await new Promise((r) => setTimeout(r, 16));
+      send('touchmove', x);
+    }
+    send('touchend', 344);
+  });
 }
+
+/** Waits until the page's entering animation has ended: no swipe starts during a transition. */
+const settled = (page: Page, selector: string) =>
+  expect.poll(() => page.locator(selector).last().evaluate((el) => el.getAnimations().length)).toBe(0);
 
 /** The page shown on top (Ionic keeps the pages below in the DOM, hidden). */
 const onTop = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
@@ -80,6 +94,7 @@ test("the edge swipe goes back a page as the header's Back does", async ({ page 
   await openSignedIn(page, accounts.aisha.token);
   await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
   await expect(onTop(page, 'app-evouchers-new').getByRole('button', { name: 'Add To Cart' })).toBeVisible();
+  await settled(page, 'app-evouchers-new');
 
   await edgeSwipe(page);
   await expect(page.locator('app-evouchers-new')).toHaveCount(0);
@@ -94,6 +109,7 @@ test('the edge swipe holds on a screen whose own Back goes elsewhere', async ({ 
   await expect.poll(() => tapNotification(page, { target_page: '/application/ecosystem/zivira-bod' })).toBe(true);
   const board = onTop(page, 'app-zivira-bod');
   await expect(board.locator('ion-title')).toHaveText('Board of Directors');
+  await settled(page, 'app-zivira-bod');
 
   await edgeSwipe(page);
   await page.waitForTimeout(600);
