@@ -290,3 +290,29 @@ describe('the back key, pressed', () => {
     expect({ steps: nav.calls.map((c) => (c.url ? `${c.kind} ${c.url}` : c.kind)), left: minimised > 0, said }).toEqual(outcome);
   });
 });
+
+describe("the iPhone's edge swipe", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // Ionic's swipe steps the outlet down its stack, past the page's own Back: it holds where the key does.
+  it('is off while a page that holds the key is shown, and back once it is left', () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart()] });
+    const outlets = [true, false].map((on) => {
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet')) as HTMLElement & { swipeGesture?: boolean };
+      outlet.swipeGesture = on;
+      return outlet;
+    });
+    const gestures = () => outlets.map((o) => o.swipeGesture);
+    const page = TestBed.createComponent(OwnBackTabPage);
+    const el = page.nativeElement as HTMLElement;
+    const seen = [gestures()];
+    el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    seen.push(gestures());
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    seen.push(gestures());
+    page.destroy();
+    seen.push(gestures());
+    outlets.forEach((o) => o.remove());
+    expect(seen).toEqual([[false, false], [true, false], [false, false], [true, false]]);
+  });
+});
