@@ -1856,6 +1856,42 @@ export default tseslint.config(
     rules: { 'back-key/one-order': 'error' },
   },
   {
+    // A tab shell takes the key off its first tab (firstTabOnBack), or has its own way out (backWhileShown).
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      'back-key-tabs': {
+        rules: {
+          'tab-shells': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                refused: "A tab shell shows its first tab on the back key: call firstTabOnBack (or backWhileShown for a way out of its own) from '@platform/back-key'.",
+              },
+            },
+            create(context) {
+              const tabs = [];
+              let holds = false;
+              return {
+                "ImportDeclaration[source.value='@ionic/angular/ion-tabs'] ImportSpecifier[imported.name='IonTabs']"(node) {
+                  if (node.parent.importKind !== 'type') tabs.push(node);
+                },
+                "CallExpression[callee.name=/^(firstTabOnBack|backWhileShown)$/]"() {
+                  holds = true;
+                },
+                'Program:exit'() {
+                  if (!holds) for (const node of tabs) context.report({ node, messageId: 'refused' });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'back-key-tabs/tab-shells': 'error' },
+  },
+  {
     // A sign-in's token is kept through keepSignIn (src/app/core/services/sign-in-token.ts), so a write
     // the phone refuses says the sign-in could not be kept on this phone, not that the connection failed.
     files: ['src/app/**/*.ts'],

@@ -201,6 +201,15 @@ cases.push(
   ['a page holding the key while shown', backKeyHold, 'src/app/customer/food/rider/shell/rider.page.ts', []],
 );
 
+// A tab shell off its first tab: the key shows the first tab, unless its tabs have their own way out.
+const tabShell = (hold) =>
+  `import { Component, viewChild } from '@angular/core';\nimport { IonTabs } from '@ionic/angular/ion-tabs';\n${hold ? `import { ${hold} } from '@platform/back-key';\n` : ''}@Component({ selector: 'app-shell', template: '<ion-tabs></ion-tabs>', imports: [IonTabs] })\nexport class ShellPage {\n  private readonly tabs = viewChild(IonTabs);\n  constructor() {\n    ${hold === 'firstTabOnBack' ? 'firstTabOnBack(() => this.tabs());' : hold === 'backWhileShown' ? 'backWhileShown(() => undefined);' : 'void this.tabs;'}\n  }\n}\n`;
+cases.push(
+  ['a tab shell that leaves the key to the stack', tabShell(null), 'src/app/shell/wrapper-new/wrapper-new.page.ts', ['back-key-tabs/tab-shells']],
+  ['a tab shell showing its first tab on the key', tabShell('firstTabOnBack'), 'src/app/shell/wrapper-new/wrapper-new.page.ts', []],
+  ['a tab shell with a way out of its own', tabShell('backWhileShown'), 'src/app/customer/food/rider/shell/rider.page.ts', []],
+);
+
 for (const [name, code, path, expected] of cases) {
   test(name, async () => {
     assert.deepEqual(await rules(code, path), expected);

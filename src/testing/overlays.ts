@@ -18,6 +18,8 @@ interface ButtonSpec {
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken out of the page without being shown, as an element is. */
+  removed = false;
   result: { data?: any; role?: string } | null = null;
   private resolveDismiss!: (r: { data?: any; role?: string }) => void;
   private readonly dismissedPromise = new Promise<{ data?: any; role?: string }>((r) => (this.resolveDismiss = r));
@@ -36,6 +38,10 @@ export class FakeOverlay {
 
   async present(): Promise<void> {
     this.presented = true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   async dismiss(data?: any, role?: string): Promise<boolean> {

@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { IonTabs } from '@ionic/angular/ion-tabs';
 import type { BackButtonEventDetail } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 import { APP_PLUGIN } from './app-plugin';
@@ -11,6 +13,8 @@ import { APP_PLUGIN } from './app-plugin';
 // navigation controller's step down the stack 0.
 /** Above Ionic's overlay handler, which looks at the top overlay only, a toast too. */
 const OVERLAY_PRIORITY = 101;
+/** A tab shell's step to its first tab: over the handlers of the tabs' own pages. */
+const TAB_PRIORITY = 20;
 /** A page's own: under the overlays and menus, over the step down the stack. */
 const PAGE_PRIORITY = 10;
 /** Over the navigation controller's step, which never says whether it found a page below. */
@@ -27,13 +31,28 @@ interface Overlay extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+type Handler = () => Promise<unknown> | void;
+/** A handler that may hand the press on to the next one (`next`). */
+type Step = (next: () => void) => Promise<unknown> | void;
+
+/** The root's own layers open now (the decoration popup), each by its close; the last opened on top. */
+const layers: (() => void)[] = [];
+/** Opens under way before their navigation starts (`onItsWay`). */
+let underWay = 0;
+/** The own Back of each screen that has one, by its element: in a dialog it answers for the dialog. */
+const ownBacks = new Map<HTMLElement, Handler>();
+
 /**
  * Takes the phone's back key from the app plugin and gives each press one order. While a loader
- * shows, a press moves nothing. Otherwise the topmost sheet, dialog, alert, popover or action sheet
- * closes as a tap on its backdrop does (one that must be answered holds the press); an open menu
- * next, by Ionic's own handler. Then the handler of the page shown (`backWhileShown`), then the
- * page below on the stack; at a root with nothing below the app goes to the background as any
- * Android app does, minimised rather than ended (`exitApp`), so it comes back as it was left.
+ * shows, a press moves nothing. Otherwise the root's own popup closes, else the topmost sheet,
+ * dialog, alert, popover or action sheet closes as a tap on its backdrop does (one that must be
+ * answered holds the press; a dialog whose own Back goes elsewhere goes there); an open menu next,
+ * by Ionic's own handler. Then a tab shell off its first tab shows that tab, then the handler of
+ * the page shown (`backWhileShown`), then the page below on the stack. While a page is on its way
+ * (the tap's visit report out, its code still loading) there is none below it yet: the press moves nothing, rather than leave
+ * the app with the page opening behind it. At a root with nothing below the app goes to the
+ * background as any Android app does, minimised rather than ended (`exitApp`), so it comes back as
+ * it was left.
  */
 export async function takeBackKey(injector: Injector): Promise<void> {
   const { plugin: app } = await injector.get(APP_PLUGIN)();
@@ -41,11 +60,13 @@ export async function takeBackKey(injector: Injector): Promise<void> {
   if (destroyRef.destroyed) return;
   const document = injector.get(DOCUMENT);
   const nav = injector.get(NavController);
+  const router = injector.get(Router);
   const order = injector.get(Platform).backButton.subscribe((press?: BackButtonEventDetail) => {
     if (!press) return;
     const shown = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter((o) => o.presented === true);
-    if (shown.length) press.register(OVERLAY_PRIORITY, () => overOverlays(shown));
+    if (shown.length || layers.length) press.register(OVERLAY_PRIORITY, () => overLayers(shown));
     press.register(BELOW_PRIORITY, async () => {
+      if (underWay > 0 || router.currentNavigation()) return;
       if (!(await nav.pop())) await app.minimizeApp();
     });
   });
@@ -54,28 +75,89 @@ export async function takeBackKey(injector: Injector): Promise<void> {
   await app.addListener('backButton', () => undefined);
 }
 
-function overOverlays(shown: Overlay[]): void {
+function overLayers(shown: Overlay[]): Promise<unknown> | void {
   if (shown.some((o) => o.tagName === 'ION-LOADING')) return;
+  // The root's popup is drawn over Ionic's overlays.
+  const layer = layers.at(-1);
+  if (layer) return layer();
   const top = shown.reduce((a, b) => ((b.overlayIndex ?? 0) >= (a.overlayIndex ?? 0) ? b : a));
+  const own = [...ownBacks].find(([el]) => top.contains(el));
+  if (own) return own[1]();
   if (top.backdropDismiss === false) return;
   // Not awaited: a dialog that asks before it closes can be answered with the key too.
   top.dismiss(undefined, 'backdrop').catch((e: unknown) => console.error('Overlay not closed: ' + top.tagName.toLowerCase(), e));
 }
 
 /**
+ * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
+ * a press then holds, as during the navigation, rather than leave the app with the page opening
+ * behind it.
+ */
+export async function onItsWay<T>(work: Promise<T>): Promise<T> {
+  underWay++;
+  try {
+    return await work;
+  } finally {
+    underWay--;
+  }
+}
+
+/**
  * Takes the back key with `handler` while the calling page is shown: from each time it comes into
  * view until it is left. A page left by a forward navigation stays in the stack below the next
  * one, so a hold kept until it is destroyed would swallow the presses there too. While a promise
- * `handler` returned runs, further presses wait. Call from a page's constructor.
+ * `handler` returned runs, further presses wait. Shown in a dialog, the screen answers the key
+ * when its dialog is the top overlay. The iPhone's edge swipe, which can only step down, is held
+ * while the hold is. Call from a page's constructor.
  */
-export function backWhileShown(handler: () => Promise<unknown> | void): void {
-  const platform = inject(Platform);
+export function backWhileShown(handler: Handler): void {
   const el = inject(ElementRef).nativeElement as HTMLElement;
+  ownBacks.set(el, handler);
+  inject(DestroyRef).onDestroy(() => ownBacks.delete(el));
+  holdWhileShown(el, PAGE_PRIORITY, (next) => (el.closest('ion-modal') ? next() : handler()), true);
+}
+
+/**
+ * For a tab shell: a press on a tab other than its first, with no page below in that tab, shows
+ * the first tab as a tap on it does; on the first tab, or with a page below, the press goes on.
+ * `tabs` is the shell's `ion-tabs`, once drawn. Call from the shell's constructor.
+ */
+export function firstTabOnBack(tabs: () => Pick<IonTabs, 'outlet' | 'getSelected'> | undefined): void {
+  const el = inject(ElementRef).nativeElement as HTMLElement;
+  holdWhileShown(el, TAB_PRIORITY, (next) => {
+    const shell = tabs();
+    const first = el.querySelector<HTMLElement & { tab?: string }>('ion-tab-bar ion-tab-button');
+    if (!shell?.outlet || shell.outlet.canGoBack(1) || !first?.tab || shell.getSelected() === first.tab) return next();
+    first.click();
+  });
+}
+
+/**
+ * Takes the back key with `close` while the calling component lives: for the root's own layer
+ * over the pages, which closes as a sheet does. Call from its constructor.
+ */
+export function backWhileOpen(close: () => void): void {
+  layers.push(close);
+  inject(DestroyRef).onDestroy(() => {
+    const at = layers.indexOf(close);
+    if (at >= 0) layers.splice(at, 1);
+  });
+}
+
+function holdWhileShown(el: HTMLElement, priority: number, step: Step, holdsSwipe = false): void {
+  const platform = inject(Platform);
+  const document = inject(DOCUMENT);
   let hold: Subscription | undefined;
-  const take = () => (hold ??= platform.backButton.subscribeWithPriority(PAGE_PRIORITY, handler));
+  const take = () => {
+    if (hold) return;
+    hold = platform.backButton.subscribeWithPriority(priority, step);
+    if (holdsSwipe) swipes.hold(document);
+  };
   const release = () => {
-    hold?.unsubscribe();
+    if (!hold) return;
+    hold.unsubscribe();
     hold = undefined;
+    if (holdsSwipe) swipes.release();
   };
   take();
   el.addEventListener('ionViewWillEnter', take);
@@ -86,3 +168,29 @@ export function backWhileShown(handler: () => Promise<unknown> | void): void {
     el.removeEventListener('ionViewWillLeave', release);
   });
 }
+
+interface Outlet extends HTMLElement {
+  swipeGesture?: boolean;
+}
+
+/**
+ * The iPhone's edge swipe steps the outlet down its stack, past any handler of the page: while a
+ * page holds the key, the outlets' swipe is off (`swipeGesture`), and back on with the last hold.
+ */
+const swipes = {
+  holds: 0,
+  off: new Set<Outlet>(),
+  hold(document: Document): void {
+    if (this.holds++ > 0) return;
+    for (const outlet of document.querySelectorAll<Outlet>('ion-router-outlet')) {
+      if (outlet.swipeGesture !== true) continue;
+      outlet.swipeGesture = false;
+      this.off.add(outlet);
+    }
+  },
+  release(): void {
+    if (--this.holds > 0) return;
+    for (const outlet of this.off) outlet.swipeGesture = true;
+    this.off.clear();
+  },
+};

@@ -1,8 +1,12 @@
-import { Component, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { menuController } from '@ionic/core/components';
 import { RiderPage } from '@customer/food/rider/shell/rider.page';
+import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
+import { LEAVE_FORM } from '@customer/home/account/contact-support-form/support-checks';
+import { DecorationPopupComponent } from '@root/app-root/decoration-popup.component';
 import { Feedback } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { provideIonicStart } from '@root/ionic-start';
@@ -14,6 +18,7 @@ import { renderPage, settle } from '@testing/render';
 import { renderShopPage } from '@testing/scan-go';
 import { DeviceInfo } from './device';
 import { APP_PLUGIN } from './app-plugin';
+import { backWhileShown, firstTabOnBack, onItsWay } from './back-key';
 import { SystemBack } from './system-back';
 
 describe('SystemBack', () => {
@@ -52,6 +57,34 @@ describe('SystemBack', () => {
 
 @Component({ selector: 'app-sheet', template: '<p>Search</p>' })
 class SearchSheetComponent {}
+
+/** What the test components below did with a press. */
+const said: string[] = [];
+
+/** A tab shell: `selected` is the tab shown, `below` whether that tab has a page below its own. */
+@Component({
+  selector: 'app-tab-shell',
+  template: `<ion-tab-bar><ion-tab-button tab="home" (click)="tapped()"></ion-tab-button><ion-tab-button tab="membership"></ion-tab-button></ion-tab-bar>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class TabShellPage {
+  static selected = 'membership';
+  static below = false;
+  constructor() {
+    firstTabOnBack(() => ({ outlet: { canGoBack: () => TabShellPage.below }, getSelected: () => TabShellPage.selected }) as never);
+  }
+  tapped(): void {
+    said.push('first tab tapped');
+  }
+}
+
+/** A tab's page whose header Back leaves the shell. */
+@Component({ selector: 'app-tab-page', template: '' })
+class OwnBackTabPage {
+  constructor() {
+    backWhileShown(() => void said.push('left the shell'));
+  }
+}
 
 /** What a press changed: the steps on the page stack, whether the app left, what still shows. */
 interface Outcome {
@@ -110,6 +143,7 @@ describe('the back key, pressed', () => {
         FakeNavController,
         { provide: NavController, useExisting: FakeNavController },
         appPlugin,
+        provideRouter([{ path: 'slow', loadComponent: () => new Promise<never>(() => undefined) }]),
       ],
     });
     return startPhone();
@@ -184,5 +218,101 @@ describe('the back key, pressed', () => {
       left: minimised > 0,
       shown: openMenu?._isOpen ? [...shown, 'ion-menu'] : shown,
     }).toEqual(outcome);
+  });
+  // What a press did besides the steps: the root's popup, a tab tapped, a dialog's own Back.
+  interface Reached extends Omit<Outcome, 'shown'> {
+    said: string[];
+  }
+
+  const shell = async (selected: string, below: boolean, nothingBelow: boolean) => {
+    TabShellPage.selected = selected;
+    TabShellPage.below = below;
+    const nav = await overPage();
+    nav.nothingBelow = nothingBelow;
+    const page = TestBed.createComponent(TabShellPage);
+    page.detectChanges();
+    cleanups.push(() => page.destroy());
+    return nav;
+  };
+
+  const reached: [string, () => Promise<FakeNavController>, Reached][] = [
+    ["the root's decoration popup over the home", async () => {
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      const popup = TestBed.createComponent(DecorationPopupComponent);
+      popup.componentRef.setInput('decoration', { signed_image: '/popup.png' });
+      popup.componentRef.setInput('close', () => {
+        said.push('popup closed');
+        popup.destroy();
+      });
+      popup.detectChanges();
+      cleanups.push(() => popup.destroy());
+      return nav;
+    }, { steps: [], left: false, said: ['popup closed'] }],
+    ['a root whose tile opened a page still loading', async () => {
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      void TestBed.inject(Router).navigateByUrl('/slow');
+      await settle();
+      return nav;
+    }, { steps: [], left: false, said: [] }],
+    ["a root whose tile's visit report is still out", async () => {
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      let reported!: () => void;
+      void onItsWay(new Promise<void>((done) => (reported = done)));
+      cleanups.push(() => reported());
+      return nav;
+    }, { steps: [], left: false, said: [] }],
+    ['a tab other than the first, at its root', () => shell('membership', false, true), { steps: [], left: false, said: ['first tab tapped'] }],
+    ['the first tab, at the root', () => shell('home', false, true), { steps: ['pop'], left: true, said: [] }],
+    ['a page below, in a tab other than the first', () => shell('membership', true, false), { steps: ['pop'], left: false, said: [] }],
+    ['a tab other than the first, whose page leaves the shell', async () => {
+      const nav = await shell('membership', false, true);
+      const page = TestBed.createComponent(OwnBackTabPage);
+      cleanups.push(() => page.destroy());
+      return nav;
+    }, { steps: [], left: false, said: ['first tab tapped'] }],
+    ["the support ticket's success dialog, whose Back leaves the form", async () => {
+      const nav = await overPage();
+      const modal = await TestBed.inject(Modals).create({ component: ContactSupportSuccessPage });
+      await modal.present();
+      void modal.onDidDismiss().then(({ role }) => said.push('closed: ' + role));
+      return nav;
+    }, { steps: [], left: false, said: ['closed: ' + LEAVE_FORM] }],
+  ];
+
+  it.each(reached)('%s', async (_, arrange, outcome) => {
+    said.length = 0;
+    const nav = await arrange();
+    await pressBackKey();
+    await settle();
+    expect({ steps: nav.calls.map((c) => (c.url ? `${c.kind} ${c.url}` : c.kind)), left: minimised > 0, said }).toEqual(outcome);
+  });
+});
+
+describe("the iPhone's edge swipe", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // Ionic's swipe steps the outlet down its stack, past the page's own Back: it holds where the key does.
+  it('is off while a page that holds the key is shown, and back once it is left', () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart()] });
+    const outlets = [true, false].map((on) => {
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet')) as HTMLElement & { swipeGesture?: boolean };
+      outlet.swipeGesture = on;
+      return outlet;
+    });
+    const gestures = () => outlets.map((o) => o.swipeGesture);
+    const page = TestBed.createComponent(OwnBackTabPage);
+    const el = page.nativeElement as HTMLElement;
+    const seen = [gestures()];
+    el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    seen.push(gestures());
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    seen.push(gestures());
+    page.destroy();
+    seen.push(gestures());
+    outlets.forEach((o) => o.remove());
+    expect(seen).toEqual([[false, false], [true, false], [false, false], [true, false]]);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { DeviceInfo } from './device';
 
 /**
@@ -20,4 +21,12 @@ export class SystemBack {
       console.log('Back button left to the system', e);
     }
   }
+}
+
+/**
+ * Whether pages go back with the edge swipe: on the iPhone, where it is the way back. Ionic turns
+ * its swipe on with its iOS look only, and the app wears the Android look everywhere.
+ */
+export function swipesBack(): boolean {
+  return Capacitor.getPlatform() === 'ios';
 }

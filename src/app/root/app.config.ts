@@ -4,7 +4,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';
 import { CrashReportErrorHandler } from '@platform/crash-reporting';
-import { SystemBack } from '@platform/system-back';
+import { SystemBack, swipesBack } from '@platform/system-back';
 import { Modals } from '@core/services/modals';
 import { provideOverlayRelease } from '@core/services/overlay-release';
 import { routes } from './app.routes';
@@ -18,7 +18,8 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Ionic without its overlay controllers: dialogs load theirs with the first one (Modals).
-    provideIonicStart({ mode: 'md' }),
+    // One look on both phones; the iPhone keeps its edge swipe back.
+    provideIonicStart({ mode: 'md', swipeBackEnabled: swipesBack() }),
     { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
     provideOverlayRelease(),
     provideStartToken(),

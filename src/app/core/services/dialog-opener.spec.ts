@@ -75,4 +75,22 @@ describe('DialogOpener', () => {
     }, {}, { page: beneath.forAbove });
     expect(modals.presented).toHaveLength(opened);
   });
+
+  // A press of the back key while the sheet is made or rises leaves its page: the QR sheet must not
+  // stay over the page below with the brightness it raised.
+  it.each([
+    ['made', 'create', { presented: false, removed: true, dismissed: false }],
+    ['presented', 'present', { presented: true, removed: false, dismissed: true }],
+  ] as const)('a page left while its dialog was %s: the dialog is not left up', async (_, step, outcome) => {
+    const { opener, modals } = setup();
+    let shown = true;
+    modals.onCreate = (modal) => {
+      if (step === 'create') shown = false;
+      else modal.present = async () => void ((modal.presented = true), (shown = false));
+    };
+    const left = { shown: () => shown, whileShown: async <T>(act: () => T) => (shown ? act() : undefined) } as unknown as PageBack;
+    await expect(opener.open(() => GreetingModal, {}, { page: left })).resolves.toBeNull();
+    const [modal] = modals.created;
+    expect({ presented: modal.presented, removed: modal.removed, dismissed: modal.dismissed }).toEqual(outcome);
+  });
 });

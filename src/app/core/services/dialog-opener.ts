@@ -30,8 +30,9 @@ export class DialogOpener {
 
   /**
    * Resolves the dialog once it is presented; null when it could not open (and that was said),
-   * or when `page` was left (or ended) while the component loaded (nothing is said: the user went
-   * elsewhere).
+   * or when `page` was left (or ended) before the dialog was up (nothing is said: the user went
+   * elsewhere): while the component loaded or the dialog was made it never shows, while it was
+   * presented it closes again.
    */
   async open(
     component: () => Type<unknown> | Promise<Type<unknown>>,
@@ -41,16 +42,32 @@ export class DialogOpener {
     try {
       const loaded = await component();
       const create = () => this.modals.create({ ...options, component: loaded });
-      const modal = typeof page === 'function' ? await page(create) : page ? await page.whileShown(create) : await create();
+      const modal = await this.gated(page, create);
       if (!modal) return null;
+      // Making it can take a download: the page may have gone meanwhile, and then it never shows.
+      if (!(await this.gated(page, () => true))) {
+        modal.remove();
+        return null;
+      }
       made?.(modal);
       await modal.present();
+      // Gone while it rose: closed, so what it raised on opening is set back.
+      if (!(await this.gated(page, () => true))) {
+        await modal.dismiss(undefined, 'cancel');
+        return null;
+      }
       return modal;
     } catch (e) {
       console.error('A dialog could not open', e);
       await this.fail(failure);
       return null;
     }
+  }
+
+  /** Runs `act` as `page` lets it: while it is shown (or stands, for its `forAbove`). */
+  private gated<T>(page: PageBack | PageGate | undefined, act: () => T | Promise<T>): Promise<T | undefined> {
+    if (typeof page === 'function') return page(act);
+    return page ? page.whileShown(act) : Promise.resolve(act());
   }
 
   /** Says what `open` says when a dialog cannot open (a screen with no dialog to open). */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { onItsWay } from '@platform/back-key';
 import { ApiClient } from './api-client';
 import { AppEnvironment } from './environment';
 
@@ -7,16 +8,19 @@ import { AppEnvironment } from './environment';
 export class MenuVisits {
   private readonly api = inject(ApiClient);
 
-  /** Resolves once the post has ended; a failure is only logged, so the entry opens all the same. */
+  /**
+   * Resolves once the post has ended; a failure is only logged, so the entry opens all the same.
+   * Meanwhile the entry's page is on its way: the back key does not leave the app under it.
+   */
   async record(title: string | null | undefined): Promise<void> {
     try {
-      await this.api.send({
+      await onItsWay(this.api.send({
         method: 'POST',
         base: AppEnvironment.api_url,
         path: 'digital-mall/menu-visited',
         tokenKey: AppEnvironment.access_token_identifier,
         json: { menu: title },
-      });
+      }));
     } catch (e) {
       console.log('Menu visit not recorded', e);
     }

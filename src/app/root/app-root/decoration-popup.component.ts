@@ -5,6 +5,7 @@ import { closeOutline } from 'ionicons/icons';
 import { Decoration } from '@core/services/decoration';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
+import { backWhileOpen } from '@platform/back-key';
 
 /**
  * The full-screen decoration the customer home asks for. Loaded with the first one, so its icon
@@ -35,6 +36,8 @@ export class DecorationPopupComponent {
 
   constructor() {
     addIcons({ 'close-outline': closeOutline });
+    // Over the pages, the back key closes it as it closes a sheet.
+    backWhileOpen(() => this.close()());
   }
 
   /** An external decoration opens in the browser; the popup stays. */

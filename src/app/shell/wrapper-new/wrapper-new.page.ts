@@ -5,6 +5,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { apps, home, person, qrCodeOutline } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { OutsidePage } from '@core/services/outside-page';
@@ -33,6 +34,7 @@ export class WrapperNewPage {
   private readonly tabs = viewChild(IonTabs);
 
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ home, apps, person, qrCodeOutline });
     // Only the live shell answers: a destroyed shell's subscription ends with it.
     const membership = this.events.subscribe('wrapper-new:go-to-membership', () => {

@@ -12,6 +12,7 @@ import { signInFailureText } from '@core/services/sign-in-token';
 import { PORTAL_FRAME, PortalToken } from '../parts';
 import { PortalCall } from '../portal-call';
 import { CUSTOMER_SHELL, LOGIN_CHANNEL, PORTAL_CHANGE_PASSWORD, SITE_VISIT_AREA, TenantPortalApi } from '../tenant-portal.api';
+import { backWhileShown } from '@platform/back-key';
 
 /** `changed_password` above 0, as a number or its text. */
 export const passwordChanged = (v: unknown): boolean => Number(v) > 0;
@@ -40,6 +41,8 @@ export class LoginPage {
   readonly passwordToggleIcon = signal<'eye-off' | 'eye'>('eye-off');
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.goToHome());
     addIcons({ eye, eyeOff, keyOutline, personOutline });
     const sub = this.events.subscribe(LOGIN_CHANNEL, () => void this.handleLogin());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { bagCheckOutline, carOutline, fastFoodOutline } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 
 /** Food ordering's tab shell: "Order Now", "DiD" and "Order History". */
 @Component({
@@ -39,7 +40,9 @@ import { bagCheckOutline, carOutline, fastFoodOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EatsWrapperPage {
+  private readonly tabs = viewChild(IonTabs);
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ fastFoodOutline, carOutline, bagCheckOutline });
   }
 }

@@ -19,6 +19,7 @@ import { SpeechRecognition } from '@platform/speech-recognition';
 import { HomeApi } from '@customer/common/home.api';
 import { AnnouncementResult, FeaturedPartner, GlobalSearchReply, RecipeResult, TenantResult } from '@customer/common/home.records';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { backWhileShown } from '@platform/back-key';
 
 const LISTENING_NOTICE = 'We are listening... please tap the microphone icon again or press "Done" to stop';
 
@@ -57,6 +58,8 @@ export class GlobalSearchPage {
   private readonly micTurns = new LatestReply();
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.close());
     addIcons({ chevronBack, micOutline });
     this.typing
       .pipe(debounceTime(300), distinctUntilChanged(), takeUntilDestroyed(inject(DestroyRef)))

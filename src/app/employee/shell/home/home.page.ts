@@ -48,6 +48,7 @@ import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { MorePage } from '../more/more.page';
 import { fetchNotifications } from '../notification/notification-list';
+import { backWhileShown } from '@platform/back-key';
 
 const PLACEHOLDER_PICTURE = '/assets/images/employee/placeholder-avatar.svg';
 const DEFAULT_LOGO = '/assets/images/logonew.png';
@@ -118,6 +119,8 @@ export class HomePage {
   readonly newsExcerpt = computed(() => plainText(this.latestNews()?.description).slice(0, 200));
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     addEcosystemIcons();
     addIcons({ notificationsOutline, chevronForward });
     const sub = this.events.subscribe('home:open_more_modal', () => void this.toggleMore());

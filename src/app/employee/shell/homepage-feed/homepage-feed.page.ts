@@ -26,6 +26,7 @@ import { formatLikeNumber } from '@employee/ecosystem/formatting/number-format.s
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { backWhileShown } from '@platform/back-key';
 
 /** An announcement as listed, with its description rendered for display. */
 interface FeedCard {
@@ -88,6 +89,8 @@ export class HomepageFeedPage {
   readonly commentLabel = commentLabel;
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     if (this.eco.checkLoginChannel) this.events.publish(this.eco.checkLoginChannel);
     void this.getFeed();
   }

@@ -14,6 +14,7 @@ import { keepSignIn, signInFailureText } from '@core/services/sign-in-token';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { backWhileShown } from '@platform/back-key';
 
 /** The ecosystem's own login; the sign-in watcher opens the tabs once the token is stored. */
 @Component({
@@ -24,6 +25,11 @@ import { NoWayBack } from '@core/services/no-way-back';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
+  }
+
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(EmployeeShellApi);
   private readonly feedback = inject(Feedback);

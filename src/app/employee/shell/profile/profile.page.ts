@@ -36,6 +36,7 @@ import type {
 } from '@employee/ecosystem/employee-shell.records';
 import { NoWayBack } from '@core/services/no-way-back';
 import { LatestReply } from '@core/services/latest-reply';
+import { backWhileShown } from '@platform/back-key';
 
 interface ProfileLine {
   label: string;
@@ -119,6 +120,8 @@ export class ProfilePage {
   });
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     addIcons({ searchOutline, settingsOutline, imageOutline });
     const sub = this.events.subscribe('refresh_profile', () => void this.getUserProfile());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

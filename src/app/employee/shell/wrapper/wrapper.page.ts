@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +16,7 @@ import {
   personCircleOutline,
   planetOutline,
 } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
@@ -50,6 +51,7 @@ import { injectPageBack } from '@core/services/page-back';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage {
+  private readonly tabs = viewChild(IonTabs);
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(EmployeeShellApi);
   private readonly store = inject(SecureTokenStore);
@@ -63,6 +65,7 @@ export class WrapperPage {
   readonly loading = signal(true);
 
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ newspaperOutline, planetOutline, listCircleOutline, personCircleOutline });
     if (this.eco.entryMode === 'tokenExchange') void this.checkAccess();
     else this.checkToken();

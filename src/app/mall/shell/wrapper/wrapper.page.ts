@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { compass, copy, exit, leaf } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -26,6 +27,7 @@ const FARMING_SORRY = { header: 'Alert', message: 'Sorry, something went wrong. 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage {
+  private readonly tabs = viewChild(IonTabs);
   private readonly api = inject(DigitalMallApi);
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
@@ -36,6 +38,7 @@ export class WrapperPage {
   readonly activeMember = signal(false);
 
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ compass, leaf, copy, exit });
   }
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { cartOutline, exitOutline, homeOutline } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 import { EventsService } from '@core/services/events.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { ScanGoFeedback } from '../scan-go.api';
@@ -47,6 +48,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage implements OnInit {
+  private readonly tabs = viewChild(IonTabs);
   readonly shop = inject(SCAN_GO_SHOP);
   private readonly events = inject(EventsService);
   private readonly noWayBack = inject(NoWayBack);
@@ -55,6 +57,7 @@ export class WrapperPage implements OnInit {
   readonly activeBtn = signal(false);
 
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ homeOutline, cartOutline, exitOutline });
     const prefix = this.shop.channelPrefix;
     const subs = [

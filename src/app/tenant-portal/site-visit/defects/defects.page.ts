@@ -22,6 +22,7 @@ import {
   TenantSite,
   filterBy,
 } from '../../tenant-portal.api';
+import { backWhileShown } from '@platform/back-key';
 
 export const TEXT_LOG_IN = 'Please log in to continue';
 export const TEXT_CHANGE_PASSWORD = 'Please change your password to continue.';
@@ -51,6 +52,8 @@ export class DefectsPage implements OnInit {
   searchTerm = '';
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     addIcons({ chevronForward });
     const sub = inject(EventsService).subscribe('refresh_sites', () => void this.getSites());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

@@ -7,6 +7,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { PORTAL_FRAME, PortalToken } from '../../parts';
 import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
+import { backWhileShown } from '@platform/back-key';
 
 @Component({
   selector: 'app-settings',
@@ -16,6 +17,11 @@ import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
+  }
+
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly feedback = inject(Feedback);

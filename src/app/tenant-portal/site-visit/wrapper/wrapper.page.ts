@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { readerOutline, settingsOutline } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 
 /** The site-visit tab shell: each tab keeps its own screen. */
 @Component({
@@ -28,7 +29,9 @@ import { readerOutline, settingsOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapperPage {
+  private readonly tabs = viewChild(IonTabs);
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ readerOutline, settingsOutline });
   }
 }

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { LEAVE_FORM } from '../contact-support-form/support-checks';
+import { backWhileShown } from '@platform/back-key';
 
 /** "We have received your feedback": a dialog over the form (also routable as a page). */
 @Component({
@@ -22,6 +23,8 @@ export class ContactSupportSuccessPage {
   private readonly closeDialog = injectDialogClose();
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.back());
     addIcons({ chevronBack });
   }
 

@@ -18,6 +18,7 @@ import { LifestyleApi, LifestyleFailures } from '../../lifestyle.api';
 import { Recipe, RecipeCategory } from '../../lifestyle.records';
 import { RecipeOpener } from '../recipe-opener';
 import { RecipeSectionsComponent } from '../recipe-sections.component';
+import { backWhileShown } from '@platform/back-key';
 
 /** The customer's liked recipes by category; suggestions are answered by the recipes home beneath. */
 @Component({
@@ -56,6 +57,8 @@ export class ViewLikedRecipesPage {
   readonly recipeCategories = signal<RecipeCategory[]>([]);
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.back());
     addIcons({ chevronBack });
     void this.setupHomepage();
   }

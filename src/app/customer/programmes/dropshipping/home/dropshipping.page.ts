@@ -40,6 +40,7 @@ import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
 import { senText } from '../money';
+import { backWhileShown } from '@platform/back-key';
 
 export const TEXT_ACCEPT_TERMS = 'Please accept the terms and conditions to continue!';
 export const PROGRAMME_ROOT = '/application/ecosystem/dropshipping';
@@ -162,6 +163,8 @@ export class DropshippingPage implements OnInit {
   readonly senText = senText;
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     addIcons({ bagCheckOutline, cartOutline });
     const sub = this.events.subscribe('dropshipping:checkout', () => void this.navigateToCheckout());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

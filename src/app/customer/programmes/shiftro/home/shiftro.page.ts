@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoWayBack } from '@core/services/no-way-back';
 import { SHIFTRO_ROOT } from '../shiftro.api';
+import { backWhileShown } from '@platform/back-key';
 
 @Component({
   selector: 'app-shiftro',
@@ -31,6 +32,11 @@ import { SHIFTRO_ROOT } from '../shiftro.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShiftroPage {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
+  }
+
   private readonly noWayBack = inject(NoWayBack);
 
   closeEcosystem(): void {

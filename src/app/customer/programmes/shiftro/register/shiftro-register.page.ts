@@ -22,6 +22,7 @@ import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { SHIFTRO_ROOT, ShiftroApi } from '../shiftro.api';
+import { backWhileShown } from '@platform/back-key';
 
 export const SKILLS = ['PHP', 'HTML', 'Laravel', 'Javascript', 'MySQL'];
 export const TEXT_REGISTERED = 'Successfully register to shiftro! Your shiftro profil will be review!';
@@ -75,6 +76,11 @@ export function shiftroParts(f: ShiftroForm): FormPart[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShiftroRegisterPage {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.backShiftroHome());
+  }
+
   private readonly api = inject(ShiftroApi);
   private readonly feedback = inject(Feedback);
   private readonly noWayBack = inject(NoWayBack);

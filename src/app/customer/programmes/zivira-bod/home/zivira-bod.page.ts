@@ -14,6 +14,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { NoWayBack } from '@core/services/no-way-back';
 import { BOD_ROOT, BoardApi, BoardDocument, BoardMeeting } from '../board.api';
+import { backWhileShown } from '@platform/back-key';
 
 /** A card of the carousel: a meeting, or the one "no meetings" card. */
 type Card = BoardMeeting | null;
@@ -26,6 +27,11 @@ type Card = BoardMeeting | null;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZiviraBodPage implements OnInit {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeModule());
+  }
+
   private readonly api = inject(BoardApi);
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);

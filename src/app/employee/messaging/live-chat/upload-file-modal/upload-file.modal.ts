@@ -21,6 +21,7 @@ import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MessagingApi, answered } from '../../messaging.api';
+import { backWhileShown } from '@platform/back-key';
 
 /** "Upload File": one file of any type and an optional message, sent to the room. */
 @Component({
@@ -69,6 +70,8 @@ export class UploadFileModal {
   private file: File | null = null;
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.close());
     addIcons({ closeCircleOutline });
   }
 

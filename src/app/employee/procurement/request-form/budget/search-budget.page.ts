@@ -21,6 +21,7 @@ import { ProcurementFeedback, TEXT_APOLOGY } from '../../procurement-feedback';
 import { requisitionRoute } from '../../requisition/requisition-display';
 import { PagedSearch } from '../paged-search';
 import { BudgetDetailModal } from './budget-detail.modal';
+import { backWhileShown } from '@platform/back-key';
 
 /** GL budgets a page at a time, filtered by a search text. */
 @Component({
@@ -90,6 +91,8 @@ export class SearchBudgetPage {
   );
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.close());
     inject(DestroyRef).onDestroy(() => this.search.destroy());
     void this.search.restart();
   }

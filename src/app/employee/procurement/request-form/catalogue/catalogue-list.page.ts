@@ -23,6 +23,7 @@ import { PageOutcome, PagedSearch } from '../paged-search';
 import { ItemDetailModal } from '../item-detail/item-detail.modal';
 import { SWIPE_DIALOG } from '../swipe-dialog';
 import { CATALOGUE_KIND, CatalogueKind, categoryLine, itemSearchTitle } from './catalogue-kinds';
+import { backWhileShown } from '@platform/back-key';
 
 type Category = PrMainCategory | PrSubCategory;
 type Row = Category | PrCatalogueItem;
@@ -123,6 +124,8 @@ export class CatalogueListPage {
   );
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.close());
     inject(DestroyRef).onDestroy(() => this.search.destroy());
     void this.search.restart();
   }

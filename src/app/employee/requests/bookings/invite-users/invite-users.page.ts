@@ -9,6 +9,7 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { Attendee, BookingsApi } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';
+import { backWhileShown } from '@platform/back-key';
 
 /** The attendee picker: search employees, tick people; "Close" hands the chosen back. */
 @Component({
@@ -55,6 +56,11 @@ import { BOOKINGS_FRAME, BOOKINGS_STYLES } from '../bookings-frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteUsersPage {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.dismissModal());
+  }
+
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(BookingsApi);
   private readonly failures = inject(RequestsFailures);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -11,6 +11,7 @@ import {
   clipboardOutline,
   home,
 } from 'ionicons/icons';
+import { firstTabOnBack } from '@platform/back-key';
 
 /** The four service-request tabs, each with its own stack. */
 @Component({
@@ -42,7 +43,9 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceRequestPage {
+  private readonly tabs = viewChild(IonTabs);
   constructor() {
+    firstTabOnBack(() => this.tabs());
     addIcons({ home, checkmarkCircleOutline, checkmarkDoneCircleOutline, clipboardOutline });
   }
 }

@@ -34,6 +34,7 @@ import type { DiscoverFeedReply, DiscoverPost } from '../../thread/social.record
 import { discoverThread } from '../../thread/thread-config';
 import { ThreadMessages } from '../../thread/thread.service';
 import { PostMediaComponent } from '../post-media.component';
+import { backWhileShown } from '@platform/back-key';
 
 interface ScrollEvent {
   target: { complete(): Promise<void> | void };
@@ -82,6 +83,8 @@ export class DiscoverPage {
   readonly commentLabel = commentLabel;
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
     addIcons({ addCircleOutline });
     const sub = inject(EventsService).subscribe('refresh_discovery', () => this.refresh());
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

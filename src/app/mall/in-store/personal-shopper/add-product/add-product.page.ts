@@ -18,6 +18,7 @@ import { PersonalShopperProduct } from '../personal-shopper.records';
 import { ShopperFeedback, TEXT_WRONG_TRY_AGAIN } from '../shopper-feedback';
 import { ListeningOwner, ShopperListening } from './shopper-listening';
 import { ViewProductModal } from './view-product.modal';
+import { backWhileShown } from '@platform/back-key';
 
 const RED = { header: 'Error', color: 'danger' } as const;
 
@@ -113,6 +114,8 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   private readonly searches = new LatestReply();
 
   constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.close());
     this.typing = this.searchTermsChanged.pipe(debounceTime(300), distinctUntilChanged()).subscribe((t) => {
       this.searchTermsToSendToApi = t;
       if (t) void this.setupProduct();

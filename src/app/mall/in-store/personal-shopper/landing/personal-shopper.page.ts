@@ -4,6 +4,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { ICON, SHOPPER_FRAME, SHOPPER_HOME, SHOPPING_FORM, navFailed } from '../frame';
+import { backWhileShown } from '@platform/back-key';
 
 export const WELLNESS_FLAG = 'is_from_wellness';
 
@@ -47,6 +48,11 @@ export const WELLNESS_FLAG = 'is_from_wellness';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonalShopperPage implements OnInit {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.closeEcosystem());
+  }
+
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);

@@ -5,6 +5,7 @@ import type { PageBack } from '@core/services/page-back';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { ICON, SHOPPER_FRAME, VIEW_ORDER, navFailed } from '../frame';
 import { PersonalShopperOrder } from '../personal-shopper.records';
+import { backWhileShown } from '@platform/back-key';
 
 /** "Yay!" after a submit; leads to the order detail. One dialog for both mounts. */
 @Component({
@@ -38,6 +39,11 @@ import { PersonalShopperOrder } from '../personal-shopper.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessSubmitModal {
+  constructor() {
+    // The back key goes where the header's Back goes.
+    backWhileShown(() => this.back());
+  }
+
   readonly icon = ICON;
   private readonly closeDialog = injectDialogClose();
   private readonly nav = inject(NavController);
