@@ -70,6 +70,11 @@ const modalController = [
   { name: '@ionic/angular/modal-controller', message: dialogs },
   { name: '@ionic/angular/common', message: "Ionic's common entry is loaded with the first dialog (src/app/core/services/modal-controller.ts); import from the per-component entries. " + dialogs },
 ];
+// iOS puts the bar's launch defaults back after each full-screen view: only the shell knows the colour to set again.
+const statusBarPlugin = {
+  name: '@capacitor/status-bar',
+  message: 'The status bar is set through NativeShell.setStatusBar (src/app/platform/native-shell.ts), which sets it again after a native view.',
+};
 const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -106,6 +111,7 @@ const places = {
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken, modalTokenCommon] },
     { files: 'src/**/*.ts', entries: ionicStart },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/modal-controller.ts'], entries: modalController },
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/native-shell.ts'], entries: [statusBarPlugin] },
   ],
   'no-restricted-syntax': [
     // The trust helper is the one that may bypass sanitising.

@@ -11,9 +11,13 @@ async function boot(): Promise<void> {
   if (AppEnvironment.production) enableProdMode();
   const providers = [...appConfig.providers];
   if (SANDBOX) {
-    const { startSandbox, sandboxProviders } = await import('@sandbox/browser');
-    await startSandbox();
-    providers.push(...sandboxProviders);
+    // Its request library reads the web view's storage as it loads: where that is refused the
+    // app still boots, without the sandbox servers (as where service workers are blocked).
+    const sandbox = await import('@sandbox/browser').catch((e: unknown) => void console.warn('Sandbox servers could not load', e));
+    if (sandbox) {
+      await sandbox.startSandbox();
+      providers.push(...sandbox.sandboxProviders);
+    }
   }
   await bootReporting(
     () => bootstrapApplication(AppRoot, { ...appConfig, providers }),

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_TOKEN_KEY, accounts, expect, openApp, openSignedIn, test } from '../fixtures';
-import { answerPushPrompt, nativeCalls, playPhone, tapNotification } from './native-bridge';
+import { enterMall, shown } from '../digital-mall/helpers';
+import { answerPushPrompt, nativeCalls, playAnswers, playPhone, sendEvent, tapNotification } from './native-bridge';
 
 // The built app on a played iPhone.
 
@@ -115,4 +116,40 @@ test('the edge swipe holds on a screen whose own Back goes elsewhere', async ({ 
   await page.waitForTimeout(600);
   await expect(page).toHaveURL(/\/application\/ecosystem\/zivira-bod$/);
   await expect(board).toBeVisible();
+});
+
+test('the status bar comes back as the page set it when the in-app browser closes', async ({ page }) => {
+  await page.context().route('https://bazaar.sandbox.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Bazaar</title>' }));
+  await playPhone(page, { platform: 'ios' });
+  await playAnswers(page, { 'Browser.open': { resolves: {} } });
+  const hub = await enterMall(page, accounts.aisha.token);
+  await hub.getByRole('button', { name: 'e-Bazaar' }).click();
+  await shown(page, 'app-e-bazaar').getByRole('button', { name: 'Get In' }).click();
+  await shown(page, 'app-bazaar-list').getByRole('button', { name: 'Clearance Corner' }).click();
+  await expect.poll(() => nativeCalls(page, 'Browser', 'open').then((c) => c.length)).toBe(1);
+  const bar = async () => (await nativeCalls(page, 'StatusBar')).filter((c) => c.method !== 'setOverlaysWebView').map((c) => c.options);
+  const before = await bar();
+  const shownColour = before.at(-1);
+  expect(shownColour).toEqual({ color: expect.stringMatching(/^#/) });
+
+  // Closing, the browser's view has iOS put the plugin's launch defaults back.
+  await sendEvent(page, 'Browser', 'browserFinished');
+  const again = [{ style: 'DARK' }, shownColour];
+  await expect.poll(bar).toEqual([...before, ...again, ...again]);
+});
+
+test('the page clears the notch and the home indicator by their insets', async ({ page }) => {
+  await playPhone(page, { platform: 'ios' });
+  // The status bar plugin lays the web view out below the bar; the home indicator and the notch's
+  // sides lie over it. WebKit hands the page those insets only when it covers the whole view
+  // (Chromium's override below does so either way).
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as 'Emulation.setDeviceMetricsOverride', {
+    insets: { top: 0, left: 0, right: 0, bottom: 34 },
+  } as never);
+  await openSignedIn(page, accounts.aisha.token);
+  const tabs = page.locator('app-wrapper-new ion-tab-bar');
+  await expect(tabs).toBeVisible();
+  expect(await tabs.evaluate((t) => getComputedStyle(t).paddingBottom)).toBe('34px');
+  expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain('viewport-fit=cover');
 });

@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { fakeNativePlugin } from '@testing/platform-fakes';
 import launchSettings from '../../../capacitor.config';
 import { DeviceInfo } from './device';
-import { LiveUpdateSettings, liveUpdatePluginConfig } from './live-update-config';
-import { BADGE_PLUGIN, LIVE_UPDATER, LIVE_UPDATE_SETTINGS, NativeShell, STATUS_BAR_PLUGIN } from './native-shell';
+import { LiveUpdatePluginConfig, LiveUpdateSettings, liveUpdatePluginConfig } from './live-update-config';
+import { BADGE_PLUGIN, LIVE_UPDATER, LIVE_UPDATE_SETTINGS, NativeShell, STATUS_BAR_PLUGIN, VIEW_CLOSE_SETTLE_MS } from './native-shell';
+import { NATIVE_BROWSERS } from './browser-launch';
+import { NATIVE_CAMERA, PhotoCamera } from './photo-camera';
 import { PUSH_PLUGIN, PushService } from './push';
 
 const ours: LiveUpdateSettings = {
@@ -27,7 +29,7 @@ describe('live-update configuration', () => {
 
   it('is on with our addresses and key, and the script cannot change them', () => {
     expect(liveUpdatePluginConfig(ours)).toEqual({
-      autoUpdate: true,
+      autoUpdate: 'onlyDownload',
       updateUrl: ours.update_url,
       statsUrl: ours.update_stats_url,
       channelUrl: '',
@@ -48,6 +50,7 @@ describe('NativeShell and the live updater', () => {
       calls.push('ready');
       return { bundle: {} };
     },
+    getNextBundle: async () => null,
   }).plugin;
 
   function shell(settings: LiveUpdateSettings): NativeShell {
@@ -74,6 +77,111 @@ describe('NativeShell and the live updater', () => {
   ])('%s', async (_, settings, call, expected) => {
     await call(shell(settings));
     expect(calls).toEqual(expected);
+  });
+});
+
+/**
+ * The installed updater as its native code behaves for a configuration: at each check it downloads
+ * the server's bundle; `true`/"atBackground" then queue it and the other instant modes apply it at
+ * once, "onlyDownload" only reports it (`updateAvailable`). A queued bundle is applied at each
+ * backgrounding unless a delay condition holds it; "kill" is dropped at each launch. Nothing is
+ * applied at a launch by the plugin itself.
+ */
+class PlayedUpdater {
+  readonly applied: string[] = [];
+  refuseReload = false;
+  private current = 'builtin';
+  private queued: string | null = null;
+  private delays: string[] = [];
+  private readonly listeners = new Map<string, (data: unknown) => void>();
+  readonly plugin = fakeNativePlugin('CapacitorUpdater', {
+    notifyAppReady: async () => ({ bundle: { id: this.current } }),
+    addListener: async (event: string, listener: (data: unknown) => void) => {
+      this.listeners.set(event, listener);
+      return { remove: async () => void this.listeners.delete(event) };
+    },
+    getNextBundle: async () => (this.queued ? { id: this.queued, version: this.queued, status: 'pending' } : null),
+    current: async () => ({ bundle: { id: this.current, status: 'success' }, native: '1.0.0' }),
+    next: async ({ id }: { id: string }) => void (this.queued = id),
+    setMultiDelay: async ({ delayConditions }: { delayConditions: { kind: string }[] }) => void (this.delays = delayConditions.map((d) => d.kind)),
+    reload: async () => {
+      if (this.refuseReload) throw new Error('Reload failed');
+      this.apply('at a start');
+    },
+  }).plugin;
+
+  constructor(private readonly config: LiveUpdatePluginConfig) {}
+
+  /** A check at a return to the foreground found bundle `id`, now downloaded. */
+  downloaded(id: string): void {
+    const mode = this.config.autoUpdate as LiveUpdatePluginConfig['autoUpdate'] | boolean | string;
+    if (mode === false || mode === 'off') return;
+    if (mode === true || mode === 'atBackground') this.queued = id;
+    else if (mode !== 'onlyDownload') {
+      this.queued = id;
+      this.apply('as the download ended');
+    }
+    this.listeners.get('updateAvailable')?.({ bundle: { id, version: id, status: 'pending' } });
+  }
+
+  backgrounded(): void {
+    if (!this.delays.length) this.apply('at a backgrounding');
+  }
+
+  launched(): void {
+    this.delays = this.delays.filter((d) => d !== 'kill');
+  }
+
+  private apply(when: string): void {
+    if (!this.queued || this.queued === this.current) return;
+    this.current = this.queued;
+    this.queued = null;
+    this.applied.push(`${this.current} ${when}`);
+  }
+}
+
+describe('a live update with the settings set', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const moment = () => new Promise((resolve) => setTimeout(resolve));
+
+  type Step = 'start' | 'download' | 'background' | 'reload refused';
+  // A backgrounding is another app's screen as much as the home screen: the phone's browser with
+  // a payment, the camera app, the code scanner. A reload there loses what the user was doing.
+  it.each<[string, Step[], string[]]>([
+    ['downloaded, then the app is backgrounded', ['start', 'download', 'background', 'background'], []],
+    ['downloaded, then the app starts again', ['start', 'download', 'background', 'start', 'background'], ['v2 at a start']],
+    ['downloaded at the first check of a run', ['start', 'download', 'start'], ['v2 at a start']],
+    ['not applied at a start, held for the next one', ['start', 'download', 'reload refused', 'start', 'background', 'background'], []],
+  ])('%s: applied only as the app starts', async (_, steps, applied) => {
+    const updater = new PlayedUpdater(liveUpdatePluginConfig(ours));
+    for (const step of steps) {
+      if (step === 'reload refused') updater.refuseReload = true;
+      else if (step === 'start') {
+        // A cold start: a new web view, the plugin loaded anew, the app's start-up steps.
+        TestBed.resetTestingModule();
+        updater.launched();
+        TestBed.configureTestingModule({
+          providers: [
+            provideZonelessChangeDetection(),
+            { provide: LIVE_UPDATE_SETTINGS, useValue: ours },
+            { provide: LIVE_UPDATER, useValue: async () => ({ plugin: updater.plugin }) },
+          ],
+        });
+        const shell = TestBed.inject(NativeShell);
+        await shell.confirmBundle().catch(() => undefined);
+        await shell.syncUpdates();
+      } else if (step === 'download') updater.downloaded('v2');
+      else updater.backgrounded();
+      await moment();
+    }
+    expect(updater.applied).toEqual(applied);
+  });
+
+  it('leaves the plugin neither queuing a bundle for a backgrounding nor applying one as a download ends', () => {
+    const { autoUpdate } = liveUpdatePluginConfig(ours) as { autoUpdate: unknown; directUpdate?: unknown };
+    expect(['onlyDownload', false]).toContain(autoUpdate);
+    expect(liveUpdatePluginConfig(ours)).not.toHaveProperty('directUpdate');
   });
 });
 
@@ -173,12 +281,82 @@ describe('NativeShell.setStatusBar', () => {
   });
 });
 
+describe('the status bar after a full-screen native view', () => {
+  let calls: string[];
+  let browserClosed: () => void;
+  const statusBar = fakeNativePlugin('StatusBar', {
+    setOverlaysWebView: async () => undefined,
+    setStyle: async ({ style }: { style: string }) => void calls.push('style:' + style),
+    setBackgroundColor: async ({ color }: { color: string }) => void calls.push('colour:' + color),
+  }).plugin;
+
+  function setup(os: 'ios' | 'android') {
+    calls = [];
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: DeviceInfo, useValue: { isIos: () => os === 'ios', isAndroid: () => os === 'android', isNative: () => true, isDevice: () => true } },
+        { provide: STATUS_BAR_PLUGIN, useValue: async () => ({ plugin: statusBar }) },
+        {
+          provide: NATIVE_BROWSERS,
+          useValue: {
+            inApp: async () => undefined,
+            system: async () => ({ completed: true }),
+            inAppClosed: async (listener: () => void) => {
+              browserClosed = listener;
+              return { remove: async () => undefined };
+            },
+          },
+        },
+        { provide: NATIVE_CAMERA, useValue: { getPhoto: async () => Promise.reject(new Error('User cancelled photos app')) } },
+      ],
+    });
+    return TestBed.inject(NativeShell);
+  }
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  const views = {
+    'the in-app browser': async () => browserClosed(),
+    'the camera': async () => void (await TestBed.inject(PhotoCamera).pickBase64('camera')),
+    'the photo picker': async () => void (await TestBed.inject(PhotoCamera).pickBase64('photos')),
+  };
+
+  // iOS sets the plugin's launch defaults back as the view's closing ends (the camera answers
+  // before that): the bar is set at once and once more after it.
+  it.each<[string, 'ios' | 'android', string[], keyof typeof views, string[]]>([
+    ["iOS, a shop's colour, the in-app browser", 'ios', ['#d91d36'], 'the in-app browser', ['style:DARK', 'colour:#d91d36', 'style:DARK', 'colour:#d91d36']],
+    ['iOS, the last colour set, the camera', 'ios', ['#FF0084', '#831162'], 'the camera', ['style:DARK', 'colour:#831162', 'style:DARK', 'colour:#831162']],
+    ['iOS, the photo picker', 'ios', ['#d91d36'], 'the photo picker', ['style:DARK', 'colour:#d91d36', 'style:DARK', 'colour:#d91d36']],
+    ['iOS, no colour set yet', 'ios', [], 'the in-app browser', []],
+    ['Android keeps the bar it was given', 'android', ['#d91d36'], 'the in-app browser', []],
+  ])('%s', async (_, os, colours, view, expected) => {
+    const shell = setup(os);
+    for (const c of colours) await shell.setStatusBar(c);
+    // The browser's close is heard once the app has opened it.
+    TestBed.inject(NATIVE_BROWSERS);
+    await vi.advanceTimersByTimeAsync(0);
+    calls = [];
+    await views[view]();
+    await vi.advanceTimersByTimeAsync(VIEW_CLOSE_SETTLE_MS);
+    expect(calls).toEqual(expected);
+  });
+});
+
 // What the native side reads at launch, before any script runs.
 describe('the launch settings', () => {
   it.each<[string, string, Record<string, unknown>]>([
     ['the status bar never overlays the page (both platforms honour it at launch)', 'StatusBar', { overlaysWebView: false }],
     ['the splash stays until the app hides it at its first screen', 'SplashScreen', { launchAutoHide: false }],
+    ["iOS's bar after a full-screen view, until the page's own is set: the start-up one", 'StatusBar', { style: 'DARK', backgroundColor: '#831162' }],
   ])('%s', (_, plugin, expected) => {
     expect(launchSettings.plugins?.[plugin]).toEqual(expect.objectContaining(expected));
+  });
+
+  it('on Android 15 and later the web view is laid out between the system bars', () => {
+    expect(launchSettings.android?.adjustMarginsForEdgeToEdge).toBe('auto');
   });
 });

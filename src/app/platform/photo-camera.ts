@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 import { DeviceInfo } from './device';
+import { NativeViews } from './native-views';
 import { messageOf } from './plugin-message';
 
 export interface PhotoOptions {
@@ -93,6 +94,7 @@ const REFUSED = new Map<unknown, PhotoSource>([
 export class PhotoCamera {
   private readonly device = inject(DeviceInfo);
   private readonly native = inject(NATIVE_CAMERA);
+  private readonly views = inject(NativeViews);
 
   async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
     if (!this.device.isNative()) {
@@ -118,6 +120,9 @@ export class PhotoCamera {
       if (refused) return { status: 'denied', source: refused };
       console.warn('Photo picker failed', e);
       return { status: 'failed' };
+    } finally {
+      // The camera's or the picker's full-screen view has gone, whatever it answered.
+      this.views.closed();
     }
   }
 }

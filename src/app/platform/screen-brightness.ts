@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ScreenBrightnessPlugin } from '@capacitor-community/screen-brightness';
+import { APP_PLUGIN } from './app-plugin';
 import { DeviceInfo } from './device';
 import { PluginLoad } from './loaded-module';
 
@@ -11,18 +12,24 @@ export const BRIGHTNESS_PLUGIN = new InjectionToken<PluginLoad<ScreenBrightnessP
 
 /**
  * Screen brightness for codes that a counter or gate scans. Driven on devices only; in a desktop
- * browser every call does nothing.
+ * browser every call does nothing. On iOS the level is the whole phone's and stays when the user
+ * leaves the app, so while a code is raised it is set back at each backgrounding and raised again
+ * at the return (Android's level is the app window's own).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenBrightness {
   private readonly device = inject(DeviceInfo);
   private readonly load = inject(BRIGHTNESS_PLUGIN);
+  private readonly loadApp = inject(APP_PLUGIN);
+  private listening: Promise<unknown> | null = null;
   /** The level read by the last `save()`; 0.5 until one has been read. */
   private saved = 0.5;
   /** A `save()` not yet followed by a `restore()`: only then does a raise still apply. */
   private held = false;
   /** Raised and not yet set back. */
   private raised = false;
+  /** Raised, but set back while the app is in the background (iOS). */
+  private away = false;
 
   /** Reads the current level and keeps it for `restore()` (Android's -1: the system's own). */
   async save(): Promise<void> {
@@ -44,6 +51,7 @@ export class ScreenBrightness {
   async raise(): Promise<void> {
     if (!this.held) return;
     this.raised = true;
+    this.followBackgrounding();
     await this.set(1);
   }
 
@@ -52,7 +60,40 @@ export class ScreenBrightness {
     this.held = false;
     if (!this.raised) return;
     this.raised = false;
+    const away = this.away;
+    this.away = false;
+    // Already set back for the backgrounding.
+    if (away) return;
     await this.set(this.saved);
+  }
+
+  /** iOS: the phone's own level while the app is in the background, the code's on its return. */
+  private followBackgrounding(): void {
+    if (!this.device.isIos()) return;
+    this.listening ??= this.loadApp()
+      .then(async ({ plugin }) => {
+        await plugin.addListener('pause', () => void this.left());
+        await plugin.addListener('resume', () => void this.back());
+      })
+      .catch((e: unknown) => {
+        console.log('Brightness stays over backgrounding', e);
+        this.listening = null;
+      });
+  }
+
+  private async left(): Promise<void> {
+    if (!this.raised || this.away) return;
+    this.away = true;
+    await this.set(this.saved);
+  }
+
+  /** The user may have changed the level meanwhile: it is read again as the one to set back. */
+  private async back(): Promise<void> {
+    if (!this.away) return;
+    this.away = false;
+    if (!this.raised) return;
+    await this.save();
+    if (this.raised) await this.set(1);
   }
 
   private async set(brightness: number): Promise<void> {
