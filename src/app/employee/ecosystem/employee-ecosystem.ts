@@ -62,7 +62,8 @@ export type EssChild =
   | 'terms-and-conditions'
   | 'surveys'
   | 'qr-attendance'
-  | 'qr-attendance-history';
+  | 'qr-attendance-history'
+  | 'scan-employee-qrcode';
 
 /** Dashboards mounted below `<prefix>/business-reporting`. */
 export type ReportingChild =
@@ -291,6 +292,7 @@ const ESS_ROUTES_SHARED: readonly EssChild[] = [
   'terms-and-conditions',
   'surveys',
   'qr-attendance',
+  'scan-employee-qrcode',
 ];
 
 export const ZIVIRA_FAMILY: EmployeeEcosystem = {
