@@ -4,6 +4,7 @@ import { expectAccessible } from '../a11y';
 import { accounts, expect, test } from '../fixtures';
 import { DOVURO, FAMILY, alertWith, cameraFilming, dovuroEss } from './helpers';
 import { openInApp } from '../employee/employee-helpers';
+import { answerScan, playPhone } from '../phone/native-bridge';
 
 /** The family self-service menu, its terms accepted on the way. */
 async function familyEss(page: Page) {
@@ -98,4 +99,15 @@ test('dovuro: the entry says it cannot show a card, and the scan shows the numbe
   await expect(scan.locator('app-caption-rows')).toContainText('DV2001');
   expect(sent).toEqual([]);
   await expectAccessible(page);
+});
+
+test('family on an Android phone: the native scanner\'s code opens the colleague\'s card', async ({ page }) => {
+  await playPhone(page);
+  const ess = await familyEss(page);
+  await ess.locator('ion-item', { hasText: 'Scan Employee QR Code' }).click();
+  const scan = page.locator('app-scan-employee-qrcode');
+  await scan.getByRole('button', { name: 'Scan', exact: true }).click();
+  await expect.poll(() => answerScan(page, 'FE2040')).toBe(true);
+  await expect(page.locator('app-view-other-employee').getByRole('heading', { name: 'Farah Aziz' })).toBeVisible();
+  await expect(page.locator('app-web-scanner')).toHaveCount(0);
 });
