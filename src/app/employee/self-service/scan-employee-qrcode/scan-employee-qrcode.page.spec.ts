@@ -121,6 +121,8 @@ describe('scanning a colleague in zivira_dovuro', () => {
     await h.click('Scan', 'ion-button');
     await settle();
     expect(h.alerts.last()?.message).toBe(TEXT_NOT_EMPLOYEE_CODE);
+    await h.render();
+    expect(h.text()).not.toContain('DV2003');
     h.http.expectNone(() => true);
     expect(h.nav.calls).toEqual([]);
   });

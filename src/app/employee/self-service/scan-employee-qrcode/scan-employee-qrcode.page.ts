@@ -107,6 +107,8 @@ export class ScanEmployeeQrcodePage {
     const result = await this.scanner.scanResult({ prompt: 'Scan the employee QR code', formats: 'qr' });
     const code = await codeOrCameraFailed(result, () => this.feedback.alert('Error', TEXT_CAMERA_FAILED));
     if (code === null) return;
+    // A new code replaces the number shown, whatever it turns out to be.
+    this.scanned.set([]);
     // The code is outside input: only an employee number goes on to the server.
     const number = employeeNumberOf(code);
     if (number === null) {
