@@ -7,15 +7,18 @@ export { pickDay } from '../date-picker';
 export { DOVURO, FAMILY };
 export { alertWith, cameraFilming, cameraState } from '../employee/employee-helpers';
 
-/** Signed in to dovuro as the sample staff member, on the ESS menu. */
-export async function dovuroEss(page: Page): Promise<Locator> {
+/** Signed in to dovuro as the sample staff member (or another login), on the ESS menu. */
+export async function dovuroEss(
+  page: Page,
+  { username, password, name } = { username: 'dovuro.staff', password: 'password1', name: 'Daniel Lim' },
+): Promise<Locator> {
   await openInApp(page, accounts.aisha.token, DOVURO + '/wrapper');
   const login = page.locator('app-login');
-  await login.locator('input[name=username]').fill('dovuro.staff');
-  await login.locator('input[name=password]').fill('password1');
+  await login.locator('input[name=username]').fill(username);
+  await login.locator('input[name=password]').fill(password);
   await login.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByRole('tab', { name: 'ZIVIRA Dovuro' }).click();
-  await expect(page.locator('app-home')).toContainText('Daniel Lim');
+  await expect(page.locator('app-home')).toContainText(name);
   await page.locator('app-home').getByRole('button', { name: 'ESS', exact: true }).click();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/ess/home$'));
   return page.locator('app-home', { hasText: 'My ESS Profile' });

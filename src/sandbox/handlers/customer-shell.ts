@@ -56,6 +56,9 @@ const categoryLists: Record<string, { category: typeof services; all_modules: un
   programmes: { category: programmes, all_modules: programmeModules },
 };
 
+/** Every item the launcher's lists hold (the featured ones, the groups and their "See all" lists). */
+export const launcherItems = [...featured, ...allServiceModules, ...programmeModules];
+
 const launcherBase = `${customerApi}/loyalty/i-zivira`;
 
 export const customerShellHandlers = [

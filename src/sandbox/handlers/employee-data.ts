@@ -14,6 +14,8 @@ export interface SandboxEmployee {
   changedPassword: 0 | 1;
   accepted: Record<string, boolean>;
   essRefused?: boolean;
+  /** Self service lists "Scan Employee QR Code". */
+  scansColleagues?: boolean;
   /** Every self-service call is refused with an error reply, or fails with HTTP 500. */
   selfServiceFails?: 'refused' | 'offline';
   picture: string | null;
@@ -51,6 +53,7 @@ export const familyEmployees = new Map<number, SandboxEmployee>([
       accepted: { 'Application Disclaimer': false, Forum: false },
       picture: sampleImage('Aisha', '5260ff'),
       job_title: 'Senior Merchandiser',
+      scansColleagues: true,
     }),
   ],
   [
@@ -143,6 +146,15 @@ export const dovuroEmployees: SandboxEmployee[] = [
     last_name: 'Raj',
     employee_number: 'DV2006',
     selfServiceFails: 'offline',
+  }),
+  employee({
+    id: 713,
+    username: 'dovuro.scanner',
+    password: 'password7',
+    first_name: 'Mei',
+    last_name: 'Tan',
+    employee_number: 'DV2013',
+    scansColleagues: true,
   }),
   // Helpdesk roles and refusals by login (see employee-helpdesk.ts).
   ...(

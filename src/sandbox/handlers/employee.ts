@@ -240,7 +240,7 @@ function employeeServer(
         forum_ping: true,
         feed_notification: e.id % 2 === 1,
         company_image: null,
-        can_scan_employee_qr: false,
+        can_scan_employee_qr: e.scansColleagues === true,
         accepted_required_t_and_c: e.accepted['Application Disclaimer'],
       });
     }),
@@ -383,15 +383,24 @@ export const ATTENDANCE_CODES: Record<string, string> = {
   'attendance-expired': 'ZIVIRA-ATTENDANCE-EXPIRED',
 };
 
+/** Texts of the sample employee codes (a colleague's card QR code), by picture name. */
+const EMPLOYEE_CODES: Record<string, string> = {
+  'employee-farah': 'FE2040',
+  'employee-unknown': 'FE9999',
+  'employee-daniel': 'DV2001',
+};
+
 /**
  * Sample codes to show to the camera view: `order-ok.svg` (accepted) and `order-bad.svg`
- * (refused) for self-ordering; `attendance-ok.svg` and `attendance-expired.svg` for attendance.
+ * (refused) for self-ordering; `attendance-ok.svg` and `attendance-expired.svg` for attendance;
+ * `employee-farah.svg`, `employee-unknown.svg` and `employee-daniel.svg` for "Scan Employee QR Code".
  */
 const sampleCodes = [
   http.get(`${customerSite}images/sandbox/qr/:name`, async ({ params }) => {
     const name = String(params['name']).replace(/\.svg$/, '');
     const text =
       ATTENDANCE_CODES[name] ??
+      EMPLOYEE_CODES[name] ??
       (name === 'order-ok'
         ? BuildConfig.self_ordering_url + '/table/12'
         : 'https://order.sandbox.example.evil.example/table/12');

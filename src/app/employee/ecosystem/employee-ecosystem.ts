@@ -62,7 +62,8 @@ export type EssChild =
   | 'terms-and-conditions'
   | 'surveys'
   | 'qr-attendance'
-  | 'qr-attendance-history';
+  | 'qr-attendance-history'
+  | 'scan-employee-qrcode';
 
 /** Dashboards mounted below `<prefix>/business-reporting`. */
 export type ReportingChild =
@@ -99,13 +100,16 @@ export interface HomeExtras {
 
 export type EssFlag = 'canScanEmployeeQr' | 'feedNotification' | 'forumPing';
 
+/** A page of a self-service child route, below the prefix. */
+export type EssTarget = `ess/${EssChild}` | `ess/${EssChild}/${string}`;
+
 export interface EssMenuEntry {
   label: string;
   icon: string;
   /** Colour of the icon square. */
   color: string;
-  /** Below the prefix. */
-  target: string;
+  /** Below the prefix, in a child route of the self-service table. */
+  target: EssTarget;
   /** Listed only while this gate flag is set. */
   listedWhen?: EssFlag;
   /** Carries "New!" while this gate flag is set. */
@@ -291,6 +295,7 @@ const ESS_ROUTES_SHARED: readonly EssChild[] = [
   'terms-and-conditions',
   'surveys',
   'qr-attendance',
+  'scan-employee-qrcode',
 ];
 
 export const ZIVIRA_FAMILY: EmployeeEcosystem = {

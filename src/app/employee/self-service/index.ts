@@ -23,3 +23,7 @@ export const loadViewOtherEmployeePageModule = () =>
   import('./view-other-employee/view-other-employee.routes').then(
     (m) => m.ViewOtherEmployeePageModule,
   );
+export const loadScanEmployeeQrcodePageModule = () =>
+  import('./scan-employee-qrcode/scan-employee-qrcode.routes').then(
+    (m) => m.ScanEmployeeQrcodePageModule,
+  );

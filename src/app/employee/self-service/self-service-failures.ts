@@ -1,6 +1,10 @@
 import type { Feedback } from '@core/services/feedback.service';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 
+/** The employee lookup's apology (it has no closing full stop). */
+export const TEXT_LOOKUP_FAILED =
+  'Sorry, something went wrong. Please check your internet connection and try again later';
+
 /**
  * The self-service failure rule: a refusal shows "Error" with the server's `error_message`, a
  * failed call the page's apology; both resolve null. A good reply is returned.

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cash, walletOutline } from 'ionicons/icons';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { documents } from '../documents-ecosystems';
 
 export interface DocumentsEntry {
@@ -29,6 +30,11 @@ const ENTRIES: readonly DocumentsEntry[] = [
 ];
 const WELLNESS: DocumentsEntry = { text: 'Wellness Incentive', icon: 'cash', target: 'wellness-incentive' };
 
+/** The menu's entries in this ecosystem. */
+export function documentsMenu(eco: EmployeeEcosystem): readonly DocumentsEntry[] {
+  return documents(eco).wellness ? [...ENTRIES, WELLNESS] : ENTRIES;
+}
+
 /** The "My Documents" menu. */
 @Component({
   selector: 'app-home',
@@ -41,7 +47,7 @@ export class DocumentsHomePage {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly failures = inject(EmployeeFailures);
   readonly themeClass = this.eco.themeClass ?? '';
-  readonly entries = documents(this.eco).wellness ? [...ENTRIES, WELLNESS] : ENTRIES;
+  readonly entries = documentsMenu(this.eco);
 
   constructor() {
     addIcons({ cash, walletOutline });

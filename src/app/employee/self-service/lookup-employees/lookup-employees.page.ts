@@ -20,11 +20,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { LookupUser, SelfServiceApi } from '../self-service.api';
-import { replyOrAlert } from '../self-service-failures';
-
-/** This page's apology has no closing full stop. */
-export const TEXT_LOOKUP_FAILED =
-  'Sorry, something went wrong. Please check your internet connection and try again later';
+import { TEXT_LOOKUP_FAILED, replyOrAlert } from '../self-service-failures';
 
 /** The employee directory lookup by code or name. */
 @Component({

@@ -12,7 +12,8 @@ import {
 } from '@employee/ecosystem';
 import type { EmployeeEcosystem } from '@employee/ecosystem';
 import { EBusinessCardPage } from '../e-business-card/e-business-card.page';
-import { LookupEmployeesPage, TEXT_LOOKUP_FAILED } from '../lookup-employees/lookup-employees.page';
+import { LookupEmployeesPage } from '../lookup-employees/lookup-employees.page';
+import { TEXT_LOOKUP_FAILED } from '../self-service-failures';
 import { answer, has } from '../testing/self-service-testing';
 import { ViewOtherEmployeePage, otherEmployeeRows } from '../view-other-employee/view-other-employee.page';
 import { MyProfilePage, profileRows } from './home/my-profile.page';

@@ -14,6 +14,7 @@ import {
   loadMyProfilePageModule,
   loadQrAttendanceHistoryPageModule,
   loadQrAttendancePageModule,
+  loadScanEmployeeQrcodePageModule,
   loadTravelManagementPageModule,
 } from '@employee/self-service';
 import { essChildMounted, withChild } from '../page-guards';
@@ -75,4 +76,9 @@ export const EssPageModule: Routes = [
     loadChildren: loadEmployeeFeedbackPageModule,
   },
   { path: 'inbox', canMatch: [essChildMounted], loadChildren: loadInboxPageModule },
+  {
+    path: 'scan-employee-qrcode',
+    canMatch: [essChildMounted],
+    loadChildren: loadScanEmployeeQrcodePageModule,
+  },
 ];
