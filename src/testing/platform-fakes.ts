@@ -480,13 +480,28 @@ export class FakeNativeScannerPlugin implements NativeScannerPlugin {
     return { camera: this.camera };
   }
 
+  /** A scan's view is over the app (iOS's lies over the web view until its scan answers). */
+  viewShown = false;
+
   async scan(options: NativeScanOptions): Promise<Awaited<ReturnType<NativeScannerPlugin['scan']>>> {
     this.calls.push('scan');
     this.scanOptions.push(options);
+    this.viewShown = true;
+    const stops = this.stops;
     if (this.held) await this.held;
+    // iOS's stopScan drops the scan's call: it never answers.
+    if (this.stops > stops) await new Promise(() => undefined);
+    this.viewShown = false;
     const next = this.scans.shift() ?? { rejects: 'scan canceled.' };
     if ('rejects' in next) throw pluginError(next.rejects);
     return { barcodes: [{ rawValue: next.code, displayValue: next.code } as never] };
+  }
+
+  private stops = 0;
+  async stopScan(): Promise<void> {
+    this.calls.push('stopScan');
+    this.stops++;
+    this.viewShown = false;
   }
 
   private held: Promise<void> | null = null;
