@@ -174,8 +174,13 @@ export class FakePhotoCamera {
   readonly picks: PhotoPick[] = [];
   readonly pickRequests: { source: PhotoSource; options: PhotoOptions }[] = [];
   async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
-    this.pickRequests.push({ source, options });
+    const { asker: _asker, ...asked } = options;
+    this.pickRequests.push({ source, options: asked });
     return this.picks.shift() ?? { status: 'cancelled' };
+  }
+  /** None: no picture came back after a restart. */
+  async restored(): Promise<null> {
+    return null;
   }
 }
 
@@ -600,9 +605,12 @@ export type NativePhotoAnswer = { base64: string; format: string } | { rejects: 
 export class FakeNativeCamera {
   readonly answers: NativePhotoAnswer[] = [];
   readonly calls: Record<string, unknown>[] = [];
+  /** The camera never answers: the system ended the app while it ran. */
+  appEnded = false;
   readonly plugin = fakeNativePlugin('Camera', {
     getPhoto: async (options: Record<string, unknown>) => {
       this.calls.push(options);
+      if (this.appEnded) await new Promise(() => undefined);
       const next = this.answers.shift() ?? { rejects: CAMERA_REJECTS.cancelled };
       if ('rejects' in next) throw pluginError(next.rejects);
       return { base64String: next.base64, format: next.format, saved: false };
