@@ -188,7 +188,16 @@ const restoredShown: [string, (h: Harness) => unknown][] = [
   ['attendance check-in photo', (h) => (h.http.match(EMPLOYEE_API + 'ess/attendance/check-in')[0]?.request.body as FormData | undefined)?.get('image')],
   ['audit criteria photo', (h) => (h.component as CriteriaFormPage).categories()[0].questions![0].itemRows?.[0]?.photo],
   ['audit follow-up photo', (h) => (h.component as QuestionFollowUpPage).itemRows()[0]?.photo],
+  ['QR attendance selfie', (h) => 'data:image/jpeg;base64,' + (h.component as QrAttendancePage).selfie()],
+  ['personal shopper photo search', (h) => photoSearched(h, 'mall-personal-shopper/1/search-product-by-camera')],
+  ['digital-mall shopper photo search', (h) => photoSearched(h, 'digital-mall/mall-personal-shopper/7/search-product-by-camera')],
 ];
+
+function photoSearched(h: Harness, path: string): string | undefined {
+  const image = (h.http.match(`${AppEnvironment.api_url}/${path}`)[0]?.request.body as { image?: unknown } | undefined)?.image;
+  const base64 = typeof image === 'string' ? image : (image as { base64String?: string } | undefined)?.base64String;
+  return base64 === undefined ? undefined : 'data:image/jpeg;base64,' + base64;
+}
 
 describe('a picture Android hands back after ending the app during its camera', () => {
   afterEach(() => {
