@@ -1651,6 +1651,12 @@ export default tseslint.config(
     plugins: {
       'photo-picks': {
         rules: {
+          // Android may end the app while its camera runs: the restarted app hands the picture to
+          // the page that asked only where the pick names it.
+          asker: refuse(
+            "CallExpression[callee.property.name='pickBase64']:not(:has(Property[key.name='asker']))",
+            'Name the page that asks (`asker`, @platform/photo-camera): a picture Android hands back after ending the app during its camera then reaches it again (`restored`).',
+          ),
           'one-mapping': {
             meta: {
               type: 'problem',
@@ -1687,7 +1693,7 @@ export default tseslint.config(
         },
       },
     },
-    rules: { 'photo-picks/one-mapping': 'error' },
+    rules: { 'photo-picks/one-mapping': 'error', 'photo-picks/asker': 'error' },
   },
   {
     // A box the user types in is emptied only by its own send's success, while it still holds the

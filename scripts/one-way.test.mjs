@@ -431,13 +431,14 @@ for (const [name, code, path, expected] of resultCases) {
   });
 }
 // A picture pick is read through photoOrSaid, not by its status on each screen.
-const pickHolder = `export declare const photoOrSaid: (p: unknown, w: object) => Promise<{ base64: string } | null>;\nexport class P {\n  constructor(private readonly camera: { pickBase64(s: string, o?: object): Promise<{ status: string; base64?: string }> }) {}\n`;
+const pickHolder = `export const ASKER = { page: 'p', step: 's' };\nexport declare const photoOrSaid: (p: unknown, w: object) => Promise<{ base64: string } | null>;\nexport class P {\n  constructor(private readonly camera: { pickBase64(s: string, o?: object): Promise<{ status: string; base64?: string }> }) {}\n`;
 const pickCases = [
-  ['a screen reading a pick by its status', `${pickHolder}  async tap(): Promise<string> {\n    const pick = await this.camera.pickBase64('camera');\n    return pick.status === 'picked' ? pick.base64 ?? '' : '';\n  }\n}\n`, 'src/app/mall/in-store/personal-shopper/add-product/add-product.page.ts', ['photo-picks/one-mapping']],
-  ['a screen taking a pick apart', `${pickHolder}  async tap(): Promise<unknown> {\n    const { status } = await this.camera.pickBase64('photos');\n    return status;\n  }\n}\n`, 'src/app/employee/audits/auditor/criteria-form/criteria-form.page.ts', ['photo-picks/one-mapping']],
-  ['a screen reading the status of the call', `${pickHolder}  async tap(): Promise<boolean> {\n    return (await this.camera.pickBase64('camera')).status === 'picked';\n  }\n}\n`, 'src/app/employee/self-service/attendance/attendance.page.ts', ['photo-picks/one-mapping']],
-  ['a screen reading a pick through its piece', `${pickHolder}  async tap(): Promise<unknown> {\n    const pick = await this.camera.pickBase64('camera');\n    return photoOrSaid(pick, { say: () => undefined, failed: 'No' });\n  }\n}\n`, 'src/app/employee/self-service/qr-attendance/qr-attendance.page.ts', []],
-  ['the photo camera itself', `${pickHolder}  async tap(): Promise<string> {\n    const pick = await this.camera.pickBase64('camera');\n    return pick.status;\n  }\n}\n`, 'src/app/platform/photo-camera.ts', []],
+  ['a screen reading a pick by its status', `${pickHolder}  async tap(): Promise<string> {\n    const pick = await this.camera.pickBase64('camera', { asker: ASKER });\n    return pick.status === 'picked' ? pick.base64 ?? '' : '';\n  }\n}\n`, 'src/app/mall/in-store/personal-shopper/add-product/add-product.page.ts', ['photo-picks/one-mapping']],
+  ['a screen taking a pick apart', `${pickHolder}  async tap(): Promise<unknown> {\n    const { status } = await this.camera.pickBase64('photos', { asker: ASKER });\n    return status;\n  }\n}\n`, 'src/app/employee/audits/auditor/criteria-form/criteria-form.page.ts', ['photo-picks/one-mapping']],
+  ['a screen reading the status of the call', `${pickHolder}  async tap(): Promise<boolean> {\n    return (await this.camera.pickBase64('camera', { asker: ASKER })).status === 'picked';\n  }\n}\n`, 'src/app/employee/self-service/attendance/attendance.page.ts', ['photo-picks/one-mapping']],
+  ['a screen reading a pick through its piece', `${pickHolder}  async tap(): Promise<unknown> {\n    const pick = await this.camera.pickBase64('camera', { asker: ASKER });\n    return photoOrSaid(pick, { say: () => undefined, failed: 'No' });\n  }\n}\n`, 'src/app/employee/self-service/qr-attendance/qr-attendance.page.ts', []],
+  ['the photo camera itself', `${pickHolder}  async tap(): Promise<string> {\n    const pick = await this.camera.pickBase64('camera', { asker: ASKER });\n    return pick.status;\n  }\n}\n`, 'src/app/platform/photo-camera.ts', []],
+  ['a pick naming no asker', `${pickHolder}  async tap(): Promise<unknown> {\n    const pick = await this.camera.pickBase64('camera', { quality: 60 });\n    return photoOrSaid(pick, { say: () => undefined, failed: 'No' });\n  }\n}\n`, 'src/app/employee/self-service/attendance/attendance.page.ts', ['photo-picks/asker']],
 ];
 for (const [name, code, path, expected] of pickCases) {
   test(name, async () => {

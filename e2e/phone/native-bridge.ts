@@ -95,11 +95,17 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           if (l.held !== 'granted') await locationPrompt(l);
           return locationStatus(l);
         },
-        // Android prompts inside the call while nothing is granted.
-        getCurrentPosition: async () => {
+        // Android prompts inside the call while nothing is granted, and a high-accuracy call with
+        // the location accuracy off shows Google's settings dialog, which pauses the app.
+        getCurrentPosition: async (o) => {
           const l = location();
           if (l.held !== 'granted') await locationPrompt(l);
           if (l.held !== 'granted') throw Object.assign(new Error('Location permission request was denied.'), { code: 'OS-PLUG-GLOC-0003' });
+          if (o['enableHighAccuracy'] && l.accuracyDialogMs) {
+            phone.emit('App', 'pause');
+            await new Promise((answered) => setTimeout(answered, l.accuracyDialogMs));
+            phone.emit('App', 'resume');
+          }
           return { timestamp: Date.now(), coords: { ...l.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
         },
       },
@@ -236,11 +242,13 @@ interface PhoneLocation {
   answer: 'granted' | 'denied';
   answerAfterMs: number;
   coords: { latitude: number; longitude: number };
+  /** A high-accuracy request's location-accuracy dialog, answered (turned on) after this long; 0: none. */
+  accuracyDialogMs: number;
 }
 
 /** The phone's location plugin answers (call before the page opens, with `playPhone`). */
 export async function playLocation(page: Page, location: Partial<PhoneLocation>): Promise<void> {
-  const played: PhoneLocation = { held: 'prompt', answer: 'granted', answerAfterMs: 0, coords: { latitude: 3.1579, longitude: 101.7123 }, ...location };
+  const played: PhoneLocation = { held: 'prompt', answer: 'granted', answerAfterMs: 0, coords: { latitude: 3.1579, longitude: 101.7123 }, accuracyDialogMs: 0, ...location };
   await page.addInitScript((l) => ((window as unknown as Record<string, unknown>)['__location'] = l), played);
 }
 

@@ -174,8 +174,13 @@ export class FakePhotoCamera {
   readonly picks: PhotoPick[] = [];
   readonly pickRequests: { source: PhotoSource; options: PhotoOptions }[] = [];
   async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
-    this.pickRequests.push({ source, options });
+    const { asker: _asker, ...asked } = options;
+    this.pickRequests.push({ source, options: asked });
     return this.picks.shift() ?? { status: 'cancelled' };
+  }
+  /** None: no picture came back after a restart. */
+  async restored(): Promise<null> {
+    return null;
   }
 }
 
@@ -398,6 +403,28 @@ export class FakeAppResume {
   }
 }
 
+/** The app plugin's pause and resume: `emit` plays one; each listener added is heard until removed. */
+export class FakeAppEvents {
+  private readonly listeners = new Map<string, Set<() => void>>();
+  readonly plugin = fakeNativePlugin('App', {
+    addListener: async (event: string, listener: () => void) => {
+      const heard = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, heard.add(listener));
+      return { remove: async () => void heard.delete(listener) };
+    },
+  }).plugin;
+  /** What APP_PLUGIN loads. */
+  readonly load = async () => ({ plugin: this.plugin });
+
+  emit(event: 'pause' | 'resume'): void {
+    for (const l of [...(this.listeners.get(event) ?? [])]) l();
+  }
+
+  listening(event: 'pause' | 'resume'): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+}
+
 /**
  * A native plugin as Capacitor hands one out: a Proxy that answers every property with a native
  * method, `then` included. Each method not in `methods` rejects as an unimplemented one does;
@@ -462,13 +489,28 @@ export class FakeNativeScannerPlugin implements NativeScannerPlugin {
     return { camera: this.camera };
   }
 
+  /** A scan's view is over the app (iOS's lies over the web view until its scan answers). */
+  viewShown = false;
+
   async scan(options: NativeScanOptions): Promise<Awaited<ReturnType<NativeScannerPlugin['scan']>>> {
     this.calls.push('scan');
     this.scanOptions.push(options);
+    this.viewShown = true;
+    const stops = this.stops;
     if (this.held) await this.held;
+    // iOS's stopScan drops the scan's call: it never answers.
+    if (this.stops > stops) await new Promise(() => undefined);
+    this.viewShown = false;
     const next = this.scans.shift() ?? { rejects: 'scan canceled.' };
     if ('rejects' in next) throw pluginError(next.rejects);
     return { barcodes: [{ rawValue: next.code, displayValue: next.code } as never] };
+  }
+
+  private stops = 0;
+  async stopScan(): Promise<void> {
+    this.calls.push('stopScan');
+    this.stops++;
+    this.viewShown = false;
   }
 
   private held: Promise<void> | null = null;
@@ -567,9 +609,12 @@ export type NativePhotoAnswer = { base64: string; format: string } | { rejects: 
 export class FakeNativeCamera {
   readonly answers: NativePhotoAnswer[] = [];
   readonly calls: Record<string, unknown>[] = [];
+  /** The camera never answers: the system ended the app while it ran. */
+  appEnded = false;
   readonly plugin = fakeNativePlugin('Camera', {
     getPhoto: async (options: Record<string, unknown>) => {
       this.calls.push(options);
+      if (this.appEnded) await new Promise(() => undefined);
       const next = this.answers.shift() ?? { rejects: CAMERA_REJECTS.cancelled };
       if ('rejects' in next) throw pluginError(next.rejects);
       return { base64String: next.base64, format: next.format, saved: false };
@@ -763,8 +808,20 @@ export class FakeGeolocationPlugin implements NativeGeolocation {
   answerAfter = 0;
   fixAfter = 0;
   servicesOff = false;
+  /** iOS: this many next requests meet a location error, which ends the plugin's one position stream. */
+  errors = 0;
+  /**
+   * Android: a high-accuracy request finds the location accuracy off, and the plugin's settings
+   * dialog (over the app, which `app` hears paused) is answered after this many ms; 0: no dialog.
+   */
+  accuracyDialogAfter = 0;
+  /** The app's pauses and resumes, as the app plugin tells them. */
+  readonly app = new FakeAppEvents();
   coords = { latitude: 3.1579, longitude: 101.7123 };
   readonly calls: string[] = [];
+  /** iOS: the stream is bound, and answers; an error ends it until a `clearWatch` with no watch left. */
+  private streamBound = true;
+  private readonly unanswered: ((fix: GeolocationFix) => void)[] = [];
 
   constructor(readonly platform: 'android' | 'ios') {}
 
@@ -782,18 +839,41 @@ export class FakeGeolocationPlugin implements NativeGeolocation {
     return this.status();
   }
 
+  async clearWatch(options: { id: string }): Promise<void> {
+    this.calls.push('clearWatch:' + options.id);
+    if (this.platform === 'ios') this.streamBound = true;
+    else throw pluginError('No watch found for the provided id.', 'OS-PLUG-GLOC-0013');
+  }
+
   async getCurrentPosition(options: PositionOptions = { timeout: 10_000 }): Promise<GeolocationFix> {
     this.calls.push('getCurrentPosition:' + (options.enableHighAccuracy ? 'high' : 'low'));
     if (this.servicesOff) throw pluginError('There was en error trying to obtain the location.', 'OS-PLUG-GLOC-0002');
     const precise = this.platform === 'android' && options.enableHighAccuracy;
     if (this.held === 'undecided' || this.held === 'refused' || (precise && this.held === 'approximate')) await this.prompt();
     if (this.held === 'undecided' || this.held === 'refused') throw pluginError('Location permission request was denied.', 'OS-PLUG-GLOC-0003');
+    if (precise && this.accuracyDialogAfter) {
+      this.calls.push('accuracyDialog');
+      this.app.emit('pause');
+      await wait(this.accuracyDialogAfter);
+      this.app.emit('resume');
+    }
+    if (this.platform === 'ios') {
+      // The bound stream answers every request still waiting; an ended one answers none.
+      if (!this.streamBound) return new Promise((resolve) => this.unanswered.push(resolve));
+      if (this.errors > 0) {
+        this.errors--;
+        this.streamBound = false;
+        throw pluginError('There was en error trying to obtain the location.', 'OS-PLUG-GLOC-0002');
+      }
+    }
     if (this.platform === 'android' && this.fixAfter > options.timeout) {
       await wait(options.timeout);
       throw pluginError('Could not obtain location in time. Try with a higher timeout.', 'OS-PLUG-GLOC-0010');
     }
     await wait(this.fixAfter);
-    return { timestamp: Date.now(), coords: { ...this.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+    const fix = { timestamp: Date.now(), coords: { ...this.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+    this.unanswered.splice(0).forEach((answer) => answer(fix));
+    return fix;
   }
 
   private async prompt(): Promise<void> {

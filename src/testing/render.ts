@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -47,7 +47,7 @@ export async function waitFor(check: () => boolean, what = 'condition', turns = 
 }
 
 export interface TestBedSetup {
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** Navigation parameters set before the page is created. */
   navParams?: unknown;
   /** Secure-store entries present before the page is created. */

@@ -10,8 +10,12 @@ export interface BackgroundLocationOptions {
   backgroundMessage: string;
 }
 
-/** How a start went: fixes come, the user refused the location, or it could not start. */
-export type TrackingStart = 'started' | 'refused' | 'failed';
+/**
+ * How a start went: fixes come, the user refused the location, or it could not start. `imprecise`:
+ * the user allows only an approximate position, and refused the precise one the tracking asks for
+ * (Android asks for it again when the tracking starts).
+ */
+export type TrackingStart = 'started' | 'refused' | 'imprecise' | 'failed';
 
 /** The background plugin's calls this facility makes (its tests play a phone's answers). */
 export type NativeBackgroundLocation = Pick<BackgroundGeolocationPlugin, 'addWatcher' | 'removeWatcher'> & {
@@ -62,7 +66,7 @@ class Watch {
   }
 
   /** A start that did not come about ends, its watch removed (none is when the plugin made none). */
-  fail(outcome: 'refused' | 'failed', none = false): void {
+  fail(outcome: Exclude<TrackingStart, 'started'>, none = false): void {
     if (this.fixed || this.ended) return;
     if (none) {
       this.none = true;
@@ -121,7 +125,7 @@ export class BackgroundLocation {
       const access = await this.permission.ask();
       if (access === 'refused') return watch.fail('refused', true);
       if (access === 'unavailable') return watch.fail('failed', true);
-      if (this.native.available()) await this.watchBackground(watch, options);
+      if (this.native.available()) await this.watchBackground(watch, options, access === 'approximate');
       else await this.watchForeground(watch);
     } catch (e) {
       console.warn('Background tracking could not start', e);
@@ -130,17 +134,19 @@ export class BackgroundLocation {
   }
 
   // A callback method: the id comes at once, and a refusal or failure comes to the callback.
-  private async watchBackground(watch: Watch, options: BackgroundLocationOptions): Promise<void> {
+  // The plugin asks for the precise position too: where only the approximate one is allowed, its
+  // refusal is of the precise one.
+  private async watchBackground(watch: Watch, options: BackgroundLocationOptions, approximate: boolean): Promise<void> {
     const id = await this.native.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
       if (position) watch.fix({ latitude: position.latitude, longitude: position.longitude });
-      else if (error) this.failed(watch, error);
+      else if (error) this.failed(watch, error, approximate);
     });
     watch.opened(() => this.native.removeWatcher({ id }));
   }
 
-  private failed(watch: Watch, error: CallbackError): void {
+  private failed(watch: Watch, error: CallbackError, approximate: boolean): void {
     console.warn('Background position failed', error);
-    if (refused(error)) watch.fail('refused');
+    if (refused(error)) watch.fail(approximate ? 'imprecise' : 'refused');
     // Android's only error without a code, "Service not running.", made no watcher, and a
     // removal without that service stops the app. iOS goes on watching after other errors.
     else if (!error.code && this.device.isAndroid()) watch.fail('failed', true);

@@ -224,6 +224,24 @@ describe('BarcodeScanner on a phone', () => {
     expect(await answeredAfterLeaving(() => s.scan({ prompt: 'Scan' }))).toBeNull();
   });
 
+  // iOS's view lies over the web view: it closes with its page, and its dropped scan ends there.
+  // Android's Google scanner is Play services' own screen, which the app cannot close.
+  it.each<['ios' | 'android', boolean, string[]]>([
+    ['ios', false, ['requestPermissions', 'scan', 'stopScan']],
+    ['android', true, ['isGoogleBarcodeScannerModuleAvailable', 'scan']],
+  ])('on %s a native scanner out when its page ends: still shown %s, calls %j', async (platform, shown, calls) => {
+    const s = scanner(platform);
+    const release = plugin.holdScan();
+    const pending = s.scanResult({ prompt: 'Scan' });
+    await vi.waitFor(() => expect(plugin.calls).toContain('scan'));
+    await TestBed.inject(Router).navigateByUrl('/auth/landing').catch(() => undefined);
+    if (platform === 'ios') expect(await pending).toEqual({ status: 'ended' });
+    expect(plugin.viewShown).toBe(shown);
+    expect(plugin.calls).toEqual(calls);
+    release();
+    expect(await pending).toEqual({ status: 'ended' });
+  });
+
   it('scan() gives the text of a code and "" for a close or a refusal', async () => {
     plugin.scans.push({ code: 'QR-9' }, { rejects: 'scan canceled.' });
     const s = scanner('ios');

@@ -67,6 +67,7 @@ export const TEXT_PREPARING_SCANNER = 'Preparing the scanner...';
 export interface NativeScannerPlugin {
   requestPermissions(): Promise<Mlkit.PermissionStatus>;
   scan(options: Mlkit.ScanOptions): Promise<Mlkit.ScanResult>;
+  stopScan(): Promise<void>;
   isGoogleBarcodeScannerModuleAvailable(): Promise<Mlkit.IsGoogleBarcodeScannerModuleAvailableResult>;
   installGoogleBarcodeScannerModule(): Promise<void>;
   addListener(
@@ -105,8 +106,9 @@ const MODULE_ALREADY_INSTALLED = 'The Google Barcode Scanner Module is already i
  * Native scanner on devices (on Android its Google module is installed first where it is missing);
  * in a browser the camera stream is decoded frame by frame (or a picked picture is decoded). The scan covers the whole app, so a navigation while it runs
  * means the page that asked is leaving: a scanner still starting then never opens, the
- * browser's camera view closes (the native view offers no way to be closed from outside), and
- * whatever the scanner answers afterwards is `ended`: it moves nobody and posts nothing.
+ * browser's camera view and iOS's native one close (Android's Google scanner is a screen of Play
+ * services, which the app cannot close), and whatever the scanner answers afterwards is `ended`:
+ * it moves nobody and posts nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScanner {
@@ -153,8 +155,9 @@ export class BarcodeScanner {
     }
     if (life.ended) return { status: 'ended' };
     const formats = (options.formats ?? 'qr') === 'qr' ? [native.BarcodeFormat.QrCode] : undefined;
+    const scanning = plugin.scan(formats ? { formats } : {});
     try {
-      const { barcodes } = await plugin.scan(formats ? { formats } : {});
+      const { barcodes } = await (this.device.isAndroid() ? scanning : this.closedWithPage(plugin, scanning, life));
       const text = barcodes[0]?.rawValue;
       return text ? { status: 'scanned', text } : { status: 'cancelled' };
     } catch (e) {
@@ -163,6 +166,26 @@ export class BarcodeScanner {
       // iOS asks for the camera itself when the scan opens and rejects a refusal.
       if (message === CAMERA_DENIED) return { status: 'denied' };
       throw e;
+    }
+  }
+
+  /**
+   * iOS's view lies over the web view until the scan answers: when its page ends it is closed with
+   * `stopScan`, after which the plugin drops the scan's call unanswered, so the scan ends there.
+   */
+  private async closedWithPage(plugin: NativeScannerPlugin, scanning: Promise<Mlkit.ScanResult>, life: CameraLifecycle): Promise<Mlkit.ScanResult> {
+    scanning.catch(() => undefined);
+    let unwatch = (): void => undefined;
+    const closed = new Promise<Mlkit.ScanResult>((resolve) => {
+      unwatch = life.onEnd(() => {
+        plugin.stopScan().catch((e: unknown) => console.warn('Scanner view not closed', e));
+        resolve({ barcodes: [] });
+      });
+    });
+    try {
+      return await Promise.race([scanning, closed]);
+    } finally {
+      unwatch();
     }
   }
 

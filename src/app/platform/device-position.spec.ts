@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeolocationPlugin, providePhone } from '@testing/platform-fakes';
+import { APP_PLUGIN } from './app-plugin';
 import { Coordinates, DevicePosition, NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
@@ -41,7 +42,7 @@ describe('one-shot position', () => {
 });
 
 const AT = { latitude: 3.1579, longitude: 101.7123 };
-type Phone = Partial<Pick<FakeGeolocationPlugin, 'held' | 'answer' | 'answerAfter' | 'fixAfter' | 'servicesOff'>>;
+type Phone = Partial<Pick<FakeGeolocationPlugin, 'held' | 'answer' | 'answerAfter' | 'fixAfter' | 'servicesOff' | 'errors' | 'accuracyDialogAfter'>>;
 
 function onPhone(platform: 'android' | 'ios', phone: Phone): FakeGeolocationPlugin {
   const plugin = Object.assign(new FakeGeolocationPlugin(platform), phone);
@@ -49,6 +50,7 @@ function onPhone(platform: 'android' | 'ios', phone: Phone): FakeGeolocationPlug
     providers: [
       ...providePhone(platform),
       { provide: NATIVE_GEOLOCATION, useValue: plugin },
+      { provide: APP_PLUGIN, useValue: plugin.app.load },
     ],
   });
   return plugin;
@@ -71,17 +73,38 @@ describe('one-shot position on a phone', () => {
     ['the location services off', 'ios', { servicesOff: true }, null, ['checkPermissions']],
     ['no fix within the bound', 'android', { held: 'precise', fixAfter: 5000 }, null, ['checkPermissions', 'getCurrentPosition:high']],
     ['no fix within the bound, the time-out ignored', 'ios', { held: 'precise', fixAfter: 60_000 }, null, ['checkPermissions', 'getCurrentPosition:high']],
-  ])('%s (%s): the prompt is answered before the 2 s count', async (_, platform, phone, position, calls) => {
+    ['the accuracy dialog answered after 5 s', 'android', { held: 'precise', accuracyDialogAfter: 5000 }, AT, ['checkPermissions', 'getCurrentPosition:high', 'accuracyDialog']],
+    ['a first prompt, then the accuracy dialog', 'android', { answerAfter: 3000, accuracyDialogAfter: 5000 }, AT, [...asked, 'getCurrentPosition:high', 'accuracyDialog']],
+  ])('%s (%s): the prompt and dialogs are answered before the 2 s count', async (_, platform, phone, position, calls) => {
     vi.useFakeTimers();
     const plugin = onPhone(platform, phone);
     let got: Coordinates | null | undefined;
     void TestBed.inject(DevicePosition)
       .current({ enableHighAccuracy: true, timeout: 2000 })
       .then((p) => (got = p));
-    await vi.advanceTimersByTimeAsync(phone.answerAfter ?? 0);
+    await vi.advanceTimersByTimeAsync((phone.answerAfter ?? 0) + (phone.accuracyDialogAfter ?? 0));
     await vi.advanceTimersByTimeAsync(2000);
     expect(got).toEqual(position);
     expect(plugin.calls).toEqual(calls);
+    expect([plugin.app.listening('pause'), plugin.app.listening('resume')]).toEqual([0, 0]);
+  });
+
+  it.each<[string, Phone, (Coordinates | null)[]]>([
+    ['a location error', { held: 'precise', errors: 1 }, [null, AT, AT]],
+    ['two location errors', { held: 'precise', errors: 2 }, [null, null, AT]],
+    ['a request not answered in time', { held: 'precise', fixAfter: 60_000 }, [null, AT, AT]],
+  ])('after %s on iOS, the next requests answer again', async (_, phone, answers) => {
+    vi.useFakeTimers();
+    const plugin = onPhone('ios', phone);
+    const position = TestBed.inject(DevicePosition);
+    const got: (Coordinates | null)[] = [];
+    for (const _answer of answers) {
+      const at = position.current({ enableHighAccuracy: true, timeout: 2000 });
+      await vi.advanceTimersByTimeAsync(2000);
+      got.push(await at);
+      plugin.fixAfter = 0;
+    }
+    expect(got).toEqual(answers);
   });
 
   it('callers at once share one prompt, and each gets the position', async () => {

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
@@ -14,13 +14,16 @@ import { ProductListPage } from '@mall/in-store/digital-mall-shopper/product-lis
 import { AddProductPage } from '@mall/in-store/personal-shopper/add-product/add-product.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { provideHomeFakes } from '@testing/home-fakes';
-import { CAMERA_REJECTS, FakeNativeCamera, FakeScanner, provideNativeCamera } from '@testing/platform-fakes';
+import { CAMERA_REJECTS, FakeLocalStorage, FakeNativeCamera, FakeScanner, fakeNativePlugin, provideNativeCamera } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
+import { APP_PLUGIN } from './app-plugin';
+import { LOCAL_STORAGE } from './local-storage';
 import { PhotoSource, TEXT_ALLOW_CAMERA, TEXT_ALLOW_PHOTOS, TEXT_PHOTO_FAILED } from './photo-camera';
+import { provideRestoredPhoto } from './restored-photo';
 
 /** One screen that asks the phone for a picture. */
 interface PhotoScreen {
-  open(more: Provider[]): Promise<Harness>;
+  open(more: (Provider | EnvironmentProviders)[]): Promise<Harness>;
   /** What asks for the picture (not awaited). */
   pick(h: Harness, source: PhotoSource): unknown;
   sources: PhotoSource[];
@@ -35,7 +38,7 @@ interface PhotoScreen {
 const EMPLOYEE_API = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
 
 /** A family page signed in, created once `ready` has set up what it meets as it starts. */
-async function familyPage<T>(page: Type<T>, more: Provider[], ready: () => void = () => undefined): Promise<Harness<T>> {
+async function familyPage<T>(page: Type<T>, more: (Provider | EnvironmentProviders)[], ready: () => void = () => undefined): Promise<Harness<T>> {
   setupTestBed({
     secure: { [ZIVIRA_FAMILY.tokenKey]: 'family-token' },
     providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), ...provideEmployeeFakes(), ...more],
@@ -174,5 +177,64 @@ describe('what a screen says after the phone gave no picture', () => {
     const said = [...h.toasts.presented, ...h.alerts.presented].filter((o) => o.header !== 'Confirm Action').map((o) => o.message);
     expect(said).toEqual(expected);
     expect(h.http.match((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+const RESTORED = 'UkVTVA==';
+const PICK_OUT = 'photo-pick-out';
+
+/** Where a screen that asked for a picture shows one Android handed back after restarting the app. */
+const restoredShown: [string, (h: Harness) => unknown][] = [
+  ['attendance check-in photo', (h) => (h.http.match(EMPLOYEE_API + 'ess/attendance/check-in')[0]?.request.body as FormData | undefined)?.get('image')],
+  ['audit criteria photo', (h) => (h.component as CriteriaFormPage).categories()[0].questions![0].itemRows?.[0]?.photo],
+  ['audit follow-up photo', (h) => (h.component as QuestionFollowUpPage).itemRows()[0]?.photo],
+  ['QR attendance selfie', (h) => 'data:image/jpeg;base64,' + (h.component as QrAttendancePage).selfie()],
+  ['personal shopper photo search', (h) => photoSearched(h, 'mall-personal-shopper/1/search-product-by-camera')],
+  ['digital-mall shopper photo search', (h) => photoSearched(h, 'digital-mall/mall-personal-shopper/7/search-product-by-camera')],
+];
+
+function photoSearched(h: Harness, path: string): string | undefined {
+  const image = (h.http.match(`${AppEnvironment.api_url}/${path}`)[0]?.request.body as { image?: unknown } | undefined)?.image;
+  const base64 = typeof image === 'string' ? image : (image as { base64String?: string } | undefined)?.base64String;
+  return base64 === undefined ? undefined : 'data:image/jpeg;base64,' + base64;
+}
+
+describe('a picture Android hands back after ending the app during its camera', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  /** The app plugin of the restarted app: its listener hears the camera's kept answer. */
+  function restartedApp() {
+    const answer = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: RESTORED, format: 'jpeg' } };
+    const { plugin } = fakeNativePlugin('App', {
+      addListener: async (event: string, heard: (a: typeof answer) => void) => {
+        if (event === 'appRestoredResult') setTimeout(() => heard(answer));
+        return { remove: async () => undefined };
+      },
+    });
+    return async () => ({ plugin });
+  }
+
+  it.each(restoredShown)('reaches the %s once the page is there again', async (name, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const screen = screens[name];
+    const ended = Object.assign(new FakeNativeCamera(), { appEnded: true });
+    const first = await screen.open(provideNativeCamera(ended, 'android'));
+    void screen.pick(first, 'camera');
+    await settle(10);
+    const asker = TestBed.inject(LOCAL_STORAGE).getItem(PICK_OUT);
+    expect(asker).not.toBeNull();
+    TestBed.resetTestingModule();
+
+    const storage = new FakeLocalStorage();
+    storage.setItem(PICK_OUT, asker!);
+    const restart = [provideRestoredPhoto(), { provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: restartedApp() }];
+    const h = await screen.open([...provideNativeCamera(new FakeNativeCamera(), 'android'), ...restart]);
+    await settle(10);
+    await h.render();
+    expect(shown(h)).toBe('data:image/jpeg;base64,' + RESTORED);
+    expect(storage.getItem(PICK_OUT)).toBeNull();
   });
 });

@@ -1,12 +1,18 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource, type CameraPlugin, type Photo } from '@capacitor/camera';
 import { DeviceInfo } from './device';
 import { NativeViews } from './native-views';
 import { messageOf } from './plugin-message';
+import { PhotoAsker, RestoredPhoto } from './restored-photo';
 
 export interface PhotoOptions {
   /** 0–100; left out, the camera's default applies. */
   quality?: number;
+  /**
+   * The page and step that ask: should Android end the app while its camera runs, the picture
+   * is handed to that page when it opens again in the restarted app (`restored`).
+   */
+  asker?: PhotoAsker;
 }
 
 /** Where a picture comes from: the camera, or the phone's photo library. */
@@ -95,6 +101,7 @@ export class PhotoCamera {
   private readonly device = inject(DeviceInfo);
   private readonly native = inject(NATIVE_CAMERA);
   private readonly views = inject(NativeViews);
+  private readonly restart = inject(RestoredPhoto);
 
   async pickBase64(source: PhotoSource, options: PhotoOptions = {}): Promise<PhotoPick> {
     if (!this.device.isNative()) {
@@ -104,26 +111,50 @@ export class PhotoCamera {
       const format = /^data:image\/([\w.+-]+)/.exec(url)?.[1] ?? 'jpeg';
       return { status: 'picked', base64: url.slice(url.indexOf(',') + 1), format };
     }
+    const kept = options.asker && this.restart.kept;
+    if (kept) this.restart.out(options.asker!);
     try {
-      const photo = await this.native.getPhoto({
-        resultType: CameraResultType.Base64,
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        ...(options.quality === undefined ? {} : { quality: options.quality }),
-      });
-      if (photo.base64String) return { status: 'picked', base64: photo.base64String, format: photo.format || 'jpeg' };
-      console.warn('Photo picker gave no picture');
-      return { status: 'failed' };
-    } catch (e) {
-      const message = messageOf(e);
-      if (message === CANCELLED) return { status: 'cancelled' };
-      const refused = REFUSED.get(message);
-      if (refused) return { status: 'denied', source: refused };
-      console.warn('Photo picker failed', e);
-      return { status: 'failed' };
+      return await pickOf(
+        this.native.getPhoto({
+          resultType: CameraResultType.Base64,
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          ...(options.quality === undefined ? {} : { quality: options.quality }),
+        }),
+      );
     } finally {
       // The camera's or the picker's full-screen view has gone, whatever it answered.
       this.views.closed();
+      if (kept) this.restart.back();
     }
+  }
+
+  /**
+   * How a pick `page` asked for ended, where Android ended the app while its camera ran and handed
+   * the answer to the restarted app; null when there is none for it (once taken, none again).
+   */
+  async restored(page: string): Promise<{ step: string; pick: PhotoPick } | null> {
+    const restored = await this.restart.take(page);
+    if (!restored) return null;
+    const { answer } = restored;
+    const photo = answer.success ? Promise.resolve(answer.data as Photo) : Promise.reject(new Error(answer.error?.message ?? ''));
+    return { step: restored.step, pick: await pickOf(photo) };
+  }
+}
+
+/** What the camera plugin's answer to `getPhoto` is as a pick. */
+async function pickOf(answer: Promise<Photo>): Promise<PhotoPick> {
+  try {
+    const photo = await answer;
+    if (photo?.base64String) return { status: 'picked', base64: photo.base64String, format: photo.format || 'jpeg' };
+    console.warn('Photo picker gave no picture');
+    return { status: 'failed' };
+  } catch (e) {
+    const message = messageOf(e);
+    if (message === CANCELLED) return { status: 'cancelled' };
+    const refused = REFUSED.get(message);
+    if (refused) return { status: 'denied', source: refused };
+    console.warn('Photo picker failed', e);
+    return { status: 'failed' };
   }
 }
 

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { RestoredPhoto } from '@platform/restored-photo';
 import { AppStateService } from './app-state.service';
 import { AppEnvironment } from './environment';
 import { EventsService } from './events.service';
@@ -43,6 +44,7 @@ export class SessionService {
   private readonly overlays = inject(OpenOverlays);
   private readonly appState = inject(AppStateService);
   private readonly events = inject(EventsService);
+  private readonly restoredPhoto = inject(RestoredPhoto);
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -82,6 +84,8 @@ export class SessionService {
       complete = false;
     }
     this.appState.clear();
+    // A picture the camera handed back after a restart is the signed-out person's.
+    this.restoredPhoto.forget();
     this.events.publish(SESSION_ENDED);
     return complete;
   }

@@ -4,22 +4,29 @@ import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { EventsService } from '@core/services/events.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
 import { BackgroundLocation, TrackingStart } from '@platform/background-location';
+import { FoodToasts } from '../food.texts';
 import { RiderApi } from './rider.api';
 
 export const TRACKING_MESSAGE =
   'We require you to allow us to track your background location so that we can show customers your current location for better delivery purposes';
 
+/** Said when the rider allows only an approximate position and refused the precise one. */
+export const TEXT_PRECISE_LOCATION_NEEDED =
+  'Tracking needs your precise location. Please allow precise location for this app, then open the rider workspace again.';
+
 /**
  * Reports each position fix of the device for the signed-in rider. One handler while tracking;
  * fixes go only while a customer is signed in, and a sign-out ends the reporting and removes the
  * position watch until tracking is started again. A start that was refused or failed is not kept:
- * the next one tries again.
+ * the next one tries again. A refusal of the precise position, where only the approximate one is
+ * allowed, is told: the rider would otherwise not know that tracking never started.
  */
 @Injectable({ providedIn: 'root' })
 export class RiderTracking {
   private readonly location = inject(BackgroundLocation);
   private readonly api = inject(RiderApi);
   private readonly tokens = inject(SecureTokenStore);
+  private readonly toasts = inject(FoodToasts);
   private started: Promise<TrackingStart> | null = null;
   private stopped = false;
 
@@ -38,6 +45,7 @@ export class RiderTracking {
     this.started = started;
     void started.then((outcome) => {
       if (outcome !== 'started' && this.started === started) this.started = null;
+      if (outcome === 'imprecise') void this.toasts.danger(TEXT_PRECISE_LOCATION_NEEDED, 'Error', 0);
     });
     return started;
   }

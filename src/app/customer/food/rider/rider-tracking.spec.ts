@@ -5,10 +5,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { AppEnvironment } from '@core/services/environment';
 import { SessionService } from '@core/services/session.service';
 import { FakeBackgroundLocation, FakeDevicePosition, FakeSecureStorage, provideFakePlatform } from '@testing/platform-fakes';
-import { provideFakeOverlays } from '@testing/overlays';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { FakeToastController, provideFakeOverlays } from '@testing/overlays';
 import { settle } from '@testing/render';
-import { RiderTracking, TRACKING_MESSAGE } from './rider-tracking.service';
+import { RiderTracking, TEXT_PRECISE_LOCATION_NEEDED, TRACKING_MESSAGE } from './rider-tracking.service';
 import { RiderApi } from './rider.api';
+import type { TrackingStart } from '@platform/background-location';
 
 const CHECK_IN = `${AppEnvironment.api_url}/loyalty/eats/rider/lat-lng-check-in`;
 const KEY = AppEnvironment.access_token_identifier;
@@ -52,6 +54,21 @@ describe('RiderTracking', () => {
     location.fix(3.1, 101.7);
     await settle();
     expect(http.match(CHECK_IN).length).toBe(1);
+  });
+
+  it.each<[TrackingStart, string[]]>([
+    ['started', []],
+    ['refused', []],
+    ['failed', []],
+    ['imprecise', [TEXT_PRECISE_LOCATION_NEEDED]],
+  ])('a start %s tells the rider %j, and the next start asks again', async (outcome, told) => {
+    const tracking = TestBed.inject(RiderTracking);
+    location.outcomes.push(outcome);
+    expect(await tracking.start()).toBe(outcome);
+    await settle();
+    expect((TestBed.inject(ToastController) as unknown as FakeToastController).presented.map((t) => t.message)).toEqual(told);
+    await tracking.start();
+    expect(location.starts.length).toBe(outcome === 'started' ? 1 : 2);
   });
 
   it('posts nothing without a customer token, and stops at a sign-out, position watch too, until started again', async () => {

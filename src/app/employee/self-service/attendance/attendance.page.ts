@@ -25,7 +25,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
-import { PhotoCamera, photoOrSaid, readAsDataUrl } from '@platform/photo-camera';
+import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid, readAsDataUrl } from '@platform/photo-camera';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AttendanceRecord, SelfServiceApi } from '../self-service.api';
@@ -104,8 +104,24 @@ export class AttendancePage implements OnInit {
   readonly rows = signal<AttendanceRecord[]>([]);
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('attendanceImage');
 
+  /** The page as the camera knows it, for a picture handed back after Android restarted the app. */
+  private readonly photoPage = 'attendance:' + this.eco.key;
+
   ngOnInit(): void {
     void this.getAttendanceStatus();
+    void this.takeRestoredPhoto();
+  }
+
+  /** A check-in or -out whose photo came back after Android ended the app: it is sent now. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const restored = await this.camera.restored(this.photoPage);
+    const road = [CHECK_IN, CHECK_OUT].find((r) => r.path === restored?.step);
+    if (!restored || !road) return;
+    const photo = await photoOrSaid(restored.pick, {
+      say: (message) => this.feedback.alert('Error', message),
+      failed: TEXT_PHOTO_FAILED,
+    });
+    if (photo) await this.send(road, 'data:image/jpeg;base64,' + photo.base64);
   }
 
   async getAttendanceStatus(): Promise<void> {
@@ -129,7 +145,7 @@ export class AttendancePage implements OnInit {
 
   private async confirmAndCapture(road: Road): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
-    const pick = await this.camera.pickBase64('camera');
+    const pick = await this.camera.pickBase64('camera', { asker: { page: this.photoPage, step: road.path } });
     // No photo, however the camera ended: the page's own chooser.
     const chooser = () => this.pickFile(road);
     const photo = await photoOrSaid(pick, {

@@ -25,7 +25,7 @@ import { injectPost } from '@core/services/post';
 import { BarcodeScanner, textUnlessFailed } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
 import { DevicePosition } from '@platform/device-position';
-import { PhotoCamera, photoOrSaid } from '@platform/photo-camera';
+import { PhotoCamera, PhotoPick, photoOrSaid } from '@platform/photo-camera';
 import { pageCamera } from '@platform/camera-lifecycle';
 import { pageScanLoop } from '@platform/web-scanner/camera-scan-loop';
 import { EMPLOYEE_ECOSYSTEM, ecosystemConfig } from '@employee/ecosystem';
@@ -112,8 +112,11 @@ export class QrAttendancePage implements OnInit {
 
   /** The native scanner opens whenever the page is shown until a code is in. */
   private readonly nativeScan = pageCamera();
+  /** The page as the camera knows it, for a picture handed back after Android restarted the app. */
+  private readonly photoPage = 'qr-attendance:' + this.eco.key;
 
   ngOnInit(): void {
+    void this.takeRestoredPhoto();
     if (this.road.reader === 'native' || this.device.isNative()) {
       this.nativeScan.on(() => void this.scanNative());
       return;
@@ -138,7 +141,16 @@ export class QrAttendancePage implements OnInit {
   }
 
   async captureImage(): Promise<void> {
-    const pick = await this.camera.pickBase64('camera', { quality: 50 });
+    await this.placeSelfie(await this.camera.pickBase64('camera', { quality: 50, asker: { page: this.photoPage, step: 'selfie' } }));
+  }
+
+  /** A selfie that came back after Android ended the app: it waits for the code scanned anew. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const restored = await this.camera.restored(this.photoPage);
+    if (restored) await this.placeSelfie(restored.pick);
+  }
+
+  private async placeSelfie(pick: PhotoPick): Promise<void> {
     const photo = await photoOrSaid(pick, {
       say: (message) => this.feedback.alert('Image Error', message),
       failed: TEXT_IMAGE_ERROR,

@@ -31,7 +31,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera, photoOrSaid } from '@platform/photo-camera';
+import { PhotoCamera, PhotoPick, photoOrSaid } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditCategory,
@@ -232,6 +232,9 @@ export class CriteriaFormPage implements OnInit {
       ? { store: this.params.store.id, audit: this.params.audit.id, criteria: this.params.criteria.id }
       : null;
 
+  /** The form as the camera knows it, for a picture handed back after Android restarted the app. */
+  private readonly photoPage = this.ids ? `audit-criteria:${this.kind.prefix}:${this.ids.store}/${this.ids.audit}/${this.ids.criteria}` : null;
+
   readonly startAudit = auditRoute(this.kind, 'start-audit');
   readonly isLoading = signal(true);
   readonly categories = signal<AuditCategory[]>([]);
@@ -275,6 +278,20 @@ export class CriteriaFormPage implements OnInit {
     this.categories.set(list);
     this.updateTotal();
     this.isLoading.set(false);
+    await this.takeRestoredPhoto();
+  }
+
+  /** A question's photo that came back after Android ended the app: it goes in a new row of it. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const restored = this.photoPage ? await this.camera.restored(this.photoPage) : null;
+    const question = restored && this.questions().find((q) => String(q.id) === restored.step);
+    if (!restored || !question) return;
+    this.addRow(question);
+    await this.placePhoto(question.itemRows!.at(-1)!, restored.pick);
+  }
+
+  private questions(): AuditQuestion[] {
+    return this.allCategories.flatMap((c) => c.questions ?? []);
   }
 
   updateTotal(): void {
@@ -328,7 +345,12 @@ export class CriteriaFormPage implements OnInit {
   }
 
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
-    const pick = await this.camera.pickBase64(source, { quality: 60 });
+    const question = this.questions().find((q) => q.itemRows?.includes(row));
+    const asker = this.photoPage && question ? { page: this.photoPage, step: String(question.id) } : undefined;
+    await this.placePhoto(row, await this.camera.pickBase64(source, { quality: 60, asker }));
+  }
+
+  private async placePhoto(row: EvidenceRow, pick: PhotoPick): Promise<void> {
     const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Error', message), failed: TEXT_CHECK_INTERNET });
     if (!photo) return;
     row.photo = 'data:image/jpeg;base64,' + photo.base64;

@@ -19,7 +19,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
+import { PhotoCamera, PhotoPick, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditsApi,
@@ -135,6 +135,22 @@ export class QuestionFollowUpPage implements OnInit {
     this.canEnterVerification.set(Boolean(reply.can_enter_verification));
     this.itemRows.set([]);
     this.isLoading.set(false);
+    await this.takeRestoredPhoto();
+  }
+
+  /** The page as the camera knows it, for a picture handed back after Android restarted the app. */
+  private photoPage(): string | null {
+    const path = this.path();
+    return path ? `audit-follow-up:${this.kind.prefix}:${Object.values(path).join('/')}` : null;
+  }
+
+  /** A photo that came back after Android ended the app: it goes in a new row. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const page = this.photoPage();
+    const restored = page ? await this.camera.restored(page) : null;
+    if (!restored) return;
+    this.addRow();
+    await this.placePhoto(this.itemRows().at(-1)!, restored.pick);
   }
 
   edit(field: Editable, value: string | null | undefined): void {
@@ -166,7 +182,11 @@ export class QuestionFollowUpPage implements OnInit {
 
   /** A pick that gives no picture leaves the row as it was. */
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
-    const pick = await this.camera.pickBase64(source, { quality: 60 });
+    const page = this.photoPage();
+    await this.placePhoto(row, await this.camera.pickBase64(source, { quality: 60, asker: page ? { page, step: 'evidence' } : undefined }));
+  }
+
+  private async placePhoto(row: EvidenceRow, pick: PhotoPick): Promise<void> {
     const photo = await photoOrSaid(pick, { say: (message) => this.feedback.alert('Error', message), failed: TEXT_PHOTO_FAILED });
     if (!photo) return;
     row.photo = 'data:image/jpeg;base64,' + photo.base64;

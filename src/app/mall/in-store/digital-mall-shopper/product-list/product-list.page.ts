@@ -8,7 +8,10 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
+import { PhotoCamera, PhotoPick, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
+
+/** The page as the camera knows it, for a picture handed back after Android restarted the app. */
+const PHOTO_PAGE = 'digital-mall-shopper';
 import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 import { SHOPPER_FRAME, navFailed } from '../../personal-shopper/frame';
 import { PersonalShopperApi } from '../../personal-shopper/personal-shopper.api';
@@ -133,6 +136,13 @@ export class ProductListPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.setup(true);
+    void this.takeRestoredPhoto();
+  }
+
+  /** A photo search whose picture came back after Android ended the app: it runs now. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const restored = await this.camera.restored(PHOTO_PAGE);
+    if (restored) await this.searchWith(restored.pick);
   }
 
   ngOnDestroy(): void {
@@ -176,7 +186,10 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   async cameraImageSearch(): Promise<void> {
-    const pick = await this.camera.pickBase64('camera', { quality: 60 });
+    await this.searchWith(await this.camera.pickBase64('camera', { quality: 60, asker: { page: PHOTO_PAGE, step: 'search' } }));
+  }
+
+  private async searchWith(pick: PhotoPick): Promise<void> {
     const say = (message: string) => this.ui.toast(message, { header: 'Error', color: 'danger', duration: 3000 });
     const photo = await photoOrSaid(pick, { say, failed: TEXT_PHOTO_FAILED });
     if (!photo) return;

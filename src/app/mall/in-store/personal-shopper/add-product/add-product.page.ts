@@ -9,7 +9,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
-import { PhotoCamera, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
+import { PhotoCamera, PhotoPick, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
 import { SpeechRecognition } from '@platform/speech-recognition';
 import { Subject, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 import { SHOPPER_FRAME, SHOPPING_FORM, navFailed } from '../frame';
@@ -123,7 +123,19 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   }
 
   async ngOnInit(): Promise<void> {
+    void this.takeRestoredPhoto();
     this.micVisible.set(await this.speech.available());
+  }
+
+  /** The page as the camera knows it, for a picture handed back after Android restarted the app. */
+  private get photoPage(): string {
+    return 'personal-shopper:' + this.locationId;
+  }
+
+  /** A photo search whose picture came back after Android ended the app: it runs now. */
+  private async takeRestoredPhoto(): Promise<void> {
+    const restored = await this.camera.restored(this.photoPage);
+    if (restored) await this.searchWith(restored.pick);
   }
 
   ngOnDestroy(): void {
@@ -193,7 +205,10 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   }
 
   private async imageSearch(source: 'camera' | 'photos'): Promise<void> {
-    const pick = await this.camera.pickBase64(source, { quality: 60 });
+    await this.searchWith(await this.camera.pickBase64(source, { quality: 60, asker: { page: this.photoPage, step: 'search' } }));
+  }
+
+  private async searchWith(pick: PhotoPick): Promise<void> {
     const say = (message: string) => this.ui.toast(message, { ...RED, duration: 3000 });
     const photo = await photoOrSaid(pick, { say, failed: TEXT_PHOTO_FAILED });
     if (!photo) return;

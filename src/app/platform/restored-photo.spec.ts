@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeLocalStorage, fakeNativePlugin, providePhone } from '@testing/platform-fakes';
+import { APP_PLUGIN } from './app-plugin';
+import { LOCAL_STORAGE } from './local-storage';
+import { RestoredPhoto } from './restored-photo';
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+const ASKER = { page: 'attendance:zivira_family', step: 'check-in' };
+const ANSWER = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: 'QUJD' } };
+
+/** A start on `platform`, with `left` as the pick left out by the run the system ended. */
+function start(platform: 'android' | 'ios', left: string | null, answers: object[] = [ANSWER]) {
+  const storage = new FakeLocalStorage();
+  if (left !== null) storage.setItem('photo-pick-out', left);
+  const loads: string[] = [];
+  const { plugin } = fakeNativePlugin('App', {
+    addListener: async (event: string, heard: (a: object) => void) => {
+      loads.push(event);
+      for (const a of answers) setTimeout(() => heard(a));
+      return { remove: async () => undefined };
+    },
+  });
+  TestBed.configureTestingModule({
+    providers: [...providePhone(platform), { provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: async () => ({ plugin }) }],
+  });
+  const restored = TestBed.inject(RestoredPhoto);
+  restored.listen();
+  return { restored, storage, loads };
+}
+
+describe('a picture handed back after a restart', () => {
+  it('goes once to the page that asked, and to no other', async () => {
+    const { restored, storage, loads } = start('android', JSON.stringify(ASKER));
+    expect(storage.getItem('photo-pick-out')).toBeNull();
+    expect(await restored.take('attendance:zivira_dovuro')).toBeNull();
+    expect(await restored.take(ASKER.page)).toEqual({ step: 'check-in', answer: ANSWER });
+    expect(await restored.take(ASKER.page)).toBeNull();
+    expect(loads).toEqual(['appRestoredResult']);
+  });
+
+  it.each<[string, 'android' | 'ios', string | null, object[]]>([
+    ['no pick left out', 'android', null, [ANSWER]],
+    ['an iOS start', 'ios', JSON.stringify(ASKER), [ANSWER]],
+    ['a kept answer of another plugin', 'android', JSON.stringify(ASKER), [{ ...ANSWER, pluginId: 'Browser' }]],
+    ['an asker not readable', 'android', '{"page":', [ANSWER]],
+  ])('gives nothing after %s', async (_, platform, left, answers) => {
+    vi.useFakeTimers();
+    const { restored } = start(platform, left, answers);
+    const taken = restored.take(ASKER.page);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await taken).toBeNull();
+  });
+
+  it.each([
+    ['before the picture came', async () => undefined],
+    ['after the picture came', (restored: RestoredPhoto) => restored.take('another page')],
+  ])('a sign-out %s drops it', async (_, before) => {
+    const { restored } = start('android', JSON.stringify(ASKER));
+    await before(restored);
+    restored.forget();
+    expect(await restored.take(ASKER.page)).toBeNull();
+  });
+});
