@@ -21,7 +21,7 @@ import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { injectPost } from '@core/services/post';
+import { injectPost, injectPostByKey } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { clearSent } from '@core/services/typed-text';
@@ -74,8 +74,8 @@ export class ChatRoomPage implements OnInit {
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
   readonly post = injectPost();
-  /** One delete at a time, apart from the sends: a second Delete while one is out sends nothing. */
-  private readonly deletes = injectPost();
+  /** Each message's delete is its own: a second Delete of the same message sends nothing, another's goes. */
+  private readonly deletes = injectPostByKey<string>();
   private readonly content = viewChild(IonContent);
   private readonly realtime = ownedRealtime(ROOM_CHANNEL, {
     connected: '[CHAT ROOM] Connected to room websocket!',
@@ -236,7 +236,7 @@ export class ChatRoomPage implements OnInit {
   async confirmDeleteMessage(message: ChatMessage): Promise<void> {
     const uuid = uuidOf(message);
     if (uuid === null) return;
-    await this.deletes.run(() => this.deleteMessage(uuid));
+    await this.deletes.run(uuid, () => this.deleteMessage(uuid));
   }
 
   private async deleteMessage(uuid: string): Promise<void> {
