@@ -26,6 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bagCheckOutline, cartOutline } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
+import { hasNextPage } from '@core/services/replies';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
@@ -227,7 +228,7 @@ export class DropshippingPage implements OnInit {
     if (!reply || !current()) return;
     this.loadingProducts.set(false);
     this.productRows.update((rows) => [...rows, ...(reply.data?.products_slice ?? [])]);
-    this.hasNextPage.set(reply.data?.products?.next_page_url != null);
+    this.hasNextPage.set(hasNextPage(reply.data?.products));
     this.categories.set(reply.data?.categories ?? []);
   }
 

@@ -22,7 +22,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost, injectPostByKey } from '@core/services/post';
-import { outcomeOf } from '@core/services/replies';
+import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
@@ -136,7 +136,7 @@ export class ChatRoomPage implements OnInit {
     void this.initWebsocket();
     this.later(100, () => {
       this.scrollToBottom();
-      this.canScrollMore.set(reply.messages?.next_page_url !== null && reply.messages?.next_page_url !== undefined);
+      this.canScrollMore.set(hasNextPage(reply.messages));
     });
   }
 
@@ -157,7 +157,7 @@ export class ChatRoomPage implements OnInit {
     this.loadingMore.set(false);
     const messages = result.reply.messages;
     this.list.update((l) => olderPage(l, messages?.data));
-    const more = messages?.next_page_url !== null && messages?.next_page_url !== undefined;
+    const more = hasNextPage(messages);
     // The last page ends paging at once: a tap as it lands asks for no page past it.
     if (more) this.later(100, () => this.canScrollMore.set(true));
     else this.canScrollMore.set(false);
