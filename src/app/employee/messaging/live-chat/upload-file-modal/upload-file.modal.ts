@@ -21,6 +21,7 @@ import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MessagingApi, answered } from '../../messaging.api';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** "Upload File": one file of any type and an optional message, sent to the room. */
 @Component({
@@ -39,7 +40,7 @@ import { MessagingApi, answered } from '../../messaging.api';
         <ion-list-header><ion-label>Upload File</ion-label></ion-list-header>
         <ion-item lines="none"><ion-label>Select File</ion-label></ion-item>
         <ion-item>
-          <input type="file" aria-label="Select File" (change)="changeFile($any($event.target).files)" />
+          <app-file-field label="Select File" [file]="file()" (chosen)="changeFile($event)" />
         </ion-item>
         <ion-item>
           <ion-textarea aria-label="Message" placeholder="Message... (Optional)" [rows]="4" [value]="message()" (ionInput)="message.set($any($event).detail.value ?? '')"></ion-textarea>
@@ -54,7 +55,7 @@ import { MessagingApi, answered } from '../../messaging.api';
       </div>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonSpinner],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadFileModal {
@@ -66,14 +67,14 @@ export class UploadFileModal {
   private readonly uuid = String((inject(NavParamsService).getNavParams() as { chat_room_uuid?: unknown }).chat_room_uuid ?? '');
   readonly message = signal('');
   readonly post = injectPost();
-  private file: File | null = null;
+  readonly file = signal<File | null>(null);
 
   constructor() {
     addIcons({ closeCircleOutline });
   }
 
   changeFile(files: FileList | null | undefined): void {
-    this.file = files && files.length ? files[0] : null;
+    this.file.set(files && files.length ? files[0] : null);
   }
 
   close(): Promise<boolean> {
@@ -82,7 +83,8 @@ export class UploadFileModal {
 
   async uploadFile(): Promise<void> {
     const form: FormPart[] = [];
-    if (this.file) form.push(['file', this.file, this.file.name]);
+    const file = this.file();
+    if (file) form.push(['file', file, file.name]);
     form.push(['message', this.message()], ['uuid', this.uuid]);
     await this.post.run(async (release) => {
       // The spinner goes with the reply, before its alert.
