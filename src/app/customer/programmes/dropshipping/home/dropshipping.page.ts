@@ -37,6 +37,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { ToastSlot } from '@core/services/toast-slot';
+import { cardOver } from '@core/services/card-dialog';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
@@ -250,8 +251,7 @@ export class DropshippingPage implements OnInit {
     this.navParams.setNavParams({ product });
     await this.dialogs.open(() => import('../view-product-modal/view-product-modal.page').then((m) => m.ViewProductModalPage), {
       componentProps: { add: (p: DropshippingProduct) => this.addToCart(p) },
-      presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
-      canDismiss: true,
+      ...cardOver(),
     }, { page: this.pageBack });
   }
 
