@@ -27,6 +27,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, effect, input, output, 
     ':host { display: inline-flex; flex-direction: column; gap: 4px; min-width: 0; }',
     // The input's own name line would show nothing once it is drawn anew: the kept name stands instead.
     'input { color: transparent; max-width: 100%; }',
+    'input::file-selector-button { color: ButtonText; }',
     '.file-name { font-size: 0.9em; overflow-wrap: anywhere; }',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
