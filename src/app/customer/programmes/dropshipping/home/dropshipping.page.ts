@@ -42,6 +42,7 @@ import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
 import { senText } from '../money';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 export const TEXT_ACCEPT_TERMS = 'Please accept the terms and conditions to continue!';
 export const PROGRAMME_ROOT = '/application/ecosystem/dropshipping';
@@ -107,6 +108,7 @@ export function registrationParts(f: RegistrationForm): FormPart[] {
   templateUrl: './dropshipping.page.html',
   styleUrl: './dropshipping.page.scss',
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -201,8 +203,7 @@ export class DropshippingPage implements OnInit {
     }
   }
 
-  pickFile(field: 'copy_of_ssm' | 'bank_file', event: Event): void {
-    const files = (event.target as HTMLInputElement | null)?.files;
+  pickFile(field: 'copy_of_ssm' | 'bank_file', files: FileList | null): void {
     this.form[field] = files && files.length ? files[0] : null;
   }
 
