@@ -1121,6 +1121,23 @@ export default tseslint.config(
     rules: { 'posts/one-busy-state': 'error' },
   },
   {
+    // A list ends at a null, absent or empty next page address: every list reads it through
+    // hasNextPage, so none counts an empty one as more and asks past its last page.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/replies.ts'],
+    plugins: {
+      pages: {
+        rules: {
+          'last-page': refuse(
+            "MemberExpression[property.name='next_page_url'], MemberExpression[property.value='next_page_url'], ObjectPattern > Property[key.name='next_page_url']",
+            'Read a next page address with hasNextPage (src/app/core/services/replies.ts): null, absent or empty ends the list.',
+          ),
+        },
+      },
+    },
+    rules: { 'pages/last-page': 'error' },
+  },
+  {
     // A road that opens its list anew opens its pages as new pages too, never an older one brought back.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/core/services/page-visits.ts'],

@@ -209,6 +209,16 @@ cases.push(
   ['a tab shell showing its first tab on the key', tabShell('firstTabOnBack'), 'src/app/shell/wrapper-new/wrapper-new.page.ts', []],
   ['a tab shell with a way out of its own', tabShell('backWhileShown'), 'src/app/customer/food/rider/shell/rider.page.ts', []],
 );
+// A list's next page is read only through hasNextPage.
+const nextAgainstNull = `export const more = (page: { next_page_url?: string | null }) => page.next_page_url !== null;\n`;
+const nextTaken = `export const more = ({ next_page_url }: { next_page_url?: string | null }) => !!next_page_url;\n`;
+const nextThroughHelper = `import { hasNextPage } from '@core/services/replies';\nexport const more = (page: { next_page_url?: string | null }) => hasNextPage(page);\n`;
+cases.push(
+  ['a next page address compared to null in a page', nextAgainstNull, 'src/app/employee/messaging/live-chat/chat-room/chat-room.page.ts', ['pages/last-page']],
+  ['a next page address taken out of its page', nextTaken, 'src/app/customer/food/order-history/order-history.page.ts', ['pages/last-page']],
+  ['a next page read through hasNextPage', nextThroughHelper, 'src/app/customer/food/order-history/order-history.page.ts', []],
+  ['a next page address read by the helper itself', nextAgainstNull, 'src/app/core/services/replies.ts', []],
+);
 
 for (const [name, code, path, expected] of cases) {
   test(name, async () => {

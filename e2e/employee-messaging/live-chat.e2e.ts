@@ -52,6 +52,25 @@ test('family live chat: rooms, older messages, sending, a colleague answer and t
   await expect(farah.locator('ion-badge')).toHaveCount(0);
 });
 
+test('family room: a second message deleted while the first delete is out goes too', async ({ page }) => {
+  const room = await openRoom(page, await openLiveChat(page, await familyHome(page)), 'Siti Aminah');
+  for (const text of ['First to go', 'Second to go']) {
+    await send(room, text);
+    await expect(room.locator('.bubble.own', { hasText: text })).toContainText(/Aisha Rahman/);
+  }
+  const sheet = page.locator('ion-action-sheet');
+  const first = room.locator('.bubble.own', { hasText: 'First to go' });
+  await first.getByRole('button', { name: 'Message actions' }).click();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await expect(sheet).toHaveCount(0);
+  await room.locator('.bubble.own', { hasText: 'Second to go' }).getByRole('button', { name: 'Message actions' }).click();
+  // The first delete is still on its way as the second is chosen.
+  expect(await first.count()).toBe(1);
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await expect(room.locator('.bubble.own', { hasText: /First to go|Second to go/ })).toHaveCount(0);
+  await expect(page.locator('ion-toast', { hasText: 'Successfully deleted message!' }).first()).toBeVisible();
+});
+
 test('family room info: search, tick and update; give an admin role', async ({ page }) => {
   const chat = await openLiveChat(page, await familyHome(page));
   const room = await openRoom(page, chat, 'Store Ops');

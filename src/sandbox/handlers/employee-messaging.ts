@@ -1,4 +1,4 @@
-import { HttpResponse, http, ws } from 'msw';
+import { HttpResponse, delay, http, ws } from 'msw';
 import { AppEnvironment } from '@core/services/environment';
 import { dovuroApi, familyApi, ok, refused, sampleImage, serverError } from '../server';
 import { employeeByToken } from './employee';
@@ -324,6 +324,8 @@ function messagingServer(api: string, websocketUrl: string) {
       const m = mine(request);
       if (m instanceof Response) return m;
       const uuid = (await body(request))['uuid'];
+      // A delete takes the server a moment, so a second one can be chosen while it is out.
+      await delay(1500);
       const room = m.list.find((r) => r.messages.some((x) => x.uuid === uuid));
       const target = room?.messages.find((x) => x.uuid === uuid);
       if (!room || !target) return refused('This message no longer exists.');

@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
 /**
  * One post at a time (create, change, approve, submit, redeem): while a `run` is out, `busy` is
@@ -35,4 +35,39 @@ export class Post {
 /** The screen's own post guard; each screen (or dialog) has its own. */
 export function injectPost(): Post {
   return new Post();
+}
+
+/**
+ * One post at a time per row (a message's delete, a tip's like, a cart line's removal): while a
+ * row's `run` is out, `busy(key)` is true and another `run` for that key sends nothing, so a double
+ * tap stays one request; a run for another key goes at once. The caller names the action in the
+ * key where one row has several (`'delete:' + id`).
+ */
+export class PostByKey<K> {
+  private readonly out = signal<ReadonlySet<K>>(new Set());
+  /** True while any row's post is out. */
+  readonly anyBusy: Signal<boolean> = computed(() => this.out().size > 0);
+
+  busy(key: K): boolean {
+    return this.out().has(key);
+  }
+
+  async run<T>(key: K, work: () => Promise<T>): Promise<T | undefined> {
+    if (this.out().has(key)) return undefined;
+    this.out.update((keys) => new Set(keys).add(key));
+    try {
+      return await work();
+    } finally {
+      this.out.update((keys) => {
+        const left = new Set(keys);
+        left.delete(key);
+        return left;
+      });
+    }
+  }
+}
+
+/** The screen's own per-row post guard. */
+export function injectPostByKey<K>(): PostByKey<K> {
+  return new PostByKey<K>();
 }

@@ -105,8 +105,11 @@ export function isUnauthorized(reply: ApiReply | null | undefined): boolean {
   return reply?.error_code !== undefined && String(reply.error_code) === '401';
 }
 
-/** True while the list has a next page to ask for. */
-export function hasNextPage(page: PagedList<unknown> | null | undefined): boolean {
+/**
+ * True while the list has a next page to ask for: `next_page_url` a non-empty text. Null, absent or
+ * empty ends it. `page` is whatever holds the address (a PagedList, or a reply carrying it itself).
+ */
+export function hasNextPage(page: Pick<PagedList<unknown>, 'next_page_url'> | null | undefined): boolean {
   return typeof page?.next_page_url === 'string' && page.next_page_url !== '';
 }
 

@@ -1,6 +1,7 @@
 import { Injector, Type } from '@angular/core';
 import type { DialogOpener } from '@core/services/dialog-opener';
 import type { PageBack } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 
 /**
  * A dialog in the card presentation over the page that opens it (swipe down closes it where the
@@ -14,7 +15,5 @@ export function presentCard(
   injector: Injector,
   page: PageBack,
 ): Promise<HTMLIonModalElement | null> {
-  const presentingElement =
-    ((opener.closest('ion-tabs') ?? opener.closest('ion-router-outlet')) as HTMLElement | null) ?? undefined;
-  return dialogs.open(component, { presentingElement, canDismiss: true, injector }, { page });
+  return dialogs.open(component, { ...cardOver(opener), injector }, { page });
 }

@@ -11,7 +11,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { outcomeOf } from '@core/services/replies';
+import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { injectPageBack } from '@core/services/page-back';
 import { DevicePosition } from '@platform/device-position';
@@ -19,7 +19,7 @@ import { FoodApi } from '../food.api';
 import { FoodTenant, FoodTenantGroup, TenantSearchReply } from '../food.records';
 import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_ENTER_ADDRESS, TEXT_TRY_LATER } from '../food.texts';
 import { FOOD_FRAME, truthy } from '../parts';
-import { CHANGED_ADDRESS, HOME_VARIANT, TENANT_LIST_VARIANT, tenantsHaveNext } from './tenant-list';
+import { CHANGED_ADDRESS, HOME_VARIANT, TENANT_LIST_VARIANT } from './tenant-list';
 
 export const SEARCH_WAIT_MS = 300;
 
@@ -139,7 +139,7 @@ export class TenantListPage implements OnInit {
   private apply(reply: TenantSearchReply): void {
     this.tenants.update((list) => [...list, ...(reply.tenants?.data ?? [])]);
     if (this.variant.showGroups) this.tenantGroups.set(reply.tenant_groups ?? []);
-    this.hasNextPage.set(tenantsHaveNext(reply.tenants));
+    this.hasNextPage.set(hasNextPage(reply.tenants));
   }
 
   /** Shows the failure and leaves the loading states; the lists keep what they held. */

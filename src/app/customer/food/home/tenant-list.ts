@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { PagedList } from '@core/services/replies';
 import { FoodTenantGroup } from '../food.records';
 
 /** What tells the food home from a tenant group page; everything else they share. */
@@ -27,11 +26,5 @@ export const GROUP_VARIANT: TenantListVariant = {
 };
 
 export const TENANT_LIST_VARIANT = new InjectionToken<TenantListVariant>('TenantListVariant');
-
-/** The tenant pages stop at a next page address that is null or empty. */
-export function tenantsHaveNext(page: PagedList<unknown> | null | undefined): boolean {
-  const next = page?.next_page_url;
-  return next !== null && next !== undefined && next !== '';
-}
 
 export const CHANGED_ADDRESS = 'eats:changed_address';

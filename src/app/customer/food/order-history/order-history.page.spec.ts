@@ -19,12 +19,12 @@ describe('food OrderHistoryPage', () => {
   let h: Harness<OrderHistoryPage>;
   afterEach(() => TestBed.resetTestingModule());
 
-  it('asks page by page with the token only and appends; an empty next page text still pages on', async () => {
+  it('asks page by page with the token only and appends', async () => {
     h = await renderPage(OrderHistoryPage, { secure: { [KEY]: 'c' } });
     expect(h.text()).toContain('Loading...');
     const first = await h.request('GET', `${HISTORY}?page=1`);
     expect(first.request.headers.get('Authorization')).toBe('Bearer c');
-    first.flush({ error: false, orders: { data: [order(1, { delivery_type: 'DID Takeaway (Later)', delivery_band: '8 PM' })], next_page_url: '' } });
+    first.flush({ error: false, orders: { data: [order(1, { delivery_type: 'DID Takeaway (Later)', delivery_band: '8 PM' })], next_page_url: 'more' } });
     await h.render();
     expect(h.el.querySelector('.avatar img')).toBeNull();
     expect([...h.el.querySelectorAll('.text span')].map((s) => s.textContent)).toEqual([

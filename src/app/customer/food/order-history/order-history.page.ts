@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { PagedList, outcomeOf } from '@core/services/replies';
+import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
 import { FoodOrder } from '../food.records';
@@ -13,11 +13,6 @@ import { CUSTOMER_SHELL, EATS, FoodToasts, TEXT_TRY_LATER_BANG } from '../food.t
 import { FOOD_FRAME } from '../parts';
 
 type ScrollEvent = { target: { complete(): void } } | null;
-
-/** The history pages on while a next page address is given at all (an empty one too). */
-export function historyHasMore(page: PagedList<unknown> | null | undefined): boolean {
-  return page?.next_page_url !== null && page?.next_page_url !== undefined;
-}
 
 /** The later-time line of a listed order, or null. */
 export function preferredTime(order: FoodOrder): string | null {
@@ -79,7 +74,7 @@ export class OrderHistoryPage implements OnInit {
       event?.target.complete();
     }
     this.orders.update((list) => [...list, ...(r.reply.orders?.data ?? [])]);
-    this.hasMore.set(historyHasMore(r.reply.orders));
+    this.hasMore.set(hasNextPage(r.reply.orders));
   }
 
   viewOrder(order: FoodOrder): void {

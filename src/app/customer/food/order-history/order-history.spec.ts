@@ -1,16 +1,16 @@
-import { historyHasMore, preferredTime } from './order-history.page';
-import { tenantsHaveNext } from '../home/tenant-list';
+import { hasNextPage } from '@core/services/replies';
+import { preferredTime } from './order-history.page';
 
-describe('paging rules', () => {
+describe('paging rule', () => {
   it.each([
-    [null, false, false],
-    [undefined, false, false],
-    ['', true, false],
-    ['https://x/next', true, true],
-  ])('next_page_url %s: history %s, tenants %s', (next, history, tenants) => {
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['https://x/next', true],
+  ])('next_page_url %s: a next page %s', (next, more) => {
     const page = next === undefined ? { data: [] } : { data: [], next_page_url: next };
-    expect(historyHasMore(page)).toBe(history);
-    expect(tenantsHaveNext(page)).toBe(tenants);
+    expect(hasNextPage(page)).toBe(more);
+    expect(hasNextPage(null)).toBe(false);
   });
 });
 

@@ -39,7 +39,8 @@ export class ViewOrderPage implements OnInit {
   private readonly id = this.order()?.id;
   readonly token = signal('');
   /** Each full load builds the map anew: a new number makes a new map. */
-  readonly mapBuild = signal<number[]>([]);
+  /** The map, built anew with each full load: one entry, a new build number each time. */
+  readonly mapBuild = signal<{ build: number }[]>([]);
   private builds = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
   /** The order as last asked: a poll yields to the carpark edit's own reload. */
@@ -99,7 +100,7 @@ export class ViewOrderPage implements OnInit {
     if (!isPoll) {
       const timer = setTimeout(() => {
         this.mapTimers.delete(timer);
-        this.mapBuild.set([++this.builds]);
+        this.mapBuild.set([{ build: ++this.builds }]);
       }, MAP_DELAY_MS);
       this.mapTimers.add(timer);
     }

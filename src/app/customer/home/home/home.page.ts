@@ -13,6 +13,7 @@ import { Decoration } from '@core/services/decoration';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { DialogOpenOptions, DialogOpener } from '@core/services/dialog-opener';
+import type { ModalOptions } from '@core/services/modal-controller';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
@@ -27,9 +28,13 @@ import { HomeApi } from '@customer/common/home.api';
 import { MenuItem, MenuLink, MonthlyEStamp, isFlag } from '@customer/common/home.records';
 import { MenuOpener } from '@customer/common/menu-opener';
 import { NoWayBack } from '@core/services/no-way-back';
+import { cardOver } from '@core/services/card-dialog';
 
 const BRAND_SHADE = '#831162';
 const DEFAULT_TIER_IMAGE = 'images/i-zivira/tier/zezivar.png';
+
+/** A sheet over the page that a swipe down closes. */
+const SWIPEABLE: Omit<ModalOptions, 'component'> = { breakpoints: [0, 1], initialBreakpoint: 1 };
 
 @Component({
   selector: 'app-home',
@@ -111,7 +116,7 @@ export class HomePage implements OnInit {
     const subs: Subscription[] = [
       this.events.subscribe<Record<string, unknown>>('homepage:view_recipe', (recipe) => {
         this.navParams.setNavParams({ recipe, source: 'homepage' });
-        void this.presentDialog(this.dialogs.recipeDetail, 'recipe detail');
+        void this.presentDialog(this.dialogs.recipeDetail, 'recipe detail', cardOver());
       }),
       this.events.subscribe<Record<string, unknown>>('homepage:view_tenant', (tenant) => {
         this.navParams.setNavParams({ tenant });
@@ -315,13 +320,13 @@ export class HomePage implements OnInit {
     return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
   }
 
-  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string): Promise<void> {
+  private async presentDialog(loader: (() => Promise<Type<unknown>>) | undefined, what: string, shown = SWIPEABLE): Promise<void> {
     if (!loader) {
       console.warn('The ' + what + ' dialog is not part of this build');
       await this.opener.fail();
       return;
     }
-    await this.presentSwipeable(loader, { page: this.pageBack.forAbove });
+    await this.opener.open(loader, shown, { page: this.pageBack.forAbove });
   }
 
   /**
@@ -330,6 +335,6 @@ export class HomePage implements OnInit {
    * search only over the home.
    */
   private async presentSwipeable(component: () => Promise<Type<unknown>>, also: DialogOpenOptions = {}): Promise<void> {
-    await this.opener.open(component, { breakpoints: [0, 1], initialBreakpoint: 1 }, also);
+    await this.opener.open(component, SWIPEABLE, also);
   }
 }

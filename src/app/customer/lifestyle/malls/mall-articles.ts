@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { PageBack } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 import { ArticleType } from '../lifestyle.records';
 
 /** Per article type: the grid's title and the title the article page gets. */
@@ -30,8 +31,7 @@ export class TenantDialog {
     this.navParams.setNavParams(params);
     await this.dialogs.open(() => import('./view-tenant/view-tenant.page').then((m) => m.ViewTenantPage), {
       cssClass: 'mall-tenant-modal',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+      ...cardOver(),
     }, { page });
   }
 }

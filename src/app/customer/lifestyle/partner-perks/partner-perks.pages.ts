@@ -17,7 +17,7 @@ import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { outcomeOf } from '@core/services/replies';
+import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import { TrustedContent } from '@shared/ui/trust';
@@ -159,7 +159,7 @@ export class PartnerPerksPage {
       const reply = outcome.reply;
       this.featuredPartners.update((list) => [...list, ...(reply.featured_partners?.data ?? [])]);
       this.categories.set(reply.categories ?? []);
-      this.hasNext.set(reply.next_page_url !== null && reply.next_page_url !== undefined);
+      this.hasNext.set(hasNextPage(reply));
     }
     await trigger?.target.complete();
   }

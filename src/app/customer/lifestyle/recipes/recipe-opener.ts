@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { PageBack, PageGate } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 import { TEXT_RECIPE_FAILED } from '../lifestyle.api';
 import { Recipe, RecipeSource } from '../lifestyle.records';
 
@@ -20,7 +21,7 @@ export class RecipeOpener {
     this.navParams.setNavParams({ recipe, source });
     await this.dialogs.open(
       () => import('./view-modal-recipe/view-modal-recipe.modal').then((m) => m.RecipeDetailModal),
-      { breakpoints: [0, 1], initialBreakpoint: 1 },
+      cardOver(),
       { failure: TEXT_RECIPE_FAILED, page },
     );
   }

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 import { MenuItem, MenuOpener, isFlag, isSubMenu } from '@customer/common';
 import { loadCategoriesMenuPage } from '@customer/home';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
@@ -79,8 +80,7 @@ export class ShopMenuPage {
       loadCategoriesMenuPage,
       {
         cssClass: 'i-zivira-modal',
-        presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-        canDismiss: true,
+        ...cardOver(),
       },
       { page: this.pageBack },
     );

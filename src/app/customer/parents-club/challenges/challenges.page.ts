@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEnvironment } from '@core/services/environment';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { cardOver } from '@core/services/card-dialog';
 import { MenuOpener } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { LearnMoreModalPage } from '../learn-more-modal/learn-more-modal.page';
@@ -59,8 +60,7 @@ export class ChallengesPage implements OnInit {
     this.navParams.setNavParams({ learnMoreText: this.learnMoreText() });
     const modal = await this.modals.create({
       component: LearnMoreModalPage,
-      presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-      canDismiss: true,
+      ...cardOver(),
     });
     await modal.present();
   }

@@ -12,7 +12,7 @@ import { chatbubbleOutline, heart, heartOutline, shareSocialOutline } from 'ioni
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { injectPost } from '@core/services/post';
+import { injectPostByKey } from '@core/services/post';
 import { ShareSheet } from '@platform/share';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { ParentsClubApi } from '../parents-club.api';
@@ -38,8 +38,8 @@ export class ParentingTipsPage implements OnInit {
   readonly parentingTips = signal<ParentingTip[]>([]);
   /** Each like reloads the whole list: only the latest reload is shown. */
   private readonly reloads = new LatestReply();
-  /** The server toggles a like: one like and its reload are out at a time. */
-  readonly likes = injectPost();
+  /** The server toggles a like: one like of a tip at a time, another tip's goes meanwhile. */
+  readonly likes = injectPostByKey<ParentingTip['id']>();
 
   constructor() {
     addIcons({ shareSocialOutline, chatbubbleOutline, heart, heartOutline });
@@ -68,7 +68,7 @@ export class ParentingTipsPage implements OnInit {
   }
 
   async likePost(tip: ParentingTip): Promise<void> {
-    await this.likes.run(async () => {
+    await this.likes.run(tip.id, async () => {
       const outcome = await this.api.likeTip(tip.id);
       if (outcome.kind !== 'ok') {
         await this.api.showFailure(outcome);

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { LatestReply } from '@core/services/latest-reply';
-import { ApiReply, PagedList } from '@core/services/replies';
+import { ApiReply, PagedList, hasNextPage } from '@core/services/replies';
 
 /**
  * A searchable list loaded page by page. Each first page (the first, a search) sets the list
@@ -26,7 +26,7 @@ export class PagedSearch<T> {
     if (!reply || !current()) return;
     const list = this.listOf(reply);
     this.rows.update((rows) => [...rows, ...(list?.data ?? [])]);
-    this.hasNextPage.set(list?.next_page_url != null && list.next_page_url !== '');
+    this.hasNextPage.set(hasNextPage(list));
     this.loading.set(false);
     if (event) void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }

@@ -16,6 +16,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
+import { cardOver } from '@core/services/card-dialog';
 import { MenuOpener, isFlag } from '@customer/common';
 import { loadMyQuorelQrCodePage } from '@customer/home';
 import { BarcodeScanner } from '@platform/barcode-scanner';
@@ -98,7 +99,7 @@ export class EWalletPage implements OnInit {
 
   async myQuorelQRCode(): Promise<void> {
     this.navParams.setNavParams({ qrCode: this.qrCode, memberId: this.memberId });
-    await this.dialogs.open(loadMyQuorelQrCodePage, { breakpoints: [0, 1], initialBreakpoint: 1 }, { page: this.pageBack });
+    await this.dialogs.open(loadMyQuorelQrCodePage, cardOver(), { page: this.pageBack });
   }
 
   /** A link opens only as a web address in the browser (anything else says so); a page only as a route of this app. */

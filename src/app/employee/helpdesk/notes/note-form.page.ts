@@ -29,6 +29,7 @@ import { HelpdeskFailures } from '../helpdesk-failures';
 import type { NoteObject } from '../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../shared/helpdesk-heading.component';
 import { NoteRole, notesConfig } from './note-configs';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 export const TEXT_ENTER_NOTE = 'Please enter the note to post.';
 
@@ -55,6 +56,7 @@ export function noteBody(input: NoteBodyInput): FormPart[] {
 @Component({
   selector: 'app-ticket-note-form',
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -106,7 +108,7 @@ export function noteBody(input: NoteBodyInput): FormPart[] {
         </ion-item>
         <ion-item>
           <label class="file" for="note-file">File</label>
-          <input id="note-file" type="file" (change)="pick($event)" />
+          <app-file-field inputId="note-file" [file]="file()" (chosen)="pick($event)" />
         </ion-item>
         @if (showsRemove()) {
           <ion-item>
@@ -170,7 +172,7 @@ export class TicketNoteFormPage implements OnInit {
   readonly removeImage = signal(false);
   readonly hasDraft = signal(false);
   readonly post = injectPost();
-  file: File | null = null;
+  readonly file = signal<File | null>(null);
 
   showsRemove(): boolean {
     return this.editing || this.hasDraft();
@@ -180,8 +182,8 @@ export class TicketNoteFormPage implements OnInit {
     if (this.draft) void this.getNoteTemporary();
   }
 
-  pick(event: Event): void {
-    this.file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  pick(files: FileList | null): void {
+    this.file.set(files?.[0] ?? null);
   }
 
   async getNoteTemporary(): Promise<void> {
@@ -229,7 +231,7 @@ export class TicketNoteFormPage implements OnInit {
         mode: this.editing ? 'edit' : 'create',
         note,
         ticketId: this.ticketId,
-        file: this.file,
+        file: this.file(),
         removeImage: this.showsRemove() && this.removeImage(),
         withRemove: this.editing || this.draft,
       });

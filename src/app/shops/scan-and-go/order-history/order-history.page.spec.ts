@@ -64,6 +64,6 @@ describe('OrderHistoryPage', () => {
     await h.component.viewOrder(sampleOrder());
     expect(h.navParams.getNavParams()).toEqual({ order: sampleOrder() });
     expect(h.modals.last()?.options.component).toBe(ViewOrderPage);
-    expect(h.modals.last()?.options.breakpoints).toEqual([0, 1]);
+    expect(h.modals.last()?.options.breakpoints).toBeUndefined();
   });
 });

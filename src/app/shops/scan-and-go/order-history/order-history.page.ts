@@ -19,6 +19,7 @@ import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { shopDialogInjector } from '../provide-shop';
 import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 import { injectPageBack } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 
 /** The shop's past orders, page by page. */
 @Component({
@@ -83,8 +84,7 @@ export class OrderHistoryPage implements OnInit {
     this.navParams.setNavParams({ order });
     await this.dialogs.open(() => import('../view-order/view-order.page').then((m) => m.ViewOrderPage), {
       injector: this.injector,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+      ...cardOver(),
     }, { page: this.pageBack });
   }
 }

@@ -43,7 +43,8 @@ export class RiderHomePage implements OnInit {
   readonly nextStatusLabel = signal('');
   readonly token = signal('');
   /** A new number builds the map anew; none shows no map. */
-  readonly mapBuild = signal<number[]>([]);
+  /** The map, built anew with each full load: one entry, a new build number each time. */
+  readonly mapBuild = signal<{ build: number }[]>([]);
   private builds = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -106,7 +107,7 @@ export class RiderHomePage implements OnInit {
     this.token.set(reply.mapbox_token ?? '');
     this.nextStatus.set(reply.next_status ?? null);
     this.nextStatusLabel.set(reply.next_status_label ?? '');
-    if (hasOrder && !isPoll) this.later(() => this.mapBuild.set([++this.builds]));
+    if (hasOrder && !isPoll) this.later(() => this.mapBuild.set([{ build: ++this.builds }]));
     else if (!hasOrder) this.later(() => this.mapBuild.set([]));
     this.poll ??= setInterval(() => void this.getCurrentOrder(true), RIDER_POLL_MS);
   }

@@ -29,7 +29,7 @@ import { RiderApi } from '../rider.api';
         <div class="loading"><ion-spinner></ion-spinner><p>Loading...</p></div>
       } @else {
         <ul class="orders">
-          @for (o of openOrders(); track $index) {
+          @for (o of openOrders(); track o.id) {
             <li>
               <button type="button" class="order" (click)="takeOrder(o)">
                 @if (o.tenant?.signed_logo_url) {

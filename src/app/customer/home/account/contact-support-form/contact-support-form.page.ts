@@ -15,6 +15,7 @@ import { outcomeOf } from '@core/services/replies';
 import { AccountApi } from '../account.api';
 import { ContactSupportSuccessPage } from '../contact-support-success/contact-support-success.page';
 import { LEAVE_FORM, supportTicketProblem } from './support-checks';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** A complaint or feedback for support, with up to three files. */
 @Component({
@@ -22,6 +23,7 @@ import { LEAVE_FORM, supportTicketProblem } from './support-checks';
   templateUrl: './contact-support-form.page.html',
   styleUrl: './contact-support-form.page.scss',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -65,8 +67,8 @@ export class ContactSupportFormPage implements OnInit {
     return (event.target as HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement).value;
   }
 
-  onFile(index: number, event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  onFile(index: number, files: FileList | null): void {
+    const file = files?.[0] ?? null;
     this.files.update((f) => f.map((old, i) => (i === index ? file : old)));
   }
 

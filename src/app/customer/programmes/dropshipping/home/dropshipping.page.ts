@@ -26,6 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bagCheckOutline, cartOutline } from 'ionicons/icons';
 import { FormPart } from '@core/services/api-client';
+import { hasNextPage } from '@core/services/replies';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
@@ -36,11 +37,13 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { ToastSlot } from '@core/services/toast-slot';
+import { cardOver } from '@core/services/card-dialog';
 import { DROPSHIPPING_MENU } from '../cart/dropshipping-cart.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingApplication, DropshippingProduct, ProductCategory } from '../dropshipping.records';
 import { senText } from '../money';
 import { backWhileShown } from '@platform/back-key';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 export const TEXT_ACCEPT_TERMS = 'Please accept the terms and conditions to continue!';
 export const PROGRAMME_ROOT = '/application/ecosystem/dropshipping';
@@ -106,6 +109,7 @@ export function registrationParts(f: RegistrationForm): FormPart[] {
   templateUrl: './dropshipping.page.html',
   styleUrl: './dropshipping.page.scss',
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -202,8 +206,7 @@ export class DropshippingPage implements OnInit {
     }
   }
 
-  pickFile(field: 'copy_of_ssm' | 'bank_file', event: Event): void {
-    const files = (event.target as HTMLInputElement | null)?.files;
+  pickFile(field: 'copy_of_ssm' | 'bank_file', files: FileList | null): void {
     this.form[field] = files && files.length ? files[0] : null;
   }
 
@@ -230,7 +233,7 @@ export class DropshippingPage implements OnInit {
     if (!reply || !current()) return;
     this.loadingProducts.set(false);
     this.productRows.update((rows) => [...rows, ...(reply.data?.products_slice ?? [])]);
-    this.hasNextPage.set(reply.data?.products?.next_page_url != null);
+    this.hasNextPage.set(hasNextPage(reply.data?.products));
     this.categories.set(reply.data?.categories ?? []);
   }
 
@@ -252,8 +255,7 @@ export class DropshippingPage implements OnInit {
     this.navParams.setNavParams({ product });
     await this.dialogs.open(() => import('../view-product-modal/view-product-modal.page').then((m) => m.ViewProductModalPage), {
       componentProps: { add: (p: DropshippingProduct) => this.addToCart(p) },
-      presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
-      canDismiss: true,
+      ...cardOver(),
     }, { page: this.pageBack });
   }
 

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { hasNextPage } from '@core/services/replies';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { DropshippingApi } from '../dropshipping.api';
 import { DropshippingOrder } from '../dropshipping.records';
@@ -97,7 +98,7 @@ export class OrdersHistoryPage implements OnInit {
     }
     this.loading.set(false);
     this.orders.update((list) => [...list, ...(reply.orders?.data ?? [])]);
-    this.hasNextPage.set(reply.orders?.next_page_url != null);
+    this.hasNextPage.set(hasNextPage(reply.orders));
     void scroll?.complete();
   }
 

@@ -24,13 +24,14 @@ import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
 import { DateFieldComponent, LAST_DAY, dayText } from '../../shared/date-field.component';
 import { EXPENSE_CLAIM_KIND, kindRoute } from '../expense-claim-kinds';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** Files a new claim of the page's kind. */
 @Component({
   selector: 'app-create',
   templateUrl: './claim-create.page.html',
   styleUrl: './claim-create.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonSpinner, DateFieldComponent],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonSpinner, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClaimCreatePage implements OnInit {

@@ -21,6 +21,7 @@ import { DocumentsApi } from '../../documents.api';
 import { answered } from '../../documents-failures';
 import { DateFieldComponent, LAST_DAY, dayText } from '../../shared/date-field.component';
 import { REFRESH_INCENTIVE } from '../wellness-channel';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** Uploads a wellness document (a PDF with a name and a day). */
 @Component({
@@ -46,7 +47,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
           <app-date-field label="Date" placeholder="Tap to Select" [max]="lastDay" [(value)]="date"></app-date-field>
           <ion-item lines="none"><ion-label id="pdf-label">PDF File</ion-label></ion-item>
           <ion-item>
-            <input type="file" name="file" accept="application/pdf" aria-labelledby="pdf-label" (change)="changeFile($any($event.target).files)" />
+            <app-file-field name="file" accept="application/pdf" labelledBy="pdf-label" [file]="file()" (chosen)="changeFile($event)" />
           </ion-item>
         </ion-list>
         <div class="actions"><ion-button expand="block" color="zivira" [disabled]="post.busy()" (click)="submit()">Submit</ion-button></div>
@@ -61,7 +62,7 @@ import { REFRESH_INCENTIVE } from '../wellness-channel';
       .actions { padding: 16px; }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, IonSpinner, DateFieldComponent],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, IonSpinner, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WellnessCreatePage {

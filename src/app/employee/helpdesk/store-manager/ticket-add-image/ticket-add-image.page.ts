@@ -26,11 +26,13 @@ import {
   HelpdeskTicket,
 } from '../../helpdesk.records';
 import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.component';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** Uploads one chosen file to a ticket. */
 @Component({
   selector: 'page-ticket-add-image',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,8 +63,7 @@ import { HelpdeskHeadingComponent } from '../../shared/helpdesk-heading.componen
         <ion-item lines="none"><ion-label class="required">* Required</ion-label></ion-item>
         <ion-item>
           <label class="file-label"
-            >Image <input type="file" (change)="chooseFile($event)"
-          /></label>
+            >Image <app-file-field [file]="file()" (chosen)="chooseFile($event)" /></label>
         </ion-item>
       </ion-list>
       @if (isLoading()) {
@@ -111,16 +112,16 @@ export class TicketAddImagePage {
     inject(NavParamsService).getNavParams() as { ticket?: HelpdeskTicket }
   ).ticket ?? { id: 0 };
   readonly isLoading = signal(false);
-  private file: File | null = null;
+  readonly file = signal<File | null>(null);
 
-  chooseFile(event: Event): void {
-    this.file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  chooseFile(files: FileList | null): void {
+    this.file.set(files?.[0] ?? null);
   }
 
   async sendTicket(): Promise<void> {
     await this.post.run(async () => {
       if (!(await this.failures.hasToken(this.eco))) return;
-      const file = this.file;
+      const file = this.file();
       if (!file) {
         await this.feedback.alert('Error', 'Please select an image to upload.');
         return;

@@ -21,8 +21,8 @@ import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { PlatformValue } from '@core/services/platform-value';
-import { injectPost } from '@core/services/post';
-import { outcomeOf } from '@core/services/replies';
+import { injectPost, injectPostByKey } from '@core/services/post';
+import { hasNextPage, outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { clearSent } from '@core/services/typed-text';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemConfig } from '@employee/ecosystem';
@@ -74,8 +74,8 @@ export class ChatRoomPage implements OnInit {
   private readonly platform = inject(PlatformValue);
   private readonly injector = inject(Injector);
   readonly post = injectPost();
-  /** One delete at a time, apart from the sends: a second Delete while one is out sends nothing. */
-  private readonly deletes = injectPost();
+  /** Each message's delete is its own: a second Delete of the same message sends nothing, another's goes. */
+  private readonly deletes = injectPostByKey<string>();
   private readonly content = viewChild(IonContent);
   private readonly realtime = ownedRealtime(ROOM_CHANNEL, {
     connected: '[CHAT ROOM] Connected to room websocket!',
@@ -136,7 +136,7 @@ export class ChatRoomPage implements OnInit {
     void this.initWebsocket();
     this.later(100, () => {
       this.scrollToBottom();
-      this.canScrollMore.set(reply.messages?.next_page_url !== null && reply.messages?.next_page_url !== undefined);
+      this.canScrollMore.set(hasNextPage(reply.messages));
     });
   }
 
@@ -157,7 +157,7 @@ export class ChatRoomPage implements OnInit {
     this.loadingMore.set(false);
     const messages = result.reply.messages;
     this.list.update((l) => olderPage(l, messages?.data));
-    const more = messages?.next_page_url !== null && messages?.next_page_url !== undefined;
+    const more = hasNextPage(messages);
     // The last page ends paging at once: a tap as it lands asks for no page past it.
     if (more) this.later(100, () => this.canScrollMore.set(true));
     else this.canScrollMore.set(false);
@@ -236,7 +236,7 @@ export class ChatRoomPage implements OnInit {
   async confirmDeleteMessage(message: ChatMessage): Promise<void> {
     const uuid = uuidOf(message);
     if (uuid === null) return;
-    await this.deletes.run(() => this.deleteMessage(uuid));
+    await this.deletes.run(uuid, () => this.deleteMessage(uuid));
   }
 
   private async deleteMessage(uuid: string): Promise<void> {

@@ -7,7 +7,7 @@ import { EMPLOYEE_ECOSYSTEM, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig } fro
 import type { ChatRoom } from '../../messaging.api';
 import { answer, has, realtime, setup } from '../../testing/messaging-testing';
 import { LiveChatPage } from './live-chat.page';
-import { RoomList, applyHomeEvent, mergeRooms, morePages, zeroMeta } from './room-list';
+import { RoomList, applyHomeEvent, mergeRooms, zeroMeta } from './room-list';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -44,15 +44,6 @@ describe('room list', () => {
     const l = mergeRooms({ rooms: [], uuids: new Set() }, [room('a', { meta: { unread_messages: 3 } })]);
     expect(zeroMeta(l, 'a').rooms[0].meta).toEqual({ unread_messages: 0 });
     expect(zeroMeta(l, 'x')).toBe(l);
-  });
-
-  it.each([
-    [null, false],
-    [undefined, false],
-    ['', true],
-    ['https://x/?page=2', true],
-  ])('next_page_url %j means more pages: %s', (url, expected) => {
-    expect(morePages(url as string | null | undefined)).toBe(expected);
   });
 });
 

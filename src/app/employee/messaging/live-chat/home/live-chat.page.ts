@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
+import { hasNextPage } from '@core/services/replies';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -24,7 +25,7 @@ import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.componen
 import { ChatRealtimeEvent, ChatRoom, HARD_REFRESH, HOME_CHANNEL, MessagingApi, ZERO_META, answered } from '../../messaging.api';
 import { dialogInjector } from '../live-chat-ecosystems';
 import { ownedRealtime } from '../owned-realtime';
-import { RoomList, applyHomeEvent, mergeRooms, morePages, zeroMeta } from './room-list';
+import { RoomList, applyHomeEvent, mergeRooms, zeroMeta } from './room-list';
 import { injectPageBack } from '@core/services/page-back';
 
 type InfiniteEvent = { target: { complete(): Promise<void> | void } };
@@ -146,7 +147,7 @@ export class LiveChatPage implements OnInit {
     if (connect) this.websocketId = reply.home?.websocket_id ?? '';
     this.list.update((l) => mergeRooms(l, reply.chat_rooms?.data));
     // Page 1 read anew: the pages already listed after it say whether another one follows.
-    this.more.set(morePages(reply.chat_rooms?.next_page_url) && (this.page === 1 || this.more()));
+    this.more.set(hasNextPage(reply.chat_rooms) && (this.page === 1 || this.more()));
     if (connect)
       void this.realtime.open(ecosystemConfig(this.eco).websocket_url, this.websocketId, (payload) =>
         this.list.update((l) => applyHomeEvent(l, payload as ChatRealtimeEvent)),
@@ -159,7 +160,7 @@ export class LiveChatPage implements OnInit {
     // After a failure the scroll stays loading, so no further page is asked for.
     if (result.kind !== 'ok') return;
     this.list.update((l) => mergeRooms(l, result.reply.chat_rooms?.data));
-    this.more.set(morePages(result.reply.chat_rooms?.next_page_url));
+    this.more.set(hasNextPage(result.reply.chat_rooms));
     await event?.target?.complete();
   }
 

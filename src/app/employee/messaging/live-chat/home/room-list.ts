@@ -54,8 +54,3 @@ export function zeroMeta(list: RoomList, uuid: unknown): RoomList {
     uuids: list.uuids,
   };
 }
-
-/** The next page exists while `next_page_url` is neither null nor absent (an empty text counts). */
-export function morePages(nextPageUrl: string | null | undefined): boolean {
-  return nextPageUrl !== null && nextPageUrl !== undefined;
-}

@@ -22,6 +22,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { MessagingApi, answered } from '../../messaging.api';
 import { backWhileShown } from '@platform/back-key';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** "Upload File": one file of any type and an optional message, sent to the room. */
 @Component({
@@ -40,7 +41,7 @@ import { backWhileShown } from '@platform/back-key';
         <ion-list-header><ion-label>Upload File</ion-label></ion-list-header>
         <ion-item lines="none"><ion-label>Select File</ion-label></ion-item>
         <ion-item>
-          <input type="file" aria-label="Select File" (change)="changeFile($any($event.target).files)" />
+          <app-file-field label="Select File" [file]="file()" (chosen)="changeFile($event)" />
         </ion-item>
         <ion-item>
           <ion-textarea aria-label="Message" placeholder="Message... (Optional)" [rows]="4" [value]="message()" (ionInput)="message.set($any($event).detail.value ?? '')"></ion-textarea>
@@ -55,7 +56,7 @@ import { backWhileShown } from '@platform/back-key';
       </div>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonSpinner],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadFileModal {
@@ -67,7 +68,7 @@ export class UploadFileModal {
   private readonly uuid = String((inject(NavParamsService).getNavParams() as { chat_room_uuid?: unknown }).chat_room_uuid ?? '');
   readonly message = signal('');
   readonly post = injectPost();
-  private file: File | null = null;
+  readonly file = signal<File | null>(null);
 
   constructor() {
     // The back key goes where the header's Back goes.
@@ -76,7 +77,7 @@ export class UploadFileModal {
   }
 
   changeFile(files: FileList | null | undefined): void {
-    this.file = files && files.length ? files[0] : null;
+    this.file.set(files && files.length ? files[0] : null);
   }
 
   close(): Promise<boolean> {
@@ -85,7 +86,8 @@ export class UploadFileModal {
 
   async uploadFile(): Promise<void> {
     const form: FormPart[] = [];
-    if (this.file) form.push(['file', this.file, this.file.name]);
+    const file = this.file();
+    if (file) form.push(['file', file, file.name]);
     form.push(['message', this.message()], ['uuid', this.uuid]);
     await this.post.run(async (release) => {
       // The spinner goes with the reply, before its alert.

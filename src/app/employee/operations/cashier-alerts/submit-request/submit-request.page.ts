@@ -20,6 +20,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { CashierSetupReply, EmployeeInfo, OperationsApi, StoreChoice, TEXT_TRY_LATER_SHORT } from '../../operations.api';
 import { REFRESH_CASHIER_ALERTS } from '../ticket-badge';
 import { injectPageBack } from '@core/services/page-back';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** The form shows 100 ms after its setup answered. */
 export const FORM_SHOW_DELAY_MS = 100;
@@ -66,7 +67,7 @@ export const FORM_SHOW_DELAY_MS = 100;
           <ion-item>
             <label class="field">
               <span>Image / Attachment</span>
-              <input type="file" (change)="changeFile($any($event.target).files)" />
+              <app-file-field [file]="file()" (chosen)="changeFile($event)" />
             </label>
           </ion-item>
         </ion-list>
@@ -95,7 +96,7 @@ export const FORM_SHOW_DELAY_MS = 100;
       margin-right: 8px;
     }
   `,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput, IonTextarea, IonButton],
+  imports: [FileFieldComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput, IonTextarea, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmitRequestPage implements OnInit {
@@ -110,7 +111,7 @@ export class SubmitRequestPage implements OnInit {
   store = '';
   title = '';
   description = '';
-  file: File | null = null;
+  readonly file = signal<File | null>(null);
 
   ngOnInit(): void {
     void this.setup();
@@ -130,7 +131,7 @@ export class SubmitRequestPage implements OnInit {
   }
 
   changeFile(files: FileList | null): void {
-    this.file = files?.[0] ?? null;
+    this.file.set(files?.[0] ?? null);
   }
 
   async submit(): Promise<void> {
@@ -141,7 +142,7 @@ export class SubmitRequestPage implements OnInit {
         ['store', this.store === null || this.store === undefined ? '' : String(this.store)],
         ['title', this.title],
         ['description', this.description],
-        ['file', this.file ?? ''],
+        ['file', this.file() ?? ''],
       ];
       const outcome = await outcomeOf(this.api.submitTicket(form), 'Ticket submit');
       this.showForm.set(true);

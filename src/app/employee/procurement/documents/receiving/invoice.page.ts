@@ -15,6 +15,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { PrDocument, PrDocumentItem, ProcurementApi } from '../../procurement.api';
 import { ProcurementFeedback } from '../../procurement-feedback';
 import { amountText } from '../document-display';
@@ -72,7 +73,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
           <ion-item>
             <ion-input label="Reference Number" labelPlacement="floating" [value]="reference()" (ionInput)="reference.set($event.detail.value ?? '')"></ion-input>
           </ion-item>
-          <input class="file" type="file" aria-label="Proof of payment file" (change)="changeFile($event)" />
+          <app-file-field class="file" label="Proof of payment file" [file]="file()" (chosen)="changeFile($event)" />
           <ion-button expand="block" color="zivira" (click)="doUploadProofOfPayment()">Upload</ion-button>
         } @else if (inv.status === 'Paid') {
           <h2>View Proof of Payment</h2>
@@ -94,7 +95,7 @@ import { HUB_ROUTE } from '../hub/document-management.page';
   styles: [
     '.centre, .empty { text-align: center; padding-top: 30%; } h2 { font-size: 17px; } .line { border-bottom: 1px solid #ddd; } p { margin: 4px 0; } .file { display: block; margin: 12px 0; }',
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, IonItem, IonInput, DocumentStatusComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, IonItem, IonInput, DocumentStatusComponent, FileFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicePage {
@@ -122,7 +123,8 @@ export class InvoicePage {
   readonly reference = signal('');
   /** The form gives way to the spinner while its post is out. */
   readonly post = injectPost();
-  private file: File | null = null;
+  /** Kept after a refused or failed upload, and sent again. */
+  readonly file = signal<File | null>(null);
 
   constructor() {
     void this.getInvoiceItem();
@@ -147,15 +149,15 @@ export class InvoicePage {
     }
   }
 
-  changeFile(event: Event): void {
-    this.file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  changeFile(files: FileList | null): void {
+    this.file.set(files?.[0] ?? null);
   }
 
   async doUploadProofOfPayment(): Promise<void> {
     const invoice = this.invoice;
     if (!invoice) return;
     try {
-      const reply = await this.post.run(() => this.api.uploadProofOfPayment(invoice['invoice_number'], this.reference(), this.file));
+      const reply = await this.post.run(() => this.api.uploadProofOfPayment(invoice['invoice_number'], this.reference(), this.file()));
       if (!reply) return;
       if (reply.error) {
         await this.feedback.failure(reply);

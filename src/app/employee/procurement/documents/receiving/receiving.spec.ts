@@ -53,7 +53,7 @@ describe('invoice', () => {
     expect(h.text()).toContain('Uploading proof of payment will result in this invoice being marked as paid');
     h.component.reference.set('TRX-9');
     const file = new File(['%PDF'], 'proof.pdf', { type: 'application/pdf' });
-    h.component.changeFile({ target: { files: [file] } } as unknown as Event);
+    h.component.changeFile([file] as unknown as FileList);
     void h.component.doUploadProofOfPayment();
     await h.render();
     expect(h.text()).toContain('Uploading your payment proof...');

@@ -27,6 +27,7 @@ import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { LeaveType, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { DateFieldComponent, dayText } from '../../shared/date-field.component';
@@ -43,6 +44,7 @@ export const LAST_DAY = '2099-12-31';
   styleUrl: './leave-create.page.scss',
   imports: [
     IonHeader,
+    FileFieldComponent,
     IonToolbar,
     IonButtons,
     IonBackButton,

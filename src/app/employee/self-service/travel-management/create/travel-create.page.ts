@@ -31,6 +31,7 @@ import { CurrencyOption, SelfServiceApi } from '../../self-service.api';
 import { replyOrAlert } from '../../self-service-failures';
 import { DateFieldComponent, dayText } from '../../shared/date-field.component';
 import { REFRESH_TRAVEL } from '../home/travel-home.page';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 const ATTACHMENT_PARTS = ['attachment', 'attachment_2', 'attachment_3'] as const;
 
@@ -40,6 +41,7 @@ const ATTACHMENT_PARTS = ['attachment', 'attachment_2', 'attachment_3'] as const
   templateUrl: './travel-create.page.html',
   styleUrl: './travel-create.page.scss',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -4,6 +4,7 @@ import { DialogOpener } from '@core/services/dialog-opener';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { E_TICKET } from '../e-ticket.api';
 import { injectPageBack } from '@core/services/page-back';
+import { cardOver } from '@core/services/card-dialog';
 
 /** A fixed sample ticket. */
 @Component({
@@ -38,11 +39,9 @@ export class TicketDetailPage {
   readonly list = E_TICKET + '/purchasing-history';
 
   async scan(): Promise<void> {
-    const presenting = document.querySelector('ion-router-outlet') as HTMLElement | null;
     await this.dialogs.open(() => import('../event-qr-modal/event-qr-modal.page').then((m) => m.EventQrModalPage), {
       cssClass: 'mall-tenant-modal',
-      presentingElement: presenting ?? undefined,
-      canDismiss: true,
+      ...cardOver(),
     }, { page: this.pageBack });
   }
 }

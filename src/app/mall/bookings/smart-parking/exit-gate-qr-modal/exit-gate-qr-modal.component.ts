@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Modals } from '@core/services/modals';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { cardOver } from '@core/services/card-dialog';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { BOOKING_FRAME } from '../../parts/frame';
@@ -37,7 +38,6 @@ export class ExitGateQrModalComponent {
 /** Opens the exit-gate dialog over the current screen, as a card on iOS. */
 export async function presentExitGateQr(modals: Modals, navParams: NavParamsService): Promise<void> {
   navParams.setNavParams({});
-  const presenting = document.querySelector('ion-router-outlet') as HTMLElement | null;
-  const modal = await modals.create({ component: ExitGateQrModalComponent, presentingElement: presenting ?? undefined });
+  const modal = await modals.create({ component: ExitGateQrModalComponent, presentingElement: cardOver().presentingElement });
   await modal.present();
 }

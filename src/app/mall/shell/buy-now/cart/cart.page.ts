@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { LatestReply, whenAllSettled } from '@core/services/latest-reply';
-import { injectPost } from '@core/services/post';
+import { injectPost, injectPostByKey } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { BuyNowApi, CART_ROUTE } from '../buy-now.api';
 import { BuyNowCart, BuyNowCartGroup, BuyNowCartLine, Id } from '../buy-now.records';
@@ -38,8 +38,10 @@ export class CartPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
-  /** A removal and the remarks before the order details share one guard. */
+  /** The remarks before the order details: one at a time, and not while a removal is out. */
   readonly post = injectPost();
+  /** Each line's removal is its own: another line's goes meanwhile. */
+  readonly removals = injectPostByKey<BuyNowCartLine['id']>();
   private readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
   readonly minusIcon = this.site + 'checkout-minus-icon.svg';
   readonly plusIcon = this.site + 'checkout-plus-icon.svg';
@@ -120,7 +122,8 @@ export class CartPage implements OnInit {
   }
 
   async removeProduct(line: BuyNowCartLine): Promise<void> {
-    await this.post.run(async () => {
+    if (this.post.busy()) return;
+    await this.removals.run(line.id, async () => {
       const r = await this.api.run(this.api.removeCart(line.id as Id), 'Cart removal');
       if (r.kind === 'ok') void this.getCart();
     });
@@ -131,6 +134,7 @@ export class CartPage implements OnInit {
   }
 
   async goToOrderDetail(type: 'Delivery' | 'Pickup'): Promise<void> {
+    if (this.removals.anyBusy()) return;
     await this.post.run(async () => {
       // The details read the cart anew: the quantities still on their way, and the reload after them, go first.
       await whenAllSettled(this.updates, this.reads);

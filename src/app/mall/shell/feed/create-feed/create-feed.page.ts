@@ -20,6 +20,7 @@ import { BuyNowApi } from '../../buy-now/buy-now.api';
 import { DigitalMallApi } from '../../digital-mall.api';
 import { FeedProduct } from '../../digital-mall.records';
 import { REFRESH_FEED } from '../social-mall/social-mall.page';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** A new social-mall post: product, caption and picture. */
 @Component({
@@ -45,7 +46,7 @@ import { REFRESH_FEED } from '../social-mall/social-mall.page';
         </ion-item>
         <ion-item>
           <label class="upload">Upload (Image)
-            <input type="file" accept="image/*" (change)="changeImage($any($event.target).files)" />
+            <app-file-field accept="image/*" [file]="image()" (chosen)="changeImage($event)" />
           </label>
         </ion-item>
       </ion-list>
@@ -60,7 +61,7 @@ import { REFRESH_FEED } from '../social-mall/social-mall.page';
     .caption { min-height: 150px; }
     .upload { display: flex; flex-direction: column; gap: 6px; padding: 8px 0; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonList, IonItem, IonSelect, IonSelectOption, IonTextarea],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonList, IonItem, IonSelect, IonSelectOption, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateFeedPage implements OnInit {
@@ -72,7 +73,7 @@ export class CreateFeedPage implements OnInit {
   readonly products = signal<FeedProduct[]>([]);
   readonly selectedProduct = signal<unknown>('');
   readonly caption = signal('');
-  private image: File | null = null;
+  readonly image = signal<File | null>(null);
   readonly post = injectPost();
 
   ngOnInit(): void {
@@ -86,7 +87,7 @@ export class CreateFeedPage implements OnInit {
 
   changeImage(files: FileList | null): void {
     const first = files?.[0];
-    if (first) this.image = first;
+    if (first) this.image.set(first);
   }
 
   private check(message: string): void {
@@ -97,7 +98,7 @@ export class CreateFeedPage implements OnInit {
     const product = this.selectedProduct();
     if (product === '' || product === null || product === undefined) return this.check('Please select a product.');
     if (this.caption() === '') return this.check('Please write caption.');
-    const image = this.image;
+    const image = this.image();
     if (!image) return this.check('Please upload image first.');
     await this.post.run(async () => {
       const r = await this.ladder.run(this.api.createFeed(String(product), this.caption(), image), 'New post');

@@ -89,8 +89,8 @@ describe('DefectFormPage', () => {
     expect(h.text()).toContain('Current Image');
     expect(h.component.siteVisitSubcategories()).toEqual([]);
     h.component.title = 'Leak fixed?';
-    h.component.updateImageFile({ target: { files: [new File(['1'], 'one.jpg')] } } as unknown as Event);
-    h.component.updateImageFile({ target: { files: [new File(['2'], 'two.jpg')] } } as unknown as Event);
+    h.component.updateImageFile([new File(['1'], 'one.jpg')] as unknown as FileList);
+    h.component.updateImageFile([new File(['2'], 'two.jpg')] as unknown as FileList);
     const { body, order } = await submit(h, `${TP}/site-visit/defects/edit/9`);
     expect(body).toEqual([
       ['defect_id', '9'],

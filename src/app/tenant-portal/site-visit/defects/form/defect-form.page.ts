@@ -11,7 +11,7 @@ import { FORM_MODE, PORTAL_FRAME, injectPortalReturn } from '../../../parts';
 import { PortalCall } from '../../../portal-call';
 import { SiteDefect, TenantPortalApi, TenantSite } from '../../../tenant-portal.api';
 import { hasPicture } from '../show/show.page';
-import { firstFile } from '../show/notes/create/create.page';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -20,7 +20,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
   selector: 'app-defect-form',
   templateUrl: './defect-form.page.html',
   styleUrls: ['../../../parts.scss', './defect-form.page.scss'],
-  imports: [...PORTAL_FRAME, FormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea],
+  imports: [FileFieldComponent, ...PORTAL_FRAME, FormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefectFormPage implements OnInit {
@@ -48,7 +48,7 @@ export class DefectFormPage implements OnInit {
   siteVisitSubcategory = text(this.defect?.subcategory);
   private readonly severityLevel = text(this.defect?.severity_level);
   private readonly executionLevel = text(this.defect?.execution_level);
-  private image: File | null = null;
+  readonly image = signal<File | null>(null);
 
   ngOnInit(): void {
     void this.setupForm();
@@ -70,9 +70,9 @@ export class DefectFormPage implements OnInit {
     this.siteVisitSubcategories.set(this.categories[name] ?? []);
   }
 
-  updateImageFile(event: Event): void {
-    const file = firstFile(event);
-    if (file) this.image = file;
+  updateImageFile(files: FileList | null): void {
+    const file = files?.[0];
+    if (file) this.image.set(file);
   }
 
   async submit(): Promise<void> {
@@ -89,9 +89,9 @@ export class DefectFormPage implements OnInit {
         ? await this.api.editDefect(
             this.defect?.id ?? '',
             { ...shared, severity_level: this.severityLevel, execution_level: this.executionLevel },
-            this.image,
+            this.image(),
           )
-        : await this.api.createDefect({ ...shared, site: this.site?.id ?? '' }, this.image);
+        : await this.api.createDefect({ ...shared, site: this.site?.id ?? '' }, this.image());
       this.isLoading.set(false);
       if (outcome.kind !== 'ok') return;
       void this.call.success(this.editing ? 'Successfully updated defects!' : 'Successfully submitted defects!');

@@ -42,8 +42,8 @@ describe('CreatePage (note form)', () => {
   ])('sends description and image (%s)', async (file, body) => {
     const h = await renderPage(CreatePage, { secure: { [TP_KEY]: 't' }, navParams: { defect } });
     if (file) {
-      h.component.updateImageFile({ target: { files: [new File(['y'], 'first.jpg')] } } as unknown as Event);
-      h.component.updateImageFile({ target: { files: [new File(['x'], file)] } } as unknown as Event);
+      h.component.updateImageFile([new File(['y'], 'first.jpg')] as unknown as FileList);
+      h.component.updateImageFile([new File(['x'], file)] as unknown as FileList);
     }
     const order: string[] = [];
     const sub = TestBed.inject(EventsService).subscribe('refresh_notes', () => order.push('refresh after ' + h.nav.calls.length));

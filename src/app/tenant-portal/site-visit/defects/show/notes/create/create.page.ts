@@ -6,16 +6,15 @@ import { injectPost } from '@core/services/post';
 import { PORTAL_FRAME, injectPortalReturn } from '../../../../../parts';
 import { PortalCall } from '../../../../../portal-call';
 import { SiteDefect, TenantPortalApi } from '../../../../../tenant-portal.api';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
-/** The first file of a file chooser's choice, or null. */
-export const firstFile = (event: Event): File | null => (event.target as HTMLInputElement | null)?.files?.[0] ?? null;
 
 /** The note form. */
 @Component({
   selector: 'app-create',
   templateUrl: './create.page.html',
   styleUrls: ['../../../../../parts.scss', './create.page.scss'],
-  imports: [...PORTAL_FRAME, FormsModule, IonTextarea],
+  imports: [FileFieldComponent, ...PORTAL_FRAME, FormsModule, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreatePage {
@@ -26,18 +25,18 @@ export class CreatePage {
   readonly post = injectPost();
 
   description = '';
-  private image: File | null = null;
+  readonly image = signal<File | null>(null);
   readonly isLoading = signal(false);
 
-  updateImageFile(event: Event): void {
-    const file = firstFile(event);
-    if (file) this.image = file;
+  updateImageFile(files: FileList | null): void {
+    const file = files?.[0];
+    if (file) this.image.set(file);
   }
 
   async submit(): Promise<void> {
     await this.post.run(async () => {
       this.isLoading.set(true);
-      const outcome = await this.api.createNote(this.defect?.id ?? '', this.description, this.image);
+      const outcome = await this.api.createNote(this.defect?.id ?? '', this.description, this.image());
       this.isLoading.set(false);
       if (outcome.kind !== 'ok') return;
       void this.call.success('Successfully created defect note!');
