@@ -33,6 +33,8 @@ interface CheckoutParams {
   did_mall_id?: Id;
   tenant?: FoodTenant;
   cart?: FoodCartLine[];
+  /** The menu's own step once the order is paid: its basket empties and it closes. */
+  paid?: () => Promise<unknown>;
 }
 
 /** The basket's checkout: totals from the server after each change, the order and its payment. */
@@ -286,13 +288,14 @@ export class CheckoutOrderPage implements OnInit {
       reference: r.reply.transaction_number ?? '',
       errorToastDuration: 0,
       openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
-      onPaid: () => void this.closeAfterPaid(),
+      onPaid: () => this.closeAfterPaid(),
     };
   }
 
   /** The dialog closes as paid, and the menu beneath then closes with its basket. */
   private async closeAfterPaid(): Promise<void> {
     await this.closeDialog(undefined, CHECKOUT_PAID);
+    await this.created.paid?.();
   }
 
   closeModal(): Promise<void> {
