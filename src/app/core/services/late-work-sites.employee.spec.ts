@@ -453,6 +453,7 @@ const refusals: Record<string, LateSite> = {
     url: (u) => u.split('?')[0] === INNOVATION + 'project-tracking/check',
     reply: { error: true, error_message: 'No access.', can_access: false },
     says: 'No access.',
+    forGood: true,
   },
   'self-service home access refused': {
     open: () => open(EssHomePage),
