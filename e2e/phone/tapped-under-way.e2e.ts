@@ -75,3 +75,4 @@ test("tapped under project tracking's check: the refused employee is outside the
   await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper'));
   await expect(page.locator('app-project-tracking')).toHaveCount(0);
 });
+
