@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
 import { toastWith, topPage } from '../customer-wallet/helpers';
 import { enterMall, shown } from '../digital-mall/helpers';
+import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
 import { addProduct, enterFood, foodHome, withStoredAddress } from '../customer-food/helpers';
 import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
@@ -166,4 +167,27 @@ test('tapped under the food checkout\'s "Checking your payment...": the paid bas
   await expect(page).toHaveURL(/\/application\/eats-wrapper\/eats-wrapper\/home$/);
   await expect(page.locator('app-view-tenant')).toHaveCount(0);
   expect(orders).toHaveLength(1);
+});
+
+test('tapped under an e-ticket\'s "Checking your payment...": its success page lies under the tapped page, Pay never again', async ({ page }) => {
+  await openService(page, accounts.aisha.token, 'E-Ticket', 'Leisure');
+  const events = shown(page, 'app-e-ticket');
+  await events.locator('app-event-card', { hasText: 'Zivira Music Fest' }).getByRole('button', { name: 'Details' }).click();
+  await shown(page, 'app-event-detail').getByRole('button', { name: 'Buy Ticket' }).click();
+  await shown(page, 'app-booking-ticket').getByRole('button', { name: 'Place my order' }).click();
+  const payment = shown(page, 'app-payment');
+  await payment.getByText('Grabpay').click();
+  const checkouts: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/checkout-order') && checkouts.push(r.url()));
+  await payment.getByRole('button', { name: 'Pay | RM 180.00' }).click();
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+
+  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => tapped(page)).toBe(true);
+
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await pressBack(page);
+  await expect(shown(page, 'app-success-payment').getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+  expect(checkouts).toHaveLength(1);
 });
