@@ -9,6 +9,7 @@ import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, ecosystemRoute, provideE
 import { refusedTarget } from '@employee/helpdesk/helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_HOME_REFRESH } from '@employee/helpdesk/helpdesk.records';
 import { HelpdeskPage } from '@employee/helpdesk/home/helpdesk.page';
+import { ProjectTrackingPage } from '@employee/innovation/project-tracking/menu/project-tracking.page';
 import { QuestionnairePage, TEXT_OUT_OF_TIME } from '@employee/learning/elearning/questionnaire/questionnaire.page';
 import { ChatRoomPage, TEXT_NO_ACCESS } from '@employee/messaging/live-chat/chat-room/chat-room.page';
 import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
@@ -154,6 +155,19 @@ const decisions: Record<string, DecisionSite> = {
     },
     lands: '/application/zivira-membership',
     says: '',
+  },
+  'project tracking refused on its gate, answered under a tapped notification': {
+    page: ProjectTrackingPage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: async () => undefined,
+    async decide(t) {
+      (await t.request('GET', (u: string) => u.split('?')[0] === api('project-tracking/check'))).flush({ error: true, error_message: 'No access.', can_access: false });
+      await settle(20);
+      await t.settled();
+    },
+    lands: ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'),
+    says: 'No access.',
   },
   'timed test that runs out of time under a tapped notification': {
     page: QuestionnairePage,
