@@ -380,7 +380,7 @@ describe("a customer page's late work acts on its own page only", () => {
 });
 
 describe('a paid order finishes as if nothing were tapped (the customer areas)', () => {
-  const paid = ['food checkout paid: closes', 'e-voucher purchase paid: closes it and the shop', 'dropshipping checkout: steps back'];
+  const paid = ['food checkout paid: closes', 'e-voucher purchase paid: closes it and the shop', 'e-voucher gift: closes it and the code page', 'dropshipping checkout: steps back'];
   it.each(paid)('%s: a tap waits for it; under a page above it goes once the page shows again', async (name) => {
     const site = sites[name];
     const { h, reply } = await send(site);
