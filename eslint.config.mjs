@@ -1053,10 +1053,22 @@ export default tseslint.config(
           ),
           'decision-on-stack': decisionRule,
           'for-above': forAboveRule,
+          // A paid (or placed) order's step on its page holds while a page lies above it (a tapped
+          // notification's): through afterPayment, never only while shown, so it is never offered again.
+          'paid-step': refuse(
+            "Property[key.name=/^(onPaid|freeOrder|paid)$/] CallExpression[callee.property.name=/^(whileShown|back|backTo|backPages)$/]:not(CallExpression[callee.name='afterPayment'] CallExpression), CallExpression[callee.property.name=/[hH]andoff/] > ArrowFunctionExpression CallExpression[callee.property.name=/^(whileShown|back|backTo|backPages)$/]:not(CallExpression[callee.name='afterPayment'] CallExpression)",
+            "A paid order's step on its page goes through afterPayment (src/app/customer/common/payment-handoff.ts): it holds while a page lies above.",
+          ),
         },
       },
     },
-    rules: { 'late-work/own-page': 'error', 'late-work/no-own-flag': 'error', 'late-work/decision-on-stack': 'error', 'late-work/for-above': 'error' },
+    rules: {
+      'late-work/own-page': 'error',
+      'late-work/no-own-flag': 'error',
+      'late-work/decision-on-stack': 'error',
+      'late-work/for-above': 'error',
+      'late-work/paid-step': 'error',
+    },
   },
   {
     files: ['src/app/**/*.ts'],

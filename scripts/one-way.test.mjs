@@ -597,3 +597,18 @@ for (const [name, code, path, expected] of signInCases) {
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+
+// A paid order's step on its page holds while a page lies above it: through afterPayment, never only while shown.
+const paidPage = `export declare const afterPayment: (p: unknown, s: () => unknown) => Promise<void>;\nexport class P {\n  constructor(private readonly pageBack: { whileShown(a: () => unknown): unknown; backPages(n: number): Promise<boolean> }) {}\n`;
+const paidCases = [
+  ['a success page opened only while shown', `${paidPage}  service() {\n    return { onPaid: () => void this.pageBack.whileShown(() => 1) };\n  }\n}\n`, ['late-work/paid-step']],
+  ['a paid page closed by its own step', `${paidPage}  service() {\n    return { onPaid: () => this.pageBack.backPages(2) };\n  }\n}\n`, ['late-work/paid-step']],
+  ['a free order opened only while shown', `${paidPage}  service() {\n    return { freeOrder: () => void this.pageBack.whileShown(() => 1) };\n  }\n}\n`, ['late-work/paid-step']],
+  ['a success page given to a hand-off, opened only while shown', `${paidPage}  service(api: { handoffFor(f: (r: unknown) => unknown): unknown }) {\n    return api.handoffFor((r) => void this.pageBack.whileShown(() => r));\n  }\n}\n`, ['late-work/paid-step']],
+  ['a paid step through afterPayment', `${paidPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.pageBack.backPages(2)) };\n  }\n}\n`, []],
+];
+for (const [name, code, expected] of paidCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/payment/payment.page.ts'), expected);
+  });
+}

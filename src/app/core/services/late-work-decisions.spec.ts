@@ -9,6 +9,12 @@ import { ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, ecosystemRoute, provideE
 import { refusedTarget } from '@employee/helpdesk/helpdesk-ecosystems';
 import { CHANNEL_ENGINEER_HOME_REFRESH } from '@employee/helpdesk/helpdesk.records';
 import { HelpdeskPage } from '@employee/helpdesk/home/helpdesk.page';
+import { STORE_AUDITS } from '@employee/audits/audit-kind';
+import { AuditHomePage } from '@employee/audits/home/audit-home.page';
+import { AUDIT_API, provideKind } from '@employee/audits/testing/audits-testing';
+import { HomePage as RequisitionHomePage } from '@employee/procurement/requisition/home/home.page';
+import { PROCUREMENT, API as PR_API } from '@employee/procurement/testing/procurement-testing';
+import { ProjectTrackingPage } from '@employee/innovation/project-tracking/menu/project-tracking.page';
 import { QuestionnairePage, TEXT_OUT_OF_TIME } from '@employee/learning/elearning/questionnaire/questionnaire.page';
 import { ChatRoomPage, TEXT_NO_ACCESS } from '@employee/messaging/live-chat/chat-room/chat-room.page';
 import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
@@ -154,6 +160,37 @@ const decisions: Record<string, DecisionSite> = {
     },
     lands: '/application/zivira-membership',
     says: '',
+  },
+  'project tracking refused on its gate, answered under a tapped notification': {
+    page: ProjectTrackingPage,
+    setup: signedIn(),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: async () => undefined,
+    async decide(t) {
+      (await t.request('GET', (u: string) => u.split('?')[0] === api('project-tracking/check'))).flush({ error: true, error_message: 'No access.', can_access: false });
+      await settle(20);
+      await t.settled();
+    },
+    lands: ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'),
+    says: 'No access.',
+  },
+  'requisition home refused on its gate, answered under a tapped notification': {
+    page: RequisitionHomePage,
+    setup: signedIn(ZIVIRA_FAMILY, { area: PROCUREMENT }),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: (t) => answer(t, 'GET', PR_API + 'v2/get-user-info', {}),
+    decide: (t) => answer(t, 'GET', PR_API + 'check', { error: true, error_message: 'No access.', can_access: false }),
+    lands: ecosystemRoute(ZIVIRA_FAMILY, '/home'),
+    says: 'No access.',
+  },
+  'audit home refused on its gate, answered under a tapped notification': {
+    page: AuditHomePage,
+    setup: signedIn(ZIVIRA_FAMILY, { providers: provideKind(STORE_AUDITS) }),
+    below: ZIVIRA_FAMILY.prefix + '/wrapper/wrapper/home',
+    opened: (t) => answer(t, 'GET', AUDIT_API + STORE_AUDITS.prefix + '/stores', { error: false, stores: [] }),
+    decide: (t) => answer(t, 'GET', AUDIT_API + STORE_AUDITS.prefix + '/check', { error: true, error_message: 'No access' }),
+    lands: ecosystemRoute(ZIVIRA_FAMILY, '/wrapper'),
+    says: 'No access',
   },
   'timed test that runs out of time under a tapped notification': {
     page: QuestionnairePage,

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
+import { UnderWay } from '@core/services/under-way';
 import { CategoriesMenuPage } from '@customer/home/categories-menu/categories-menu.page';
 import { ChangePasswordPage } from '@customer/home/account/change-password/change-password.page';
 import { ContactSupportFormPage } from '@customer/home/account/contact-support-form/contact-support-form.page';
@@ -375,5 +376,26 @@ describe("a customer page's late work acts on its own page only", () => {
     await settle(30);
     await h.render();
     expect(since()).toEqual(NOTHING);
+  });
+});
+
+describe('a paid order finishes as if nothing were tapped (the customer areas)', () => {
+  const paid = ['food checkout paid: closes', 'e-voucher purchase paid: closes it and the shop', 'e-voucher gift: closes it and the code page', 'dropshipping checkout: steps back'];
+  it.each(paid)('%s: a tap waits for it; under a page above it goes once the page shows again', async (name) => {
+    const site = sites[name];
+    const { h, reply } = await send(site);
+    const underWay = TestBed.inject(UnderWay);
+    expect(underWay.busy()).toBe(true);
+    // A tapped page opened over it once the tap's wait was over.
+    h.leave();
+    const since = mark(h);
+    reply();
+    await waitFor(() => !underWay.busy(), 'the order done');
+    await settle(30);
+    expect(since()).toEqual(NOTHING);
+    h.enter();
+    await waitFor(() => since().navigations.length > 0, 'the paid step on the return');
+    await settle(30);
+    expect(since().navigations).toEqual(site.moves.navigations);
   });
 });

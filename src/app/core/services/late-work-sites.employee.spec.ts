@@ -453,6 +453,7 @@ const refusals: Record<string, LateSite> = {
     url: (u) => u.split('?')[0] === INNOVATION + 'project-tracking/check',
     reply: { error: true, error_message: 'No access.', can_access: false },
     says: 'No access.',
+    forGood: true,
   },
   'self-service home access refused': {
     open: () => open(EssHomePage),
@@ -490,6 +491,7 @@ const refusals: Record<string, LateSite> = {
     method: 'GET',
     url: PR_API + 'check',
     reply: { error: true, error_message: 'No access.', can_access: false },
+    forGood: true,
     says: 'No access.',
   },
   'audit home access refused': {
@@ -501,6 +503,7 @@ const refusals: Record<string, LateSite> = {
     method: 'GET',
     url: AUDIT_API + STORE_AUDITS.prefix + '/check',
     reply: { error: true, error_message: 'No access' },
+    forGood: true,
     says: 'No access',
   },
   'helpdesk home access refused': {

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ActivatedRoute } from '@angular/router';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { UnderWay } from '@core/services/under-way';
 import { RentDetailsPage } from '@mall/bookings/digital-rental/rent-details/rent-details.page';
 import { PaymentPage as RentalPaymentPage } from '@mall/bookings/digital-rental/payment/payment.page';
 import { PaymentPage as TicketPaymentPage } from '@mall/bookings/e-ticket/payment/payment.page';
@@ -493,6 +494,33 @@ describe('late work stays on its own page (the digital mall, the shops, the laun
     expect(h.nav.calls.slice(moves)).toEqual([]);
     expect(h.modals.created.length).toBe(dialogs);
     expect(h.browser.opened.length + h.systemBrowser.opened.length).toBe(outside);
+  });
+});
+
+/** The payments among them: what follows a paid order. */
+const PAID = Object.entries(sites).filter(([name]) => /(payment|a member)[^:]*: the success page/.test(name));
+
+describe('a paid order finishes as if nothing were tapped (the digital mall and the shops)', () => {
+  it.each(PAID)('%s: a tap waits for it; under a page above it goes once the page shows again', async (_site, site) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await site.open();
+    await h.render();
+    void site.send(h);
+    const req = await h.request(site.method, site.url);
+    const underWay = TestBed.inject(UnderWay);
+    expect(underWay.busy()).toBe(true);
+    // A tapped page opened over it once the tap's wait was over.
+    h.leave();
+    const moves = h.nav.calls.length;
+    req.flush(site.reply ?? { error: false });
+    await settle();
+    await site.then?.(h);
+    await waitFor(() => !underWay.busy(), 'the payment done');
+    await settle(10);
+    expect(h.nav.calls.slice(moves)).toEqual([]);
+    h.enter();
+    await waitFor(() => h.nav.calls.length > moves, 'the paid step on the return');
+    expect(h.nav.calls.slice(moves)).toMatchObject([{ kind: 'forward' }]);
   });
 });
 

@@ -1,8 +1,19 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { RootPopup } from './root-popup';
 
 /** Every kind of Ionic overlay, by its tag (inline ones included); Ionic's picker is drawn in a page or in one of these. */
 const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast';
+
+/** What a tapped notification leaves: a toast is a message over whatever shows, not a layer. */
+export interface CloseOptions {
+  toasts?: boolean;
+}
+
+interface Menu extends Element {
+  isOpen?: () => Promise<boolean>;
+  close?: (animated?: boolean) => Promise<boolean>;
+}
 
 interface Overlay extends Element {
   presented?: boolean;
@@ -16,6 +27,7 @@ interface Overlay extends Element {
 @Injectable({ providedIn: 'root' })
 export class OpenOverlays {
   private readonly document = inject(DOCUMENT);
+  private readonly popup = inject(RootPopup);
   /** A sign-out's own message, shown before the sign-out starts: it stays over what follows. */
   private readonly kept = new WeakSet<object>();
 
@@ -25,19 +37,30 @@ export class OpenOverlays {
   }
 
   /**
-   * Dismisses each presented overlay but the kept ones as cancelled (its opener takes it as a "no") and resolves once
-   * all have gone; an overlay that fails to close is only logged.
+   * Dismisses each presented overlay but the kept ones as cancelled (its opener takes it as a "no"),
+   * closes an open side menu and the root's own popup, and resolves once all have gone; one that
+   * fails to close is only logged. With `toasts: false` the toasts stay.
    */
-  async closeAll(): Promise<void> {
-    const shown = [...this.document.querySelectorAll<Overlay>(OVERLAY_TAGS)].filter(
+  async closeAll(options: CloseOptions = {}): Promise<void> {
+    const tags = options.toasts === false ? OVERLAY_TAGS.replace(', ion-toast', '') : OVERLAY_TAGS;
+    const shown = [...this.document.querySelectorAll<Overlay>(tags)].filter(
       (o) => typeof o.dismiss === 'function' && o.presented !== false && !this.kept.has(o),
     );
-    await Promise.all(
-      shown.map((o) =>
+    this.popup.close();
+    const menus = [...this.document.querySelectorAll<Menu>('ion-menu')].filter((m) => typeof m.close === 'function');
+    await Promise.all([
+      ...shown.map((o) =>
         Promise.resolve()
           .then(() => o.dismiss!(undefined, 'cancel'))
           .catch((e: unknown) => console.error('Overlay not closed: ' + o.tagName.toLowerCase(), e)),
       ),
-    );
+      ...menus.map((m) =>
+        Promise.resolve()
+          .then(async () => {
+            if (!m.isOpen || (await m.isOpen())) await m.close!(false);
+          })
+          .catch((e: unknown) => console.error('Menu not closed', e)),
+      ),
+    ]);
   }
 }

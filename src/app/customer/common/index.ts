@@ -3,7 +3,7 @@ export type { MenuItem, BillOption, OnboardingSlide } from './home.records';
 export { isFlag } from './home.records';
 export { MenuOpener, isSubMenu, hasInAppBrowser } from './menu-opener';
 export { HOME_DIALOGS } from './home-dialogs';
-export { PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
+export { PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from './payment-handoff';
 export type {
   PaymentCheckout,
   PaymentCheckReply,

@@ -1,9 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import type { PageBack } from '@core/services/page-back';
 import { ApiReply } from '@core/services/replies';
+import { UnderWay } from '@core/services/under-way';
 import { AppResume } from '@platform/app-resume';
 import { InAppBrowser, Shown } from '@platform/in-app-browser';
 
@@ -23,7 +25,7 @@ export interface PaymentCheckReply extends ApiReply {
   [field: string]: unknown;
 }
 
-/** How a service tells the customer the outcome; each runs once the loader has gone. */
+/** How a service tells the customer the outcome; each runs once the loader has gone, and is waited for. */
 export interface HandoffOutcomes {
   refused(reply: PaymentCheckReply): Promise<void>;
   paid(reply: PaymentCheckReply): Promise<void>;
@@ -48,8 +50,11 @@ export interface HandoffService {
   shownReference?: string | number;
   /** Standard outcomes: the error toast's duration (0 keeps it until "Ok"). */
   errorToastDuration?: number;
-  /** Standard outcomes: the next step, run as soon as the "Success!" toast is shown. */
-  onPaid?: (reply: PaymentCheckReply) => void;
+  /**
+   * Standard outcomes: the next step, run as soon as the "Success!" toast is shown and waited for
+   * (a tapped notification waits too). A step of the page's goes through `afterPayment`.
+   */
+  onPaid?: (reply: PaymentCheckReply) => unknown;
   /** A service with outcome messages of its own (the bill payment's alerts). */
   outcomes?: HandoffOutcomes;
   /** Runs once the customer is back from the page, before its status is asked. */
@@ -67,6 +72,16 @@ export const TEXT_PAYMENT_REFUND =
   'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund if your payment method was charged.';
 
 /**
+ * A paid order's step on the page that paid (its success page, its own close): at once while the
+ * page is shown, waited for; while a page lies above it, once the customer is back to it, so the
+ * paid order is never offered again. Nothing once the page has ended.
+ */
+export async function afterPayment(page: PageBack, step: () => unknown): Promise<void> {
+  if (page.shown()) await step();
+  else void page.decision.onReturn(step);
+}
+
+/**
  * The payment hand-off shared by every service that pays on a gateway page: open the page, and
  * when the customer is back from it ask the service's status call once: when the in-app browser
  * closes, or, for a page the phone's own browser shows (which reports no close), when the app
@@ -81,12 +96,17 @@ export class PaymentHandoff {
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
   private readonly resume = inject(AppResume);
+  private readonly underWay = inject(UnderWay);
   private readonly paying = signal(false);
+  private readonly checking = signal(0);
   /** Ends the wait of the payment page opened last (its close or return listener). */
   private waiting: (() => void) | null = null;
 
-  /** True while `pay` runs: the pay buttons show "Loading..." and a second tap orders nothing. */
-  readonly busy = this.paying.asReadonly();
+  /**
+   * True while `pay` runs or a payment is being checked (its outcome's steps included): the pay
+   * buttons show "Loading..." and a tap orders nothing, so a paid order is not ordered again.
+   */
+  readonly busy = computed(() => this.paying() || this.checking() > 0);
 
   /**
    * One checkout: `checkout` sends the order and resolves with the service to hand off (or null
@@ -94,11 +114,13 @@ export class PaymentHandoff {
    * meanwhile cannot order twice; a call while one runs is refused. Resolves as `start` does.
    */
   async pay(checkout: () => Promise<HandoffService | null | void>): Promise<boolean> {
-    if (this.paying()) return false;
+    if (this.busy()) return false;
     this.paying.set(true);
     try {
-      const service = await checkout();
-      return service ? await this.start(service) : false;
+      return await this.underWay.hold(async () => {
+        const service = await checkout();
+        return service ? await this.start(service) : false;
+      });
     } finally {
       this.paying.set(false);
     }
@@ -174,8 +196,20 @@ export class PaymentHandoff {
     return true;
   }
 
-  /** The status check once the customer is back from the payment page. */
+  /**
+   * The status check once the customer is back from the payment page, and its outcome's steps: a
+   * tapped notification waits for them (see UnderWay), so they finish as if nothing were tapped.
+   */
   async checkPayment(service: HandoffService): Promise<void> {
+    this.checking.update((n) => n + 1);
+    try {
+      await this.underWay.hold(() => this.check(service));
+    } finally {
+      this.checking.update((n) => n - 1);
+    }
+  }
+
+  private async check(service: HandoffService): Promise<void> {
     const outcomes = service.outcomes ?? this.standardOutcomes(service);
     let reply: PaymentCheckReply;
     try {
@@ -223,7 +257,7 @@ export class PaymentHandoff {
           color: 'success',
           duration: 0,
         });
-        service.onPaid?.(reply);
+        await service.onPaid?.(reply);
       },
       failed: () =>
         this.alert(

@@ -1,7 +1,7 @@
 import { FoodCartLine, FoodProduct, Id } from './food.records';
 
 export const ADD_TO_CART = 'zivira_nomara:add_to_cart';
-/** The role the checkout dialog closes with once its order is paid: the menu then closes as well. */
+/** The role the checkout dialog closes with once its order is paid. */
 export const CHECKOUT_PAID = 'paid';
 
 export interface AddToCartMessage {

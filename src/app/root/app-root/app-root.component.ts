@@ -14,6 +14,7 @@ import { loadChunk } from '@platform/crash-reporting';
 import type { NativeShell } from '@platform/native-shell';
 import { PushPayload, PushService } from '@platform/push';
 import { NoWayBack } from '@core/services/no-way-back';
+import { RootPopup } from '@core/services/root-popup';
 import { FirstScreen } from '../first-screen';
 import { StartToken } from '../start-token';
 
@@ -35,8 +36,9 @@ export class AppRoot implements OnInit {
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
 
+  private readonly popup = inject(RootPopup);
   /** The last decoration asked for, while the popup shows. */
-  readonly popupDecoration = signal<Decoration | null>(null);
+  readonly popupDecoration = this.popup.decoration;
   /** The popup's view, loaded with the first decoration asked for. */
   readonly popupView = signal<Type<unknown> | null>(null);
   /** The carts and the side menus that hold them, loaded after start-up. */
@@ -150,13 +152,13 @@ export class AppRoot implements OnInit {
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */
   private async showPopup(decoration: Decoration): Promise<void> {
-    this.popupDecoration.set(decoration);
+    this.popup.show(decoration);
     if (this.popupView()) return;
     const m = await loadChunk(() => import('./decoration-popup.component'), 'The decoration popup');
     if (m) this.popupView.set(m.DecorationPopupComponent);
   }
 
-  readonly closePopup = (): void => this.popupDecoration.set(null);
+  readonly closePopup = (): void => void this.popup.close();
 
   constructor() {
     // The popup is the home's: it goes with the sign-in, before the sign-out says anything.

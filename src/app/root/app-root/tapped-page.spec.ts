@@ -8,6 +8,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
+import { RootPopup } from '@core/services/root-popup';
+import { UnderWay } from '@core/services/under-way';
 import { HomeNewPageModule } from '@customer/home/home.routes';
 import { EatsPageModule, EatsWrapperPageModule } from '@customer/food/food.routes';
 import { RiderPageModule } from '@customer/food/rider/rider.routes';
@@ -167,5 +169,41 @@ describe('a tapped notification naming a page already on the stack', () => {
       await pagesBecome(expected);
     }
     expect(shown()).toEqual([expected[expected.length - 1]]);
+  });
+});
+
+describe('a tapped notification while work is under way', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  beforeEach(() => {
+    setupTestBed({
+      secure: { [AppEnvironment.access_token_identifier]: 'tok' },
+      providers: [
+        { provide: ROUTES, multi: true, useValue: [{ path: 'application/plain', component: RoadPage }] },
+        provideLocationMocks(),
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+        { provide: NavController, useClass: NavController },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it("opens its page once the payment under way is done, and closes the root's popup with the rest", async () => {
+    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const popup = TestBed.inject(RootPopup);
+    popup.show({ id: 1, signed_image: 'https://x.example/a.png' });
+    let finish!: () => void;
+    void TestBed.inject(UnderWay).hold(() => new Promise<void>((r) => (finish = r)));
+    const tap = root.onNotificationTapped({ target_page: '/application/plain', nav_params: { n: 1 } });
+    await new Promise((r) => setTimeout(r, 800));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('app-road-page')).toBeNull();
+    expect(popup.isOpen()).toBe(true);
+    finish();
+    await tap;
+    fixture.detectChanges();
+    await stackBecomes(fixture, () => [...fixture.nativeElement.querySelectorAll('app-road-page')].map((p) => (p as HTMLElement).textContent ?? ''), ['{"n":1}'], 3000);
+    expect(popup.isOpen()).toBe(false);
   });
 });

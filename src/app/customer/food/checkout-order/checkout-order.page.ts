@@ -14,7 +14,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { HandoffService, PaymentHandoff } from '@customer/common';
+import { HandoffService, PaymentHandoff, afterPayment } from '@customer/common';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { PickerValuePipe, pickerValue } from '@shared/ui/picker-value';
 import { CHECKOUT_PAID } from '../basket';
@@ -33,6 +33,8 @@ interface CheckoutParams {
   did_mall_id?: Id;
   tenant?: FoodTenant;
   cart?: FoodCartLine[];
+  /** The menu's own step once the order is paid: its basket empties and it closes. */
+  paid?: () => Promise<unknown>;
 }
 
 /** The basket's checkout: totals from the server after each change, the order and its payment. */
@@ -286,13 +288,17 @@ export class CheckoutOrderPage implements OnInit {
       reference: r.reply.transaction_number ?? '',
       errorToastDuration: 0,
       openFailure: { message: TEXT_TRY_LATER_NO_STOP, header: 'Alert', duration: 0 },
-      onPaid: () => void this.closeAfterPaid(),
+      onPaid: () => this.closeAfterPaid(),
     };
   }
 
-  /** The dialog closes as paid, and the menu beneath then closes with its basket. */
+  /**
+   * The dialog closes as paid (a page, once shown again), and the menu beneath then closes with its
+   * basket, told directly: a sheet another hand closed cannot say it was paid.
+   */
   private async closeAfterPaid(): Promise<void> {
-    await this.closeDialog(undefined, CHECKOUT_PAID);
+    await afterPayment(this.pageBack, () => this.closeDialog(undefined, CHECKOUT_PAID));
+    await this.created.paid?.();
   }
 
   closeModal(): Promise<void> {

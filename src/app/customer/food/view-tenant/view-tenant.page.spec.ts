@@ -69,8 +69,22 @@ describe('ViewTenantPage', () => {
     h = await renderPage(ViewTenantPage, { navParams: { tenant: { id: 5, name: 'Nasi House' } }, secure: { [KEY]: 'c' } });
     (await h.request('POST', URL)).flush(menu);
     await h.component.checkoutOrder();
+    const paid = (h.navParams.getNavParams() as { paid: () => Promise<unknown> }).paid;
     await h.modals.last()!.dismiss(undefined, CHECKOUT_PAID);
+    await paid();
     await settle();
     expect(h.nav.calls).toEqual([{ kind: 'pop' }]);
+    expect(h.component.cart).toEqual([]);
+  });
+
+  it('a checkout closed as a cancel leaves the basket and the menu', async () => {
+    h = await renderPage(ViewTenantPage, { navParams: { tenant: { id: 5, name: 'Nasi House' } }, secure: { [KEY]: 'c' } });
+    (await h.request('POST', URL)).flush(menu);
+    h.component.cart.push({ identifier: 'x', amount_ordered: 1 } as never);
+    await h.component.checkoutOrder();
+    await h.modals.last()!.dismiss(undefined, 'cancel');
+    await settle();
+    expect(h.nav.calls).toEqual([]);
+    expect(h.component.cart).toHaveLength(1);
   });
 });

@@ -12,8 +12,9 @@ import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
+import { afterPayment } from '@customer/common';
 import { injectPost } from '@core/services/post';
-import { ADD_TO_CART, AddToCartMessage, CHECKOUT_PAID, addLine, itemsCount } from '../basket';
+import { ADD_TO_CART, AddToCartMessage, addLine, itemsCount } from '../basket';
 import { FoodApi } from '../food.api';
 import { FoodCartLine, FoodProduct, FoodTenant, Id, MenuCategory } from '../food.records';
 import { FoodToasts, TEXT_ADDED, TEXT_TRY_LATER } from '../food.texts';
@@ -157,13 +158,23 @@ export class ViewTenantPage implements OnInit {
         customerName: this.customerName,
         from_did: this.params.from_did,
         did_mall_id: this.params.did_mall_id,
+        paid: () => this.paid(),
       });
       const modal = await this.openSheet(loadCheckoutDialog);
-      // The checkout changed the basket in place; once its order is paid the menu closes as well.
-      void modal?.onDidDismiss().then(({ role }) => {
-        this.cartVersion.update((v) => v + 1);
-        if (role === CHECKOUT_PAID) void this.pageBack.back();
-      });
+      // The checkout changed the basket in place.
+      void modal?.onDidDismiss().then(() => this.cartVersion.update((v) => v + 1));
+    });
+  }
+
+  /**
+   * The checkout's order is paid (told by the checkout itself, however its sheet was closed): the
+   * basket empties and the menu closes, once shown again when a page was opened over it.
+   */
+  private paid(): Promise<unknown> {
+    return this.pageBack.forAbove(async () => {
+      this.cart.length = 0;
+      this.cartVersion.update((v) => v + 1);
+      await afterPayment(this.pageBack, () => this.pageBack.back());
     });
   }
 

@@ -18,6 +18,8 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
+import { UnderWay } from '@core/services/under-way';
+import { afterPayment } from '@customer/common';
 import { WalletApi } from '../wallet.api';
 
 @Component({
@@ -40,31 +42,37 @@ export class GiftEVoucherCodePage implements OnInit {
   readonly emailAddress = signal('');
   readonly message = signal('');
   readonly post = injectPost();
+  private readonly underWay = inject(UnderWay);
   readonly isLoading = signal(true);
 
   ngOnInit(): void {
     this.isLoading.set(false);
   }
 
-  /** Sends what the boxes hold; the server says what is missing. */
+  /**
+   * Sends what the boxes hold; the server says what is missing. A tapped notification waits for
+   * the gift and its close, so a voucher given away is never offered again.
+   */
   async giftEvoucher(): Promise<void> {
     const id = this.evoucherCodeId;
-    const reply = await this.post.run(() =>
-      this.api.run(() =>
-        this.api.giftVoucher([
-          ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
-          ['recipient_name', this.recipientName()],
-          ['email_address', this.emailAddress()],
-          ['phone_number', this.phoneNumber()],
-          ['message', this.message()],
-          ['platform', this.platform.launcher()],
-        ]),
-      ),
+    await this.post.run(() =>
+      this.underWay.hold(async () => {
+        const reply = await this.api.run(() =>
+          this.api.giftVoucher([
+            ['voucher_code_id', id === undefined || id === null ? '' : String(id)],
+            ['recipient_name', this.recipientName()],
+            ['email_address', this.emailAddress()],
+            ['phone_number', this.phoneNumber()],
+            ['message', this.message()],
+            ['platform', this.platform.launcher()],
+          ]),
+        );
+        if (!reply) return;
+        await this.feedback.alert('Success', reply.message ?? '');
+        this.events.publish('wallet:refresh');
+        // This page and the code page close, back to the wallet, once shown again if a page was opened over them.
+        await afterPayment(this.pageBack, () => this.pageBack.backPages(2));
+      }),
     );
-    if (!reply) return;
-    await this.feedback.alert('Success', reply.message ?? '');
-    this.events.publish('wallet:refresh');
-    // This page and the code page close, back to the wallet.
-    await this.pageBack.backPages(2);
   }
 }

@@ -25,7 +25,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
-import { PaymentHandoff } from '@customer/common';
+import { PaymentHandoff, afterPayment } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { toNumber } from '../evouchers-cart/evouchers-cart.service';
 import { WalletApi } from '../wallet.api';
@@ -249,8 +249,8 @@ export class PaymentPage implements OnInit {
         onPaid: () => {
           this.events.publish('evouchers_new:refresh');
           if (fromCart) this.events.publish('evouchers:clear_cart');
-          // This page and the shop close.
-          void this.pageBack.backPages(2);
+          // This page and the shop close, once shown again if a page was opened over them.
+          return afterPayment(this.pageBack, () => this.pageBack.backPages(2));
         },
       };
     });

@@ -19,6 +19,7 @@ import { outcomeOf } from '@core/services/replies';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { AUDIT_KIND } from '../audit-kind';
 import { AuditStore, AuditsApi, auditReply, auditRoute } from '../audits.api';
@@ -123,6 +124,7 @@ export class AuditHomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
 
@@ -142,8 +144,15 @@ export class AuditHomePage implements OnInit {
     void this.getStores();
   }
 
-  /** The kind's gate: an `error` reply alerts, and without `can_access` leaves the kind. */
-  async checkUserAccess(): Promise<void> {
+  /**
+   * The kind's gate: an `error` reply alerts, and without `can_access` leaves the kind, a page
+   * above it or not. A tapped notification waits for its answer.
+   */
+  checkUserAccess(): Promise<void> {
+    return this.underWay.hold(() => this.askAccess());
+  }
+
+  private async askAccess(): Promise<void> {
     const loader = this.feedback.loader('Loading..');
     const dismiss = () => loader.then((d) => d(), () => undefined);
     // Signed out, the page sends nothing more: its error would land on the sign-in page.
@@ -159,9 +168,9 @@ export class AuditHomePage implements OnInit {
     }
     if (outcome.kind === 'refused') {
       void this.feedback.alert('Error', outcome.message);
-      // Only while this page is shown: a user who went back under the loader stays there.
+      // While this page stands: a user who left it for good stays where they went.
       if (outcome.reply.can_access !== true)
-        void this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper')));
+        await this.pageBack.decision.now(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/wrapper')));
       return;
     }
     this.isLoading.set(false);

@@ -7,7 +7,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { PageBack } from '@core/services/page-back';
 import { ApiReply, outcomeOf } from '@core/services/replies';
-import { HandoffOutcomes, HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND } from '@customer/common';
+import { HandoffOutcomes, HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
 import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder } from './digital-rental.records';
 import { openForward } from '@core/services/page-visits';
 
@@ -82,12 +82,12 @@ export class DigitalRentalApi {
 
   /**
    * The outcomes of a rental status check, shared by the members' order and the hand-off; the
-   * success page opens only while `page`, the page that asked, is still shown.
+   * success page opens over `page`, the page that asked, once it is shown.
    */
   outcomes(order: RentalOrder | undefined, page: PageBack): HandoffOutcomes {
     return {
       refused: (reply) => this.errorAlert(reply.error_message ?? ''),
-      paid: async (reply) => void (await page.whileShown(() => this.goToSuccess(reply))),
+      paid: (reply) => afterPayment(page, () => this.goToSuccess(reply)),
       failed: () => this.handoff.alert('Error', PaymentHandoff.txnNo(order?.order_number), TEXT_PAYMENT_REFUND),
     };
   }
@@ -107,10 +107,10 @@ export class DigitalRentalApi {
     };
   }
 
-  goToSuccess(reply: PaymentCheckReply): void {
+  goToSuccess(reply: PaymentCheckReply): Promise<unknown> {
     const order = (reply as { order?: RentalOrder }).order;
     this.navParams.setNavParams({ orderId: order?.id });
-    void openForward(this.nav, DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
+    return openForward(this.nav, DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
   }
 }
 

@@ -46,7 +46,7 @@ export class ETicketApi {
     reply: { payment_url?: unknown; iab_target?: string },
     order: ETicketOrder,
     toolbarColor: string | undefined,
-    onPaid: (reply: PaymentCheckReply) => void,
+    onPaid: (reply: PaymentCheckReply) => unknown,
   ): HandoffService {
     return {
       address: reply.payment_url,

@@ -18,7 +18,7 @@ import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import type { PageBack } from '@core/services/page-back';
-import { PaymentHandoff } from '@customer/common';
+import { PaymentHandoff, afterPayment } from '@customer/common';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
 import { ScreenCloser } from '../screen';
@@ -145,21 +145,23 @@ export class CheckoutPage implements OnInit {
         errorToastDuration: 0,
         refundText: TEXT_SCAN_GO_REFUND,
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-        onPaid: () => void this.afterPaid(),
+        onPaid: () => this.afterPaid(),
       };
     });
   }
 
   /**
    * Closes the checkout, leaves the cart, then lets the home show the order history. The cart
-   * steps back only while it is shown: not when the customer has already left it, and then the
-   * history is not asked for either (it opens over the page the cart stepped back to).
+   * steps back once it is shown (with a page opened over it, when the customer is back to it),
+   * and the history is asked for once it has stepped back (it opens over the page it reached).
    */
   private async afterPaid(): Promise<void> {
     await this.closer.close();
-    if (!this.shop.publishHistoryAfterPayment) return;
-    if (!(await this.beneath?.back())) return;
-    this.events.publish(this.shop.channelPrefix + ':show_history', this.order);
+    const beneath = this.beneath;
+    if (!this.shop.publishHistoryAfterPayment || !beneath) return;
+    await afterPayment(beneath, async () => {
+      if (await beneath.back()) this.events.publish(this.shop.channelPrefix + ':show_history', this.order);
+    });
   }
 
   closeModal(): Promise<void> {

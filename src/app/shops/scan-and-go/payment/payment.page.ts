@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import { PaymentHandoff, PaymentCheckReply } from '@customer/common';
+import { PaymentHandoff, PaymentCheckReply, afterPayment } from '@customer/common';
 import { BRAND_PAYMENT_METHODS } from '../payment-methods';
 import { paymentToolbarColor } from '../payment-values';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
@@ -110,27 +110,27 @@ export class PaymentPage implements OnInit {
         errorToastDuration: 3000,
         refundText: TEXT_SCAN_GO_REFUND,
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
-        freeOrder: () => void this.pageBack.whileShown(() => this.navigateToFreeVoucher()),
+        freeOrder: () => afterPayment(this.pageBack, () => this.navigateToFreeVoucher()),
         promoFree: r.reply.promo_free,
-        onPaid: (reply) => void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(reply)),
+        onPaid: (reply) => afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(reply)),
         onBack: closedLog ? () => console.log(closedLog) : undefined,
       };
     });
   }
 
-  navigateToFreeVoucher(): void {
+  navigateToFreeVoucher(): Promise<unknown> {
     this.navParams.setNavParams({ paymentType: this.paymentType() });
-    this.forward(this.shop.freeOrderRoute);
+    return this.forward(this.shop.freeOrderRoute);
   }
 
-  goToSuccessPaymentPage(reply: PaymentCheckReply): void {
+  goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     const order = (reply as { order?: ScanGoOrder }).order;
     this.navParams.setNavParams({ paymentType: order?.payment_method, orderTotal: order?.total_formatted });
-    this.forward(this.shop.successRoute);
+    return this.forward(this.shop.successRoute);
   }
 
-  private forward(path: string | null): void {
+  private async forward(path: string | null): Promise<unknown> {
     if (!path) return;
-    void this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
+    return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
   }
 }

@@ -21,6 +21,8 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
+import { afterPayment } from '@customer/common';
 import { injectPost } from '@core/services/post';
 import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { DropshippingApi } from '../dropshipping.api';
@@ -72,6 +74,7 @@ export class CheckoutPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly post = injectPost();
+  private readonly underWay = inject(UnderWay);
 
   readonly timeSlots = TIME_SLOTS;
   readonly items = signal<DropshippingCartLine[]>(copyLines(inject(NavParamsService).getNavParams()));
@@ -126,15 +129,18 @@ export class CheckoutPage {
     };
   }
 
+  /** A tapped notification waits for the order and its close, so a placed order is never offered again. */
   async checkout(): Promise<void> {
-    await this.post.run(async () => {
-      const body = this.body();
-      const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
-      if (!reply) return;
-      this.events.publish('dropshipping:clear_cart');
-      await this.feedback.alert('Success', reply.message ?? '');
-      void this.pageBack.back();
-    });
+    await this.post.run(() =>
+      this.underWay.hold(async () => {
+        const body = this.body();
+        const reply = await this.api.run(this.api.submitCheckout(body), { transport: TEXT_TRY_LATER, loader: 'Checking Out...' });
+        if (!reply) return;
+        this.events.publish('dropshipping:clear_cart');
+        await this.feedback.alert('Success', reply.message ?? '');
+        await afterPayment(this.pageBack, () => this.pageBack.back());
+      }),
+    );
   }
 }
 

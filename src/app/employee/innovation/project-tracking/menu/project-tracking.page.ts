@@ -17,6 +17,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
 import { ProjectTrackingApi } from '../project-tracking.api';
 
 interface MenuEntry {
@@ -94,6 +95,7 @@ export class ProjectTrackingPage {
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly familyHome = this.eco.prefix + '/wrapper';
@@ -108,7 +110,12 @@ export class ProjectTrackingPage {
     void this.checkUserAccess();
   }
 
-  async checkUserAccess(): Promise<void> {
+  /** The gate: a tapped notification waits for its answer, so a refusal moves the user first. */
+  checkUserAccess(): Promise<void> {
+    return this.underWay.hold(() => this.askAccess());
+  }
+
+  private async askAccess(): Promise<void> {
     const dismiss = await this.feedback.loader('Loading..');
     const token = await this.failures.tokenOrSignOut(this.eco);
     if (!token) {
@@ -119,10 +126,10 @@ export class ProjectTrackingPage {
       const reply = await this.api.check();
       await dismiss();
       if (reply.error) {
-        // A refusal leaves at once, if this page is still shown; the alert stays over the next page.
+        // A refusal leaves at once while this page stands, a page above it or not; the alert stays over the next page.
         await this.feedback.alert('Error', reply.error_message ?? '');
         if (reply.can_access !== true)
-          await this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(this.eco, '/wrapper')));
+          await this.pageBack.decision.now(() => this.noWayBack.root(ecosystemRoute(this.eco, '/wrapper')));
         return;
       }
       // Access itself is the server's to enforce on every call; an accepted check shows the menu.

@@ -17,6 +17,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
 import { ProcurementApi, UserInfoReply } from '../../procurement.api';
 import { ProcurementFeedback, TEXT_LOADING } from '../../procurement-feedback';
 import { requisitionRoute } from '../requisition-display';
@@ -96,6 +97,7 @@ export class HomePage {
   private readonly failures = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
 
   readonly familyHome = ZIVIRA_FAMILY.prefix + '/wrapper';
   readonly isLoading = signal(true);
@@ -115,7 +117,12 @@ export class HomePage {
     return count === null || count === undefined ? '' : String(count);
   }
 
-  async checkUserAccess(): Promise<void> {
+  /** The gate: a tapped notification waits for its answer, so a refusal moves the user first. */
+  checkUserAccess(): Promise<void> {
+    return this.underWay.hold(() => this.askAccess());
+  }
+
+  private async askAccess(): Promise<void> {
     const dismiss = await this.feedback.loader(TEXT_LOADING);
     // Signed out, the page sends nothing more: its error would land on the sign-in page.
     if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) {
@@ -128,7 +135,7 @@ export class HomePage {
       if (reply.error) {
         await this.feedback.failure(reply);
         if (reply.can_access !== true)
-          await this.pageBack.whileShown(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/home')));
+          await this.pageBack.decision.now(() => this.noWayBack.root(ecosystemRoute(ZIVIRA_FAMILY, '/home')));
         return;
       }
       this.isLoading.set(false);

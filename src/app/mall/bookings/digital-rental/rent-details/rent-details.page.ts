@@ -13,6 +13,7 @@ import { DIGITAL_RENTAL, DigitalRentalApi } from '../digital-rental.api';
 import { Id, RentalItem, RentalModifierGroup } from '../digital-rental.records';
 import { RentalHeaderComponent } from '../parts/rental-header.component';
 import { openForward } from '@core/services/page-visits';
+import { UnderWay } from '@core/services/under-way';
 
 /** The duration as the item offers it; ids compare as text, so 3 and "3" are the same. */
 export function durationOf(item: RentalItem, chosen: unknown) {
@@ -77,6 +78,7 @@ export class RentDetailsPage implements OnInit {
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly post = injectPost();
+  private readonly underWay = inject(UnderWay);
   readonly site = AppEnvironment.site_url;
   readonly home = DIGITAL_RENTAL;
   private readonly params = this.navParams.getNavParams<{ rentalFloorId?: Id; itemId?: Id }>() ?? {};
@@ -123,24 +125,26 @@ export class RentDetailsPage implements OnInit {
     void openForward(this.nav, DIGITAL_RENTAL + '/payment').catch(logFailure('Payment'));
   }
 
-  /** Members rent free: create and check at once under the page's own spinner. */
+  /** Members rent free: create and check at once under the page's own spinner; a tapped notification waits for it. */
   async submitMembershipOrder(): Promise<void> {
-    await this.post.run(async () => {
-      this.loading.set(true);
-      const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
-      if (created.kind !== 'ok') {
-        await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
-        this.loading.set(false);
-        return;
-      }
-      this.isMember.set(Boolean(created.reply.is_member));
-      const order = created.reply.order;
-      const outcomes = this.api.outcomes(order, this.pageBack);
-      const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
-      if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
-      if (checked.kind === 'refused') await outcomes.refused(checked.reply);
-      else await outcomes.failed();
+    await this.post.run(() => this.underWay.hold(() => this.placeMembershipOrder()));
+  }
+
+  private async placeMembershipOrder(): Promise<void> {
+    this.loading.set(true);
+    const created = await outcomeOf(this.api.createOrder(this.item(), this.params.rentalFloorId, 'Membership'), 'Membership order');
+    if (created.kind !== 'ok') {
+      await this.api.errorAlert(created.kind === 'refused' ? created.message : TEXT_TRY_LATER);
       this.loading.set(false);
-    });
+      return;
+    }
+    this.isMember.set(Boolean(created.reply.is_member));
+    const order = created.reply.order;
+    const outcomes = this.api.outcomes(order, this.pageBack);
+    const checked = await outcomeOf(this.api.checkOrder(order?.id), 'Membership check');
+    if (checked.kind === 'ok') return void (await outcomes.paid(checked.reply));
+    if (checked.kind === 'refused') await outcomes.refused(checked.reply);
+    else await outcomes.failed();
+    this.loading.set(false);
   }
 }

@@ -7,7 +7,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { PaymentCheckReply, PaymentHandoff } from '@customer/common';
+import { PaymentCheckReply, PaymentHandoff, afterPayment } from '@customer/common';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_SELECT_PAYMENT, TEXT_ET_TRY_LATER } from '../e-ticket.api';
 import { ETicketEvent, ETicketOrder } from '../e-ticket.records';
@@ -78,13 +78,13 @@ export class PaymentPage {
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_ET_TRY_LATER));
       this.order = r.reply.order ?? {};
       return this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
-        void this.pageBack.whileShown(() => this.goToSuccess(paid)),
+        afterPayment(this.pageBack, () => this.goToSuccess(paid)),
       );
     });
   }
 
-  goToSuccess(reply: PaymentCheckReply): void {
+  goToSuccess(reply: PaymentCheckReply): Promise<unknown> {
     this.navParams.setNavParams({ order: (reply as { order?: ETicketOrder }).order });
-    void openForward(this.nav, E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
+    return openForward(this.nav, E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
   }
 }

@@ -7,7 +7,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
-import { HandoffService, PaymentCheckReply, PaymentHandoff } from '@customer/common';
+import { HandoffService, PaymentCheckReply, PaymentHandoff, afterPayment } from '@customer/common';
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, GATEWAY_METHODS, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, TEXT_SELECT_PAYMENT } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
@@ -19,7 +19,7 @@ export function subscriptionHandoff(
   reply: { payment_url?: unknown; iab_target?: string },
   order: SubscriptionOrder,
   toolbarColor: string | undefined,
-  onPaid: (reply: PaymentCheckReply) => void,
+  onPaid: (reply: PaymentCheckReply) => unknown,
 ): HandoffService {
   return {
     address: reply.payment_url,
@@ -91,13 +91,13 @@ export class PaymentPage {
       if (r.kind === 'refused') return void (await this.api.alert(r.message));
       if (r.kind === 'failed') return void (await this.api.alert(TEXT_SB_TRY_LATER));
       return subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
-        void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(paid)),
+        afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(paid)),
       );
     });
   }
 
-  goToSuccessPaymentPage(reply: PaymentCheckReply): void {
+  goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     this.navParams.setNavParams({ payment_type: this.paymentType(), order: (reply as { order?: SubscriptionOrder }).order });
-    void openForward(this.nav, SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
+    return openForward(this.nav, SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
   }
 }

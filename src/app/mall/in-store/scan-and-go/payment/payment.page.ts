@@ -16,7 +16,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
-import { HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND } from '@customer/common';
+import { HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
 import type { ScanGoCheckout, ScanGoOrder } from '@shops/common';
 import { DIGITAL_MALL_SHOP } from '../digital-mall-shop';
 import { PAYMENT_METHODS } from '../payment-methods';
@@ -106,7 +106,7 @@ export class PaymentPage implements OnInit {
         promoFree: r.reply.promo_free,
         // Nothing left to pay: no gateway page, the status call alone says what follows.
         freeOrder: () => this.navigateToFreeVoucher(service),
-        onPaid: (reply) => void this.pageBack.whileShown(() => this.goToSuccessPaymentPage(reply)),
+        onPaid: (reply) => afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(reply)),
       };
       return service;
     });
@@ -118,9 +118,9 @@ export class PaymentPage implements OnInit {
     return this.handoff.checkPayment(service);
   }
 
-  goToSuccessPaymentPage(reply: PaymentCheckReply): void {
+  goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     const order = (reply as { order?: ScanGoOrder }).order;
     this.navParams.setNavParams({ paymentType: order?.payment_method, orderTotal: order?.total_formatted });
-    void this.screens.forward(DIGITAL_MALL_SHOP.successRoute ?? '');
+    return this.screens.forward(DIGITAL_MALL_SHOP.successRoute ?? '');
   }
 }

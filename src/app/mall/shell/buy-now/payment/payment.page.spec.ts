@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { TestRequest } from '@angular/common/http/testing';
 import { Harness, renderPage, waitFor } from '@testing/render';
+import { UnderWay } from '@core/services/under-way';
 import { BUY_NOW, TEXT_BUY_NOW_SORRY } from '../buy-now.api';
 import { PaymentPage } from './payment.page';
 
@@ -39,6 +40,17 @@ describe('PaymentPage', () => {
     ]);
     expect(h.navParams.getNavParams()).toEqual({ orderHeaderId: 88 });
     expect(h.nav.last()).toMatchObject({ kind: 'forward', url: BUY_NOW + '/payment/success-payment' });
+  });
+
+  it('a Wallet checkout holds a tapped notification until its success page, and never offers Pay again', async () => {
+    const req = await startPaying('Wallet');
+    const underWay = TestBed.inject(UnderWay);
+    expect(underWay.busy()).toBe(true);
+    req.flush({ error: false, order_header_id: 88 });
+    await waitFor(() => !underWay.busy(), 'the checkout done');
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: BUY_NOW + '/payment/success-payment' });
+    await h.render();
+    expect(h.text()).toContain('Loading | RM 9.00');
   });
 
   it.each([['Visa'], ['Paypal'], ['Maybank']])('after a %s checkout stays, with the button inactive', async (method) => {

@@ -6,6 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
+import { afterPayment } from '@customer/common';
 import { BUY_NOW, BuyNowApi } from '../buy-now.api';
 import { BuyNowCartGroup } from '../buy-now.records';
 import { PAYMENT_ICONS, checkoutParams } from '../parts/checkout-params';
@@ -60,6 +62,7 @@ export class PaymentPage implements OnInit {
   private readonly api = inject(BuyNowApi);
   private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
   private readonly navParams = inject(NavParamsService);
   private readonly params = checkoutParams(this.navParams.getNavParams());
   readonly methods = ['Wallet', 'Visa', 'Paypal', 'Maybank'];
@@ -88,18 +91,21 @@ export class PaymentPage implements OnInit {
     this.loadingCheckout.set(false);
   }
 
+  /**
+   * One screen places one order: after a checkout the button stays inactive. A tapped notification
+   * waits for the checkout and its success page, so a charged wallet is never offered again.
+   */
   async checkout(): Promise<void> {
     if (this.loadingCheckout()) return;
     this.loadingCheckout.set(true);
     const method = this.paymentType();
-    const r = await this.api.run(this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()), 'Checkout');
-    if (r.kind !== 'ok') return;
-    // One screen places one order: after a checkout the button stays inactive.
-    if (method !== 'Wallet') return;
-    this.loadingCheckout.set(false);
-    await this.pageBack.whileShown(() => {
-      this.navParams.setNavParams({ orderHeaderId: r.reply.order_header_id });
-      void this.nav.navigateForward(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
+    await this.underWay.hold(async () => {
+      const r = await this.api.run(this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()), 'Checkout');
+      if (r.kind !== 'ok' || method !== 'Wallet') return;
+      await afterPayment(this.pageBack, () => {
+        this.navParams.setNavParams({ orderHeaderId: r.reply.order_header_id });
+        return this.nav.navigateForward(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
+      });
     });
   }
 }

@@ -1,0 +1,193 @@
+import { Page } from '@playwright/test';
+import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
+import { toastWith, topPage } from '../customer-wallet/helpers';
+import { enterMall, shown } from '../digital-mall/helpers';
+import { openService } from '../mall-bookings/helpers';
+import { FAMILY, openInApp } from '../employee/employee-helpers';
+import { addProduct, enterFood, foodHome, withStoredAddress } from '../customer-food/helpers';
+import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+
+// The built app on a played Android phone: a notification tapped while a payment or a gate is under way.
+test.beforeEach(async ({ page }) => playPhone(page));
+
+const ORDER_STATUS = '/application/digital-mall/home/buy-now/order-status';
+const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
+
+/** Taps a notification the moment a loader with `message` shows (`__tappedUnderLoader` then says so). */
+function tapUnderLoader(page: Page, message: string, payload: object): Promise<void> {
+  return page.evaluate(
+    ([text, data]) => {
+      const w = window as unknown as { __phone: { tapNotification(d: object): boolean }; __tappedUnderLoader?: boolean };
+      const observer = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('ion-loading')].some(
+          (l) => (l as HTMLElement & { presented?: boolean }).presented && (l as { message?: string }).message === text,
+        );
+        if (!shown) return;
+        observer.disconnect();
+        w.__tappedUnderLoader = w.__phone.tapNotification(data);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    },
+    [message, payload] as const,
+  );
+}
+
+/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; `__held` counts them. */
+function holdCalls(page: Page, pathEnd: string): Promise<void> {
+  return page.evaluate((end) => {
+    const w = window as unknown as { __held: number; __release: () => void };
+    const original = window.fetch.bind(window);
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    w.__held = 0;
+    w.__release = release;
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (new URL(url, location.href).pathname.endsWith(end)) {
+        w.__held++;
+        await released;
+      }
+      return original(input, init);
+    };
+  }, pathEnd);
+}
+const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
+const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+
+const tapped = (page: Page) => page.evaluate(() => (window as unknown as { __tappedUnderLoader?: boolean }).__tappedUnderLoader);
+
+test('tapped under "Checking your payment...": the paid purchase closes its pages, the tapped page opens above', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
+  const shop = topPage(page, 'app-evouchers-new');
+  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
+  await shop.getByRole('button', { name: 'RM 50' }).click();
+  await shop.getByRole('button', { name: 'Add To Cart' }).click();
+  const checkout = topPage(page, 'app-payment');
+  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  const checks: string[] = [];
+  page.on('request', (r) => r.url().includes('e-vouchers-new/check-payment') && checks.push(r.url()));
+  await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+
+  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => tapped(page)).toBe(true);
+
+  await expect(toastWith(page, 'Success!')).toContainText('Your e-vouchers have been purchased.');
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await expect(page.locator('app-payment')).toHaveCount(0);
+  await expect(page.locator('app-evouchers-new')).toHaveCount(0);
+
+  // Back reaches the home: no paid purchase is offered again.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  expect(checks).toHaveLength(1);
+});
+
+test("tapped under project tracking's check: the refused employee is outside the gate, and back never shows it", async ({ page }) => {
+  const tokenStored = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/homepage'));
+  await openInApp(page, accounts.ben.token, FAMILY + '/wrapper');
+  await tokenStored;
+  await tapUnderLoader(page, 'Loading..', TAPPED);
+  await goInApp(page, FAMILY + '/project-tracking');
+  await expect.poll(() => tapped(page)).toBe(true);
+
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await expect(page.locator('app-project-tracking')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper'));
+  await expect(page.locator('app-project-tracking')).toHaveCount(0);
+});
+
+
+test('tapped while a Wallet checkout is out: its success page lies under the tapped page, no second charge', async ({ page }) => {
+  const hub = await enterMall(page, accounts.aisha.token);
+  await hub.getByRole('button', { name: 'Buy Now' }).click();
+  await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
+  const menu = shown(page, 'app-tenant-menu');
+  await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
+  await shown(page, 'app-cart').getByRole('button', { name: 'Pickup' }).click();
+  const details = shown(page, 'app-order-details');
+  await details.locator('ion-select').click();
+  const choose = page.locator('ion-alert');
+  await choose.getByRole('radio', { name: 'Level 1' }).click();
+  await choose.getByRole('button', { name: 'OK' }).click();
+  await details.getByRole('button', { name: /^Time to Pick up/ }).click();
+  const clock = page.locator('ion-modal ion-datetime');
+  await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
+  await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
+  await clock.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  await details.getByRole('button', { name: 'Submit Order' }).click();
+  await shown(page, 'app-checkout').getByRole('button', { name: 'Checkout | RM 11.90' }).click();
+
+  const payment = shown(page, 'app-payment');
+  await payment.getByText('Wallet (RM 11.90)').click();
+  await holdCalls(page, '/cart/checkout');
+  await payment.getByRole('button', { name: 'Pay | RM 11.90' }).click();
+  await expect.poll(() => held(page)).toBe(1);
+  expect(await tapNotification(page, TAPPED)).toBe(true);
+  await page.waitForTimeout(500);
+  await releaseHeld(page);
+
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await pressBack(page);
+  await expect(topPage(page, 'app-success-payment').getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+  await expect(page.locator('app-payment ion-button.pay:not(.inactive)')).toHaveCount(0);
+  expect(await held(page)).toBe(1);
+});
+
+test('tapped under the food checkout\'s "Checking your payment...": the paid basket goes with its menu', async ({ page }) => {
+  await withStoredAddress(page, '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100');
+  await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
+  const home = await foodHome(page);
+  await home.getByRole('button', { name: /Nasi Lemak House/ }).click();
+  const menu = shown(page, 'app-view-tenant');
+  await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
+  await addProduct(page, menu, 'Roti Canai');
+  await menu.getByRole('button', { name: 'Basket' }).click();
+  const checkout = page.locator('ion-modal app-checkout-order');
+  await expect(checkout.getByText('Payment Summary')).toBeVisible();
+  await checkout.getByLabel('Payment Type').selectOption('Visa');
+  const orders: string[] = [];
+  page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/eats/orders/v2/create') && orders.push(r.url()));
+  await checkout.getByRole('button', { name: /Check Out/ }).click();
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+
+  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => tapped(page)).toBe(true);
+
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await expect(page.locator('ion-toast', { hasText: 'Success!' })).toBeVisible();
+  await expect(page.locator('app-checkout-order')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/application\/eats-wrapper\/eats-wrapper\/home$/);
+  await expect(page.locator('app-view-tenant')).toHaveCount(0);
+  expect(orders).toHaveLength(1);
+});
+
+test('tapped under an e-ticket\'s "Checking your payment...": its success page lies under the tapped page, Pay never again', async ({ page }) => {
+  await openService(page, accounts.aisha.token, 'E-Ticket', 'Leisure');
+  const events = shown(page, 'app-e-ticket');
+  await events.locator('app-event-card', { hasText: 'Zivira Music Fest' }).getByRole('button', { name: 'Details' }).click();
+  await shown(page, 'app-event-detail').getByRole('button', { name: 'Buy Ticket' }).click();
+  await shown(page, 'app-booking-ticket').getByRole('button', { name: 'Place my order' }).click();
+  const payment = shown(page, 'app-payment');
+  await payment.getByText('Grabpay').click();
+  const checkouts: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/checkout-order') && checkouts.push(r.url()));
+  await payment.getByRole('button', { name: 'Pay | RM 180.00' }).click();
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+
+  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => tapped(page)).toBe(true);
+
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  await pressBack(page);
+  await expect(shown(page, 'app-success-payment').getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+  expect(checkouts).toHaveLength(1);
+});
