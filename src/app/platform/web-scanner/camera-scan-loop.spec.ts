@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeCameraStream } from '@testing/employee-fakes';
 import type { CameraStream } from '../camera-stream';
 import { CameraScanLoop } from './camera-scan-loop';
+import { decodeQr } from './qr-decode';
 
 const SCALE = 4;
 let codeFrame: { data: Uint8ClampedArray; size: number };
@@ -26,9 +27,12 @@ async function qrPixels(text: string, inverted = false): Promise<{ data: Uint8Cl
   return { data, size };
 }
 
+// The decoder loads on first use; loaded here, so the first frame decodes within the test's
+// few frames even on a loaded machine.
 beforeAll(async () => {
   codeFrame = await qrPixels('ATTEND-1');
-});
+  await decodeQr({ data: new Uint8ClampedArray(4), width: 1, height: 1 });
+}, 60_000);
 
 function video(width: number): HTMLVideoElement {
   const v = document.createElement('video');

@@ -51,7 +51,7 @@ describe('WebScannerModal', () => {
     const tiny = { data: new Uint8ClampedArray(4), width: 1, height: 1 };
     await decodeQr(tiny);
     await decodeBarcode(tiny);
-  });
+  }, 60_000);
   const dialog = { dismiss: vi.fn(async () => true) };
   const track = { stop: vi.fn() };
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
