@@ -27,6 +27,12 @@ import { CommentEditPage } from '@employee/social/thread/edit/edit.page';
 import { ActivatedRoute } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FakeOverlay } from '@testing/overlays';
+import { DiscoverCreatePage } from '@employee/social/discover/post-form/create.page';
+import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
+import { SharePage } from '@customer/parents-club/share/share.page';
+import { RegisterPage } from '@sign-in/register/register.page';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { FakeLocalStorage } from '@testing/platform-fakes';
 
 
 const FAMILY = ecosystemConfig(ZIVIRA_FAMILY).api_url + '/';
@@ -310,6 +316,61 @@ const sites: [string, FileSite][] = [
       send: (h) => (h.component as TicketFormPage).sendTicket(),
       method: 'POST',
       url: FAMILY + 'helpdesk/tickets/create',
+    },
+  ],
+  [
+    "a discover post's image or video",
+    {
+      open: async () => opened(await renderPage(DiscoverCreatePage, family), 'GET', FAMILY + 'ess/employee-profile/user-profile', { error: false, user: { first_name: 'Aisha', last_name: 'R' } }),
+      send: (h) => (h.component as DiscoverCreatePage).submit(),
+      method: 'POST',
+      url: FAMILY + 'discovery/feed/post',
+    },
+  ],
+  [
+    "a purchase requisition's photo / video slot",
+    {
+      async open() {
+        const h = await renderPage(SubmitRequestPage, { area: PROCUREMENT, secure: PR_TOKEN, navParams: { user: { id: 501 } }, providers: [{ provide: LOCAL_STORAGE, useValue: new FakeLocalStorage() }] });
+        await opened(h, 'GET', (u) => u.startsWith(PR_API + 'v2/finance-user-approvers'), { finance_approvers: [] });
+        await opened(h, 'GET', (u) => u.startsWith(PR_API + 'v2/setup'), { services: [{ name: 'Service Request' }], user: { full_name: 'Aisha Rahman' }, supervisor: { first_name: 'Siti', last_name: 'Hassan' } });
+        await new Promise((r) => setTimeout(r, 120));
+        (h.component as SubmitRequestPage).patch('selectedRequestType', 'Service Request');
+        await h.render();
+        return h;
+      },
+      send: (h) => (h.component as SubmitRequestPage).save(),
+      method: 'POST',
+      url: PR_API + 'v2/save-submission',
+    },
+  ],
+  [
+    "a registration's file field",
+    {
+      open: async () =>
+        opened(await renderPage(RegisterPage), 'GET', `${AppEnvironment.api_url}/loyalty/registration-fields`, {
+          error: false,
+          registration_fields: [{ title: 'Documents', fields: [{ name: 'document', type: 'file', placeholder: 'Document' }, { name: 'submit', type: 'submission_button' }] }],
+        }),
+      send: (h) => h.click('Register Now', 'ion-button'),
+      method: 'POST',
+      url: `${AppEnvironment.api_url}/loyalty/do-register`,
+    },
+  ],
+  [
+    "a shared milestone's video",
+    {
+      async open() {
+        const h = await opened(await renderPage(SharePage), 'GET', `${AppEnvironment.api_url}/loyalty/vip/childs-milestone/setup-share`, { error: false, cycles: [{ value: 2, label: 'Newborn' }] });
+        const page = h.component as SharePage;
+        page.imagesToUpload.set([{ file: new File(['x'], 'first-steps.png', { type: 'image/png' }), dataUrl: '' }]);
+        page.story.set('First steps');
+        return h;
+      },
+      chooser: 'input[accept="video/*"]',
+      send: (h) => h.click('Share'),
+      method: 'POST',
+      url: `${AppEnvironment.api_url}/loyalty/vip/childs-milestone/share`,
     },
   ],
 ];
