@@ -899,6 +899,20 @@ const pluginRule = {
   },
 };
 
+/** The shared chooser that shows the file its form keeps. */
+const FILE_FIELD = 'src/app/shared/ui/file-field/file-field.component.ts';
+/** Bare file choosers, whose file is no form's kept file: [template, why]. */
+const BARE_FILE_CHOOSERS = [
+  ['src/app/platform/web-scanner/web-scanner.modal.ts', 'a picture to read a code from, read at once and not sent'],
+  ['src/app/customer/wallet/edit-image/edit-image.page.ts', 'the chosen image goes to the cropper at once; the crop is what is kept and shown'],
+  ['src/app/customer/home/account/edit-profile/edit-profile.page.html', 'a hidden chooser behind the picture, shown as the picture itself'],
+  ['src/app/employee/shell/edit-profile-picture/edit-profile-picture.page.html', 'a hidden chooser behind the picture, shown as the picture itself'],
+  ['src/app/mall/engagement/tenant-feedback/feedback/feedback.page.ts', 'a hidden chooser whose picks are shown as thumbnails'],
+  ['src/app/employee/self-service/attendance/attendance.page.html', "the camera's fallback: the pick is sent at once, nothing kept to send again"],
+  ['src/app/customer/parents-club/share/share.page.html', "many photos at once, shown as previews (the video's chooser is the shared field)"],
+  ['src/app/sign-in/register/register.page.html', "the profile picture's hidden chooser, shown as the picture (the file fields are the shared field)"],
+];
+
 /** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
 const refuse = (selector, message) => ({
   meta: { type: 'problem', schema: [], messages: { refused: message } },
@@ -1320,6 +1334,28 @@ export default tseslint.config(
       },
     },
     rules: { 'pickers/shows-value': 'error' },
+  },
+  {
+    // A file a form keeps through a refused or failed send is shown by its name until the send
+    // succeeds: a chooser drawn anew shows none, so every chooser is app-file-field, which shows the
+    // form's file. Only choosers whose file is not kept for a send again stay bare, each with why.
+    files: ['**/*.html'],
+    ignores: [FILE_FIELD, ...BARE_FILE_CHOOSERS.map(([path]) => path)].map((path) => (path.endsWith('.ts') ? path + '/**' : path)),
+    plugins: {
+      files: {
+        rules: {
+          'kept-shown': refuseElement(
+            'Element[name="input"]',
+            'Choose a file through <app-file-field [file]="kept" (chosen)="…"> (src/app/shared/ui/file-field), which shows the kept file after a failed send.',
+            (node) => {
+              const type = node.attributes.find((a) => a.name === 'type')?.value ?? node.inputs.find((i) => i.name === 'type')?.value?.source;
+              return !/file/i.test(type ?? '');
+            },
+          ),
+        },
+      },
+    },
+    rules: { 'files/kept-shown': 'error' },
   },
   {
     // An infinite scroll is off once its list has no next page: a [disabled] bound to the list's

@@ -212,6 +212,18 @@ cases.push(
 // A list's next page is read only through hasNextPage.
 const nextAgainstNull = `export const more = (page: { next_page_url?: string | null }) => page.next_page_url !== null;\n`;
 const nextTaken = `export const more = ({ next_page_url }: { next_page_url?: string | null }) => !!next_page_url;\n`;
+const bareFile = `<input type="file" accept="image/*" (change)="pick($event)" />\n`;
+const boundFile = `<input [type]="'file'" (change)="pick($event)" />\n`;
+const inlineBareFile = `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<input type="file" (change)="pick($event)" />' })\nexport class XPage {\n  pick(_: Event): void {}\n}\n`;
+const sharedField = `<app-file-field accept="image/*" [file]="image()" (chosen)="pick($event)" />\n<input type="text" aria-label="Name" />\n`;
+cases.push(
+  ['a bare file chooser in a form', bareFile, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', ['files/kept-shown']],
+  ['a file chooser given its type by a binding', boundFile, 'src/app/employee/social/discover/post-form/post-form.page.html', ['files/kept-shown']],
+  ['a bare file chooser in an inline template', inlineBareFile, 'src/app/employee/audits/v2/criteria-edit/v2-criteria-edit.page.ts', ['files/kept-shown']],
+  ['a file chosen through the shared field', sharedField, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', []],
+  ['the shared field\'s own chooser', inlineBareFile, 'src/app/shared/ui/file-field/file-field.component.ts', []],
+  ['a picture chooser whose file no form keeps', inlineBareFile, 'src/app/platform/web-scanner/web-scanner.modal.ts', []],
+);
 const nextThroughHelper = `import { hasNextPage } from '@core/services/replies';\nexport const more = (page: { next_page_url?: string | null }) => hasNextPage(page);\n`;
 cases.push(
   ['a next page address compared to null in a page', nextAgainstNull, 'src/app/employee/messaging/live-chat/chat-room/chat-room.page.ts', ['pages/last-page']],

@@ -22,6 +22,7 @@ import { PushService } from '@platform/push';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { RegistrationField, RegistrationSection, SignInApi } from '../sign-in.api';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 const SECTION_ICONS: Record<string, string> = {
   'Account Information': 'person',
@@ -41,7 +42,7 @@ const SUBLABEL_TYPES = new Set([...TEXT_TYPES, 'checkbox']);
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [CssUrlPipe, IonContent, IonSpinner, IonIcon, IonInput, IonTextarea, IonCheckbox, IonButton],
+  imports: [CssUrlPipe, FileFieldComponent, IonContent, IonSpinner, IonIcon, IonInput, IonTextarea, IonCheckbox, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {
@@ -63,7 +64,8 @@ export class RegisterPage implements OnInit {
 
   private readonly values: Record<string, string> = {};
   private readonly ticked: Record<string, boolean> = {};
-  private readonly files: Record<string, File | undefined> = {};
+  /** The files the form holds for its send, by field name. */
+  readonly files = signal<Record<string, File | undefined>>({});
 
   constructor() {
     addIcons({ person, locationSharp, people, shieldCheckmark, add });
@@ -116,8 +118,8 @@ export class RegisterPage implements OnInit {
     this.ticked[name] = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
   }
 
-  getFile(name: string, event: Event): void {
-    this.files[name] = (event.target as HTMLInputElement).files?.[0];
+  getFile(name: string, files: FileList | null): void {
+    this.files.update((kept) => ({ ...kept, [name]: files?.[0] }));
   }
 
   /** A picture must be an image; a rejected file is cleared so it is not what the form sends. */
@@ -127,12 +129,12 @@ export class RegisterPage implements OnInit {
     if (!file) return;
     if (!file.type.includes('image')) {
       input.value = '';
-      this.files[name] = undefined;
+      this.files.update((kept) => ({ ...kept, [name]: undefined }));
       this.previews.update(({ [name]: _dropped, ...rest }) => rest);
       void this.feedback.errorToast('Invalid file format uploaded! Please upload an image.', 0);
       return;
     }
-    this.files[name] = file;
+    this.files.update((kept) => ({ ...kept, [name]: file }));
     this.previewImage(name, file);
   }
 
@@ -163,7 +165,7 @@ export class RegisterPage implements OnInit {
         } else if (field.type === 'checkbox') {
           if (this.ticked[name]) parts.push([name, '1']);
         } else if (field.type === 'file' || field.type === 'profile_picture') {
-          const file = this.files[name];
+          const file = this.files()[name];
           parts.push(file ? [name, file, file.name] : [name, '']);
         }
       }

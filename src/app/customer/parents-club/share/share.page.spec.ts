@@ -92,14 +92,14 @@ describe('milestone share page', () => {
       const h = await open();
       const video = new File(['v'], 'clip.mp4', { type: 'video/mp4' });
       await pick(h, 'input.photos', [photo('1.png')]);
-      await pick(h, 'input.video', [video]);
+      await pick(h, '.video input', [video]);
       expect(h.text()).toContain('Video selected');
       (h.el.querySelector<HTMLElement>('button.remove-video'))!.click();
       h.fixture.detectChanges();
-      expect(h.el.querySelector('input.video')).toBeNull();
+      expect(h.el.querySelector('.video input')).toBeNull();
       await vi.advanceTimersByTimeAsync(20);
       h.fixture.detectChanges();
-      await pick(h, 'input.video', [video]);
+      await pick(h, '.video input', [video]);
       typeInto(h.el, 'ion-textarea.story', 'Park');
       const req = await share(h);
       expect(parts(req).map(([k]) => k)).toEqual(['story', 'cycle', 'files[]', 'video']);

@@ -17,6 +17,7 @@ import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { readAsDataUrl } from '@platform/photo-camera';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { ParentsClubApi } from '../parents-club.api';
 import { CLUB_BACKGROUND, MilestoneCycle } from '../parents-club.records';
 
@@ -47,6 +48,7 @@ export function shareBody(
   templateUrl: './share.page.html',
   styleUrl: './share.page.scss',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -129,8 +131,8 @@ export class SharePage implements OnInit {
     this.imagesToUpload.update((list) => list.filter((_, i) => i !== index));
   }
 
-  uploadVideo(event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0];
+  uploadVideo(files: FileList | null): void {
+    const file = files?.[0];
     if (file) this.videoToUpload.set(file);
   }
 

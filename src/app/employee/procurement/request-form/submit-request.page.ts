@@ -34,6 +34,7 @@ import { Approver, GlBudget, PrItemRow, ProcurementApi, SetupReply } from '../pr
 import { ProcurementFeedback, TEXT_APOLOGY, TEXT_APOLOGY_SHORT } from '../procurement-feedback';
 import { requisitionRoute } from '../requisition/requisition-display';
 import { ItemFormModal } from './item-form/item-form.modal';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { SWIPE_DIALOG } from './swipe-dialog';
 import {
   FACILITY,
@@ -78,7 +79,7 @@ const noLists = (): ApproverLists => ({ 1: null, 2: null, 3: null, 4: null, 5: n
   templateUrl: './submit-request.page.html',
   styleUrl: './submit-request.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner,
+    FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSpinner,
     IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonModal,
     IonDatetime,
     PickerValuePipe,
@@ -129,7 +130,8 @@ export class SubmitRequestPage {
   readonly grandTotal = signal(0);
   readonly totalQuantity = signal(0);
   readonly picker = signal<PickerKey | null>(null);
-  private readonly files: (File | null)[] = [null, null, null];
+  /** The three photo / video slots, kept for a send again. */
+  readonly files = signal<(File | null)[]>([null, null, null]);
   /** What was typed or chosen before the saved draft came in: the draft does not write over it. */
   private readonly typed = new Set<keyof FormFields>();
   private listChanged = false;
@@ -389,9 +391,9 @@ export class SubmitRequestPage {
     await this.pageBack.whileShown(() => this.failures.forward(items));
   }
 
-  pickFile(i: number, event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0];
-    if (file) this.files[i] = file;
+  pickFile(i: number, files: FileList | null): void {
+    const file = files?.[0];
+    if (file) this.files.update((slots) => slots.map((kept, slot) => (slot === i ? file : kept)));
   }
 
   /** Only web addresses open, in the system browser. */
@@ -434,7 +436,7 @@ export class SubmitRequestPage {
         this.isLoading.set(false);
         return;
       }
-      const body = submitBody(this.f(), this.saved(), this.files, this.list);
+      const body = submitBody(this.f(), this.saved(), this.files(), this.list);
       try {
         const reply = await this.api.submit(body);
         this.isLoading.set(false);
@@ -458,7 +460,7 @@ export class SubmitRequestPage {
       this.isLoading.set(true);
       writeDraft(this.store, this.f(), this.list);
       try {
-        const reply = await this.api.save(this.files);
+        const reply = await this.api.save(this.files());
         this.isLoading.set(false);
         if (reply.error) {
           await this.feedback.danger('Alert', reply.error_message ?? '');

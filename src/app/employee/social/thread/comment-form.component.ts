@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** The comment form: heading, text box, the two pickers and the send button. */
 @Component({
@@ -18,11 +19,11 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
     <label class="picker">
       <span>Image</span>
-      <input type="file" accept="image/*" (change)="image.emit($any($event.target).files)" />
+      <app-file-field accept="image/*" [file]="keptImage()" (chosen)="image.emit($event)" />
     </label>
     <label class="picker">
       <span>File</span>
-      <input type="file" [attr.accept]="fileAccept()" (change)="file.emit($any($event.target).files)" />
+      <app-file-field [accept]="fileAccept() ?? ''" [file]="keptFile()" (chosen)="file.emit($event)" />
     </label>
     @if (textShown()) {
       <ion-button expand="block" color="success" (click)="send.emit()">{{ sendLabel() }}</ion-button>
@@ -52,7 +53,7 @@ import { IonButton } from '@ionic/angular/ion-button';
       }
     }
   `,
-  imports: [IonButton],
+  imports: [FileFieldComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentFormComponent {
@@ -63,6 +64,9 @@ export class CommentFormComponent {
   /** Type filter of the "File" picker; none takes any file. */
   readonly fileAccept = input<string | null>(null);
   readonly content = model('');
+  /** The image and the file the thread holds for the next send. */
+  readonly keptImage = input<File | null>(null);
+  readonly keptFile = input<File | null>(null);
   readonly image = output<FileList | null>();
   readonly file = output<FileList | null>();
   readonly send = output<void>();

@@ -75,8 +75,8 @@ export class CommentThread {
   readonly isCommentLoading = signal(false);
   readonly positionId = signal<number | null>(null);
   readonly commentContent = signal('');
-  commentImage: File | null = null;
-  commentFile: File | null = null;
+  readonly commentImage = signal<File | null>(null);
+  readonly commentFile = signal<File | null>(null);
   readonly reactions = signal<ReactionTally>(NO_REACTIONS);
   readonly userReaction = signal('');
   readonly parent: ThreadComment | null;
@@ -173,8 +173,8 @@ export class CommentThread {
       if (this.parent) form.push(['parent_comment_id', this.parent.id]);
       form.push(
         ['comment_content', content],
-        attachment('comment_image', this.commentImage),
-        attachment('comment_file', this.commentFile),
+        attachment('comment_image', this.commentImage()),
+        attachment('comment_file', this.commentFile()),
       );
       let reply: CommentReply;
       try {
@@ -247,11 +247,11 @@ export class CommentThread {
   }
 
   changeCommentImage(files: FileList | null): void {
-    this.commentImage = firstFile(files);
+    this.commentImage.set(firstFile(files));
   }
 
   changeCommentFile(files: FileList | null): void {
-    this.commentFile = firstFile(files);
+    this.commentFile.set(firstFile(files));
   }
 
   /** Copies an edited comment's text and attachments onto the listed comment with its id. */

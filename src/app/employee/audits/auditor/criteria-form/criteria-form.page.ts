@@ -45,6 +45,7 @@ import {
 } from '../../audits.api';
 import { criteriaSaveBody, scoreCategories, scoreOptions } from '../../scoring';
 import { injectPageBack } from '@core/services/page-back';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 type Id = number | string;
 
@@ -138,10 +139,10 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
                   @for (row of q.itemRows ?? []; track $index) {
                     <div class="row">
                       <div class="row-controls">
-                      <input
-                        type="file"
-                        [attr.aria-label]="'Evidence file ' + ($index + 1)"
-                        (change)="changeFile($event, row)"
+                      <app-file-field
+                        [label]="'Evidence file ' + ($index + 1)"
+                        [file]="row.file || null"
+                        (chosen)="changeFile($event, row)"
                       />
                       @if (rules.photos) {
                         <ion-button size="small" (click)="selectImage(row)">
@@ -191,6 +192,7 @@ export function evidenceLinks(list: readonly (string | null)[] | null | undefine
     `,
   ],
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -326,8 +328,8 @@ export class CriteriaFormPage implements OnInit {
     this.categories.set([...this.categories()]);
   }
 
-  changeFile(event: Event, row: EvidenceRow): void {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+  changeFile(files: FileList | null, row: EvidenceRow): void {
+    const file = files?.[0];
     row.file = file ?? '';
     if (this.rules.saveOnEdit) void this.save();
   }

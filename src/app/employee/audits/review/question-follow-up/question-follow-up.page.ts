@@ -20,6 +20,7 @@ import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { PhotoCamera, PhotoPick, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { AUDIT_KIND } from '../../audit-kind';
 import {
   AuditsApi,
@@ -66,6 +67,7 @@ export function storedLinks(list: unknown, field: 'signed_file_url' | 'signed_ph
     `,
   ],
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -97,7 +99,7 @@ export class QuestionFollowUpPage implements OnInit {
   readonly canEnterVerification = signal(false);
   readonly record = signal<QuestionFollowUp | null>(null);
   readonly itemRows = signal<EvidenceRow[]>([]);
-  private actionPlanImage: File | null = null;
+  readonly actionPlanImage = signal<File | null>(null);
   readonly links = storedLinks;
 
   /** The verification section may send only where the kind allows it now. */
@@ -162,10 +164,10 @@ export class QuestionFollowUpPage implements OnInit {
     this.itemRows.set([...this.itemRows(), { file: '', photo: '' }]);
   }
 
-  changeFile(event: Event, row?: EvidenceRow): void {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+  changeFile(files: FileList | null, row?: EvidenceRow): void {
+    const file = files?.[0];
     if (row) row.file = file ?? '';
-    else if (file) this.actionPlanImage = file;
+    else if (file) this.actionPlanImage.set(file);
   }
 
   async selectImage(row: EvidenceRow): Promise<void> {
@@ -208,7 +210,7 @@ export class QuestionFollowUpPage implements OnInit {
           this.api.updateFollowUp(
             this.kind,
             path,
-            followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage),
+            followUpBody(this.kind, record, this.itemRows(), this.actionPlanImage()),
           ),
           'Follow-up save',
         ),

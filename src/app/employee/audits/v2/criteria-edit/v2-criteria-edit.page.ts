@@ -20,6 +20,7 @@ import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { AUDIT_KIND } from '../../audit-kind';
 import { AuditCategory, AuditsApi, EvidenceRow, Points, V2Question, auditReply, auditRoute, replyOf } from '../../audits.api';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { scoreCategories, v2UpdateBody } from '../../scoring';
 
 type V2Category = Omit<AuditCategory, 'questions'> & { questions?: V2Question[] | null };
@@ -68,7 +69,7 @@ type V2Category = Omit<AuditCategory, 'questions'> & { questions?: V2Question[] 
                     </div>
                   }
                   @for (row of q.itemRows ?? []; track $index) {
-                    <input type="file" [attr.aria-label]="'New file ' + ($index + 1)" (change)="changeFile($event, row)" />
+                    <app-file-field [label]="'New file ' + ($index + 1)" [file]="row.file || null" (chosen)="changeFile($event, row)" />
                   }
                   <ion-button size="small" fill="outline" (click)="addRow(q)">Add More Files</ion-button>
                   <ion-textarea fill="outline" placeholder="Enter Finding" [attr.aria-label]="'Finding for ' + (q.question ?? '')" [value]="q.finding ?? ''" (ionInput)="q.finding = $event.detail.value ?? ''"></ion-textarea>
@@ -93,7 +94,7 @@ type V2Category = Omit<AuditCategory, 'questions'> & { questions?: V2Question[] 
       .link { background: none; border: 0; padding: 4px 0; color: #0a58ca; text-decoration: underline; font: inherit; }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonSpinner, IonInput, IonTextarea],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonSpinner, IonInput, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class V2CriteriaEditPage implements OnInit {
@@ -165,8 +166,8 @@ export class V2CriteriaEditPage implements OnInit {
     this.categories.set([...this.categories()]);
   }
 
-  changeFile(event: Event, row: EvidenceRow): void {
-    row.file = (event.target as HTMLInputElement | null)?.files?.[0] ?? '';
+  changeFile(files: FileList | null, row: EvidenceRow): void {
+    row.file = files?.[0] ?? '';
   }
 
   openCurrentFile(url: string): void {

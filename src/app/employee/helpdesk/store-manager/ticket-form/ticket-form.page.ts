@@ -30,6 +30,7 @@ import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { HelpdeskApi } from '../../helpdesk.api';
 import { HelpdeskFailures } from '../../helpdesk-failures';
 import { helpdesk } from '../../helpdesk-ecosystems';
@@ -56,6 +57,7 @@ let nextRow = 1;
   templateUrl: './ticket-form.page.html',
   styleUrl: './ticket-form.page.scss',
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -121,7 +123,7 @@ export class TicketFormPage implements OnInit {
     this.lookingUp() ? TEXT_LOOKING_UP : this.responseTime(),
   );
   readonly selectedAsset = signal<number | string | null>(this.asset ? this.asset.id : null);
-  private file: File | null = null;
+  readonly file = signal<File | null>(null);
   private readonly categories = new LatestReply();
   private readonly priorities = new LatestReply();
 
@@ -175,12 +177,12 @@ export class TicketFormPage implements OnInit {
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');
   }
 
-  handleFileInput(event: Event): void {
-    this.file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  handleFileInput(files: FileList | null): void {
+    this.file.set(files?.[0] ?? null);
   }
 
-  changeFile(key: number, event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0] ?? null;
+  changeFile(key: number, files: FileList | null): void {
+    const file = files?.[0] ?? null;
     this.imageRows.update((rows) => rows.map((r) => (r.key === key ? { ...r, file } : r)));
   }
 
@@ -203,7 +205,7 @@ export class TicketFormPage implements OnInit {
               email: this.email(),
               description: this.description(),
               callCenter: this.selectedCallCenter(),
-              file: this.file,
+              file: this.file(),
               storeId: this.storeLocation.id,
               assetId: this.asset ? this.asset.id : null,
               rows: this.imageRows().map((r) => r.file),
@@ -212,7 +214,7 @@ export class TicketFormPage implements OnInit {
               title: this.title(),
               description: this.description(),
               callCenter: this.selectedCallCenter(),
-              image: this.file,
+              image: this.file(),
               storeId: this.storeLocation.id,
               assetId: this.selectedAsset(),
               priority: this.priority(),

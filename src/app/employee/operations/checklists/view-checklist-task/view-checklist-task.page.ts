@@ -19,6 +19,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { ChecklistTask, OperationsApi, Outlet, StoreChecklist } from '../../operations.api';
 import { REFRESH_CHECKLIST } from '../view-checklist/view-checklist.page';
 import { TASK_FORM_KIND, TaskFiles, fileParts } from './task-form';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { injectPageBack } from '@core/services/page-back';
 
 export const REFRESH_CHECKLISTS = 'refresh_checklists';
@@ -42,9 +43,9 @@ export const REFRESH_CHECKLISTS = 'refresh_checklists';
         <ion-item><ion-label><h3>Task</h3><p>{{ task?.task }}</p></ion-label></ion-item>
         <ion-item><ion-label><h3>Description</h3><p>{{ task?.description }}</p></ion-label></ion-item>
         <ion-list-header>Task Detail</ion-list-header>
-        <ion-item><label class="field"><span>PDF file</span><input type="file" (change)="upload('pdf', $any($event.target).files)" /></label></ion-item>
-        <ion-item><label class="field"><span>Image</span><input type="file" (change)="upload('image', $any($event.target).files)" /></label></ion-item>
-        <ion-item><label class="field"><span>Excel file</span><input type="file" (change)="upload('excel', $any($event.target).files)" /></label></ion-item>
+        <ion-item><label class="field"><span>PDF file</span><app-file-field [file]="files.pdf" (chosen)="upload('pdf', $event)" /></label></ion-item>
+        <ion-item><label class="field"><span>Image</span><app-file-field [file]="files.image" (chosen)="upload('image', $event)" /></label></ion-item>
+        <ion-item><label class="field"><span>Excel file</span><app-file-field [file]="files.excel" (chosen)="upload('excel', $event)" /></label></ion-item>
         <ion-item>
           <ion-input labelPlacement="stacked" placeholder="Insert Comment" [(ngModel)]="comment"><div slot="label">Comment <span class="required">*</span></div></ion-input>
         </ion-item>
@@ -68,7 +69,7 @@ export const REFRESH_CHECKLISTS = 'refresh_checklists';
       color: #b3261e;
     }
   `,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonButton],
+  imports: [FileFieldComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewChecklistTaskPage {

@@ -29,6 +29,7 @@ import { DateFieldComponent } from '@shared/ui/date-field/date-field.component';
 import { AuditCategory, AuditStore, OperationsApi } from '../../operations.api';
 import { AuditLineItem, auditBody, auditWarning, lineItemsOf } from '../audit-body';
 import { injectPageBack } from '@core/services/page-back';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 
 /** One audit of one store on one day: a 0/1 score for every question, sent in one request. */
 @Component({
@@ -97,10 +98,10 @@ import { injectPageBack } from '@core/services/page-back';
                 }
                 <label class="attachment">
                   <span>Attachment</span>
-                  <input
-                    type="file"
-                    title="Input attachment"
-                    (change)="attach(item, $any($event.target).files)"
+                  <app-file-field
+                    label="Input attachment"
+                    [file]="item.file"
+                    (chosen)="attach(item, $event)"
                   />
                 </label>
               </div>
@@ -128,6 +129,7 @@ import { injectPageBack } from '@core/services/page-back';
     }
   `,
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -21,6 +21,7 @@ import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { ServiceRequestApi, ServiceRequestForm } from '../../requests.api';
 import { RequestsFailures } from '../../requests-failures';
 import { AnsweredQuestion, assignInput, formBody, showInput, withAnswerState } from './form-answers';
@@ -31,7 +32,7 @@ import { AnsweredQuestion, assignInput, formBody, showInput, withAnswerState } f
   templateUrl: './show-form.page.html',
   styleUrl: './show-form.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonItem, IonCheckbox,
+    FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonItem, IonCheckbox,
     IonInput, IonTextarea, IonSelect, IonSelectOption, ServerLinksDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,8 +94,13 @@ export class ShowFormPage {
     this.answer(q, (event as CustomEvent<{ value: unknown }>).detail.value);
   }
 
-  changedImage(q: AnsweredQuestion, event: Event): void {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+  /** The image an image question holds for the send. */
+  keptImage(q: AnsweredQuestion): File | null {
+    return q.value instanceof File ? q.value : null;
+  }
+
+  changedImage(q: AnsweredQuestion, files: FileList | null): void {
+    const file = files?.[0];
     this.answer(q, file ?? undefined);
   }
 

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { EmployeeShellApi } from '@employee/ecosystem';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { PostMediaComponent } from '../post-media.component';
 import { PostForm } from './post-form';
 
@@ -18,6 +19,7 @@ import { PostForm } from './post-form';
   templateUrl: './post-form.page.html',
   styleUrl: '../discover.scss',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

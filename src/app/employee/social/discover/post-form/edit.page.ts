@@ -8,6 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { DiscoverPost } from '../../thread/social.records';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { PostMediaComponent } from '../post-media.component';
 import { PostForm } from './post-form';
 
@@ -17,6 +18,7 @@ import { PostForm } from './post-form';
   templateUrl: './post-form.page.html',
   styleUrl: '../discover.scss',
   imports: [
+    FileFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -37,7 +39,7 @@ export class DiscoverEditPage extends PostForm {
     this.post.set(post);
     if (!post) return;
     this.description.set(post.description ?? '');
-    this.file = post.signed_file_url ?? null;
+    this.file.set(post.signed_file_url ?? null);
     this.author.set({
       picture: post.user?.signed_profile_picture_url,
       name: `${post.user?.first_name ?? ''} ${post.user?.last_name ?? ''}`,

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
@@ -33,7 +33,12 @@ export abstract class PostForm {
   readonly once = injectPost();
   readonly description = signal('');
   /** A picked file, or (editing) the post's current address. */
-  protected file: File | string | null = null;
+  protected readonly file = signal<File | string | null>(null);
+  /** The file picked for the next save, shown by its chooser. */
+  readonly picked = computed(() => {
+    const file = this.file();
+    return file instanceof File ? file : null;
+  });
   readonly author = signal<{
     picture?: string | null;
     name: string;
@@ -42,15 +47,15 @@ export abstract class PostForm {
   readonly post = signal<DiscoverPost | null>(null);
 
   changeFile(files: FileList | File[] | null): void {
-    this.file = files && files.length ? files[0] : null;
+    this.file.set(files && files.length ? files[0] : null);
   }
 
   async submit(): Promise<void> {
     const form: FormPart[] = [];
     if (this.mode === 'edit') form.push(['post_id', this.post()?.id ?? '']);
     form.push(['description', this.description()]);
-    const field =
-      this.file instanceof File ? fileField(this.file, null) : fileField(null, this.file);
+    const file = this.file();
+    const field = file instanceof File ? fileField(file, null) : fileField(null, file);
     if (field) form.push(field);
     let reply: ApiReply;
     try {

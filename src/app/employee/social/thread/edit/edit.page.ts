@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +27,7 @@ import { ThreadMessages } from '../thread.service';
   selector: 'app-edit',
   templateUrl: './edit.page.html',
   styleUrl: '../thread-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [FileFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentEditPage {
@@ -48,15 +49,15 @@ export class CommentEditPage {
   private readonly eventName: string =
     typeof this.params.eventName === 'string' ? this.params.eventName : '';
   readonly commentContent = signal(this.comment?.content ?? '');
-  commentImage: File | null = null;
-  commentFile: File | null = null;
+  readonly commentImage = signal<File | null>(null);
+  readonly commentFile = signal<File | null>(null);
 
   changeCommentImage(files: FileList | null): void {
-    this.commentImage = firstFile(files);
+    this.commentImage.set(firstFile(files));
   }
 
   changeCommentFile(files: FileList | null): void {
-    this.commentFile = firstFile(files);
+    this.commentFile.set(firstFile(files));
   }
 
   async viewFile(): Promise<void> {
@@ -87,8 +88,8 @@ export class CommentEditPage {
             ['comment_id', comment.id],
             [idPart, String(itemId ?? '')],
             ['comment_content', content],
-            attachment('comment_image', this.commentImage),
-            attachment('comment_file', this.commentFile),
+            attachment('comment_image', this.commentImage()),
+            attachment('comment_file', this.commentFile()),
           ]),
         );
       } catch (e) {

@@ -22,6 +22,7 @@ import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem';
 import { readAsDataUrl } from '@platform/photo-camera';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { IdeaCategory, InnovationCenterApi } from '../../innovation-center.api';
 import { REFRESH_IDEAS, ideaRoute } from '../../innovation-routes';
 
@@ -57,8 +58,8 @@ export function ideaForm(e: IdeaEntries): FormPart[] {
 }
 
 /** The first file of a chooser's selection, or null when the selection is empty. */
-function firstFile(event: Event): File | null {
-  return (event.target as HTMLInputElement | null)?.files?.[0] ?? null;
+function firstFile(files: FileList | null | undefined): File | null {
+  return files?.[0] ?? null;
 }
 
 /** The idea submission form. */
@@ -125,7 +126,7 @@ function firstFile(event: Event): File | null {
               @if (hasPhoto()) {
                 <img class="preview" [src]="photoPreview()" alt="The chosen photo" />
               }
-              <input type="file" name="photo" accept="image/*" aria-labelledby="idea-image" (change)="changePhoto($event)" />
+              <app-file-field name="photo" accept="image/*" labelledBy="idea-image" [file]="photo()" (chosen)="changePhoto($event)" />
             </div>
           </ion-item>
 
@@ -135,7 +136,7 @@ function firstFile(event: Event): File | null {
               @if (hasVideo()) {
                 <p><i>Video selected</i></p>
               }
-              <input type="file" name="video" accept="video/*" aria-labelledby="idea-video" (change)="changeVideo($event)" />
+              <app-file-field name="video" accept="video/*" labelledBy="idea-video" [file]="video()" (chosen)="changeVideo($event)" />
             </div>
           </ion-item>
         </ion-list>
@@ -152,7 +153,7 @@ function firstFile(event: Event): File | null {
     `,
   ],
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList,
+    FileFieldComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonList,
     IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton,
   ],
   providers: [InnovationCenterApi],
@@ -205,8 +206,8 @@ export class IdeaFormPage {
     }
   }
 
-  async changePhoto(event: Event): Promise<void> {
-    const file = firstFile(event);
+  async changePhoto(files: FileList | null): Promise<void> {
+    const file = firstFile(files);
     this.photo.set(file);
     if (!file) {
       this.photoPreview.set(null);
@@ -220,8 +221,8 @@ export class IdeaFormPage {
     this.hasPhoto.set(true);
   }
 
-  changeVideo(event: Event): void {
-    const file = firstFile(event);
+  changeVideo(files: FileList | null): void {
+    const file = firstFile(files);
     this.video.set(file);
     this.hasVideo.set(!!file);
   }

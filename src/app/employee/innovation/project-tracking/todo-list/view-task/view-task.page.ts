@@ -29,6 +29,7 @@ import { injectPost } from '@core/services/post';
 import { afterSent } from '@core/services/typed-text';
 import { LatestReply } from '@core/services/latest-reply';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures } from '@employee/ecosystem';
+import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 import { HeadedListComponent } from '@shared/ui/headed-list/headed-list.component';
 import { ProjectTrackingApi, TrackingMilestone, TrackingProject, TrackingTask } from '../../project-tracking.api';
 import { flag, percentText, personLine, stateBadge } from '../../shared/progress';
@@ -132,7 +133,7 @@ export function progressForm(
             </ion-item>
             <ion-item lines="none"><ion-label>Image</ion-label></ion-item>
             <ion-item>
-              <input type="file" accept="image/*" name="commentImage" aria-label="Image" (change)="changeCommentImage($event)" />
+              <app-file-field accept="image/*" name="commentImage" label="Image" [file]="commentImage()" (chosen)="changeCommentImage($event)" />
             </ion-item>
           </ion-list>
           <div class="ion-padding">
@@ -151,6 +152,7 @@ export function progressForm(
     `,
   ],
   imports: [
+    FileFieldComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -196,7 +198,7 @@ export class ViewTaskPage {
   markAsComplete = false;
   progress: number | string | null = null;
   remarks = '';
-  commentImage: File | null = null;
+  readonly commentImage = signal<File | null>(null);
 
   constructor() {
     void this.getTaskDetail();
@@ -230,8 +232,8 @@ export class ViewTaskPage {
     this.isLoading.set(false);
   }
 
-  changeCommentImage(event: Event): void {
-    this.commentImage = (event.target as HTMLInputElement | null)?.files?.[0] ?? null;
+  changeCommentImage(files: FileList | null): void {
+    this.commentImage.set(files?.[0] ?? null);
   }
 
   async submitCompletion(): Promise<void> {
@@ -239,7 +241,7 @@ export class ViewTaskPage {
       const dismiss = await this.feedback.loader('Submitting progress...');
       const remarks = this.remarks;
       const body = progressForm(this.task.id, {
-        image: this.commentImage,
+        image: this.commentImage(),
         remarks,
         markAsComplete: this.markAsComplete,
         progress: this.progress,
@@ -252,7 +254,7 @@ export class ViewTaskPage {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
       }
-      this.commentImage = null;
+      this.commentImage.set(null);
       this.remarks = afterSent(this.remarks, remarks);
       this.markAsComplete = false;
       this.progress = null;
