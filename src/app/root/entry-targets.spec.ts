@@ -97,9 +97,10 @@ const JOINED = new RegExp(String.raw`${PART}(?:\s*\+\s*${PART})*`, 'g');
 const CONSTANT = new RegExp(String.raw`const ([A-Z_][A-Z0-9_]*)(?:: string)? = (${PART}(?:\s*\+\s*${PART})*);`, 'g');
 
 /**
- * Every whole address the customer, mall and portal code and the sandbox's menus and pushes name
- * (a string, or constants and strings joined): the rows, tiles and buttons whose targets the
- * pages build, which no descriptor lists. An address that goes on with a page value is skipped.
+ * Every whole address the app's code and the sandbox's menus and pushes name (a string, or
+ * constants and strings joined): the customer, mall and portal rows, tiles and buttons whose
+ * targets the pages build, which no descriptor lists. An address that goes on with a page value
+ * is skipped.
  */
 function namedAddresses(): Entry[] {
   const files = [...sources('src/app'), ...sources('src/sandbox')].map((file) => ({ file, text: readFileSync(file, 'utf8') }));
@@ -134,6 +135,22 @@ function namedAddresses(): Entry[] {
       if (url && /^\/(application|auth)\/.*[^/]$/.test(url) && !entries.has(url)) entries.set(url, { from: file, url });
     }
   return [...entries.values()];
+}
+
+/** Each tab shell's template and the address the app opens it at (it lands on its first tab). */
+const TAB_SHELLS: [template: string, address: string][] = [
+  ['src/app/shell/wrapper-new/wrapper-new.page.html', '/application/wrapper/wrapper/home'],
+  ['src/app/mall/shell/wrapper/wrapper.page.html', '/application/digital-mall/wrapper'],
+  ['src/app/customer/food/eats-wrapper/eats-wrapper.page.ts', '/application/eats-wrapper'],
+  ['src/app/customer/food/rider/shell/rider.page.html', '/application/ecosystem/rider'],
+  ['src/app/shops/scan-and-go/wrapper/wrapper.page.ts', '/application/tolvane/wrapper'],
+  ['src/app/shops/scan-and-go/wrapper/wrapper.page.ts', '/application/kirrat/wrapper'],
+  ['src/app/tenant-portal/site-visit/wrapper/wrapper.page.ts', '/application/ecosystem/zivira-tenant-portal/site-visit/wrapper'],
+  ['src/app/employee/requests/service-request/shell/service-request.page.ts', '/application/ecosystem/zivira-family/service-request'],
+];
+
+function tabsOf(template: string): string[] {
+  return [...readFileSync(template, 'utf8').matchAll(/<ion-tab-button[^>]*\stab="([^"]+)"/g)].map(([, tab]) => tab);
 }
 
 /** The one launcher item whose address this version lacks: it shows the upgrade alert. */
@@ -187,7 +204,7 @@ describe('every entry opens a page', () => {
     expect(await dead(inApp)).toEqual([`launcher "Zivira Academy": ${UPGRADE_SAMPLE}`]);
   });
 
-  it('named in the customer, mall and portal code and the sandbox menus: every whole address', async () => {
+  it('named in the app code and the sandbox menus and pushes: every whole address', async () => {
     const named = namedAddresses();
     expect(named.map((e) => e.url)).toEqual(
       expect.arrayContaining(['/application/settings/contact-us', '/application/digital-mall/home/order-history/buy-now']),
@@ -195,4 +212,16 @@ describe('every entry opens a page', () => {
     expect(named.length).toBeGreaterThan(200);
     expect(await dead(named)).toEqual([`src/sandbox/handlers/customer-shell.ts: ${UPGRADE_SAMPLE}`]);
   }, 120_000);
+
+  it('in the tab shells: every tab, beside the tab the shell lands on', async () => {
+    const tabs: Entry[] = [];
+    for (const [template, address] of TAB_SHELLS) {
+      expect(await opensPage(address), address).toBe(true);
+      const landed = router.url.split(/[?#]/)[0];
+      const shell = landed.slice(0, landed.lastIndexOf('/'));
+      for (const tab of tabsOf(template)) tabs.push({ from: `${template} tab`, url: `${shell}/${tab}` });
+    }
+    expect(tabs.length).toBeGreaterThan(15);
+    expect(await dead(tabs)).toEqual([]);
+  });
 });
