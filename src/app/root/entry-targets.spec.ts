@@ -1,8 +1,11 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupTestBed } from '@testing/render';
 import { launcherItems } from '../../sandbox/handlers/customer-shell';
+import { sandboxRoutes } from '../../sandbox/routes';
 import { EMPLOYEE_ECOSYSTEMS, EmployeeEcosystem, ecosystemRoute } from '@employee/ecosystem/employee-ecosystem';
 import { documentsMenu } from '@employee/documents/home/documents-home.page';
 import { HELPDESK_MENUS } from '@employee/helpdesk/home/helpdesk.page';
@@ -80,13 +83,89 @@ function employeeEntries(eco: EmployeeEcosystem): Entry[] {
   return entries;
 }
 
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(html|ts)$/.test(name) && !name.endsWith('.spec.ts') ? [path] : [];
+  });
+}
+
+// A string, a template without page values, or a capitals constant, joined by `+`.
+const PART = String.raw`(?:[A-Z_][A-Z0-9_]*|'[^'\n]*'|\x60[^\x60\n]*\x60)`;
+const JOINED = new RegExp(String.raw`${PART}(?:\s*\+\s*${PART})*`, 'g');
+const CONSTANT = new RegExp(String.raw`const ([A-Z_][A-Z0-9_]*)(?:: string)? = (${PART}(?:\s*\+\s*${PART})*);`, 'g');
+
+/**
+ * Every whole address the app's code and the sandbox's menus and pushes name (a string, or
+ * constants and strings joined): the customer, mall and portal rows, tiles and buttons whose
+ * targets the pages build, which no descriptor lists. An address that goes on with a page value
+ * is skipped.
+ */
+function namedAddresses(): Entry[] {
+  const files = [...sources('src/app'), ...sources('src/sandbox')].map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const defined = new Map<string, { file: string; expr: string }[]>();
+  for (const { file, text } of files)
+    for (const [, name, expr] of text.matchAll(CONSTANT)) defined.set(name, [...(defined.get(name) ?? []), { file, expr }]);
+  const value = (expr: string, file: string, depth = 0): string | null => {
+    if (depth > 8) return null;
+    let out = '';
+    for (const part of expr.split(/\s*\+\s*/)) {
+      if (/^['\x60]/.test(part)) {
+        const inner = part.slice(1, -1);
+        if (inner.includes('${')) return null;
+        out += inner;
+        continue;
+      }
+      // The file's own constant, else the one constant of that name.
+      const defs = defined.get(part) ?? [];
+      const def = defs.find((d) => d.file === file) ?? (defs.length === 1 ? defs[0] : undefined);
+      const v = def ? value(def.expr, def.file, depth + 1) : null;
+      if (v === null) return null;
+      out += v;
+    }
+    return out;
+  };
+  const entries = new Map<string, Entry>();
+  for (const { file, text } of files)
+    for (const match of text.matchAll(JOINED)) {
+      const after = text.slice(match.index + match[0].length).trimStart();
+      if (after.startsWith('+') || after.startsWith('${')) continue;
+      const url = value(match[0], file)?.split(/[?#]/)[0];
+      if (url && /^\/(application|auth)\/.*[^/]$/.test(url) && !entries.has(url)) entries.set(url, { from: file, url });
+    }
+  return [...entries.values()];
+}
+
+/** Each tab shell's template and the address the app opens it at (it lands on its first tab). */
+const TAB_SHELLS: [template: string, address: string][] = [
+  ['src/app/shell/wrapper-new/wrapper-new.page.html', '/application/wrapper/wrapper/home'],
+  ['src/app/mall/shell/wrapper/wrapper.page.html', '/application/digital-mall/wrapper'],
+  ['src/app/customer/food/eats-wrapper/eats-wrapper.page.ts', '/application/eats-wrapper'],
+  ['src/app/customer/food/rider/shell/rider.page.html', '/application/ecosystem/rider'],
+  ['src/app/shops/scan-and-go/wrapper/wrapper.page.ts', '/application/tolvane/wrapper'],
+  ['src/app/shops/scan-and-go/wrapper/wrapper.page.ts', '/application/kirrat/wrapper'],
+  ['src/app/tenant-portal/site-visit/wrapper/wrapper.page.ts', '/application/ecosystem/zivira-tenant-portal/site-visit/wrapper'],
+  ['src/app/employee/requests/service-request/shell/service-request.page.ts', '/application/ecosystem/zivira-family/service-request'],
+];
+
+function tabsOf(template: string): string[] {
+  return [...readFileSync(template, 'utf8').matchAll(/<ion-tab-button[^>]*\stab="([^"]+)"/g)].map(([, tab]) => tab);
+}
+
 /** The one launcher item whose address this version lacks: it shows the upgrade alert. */
 const UPGRADE_SAMPLE = '/application/ecosystem/zivira-academy';
 
 describe('every entry opens a page', () => {
   let router: Router;
   beforeEach(() => {
-    setupTestBed({ providers: [{ provide: ROUTES, multi: true, useValue: routes }] });
+    setupTestBed({
+      providers: [
+        { provide: ROUTES, multi: true, useValue: routes },
+        // The sandbox build adds its tools page, which its menus open.
+        { provide: ROUTES, multi: true, useValue: sandboxRoutes },
+      ],
+    });
     router = TestBed.inject(Router);
   });
   afterEach(() => TestBed.resetTestingModule());
@@ -123,5 +202,26 @@ describe('every entry opens a page', () => {
   it('in the module launcher: every in-app item but the upgrade sample', async () => {
     const inApp = launcherItems.filter((i) => i.type === 'in_app').map((i) => ({ from: `launcher "${i.title}"`, url: i.target }));
     expect(await dead(inApp)).toEqual([`launcher "Zivira Academy": ${UPGRADE_SAMPLE}`]);
+  });
+
+  it('named in the app code and the sandbox menus and pushes: every whole address', async () => {
+    const named = namedAddresses();
+    expect(named.map((e) => e.url)).toEqual(
+      expect.arrayContaining(['/application/settings/contact-us', '/application/digital-mall/home/order-history/buy-now']),
+    );
+    expect(named.length).toBeGreaterThan(200);
+    expect(await dead(named)).toEqual([`src/sandbox/handlers/customer-shell.ts: ${UPGRADE_SAMPLE}`]);
+  }, 120_000);
+
+  it('in the tab shells: every tab, beside the tab the shell lands on', async () => {
+    const tabs: Entry[] = [];
+    for (const [template, address] of TAB_SHELLS) {
+      expect(await opensPage(address), address).toBe(true);
+      const landed = router.url.split(/[?#]/)[0];
+      const shell = landed.slice(0, landed.lastIndexOf('/'));
+      for (const tab of tabsOf(template)) tabs.push({ from: `${template} tab`, url: `${shell}/${tab}` });
+    }
+    expect(tabs.length).toBeGreaterThan(15);
+    expect(await dead(tabs)).toEqual([]);
   });
 });
