@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { accounts, expect, openApp, openSignedIn, signedInAs, test } from '../fixtures';
-import { playOutsidePages, toastWith, topPage } from '../customer-wallet/helpers';
+import { openVoucherCheckout, playOutsidePages, toastWith, topPage } from '../customer-wallet/helpers';
 import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
 
 // The phone's back key on the built app, Android's bridge played: the press in each place it lands.
@@ -26,14 +26,7 @@ function pressBackUnderLoader(page: Page, message: string): Promise<void> {
 }
 
 test('under "Checking your payment..." the back key moves nothing: the paid purchase lands on the home', async ({ page }) => {
-  await openSignedIn(page, accounts.aisha.token);
-  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
-  const shop = topPage(page, 'app-evouchers-new');
-  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
-  await shop.getByRole('button', { name: 'RM 50' }).click();
-  await shop.getByRole('button', { name: 'Add To Cart' }).click();
-  const checkout = topPage(page, 'app-payment');
-  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  const checkout = await openVoucherCheckout(page, accounts.aisha.token);
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   // This phone's in-app browser takes no page: the gateway opens in the phone's own browser.
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);

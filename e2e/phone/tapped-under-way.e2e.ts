@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
-import { toastWith, topPage } from '../customer-wallet/helpers';
-import { enterMall, shown } from '../digital-mall/helpers';
+import { accounts, expect, goInApp, test } from '../fixtures';
+import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
+import { enterMall, openPickupClock, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
-import { addProduct, enterFood, foodHome, withStoredAddress } from '../customer-food/helpers';
+import { openFoodCheckout } from '../customer-food/helpers';
 import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped while a payment or a gate is under way.
@@ -57,14 +57,7 @@ const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { 
 const tapped = (page: Page) => page.evaluate(() => (window as unknown as { __tappedUnderLoader?: boolean }).__tappedUnderLoader);
 
 test('tapped under "Checking your payment...": the paid purchase closes its pages, the tapped page opens above', async ({ page }) => {
-  await openSignedIn(page, accounts.aisha.token);
-  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
-  const shop = topPage(page, 'app-evouchers-new');
-  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
-  await shop.getByRole('button', { name: 'RM 50' }).click();
-  await shop.getByRole('button', { name: 'Add To Cart' }).click();
-  const checkout = topPage(page, 'app-payment');
-  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  const checkout = await openVoucherCheckout(page, accounts.aisha.token);
   const checks: string[] = [];
   page.on('request', (r) => r.url().includes('e-vouchers-new/check-payment') && checks.push(r.url()));
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
@@ -108,14 +101,7 @@ test('tapped while a Wallet checkout is out: its success page lies under the tap
   await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
   const menu = shown(page, 'app-tenant-menu');
   await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
-  await shown(page, 'app-cart').getByRole('button', { name: 'Pickup' }).click();
-  const details = shown(page, 'app-order-details');
-  await details.locator('ion-select').click();
-  const choose = page.locator('ion-alert');
-  await choose.getByRole('radio', { name: 'Level 1' }).click();
-  await choose.getByRole('button', { name: 'OK' }).click();
-  await details.getByRole('button', { name: /^Time to Pick up/ }).click();
-  const clock = page.locator('ion-modal ion-datetime');
+  const { details, clock } = await openPickupClock(page);
   await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
   await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
@@ -140,17 +126,7 @@ test('tapped while a Wallet checkout is out: its success page lies under the tap
 });
 
 test('tapped under the food checkout\'s "Checking your payment...": the paid basket goes with its menu', async ({ page }) => {
-  await withStoredAddress(page, '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100');
-  await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
-  const home = await foodHome(page);
-  await home.getByRole('button', { name: /Nasi Lemak House/ }).click();
-  const menu = shown(page, 'app-view-tenant');
-  await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
-  await addProduct(page, menu, 'Roti Canai');
-  await menu.getByRole('button', { name: 'Basket' }).click();
-  const checkout = page.locator('ion-modal app-checkout-order');
-  await expect(checkout.getByText('Payment Summary')).toBeVisible();
-  await checkout.getByLabel('Payment Type').selectOption('Visa');
+  const checkout = await openFoodCheckout(page, accounts.aisha.token, '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100');
   const orders: string[] = [];
   page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/eats/orders/v2/create') && orders.push(r.url()));
   await checkout.getByRole('button', { name: /Check Out/ }).click();
