@@ -5,32 +5,13 @@ import { enterMall, openPickupClock, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
 import { openFoodCheckout } from '../customer-food/helpers';
-import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+import { actUnderLoader, nativeCalls, playPhone, pressBack, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped while a payment or a gate is under way.
 test.beforeEach(async ({ page }) => playPhone(page));
 
 const ORDER_STATUS = '/application/digital-mall/home/buy-now/order-status';
 const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
-
-/** Taps a notification the moment a loader with `message` shows (`__tappedUnderLoader` then says so). */
-function tapUnderLoader(page: Page, message: string, payload: object): Promise<void> {
-  return page.evaluate(
-    ([text, data]) => {
-      const w = window as unknown as { __phone: { tapNotification(d: object): boolean }; __tappedUnderLoader?: boolean };
-      const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('ion-loading')].some(
-          (l) => (l as HTMLElement & { presented?: boolean }).presented && (l as { message?: string }).message === text,
-        );
-        if (!shown) return;
-        observer.disconnect();
-        w.__tappedUnderLoader = w.__phone.tapNotification(data);
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-    },
-    [message, payload] as const,
-  );
-}
 
 /** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; `__held` counts them. */
 function holdCalls(page: Page, pathEnd: string): Promise<void> {
@@ -54,8 +35,6 @@ function holdCalls(page: Page, pathEnd: string): Promise<void> {
 const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
 const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 
-const tapped = (page: Page) => page.evaluate(() => (window as unknown as { __tappedUnderLoader?: boolean }).__tappedUnderLoader);
-
 test('tapped under "Checking your payment...": the paid purchase closes its pages, the tapped page opens above', async ({ page }) => {
   const checkout = await openVoucherCheckout(page, accounts.aisha.token);
   const checks: string[] = [];
@@ -63,9 +42,9 @@ test('tapped under "Checking your payment...": the paid purchase closes its page
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(toastWith(page, 'Success!')).toContainText('Your e-vouchers have been purchased.');
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
@@ -83,9 +62,9 @@ test("tapped under project tracking's check: the refused employee is outside the
   const tokenStored = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/homepage'));
   await openInApp(page, accounts.ben.token, FAMILY + '/wrapper');
   await tokenStored;
-  await tapUnderLoader(page, 'Loading..', TAPPED);
+  await actUnderLoader(page, 'Loading..', { tap: TAPPED });
   await goInApp(page, FAMILY + '/project-tracking');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await expect(page.locator('app-project-tracking')).toHaveCount(0);
@@ -132,9 +111,9 @@ test('tapped under the food checkout\'s "Checking your payment...": the paid bas
   await checkout.getByRole('button', { name: /Check Out/ }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await expect(page.locator('ion-toast', { hasText: 'Success!' })).toBeVisible();
@@ -158,9 +137,9 @@ test('tapped under an e-ticket\'s "Checking your payment...": its success page l
   await payment.getByRole('button', { name: 'Pay | RM 180.00' }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await pressBack(page);
