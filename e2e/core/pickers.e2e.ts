@@ -1,13 +1,9 @@
 import { accounts, expect, test } from '../fixtures';
-import { enterMall, openPickupClock, shown } from '../digital-mall/helpers';
+import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
 
 test.describe('pickers', () => {
   test('"Done" on an untouched pickup wheel takes the time it shows, and the order goes on', async ({ page }) => {
-    const hub = await enterMall(page, accounts.aisha.token);
-    await hub.getByRole('button', { name: 'Buy Now' }).click();
-    await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
-    const menu = shown(page, 'app-tenant-menu');
-    await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
+    await addNasiLemakSet(page, accounts.aisha.token);
     await expect(page.locator('ion-toast').filter({ hasText: 'Successfully add to cart' })).toBeVisible();
 
     const { details, clock } = await openPickupClock(page);

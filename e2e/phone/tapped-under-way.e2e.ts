@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { accounts, expect, goInApp, test } from '../fixtures';
 import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
-import { enterMall, openPickupClock, shown } from '../digital-mall/helpers';
+import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
 import { openFoodCheckout } from '../customer-food/helpers';
@@ -75,11 +75,7 @@ test("tapped under project tracking's check: the refused employee is outside the
 
 
 test('tapped while a Wallet checkout is out: its success page lies under the tapped page, no second charge', async ({ page }) => {
-  const hub = await enterMall(page, accounts.aisha.token);
-  await hub.getByRole('button', { name: 'Buy Now' }).click();
-  await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
-  const menu = shown(page, 'app-tenant-menu');
-  await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
+  await addNasiLemakSet(page, accounts.aisha.token);
   const { details, clock } = await openPickupClock(page);
   await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
   await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
