@@ -1,23 +1,12 @@
 import { accounts, expect, test } from '../fixtures';
-import { enterMall, shown } from '../digital-mall/helpers';
+import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
 
 test.describe('pickers', () => {
   test('"Done" on an untouched pickup wheel takes the time it shows, and the order goes on', async ({ page }) => {
-    const hub = await enterMall(page, accounts.aisha.token);
-    await hub.getByRole('button', { name: 'Buy Now' }).click();
-    await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
-    const menu = shown(page, 'app-tenant-menu');
-    await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
+    await addNasiLemakSet(page, accounts.aisha.token);
     await expect(page.locator('ion-toast').filter({ hasText: 'Successfully add to cart' })).toBeVisible();
-    await shown(page, 'app-cart').getByRole('button', { name: 'Pickup' }).click();
 
-    const details = shown(page, 'app-order-details');
-    await details.locator('ion-select').click();
-    const choose = page.locator('ion-alert');
-    await choose.getByRole('radio', { name: 'Level 1' }).click();
-    await choose.getByRole('button', { name: 'OK' }).click();
-    await details.getByRole('button', { name: /^Time to Pick up/ }).click();
-    const clock = page.locator('ion-modal ion-datetime');
+    const { details, clock } = await openPickupClock(page);
     await expect(clock).toBeVisible();
     const wheel = (n: number) => clock.locator('ion-picker-column').nth(n).evaluate((c) => String((c as HTMLElement & { value?: unknown }).value).padStart(2, '0'));
     const time = `${await wheel(0)}:${await wheel(1)}`;

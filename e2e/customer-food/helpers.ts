@@ -54,3 +54,19 @@ export async function addProduct(page: Page, menu: Locator, product: string, cho
   // The one-second toast goes before the next screen is checked for accessibility.
   await expect(added).toHaveCount(0);
 }
+
+/** A Roti Canai from Nasi Lemak House in the basket, delivered to `address`: the checkout, paying by Visa. */
+export async function openFoodCheckout(page: Page, token: string, address: string): Promise<Locator> {
+  await withStoredAddress(page, address);
+  await enterFood(page, token, 'Zivira Nomara');
+  const home = await foodHome(page);
+  await home.getByRole('button', { name: /Nasi Lemak House/ }).click();
+  const menu = shown(page, 'app-view-tenant');
+  await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
+  await addProduct(page, menu, 'Roti Canai');
+  await menu.getByRole('button', { name: 'Basket' }).click();
+  const checkout = page.locator('ion-modal app-checkout-order');
+  await expect(checkout.getByText('Payment Summary')).toBeVisible();
+  await checkout.getByLabel('Payment Type').selectOption('Visa');
+  return checkout;
+}

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, openSignedIn } from '../fixtures';
 
 export const CART_STORE_KEY = 'capacitor-storage_evouchers:cart';
 
@@ -40,4 +40,17 @@ export function toastWith(page: Page, header: string): Locator {
 export async function closeToast(toast: Locator): Promise<void> {
   await toast.getByRole('button', { name: 'Ok' }).click();
   await expect(toast).toHaveCount(0);
+}
+
+/** Signs in and puts a RM 50 ZIVIRA BIG e-gift in the cart from the home's "e-Gifts": its checkout. */
+export async function openVoucherCheckout(page: Page, token: string): Promise<Locator> {
+  await openSignedIn(page, token);
+  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
+  const shop = topPage(page, 'app-evouchers-new');
+  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
+  await shop.getByRole('button', { name: 'RM 50' }).click();
+  await shop.getByRole('button', { name: 'Add To Cart' }).click();
+  const checkout = topPage(page, 'app-payment');
+  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  return checkout;
 }

@@ -16,3 +16,24 @@ export const tabBar = (page: Page) => page.locator('app-wrapper ion-tab-bar');
 
 /** The screen shown on top (Ionic keeps earlier pages in the DOM, hidden). */
 export const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+
+/** Signs in and taps "ADD TO CART" on Kopi Corner's Nasi Lemak Set from the mall's "Buy Now". */
+export async function addNasiLemakSet(page: Page, token: string): Promise<void> {
+  const hub = await enterMall(page, token);
+  await hub.getByRole('button', { name: 'Buy Now' }).click();
+  await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
+  const menu = shown(page, 'app-tenant-menu');
+  await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
+}
+
+/** From the cart: a pickup at Level 1, its time wheel opened. */
+export async function openPickupClock(page: Page): Promise<{ details: Locator; clock: Locator }> {
+  await shown(page, 'app-cart').getByRole('button', { name: 'Pickup' }).click();
+  const details = shown(page, 'app-order-details');
+  await details.locator('ion-select').click();
+  const choose = page.locator('ion-alert');
+  await choose.getByRole('radio', { name: 'Level 1' }).click();
+  await choose.getByRole('button', { name: 'OK' }).click();
+  await details.getByRole('button', { name: /^Time to Pick up/ }).click();
+  return { details, clock: page.locator('ion-modal ion-datetime') };
+}

@@ -1,46 +1,22 @@
 import { Page } from '@playwright/test';
 import { accounts, expect, openApp, openSignedIn, signedInAs, test } from '../fixtures';
-import { playOutsidePages, toastWith, topPage } from '../customer-wallet/helpers';
-import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+import { openVoucherCheckout, playOutsidePages, toastWith, topPage } from '../customer-wallet/helpers';
+import { actUnderLoader, nativeCalls, playPhone, pressBack, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The phone's back key on the built app, Android's bridge played: the press in each place it lands.
 test.beforeEach(async ({ page }) => playPhone(page));
 
 const minimised = (page: Page) => nativeCalls(page, 'App', 'minimizeApp').then((c) => c.length);
 
-/** Presses the back key once, the moment a loader with `message` shows (`__pressedUnderLoader` then says so). */
-function pressBackUnderLoader(page: Page, message: string): Promise<void> {
-  return page.evaluate((text) => {
-    const w = window as unknown as { __phone: { pressBack(): void }; __pressedUnderLoader?: boolean };
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('ion-loading')].some(
-        (l) => (l as HTMLElement & { presented?: boolean; message?: string }).presented && (l as { message?: string }).message === text,
-      );
-      if (!shown) return;
-      observer.disconnect();
-      w.__phone.pressBack();
-      w.__pressedUnderLoader = true;
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  }, message);
-}
-
 test('under "Checking your payment..." the back key moves nothing: the paid purchase lands on the home', async ({ page }) => {
-  await openSignedIn(page, accounts.aisha.token);
-  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
-  const shop = topPage(page, 'app-evouchers-new');
-  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
-  await shop.getByRole('button', { name: 'RM 50' }).click();
-  await shop.getByRole('button', { name: 'Add To Cart' }).click();
-  const checkout = topPage(page, 'app-payment');
-  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  const checkout = await openVoucherCheckout(page, accounts.aisha.token);
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   // This phone's in-app browser takes no page: the gateway opens in the phone's own browser.
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await pressBackUnderLoader(page, 'Checking your payment...');
+  await actUnderLoader(page, 'Checking your payment...', 'back');
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __pressedUnderLoader?: boolean }).__pressedUnderLoader)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(toastWith(page, 'Success!')).toContainText('Your e-vouchers have been purchased.');
   await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);

@@ -280,6 +280,36 @@ export function tapNotification(page: Page, additionalData: object): Promise<boo
   return page.evaluate((d) => (window as unknown as { __phone: PhoneSide }).__phone.tapNotification(d), additionalData);
 }
 
+/**
+ * The moment a loader with `message` shows, the phone presses its back key (`'back'`) or taps a notification with
+ * `tap`; `underLoader` then says whether that happened (a tap: whether the app took it).
+ */
+export function actUnderLoader(page: Page, message: string, act: 'back' | { tap: object }): Promise<void> {
+  return page.evaluate(
+    ([text, action]) => {
+      const w = window as unknown as { __phone: PhoneSide; __underLoader?: boolean };
+      const observer = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('ion-loading')].some(
+          (l) => (l as HTMLElement & { presented?: boolean }).presented && (l as { message?: string }).message === text,
+        );
+        if (!shown) return;
+        observer.disconnect();
+        if (action === 'back') {
+          w.__phone.pressBack();
+          w.__underLoader = true;
+        } else {
+          w.__underLoader = w.__phone.tapNotification(action.tap);
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    },
+    [message, act] as const,
+  );
+}
+
+/** Whether `actUnderLoader`'s press or tap happened, and was taken. */
+export const underLoader = (page: Page) => page.evaluate(() => (window as unknown as { __underLoader?: boolean }).__underLoader);
+
 /** The user answers push's held permission prompt; false when none is open. */
 export function answerPushPrompt(page: Page, allowed: boolean): Promise<boolean> {
   return page.evaluate((a) => (window as unknown as { __phone: PhoneSide }).__phone.answerPushPrompt(a), allowed);

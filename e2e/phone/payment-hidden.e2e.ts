@@ -1,30 +1,11 @@
 import { Page, Request } from '@playwright/test';
-import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { listenerCount, nativeCalls, playAnswers, playPhone, sendEvent } from './native-bridge';
-
-const STATUS = '/loyalty/m1-integration/query-status';
+import { startBillPayment } from './helpers';
 
 /** A bill paid on the in-app browser's page; resolves with the status checks the app sends from then on. */
 async function payBill(page: Page): Promise<Request[]> {
-  await openSignedIn(page, accounts.aisha.token);
-  await goInApp(page, '/application/home/sandbox');
-  await page.locator('ion-item', { hasText: 'zivira_mobile' }).getByRole('button', { name: 'Pay as dialog' }).click();
-  const dialog = page.locator('ion-modal app-pay-bill');
-  const choose = async (index: number, option: string) => {
-    await dialog.locator('ion-select').nth(index).click();
-    await page.locator('ion-popover ion-radio', { hasText: option }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-  };
-  await choose(0, 'Zivira Mobile Prepaid, RM10');
-  await dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' }).fill('0121111111');
-  await dialog.getByRole('textbox', { name: 'Email Address' }).fill('aisha@sandbox.example');
-  await dialog.getByRole('textbox', { name: 'Beneficiary Mobile/Account No' }).fill('0129876543');
-  await choose(1, 'Visa');
-  const checks: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith(STATUS)) checks.push(r);
-  });
-  await dialog.getByRole('button', { name: 'Pay Now' }).click();
+  const checks = await startBillPayment(page);
   await expect.poll(() => nativeCalls(page, 'Browser', 'open').then((c) => c.length)).toBe(1);
   expect(await nativeCalls(page, 'AppLauncher', 'openUrl')).toEqual([]);
   await expect.poll(() => listenerCount(page, 'Browser', 'browserFinished')).toBe(1);

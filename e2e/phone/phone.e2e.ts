@@ -1,7 +1,7 @@
-import { Request } from '@playwright/test';
 import { accounts, expect, goInApp, openApp, openSignedIn, test } from '../fixtures';
 import { fillRegistration, uniqueSuffix } from '../core/helpers';
 import { listenerCount, nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+import { startBillPayment } from './helpers';
 
 // The built app on a played Android phone: each road runs through a native plugin the app loads on demand.
 test.beforeEach(async ({ page }) => playPhone(page));
@@ -37,25 +37,7 @@ test("a registration links the device with its push ids", async ({ page }) => {
 });
 
 test("a payment in the phone's own browser is checked once the app is back in front", async ({ page }) => {
-  await openSignedIn(page, accounts.aisha.token);
-  await goInApp(page, '/application/home/sandbox');
-  await page.locator('ion-item', { hasText: 'zivira_mobile' }).getByRole('button', { name: 'Pay as dialog' }).click();
-  const dialog = page.locator('ion-modal app-pay-bill');
-  const choose = async (index: number, option: string) => {
-    await dialog.locator('ion-select').nth(index).click();
-    await page.locator('ion-popover ion-radio', { hasText: option }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-  };
-  await choose(0, 'Zivira Mobile Prepaid, RM10');
-  await dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' }).fill('0121111111');
-  await dialog.getByRole('textbox', { name: 'Email Address' }).fill('aisha@sandbox.example');
-  await dialog.getByRole('textbox', { name: 'Beneficiary Mobile/Account No' }).fill('0129876543');
-  await choose(1, 'Visa');
-  const checks: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/loyalty/m1-integration/query-status')) checks.push(r);
-  });
-  await dialog.getByRole('button', { name: 'Pay Now' }).click();
+  const checks = await startBillPayment(page);
 
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
   expect(String(((await nativeCalls(page, 'AppLauncher', 'openUrl'))[0].options as { url: string }).url)).toMatch(/^https:\/\/pay\.sandbox\.example\//);

@@ -1,36 +1,17 @@
 import { Page } from '@playwright/test';
-import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
-import { toastWith, topPage } from '../customer-wallet/helpers';
-import { enterMall, shown } from '../digital-mall/helpers';
+import { accounts, expect, goInApp, test } from '../fixtures';
+import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
+import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
-import { addProduct, enterFood, foodHome, withStoredAddress } from '../customer-food/helpers';
-import { nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
+import { openFoodCheckout } from '../customer-food/helpers';
+import { actUnderLoader, nativeCalls, playPhone, pressBack, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped while a payment or a gate is under way.
 test.beforeEach(async ({ page }) => playPhone(page));
 
 const ORDER_STATUS = '/application/digital-mall/home/buy-now/order-status';
 const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
-
-/** Taps a notification the moment a loader with `message` shows (`__tappedUnderLoader` then says so). */
-function tapUnderLoader(page: Page, message: string, payload: object): Promise<void> {
-  return page.evaluate(
-    ([text, data]) => {
-      const w = window as unknown as { __phone: { tapNotification(d: object): boolean }; __tappedUnderLoader?: boolean };
-      const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('ion-loading')].some(
-          (l) => (l as HTMLElement & { presented?: boolean }).presented && (l as { message?: string }).message === text,
-        );
-        if (!shown) return;
-        observer.disconnect();
-        w.__tappedUnderLoader = w.__phone.tapNotification(data);
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-    },
-    [message, payload] as const,
-  );
-}
 
 /** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; `__held` counts them. */
 function holdCalls(page: Page, pathEnd: string): Promise<void> {
@@ -54,25 +35,16 @@ function holdCalls(page: Page, pathEnd: string): Promise<void> {
 const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
 const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 
-const tapped = (page: Page) => page.evaluate(() => (window as unknown as { __tappedUnderLoader?: boolean }).__tappedUnderLoader);
-
 test('tapped under "Checking your payment...": the paid purchase closes its pages, the tapped page opens above', async ({ page }) => {
-  await openSignedIn(page, accounts.aisha.token);
-  await page.locator('app-home').getByRole('button', { name: 'e-Gifts' }).click();
-  const shop = topPage(page, 'app-evouchers-new');
-  await shop.getByRole('radio', { name: 'ZIVIRA BIG' }).click();
-  await shop.getByRole('button', { name: 'RM 50' }).click();
-  await shop.getByRole('button', { name: 'Add To Cart' }).click();
-  const checkout = topPage(page, 'app-payment');
-  await expect(checkout.locator('ion-title')).toHaveText('Purchase Voucher');
+  const checkout = await openVoucherCheckout(page, accounts.aisha.token);
   const checks: string[] = [];
   page.on('request', (r) => r.url().includes('e-vouchers-new/check-payment') && checks.push(r.url()));
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(toastWith(page, 'Success!')).toContainText('Your e-vouchers have been purchased.');
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
@@ -90,9 +62,9 @@ test("tapped under project tracking's check: the refused employee is outside the
   const tokenStored = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/homepage'));
   await openInApp(page, accounts.ben.token, FAMILY + '/wrapper');
   await tokenStored;
-  await tapUnderLoader(page, 'Loading..', TAPPED);
+  await actUnderLoader(page, 'Loading..', { tap: TAPPED });
   await goInApp(page, FAMILY + '/project-tracking');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await expect(page.locator('app-project-tracking')).toHaveCount(0);
@@ -103,19 +75,8 @@ test("tapped under project tracking's check: the refused employee is outside the
 
 
 test('tapped while a Wallet checkout is out: its success page lies under the tapped page, no second charge', async ({ page }) => {
-  const hub = await enterMall(page, accounts.aisha.token);
-  await hub.getByRole('button', { name: 'Buy Now' }).click();
-  await shown(page, 'app-buy-now').getByText('Kopi Corner').click();
-  const menu = shown(page, 'app-tenant-menu');
-  await menu.locator('.card', { hasText: 'Nasi Lemak Set' }).getByRole('button', { name: 'ADD TO CART' }).click();
-  await shown(page, 'app-cart').getByRole('button', { name: 'Pickup' }).click();
-  const details = shown(page, 'app-order-details');
-  await details.locator('ion-select').click();
-  const choose = page.locator('ion-alert');
-  await choose.getByRole('radio', { name: 'Level 1' }).click();
-  await choose.getByRole('button', { name: 'OK' }).click();
-  await details.getByRole('button', { name: /^Time to Pick up/ }).click();
-  const clock = page.locator('ion-modal ion-datetime');
+  await addNasiLemakSet(page, accounts.aisha.token);
+  const { details, clock } = await openPickupClock(page);
   await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
   await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
@@ -140,25 +101,15 @@ test('tapped while a Wallet checkout is out: its success page lies under the tap
 });
 
 test('tapped under the food checkout\'s "Checking your payment...": the paid basket goes with its menu', async ({ page }) => {
-  await withStoredAddress(page, '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100');
-  await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
-  const home = await foodHome(page);
-  await home.getByRole('button', { name: /Nasi Lemak House/ }).click();
-  const menu = shown(page, 'app-view-tenant');
-  await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
-  await addProduct(page, menu, 'Roti Canai');
-  await menu.getByRole('button', { name: 'Basket' }).click();
-  const checkout = page.locator('ion-modal app-checkout-order');
-  await expect(checkout.getByText('Payment Summary')).toBeVisible();
-  await checkout.getByLabel('Payment Type').selectOption('Visa');
+  const checkout = await openFoodCheckout(page, accounts.aisha.token, '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100');
   const orders: string[] = [];
   page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/eats/orders/v2/create') && orders.push(r.url()));
   await checkout.getByRole('button', { name: /Check Out/ }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await expect(page.locator('ion-toast', { hasText: 'Success!' })).toBeVisible();
@@ -182,9 +133,9 @@ test('tapped under an e-ticket\'s "Checking your payment...": its success page l
   await payment.getByRole('button', { name: 'Pay | RM 180.00' }).click();
   await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
 
-  await tapUnderLoader(page, 'Checking your payment...', TAPPED);
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
   await sendEvent(page, 'App', 'resume');
-  await expect.poll(() => tapped(page)).toBe(true);
+  await expect.poll(() => underLoader(page)).toBe(true);
 
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await pressBack(page);

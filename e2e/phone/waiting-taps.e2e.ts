@@ -1,6 +1,6 @@
 import { Request } from '@playwright/test';
 import { accounts, expect, test } from '../fixtures';
-import { addProduct, enterFood, foodHome, playGateway, shown, withStoredAddress } from '../customer-food/helpers';
+import { openFoodCheckout, playGateway } from '../customer-food/helpers';
 
 const ADDRESS = '12, Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100';
 
@@ -9,17 +9,7 @@ test.describe.configure({ timeout: 60_000 });
 // The tap on "Check Out" ends the coupon's typing: its check starts first, and the order goes with its totals.
 test('a coupon typed and "Check Out" tapped at once orders with the coupon and its totals', async ({ page }) => {
   await playGateway(page);
-  await withStoredAddress(page, ADDRESS);
-  await enterFood(page, accounts.aisha.token, 'Zivira Nomara');
-  const home = await foodHome(page);
-  await home.getByRole('button', { name: /Nasi Lemak House/ }).click();
-  const menu = shown(page, 'app-view-tenant');
-  await expect(menu.getByText('CURRENTLY SHOPPING')).toBeVisible();
-  await addProduct(page, menu, 'Roti Canai');
-  await menu.getByRole('button', { name: 'Basket' }).click();
-  const checkout = page.locator('ion-modal app-checkout-order');
-  await expect(checkout.getByText('Payment Summary')).toBeVisible();
-  await checkout.getByLabel('Payment Type').selectOption('Visa');
+  const checkout = await openFoodCheckout(page, accounts.aisha.token, ADDRESS);
 
   const asked: Request[] = [];
   page.on('request', (r) => {

@@ -191,24 +191,31 @@ describe('callers that check what the facility answers', () => {
   });
 });
 
+/** A signed-in customer's phone with both real browsers over the plugins of `platform`, the app's return wired to them. */
+function signedInBrowsers(platform: 'ios' | 'android') {
+  const natives = new FakeNativeBrowsers(platform);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setupTestBed({
+    secure: { [AppEnvironment.access_token_identifier]: 'cust' },
+    providers: [
+      ...providePhone(platform),
+      { provide: NATIVE_BROWSERS, useValue: natives },
+      { provide: InAppBrowser, useClass: InAppBrowser },
+      { provide: SystemBrowser, useClass: SystemBrowser },
+    ],
+  });
+  const app = TestBed.inject(FakeAppResume);
+  natives.app = app;
+  return { natives, app };
+}
+
 describe('the in-app browser holds one page at a time', () => {
   const A = 'https://pay.example/a';
   const B = 'https://pay.example/b';
 
   /** The real browsers and payment hand-off over the plugins of `platform`. */
   function phone(platform: 'ios' | 'android') {
-    const natives = new FakeNativeBrowsers(platform);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setupTestBed({
-      secure: { [AppEnvironment.access_token_identifier]: 'cust' },
-      providers: [
-        ...providePhone(platform),
-        { provide: NATIVE_BROWSERS, useValue: natives },
-        { provide: InAppBrowser, useClass: InAppBrowser },
-        { provide: SystemBrowser, useClass: SystemBrowser },
-      ],
-    });
-    natives.app = TestBed.inject(FakeAppResume);
+    const { natives } = signedInBrowsers(platform);
     return { natives, browser: TestBed.inject(InAppBrowser) };
   }
 
@@ -287,20 +294,8 @@ describe('a payment page hidden for another app is not closed', () => {
 
   /** The payment hand-off over the real browsers of a phone; each step's closes and status checks so far. */
   async function pay(platform: 'ios' | 'android', steps: Step[], unheard = false) {
-    const natives = new FakeNativeBrowsers(platform);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setupTestBed({
-      secure: { [AppEnvironment.access_token_identifier]: 'cust' },
-      providers: [
-        ...providePhone(platform),
-        { provide: NATIVE_BROWSERS, useValue: natives },
-        { provide: InAppBrowser, useClass: InAppBrowser },
-        { provide: SystemBrowser, useClass: SystemBrowser },
-      ],
-    });
-    const app = TestBed.inject(FakeAppResume);
+    const { natives, app } = signedInBrowsers(platform);
     app.unheard = unheard;
-    natives.app = app;
     let closes = 0;
     TestBed.inject(InAppBrowser).onFinished(() => closes++);
     const h = new Harness();

@@ -62,14 +62,9 @@ export function looksUpColleagues(eco: EmployeeEcosystem): boolean {
       }
     </ion-content>
   `,
+  styleUrl: '../shared/card-page.scss',
   styles: [
     `
-      .heading {
-        padding: 4px 16px;
-      }
-      .heading h2 {
-        font-weight: 700;
-      }
       .note {
         padding: 0 16px;
       }

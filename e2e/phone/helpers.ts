@@ -1,0 +1,26 @@
+import { Page, Request } from '@playwright/test';
+import { accounts, expect, goInApp, openSignedIn } from '../fixtures';
+
+/** Fills the sandbox's Zivira Mobile bill and taps "Pay Now"; resolves with the status checks the app sends from then on. */
+export async function startBillPayment(page: Page): Promise<Request[]> {
+  await openSignedIn(page, accounts.aisha.token);
+  await goInApp(page, '/application/home/sandbox');
+  await page.locator('ion-item', { hasText: 'zivira_mobile' }).getByRole('button', { name: 'Pay as dialog' }).click();
+  const dialog = page.locator('ion-modal app-pay-bill');
+  const choose = async (index: number, option: string) => {
+    await dialog.locator('ion-select').nth(index).click();
+    await page.locator('ion-popover ion-radio', { hasText: option }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+  await choose(0, 'Zivira Mobile Prepaid, RM10');
+  await dialog.getByRole('textbox', { name: 'Phone Number (for payment OTP/Receipt)' }).fill('0121111111');
+  await dialog.getByRole('textbox', { name: 'Email Address' }).fill('aisha@sandbox.example');
+  await dialog.getByRole('textbox', { name: 'Beneficiary Mobile/Account No' }).fill('0129876543');
+  await choose(1, 'Visa');
+  const checks: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/loyalty/m1-integration/query-status')) checks.push(r);
+  });
+  await dialog.getByRole('button', { name: 'Pay Now' }).click();
+  return checks;
+}
