@@ -159,13 +159,31 @@ function holdWhileShown(el: HTMLElement, priority: number, step: Step, holdsSwip
     hold = undefined;
     if (holdsSwipe) swipes.release();
   };
+  // A page inside a shell's tabs hears nothing when a page opens above its shell: its shell's
+  // leave and return, heard as they pass down to the shell, tell it then.
+  const shownWithin = (shell: Element) => {
+    for (let n: Element | null = el; n && n !== shell; n = n.parentElement) if (n.classList.contains('ion-page-hidden')) return false;
+    return true;
+  };
+  const shellLeaves = (e: Event) => {
+    const t = e.target;
+    if (t instanceof Element && t !== el && t.contains(el)) release();
+  };
+  const shellEnters = (e: Event) => {
+    const t = e.target;
+    if (t instanceof Element && t !== el && t.contains(el) && shownWithin(t)) take();
+  };
   take();
   el.addEventListener('ionViewWillEnter', take);
   el.addEventListener('ionViewWillLeave', release);
+  document.addEventListener('ionViewWillLeave', shellLeaves, true);
+  document.addEventListener('ionViewWillEnter', shellEnters, true);
   inject(DestroyRef).onDestroy(() => {
     release();
     el.removeEventListener('ionViewWillEnter', take);
     el.removeEventListener('ionViewWillLeave', release);
+    document.removeEventListener('ionViewWillLeave', shellLeaves, true);
+    document.removeEventListener('ionViewWillEnter', shellEnters, true);
   });
 }
 

@@ -273,6 +273,18 @@ describe('the back key, pressed', () => {
       cleanups.push(() => page.destroy());
       return nav;
     }, { steps: [], left: false, said: ['first tab tapped'] }],
+    ["a tab's page whose Back leaves the shell, under a page opened above its shell", async () => {
+      const nav = await overPage();
+      const shellEl = app.appendChild(document.createElement('div'));
+      const page = TestBed.createComponent(OwnBackTabPage);
+      shellEl.appendChild(page.nativeElement);
+      shellEl.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      cleanups.push(() => {
+        page.destroy();
+        shellEl.remove();
+      });
+      return nav;
+    }, { steps: ['pop'], left: false, said: [] }],
     ["the support ticket's success dialog, whose Back leaves the form", async () => {
       const nav = await overPage();
       const modal = await TestBed.inject(Modals).create({ component: ContactSupportSuccessPage });
