@@ -705,6 +705,12 @@ export type HeldPermission = 'prompt' | 'granted' | 'denied';
  * (`speech`) alone; a request asks the recogniser's and then the microphone's, each only while
  * undecided, and tells the microphone's; listening asks the microphone again and rejects a refusal.
  * Every prompt shown is kept in `prompts`.
+ *
+ * With `heldUntilStop` a start answers as the recogniser ends, as on a phone: at the stop, with what
+ * was said (`matches`), or, nothing said, with the platform's "nothing heard" rejection; or earlier
+ * with `fail`, the recogniser's own error. iOS resolves its stop at once and cancels a listening
+ * still waiting for its final result when the next starts (rejecting that start); Android's stop
+ * never answers once it worked, and its next start tells the earlier one nothing.
  */
 export class FakeSpeechPlugin {
   speech: HeldPermission = 'prompt';
@@ -728,12 +734,37 @@ export class FakeSpeechPlugin {
       if (this.platform === 'ios') {
         if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
         if (this.microphone !== 'granted') throw pluginError('User denied access to microphone');
-        return { matches: this.matches };
-      }
-      return { status: 'success', matches: this.matches };
+        if (!this.heldUntilStop) return { matches: this.matches };
+      } else if (!this.heldUntilStop) return { status: 'success', matches: this.matches };
+      const earlier = this.listening;
+      if (earlier && this.platform === 'ios') earlier.reject(pluginError('Recognition request was canceled'));
+      return new Promise<object>((resolve, reject) => (this.listening = { resolve, reject, ended: false }));
     },
-    stop: async () => undefined,
+    stop: () => {
+      const now = this.listening;
+      if (now && !now.ended) {
+        now.ended = true;
+        // The final answer comes once the recogniser has ended its audio, after the stop.
+        setTimeout(() => {
+          if (this.listening === now) this.listening = null;
+          if (!this.matches.length) now.reject(pluginError(this.platform === 'ios' ? 'No speech detected' : 'No match'));
+          else now.resolve(this.platform === 'ios' ? { matches: this.matches } : { status: 'success', matches: this.matches });
+        }, 10);
+      }
+      return this.platform === 'ios' ? Promise.resolve() : new Promise<void>(() => undefined);
+    },
   }).plugin;
+
+  /** Starts answer only as the recogniser ends (see above). */
+  heldUntilStop = false;
+  private listening: { resolve: (r: object) => void; reject: (e: Error) => void; ended: boolean } | null = null;
+
+  /** The recogniser's own error while listening ("Network error" on Android, say). */
+  fail(message: string): void {
+    const now = this.listening;
+    this.listening = null;
+    now?.reject(pluginError(message));
+  }
 
   constructor(readonly platform: 'android' | 'ios') {}
 
