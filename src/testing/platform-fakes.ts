@@ -12,6 +12,7 @@ import {
   scanText,
 } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
+import type { NativePreview } from '@platform/camera-preview';
 import { Coordinates, DevicePosition, NativeGeolocation, PositionOptions } from '@platform/device-position';
 import { NATIVE_LAUNCHER, PhoneDialler } from '@platform/phone-dialler';
 import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
@@ -691,6 +692,43 @@ export class FakeNativeBrowsers {
     if (this.finished) return;
     this.finished = true;
     for (const l of [...this.closes]) l();
+  }
+}
+
+// The camera preview plugin, answering a capture as its Android and iOS code does.
+
+/**
+ * The camera preview plugin on a phone of `platform`. Android drops a capture it cannot finish
+ * without ever answering it: a picture it fails to encode (`failsToEncode`), or one whose camera
+ * was released as the app went to the background (`released`), after which every later capture of
+ * that preview is dropped too, as one still being taken. iOS answers each capture, a failed one
+ * with a rejection.
+ */
+export class FakeCameraPreviewPlugin implements NativePreview {
+  failsToEncode = false;
+  released = false;
+  readonly calls: string[] = [];
+  private taking = false;
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  async start(): Promise<void> {
+    this.calls.push('start');
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+  }
+
+  capture(): Promise<{ value: string }> {
+    this.calls.push('capture');
+    const broken = this.failsToEncode || this.released;
+    if (this.platform === 'ios') return broken ? Promise.reject(pluginError('Image capture error')) : Promise.resolve({ value: 'QUJD' });
+    if (this.taking || broken) {
+      this.taking = this.released || this.taking;
+      return new Promise(() => undefined);
+    }
+    return Promise.resolve({ value: 'QUJD' });
   }
 }
 
