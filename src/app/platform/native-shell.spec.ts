@@ -5,7 +5,7 @@ import launchSettings from '../../../capacitor.config';
 import { DeviceInfo } from './device';
 import { LiveUpdatePluginConfig, LiveUpdateSettings, liveUpdatePluginConfig } from './live-update-config';
 import { BADGE_PLUGIN, LIVE_UPDATER, LIVE_UPDATE_SETTINGS, NativeShell, STATUS_BAR_PLUGIN, VIEW_CLOSE_SETTLE_MS } from './native-shell';
-import { NATIVE_BROWSERS } from './browser-launch';
+import { DeviceBrowsers, NATIVE_BROWSERS } from './browser-launch';
 import { NATIVE_CAMERA, PhotoCamera } from './photo-camera';
 import { PUSH_PLUGIN, PushService } from './push';
 
@@ -320,7 +320,11 @@ describe('the status bar after a full-screen native view', () => {
   });
 
   const views = {
-    'the in-app browser': async () => browserClosed(),
+    // A close is told for a page the browser holds: one is opened first.
+    'the in-app browser': async () => {
+      await TestBed.inject(DeviceBrowsers).inApp({ url: 'https://pay.example/' });
+      browserClosed();
+    },
     'the camera': async () => void (await TestBed.inject(PhotoCamera).pickBase64('camera')),
     'the photo picker': async () => void (await TestBed.inject(PhotoCamera).pickBase64('photos')),
   };
