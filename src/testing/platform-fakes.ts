@@ -12,6 +12,7 @@ import {
   scanText,
 } from '@platform/barcode-scanner';
 import { DeviceInfo } from '@platform/device';
+import type { NativePreview } from '@platform/camera-preview';
 import { Coordinates, DevicePosition, NativeGeolocation, PositionOptions } from '@platform/device-position';
 import { NATIVE_LAUNCHER, PhoneDialler } from '@platform/phone-dialler';
 import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
@@ -739,6 +740,43 @@ export class FakeNativeBrowsers {
   }
 }
 
+// The camera preview plugin, answering a capture as its Android and iOS code does.
+
+/**
+ * The camera preview plugin on a phone of `platform`. Android drops a capture it cannot finish
+ * without ever answering it: a picture it fails to encode (`failsToEncode`), or one whose camera
+ * was released as the app went to the background (`released`), after which every later capture of
+ * that preview is dropped too, as one still being taken. iOS answers each capture, a failed one
+ * with a rejection.
+ */
+export class FakeCameraPreviewPlugin implements NativePreview {
+  failsToEncode = false;
+  released = false;
+  readonly calls: string[] = [];
+  private taking = false;
+
+  constructor(readonly platform: 'android' | 'ios') {}
+
+  async start(): Promise<void> {
+    this.calls.push('start');
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+  }
+
+  capture(): Promise<{ value: string }> {
+    this.calls.push('capture');
+    const broken = this.failsToEncode || this.released;
+    if (this.platform === 'ios') return broken ? Promise.reject(pluginError('Image capture error')) : Promise.resolve({ value: 'QUJD' });
+    if (this.taking || broken) {
+      this.taking = this.released || this.taking;
+      return new Promise(() => undefined);
+    }
+    return Promise.resolve({ value: 'QUJD' });
+  }
+}
+
 // The speech recognition plugin, answering as its Android and iOS code does.
 
 /** Where one of the phone's permissions stands: undecided, allowed, refused. */
@@ -750,6 +788,12 @@ export type HeldPermission = 'prompt' | 'granted' | 'denied';
  * (`speech`) alone; a request asks the recogniser's and then the microphone's, each only while
  * undecided, and tells the microphone's; listening asks the microphone again and rejects a refusal.
  * Every prompt shown is kept in `prompts`.
+ *
+ * With `heldUntilStop` a start answers as the recogniser ends, as on a phone: at the stop, with what
+ * was said (`matches`), or, nothing said, with the platform's "nothing heard" rejection; or earlier
+ * with `fail`, the recogniser's own error. iOS resolves its stop at once and cancels a listening
+ * still waiting for its final result when the next starts (rejecting that start); Android's stop
+ * never answers once it worked, and its next start tells the earlier one nothing.
  */
 export class FakeSpeechPlugin {
   speech: HeldPermission = 'prompt';
@@ -773,12 +817,37 @@ export class FakeSpeechPlugin {
       if (this.platform === 'ios') {
         if (this.microphone === 'prompt') this.microphone = this.prompt('microphone');
         if (this.microphone !== 'granted') throw pluginError('User denied access to microphone');
-        return { matches: this.matches };
-      }
-      return { status: 'success', matches: this.matches };
+        if (!this.heldUntilStop) return { matches: this.matches };
+      } else if (!this.heldUntilStop) return { status: 'success', matches: this.matches };
+      const earlier = this.listening;
+      if (earlier && this.platform === 'ios') earlier.reject(pluginError('Recognition request was canceled'));
+      return new Promise<object>((resolve, reject) => (this.listening = { resolve, reject, ended: false }));
     },
-    stop: async () => undefined,
+    stop: () => {
+      const now = this.listening;
+      if (now && !now.ended) {
+        now.ended = true;
+        // The final answer comes once the recogniser has ended its audio, after the stop.
+        setTimeout(() => {
+          if (this.listening === now) this.listening = null;
+          if (!this.matches.length) now.reject(pluginError(this.platform === 'ios' ? 'No speech detected' : 'No match'));
+          else now.resolve(this.platform === 'ios' ? { matches: this.matches } : { status: 'success', matches: this.matches });
+        }, 10);
+      }
+      return this.platform === 'ios' ? Promise.resolve() : new Promise<void>(() => undefined);
+    },
   }).plugin;
+
+  /** Starts answer only as the recogniser ends (see above). */
+  heldUntilStop = false;
+  private listening: { resolve: (r: object) => void; reject: (e: Error) => void; ended: boolean } | null = null;
+
+  /** The recogniser's own error while listening ("Network error" on Android, say). */
+  fail(message: string): void {
+    const now = this.listening;
+    this.listening = null;
+    now?.reject(pluginError(message));
+  }
 
   constructor(readonly platform: 'android' | 'ios') {}
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { settle, setupTestBed } from '@testing/render';
 import { CameraLifecycle } from './camera-lifecycle';
-import { fakeNativePlugin } from '@testing/platform-fakes';
-import { CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS } from './camera-preview';
+import { FakeCameraPreviewPlugin, fakeNativePlugin } from '@testing/platform-fakes';
+import { CAPTURE_BOUND_MS, CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS } from './camera-preview';
 import { DeviceInfo } from './device';
 
 describe('CameraPreview in a browser without a camera', () => {
@@ -170,5 +170,51 @@ describe('CameraPreview on a phone, stopped before its start reports', () => {
     answer?.();
     await settle();
     expect(fake.calls).toEqual(calls);
+  });
+});
+
+describe('a capture on a phone always ends, as each plugin answers it', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+    TestBed.resetTestingModule();
+  });
+
+  // Android drops a capture it cannot finish without answering: the shutter would wait for ever.
+  type Phone = Partial<Pick<FakeCameraPreviewPlugin, 'failsToEncode' | 'released'>>;
+  it.each<[string, 'android' | 'ios', Phone, 'wait' | 'stop', string[]]>([
+    ['a picture taken', 'android', {}, 'wait', ['picture', 'picture']],
+    ['a picture taken', 'ios', {}, 'wait', ['picture', 'picture']],
+    ['a picture it fails to encode', 'android', { failsToEncode: true }, 'wait', ['no picture', 'no picture']],
+    ['a picture it fails to encode', 'ios', { failsToEncode: true }, 'wait', ['no picture', 'no picture']],
+    ['its camera released as the app left', 'android', { released: true }, 'wait', ['no picture', 'no picture']],
+    ['the page left while it is taken', 'android', { released: true }, 'stop', ['nothing', 'no picture']],
+  ])('%s (%s)', async (_name, platform, phone, then, expected) => {
+    const native = Object.assign(new FakeCameraPreviewPlugin(platform), phone);
+    setupTestBed({
+      providers: [
+        ...provideEmployeeFakes(),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: NATIVE_PREVIEW, useValue: native },
+      ],
+    });
+    vi.useFakeTimers();
+    const preview = TestBed.inject(CameraPreview);
+    const ends: string[] = [];
+    const shoot = () =>
+      preview.capture(80).then(
+        (picture) => ends.push(picture ? 'picture' : 'nothing'),
+        () => ends.push('no picture'),
+      );
+    await preview.start('preview-host', new CameraLifecycle(() => null, null));
+    const first = shoot();
+    if (then === 'stop') await preview.stop();
+    await vi.advanceTimersByTimeAsync(CAPTURE_BOUND_MS);
+    await first;
+    // The next tap is answered too.
+    const second = shoot();
+    await vi.advanceTimersByTimeAsync(CAPTURE_BOUND_MS);
+    await second;
+    expect(ends).toEqual(expected);
   });
 });

@@ -4,6 +4,13 @@ import { CameraLifecycle } from './camera-lifecycle';
 import { CameraStream } from './camera-stream';
 import { DeviceInfo } from './device';
 
+/**
+ * How long a capture waits for the native picture. Android's preview drops a capture it cannot
+ * finish without ever answering it (a picture it fails to encode, a camera released as the app
+ * went to the background, a capture asked while one is still being taken).
+ */
+export const CAPTURE_BOUND_MS = 15_000;
+
 /** Set on <html> while a native preview runs behind the (then transparent) web view. */
 export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
 
@@ -11,7 +18,9 @@ export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
  * The native preview's calls. Never the plugin itself as the value: it answers every property,
  * the injector's `ngOnDestroy` included, with a native call.
  */
-export const NATIVE_PREVIEW = new InjectionToken<Pick<CameraPreviewPlugin, 'start' | 'stop' | 'capture'>>('NATIVE_PREVIEW', {
+export type NativePreview = Pick<CameraPreviewPlugin, 'start' | 'stop' | 'capture'>;
+
+export const NATIVE_PREVIEW = new InjectionToken<NativePreview>('NATIVE_PREVIEW', {
   providedIn: 'root',
   factory: () => ({
     start: (options) => NativePreview.start(options),
@@ -40,6 +49,8 @@ export class CameraPreview {
   private release: (() => void) | null = null;
   /** Settles a native start still waiting for its answer: a stop goes first. */
   private settleStart: (() => void) | null = null;
+  /** End the native captures still waiting for their picture: nobody looks at it after a stop. */
+  private readonly captures = new Set<() => void>();
 
   /**
    * Starts the preview; `parentId` is the element that holds the browser's video. It lives by
@@ -94,13 +105,12 @@ export class CameraPreview {
 
   /**
    * Takes a picture. Resolves with Base64 JPEG text, or null when the file chooser was closed
-   * without a choice; rejects when no picture can be taken. Call it straight from the tap
-   * handler: the browser opens a file chooser only during a user action.
+   * without a choice or the preview stopped before the picture came; rejects when no picture can
+   * be taken, also when the phone gives none in time. Call it straight from the tap handler: the
+   * browser opens a file chooser only during a user action.
    */
   capture(quality: number): Promise<string | null> {
-    if (this.device.isNative()) {
-      return this.native.capture({ quality }).then((r) => r.value);
-    }
+    if (this.device.isNative()) return this.captureNative(quality);
     if (this.video && this.stream && this.video.videoWidth > 0) {
       return Promise.resolve(
         frameToJpeg(this.video, this.video.videoWidth, this.video.videoHeight, quality),
@@ -109,10 +119,27 @@ export class CameraPreview {
     return pickPicture().then((file) => (file ? fileToJpeg(file, quality) : null));
   }
 
+  private async captureNative(quality: number): Promise<string | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped!: () => void;
+    const ended = new Promise<null>((resolve) => (stopped = () => resolve(null)));
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('The camera gave no picture')), CAPTURE_BOUND_MS);
+    });
+    this.captures.add(stopped);
+    try {
+      return await Promise.race([this.native.capture({ quality }).then((r) => r.value), ended, late]);
+    } finally {
+      clearTimeout(timer);
+      this.captures.delete(stopped);
+    }
+  }
+
   /** Stops the preview (nothing when none was started); a restart takes a life again. */
   async stop(): Promise<void> {
     this.release?.();
     this.release = null;
+    for (const end of [...this.captures]) end();
     if (!this.started) return;
     this.started = false;
     this.turn++;

@@ -90,3 +90,43 @@ describe('the speech permissions as each phone answers them', () => {
     expect([got, phone.prompts]).toEqual([outcome, prompts]);
   });
 });
+
+describe('what a listening ended by its stop still tells', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // The phone's recogniser answers a start only as it ends: at the stop (iOS gives its final result
+  // only then), and with an error where nothing was said or a next start cancelled it. The user
+  // ended that listening: only what was heard still counts. An error while listening is told.
+  type Scene = 'stop' | 'stop, start again' | 'fails while listening';
+  it.each<[string, 'ios' | 'android', string[], Scene, { heard: number; failed: boolean }]>([
+    ['words said, then stopped', 'ios', ['red shoes'], 'stop', { heard: 1, failed: false }],
+    ['words said, then stopped', 'android', ['red shoes'], 'stop', { heard: 1, failed: false }],
+    ['nothing said, then stopped', 'ios', [], 'stop', { heard: 0, failed: false }],
+    ['nothing said, then stopped', 'android', [], 'stop', { heard: 0, failed: false }],
+    ['stopped and started again before its final result', 'ios', ['red shoes'], 'stop, start again', { heard: 0, failed: false }],
+    ['stopped and started again before its final result', 'android', ['red shoes'], 'stop, start again', { heard: 1, failed: false }],
+    ['a recogniser error while listening', 'ios', [], 'fails while listening', { heard: 0, failed: true }],
+    ['a recogniser error while listening', 'android', [], 'fails while listening', { heard: 0, failed: true }],
+  ])('%s (%s)', async (_name, platform, said, scene, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const phone = Object.assign(new FakeSpeechPlugin(platform), { speech: 'granted', microphone: 'granted', matches: said, heldUntilStop: true });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
+      ],
+    });
+    const speech = TestBed.inject(SpeechRecognition);
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const heard: string[][] = [];
+    const errors: unknown[] = [];
+    void speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e) });
+    await wait(0);
+    if (scene === 'fails while listening') phone.fail(platform === 'ios' ? 'The operation couldn’t be completed.' : 'Network error');
+    else await speech.stop();
+    if (scene === 'stop, start again') void speech.start({ phrases: () => undefined, error: () => undefined });
+    await wait(30);
+    expect({ heard: heard.length, failed: errors.length > 0 }).toEqual(expected);
+  });
+});

@@ -41,6 +41,12 @@ export class SpeechRecognition {
   private readonly device = inject(DeviceInfo);
   private readonly load = inject(SPEECH_PLUGIN);
   private web: WebRecognition | null = null;
+  /**
+   * Moves on at each start and stop. The recogniser answers a start only as it ends: after the
+   * stop (iOS gives its final result only then), with an error where nothing was said, or, on iOS,
+   * as the next start cancels it. A listening the user has ended tells what it heard, but no error.
+   */
+  private turn = 0;
 
   async available(): Promise<boolean> {
     try {
@@ -75,17 +81,25 @@ export class SpeechRecognition {
     }
   }
 
-  /** Starts listening; phrases and errors arrive through `listener` until `stop()`. */
+  /**
+   * Starts listening; phrases arrive through `listener`, also the final ones after `stop()`, and
+   * errors until `stop()` (or the next start).
+   */
   async start(listener: SpeechListener): Promise<void> {
+    const turn = ++this.turn;
+    const failed = (e: unknown) => {
+      if (turn === this.turn) listener.error(e);
+      else console.log('Speech recognition ended after its stop', e);
+    };
     if (this.device.isNative()) {
       try {
         const { plugin } = await this.load();
         const result: { matches?: string[]; status?: string; message?: string } = await plugin.start();
         // Android resolves a reading of the results that broke with an error status, not a rejection.
-        if (result?.status === 'error') listener.error(new Error(result.message ?? 'Speech recognition failed'));
+        if (result?.status === 'error') failed(new Error(result.message ?? 'Speech recognition failed'));
         else if (result?.matches?.length) listener.phrases(result.matches);
       } catch (e) {
-        listener.error(e);
+        failed(e);
       }
       return;
     }
@@ -106,16 +120,17 @@ export class SpeechRecognition {
       }
       if (phrases.length) listener.phrases(phrases);
     };
-    recognition.onerror = (event) => listener.error(event?.error ?? event);
+    recognition.onerror = (event) => failed(event?.error ?? event);
     this.web = recognition;
     try {
       recognition.start();
     } catch (e) {
-      listener.error(e);
+      failed(e);
     }
   }
 
   async stop(): Promise<void> {
+    this.turn++;
     try {
       if (this.device.isNative()) {
         // Android's recogniser never settles a stop that worked (it only rejects one that threw),

@@ -155,6 +155,20 @@ describe('GlobalSearchPage', () => {
     expect(searches()).toEqual(['']);
   });
 
+  it('drops the final phrases the recogniser gives after the search was closed', async () => {
+    await open();
+    await tick();
+    (h.el.querySelector('button.mic') as HTMLElement).click();
+    await tick();
+    await h.component.close();
+    await tick();
+    expect([speech.listening, dismissed]).toEqual([false, ['dismissed']]);
+    // iOS gives its final result only after the stop.
+    speech.hear(['coffee jelly']);
+    await tick();
+    expect(h.http.match(VOICE)).toEqual([]);
+  });
+
   it('shows no microphone without speech recognition', async () => {
     const unavailable = Object.assign(new FakeSpeechRecognition(), { isAvailable: false });
     h = await renderPage(GlobalSearchPage, { providers: [{ provide: SpeechRecognition, useValue: unavailable }] });

@@ -180,7 +180,10 @@ export class GlobalSearchPage {
     }
     this.micOn.set(true);
     await this.speech.start({
-      phrases: (phrases) => void this.voiceSearch(phrases),
+      // iOS hands its final phrases on after the stop: once the search has closed they search nothing.
+      phrases: (phrases) => {
+        if (current()) void this.voiceSearch(phrases);
+      },
       error: (e) => {
         console.log('Speech recognition error', e);
         void this.feedback.errorToast('Sorry, something went wrong. Please try again!');
