@@ -1,0 +1,26 @@
+import { accounts, expect, openSignedIn, test } from '../fixtures';
+import { playOutsidePages, topPage } from '../customer-wallet/helpers';
+import { nativeCalls, playPhone, pressBack } from './native-bridge';
+
+// The phone played at awkward moments: taps and presses that land while something is on its way.
+test.beforeEach(async ({ page }) => playPhone(page));
+
+test('a double tap on "Member QR/Barcode" opens one sheet: the key closes it and sets the brightness back', async ({ page }) => {
+  await playOutsidePages(page);
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: /Balance/ }).click();
+  const wallet = topPage(page, 'app-e-wallet');
+  await expect(wallet.getByText('ZIVIRA Wallet')).toBeVisible();
+
+  await wallet.getByRole('button', { name: 'Member QR/Barcode' }).dblclick();
+  await expect(page.locator('ion-modal app-my-quorel-qr-code')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  await pressBack(page);
+  await expect(page.locator('app-my-quorel-qr-code')).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(wallet.getByText('ZIVIRA Wallet')).toBeVisible();
+  const levels = async () => (await nativeCalls(page, 'ScreenBrightness', 'setBrightness')).map((c) => (c.options as { brightness: number }).brightness);
+  await expect.poll(async () => (await levels()).at(-1)).toBe(0.4);
+});
