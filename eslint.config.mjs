@@ -70,6 +70,11 @@ const modalController = [
   { name: '@ionic/angular/modal-controller', message: dialogs },
   { name: '@ionic/angular/common', message: "Ionic's common entry is loaded with the first dialog (src/app/core/services/modal-controller.ts); import from the per-component entries. " + dialogs },
 ];
+// Two sheets of choices at once come from a double tap: one is shown at a time.
+const actionSheets = {
+  name: '@ionic/angular/action-sheet-controller',
+  message: 'Sheets of choices show through ActionSheets (src/app/core/services/action-sheets.ts), one at a time.',
+};
 const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -106,6 +111,7 @@ const places = {
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/shared/ui/dialog/own-dialog.ts'], entries: [modalToken, modalTokenCommon] },
     { files: 'src/**/*.ts', entries: ionicStart },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/modal-controller.ts'], entries: modalController },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/action-sheets.ts'], entries: [actionSheets] },
   ],
   'no-restricted-syntax': [
     // The trust helper is the one that may bypass sanitising.

@@ -1,4 +1,5 @@
 import { accounts, expect, openSignedIn, test } from '../fixtures';
+import { openHome } from '../customer-home/helpers';
 import { playOutsidePages, topPage } from '../customer-wallet/helpers';
 import { nativeCalls, playPhone, pressBack } from './native-bridge';
 
@@ -23,4 +24,20 @@ test('a double tap on "Member QR/Barcode" opens one sheet: the key closes it and
   await expect(wallet.getByText('ZIVIRA Wallet')).toBeVisible();
   const levels = async () => (await nativeCalls(page, 'ScreenBrightness', 'setBrightness')).map((c) => (c.options as { brightness: number }).brightness);
   await expect.poll(async () => (await levels()).at(-1)).toBe(0.4);
+});
+
+test('a double tap on "Share Evoucher" shows one sheet of choices: one press closes it', async ({ page }) => {
+  const home = await openHome(page, accounts.aisha.token);
+  await home.getByRole('button', { name: 'My Wallet' }).click();
+  await topPage(page, 'app-wallet').locator('ion-item', { hasText: 'ZIVIRA BIG e-Gift RM20' }).click();
+  const code = topPage(page, 'app-view-e-voucher');
+  await code.getByRole('button', { name: 'Share Evoucher' }).dblclick();
+  await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Share as PDF' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+
+  await pressBack(page);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(code.getByRole('button', { name: 'Share Evoucher' })).toBeVisible();
+  expect(await nativeCalls(page, 'App', 'minimizeApp')).toEqual([]);
 });
