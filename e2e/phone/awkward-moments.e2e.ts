@@ -41,3 +41,21 @@ test('a double tap on "Share Evoucher" shows one sheet of choices: one press clo
   await expect(code.getByRole('button', { name: 'Share Evoucher' })).toBeVisible();
   expect(await nativeCalls(page, 'App', 'minimizeApp')).toEqual([]);
 });
+
+test("a press right after the home's Search, its sheet still on its way, keeps the app: the next press closes the sheet", async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  const search = page.locator('app-home').getByRole('button', { name: 'Search', exact: true });
+  await expect(search).toBeVisible();
+  await search.evaluate((el) => {
+    (el as HTMLElement).click();
+    (window as unknown as { __phone: { pressBack(): void } }).__phone.pressBack();
+  });
+  const sheet = page.locator('ion-modal app-global-search');
+  await expect(sheet).toBeVisible();
+  expect(await nativeCalls(page, 'App', 'minimizeApp')).toEqual([]);
+
+  await pressBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(await nativeCalls(page, 'App', 'minimizeApp')).toEqual([]);
+});

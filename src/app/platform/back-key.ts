@@ -39,6 +39,8 @@ type Step = (next: () => void) => Promise<unknown> | void;
 const layers: (() => void)[] = [];
 /** Opens under way before their navigation starts (`onItsWay`). */
 let underWay = 0;
+/** Dialogs on their way, not yet shown (`dialogOnItsWay`). */
+let dialogsUnderWay = 0;
 /** The own Back of each screen that has one, by its element: in a dialog it answers for the dialog. */
 const ownBacks = new Map<HTMLElement, Handler>();
 
@@ -50,7 +52,7 @@ const ownBacks = new Map<HTMLElement, Handler>();
  * by Ionic's own handler. Then a tab shell off its first tab shows that tab, then the handler of
  * the page shown (`backWhileShown`), then the page below on the stack. While a page is on its way
  * (the tap's visit report out, its code still loading) there is none below it yet: the press moves nothing, rather than leave
- * the app with the page opening behind it. At a root with nothing below the app goes to the
+ * the app with the page opening behind it; so too at a root while a dialog is on its way. At a root with nothing below the app goes to the
  * background as any Android app does, minimised rather than ended (`exitApp`), so it comes back as
  * it was left.
  */
@@ -67,7 +69,9 @@ export async function takeBackKey(injector: Injector): Promise<void> {
     if (shown.length || layers.length) press.register(OVERLAY_PRIORITY, () => overLayers(shown));
     press.register(BELOW_PRIORITY, async () => {
       if (underWay > 0 || router.currentNavigation()) return;
-      if (!(await nav.pop())) await app.minimizeApp();
+      if (await nav.pop()) return;
+      // The dialog would come up in an app gone to the background.
+      if (dialogsUnderWay === 0) await app.minimizeApp();
     });
   });
   destroyRef.onDestroy(() => order.unsubscribe());
@@ -99,6 +103,20 @@ export async function onItsWay<T>(work: Promise<T>): Promise<T> {
     return await work;
   } finally {
     underWay--;
+  }
+}
+
+/**
+ * Marks a dialog on its way while `work` runs (its code loading, the dialog made, not yet up): a
+ * press steps down the stack as ever, the dialog then opening nowhere, but at a root it leaves the
+ * app only once the dialog is up (and closed), not with the dialog opening behind.
+ */
+export async function dialogOnItsWay<T>(work: Promise<T>): Promise<T> {
+  dialogsUnderWay++;
+  try {
+    return await work;
+  } finally {
+    dialogsUnderWay--;
   }
 }
 

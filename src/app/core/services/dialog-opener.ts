@@ -1,4 +1,5 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
+import { dialogOnItsWay } from '@platform/back-key';
 import type { ModalOptions } from './modal-controller';
 import { Modals } from './modals';
 import type { PageBack, PageGate } from './page-back';
@@ -46,6 +47,18 @@ export class DialogOpener {
     if (this.opening.has(key)) return null;
     this.opening.add(key);
     try {
+      return await dialogOnItsWay(this.show(component, options, { failure, page, made }));
+    } finally {
+      this.opening.delete(key);
+    }
+  }
+
+  private async show(
+    component: () => Type<unknown> | Promise<Type<unknown>>,
+    options: Omit<ModalOptions, 'component'>,
+    { failure, page, made }: DialogOpenOptions,
+  ): Promise<HTMLIonModalElement | null> {
+    try {
       const loaded = await component();
       const create = () => this.modals.create({ ...options, component: loaded });
       const modal = await this.gated(page, create);
@@ -67,8 +80,6 @@ export class DialogOpener {
       console.error('A dialog could not open', e);
       await this.fail(failure);
       return null;
-    } finally {
-      this.opening.delete(key);
     }
   }
 
