@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { IonTabs } from '@ionic/angular/ion-tabs';
@@ -74,7 +74,22 @@ export async function takeBackKey(injector: Injector): Promise<void> {
       if (dialogsUnderWay === 0) await app.minimizeApp();
     });
   });
-  destroyRef.onDestroy(() => order.unsubscribe());
+  // Ionic's swipe sees no navigation until its page is there: it is held as the key is meanwhile.
+  let navigating = false;
+  const moves = router.events.subscribe((e) => {
+    if (e instanceof NavigationStart && !navigating) {
+      navigating = true;
+      swipes.hold(document);
+    } else if ((e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) && navigating) {
+      navigating = false;
+      swipes.release();
+    }
+  });
+  destroyRef.onDestroy(() => {
+    order.unsubscribe();
+    moves.unsubscribe();
+    if (navigating) swipes.release();
+  });
   // Ionic hears the press from the document event the plugin sends to every listener.
   await app.addListener('backButton', () => undefined);
 }
@@ -95,14 +110,16 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
 /**
  * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
  * a press then holds, as during the navigation, rather than leave the app with the page opening
- * behind it.
+ * behind it; the iPhone's swipe is held too.
  */
 export async function onItsWay<T>(work: Promise<T>): Promise<T> {
   underWay++;
+  swipes.hold(document);
   try {
     return await work;
   } finally {
     underWay--;
+    swipes.release();
   }
 }
 
@@ -193,7 +210,8 @@ interface Outlet extends HTMLElement {
 
 /**
  * The iPhone's edge swipe steps the outlet down its stack, past any handler of the page: while a
- * page holds the key, the outlets' swipe is off (`swipeGesture`), and back on with the last hold.
+ * page holds the key or one is on its way, the outlets' swipe is off (`swipeGesture`), and back on
+ * with the last hold.
  */
 const swipes = {
   holds: 0,

@@ -335,4 +335,47 @@ describe("the iPhone's edge swipe", () => {
     outlets.forEach((o) => o.remove());
     expect(seen).toEqual([[false, false], [true, false], [false, false], [true, false]]);
   });
+
+  // A page on its way is not on the outlet's stack yet: a swipe then would step back under it.
+  it.each<[string, () => Promise<() => unknown>]>([
+    ["a tile's visit report still out", async () => {
+      let reported!: () => void;
+      const way = onItsWay(new Promise<void>((done) => (reported = done)));
+      return async () => {
+        reported();
+        await way;
+      };
+    }],
+    ["a tapped page's code still loading", async () => {
+      let loaded!: (c: typeof SearchSheetComponent) => void;
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'slow', loadComponent: () => new Promise((done) => (loaded = done)) }]);
+      const going = router.navigateByUrl('/slow');
+      await settle();
+      return async () => {
+        loaded(SearchSheetComponent);
+        await going;
+      };
+    }],
+  ])('is off while a page is on its way: %s', async (_name, onItsWayNow) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicStart(),
+        provideRouter([]),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: fakeNativePlugin('App', { addListener: async () => ({ remove: async () => undefined }) }).plugin }) },
+      ],
+    });
+    await TestBed.inject(SystemBack).takeOver();
+    const outlet = document.body.appendChild(document.createElement('ion-router-outlet')) as HTMLElement & { swipeGesture?: boolean };
+    outlet.swipeGesture = true;
+    const arrived = await onItsWayNow();
+    const seen = [outlet.swipeGesture];
+    await arrived();
+    await settle();
+    seen.push(outlet.swipeGesture);
+    outlet.remove();
+    expect(seen).toEqual([false, true]);
+  });
 });
