@@ -75,6 +75,11 @@ const statusBarPlugin = {
   name: '@capacitor/status-bar',
   message: 'The status bar is set through NativeShell.setStatusBar (src/app/platform/native-shell.ts), which sets it again after a native view.',
 };
+// Two sheets of choices at once come from a double tap: one is shown at a time.
+const actionSheets = {
+  name: '@ionic/angular/action-sheet-controller',
+  message: 'Sheets of choices show through ActionSheets (src/app/core/services/action-sheets.ts), one at a time.',
+};
 const leaveApp = 'Outside pages open through OutsidePage (src/app/core/services/outside-page.ts).';
 // `location = …`, `window.location.href = …`, `location.assign(…)`: each replaces the app in its web view.
 const locationWrites = [
@@ -112,6 +117,7 @@ const places = {
     { files: 'src/**/*.ts', entries: ionicStart },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/modal-controller.ts'], entries: modalController },
     { files: 'src/**/*.ts', ignores: ['src/app/platform/native-shell.ts'], entries: [statusBarPlugin] },
+    { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/action-sheets.ts'], entries: [actionSheets] },
   ],
   'no-restricted-syntax': [
     // The trust helper is the one that may bypass sanitising.

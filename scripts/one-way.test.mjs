@@ -48,6 +48,7 @@ const topDialog = `declare const m: { getTop(): Promise<{ dismiss(): unknown } |
 const ionicProvider = `import { provideIonicAngular } from '@ionic/angular/provide';\nexport const p = provideIonicAngular();\n`;
 const popovers = `import { PopoverController } from '@ionic/angular/popover-controller';\nexport const p = PopoverController;\n`;
 const modalController = `import { ModalController } from '@ionic/angular/modal-controller';\nexport const m = ModalController;\n`;
+const actionSheetController = `import { ActionSheetController } from '@ionic/angular/action-sheet-controller';\nexport const a = ActionSheetController;\n`;
 const modalControllerType = `import type { ModalController } from '@ionic/angular/modal-controller';\nexport type M = ModalController;\n`;
 const commonEntry = `import { AngularDelegate } from '@ionic/angular/common';\nexport const d = AngularDelegate;\n`;
 const navType = `import { NavController } from '@ionic/angular/nav-controller';\n`;
@@ -129,6 +130,9 @@ const cases = [
   ['the dialog controller in a test', modalController, 'src/app/core/services/modals.spec.ts', ['no-restricted-imports']],
   ['the dialog controller in the file loaded with the first dialog', modalController, 'src/app/core/services/modal-controller.ts', []],
   ['the dialog controller in the test fakes', modalController, 'src/testing/overlays.ts', []],
+  ['the action sheet controller in a page', actionSheetController, 'src/app/customer/wallet/view-e-voucher/view-e-voucher.page.ts', ['no-restricted-imports']],
+  ['the action sheet controller in its one piece', actionSheetController, 'src/app/core/services/action-sheets.ts', []],
+  ['the action sheet controller in a test', actionSheetController, 'src/app/core/services/action-sheets.sites.spec.ts', []],
   ["Ionic's common entry in a page", commonEntry, 'src/app/sign-in/landing/landing.page.ts', ['no-restricted-imports']],
   ["Ionic's common entry in core", commonEntry, 'src/app/core/services/modals.ts', ['no-restricted-imports']],
   ["Ionic's common entry in the file loaded with the first dialog", commonEntry, 'src/app/core/services/modal-controller.ts', []],

@@ -22,12 +22,27 @@ export class FakeCameraStream {
     this.opened++;
     this.live++;
     let on = true;
-    const stop = () => {
-      this.stopped++;
-      if (on) this.live--;
-      on = false;
-    };
-    return { getTracks: () => [{ stop }] } as unknown as MediaStream;
+    // A track's own stop fires no "ended"; the system's taking of the camera does (`lose`).
+    const track = Object.assign(new EventTarget(), {
+      stop: () => {
+        this.stopped++;
+        if (on) this.live--;
+        on = false;
+      },
+      lose: () => {
+        if (!on) return;
+        on = false;
+        this.live--;
+        track.dispatchEvent(new Event('ended'));
+      },
+    });
+    this.tracks.push(track);
+    return { getTracks: () => [track] } as unknown as MediaStream;
+  }
+  private readonly tracks: { lose(): void }[] = [];
+  /** The system takes the camera (the app in the background): every open track ends by itself. */
+  lose(): void {
+    for (const t of this.tracks.splice(0)) t.lose();
   }
   /** Opens wait until the returned function is called. */
   hold(): () => void {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { IonTabs } from '@ionic/angular/ion-tabs';
@@ -39,6 +39,8 @@ type Step = (next: () => void) => Promise<unknown> | void;
 const layers: (() => void)[] = [];
 /** Opens under way before their navigation starts (`onItsWay`). */
 let underWay = 0;
+/** Dialogs on their way, not yet shown (`dialogOnItsWay`). */
+let dialogsUnderWay = 0;
 /** The own Back of each screen that has one, by its element: in a dialog it answers for the dialog. */
 const ownBacks = new Map<HTMLElement, Handler>();
 
@@ -50,7 +52,7 @@ const ownBacks = new Map<HTMLElement, Handler>();
  * by Ionic's own handler. Then a tab shell off its first tab shows that tab, then the handler of
  * the page shown (`backWhileShown`), then the page below on the stack. While a page is on its way
  * (the tap's visit report out, its code still loading) there is none below it yet: the press moves nothing, rather than leave
- * the app with the page opening behind it. At a root with nothing below the app goes to the
+ * the app with the page opening behind it; so too at a root while a dialog is on its way. At a root with nothing below the app goes to the
  * background as any Android app does, minimised rather than ended (`exitApp`), so it comes back as
  * it was left.
  */
@@ -67,10 +69,27 @@ export async function takeBackKey(injector: Injector): Promise<void> {
     if (shown.length || layers.length) press.register(OVERLAY_PRIORITY, () => overLayers(shown));
     press.register(BELOW_PRIORITY, async () => {
       if (underWay > 0 || router.currentNavigation()) return;
-      if (!(await nav.pop())) await app.minimizeApp();
+      if (await nav.pop()) return;
+      // The dialog would come up in an app gone to the background.
+      if (dialogsUnderWay === 0) await app.minimizeApp();
     });
   });
-  destroyRef.onDestroy(() => order.unsubscribe());
+  // Ionic's swipe sees no navigation until its page is there: it is held as the key is meanwhile.
+  let navigating = false;
+  const moves = router.events.subscribe((e) => {
+    if (e instanceof NavigationStart && !navigating) {
+      navigating = true;
+      swipes.hold(document);
+    } else if ((e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) && navigating) {
+      navigating = false;
+      swipes.release();
+    }
+  });
+  destroyRef.onDestroy(() => {
+    order.unsubscribe();
+    moves.unsubscribe();
+    if (navigating) swipes.release();
+  });
   // Ionic hears the press from the document event the plugin sends to every listener.
   await app.addListener('backButton', () => undefined);
 }
@@ -91,14 +110,30 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
 /**
  * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
  * a press then holds, as during the navigation, rather than leave the app with the page opening
- * behind it.
+ * behind it; the iPhone's swipe is held too.
  */
 export async function onItsWay<T>(work: Promise<T>): Promise<T> {
   underWay++;
+  swipes.hold(document);
   try {
     return await work;
   } finally {
     underWay--;
+    swipes.release();
+  }
+}
+
+/**
+ * Marks a dialog on its way while `work` runs (its code loading, the dialog made, not yet up): a
+ * press steps down the stack as ever, the dialog then opening nowhere, but at a root it leaves the
+ * app only once the dialog is up (and closed), not with the dialog opening behind.
+ */
+export async function dialogOnItsWay<T>(work: Promise<T>): Promise<T> {
+  dialogsUnderWay++;
+  try {
+    return await work;
+  } finally {
+    dialogsUnderWay--;
   }
 }
 
@@ -193,7 +228,8 @@ interface Outlet extends HTMLElement {
 
 /**
  * The iPhone's edge swipe steps the outlet down its stack, past any handler of the page: while a
- * page holds the key, the outlets' swipe is off (`swipeGesture`), and back on with the last hold.
+ * page holds the key or one is on its way, the outlets' swipe is off (`swipeGesture`), and back on
+ * with the last hold.
  */
 const swipes = {
   holds: 0,

@@ -82,6 +82,38 @@ describe('a camera screen', () => {
   });
 });
 
+/** The screens whose camera is the web view's stream (the receipt's is a native preview on a phone). */
+const STREAMS = SITES.filter(([, component]) => component !== CaptureReceiptPage);
+
+describe('a camera screen whose camera the system took (the app sent to the background)', () => {
+  const visibility = (state: DocumentVisibilityState) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it.each(STREAMS)('%s: opens its camera again once the app is back in view', async (_name, component, providers) => {
+    const { camera, release, fixture, leave } = await openStarting(component, providers);
+    release();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(camera.live).toBe(1);
+    visibility('hidden');
+    camera.lose();
+    await vi.advanceTimersByTimeAsync(600);
+    const away = camera.live;
+    visibility('visible');
+    await vi.advanceTimersByTimeAsync(600);
+    expect([away, camera.live, camera.asked]).toEqual([0, 1, 2]);
+    // Left afterwards, it is off, and a later return opens nothing.
+    leave();
+    await vi.advanceTimersByTimeAsync(50);
+    visibility('hidden');
+    visibility('visible');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.live).toBe(0);
+    fixture.destroy();
+  });
+});
+
 /** The camera pages: each runs its camera whenever it is shown (the scanner dialog is never shown again). */
 const PAGES = SITES.filter(([, component]) => component !== WebScannerModal);
 

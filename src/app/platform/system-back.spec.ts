@@ -7,6 +7,7 @@ import { RiderPage } from '@customer/food/rider/shell/rider.page';
 import { ContactSupportSuccessPage } from '@customer/home/account/contact-support-success/contact-support-success.page';
 import { LEAVE_FORM } from '@customer/home/account/contact-support-form/support-checks';
 import { DecorationPopupComponent } from '@root/app-root/decoration-popup.component';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { Feedback } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { provideIonicStart } from '@root/ionic-start';
@@ -154,6 +155,14 @@ describe('the back key, pressed', () => {
   const toast = () => TestBed.inject(Feedback).toast('This product is out of stock.', { color: 'danger', duration: 0 });
   const alert = () => TestBed.inject(Feedback).alert('Error', 'Please select store.');
 
+  /** A tap's dialog whose code is still loading, loaded (into a page gone) when the test ends. */
+  const dialogOnItsWay = () => {
+    let loaded!: (component: typeof SearchSheetComponent) => void;
+    const gone = async (): Promise<undefined> => undefined;
+    void TestBed.inject(DialogOpener).open(() => new Promise((done) => (loaded = done)), {}, { page: gone });
+    cleanups.push(() => loaded(SearchSheetComponent));
+  };
+
   const rows: [string, () => Promise<FakeNavController>, Outcome][] = [
     ['a loader over the page', async () => {
       const nav = await overPage();
@@ -198,6 +207,17 @@ describe('the back key, pressed', () => {
       nav.nothingBelow = true;
       return nav;
     }, { steps: ['pop'], left: true, shown: [] }],
+    ['a root whose dialog is still on its way', async () => {
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      dialogOnItsWay();
+      return nav;
+    }, { steps: ['pop'], left: false, shown: [] }],
+    ['a page below, whose dialog is still on its way', async () => {
+      const nav = await overPage();
+      dialogOnItsWay();
+      return nav;
+    }, { steps: ['pop'], left: false, shown: [] }],
     ['the rider workspace opened as a root', async () => {
       await renderPage(RiderPage, { providers: [appPlugin] });
       const nav = await startPhone();
@@ -326,5 +346,48 @@ describe("the iPhone's edge swipe", () => {
     seen.push(gestures());
     outlets.forEach((o) => o.remove());
     expect(seen).toEqual([[false, false], [true, false], [false, false], [true, false]]);
+  });
+
+  // A page on its way is not on the outlet's stack yet: a swipe then would step back under it.
+  it.each<[string, () => Promise<() => unknown>]>([
+    ["a tile's visit report still out", async () => {
+      let reported!: () => void;
+      const way = onItsWay(new Promise<void>((done) => (reported = done)));
+      return async () => {
+        reported();
+        await way;
+      };
+    }],
+    ["a tapped page's code still loading", async () => {
+      let loaded!: (c: typeof SearchSheetComponent) => void;
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'slow', loadComponent: () => new Promise((done) => (loaded = done)) }]);
+      const going = router.navigateByUrl('/slow');
+      await settle();
+      return async () => {
+        loaded(SearchSheetComponent);
+        await going;
+      };
+    }],
+  ])('is off while a page is on its way: %s', async (_name, onItsWayNow) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicStart(),
+        provideRouter([]),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: fakeNativePlugin('App', { addListener: async () => ({ remove: async () => undefined }) }).plugin }) },
+      ],
+    });
+    await TestBed.inject(SystemBack).takeOver();
+    const outlet = document.body.appendChild(document.createElement('ion-router-outlet')) as HTMLElement & { swipeGesture?: boolean };
+    outlet.swipeGesture = true;
+    const arrived = await onItsWayNow();
+    const seen = [outlet.swipeGesture];
+    await arrived();
+    await settle();
+    seen.push(outlet.swipeGesture);
+    outlet.remove();
+    expect(seen).toEqual([false, true]);
   });
 });

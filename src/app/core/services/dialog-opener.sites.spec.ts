@@ -143,3 +143,28 @@ describe('a dialog whose code loads on demand opens only over its own page', () 
     h.fixture.destroy();
   });
 });
+
+describe('a double tap opens one dialog', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it.each(Object.entries(sites))('%s', async (_name, site) => {
+    const h = await renderPage(site.page, site.setup);
+    // The second tap lands while the first one's dialog is still on its way.
+    const taps = [site.tap(h.component, h), site.tap(h.component, h)];
+    await waitFor(() => h.modals.presented.length > 0, 'the dialog');
+    await settle();
+    expect(h.modals.created).toHaveLength(1);
+    expect(h.modals.presented).toHaveLength(1);
+
+    // Once it is up, the page may open it again (it was closed meanwhile).
+    void h.modals.presented[0].dismiss(undefined, 'cancel');
+    await settle();
+    void site.tap(h.component, h);
+    await waitFor(() => h.modals.created.length === 2, 'the dialog again');
+    void taps;
+    h.fixture.destroy();
+  });
+});

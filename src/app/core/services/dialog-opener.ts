@@ -1,4 +1,5 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
+import { dialogOnItsWay } from '@platform/back-key';
 import type { ModalOptions } from './modal-controller';
 import { Modals } from './modals';
 import type { PageBack, PageGate } from './page-back';
@@ -27,17 +28,35 @@ export interface DialogOpenOptions {
 export class DialogOpener {
   private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
+  /** The pages (else the components) with a dialog on its way: a second tap meanwhile opens no second one. */
+  private readonly opening = new WeakSet<object>();
 
   /**
    * Resolves the dialog once it is presented; null when it could not open (and that was said),
    * or when `page` was left (or ended) before the dialog was up (nothing is said: the user went
    * elsewhere): while the component loaded or the dialog was made it never shows, while it was
-   * presented it closes again.
+   * presented it closes again. Also null, with nothing done, while a dialog of the same page (of
+   * the same component, without a page) is still on its way: a double tap opens one dialog.
    */
   async open(
     component: () => Type<unknown> | Promise<Type<unknown>>,
     options: Omit<ModalOptions, 'component'> = {},
     { failure, page, made }: DialogOpenOptions = {},
+  ): Promise<HTMLIonModalElement | null> {
+    const key = page ?? component;
+    if (this.opening.has(key)) return null;
+    this.opening.add(key);
+    try {
+      return await dialogOnItsWay(this.show(component, options, { failure, page, made }));
+    } finally {
+      this.opening.delete(key);
+    }
+  }
+
+  private async show(
+    component: () => Type<unknown> | Promise<Type<unknown>>,
+    options: Omit<ModalOptions, 'component'>,
+    { failure, page, made }: DialogOpenOptions,
   ): Promise<HTMLIonModalElement | null> {
     try {
       const loaded = await component();

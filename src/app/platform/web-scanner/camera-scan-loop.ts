@@ -89,6 +89,7 @@ export class CameraScanLoop {
     }
     if (!life.keep(stream, (s) => this.camera.stop(s))) return;
     this.stream = stream;
+    for (const track of stream.getTracks()) track.addEventListener('ended', () => this.lost(stream, life), { once: true });
     const video = this.views.video();
     if (!this.running || !video) {
       this.stop();
@@ -103,6 +104,28 @@ export class CameraScanLoop {
       console.warn('Camera view did not start', e);
     }
     this.next(video);
+  }
+
+  /**
+   * The system took the camera (the app sent to the background, another app's camera): its track
+   * ends by itself, the view stays dark and nothing is read. While the page still scans, the
+   * camera opens again once the app is in view.
+   */
+  private lost(stream: MediaStream, life: CameraLifecycle): void {
+    if (stream !== this.stream || life.ended || life !== this.life) return;
+    this.stop();
+    const again = (): void => {
+      if (document.visibilityState === 'hidden') return;
+      unwatch();
+      this.start(0, life);
+    };
+    const unwatch = (): void => {
+      document.removeEventListener('visibilitychange', again);
+      unlife();
+    };
+    const unlife = life.onEnd(unwatch);
+    document.addEventListener('visibilitychange', again);
+    again();
   }
 
   private next(video: HTMLVideoElement): void {

@@ -53,7 +53,7 @@ describe('WebScannerModal', () => {
     await decodeBarcode(tiny);
   }, 60_000);
   const dialog = { dismiss: vi.fn(async () => true) };
-  const track = { stop: vi.fn() };
+  const track = { stop: vi.fn(), addEventListener: vi.fn() };
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
   const getUserMedia = vi.fn(async () => stream);
   const media = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');

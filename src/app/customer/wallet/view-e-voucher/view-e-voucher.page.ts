@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '@core/services/action-sheets';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,7 +39,7 @@ export class ViewEVoucherPage implements OnInit {
   private readonly feedback = inject(Feedback);
   private readonly menu = inject(MenuController);
   private readonly dialogs = inject(DialogOpener);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly outside = inject(OutsidePage);
@@ -108,14 +108,13 @@ export class ViewEVoucherPage implements OnInit {
   }
 
   async shareEvoucherCode(): Promise<void> {
-    const sheet = await this.sheets.create({
+    await this.sheets.show({
       header: 'Share E-Voucher',
       buttons: [
         { text: 'Share as PDF', icon: 'document-outline', handler: () => void this.requestPdfPrintToken() },
         { text: 'Share to Member', icon: 'share-social-outline', handler: () => this.shareToMember() },
       ],
     });
-    await sheet.present();
   }
 
   private shareToMember(): void {

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '@core/services/action-sheets';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -219,7 +219,7 @@ export class CriteriaFormPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly outside = inject(OutsidePage);
   private readonly camera = inject(PhotoCamera);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
   private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   private readonly injector = inject(Injector);
@@ -335,7 +335,7 @@ export class CriteriaFormPage implements OnInit {
   }
 
   async selectImage(row: EvidenceRow): Promise<void> {
-    const sheet = await this.sheets.create({
+    await this.sheets.show({
       header: 'Select Image source',
       buttons: [
         { text: 'Load from Library', handler: () => void this.pickImage(row, 'photos') },
@@ -343,7 +343,6 @@ export class CriteriaFormPage implements OnInit {
         { text: 'Cancel', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {

@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import { camera as cameraIcon } from 'ionicons/icons';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '@core/services/action-sheets';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -90,7 +90,7 @@ export class QuestionFollowUpPage implements OnInit {
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
   private readonly camera = inject(PhotoCamera);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
 
   readonly criteriaView = auditRoute(this.kind, 'audit-history/view-audit/view-submission/view-criteria');
   private readonly params = inject(NavParamsService).getNavParams() ?? {};
@@ -171,7 +171,7 @@ export class QuestionFollowUpPage implements OnInit {
   }
 
   async selectImage(row: EvidenceRow): Promise<void> {
-    const sheet = await this.sheets.create({
+    await this.sheets.show({
       header: 'Select Image source',
       buttons: [
         { text: 'Load from Library', handler: () => void this.pickImage(row, 'photos') },
@@ -179,7 +179,6 @@ export class QuestionFollowUpPage implements OnInit {
         { text: 'Cancel', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   /** A pick that gives no picture leaves the row as it was. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '@core/services/action-sheets';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -97,7 +97,7 @@ export class ChatRoomInfoPage implements OnInit {
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(MessagingApi);
   private readonly feedback = inject(Feedback);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly room = this.eco.prefix + '/live-chat/chat-room';
@@ -160,7 +160,7 @@ export class ChatRoomInfoPage implements OnInit {
   async longPressEmployee(employee: Picked): Promise<void> {
     if (!this.isAdmin()) return;
     const isAdminMember = this.adminIds().includes(employee.id);
-    const sheet = await this.sheets.create({
+    await this.sheets.show({
       header: 'Actions',
       buttons: [
         isAdminMember
@@ -170,7 +170,6 @@ export class ChatRoomInfoPage implements OnInit {
         { text: 'Cancel', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   async runAction(kind: keyof typeof ACTIONS, userId: Id): Promise<void> {

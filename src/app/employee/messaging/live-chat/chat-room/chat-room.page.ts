@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '@core/services/action-sheets';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -68,7 +68,7 @@ export class ChatRoomPage implements OnInit {
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
   private readonly dialogs = inject(DialogOpener);
   private readonly outside = inject(OutsidePage);
   private readonly platform = inject(PlatformValue);
@@ -223,14 +223,13 @@ export class ChatRoomPage implements OnInit {
 
   async longPressOnOwnedMessage(message: ChatMessage): Promise<void> {
     if (message.was_deleted) return;
-    const sheet = await this.sheets.create({
+    await this.sheets.show({
       header: 'Actions',
       buttons: [
         { text: 'Delete', role: 'destructive', handler: () => void this.confirmDeleteMessage(message) },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   async confirmDeleteMessage(message: ChatMessage): Promise<void> {
