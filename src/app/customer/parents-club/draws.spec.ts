@@ -62,10 +62,10 @@ describe('parents club screens draw', () => {
     (await h.request('GET', SHARE_SETUP)).flush({ cycles: [] });
     await h.render();
     if (picked) {
-      chooseFiles(h.el.querySelector<HTMLInputElement>('input.video')!, [new File(['v'], 'clip.mp4', { type: 'video/mp4' })]);
+      chooseFiles(h.el.querySelector<HTMLInputElement>('.video input')!, [new File(['v'], 'clip.mp4', { type: 'video/mp4' })]);
       await h.render();
     }
-    const area = h.el.querySelector('input.video')?.closest('.picker');
-    expect([area?.textContent?.replace('×', '').trim(), !!area?.querySelector('button.remove-video')]).toEqual([text, cross]);
+    const area = h.el.querySelector('.video input')?.closest('.picker');
+    expect([area?.querySelector(':scope > span')?.textContent?.trim(), !!area?.querySelector('button.remove-video')]).toEqual([text, cross]);
   });
 });
