@@ -17,34 +17,20 @@ function webViewStorage(): Storage {
   } catch (e) {
     console.warn('Local storage refused; kept in memory for this run', e);
   }
-  return new StorageInMemory();
+  return storageInMemory();
 }
 
 /** A `Storage` kept in memory. */
-class StorageInMemory implements Storage {
-  private readonly items = new Map<string, string>();
-
-  get length(): number {
-    return this.items.size;
-  }
-
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-
-  getItem(key: string): string | null {
-    return this.items.get(String(key)) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    this.items.set(String(key), String(value));
-  }
-
-  removeItem(key: string): void {
-    this.items.delete(String(key));
-  }
-
-  clear(): void {
-    this.items.clear();
-  }
+function storageInMemory(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
 }

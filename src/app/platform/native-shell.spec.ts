@@ -227,7 +227,7 @@ describe('NativeShell.setBadge', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: DeviceInfo, useValue: { isIos: () => os === 'ios', isAndroid: () => os === 'android' } },
+        { provide: DeviceInfo, useValue: { isIos: () => os === 'ios', isAndroid: () => os === 'android', isNative: () => true } },
         { provide: BADGE_PLUGIN, useValue: async () => ({ plugin: badge }) },
         { provide: PUSH_PLUGIN, useValue: async () => ({ plugin: oneSignal }) },
       ],

@@ -9,6 +9,7 @@ import { DeviceInfo } from './device';
 import { LiveUpdateSettings, liveUpdatesEnabled } from './live-update-config';
 import { PluginLoad } from './loaded-module';
 import { NativeViews } from './native-views';
+import { RestoredPhoto } from './restored-photo';
 import { PushService } from './push';
 
 /** The live-update settings of this build. */
@@ -72,6 +73,8 @@ export class NativeShell {
     // On iOS the status bar plugin sets its launch defaults again (black, dark text) each time a
     // full-screen view the app opened closes; Android keeps the bar as the app set it.
     if (this.device.isIos()) inject(NativeViews).onClosed(() => this.restoreStatusBar());
+    // Android may have ended the last run while its camera ran: its picture comes to this start.
+    inject(RestoredPhoto).listen();
   }
 
   // The status bar, splash and badge calls never reject: a phone's browser has none of them, and a

@@ -19,7 +19,6 @@ import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
 import { APP_PLUGIN } from './app-plugin';
 import { LOCAL_STORAGE } from './local-storage';
 import { PhotoSource, TEXT_ALLOW_CAMERA, TEXT_ALLOW_PHOTOS, TEXT_PHOTO_FAILED } from './photo-camera';
-import { provideRestoredPhoto } from './restored-photo';
 
 /** One screen that asks the phone for a picture. */
 interface PhotoScreen {
@@ -230,7 +229,7 @@ describe('a picture Android hands back after ending the app during its camera', 
 
     const storage = new FakeLocalStorage();
     storage.setItem(PICK_OUT, asker!);
-    const restart = [provideRestoredPhoto(), { provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: restartedApp() }];
+    const restart = [{ provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: restartedApp() }];
     const h = await screen.open([...provideNativeCamera(new FakeNativeCamera(), 'android'), ...restart]);
     await settle(10);
     await h.render();

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { RestoredListenerEvent } from '@capacitor/app';
 import { APP_PLUGIN } from './app-plugin';
 import { DeviceInfo } from './device';
@@ -36,6 +36,7 @@ export class RestoredPhoto {
   private arrival: Promise<void> = Promise.resolve();
   /** Signed out in this run: a picture still to come is dropped too. */
   private forgotten = false;
+  private listening = false;
 
   /** Only Android ends the app for its camera's sake. */
   get kept(): boolean {
@@ -44,6 +45,8 @@ export class RestoredPhoto {
 
   /** The camera opens for `asker`. */
   out(asker: PhotoAsker): void {
+    // What the run before left out is read before this run's pick is kept.
+    this.listen();
     this.write(() => this.storage.setItem(PICK_OUT_KEY, JSON.stringify(asker)));
   }
 
@@ -54,7 +57,8 @@ export class RestoredPhoto {
 
   /** At the start: a pick left out means the app ended while its camera ran. */
   listen(): void {
-    if (!this.kept) return;
+    if (!this.kept || this.listening) return;
+    this.listening = true;
     const asker = this.readOut();
     this.back();
     if (asker) this.arrival = this.hear(asker);
@@ -62,6 +66,7 @@ export class RestoredPhoto {
 
   /** The answer held for `page` (once), with the step it was for; null when there is none. */
   async take(page: string): Promise<RestoredPick | null> {
+    this.listen();
     await this.arrival;
     const held = this.held;
     if (held?.asker.page !== page) return null;
@@ -114,9 +119,4 @@ export class RestoredPhoto {
       console.warn('Picture asker not kept', e);
     }
   }
-}
-
-/** Listens at the start for a picture Android hands back after ending the app during its camera. */
-export function provideRestoredPhoto(): EnvironmentProviders {
-  return provideAppInitializer(() => inject(RestoredPhoto).listen());
 }

@@ -5,7 +5,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';
 import { CrashReportErrorHandler } from '@platform/crash-reporting';
 import { SystemBack, swipesBack } from '@platform/system-back';
-import { provideRestoredPhoto } from '@platform/restored-photo';
 import { Modals } from '@core/services/modals';
 import { provideOverlayRelease } from '@core/services/overlay-release';
 import { routes } from './app.routes';
@@ -26,7 +25,6 @@ export const appConfig: ApplicationConfig = {
     provideStartToken(),
     // Not awaited: the first screen does not wait for the plugin.
     provideAppInitializer(() => void inject(SystemBack).takeOver()),
-    provideRestoredPhoto(),
     provideHttpClient(withFetch()),
     provideRouter(routes),
   ],

@@ -8,23 +8,10 @@ import { Decoration } from './decoration';
  */
 @Injectable({ providedIn: 'root' })
 export class RootPopup {
-  private readonly shown = signal<Decoration | null>(null);
-  /** The decoration shown, or null while the popup is closed. */
-  readonly decoration = this.shown.asReadonly();
+  /** The decoration shown (the last asked for wins), or null while the popup is closed. */
+  readonly decoration = signal<Decoration | null>(null);
 
-  /** Shows `decoration` (the last asked for wins). */
-  show(decoration: Decoration): void {
-    this.shown.set(decoration);
-  }
-
-  isOpen(): boolean {
-    return this.shown() !== null;
-  }
-
-  /** Closes the popup; true when it was open. */
-  close(): boolean {
-    const was = this.isOpen();
-    this.shown.set(null);
-    return was;
+  close(): void {
+    this.decoration.set(null);
   }
 }

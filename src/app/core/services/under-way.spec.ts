@@ -87,11 +87,11 @@ describe('OpenOverlays.closeAll', () => {
       document.body.append(e);
     }
     const popup = TestBed.inject(RootPopup);
-    popup.show({ id: 1 });
+    popup.decoration.set({ id: 1 });
     await TestBed.inject(OpenOverlays).closeAll({ toasts: false });
     expect(menu.close).toHaveBeenCalledWith(false);
     expect(shut.close).not.toHaveBeenCalled();
-    expect(popup.isOpen()).toBe(false);
+    expect(popup.decoration()).toBeNull();
     expect(toast.dismiss).not.toHaveBeenCalled();
     await TestBed.inject(OpenOverlays).closeAll();
     expect(toast.dismiss).toHaveBeenCalledWith(undefined, 'cancel');

@@ -35,6 +35,8 @@ describe('AppRoot', () => {
     await h.render();
     await drawn();
     await TestBed.inject(FirstScreen).idle;
+    // Push loads with its registration, once the browser is idle on a device.
+    if (platform !== 'web' || native) await waitFor(() => h.push.appId !== null, 'the push registration');
   }
 
   /** What the outlet says once the first routing's page is drawn. */

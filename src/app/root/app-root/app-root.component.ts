@@ -12,7 +12,7 @@ import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import type { NativeShell } from '@platform/native-shell';
-import { PushPayload, PushService } from '@platform/push';
+import type { PushPayload } from '@platform/push';
 import { NoWayBack } from '@core/services/no-way-back';
 import { RootPopup } from '@core/services/root-popup';
 import { FirstScreen } from '../first-screen';
@@ -27,7 +27,6 @@ import { StartToken } from '../start-token';
 export class AppRoot implements OnInit {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfo);
-  private readonly push = inject(PushService);
   private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
   private readonly injector = inject(Injector);
@@ -116,11 +115,13 @@ export class AppRoot implements OnInit {
       void shell.setBadge(0);
       this.firstScreen.whenIdle(() => shell.syncUpdates().catch(log('Update sync')));
     });
-    this.firstScreen.whenIdle(() => {
-      this.push
-        .init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload))
-        .catch(log('Push'));
-    });
+    this.firstScreen.whenIdle(() => void this.startPush().catch(log('Push')));
+  }
+
+  /** Push loads with its registration: the first screen shows nothing of it. */
+  private async startPush(): Promise<void> {
+    const m = await loadChunk(() => import('@platform/push'), 'Push');
+    if (m) await this.injector.get(m.PushService).init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload));
   }
 
   /** Loaded on a device only: a desktop browser has no native shell. */
@@ -152,13 +153,13 @@ export class AppRoot implements OnInit {
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */
   private async showPopup(decoration: Decoration): Promise<void> {
-    this.popup.show(decoration);
+    this.popup.decoration.set(decoration);
     if (this.popupView()) return;
     const m = await loadChunk(() => import('./decoration-popup.component'), 'The decoration popup');
     if (m) this.popupView.set(m.DecorationPopupComponent);
   }
 
-  readonly closePopup = (): void => void this.popup.close();
+  readonly closePopup = (): void => this.popup.close();
 
   constructor() {
     // The popup is the home's: it goes with the sign-in, before the sign-out says anything.

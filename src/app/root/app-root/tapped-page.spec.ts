@@ -192,18 +192,18 @@ describe('a tapped notification while work is under way', () => {
   it("opens its page once the payment under way is done, and closes the root's popup with the rest", async () => {
     const root = TestBed.runInInjectionContext(() => new AppRoot());
     const popup = TestBed.inject(RootPopup);
-    popup.show({ id: 1, signed_image: 'https://x.example/a.png' });
+    popup.decoration.set({ id: 1, signed_image: 'https://x.example/a.png' });
     let finish!: () => void;
     void TestBed.inject(UnderWay).hold(() => new Promise<void>((r) => (finish = r)));
     const tap = root.onNotificationTapped({ target_page: '/application/plain', nav_params: { n: 1 } });
     await new Promise((r) => setTimeout(r, 800));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-road-page')).toBeNull();
-    expect(popup.isOpen()).toBe(true);
+    expect(popup.decoration()).not.toBeNull();
     finish();
     await tap;
     fixture.detectChanges();
     await stackBecomes(fixture, () => [...fixture.nativeElement.querySelectorAll('app-road-page')].map((p) => (p as HTMLElement).textContent ?? ''), ['{"n":1}'], 3000);
-    expect(popup.isOpen()).toBe(false);
+    expect(popup.decoration()).toBeNull();
   });
 });
