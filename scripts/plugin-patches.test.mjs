@@ -1,6 +1,7 @@
 // The install's plugin patches (scripts/plugin-patches.mjs, patches/*.json), on copies of the
 // installed files: each applies once and then leaves its file alone, refuses a changed plugin, and
-// the receipt photo is saved on iOS at the quality the receipt capture asks for.
+// the receipt photo is saved on iOS at the quality the receipt capture asks for. The installed
+// plugins hold every patch.
 // Run: node --test scripts/plugin-patches.test.mjs
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -49,6 +50,23 @@ function iosJpegQualities(swift, asked) {
 test('npm runs the patches after every install', () => {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   assert.equal(pkg.scripts.postinstall, 'node scripts/plugin-patches.mjs');
+});
+
+/** Those of `list` that the files under `dir` (a node_modules folder) do not hold. */
+const unapplied = (dir, list = patches) =>
+  list
+    .filter((p) => sha256(readFileSync(join(dir, p.package, p.file), 'utf8')) !== p.after)
+    .map((p) => p.name);
+
+// An install made without its scripts (npm ci --ignore-scripts) holds none of them.
+test('every patch of patches/ is applied to the installed plugins', () => {
+  for (const patch of patches) {
+    const { dir } = copyOf(patch);
+    assert.deepEqual(unapplied(dir, [patch]), [patch.name], `${patch.name}: as published`);
+    applyPatch(dir, patch);
+    assert.deepEqual(unapplied(dir, [patch]), [], `${patch.name}: as the install patches it`);
+  }
+  assert.deepEqual(unapplied(modules), [], 'run node scripts/plugin-patches.mjs');
 });
 
 test('the published plugin is the one each patch was made for', () => {

@@ -4,13 +4,22 @@
 // installed plugins. Returns the faults, one line each.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, posix } from 'node:path';
+import { liveUpdateKeyFault } from './live-update-key.mjs';
+
+// The pod name `cap sync` writes into the Podfile for a plugin.
+const { fixName: podName } = createRequire(import.meta.url)('@capacitor/cli/dist/plugin.js');
 
 export const SHELL_FILES = {
   table: 'shell-needs.json',
   packageJson: 'package.json',
   manifest: 'android/app/src/main/AndroidManifest.xml',
   gradle: 'android/app/build.gradle',
+  variables: 'android/variables.gradle',
+  rootGradle: 'android/build.gradle',
+  wrapper: 'android/gradle/wrapper/gradle-wrapper.properties',
+  styles: 'android/app/src/main/res/values/styles.xml',
   strings: 'android/app/src/main/res/values/strings.xml',
   settingsGradle: 'android/capacitor.settings.gradle',
   buildGradle: 'android/app/capacitor.build.gradle',
@@ -20,7 +29,30 @@ export const SHELL_FILES = {
   privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
   environment: 'src/environments/environment.ts',
   deviceTest: 'android/app/src/androidTest/java/com/zivira/myzivira/ExampleInstrumentedTest.java',
+  webView:
+    'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/CapacitorWebView.java',
+  appPlugin:
+    'node_modules/@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java',
 };
+
+/** The lowest target API level Google Play takes for new apps and updates. */
+const PLAY_TARGET_SDK = 36;
+/** The first Android Gradle plugin that builds against it. */
+const AGP_FOR_TARGET = '8.9.1';
+/** The least Gradle each Android Gradle plugin runs on, newest first (AGP 9 is not for Capacitor 7). */
+const GRADLE_FOR_AGP = [
+  ['9.0', null],
+  ['8.11', '8.13'],
+  ['8.9', '8.11.1'],
+];
+
+/** The build number both stores see for a version a.b.c: rising with it, as each store asks. */
+function buildNumber(version) {
+  const parts = (version ?? '').split('.');
+  if (parts.length !== 3 || !parts.every((p) => /^\d{1,3}$/.test(p))) return null;
+  const [major, minor, patch] = parts.map(Number);
+  return major * 1_000_000 + minor * 1_000 + patch;
+}
 
 /** The repository's own files, read from `root`; `overrides` replaces some by path (for tests). */
 export function repoFiles(root, overrides = {}) {
@@ -248,6 +280,55 @@ export function checkShells({ read, config, plugins }) {
     );
   }
 
+  // The API level Play takes, built by an Android Gradle plugin and a Gradle that know it.
+  const variables = text(SHELL_FILES.variables);
+  for (const key of ['compileSdkVersion', 'targetSdkVersion']) {
+    const level = Number(new RegExp(`\\b${key}\\s*=\\s*(\\d+)`).exec(variables)?.[1] ?? 0);
+    need(
+      `${SHELL_FILES.variables}'s ${key} ${level} is below API ${PLAY_TARGET_SDK}, the lowest Google Play takes`,
+      level >= PLAY_TARGET_SDK,
+    );
+  }
+  const agp =
+    /com\.android\.tools\.build:gradle:([\d.]+)/.exec(text(SHELL_FILES.rootGradle))?.[1] ?? '0';
+  need(
+    `the Android Gradle plugin ${agp} cannot build for API ${PLAY_TARGET_SDK} (${AGP_FOR_TARGET} or later can)`,
+    versionAtLeast(agp, AGP_FOR_TARGET),
+  );
+  const wrapper = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(text(SHELL_FILES.wrapper))?.[1] ?? '0';
+  const leastGradle = GRADLE_FOR_AGP.find(([from]) => versionAtLeast(agp, from))?.[1];
+  need(
+    `the Gradle wrapper ${wrapper} does not run the Android Gradle plugin ${agp}` +
+      (leastGradle
+        ? ` (it needs ${leastGradle})`
+        : ' (a version this check does not know for Capacitor 7)'),
+    !!leastGradle && versionAtLeast(wrapper, leastGradle),
+  );
+  // From Android 15 the app is drawn edge to edge (from API 36 with no opt-out): Capacitor lays the
+  // web view out between the system bars, and above the keyboard, which no longer resizes the
+  // window. Capacitor's 'auto' reads the theme's old opt-out, which Android no longer honours.
+  need(
+    `capacitor.config.ts's android.adjustMarginsForEdgeToEdge is not 'auto' or 'force': the page lies under the system bars on Android 15 and later`,
+    ['auto', 'force'].includes(config.android?.adjustMarginsForEdgeToEdge),
+  );
+  need(
+    `${SHELL_FILES.styles} opts out of edge to edge, which Android ignores from API 36 while Capacitor then sets no margins`,
+    !/windowOptOutEdgeToEdgeEnforcement">\s*true/.test(stripComments(text(SHELL_FILES.styles))),
+  );
+  const margins =
+    /void edgeToEdgeHandler\b[\s\S]*/.exec(javaCode(text(SHELL_FILES.webView)))?.[0] ?? '';
+  need(
+    `@capacitor/android's web view margins leave out the keyboard's inset, so on Android 15 and later the keyboard covers the field typed in (patches/ unapplied: run node scripts/plugin-patches.mjs)`,
+    /WindowInsetsCompat\.Type\.ime\(\)/.test(margins) &&
+      /bottomMargin\s*=[^;]*\bime\b/.test(margins),
+  );
+  // From API 36 Android sends no back key and calls no onBackPressed: only a callback of the
+  // activity's back dispatcher still hears the press.
+  need(
+    `@capacitor/app's back handler is no back-dispatcher callback, so from API 36 the back key never reaches the app`,
+    /getOnBackPressedDispatcher\(\)\s*\.addCallback\(/.test(javaCode(text(SHELL_FILES.appPlugin))),
+  );
+
   // iOS.
   const info = plist(text(SHELL_FILES.infoPlist));
   const pbxproj = text(SHELL_FILES.pbxproj);
@@ -262,7 +343,8 @@ export function checkShells({ read, config, plugins }) {
   const deploymentTargets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map(
     (m) => m[1],
   );
-  const podPlatform = /^platform :ios, '([\d.]+)'/m.exec(text(SHELL_FILES.podfile))?.[1] ?? '0';
+  const podfile = text(SHELL_FILES.podfile);
+  const podPlatform = /^platform :ios, '([\d.]+)'/m.exec(podfile)?.[1] ?? '0';
   const resources =
     /\/\* Begin PBXResourcesBuildPhase section \*\/([\s\S]*?)\/\* End PBXResourcesBuildPhase section \*\//.exec(
       pbxproj,
@@ -336,6 +418,22 @@ export function checkShells({ read, config, plugins }) {
           category in (rowIos.privacyApis ?? {}),
         );
   }
+  // `pod install` stops at a pod with no podspec where the Podfile points: in the committed Podfile
+  // and in the one `cap sync` writes, a pod for each Capacitor plugin with iOS code.
+  for (const [, pod, path] of podfile.matchAll(/^\s*pod '([^']+)', :path => '([^']+)'/gm)) {
+    if (path === '../capacitor-cordova-ios-plugins') continue; // written by cap sync
+    need(
+      `${SHELL_FILES.podfile}: pod '${pod}' has no ${pod}.podspec in ${path}, so pod install fails`,
+      read(posix.normalize(posix.join('ios/App', path, `${pod}.podspec`))) !== null,
+    );
+  }
+  for (const p of plugins.filter((p) => p.kind === 'capacitor' && p.platforms.ios)) {
+    const pod = podName(p.name);
+    need(
+      `${p.name}: ships no ${pod}.podspec, yet cap sync writes pod '${pod}' into the Podfile, so pod install fails`,
+      read(`node_modules/${p.name}/${pod}.podspec`) !== null,
+    );
+  }
   // The pods a plugin ships deploy no lower than the app.
   for (const p of plugins) {
     const podspecs = existsSync(p.dir)
@@ -396,6 +494,22 @@ export function checkShells({ read, config, plugins }) {
     marketing.length > 0 && marketing.every((v) => v === version),
   );
 
+  // Play refuses a versionCode not above the last upload's, App Store Connect a build number used.
+  const number = buildNumber(version);
+  need(`the app's version ${version} is not a.b.c with parts below 1000`, number !== null);
+  need(
+    `android versionCode is not ${number}, the build number of the app's version ${version}`,
+    Number(/versionCode (\d+)/.exec(gradle)?.[1]) === number,
+  );
+  const builds = [...pbxproj.matchAll(/CURRENT_PROJECT_VERSION = "?([^";]+)"?;/g)].map((m) => m[1]);
+  need(
+    `iOS CURRENT_PROJECT_VERSION is not ${number}, the build number of the app's version ${version}`,
+    builds.length > 0 && builds.every((b) => b === String(number)),
+  );
+  // The updater ends the app at every start when it cannot read its key: no update could mend it.
+  const keyFault = liveUpdateKeyFault(config.plugins?.CapacitorUpdater?.publicKey);
+  need(`capacitor.config.ts: ${keyFault}`, keyFault === null);
+
   // The plugin lists `cap sync` writes name the installed Capacitor plugins.
   const capacitorPlugins = (platform) =>
     plugins
@@ -449,6 +563,7 @@ export function checkShells({ read, config, plugins }) {
 /** Hardware Google Play requires of a phone for an app asking a permission. */
 const IMPLIED_FEATURES = {
   'android.permission.CAMERA': ['android.hardware.camera', 'android.hardware.camera.autofocus'],
+  'android.permission.RECORD_AUDIO': ['android.hardware.microphone'],
 };
 
 /** iOS calls that need a usage text in Info.plist. */
@@ -507,6 +622,11 @@ function iosSources(plugin) {
     .join('\n')
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\/\/.*$/gm, '');
+}
+
+/** Java source with its comments left out. */
+function javaCode(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 }
 
 /** A plugin's own Java and Kotlin, comments left out. */

@@ -4,9 +4,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateKeyPairSync } from 'node:crypto';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SHELL_FILES, capacitorConfig, checkShells, nativePlugins, repoFiles } from './shells.mjs';
+import { liveUpdateKeyFault } from './live-update-key.mjs';
+import { readPatches } from './plugin-patches.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = repoFiles(root);
@@ -18,6 +21,23 @@ const edit = (path, from, to) => {
   assert.ok(text.includes(from), `${path} holds ${from}`);
   return { [path]: text.split(from).join(to) };
 };
+
+/** An installed file as its package ships it, before the install's patches. */
+const unpatched = (path) =>
+  readPatches(join(root, 'patches'))
+    .filter((p) => `node_modules/${p.package}/${p.file}` === path)
+    .flatMap((p) => p.replace)
+    .reduceRight((t, { from, to }) => t.split(to).join(from), read(path));
+
+const rsaKey = (bits, type) =>
+  generateKeyPairSync('rsa', { modulusLength: bits }).publicKey.export({ type, format: 'pem' });
+const withKey = (publicKey) => ({
+  ...config,
+  plugins: {
+    ...config.plugins,
+    CapacitorUpdater: { ...config.plugins?.CapacitorUpdater, publicKey },
+  },
+});
 
 test('the committed shells hold every need of every native plugin of package.json', () => {
   assert.deepEqual(checkShells({ read, config, plugins }), []);
@@ -156,8 +176,8 @@ const cases = [
     name: 'the entitlements not wired into a configuration',
     files: edit(
       SHELL_FILES.pbxproj,
-      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
-      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
+      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 5000049;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
+      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tCURRENT_PROJECT_VERSION = 5000049;\n\t\t\t\tINFOPLIST_FILE = App/Info.plist;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 15.5;\n\t\t\t\tLD_RUNPATH_SEARCH_PATHS = "$(inherited) @executable_path/Frameworks";\n\t\t\t\tMARKETING_VERSION = 5.0.49;\n\t\t\t\tOTHER',
     ),
     fault: /onesignal-cordova-plugin: the app target's configurations do not all sign/,
   },
@@ -320,6 +340,98 @@ const cases = [
     fault: /CFBundleDisplayName is not MyZivira/,
   },
   {
+    name: 'a plugin release without its podspec, in the committed Podfile',
+    files: { 'node_modules/@sentry/capacitor/SentryCapacitor.podspec': null },
+    fault: /Podfile: pod 'SentryCapacitor' has no SentryCapacitor.podspec/,
+  },
+  {
+    name: 'a plugin release without its podspec, in the Podfile cap sync writes',
+    files: { 'node_modules/@sentry/capacitor/SentryCapacitor.podspec': null },
+    fault: /@sentry\/capacitor: ships no SentryCapacitor.podspec, yet cap sync writes/,
+  },
+  {
+    name: 'a target below the one Play takes',
+    files: edit(SHELL_FILES.variables, 'targetSdkVersion = 36', 'targetSdkVersion = 35'),
+    fault: /targetSdkVersion 35 is below API 36/,
+  },
+  {
+    name: 'a compile level below the one Play takes',
+    files: edit(SHELL_FILES.variables, 'compileSdkVersion = 36', 'compileSdkVersion = 35'),
+    fault: /compileSdkVersion 35 is below API 36/,
+  },
+  {
+    name: "Capacitor 7's Android Gradle plugin",
+    files: edit(SHELL_FILES.rootGradle, 'gradle:8.13.0', 'gradle:8.7.2'),
+    fault: /Android Gradle plugin 8.7.2 cannot build for API 36/,
+  },
+  {
+    name: 'a Gradle wrapper older than its Android Gradle plugin',
+    files: edit(SHELL_FILES.wrapper, 'gradle-8.14.3-all.zip', 'gradle-8.11.1-all.zip'),
+    fault: /Gradle wrapper 8.11.1 does not run the Android Gradle plugin 8.13.0 \(it needs 8.13\)/,
+  },
+  {
+    name: 'no margins edge to edge',
+    config: { ...config, android: { ...config.android, adjustMarginsForEdgeToEdge: 'disable' } },
+    fault: /adjustMarginsForEdgeToEdge is not 'auto' or 'force'/,
+  },
+  {
+    name: "the theme's ignored edge-to-edge opt-out",
+    files: edit(
+      SHELL_FILES.styles,
+      '<item name="windowActionBar">false</item>',
+      '<item name="windowActionBar">false</item>\n        <item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>',
+    ),
+    fault: /styles.xml opts out of edge to edge/,
+  },
+  {
+    name: 'the web view margins as Capacitor ships them (an install without its scripts)',
+    files: { [SHELL_FILES.webView]: unpatched(SHELL_FILES.webView) },
+    fault: /web view margins leave out the keyboard's inset/,
+  },
+  {
+    name: 'a back handler the back dispatcher does not call',
+    files: edit(
+      SHELL_FILES.appPlugin,
+      'getActivity().getOnBackPressedDispatcher().addCallback(',
+      'registerBackHandler(',
+    ),
+    fault: /@capacitor\/app's back handler is no back-dispatcher callback/,
+  },
+  {
+    name: 'the microphone required of every phone',
+    files: edit(
+      SHELL_FILES.manifest,
+      '<uses-feature android:name="android.hardware.microphone" android:required="false" />',
+      '',
+    ),
+    fault: /speech-recognition: .*does not make android.hardware.microphone optional/,
+  },
+  {
+    name: "the template's Android versionCode",
+    files: edit(SHELL_FILES.gradle, 'versionCode 5000049', 'versionCode 1'),
+    fault: /android versionCode is not 5000049/,
+  },
+  {
+    name: "the template's iOS build number",
+    files: edit(
+      SHELL_FILES.pbxproj,
+      'CURRENT_PROJECT_VERSION = 5000049;',
+      'CURRENT_PROJECT_VERSION = 1;',
+    ),
+    fault: /iOS CURRENT_PROJECT_VERSION is not 5000049/,
+  },
+  {
+    name: 'a new version with the last build numbers',
+    files: edit(SHELL_FILES.environment, "version_number: '5.0.49'", "version_number: '5.0.50'"),
+    fault: /android versionCode is not 5000050/,
+  },
+  {
+    name: 'a live-update key the updater cannot read',
+    config: withKey(rsaKey(2048, 'spki')),
+    fault:
+      /capacitor.config.ts: the live-update public key is not one "-----BEGIN RSA PUBLIC KEY-----"/,
+  },
+  {
     name: 'a plugin list cap sync would rewrite',
     files: {
       [SHELL_FILES.settingsGradle]: read(SHELL_FILES.settingsGradle).replace(
@@ -436,4 +548,41 @@ test("no photo is saved to the library, so the camera's storage permissions are 
     [],
     "saving to the library needs @capacitor/camera's storage permissions on Android",
   );
+});
+
+test('the live-update key: only what both platforms of the updater read passes', () => {
+  const pkcs1 = rsaKey(2048, 'pkcs1');
+  const body = pkcs1.split('\n').slice(1, -2).join('');
+  const cases = [
+    { name: 'none', key: '', fault: null },
+    { name: 'a 2048-bit PKCS#1 PEM', key: pkcs1, fault: null },
+    {
+      name: 'the same on one line',
+      key: `-----BEGIN RSA PUBLIC KEY-----${body}-----END RSA PUBLIC KEY-----`,
+      fault: null,
+    },
+    {
+      name: 'an SPKI PEM',
+      key: rsaKey(2048, 'spki'),
+      fault: /not one "-----BEGIN RSA PUBLIC KEY-----"/,
+    },
+    { name: 'the bare base64', key: body, fault: /not one "-----BEGIN RSA PUBLIC KEY-----"/ },
+    { name: 'escaped line ends', key: pkcs1.replace(/\n/g, '\\n'), fault: /not one/ },
+    {
+      name: 'base64 cut short',
+      key: pkcs1.replace(/.\n-----END/, '\n-----END'),
+      fault: /padded base64/,
+    },
+    { name: 'a 1024-bit key', key: rsaKey(1024, 'pkcs1'), fault: /1024 bits/ },
+    {
+      name: 'not a key',
+      key: '-----BEGIN RSA PUBLIC KEY-----\nAAAA\n-----END RSA PUBLIC KEY-----',
+      fault: /not an RSA public key/,
+    },
+  ];
+  for (const c of cases) {
+    const fault = liveUpdateKeyFault(c.key);
+    if (c.fault === null) assert.equal(fault, null, c.name);
+    else assert.match(fault ?? '', c.fault, c.name);
+  }
 });
