@@ -1,7 +1,10 @@
 // The phone shells (android/, ios/) against shell-needs.json, the table of what each native plugin
 // needs of them: every native plugin of package.json is in the table, each shell holds each need,
 // both carry the app id and name of capacitor.config.ts, and the files `cap sync` writes name the
-// installed plugins. Returns the faults, one line each.
+// installed plugins. Also what the stores and the devices ask of a release: the API level Play
+// takes and tools that build it, the page kept between the system bars and above the keyboard,
+// pods that install, build numbers from the version and an update key the updater reads.
+// Returns the faults, one line each.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
