@@ -752,17 +752,29 @@ export class FakeNativeBrowsers {
 export class FakeCameraPreviewPlugin implements NativePreview {
   failsToEncode = false;
   released = false;
+  /** A picture comes only at `pictureTaken()`; Android drops one still being taken at a `background()`. */
+  heldPictures = false;
+  /** iOS: the camera session is interrupted (a call, another app on the camera): a stop is refused. */
+  interrupted = false;
+  /** A preview runs (also one a refused stop left on). */
+  running = false;
   readonly calls: string[] = [];
   private taking = false;
+  private picture: (() => void) | null = null;
 
   constructor(readonly platform: 'android' | 'ios') {}
 
   async start(): Promise<void> {
     this.calls.push('start');
+    this.running = true;
+    // Android makes a new camera view, which takes pictures again.
+    this.taking = false;
   }
 
   async stop(): Promise<void> {
     this.calls.push('stop');
+    if (this.platform === 'ios' && this.interrupted) throw pluginError('camera already stopped');
+    this.running = false;
   }
 
   capture(): Promise<{ value: string }> {
@@ -773,7 +785,26 @@ export class FakeCameraPreviewPlugin implements NativePreview {
       this.taking = this.released || this.taking;
       return new Promise(() => undefined);
     }
-    return Promise.resolve({ value: 'QUJD' });
+    if (!this.heldPictures) return Promise.resolve({ value: 'QUJD' });
+    this.taking = true;
+    return new Promise((resolve) => {
+      this.picture = () => {
+        this.taking = false;
+        resolve({ value: 'QUJD' });
+      };
+    });
+  }
+
+  /** The picture being taken comes. */
+  pictureTaken(): void {
+    const picture = this.picture;
+    this.picture = null;
+    picture?.();
+  }
+
+  /** Android releases the camera as the app goes to the background: a picture being taken never comes. */
+  background(): void {
+    if (this.platform === 'android') this.picture = null;
   }
 }
 
