@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
-import { answerScan, listenerCount, nativeCalls, playPhone, pressBack, tapNotification } from './native-bridge';
+import { answerScan, listenerCount, nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
 
 // A camera page under a page opened above it (a tapped notification) runs its camera again once it is shown again.
 
@@ -50,4 +50,22 @@ test('the family QR attendance opens its scanner again when shown again, and goe
   expect(await answerScan(page, 'ZIVIRA-ATTENDANCE-MIDVALLEY')).toBe(true);
   await expect(attendance.getByText('Take Selfie')).toBeVisible();
   await expect(attendance.getByText('How is your mood today?')).toBeVisible();
+});
+
+test('the receipt shutter takes a picture after a capture the backgrounding cut', async ({ page }) => {
+  await playPhone(page);
+  await openSignedIn(page, accounts.aisha.token);
+  await goInApp(page, '/application/home/manage-profile/receipts/capture-receipt');
+  const shutter = page.getByRole('button', { name: 'Take picture' });
+  await expect.poll(() => calls(page, 'CameraPreview', 'start')).toBe(1);
+  await expect.poll(() => listenerCount(page, 'App', 'pause')).toBeGreaterThan(0);
+
+  // Home pressed while the picture is being taken: Android releases the camera, and the picture never comes.
+  await shutter.click();
+  await sendEvent(page, 'App', 'pause');
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => calls(page, 'CameraPreview', 'start')).toBe(2);
+
+  await shutter.click();
+  await expect(page.getByText('Are you sure you want to upload this receipt?')).toBeVisible();
 });

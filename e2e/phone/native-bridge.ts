@@ -82,8 +82,25 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           throw new Error('User cancelled photos app');
         },
       },
-      // The full-screen preview behind the web view: it starts and stops as asked.
-      CameraPreview: { start: none, stop: none },
+      // The full-screen preview behind the web view: it starts and stops as asked. As Android's, a
+      // picture comes a moment after the capture, one capture at a time; the camera released as the
+      // app goes to the background drops the one being taken, and its view then takes no other until
+      // a new one is started.
+      CameraPreview: {
+        start: () => void (preview.taking = false),
+        stop: none,
+        capture: () =>
+          new Promise((resolve) => {
+            if (preview.taking) return;
+            preview.taking = true;
+            const run = preview.run;
+            setTimeout(() => {
+              if (run !== preview.run) return;
+              preview.taking = false;
+              resolve({ value: 'QUJD' });
+            }, 300);
+          }),
+      },
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },
@@ -130,6 +147,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           answered();
         }, l.answerAfterMs),
       );
+    const preview = { taking: false, run: 0 };
     const calls: NativeCall[] = [];
     const scanAnswers: ((rawValue: string) => void)[] = [];
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
@@ -194,6 +212,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
       calls,
       listeners: (plugin, event) => listeners.filter((l) => l.plugin === plugin && l.event === event).length,
       emit(plugin, event, data = {}) {
+        if (plugin === 'App' && event === 'pause') preview.run++;
         for (const l of listeners.filter((x) => x.plugin === plugin && x.event === event)) l.callback(data);
       },
       // As the app plugin does: with a listener of the app's, each listener and the document hear

@@ -61,6 +61,11 @@ export class FakeSpeechRecognition {
   fail(error: unknown = 'no-speech'): void {
     this.listener?.error(error);
   }
+  /** The recogniser ends by itself: the end of speech, nothing heard, or the app sent to the background. */
+  endsByItself(): void {
+    this.listening = false;
+    this.listener?.ended();
+  }
 }
 
 export function provideHomeFakes(): Provider[] {

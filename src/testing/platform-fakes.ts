@@ -752,17 +752,29 @@ export class FakeNativeBrowsers {
 export class FakeCameraPreviewPlugin implements NativePreview {
   failsToEncode = false;
   released = false;
+  /** A picture comes only at `pictureTaken()`; Android drops one still being taken at a `background()`. */
+  heldPictures = false;
+  /** iOS: the camera session is interrupted (a call, another app on the camera): a stop is refused. */
+  interrupted = false;
+  /** A preview runs (also one a refused stop left on). */
+  running = false;
   readonly calls: string[] = [];
   private taking = false;
+  private picture: (() => void) | null = null;
 
   constructor(readonly platform: 'android' | 'ios') {}
 
   async start(): Promise<void> {
     this.calls.push('start');
+    this.running = true;
+    // Android makes a new camera view, which takes pictures again.
+    this.taking = false;
   }
 
   async stop(): Promise<void> {
     this.calls.push('stop');
+    if (this.platform === 'ios' && this.interrupted) throw pluginError('camera already stopped');
+    this.running = false;
   }
 
   capture(): Promise<{ value: string }> {
@@ -773,7 +785,26 @@ export class FakeCameraPreviewPlugin implements NativePreview {
       this.taking = this.released || this.taking;
       return new Promise(() => undefined);
     }
-    return Promise.resolve({ value: 'QUJD' });
+    if (!this.heldPictures) return Promise.resolve({ value: 'QUJD' });
+    this.taking = true;
+    return new Promise((resolve) => {
+      this.picture = () => {
+        this.taking = false;
+        resolve({ value: 'QUJD' });
+      };
+    });
+  }
+
+  /** The picture being taken comes. */
+  pictureTaken(): void {
+    const picture = this.picture;
+    this.picture = null;
+    picture?.();
+  }
+
+  /** Android releases the camera as the app goes to the background: a picture being taken never comes. */
+  background(): void {
+    if (this.platform === 'android') this.picture = null;
   }
 }
 
@@ -791,9 +822,10 @@ export type HeldPermission = 'prompt' | 'granted' | 'denied';
  *
  * With `heldUntilStop` a start answers as the recogniser ends, as on a phone: at the stop, with what
  * was said (`matches`), or, nothing said, with the platform's "nothing heard" rejection; or earlier
- * with `fail`, the recogniser's own error. iOS resolves its stop at once and cancels a listening
- * still waiting for its final result when the next starts (rejecting that start); Android's stop
- * never answers once it worked, and its next start tells the earlier one nothing.
+ * with `fail`, the recogniser's own error, or with `endsByItself`. iOS resolves its stop at once; a
+ * next start cancels a listening still waiting for its final result, and that cancellation's error
+ * also stops the new listening's audio, which then never answers. Android's stop never answers once
+ * it worked, and its next start tells the earlier one nothing.
  */
 export class FakeSpeechPlugin {
   speech: HeldPermission = 'prompt';
@@ -820,8 +852,12 @@ export class FakeSpeechPlugin {
         if (!this.heldUntilStop) return { matches: this.matches };
       } else if (!this.heldUntilStop) return { status: 'success', matches: this.matches };
       const earlier = this.listening;
-      if (earlier && this.platform === 'ios') earlier.reject(pluginError('Recognition request was canceled'));
-      return new Promise<object>((resolve, reject) => (this.listening = { resolve, reject, ended: false }));
+      const next = new Promise<object>((resolve, reject) => (this.listening = { resolve, reject, ended: false }));
+      if (earlier && this.platform === 'ios') {
+        earlier.reject(pluginError('Recognition request was canceled'));
+        this.listening = null;
+      }
+      return next;
     },
     stop: () => {
       const now = this.listening;
@@ -841,6 +877,18 @@ export class FakeSpeechPlugin {
   /** Starts answer only as the recogniser ends (see above). */
   heldUntilStop = false;
   private listening: { resolve: (r: object) => void; reject: (e: Error) => void; ended: boolean } | null = null;
+
+  /**
+   * The recogniser ends the listening by itself: at the end of speech with what was said, or with
+   * nothing heard (also when the app went to the background) with the platform's rejection.
+   */
+  endsByItself(said: string[] = this.matches): void {
+    const now = this.listening;
+    this.listening = null;
+    if (!now) return;
+    if (!said.length) now.reject(pluginError(this.platform === 'ios' ? 'No speech detected' : 'No speech input'));
+    else now.resolve(this.platform === 'ios' ? { matches: said } : { status: 'success', matches: said });
+  }
 
   /** The recogniser's own error while listening ("Network error" on Android, say). */
   fail(message: string): void {

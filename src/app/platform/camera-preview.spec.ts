@@ -3,7 +3,8 @@ import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes'
 import { settle, setupTestBed } from '@testing/render';
 import { CameraLifecycle } from './camera-lifecycle';
 import { FakeCameraPreviewPlugin, fakeNativePlugin } from '@testing/platform-fakes';
-import { CAPTURE_BOUND_MS, CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS } from './camera-preview';
+import { APP_PLUGIN } from './app-plugin';
+import { CAPTURE_BOUND_MS, CameraPreview, NATIVE_PREVIEW, PREVIEW_ACTIVE_CLASS, STOP_RETRY_MS } from './camera-preview';
 import { DeviceInfo } from './device';
 
 describe('CameraPreview in a browser without a camera', () => {
@@ -109,7 +110,7 @@ describe('CameraPreview on a phone, as the native plugin answers', () => {
     setupTestBed({
       providers: [
         ...provideEmployeeFakes(),
-        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => true, isIos: () => false } },
         { provide: NATIVE_PREVIEW, useValue: { start: plugin.start, stop: plugin.stop, capture: plugin.capture } },
       ],
     });
@@ -154,7 +155,7 @@ describe('CameraPreview on a phone, stopped before its start reports', () => {
     setupTestBed({
       providers: [
         ...provideEmployeeFakes(),
-        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => true, isIos: () => false } },
         { provide: NATIVE_PREVIEW, useValue: { start: plugin.start, stop: plugin.stop, capture: plugin.capture } },
       ],
     });
@@ -194,7 +195,7 @@ describe('a capture on a phone always ends, as each plugin answers it', () => {
     setupTestBed({
       providers: [
         ...provideEmployeeFakes(),
-        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => platform === 'android', isIos: () => platform === 'ios' } },
         { provide: NATIVE_PREVIEW, useValue: native },
       ],
     });
@@ -216,5 +217,84 @@ describe('a capture on a phone always ends, as each plugin answers it', () => {
     await vi.advanceTimersByTimeAsync(CAPTURE_BOUND_MS);
     await second;
     expect(ends).toEqual(expected);
+  });
+});
+
+describe('a camera page the app comes back to', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
+    TestBed.resetTestingModule();
+  });
+
+  function setup(platform: 'android' | 'ios') {
+    const native = Object.assign(new FakeCameraPreviewPlugin(platform), { heldPictures: true });
+    const appListeners = new Map<string, () => void>();
+    const app = fakeNativePlugin('App', {
+      addListener: async (event: string, listener: () => void) => {
+        appListeners.set(event, listener);
+        return { remove: async () => void appListeners.delete(event) };
+      },
+    });
+    setupTestBed({
+      providers: [
+        ...provideEmployeeFakes(),
+        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => platform === 'android', isIos: () => platform === 'ios' } },
+        { provide: NATIVE_PREVIEW, useValue: native },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: app.plugin }) },
+      ],
+    });
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const preview = TestBed.inject(CameraPreview);
+    const ends: string[] = [];
+    const shoot = () =>
+      preview.capture(80).then(
+        (picture) => ends.push(picture ? 'picture' : 'nothing'),
+        () => ends.push('no picture'),
+      );
+    const app_ = (event: 'pause' | 'resume') => appListeners.get(event)?.();
+    return { native, preview, ends, shoot, app: app_ };
+  }
+
+  // Android releases its camera in the background; a capture it cut leaves its preview dropping
+  // every later one, so the shutter would do nothing until the page is left.
+  it.each<[string, boolean, string[], string[]]>([
+    ['a capture cut by the backgrounding', true, ['nothing', 'picture'], ['start', 'capture', 'stop', 'start', 'capture']],
+    ['no capture out', false, ['picture'], ['start', 'capture']],
+  ])('Android, %s: the shutter takes a picture after the return', async (_name, cut, ends, calls) => {
+    const { native, preview, ends: got, shoot, app } = setup('android');
+    await preview.start('preview-host', new CameraLifecycle(() => null, null));
+    await vi.advanceTimersByTimeAsync(0);
+    const first = cut ? shoot() : null;
+    app('pause');
+    native.background();
+    app('resume');
+    await vi.advanceTimersByTimeAsync(0);
+    await first;
+    const next = shoot();
+    native.pictureTaken();
+    await vi.advanceTimersByTimeAsync(0);
+    await next;
+    expect([got, native.calls]).toEqual([ends, calls]);
+    expect(document.documentElement.classList.contains(PREVIEW_ACTIVE_CLASS)).toBe(true);
+  });
+
+  // iOS refuses a stop while its session is interrupted; the preview would run on once it ends.
+  it.each<[string, 'ends' | 'started again', boolean]>([
+    ['the interruption ends', 'ends', false],
+    ['the camera page shown again first', 'started again', true],
+  ])('iOS, a stop refused during an interruption, then %s: the preview runs only for a camera page', async (_name, then, running) => {
+    const { native, preview } = setup('ios');
+    const life = new CameraLifecycle(() => null, null);
+    await preview.start('preview-host', life);
+    native.interrupted = true;
+    life.end();
+    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS * 3);
+    expect(native.running).toBe(true);
+    native.interrupted = false;
+    if (then === 'started again') await preview.start('preview-host', new CameraLifecycle(() => null, null));
+    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS * 3);
+    expect(native.running).toBe(running);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { CameraPreview as NativePreview, type CameraPreviewPlugin } from '@capacitor-community/camera-preview';
+import { APP_PLUGIN } from './app-plugin';
 import { CameraLifecycle } from './camera-lifecycle';
 import { CameraStream } from './camera-stream';
 import { DeviceInfo } from './device';
@@ -10,6 +11,13 @@ import { DeviceInfo } from './device';
  * went to the background, a capture asked while one is still being taken).
  */
 export const CAPTURE_BOUND_MS = 15_000;
+
+/**
+ * iOS refuses a stop while its camera session is interrupted (a call, another app holding the
+ * camera); the stop is sent again this often, this many times at most, until it is taken.
+ */
+export const STOP_RETRY_MS = 2000;
+export const STOP_RETRIES = 300;
 
 /** Set on <html> while a native preview runs behind the (then transparent) web view. */
 export const PREVIEW_ACTIVE_CLASS = 'camera-preview-active';
@@ -40,6 +48,7 @@ export class CameraPreview {
   private readonly device = inject(DeviceInfo);
   private readonly camera = inject(CameraStream);
   private readonly native = inject(NATIVE_PREVIEW);
+  private readonly loadApp = inject(APP_PLUGIN);
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   /** Counts starts and stops: a start that finds it moved on was stopped while it was starting. */
@@ -51,6 +60,14 @@ export class CameraPreview {
   private settleStart: (() => void) | null = null;
   /** End the native captures still waiting for their picture: nobody looks at it after a stop. */
   private readonly captures = new Set<() => void>();
+  /** What the running preview was started with, to start it again. */
+  private current: { parentId: string; life: CameraLifecycle } | null = null;
+  private listening = false;
+  /** Android: a capture was out as the app went to the background. */
+  private cut = false;
+  /** iOS: a stop was refused and is still to be taken. */
+  private stopOwed = false;
+  private stopRetry: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * Starts the preview; `parentId` is the element that holds the browser's video. It lives by
@@ -65,8 +82,16 @@ export class CameraPreview {
     this.release?.();
     this.release = life.onEnd(() => void this.stop().catch((e) => console.log('Camera preview did not stop', e)));
     this.started = true;
+    this.current = { parentId, life };
     const turn = ++this.turn;
     if (this.device.isNative()) {
+      this.followBackgrounding();
+      // A preview an interruption kept on would refuse this start as one already started.
+      if (this.stopOwed) {
+        this.stopOwed = false;
+        await this.native.stop().catch(() => undefined);
+        if (turn !== this.turn) return;
+      }
       document.documentElement.classList.add(PREVIEW_ACTIVE_CLASS);
       const started = this.native.start({
         position: 'rear',
@@ -80,7 +105,7 @@ export class CameraPreview {
       });
       // A start that reports after its stop opened a preview nobody shows: it is closed.
       void started.then(
-        () => (turn !== this.turn ? this.native.stop() : undefined),
+        () => (turn !== this.turn ? this.stopNative() : undefined),
         () => undefined,
       ).catch((e: unknown) => console.log('Camera preview did not stop', e));
       // A start overtaken by this one has moved on too.
@@ -147,13 +172,76 @@ export class CameraPreview {
     this.settleStart = null;
     if (this.device.isNative()) {
       document.documentElement.classList.remove(PREVIEW_ACTIVE_CLASS);
-      await this.native.stop();
+      await this.stopNative();
       return;
     }
     this.camera.stop(this.stream);
     this.stream = null;
     this.video?.remove();
     this.video = null;
+  }
+
+  /**
+   * Android releases the camera as the app goes to the background, and a capture it cut so never
+   * answers; its preview then drops every later capture. A preview still shown at the return is
+   * started anew, which takes pictures again.
+   */
+  private followBackgrounding(): void {
+    if (!this.device.isAndroid() || this.listening) return;
+    this.listening = true;
+    this.loadApp()
+      .then(({ plugin }) =>
+        Promise.all([
+          plugin.addListener('pause', () => {
+            if (this.captures.size) this.cut = true;
+          }),
+          plugin.addListener('resume', () => {
+            if (!this.cut) return;
+            this.cut = false;
+            void this.restart();
+          }),
+        ]),
+      )
+      .catch((e: unknown) => {
+        console.log('Camera preview does not hear the app leave', e);
+        this.listening = false;
+      });
+  }
+
+  private async restart(): Promise<void> {
+    const current = this.current;
+    if (!this.started || !current || current.life.ended) return;
+    await this.stop().catch((e: unknown) => console.log('Camera preview did not stop', e));
+    await this.start(current.parentId, current.life).catch((e: unknown) => console.log('Camera preview did not start', e));
+  }
+
+  /**
+   * A native stop. iOS refuses one while its session is interrupted, and once the interruption
+   * ends the preview would run on behind a page that is not the camera's: the stop is sent again
+   * until it is taken, unless a preview is started meanwhile.
+   */
+  private async stopNative(): Promise<void> {
+    try {
+      await this.native.stop();
+      this.stopOwed = false;
+    } catch (e) {
+      if (!this.device.isIos()) throw e;
+      console.log('Camera preview refused its stop; sent again', e);
+      this.stopOwed = true;
+      this.retryStop(STOP_RETRIES);
+    }
+  }
+
+  private retryStop(left: number): void {
+    clearTimeout(this.stopRetry);
+    if (left <= 0) return;
+    this.stopRetry = setTimeout(() => {
+      if (!this.stopOwed || this.started) return;
+      this.native.stop().then(
+        () => (this.stopOwed = false),
+        () => this.retryStop(left - 1),
+      );
+    }, STOP_RETRY_MS);
   }
 
   private async startWeb(parentId: string, turn: number): Promise<void> {

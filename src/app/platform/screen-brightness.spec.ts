@@ -5,16 +5,18 @@ import { APP_PLUGIN } from './app-plugin';
 import { DeviceInfo } from './device';
 import { BRIGHTNESS_PLUGIN, ScreenBrightness } from './screen-brightness';
 
+type AppMove = 'home' | 'back' | 'control centre' | 'control centre closed';
+
 describe('ScreenBrightness', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function setup(device: boolean, level = 0.3, os: 'ios' | 'android' = 'android') {
     const levels: number[] = [];
     let read = Promise.resolve();
-    const phone = { level };
-    const appListeners = new Map<string, () => void>();
+    const phone = { level, inBackground: false };
+    const appListeners = new Map<string, (data?: unknown) => void>();
     const app = fakeNativePlugin('App', {
-      addListener: async (event: string, listener: () => void) => {
+      addListener: async (event: string, listener: (data?: unknown) => void) => {
         appListeners.set(event, listener);
         return { remove: async () => void appListeners.delete(event) };
       },
@@ -24,7 +26,8 @@ describe('ScreenBrightness', () => {
         await read;
         return { brightness: phone.level };
       },
-      setBrightness: async ({ brightness }: { brightness: number }) => void levels.push(brightness),
+      // Set from the background, iOS may never apply it: such a set is not counted.
+      setBrightness: async ({ brightness }: { brightness: number }) => void (phone.inBackground || levels.push(brightness)),
     });
     TestBed.configureTestingModule({
       providers: [
@@ -40,10 +43,24 @@ describe('ScreenBrightness', () => {
       read = new Promise((r) => (release = r));
       return release;
     };
-    /** The app plugin tells of a backgrounding (`pause`) or a return (`resume`), as the phone does. */
-    const appGoes = async (event: 'pause' | 'resume') => {
-      appListeners.get(event)?.();
-      await new Promise((r) => setTimeout(r));
+    /**
+     * The app plugin's events in the order iOS sends them: leaving is `appStateChange` inactive (still
+     * in front), then `pause` (in the background); the return is `resume`, then `appStateChange` active.
+     * The control centre only makes the app inactive and active again.
+     */
+    const appGoes = async (move: AppMove) => {
+      const events: Record<AppMove, [string, unknown?][]> = {
+        home: [['appStateChange', { isActive: false }], ['pause']],
+        back: [['resume'], ['appStateChange', { isActive: true }]],
+        'control centre': [['appStateChange', { isActive: false }]],
+        'control centre closed': [['appStateChange', { isActive: true }]],
+      };
+      for (const [event, data] of events[move]) {
+        if (event === 'pause') phone.inBackground = true;
+        if (event === 'resume') phone.inBackground = false;
+        appListeners.get(event)?.(data);
+        await new Promise((r) => setTimeout(r));
+      }
     };
     return { levels, calls: fake.calls, brightness: TestBed.inject(ScreenBrightness), holdRead, appGoes, phone };
   }
@@ -66,13 +83,14 @@ describe('ScreenBrightness', () => {
   });
 
   // iOS's level is the whole phone's: a code left raised would stay so in every other app.
-  type Step = 'show' | 'leave' | 'pause' | 'resume' | 'user sets 0.6';
+  type Step = 'show' | 'leave' | AppMove | 'user sets 0.6';
   it.each<[string, 'ios' | 'android', Step[], number[]]>([
-    ['iOS: set back in the background, raised again on the return', 'ios', ['show', 'pause', 'resume', 'leave'], [1, 0.3, 1, 0.3]],
-    ['iOS: a level the user chose while away is the one set back', 'ios', ['show', 'pause', 'user sets 0.6', 'resume', 'leave'], [1, 0.3, 1, 0.6]],
-    ['iOS: after the code screen is left, a backgrounding changes nothing', 'ios', ['show', 'leave', 'pause', 'resume'], [1, 0.3]],
-    ['iOS: left while in the background, nothing raised on the return', 'ios', ['show', 'pause', 'leave', 'resume'], [1, 0.3]],
-    ["Android: the app window's own level, left as it is", 'android', ['show', 'pause', 'resume', 'leave'], [1, 0.3]],
+    ['iOS: set back while still in front, raised again on the return', 'ios', ['show', 'home', 'back', 'leave'], [1, 0.3, 1, 0.3]],
+    ['iOS: a level the user chose while away is the one set back', 'ios', ['show', 'home', 'user sets 0.6', 'back', 'leave'], [1, 0.3, 1, 0.6]],
+    ['iOS: under the control centre too', 'ios', ['show', 'control centre', 'user sets 0.6', 'control centre closed', 'leave'], [1, 0.3, 1, 0.6]],
+    ['iOS: after the code screen is left, a backgrounding changes nothing', 'ios', ['show', 'leave', 'home', 'back'], [1, 0.3]],
+    ['iOS: left while in the background, nothing raised on the return', 'ios', ['show', 'home', 'leave', 'back'], [1, 0.3]],
+    ["Android: the app window's own level, left as it is", 'android', ['show', 'home', 'back', 'leave'], [1, 0.3]],
   ])('%s', async (_name, os, steps, set) => {
     const { levels, brightness, appGoes, phone } = setup(true, 0.3, os);
     for (const step of steps) {

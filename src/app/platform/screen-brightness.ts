@@ -13,8 +13,9 @@ export const BRIGHTNESS_PLUGIN = new InjectionToken<PluginLoad<ScreenBrightnessP
 /**
  * Screen brightness for codes that a counter or gate scans. Driven on devices only; in a desktop
  * browser every call does nothing. On iOS the level is the whole phone's and stays when the user
- * leaves the app, so while a code is raised it is set back at each backgrounding and raised again
- * at the return (Android's level is the app window's own).
+ * leaves the app, so while a code is raised it is set back as the app stops being active (still in
+ * front: once in the background a set may not take effect) and raised again once it is active again
+ * (Android's level is the app window's own).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenBrightness {
@@ -67,14 +68,15 @@ export class ScreenBrightness {
     await this.set(this.saved);
   }
 
-  /** iOS: the phone's own level while the app is in the background, the code's on its return. */
+  /**
+   * iOS: the phone's own level while the app is not active, the code's when it is again. The app
+   * plugin's `pause` comes only once the app is in the background; `appStateChange` tells the
+   * moment it stops being active, while it is still in front (also under the control centre).
+   */
   private followBackgrounding(): void {
     if (!this.device.isIos()) return;
     this.listening ??= this.loadApp()
-      .then(async ({ plugin }) => {
-        await plugin.addListener('pause', () => void this.left());
-        await plugin.addListener('resume', () => void this.back());
-      })
+      .then(({ plugin }) => plugin.addListener('appStateChange', ({ isActive }) => void (isActive ? this.back() : this.left())))
       .catch((e: unknown) => {
         console.log('Brightness stays over backgrounding', e);
         this.listening = null;

@@ -30,7 +30,7 @@ describe('SpeechRecognition on a phone', () => {
     const heard: string[][] = [];
     const errors: unknown[] = [];
     const answers = [await speech.available(), await speech.hasPermission(), await speech.requestPermission()];
-    await speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e) });
+    await speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e), ended: () => undefined });
     await speech.stop();
     expect(answers).toEqual([true, false, true]);
     expect([heard, errors]).toEqual([[['red shoes', 'read shoes']], []]);
@@ -51,7 +51,7 @@ describe('SpeechRecognition on a phone', () => {
       const { speech } = setup(answers);
       const heard: string[][] = [];
       const errors: unknown[] = [];
-      await speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e) });
+      await speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e), ended: () => undefined });
       const stopped = await Promise.race([speech.stop().then(() => 'stopped'), new Promise((r) => setTimeout(() => r('waiting'), 50))]);
       expect({ heard, failed: errors.length > 0, stopped }).toEqual({ ...expected, stopped: 'stopped' });
     });
@@ -85,7 +85,7 @@ describe('the speech permissions as each phone answers them', () => {
     const speech = TestBed.inject(SpeechRecognition);
     let got: string = 'refused';
     if ((await speech.hasPermission()) || (await speech.requestPermission())) {
-      await speech.start({ phrases: () => (got = 'heard'), error: () => (got = 'failed') });
+      await speech.start({ phrases: () => (got = 'heard'), error: () => (got = 'failed'), ended: () => undefined });
     }
     expect([got, phone.prompts]).toEqual([outcome, prompts]);
   });
@@ -103,7 +103,7 @@ describe('what a listening ended by its stop still tells', () => {
     ['words said, then stopped', 'android', ['red shoes'], 'stop', { heard: 1, failed: false }],
     ['nothing said, then stopped', 'ios', [], 'stop', { heard: 0, failed: false }],
     ['nothing said, then stopped', 'android', [], 'stop', { heard: 0, failed: false }],
-    ['stopped and started again before its final result', 'ios', ['red shoes'], 'stop, start again', { heard: 0, failed: false }],
+    ['stopped and started again before its final result', 'ios', ['red shoes'], 'stop, start again', { heard: 1, failed: false }],
     ['stopped and started again before its final result', 'android', ['red shoes'], 'stop, start again', { heard: 1, failed: false }],
     ['a recogniser error while listening', 'ios', [], 'fails while listening', { heard: 0, failed: true }],
     ['a recogniser error while listening', 'android', [], 'fails while listening', { heard: 0, failed: true }],
@@ -121,12 +121,57 @@ describe('what a listening ended by its stop still tells', () => {
     const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
     const heard: string[][] = [];
     const errors: unknown[] = [];
-    void speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e) });
+    void speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e), ended: () => undefined });
     await wait(0);
     if (scene === 'fails while listening') phone.fail(platform === 'ios' ? 'The operation couldn’t be completed.' : 'Network error');
     else await speech.stop();
-    if (scene === 'stop, start again') void speech.start({ phrases: () => undefined, error: () => undefined });
+    if (scene === 'stop, start again') void speech.start({ phrases: () => undefined, error: () => undefined, ended: () => undefined });
     await wait(30);
     expect({ heard: heard.length, failed: errors.length > 0 }).toEqual(expected);
+  });
+});
+
+describe('a listening that ends by itself', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // What the page hears of each listening: its phrases, its error, and whether it ended by itself.
+  type Scene = 'speech ends' | 'nothing heard' | 'stopped' | 'stopped, started again at once';
+  it.each<[string, 'ios' | 'android', Scene, { heard: string[][]; failed: boolean; ended: number[] }]>([
+    ['the end of speech', 'android', 'speech ends', { heard: [['red shoes']], failed: false, ended: [1] }],
+    ['nothing heard, or sent to the background', 'android', 'nothing heard', { heard: [], failed: true, ended: [1] }],
+    ['nothing heard, or sent to the background', 'ios', 'nothing heard', { heard: [], failed: true, ended: [1] }],
+    ['stopped by the user', 'ios', 'stopped', { heard: [['red shoes']], failed: false, ended: [] }],
+    // iOS: a start before the last one's final answer would be cancelled with it, and never answer.
+    ['a next listening started before the last final answer', 'ios', 'stopped, started again at once', { heard: [['red shoes'], ['blue shoes']], failed: false, ended: [2] }],
+    ['a next listening started before the last final answer', 'android', 'stopped, started again at once', { heard: [['red shoes'], ['blue shoes']], failed: false, ended: [2] }],
+  ])('%s (%s)', async (_name, platform, scene, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const phone = Object.assign(new FakeSpeechPlugin(platform), { speech: 'granted', microphone: 'granted', matches: ['red shoes'], heldUntilStop: true });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+        { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
+      ],
+    });
+    const speech = TestBed.inject(SpeechRecognition);
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const heard: string[][] = [];
+    const errors: unknown[] = [];
+    const ended: number[] = [];
+    const listen = (n: number) => void speech.start({ phrases: (p) => heard.push(p), error: (e) => errors.push(e), ended: () => ended.push(n) });
+    listen(1);
+    await wait(0);
+    if (scene === 'speech ends') phone.endsByItself();
+    else if (scene === 'nothing heard') phone.endsByItself([]);
+    else await speech.stop();
+    if (scene === 'stopped, started again at once') {
+      listen(2);
+      await wait(30);
+      phone.matches = ['blue shoes'];
+      phone.endsByItself();
+    }
+    await wait(30);
+    expect({ heard, failed: errors.length > 0, ended }).toEqual(expected);
   });
 });

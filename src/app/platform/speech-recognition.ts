@@ -9,11 +9,19 @@ export const SPEECH_PLUGIN = new InjectionToken<PluginLoad<SpeechRecognitionPlug
   factory: () => () => import('@capacitor-community/speech-recognition').then((m) => ({ plugin: m.SpeechRecognition })),
 });
 
-/** Called with each list of recognised phrases, and with an error when recognition fails. */
+/**
+ * Called with each list of recognised phrases, with an error when recognition fails, and once when
+ * the listening ended by itself (its final phrases, an error, nothing heard, the app sent to the
+ * background), not after `stop()`.
+ */
 export interface SpeechListener {
   phrases: (phrases: string[]) => void;
   error: (error: unknown) => void;
+  ended: () => void;
 }
+
+/** How long a start on iOS waits for the last listening's final answer before it goes on anyway. */
+export const LAST_ANSWER_WAIT_MS = 3000;
 
 interface WebRecognitionResult {
   isFinal: boolean;
@@ -26,6 +34,7 @@ interface WebRecognition {
   maxAlternatives: number;
   onresult: ((event: { resultIndex: number; results: ArrayLike<WebRecognitionResult> }) => void) | null;
   onerror: ((event: { error?: string }) => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
 }
@@ -47,6 +56,8 @@ export class SpeechRecognition {
    * as the next start cancels it. A listening the user has ended tells what it heard, but no error.
    */
   private turn = 0;
+  /** Settles once the last native listening has given its answer. */
+  private lastAnswer: Promise<unknown> = Promise.resolve();
 
   async available(): Promise<boolean> {
     try {
@@ -92,15 +103,23 @@ export class SpeechRecognition {
       else console.log('Speech recognition ended after its stop', e);
     };
     if (this.device.isNative()) {
+      // iOS: a start cancels a listening still waiting for its final answer, and that cancellation
+      // then stops the new one's audio, which never answers; so a start waits for that answer first.
+      if (this.device.isIos()) await Promise.race([this.lastAnswer, new Promise((r) => setTimeout(r, LAST_ANSWER_WAIT_MS))]);
+      if (turn !== this.turn) return;
       try {
         const { plugin } = await this.load();
-        const result: { matches?: string[]; status?: string; message?: string } = await plugin.start();
+        const answer = plugin.start();
+        this.lastAnswer = answer.catch(() => undefined);
+        const result: { matches?: string[]; status?: string; message?: string } = await answer;
         // Android resolves a reading of the results that broke with an error status, not a rejection.
         if (result?.status === 'error') failed(new Error(result.message ?? 'Speech recognition failed'));
         else if (result?.matches?.length) listener.phrases(result.matches);
       } catch (e) {
         failed(e);
       }
+      // The recogniser answers a start as it ends: unless stopped, the listening ended by itself.
+      if (turn === this.turn) listener.ended();
       return;
     }
     const Ctor = this.webConstructor();
@@ -121,6 +140,9 @@ export class SpeechRecognition {
       if (phrases.length) listener.phrases(phrases);
     };
     recognition.onerror = (event) => failed(event?.error ?? event);
+    recognition.onend = () => {
+      if (turn === this.turn) listener.ended();
+    };
     this.web = recognition;
     try {
       recognition.start();

@@ -188,7 +188,18 @@ export class GlobalSearchPage {
         console.log('Speech recognition error', e);
         void this.feedback.errorToast('Sorry, something went wrong. Please try again!');
       },
+      ended: () => {
+        if (current()) void this.listeningEnded();
+      },
     });
+  }
+
+  /** The recogniser ended by itself: its notice goes, and the next tap listens again. */
+  private async listeningEnded(): Promise<void> {
+    const notice = this.listeningNotice;
+    this.listeningNotice = null;
+    this.micOn.set(false);
+    await notice?.dismiss().catch(() => undefined);
   }
 
   private async done(): Promise<void> {

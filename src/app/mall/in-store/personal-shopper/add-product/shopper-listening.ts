@@ -39,7 +39,16 @@ export class ShopperListening {
         console.warn('Listening failed', e);
         this.owner?.failed();
       },
+      ended: () => this.ended(),
     });
+  }
+
+  /** The recogniser ended by itself: the notice goes and the next tap listens again. */
+  private ended(): void {
+    this.on.set(false);
+    const notice = this.notice;
+    this.notice = null;
+    void notice?.dismiss().catch(() => undefined);
   }
 
   /** Ends listening; `owner` (the page that asked) gets the closing search. */
