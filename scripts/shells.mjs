@@ -11,8 +11,10 @@ import { createRequire } from 'node:module';
 import { join, posix } from 'node:path';
 import { liveUpdateKeyFault } from './live-update-key.mjs';
 
-// The pod name `cap sync` writes into the Podfile for a plugin.
-const { fixName: podName } = createRequire(import.meta.url)('@capacitor/cli/dist/plugin.js');
+// The pod name `cap sync` writes into the Podfile for a plugin, and the packages it links.
+const { fixName: podName, getDependencies } = createRequire(import.meta.url)(
+  '@capacitor/cli/dist/plugin.js',
+);
 
 export const SHELL_FILES = {
   table: 'shell-needs.json',
@@ -74,9 +76,12 @@ export function capacitorConfig(root) {
   return JSON.parse(out.stdout).app.extConfig;
 }
 
-/** The dependencies that carry native code: Capacitor plugins and Cordova plugins. */
+/**
+ * The packages `cap sync` links that carry native code (Capacitor and Cordova plugins): those of
+ * the dependencies and of the devDependencies.
+ */
 export function nativePlugins(root, packageJson) {
-  return Object.keys(JSON.parse(packageJson).dependencies ?? {})
+  return getDependencies({ app: { package: JSON.parse(packageJson) } })
     .map((name) => {
       const dir = join(root, 'node_modules', name);
       const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));

@@ -529,6 +529,29 @@ test('every need of every row, taken out of its shell, is named', () => {
   assert.deepEqual(unnoticed, []);
 });
 
+test('a native plugin among the devDependencies, which cap sync links too, needs its row', () => {
+  const pkg = JSON.parse(read(SHELL_FILES.packageJson));
+  const { '@capacitor/share': share, ...dependencies } = pkg.dependencies;
+  const moved = JSON.stringify({
+    ...pkg,
+    dependencies,
+    devDependencies: { ...pkg.devDependencies, '@capacitor/share': share },
+  });
+  const listed = nativePlugins(root, moved);
+  assert.deepEqual(checkShells({ read, config, plugins: listed }), []);
+  const table = JSON.parse(read(SHELL_FILES.table));
+  delete table['@capacitor/share'];
+  const faults = checkShells({
+    read: repoFiles(root, { [SHELL_FILES.table]: JSON.stringify(table) }),
+    config,
+    plugins: listed,
+  });
+  assert.ok(
+    faults.some((f) => /@capacitor\/share: a native plugin with no row/.test(f)),
+    faults.join('\n'),
+  );
+});
+
 test("the backups leave out the secure store's own preferences file", () => {
   const java = read(
     'node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java',
