@@ -447,16 +447,14 @@ export function checkShells({ read, config, plugins }) {
     const podspecs = existsSync(p.dir)
       ? readdirSync(p.dir).filter((f) => f.endsWith('.podspec'))
       : [];
-    for (const f of podspecs) {
-      const least = /deployment_target\s*=\s*'([\d.]+)'/.exec(
-        readFileSync(join(p.dir, f), 'utf8'),
-      )?.[1];
-      if (least)
+    for (const f of podspecs)
+      for (const least of podDeploymentTargets(text(`node_modules/${p.name}/${f}`)))
         need(
-          `${p.name}: ${f} needs iOS ${least}, above the Podfile's ${podPlatform}`,
-          versionAtLeast(podPlatform, least),
+          least === null
+            ? `${p.name}: ${f} sets an iOS version this check cannot read`
+            : `${p.name}: ${f} needs iOS ${least}, above the Podfile's ${podPlatform}`,
+          least !== null && versionAtLeast(podPlatform, least),
         );
-    }
   }
 
   // The app's id and name, as capacitor.config.ts has them.
@@ -630,6 +628,25 @@ function iosSources(plugin) {
     .join('\n')
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\/\/.*$/gm, '');
+}
+
+/**
+ * The iOS versions a podspec may ask for (`deployment_target =`, `platform = :ios,`), a value it
+ * computes taken as each one assigned to it; null for one this cannot read.
+ */
+function podDeploymentTargets(podspec) {
+  const ruby = podspec.replace(/#.*$/gm, '');
+  return [
+    ...ruby.matchAll(/(?:\.deployment_target\s*=|\.platform\s*=\s*:ios\s*,)\s*([^\s#]+)/g),
+  ].flatMap(([, value]) => {
+    const literal = /^['"]?(\d+(?:\.\d+)*)['"]?$/.exec(value);
+    if (literal) return [literal[1]];
+    if (!/^[a-z_]\w*$/i.test(value)) return [null];
+    const assigned = [
+      ...ruby.matchAll(new RegExp(`^\\s*${value}\\s*=\\s*['"](\\d+(?:\\.\\d+)*)['"]`, 'gm')),
+    ].map((m) => m[1]);
+    return assigned.length > 0 ? assigned : [null];
+  });
 }
 
 /** Java source with its comments left out. */

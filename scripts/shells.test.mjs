@@ -302,6 +302,24 @@ const cases = [
     fault: /onesignal-cordova-plugin: OneSignalCordovaDependencies.podspec needs iOS 15.0/,
   },
   {
+    name: "a plugin's pod above the app's iOS version, computed in its podspec",
+    files: {
+      'node_modules/@sentry/capacitor/SentryCapacitor.podspec': read(
+        'node_modules/@sentry/capacitor/SentryCapacitor.podspec',
+      ).replace(/miniOSVersion = '15\.0'/g, "miniOSVersion = '16.0'"),
+    },
+    fault: /@sentry\/capacitor: SentryCapacitor.podspec needs iOS 16.0, above the Podfile's 15.5/,
+  },
+  {
+    name: "a plugin's pod whose iOS version the check cannot read",
+    files: edit(
+      'node_modules/@sentry/capacitor/SentryCapacitor.podspec',
+      's.ios.deployment_target  = miniOSVersion',
+      "s.ios.deployment_target  = package['ios']",
+    ),
+    fault: /@sentry\/capacitor: SentryCapacitor.podspec sets an iOS version this check cannot read/,
+  },
+  {
     name: "a permission a plugin's code asks for, in no row",
     files: edit(
       SHELL_FILES.table,
