@@ -418,7 +418,16 @@ export function checkShells({ read, config, plugins }) {
           `${p.name}: its iOS code calls ${api.exec(code)[0]}, which needs ${key} in its row`,
           (rowIos.usage ?? []).includes(key),
         );
-    if (existsSync(join(p.dir, p.platforms.ios?.src ?? 'ios', 'PrivacyInfo.xcprivacy'))) continue;
+    // A privacy manifest of its own counts only when its pod carries it into the app.
+    const carried =
+      p.kind === 'capacitor'
+        ? /\bresource(?:s|_bundles)\s*=[^\n]*PrivacyInfo\.xcprivacy/.test(
+            read(`node_modules/${p.name}/${podName(p.name)}.podspec`) ?? '',
+          )
+        : /<resource-file\b[^>]*src="[^"]*PrivacyInfo\.xcprivacy"/.test(
+            read(`node_modules/${p.name}/plugin.xml`) ?? '',
+          );
+    if (carried) continue;
     for (const [api, category] of REASON_APIS)
       if (api.test(code))
         need(

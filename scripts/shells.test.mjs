@@ -1,7 +1,8 @@
 // The phone shells hold what shell-needs.json says each native plugin needs, and the check names
 // each gap a change could bring in (a plugin added without its row, a shell losing a need).
 // Run: node --test scripts/shells.test.mjs
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateKeyPairSync } from 'node:crypto';
@@ -568,6 +569,44 @@ test('a native plugin among the devDependencies, which cap sync links too, needs
     faults.some((f) => /@capacitor\/share: a native plugin with no row/.test(f)),
     faults.join('\n'),
   );
+});
+
+test("a plugin's own privacy manifest counts only when its pod carries it into the app", () => {
+  const name = '@capawesome/capacitor-badge';
+  const dir = mkdtempSync(join(tmpdir(), 'shells-'));
+  try {
+    mkdirSync(join(dir, 'ios'));
+    writeFileSync(join(dir, 'ios', 'Badge.swift'), 'let store = UserDefaults.standard\n');
+    writeFileSync(join(dir, 'ios', 'PrivacyInfo.xcprivacy'), '<plist><dict/></plist>\n');
+    const own = plugins.map((p) =>
+      p.name === name ? { ...p, dir, platforms: { ...p.platforms, ios: { src: 'ios' } } } : p,
+    );
+    const table = JSON.parse(read(SHELL_FILES.table));
+    table[name].ios = {};
+    const podspec = `node_modules/${name}/CapawesomeCapacitorBadge.podspec`;
+    const cases = [
+      { name: 'left out of its pod', files: {}, named: true },
+      {
+        name: 'carried by its pod',
+        files: { [podspec]: `${read(podspec)}\n  s.resources = ['ios/PrivacyInfo.xcprivacy']\n` },
+        named: false,
+      },
+    ];
+    for (const c of cases) {
+      const faults = checkShells({
+        read: repoFiles(root, { [SHELL_FILES.table]: JSON.stringify(table), ...c.files }),
+        config,
+        plugins: own,
+      });
+      assert.equal(
+        faults.some((f) => /capacitor-badge: its iOS code calls UserDefaults, which needs/.test(f)),
+        c.named,
+        c.name,
+      );
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test("the backups leave out the secure store's own preferences file", () => {
