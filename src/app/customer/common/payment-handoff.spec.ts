@@ -266,4 +266,13 @@ describe('PaymentHandoff', () => {
     expect(await handoff.start(service({ reference: 'TXN44', windowName: '_system' }))).toBe(true);
     expect(keptReference()).toBe('TXN44');
   });
+
+  it("the start's check never asks about a page this run opened", async () => {
+    TestBed.inject(FakeDevice).native = true;
+    expect(await handoff.start(service())).toBe(true);
+    await handoff.checkKept();
+    await settle();
+    expect(http.match(STATUS)).toHaveLength(0);
+    expect(keptReference()).toBe('TXN42');
+  });
 });

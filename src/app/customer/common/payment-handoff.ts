@@ -388,6 +388,8 @@ export class PaymentHandoff {
   }
 
   private keep(service: HandoffService, kept: KeptPayment): void {
+    // A payment of this run takes the place of the last run's: the start's check never asks about a page still open.
+    this.keptChecked = true;
     try {
       this.storage.setItem(PAYMENT_UNDER_WAY_KEY, JSON.stringify(kept));
       this.keptIds.set(service, kept.id);
