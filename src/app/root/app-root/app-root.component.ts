@@ -72,11 +72,9 @@ export class AppRoot implements OnInit {
     if (!this.device.isNative() || this.storage.getItem(PAYMENT_UNDER_WAY_KEY) === null) return;
     this.firstScreen.afterShown(
       () =>
-        void loadChunk(() => import('@customer/common/payment-handoff'), 'The payment check').then(
-          (m) => {
-            if (m && !this.destroyRef.destroyed) void this.injector.get(m.PaymentHandoff).checkKept();
-          },
-        ),
+        void loadChunk(() => import('@customer/common/payment-handoff'), 'The payment check').then((m) => {
+          if (m && !this.destroyRef.destroyed) void this.injector.get(m.PaymentHandoff).checkKept();
+        }),
     );
   }
 
