@@ -130,3 +130,29 @@ test('the receipt photo is saved on iOS at the quality the receipt capture asks 
     assert.deepEqual(new Set(qualities), new Set([c.expected]), c.name);
   }
 });
+
+/** The body of `method` in a Java class's source, up to its closing brace at four spaces. */
+function javaMethod(java, method) {
+  const start = java.indexOf(` ${method}(`);
+  assert.ok(start > 0, `${method} is in the source`);
+  return java.slice(start, java.indexOf('\n    }\n', start));
+}
+
+test("Android's browser controller, recreated after the app's process ended, leaves the restarted app at once", () => {
+  const controller = patches.find((p) => p.file.endsWith('/BrowserControllerActivity.java'));
+  assert.ok(controller, 'the browser plugin is patched');
+  // A new process has no open's listener: the controller Android recreates has nobody to open for.
+  const cases = [
+    { name: 'as published', java: published(controller), leaves: false },
+    { name: 'as the install patches it', java: patchedText(controller, published(controller)), leaves: true },
+  ];
+  for (const c of cases) {
+    const create = javaMethod(c.java, 'onCreate');
+    const finishesUnheard = /if \(BrowserPlugin\.browserControllerListener == null\) \{[^}]*finish\(\);\s*return;/.test(create);
+    assert.equal(finishesUnheard, c.leaves, `${c.name}: finishes in onCreate when no open waits`);
+    if (!c.leaves) continue;
+    // Its late end must not clear the listener of an open the restarted app made meanwhile.
+    assert.match(javaMethod(c.java, 'onDestroy'), /if \(!orphaned\) BrowserPlugin\.setBrowserControllerListener\(null\);/, c.name);
+    assert.match(javaMethod(c.java, 'onResume'), /super\.onResume\(\);\s*if \(orphaned\) return;/, c.name);
+  }
+});

@@ -17,7 +17,7 @@ import { Coordinates, DevicePosition, NativeGeolocation, PositionOptions } from 
 import { NATIVE_LAUNCHER, PhoneDialler } from '@platform/phone-dialler';
 import { NATIVE_CAMERA, PhotoCamera, PhotoOptions, PhotoPick, PhotoSource } from '@platform/photo-camera';
 import { GeneralStore } from '@platform/general-store';
-import { InAppBrowser, InAppBrowserOptions, ShownBy } from '@platform/in-app-browser';
+import { InAppBrowser, InAppBrowserOptions, Shown } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { NativeShell } from '@platform/native-shell';
 import { NativeNetwork } from '@platform/network';
@@ -96,13 +96,16 @@ export class FakeInAppBrowser {
   private held: Promise<void> | null = null;
   /** The browser asked cannot take the page and the other one shows it. */
   otherBrowser = false;
+  /** The in-app browser holds a page already: an in-app open opens nothing. */
+  holding = false;
   async open(url: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
     return (await this.show(url, options)) !== null;
   }
-  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<ShownBy | null> {
+  async show(url: unknown, options: InAppBrowserOptions = {}): Promise<Shown | null> {
     if (this.held) await this.held;
     if (this.refusing || !isWebUrl(url, options.httpsOnly)) return null;
     if (this.failing) throw new Error('Neither browser opened the page');
+    if (this.holding && options.windowName !== '_system') return 'held';
     this.opened.push({ url, options });
     return (options.windowName === '_system') !== this.otherBrowser ? 'system' : 'in-app';
   }

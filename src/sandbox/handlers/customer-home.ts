@@ -165,8 +165,27 @@ export const SANDBOX_OTP = '123456';
 export const UNPAID_BENEFICIARY = '0000000000';
 export const STATUS_FAILS_BENEFICIARY = '5555555555';
 
-const transactions = new Map<string, { beneficiary: string; amount: string }>();
-let nextTransaction = 1000;
+/** Bill payments, kept in this browser: an app restarted while one was paid still checks it. */
+const BILLS_KEY = 'sandbox-bill-transactions';
+type BillTransaction = { beneficiary: string; amount: string };
+function billTransactions(): Record<string, BillTransaction> {
+  try {
+    return JSON.parse(localStorage.getItem(BILLS_KEY) ?? '{}') as Record<string, BillTransaction>;
+  } catch {
+    return {};
+  }
+}
+function keepBill(transaction: BillTransaction): string {
+  const all = billTransactions();
+  const txn = 'ZVB' + (1000 + Object.keys(all).length);
+  all[txn] = transaction;
+  try {
+    localStorage.setItem(BILLS_KEY, JSON.stringify(all));
+  } catch {
+    // Kept for nobody: its check answers "Transaction not found."
+  }
+  return txn;
+}
 
 function formFields(form: FormData) {
   const f = (name: string) => String(form.get(name) ?? '');
@@ -315,8 +334,7 @@ export const customerHomeHandlers = [
     const invalidReply = checkBill(fields);
     if (invalidReply) return invalidReply;
     if (fields.points > 0 && fields.otp !== SANDBOX_OTP) return refused('The OTP you entered is invalid.');
-    const txn = 'ZVB' + nextTransaction++;
-    transactions.set(txn, { beneficiary: fields.beneficiary, amount: fields.product.split('~~~||~~~')[2] ?? '' });
+    const txn = keepBill({ beneficiary: fields.beneficiary, amount: fields.product.split('~~~||~~~')[2] ?? '' });
     return ok({ dto: { link: PAYMENT_PAGE_BASE + txn, iab_target: '_blank', transaction_number: txn } });
   }),
 
@@ -324,7 +342,7 @@ export const customerHomeHandlers = [
     const c = signedInCustomer(request);
     if (c instanceof Response) return c;
     const txn = String((await request.formData()).get('transaction_number') ?? '');
-    const t = transactions.get(txn);
+    const t = billTransactions()[txn];
     if (!t) return refused('Transaction not found.');
     if (t.beneficiary === STATUS_FAILS_BENEFICIARY) return serverError();
     if (t.beneficiary === UNPAID_BENEFICIARY) return refused('Your payment was not completed.');

@@ -1,4 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
 import { RestoredPhoto } from '@platform/restored-photo';
 import { AppStateService } from './app-state.service';
 import { AppEnvironment } from './environment';
@@ -45,6 +47,7 @@ export class SessionService {
   private readonly appState = inject(AppStateService);
   private readonly events = inject(EventsService);
   private readonly restoredPhoto = inject(RestoredPhoto);
+  private readonly storage = inject(LOCAL_STORAGE);
 
   /** Tries every removal; rejects when the customer token could not be deleted. */
   async removeAllTokens(): Promise<void> {
@@ -86,6 +89,12 @@ export class SessionService {
     this.appState.clear();
     // A picture the camera handed back after a restart is the signed-out person's.
     this.restoredPhoto.forget();
+    // A payment the signed-out customer left under way is checked for nobody else.
+    try {
+      this.storage.removeItem(PAYMENT_UNDER_WAY_KEY);
+    } catch (e) {
+      console.warn('Payment under way not removed', e);
+    }
     this.events.publish(SESSION_ENDED);
     return complete;
   }

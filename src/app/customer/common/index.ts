@@ -8,7 +8,7 @@ export type {
   PaymentCheckout,
   PaymentCheckReply,
   HandoffService,
-  HandoffOutcomes,
+  OutcomeAlert,
 } from './payment-handoff';
 export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';
 export { tenantPlace } from './tenant-place';

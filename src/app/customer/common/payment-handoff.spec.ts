@@ -2,7 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from '@testing/overlays';
-import { FakeAppResume, FakeInAppBrowser } from '@testing/platform-fakes';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
+import { FakeAppResume, FakeDevice, FakeInAppBrowser } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed, waitFor } from '@testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
@@ -235,5 +237,42 @@ describe('PaymentHandoff', () => {
   it('a page that does not open leaves no listener', async () => {
     expect(await handoff.start(service({ windowName: '_system', address: 'http://pay.example/' }))).toBe(false);
     expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 0]);
+  });
+
+  /** The payment kept on the phone for a start after the app was ended: its reference, or null. */
+  const keptReference = () =>
+    (JSON.parse(TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY) ?? 'null') as { service: { reference: string } } | null)?.service
+      .reference ?? null;
+
+  it.each([
+    ['in a desktop browser', { native: false }, {}, null],
+    ['on a phone, the page refused', { native: true }, { address: 'http://pay.example/' }, null],
+    ['on a phone, nobody signed in', { native: true, signedOut: true }, {}, null],
+    ['on a phone, the page shown', { native: true }, {}, 'TXN42'],
+  ])('keeps a payment under way only where the phone may end the app: %s', async (_, phone, fields, kept) => {
+    TestBed.inject(FakeDevice).native = phone.native;
+    if ('signedOut' in phone) h.secure.data.clear();
+    await handoff.start(service(fields));
+    expect(keptReference()).toBe(kept);
+  });
+
+  it("a second page the in-app browser does not take leaves the first payment's record; a second shown takes its place", async () => {
+    TestBed.inject(FakeDevice).native = true;
+    expect(await handoff.start(service())).toBe(true);
+    browser.holding = true;
+    expect(await handoff.start(service({ reference: 'TXN43' }))).toBe(false);
+    expect(keptReference()).toBe('TXN42');
+    browser.holding = false;
+    expect(await handoff.start(service({ reference: 'TXN44', windowName: '_system' }))).toBe(true);
+    expect(keptReference()).toBe('TXN44');
+  });
+
+  it("the start's check never asks about a page this run opened", async () => {
+    TestBed.inject(FakeDevice).native = true;
+    expect(await handoff.start(service())).toBe(true);
+    await handoff.checkKept();
+    await settle();
+    expect(http.match(STATUS)).toHaveLength(0);
+    expect(keptReference()).toBe('TXN42');
   });
 });

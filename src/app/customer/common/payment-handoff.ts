@@ -5,9 +5,13 @@ import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { PageBack } from '@core/services/page-back';
 import { ApiReply } from '@core/services/replies';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { UnderWay } from '@core/services/under-way';
 import { AppResume } from '@platform/app-resume';
+import { DeviceInfo } from '@platform/device';
 import { InAppBrowser, Shown } from '@platform/in-app-browser';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
@@ -25,11 +29,21 @@ export interface PaymentCheckReply extends ApiReply {
   [field: string]: unknown;
 }
 
-/** How a service tells the customer the outcome; each runs once the loader has gone, and is waited for. */
-export interface HandoffOutcomes {
-  refused(reply: PaymentCheckReply): Promise<void>;
-  paid(reply: PaymentCheckReply): Promise<void>;
-  failed(): Promise<void>;
+/**
+ * An outcome a service tells by an alert of its own, with one button. Data only, so a start after
+ * the phone ended the app tells it the same way.
+ */
+export interface OutcomeAlert {
+  header?: string;
+  subHeader?: string;
+  /** The sub-header is "TXN NO: #" and the shown reference. */
+  withReference?: boolean;
+  /** The reply's own text first (`error_message`, or `message` for a success), then `text` after one blank. */
+  replyFirst?: boolean;
+  text?: string;
+  cssClass?: string;
+  /** The one button (default "Ok"). */
+  button?: { text: string; cssClass?: string };
 }
 
 /** One service's values for a hand-off. */
@@ -55,8 +69,15 @@ export interface HandoffService {
    * (a tapped notification waits too). A step of the page's goes through `afterPayment`.
    */
   onPaid?: (reply: PaymentCheckReply) => unknown;
-  /** A service with outcome messages of its own (the bill payment's alerts). */
-  outcomes?: HandoffOutcomes;
+  /** Outcomes told by alerts of the service's own in place of the standard toasts and alert. */
+  alerts?: { refused?: OutcomeAlert; paid?: OutcomeAlert; failed?: OutcomeAlert };
+  /** Runs once one of the service's own alerts is shown (the bill payment's dialog closes under it). */
+  onTold?: () => unknown;
+  /**
+   * A success told by `onPaid` alone (its success page). Where that step cannot run, after a
+   * start that lost the paying page, the standard "Success!" toast tells it.
+   */
+  paidByStep?: boolean;
   /** Runs once the customer is back from the page, before its status is asked. */
   onBack?: () => void;
   /** A checkout reply whose `promo_free` is 1 runs this instead of opening a page; busy until it is done. */
@@ -81,6 +102,21 @@ export async function afterPayment(page: PageBack, step: () => unknown): Promise
   else void page.decision.onReturn(step);
 }
 
+/** The values a payment under way keeps on the phone: its status call and how its outcome is told. */
+type KeptService = Pick<
+  HandoffService,
+  'statusBase' | 'statusPath' | 'referenceField' | 'reference' | 'shownReference' | 'errorToastDuration' | 'refundText' | 'alerts' | 'paidByStep'
+>;
+
+/** A payment under way as kept on the phone: never card data nor a token. */
+interface KeptPayment {
+  /** This payment, so a check tells and removes only its own. */
+  id: string;
+  /** A digest of the sign-in that paid, to tell its customer from another. */
+  customer: string;
+  service: KeptService;
+}
+
 /**
  * The payment hand-off shared by every service that pays on a gateway page: open the page, and
  * when the customer is back from it ask the service's status call once: when the in-app browser
@@ -99,8 +135,14 @@ export class PaymentHandoff {
   private readonly underWay = inject(UnderWay);
   private readonly paying = signal(false);
   private readonly checking = signal(0);
+  private readonly device = inject(DeviceInfo);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly tokens = inject(SecureTokenStore);
   /** Ends the wait of the payment page opened last (its close or return listener). */
   private waiting: (() => void) | null = null;
+  /** The kept record of each payment this run handed off, by its values. */
+  private readonly keptIds = new WeakMap<HandoffService, string>();
+  private keptChecked = false;
 
   /**
    * True while `pay` runs or a payment is being checked (its outcome's steps included): the pay
@@ -151,6 +193,8 @@ export class PaymentHandoff {
       service.onBack?.();
       void this.checkPayment(service);
     };
+    // Read before the page opens: the record is written as soon as it shows.
+    const kept = await this.keptRecord(service);
     // Payment pages open over https: only.
     shownBy = await this.browser
       .show(service.address, {
@@ -186,6 +230,8 @@ export class PaymentHandoff {
     // One payment waits at a time: a page opened since ends the last one's wait.
     this.waiting?.();
     this.waiting = end;
+    // Android may end the app while the page or the bank's app is in front: kept until it is told.
+    if (kept) this.keep(service, kept);
     if (shownBy === 'in-app') {
       stopResume();
       // Only its own listener goes: other pages' close listeners stay.
@@ -209,8 +255,37 @@ export class PaymentHandoff {
     }
   }
 
+  /**
+   * At a start after the phone ended the app: the payment the last run left under way is checked
+   * once and its outcome told, for the customer who paid; for anyone else it is dropped. The
+   * paying page went with the last run, so its next step does not run and nobody is moved.
+   */
+  async checkKept(): Promise<void> {
+    if (this.keptChecked) return;
+    this.keptChecked = true;
+    const kept = this.readKept();
+    const customer = kept && (await this.customer());
+    if (!kept || customer !== kept.customer) {
+      this.dropKept();
+      return;
+    }
+    const service: HandoffService = { ...kept.service, address: null, paidByStep: false };
+    this.keptIds.set(service, kept.id);
+    await this.checkPayment(service);
+  }
+
   private async check(service: HandoffService): Promise<void> {
-    const outcomes = service.outcomes ?? this.standardOutcomes(service);
+    try {
+      await this.checkAndTell(service);
+    } finally {
+      // Told (or its telling failed): a later start has nothing left to check.
+      const id = this.keptIds.get(service);
+      if (id && this.readKept()?.id === id) this.dropKept();
+    }
+  }
+
+  private async checkAndTell(service: HandoffService): Promise<void> {
+    const outcomes = this.outcomes(service);
     let reply: PaymentCheckReply;
     try {
       reply = await this.feedback.withLoader('Checking your payment...', () =>
@@ -242,29 +317,127 @@ export class PaymentHandoff {
     await alert.present();
   }
 
-  private standardOutcomes(service: HandoffService): HandoffOutcomes {
+  /** How `service` tells its outcome: its own alerts where it has them, else the standard toasts and alert. */
+  private outcomes(service: HandoffService): Outcomes {
+    const own = service.alerts ?? {};
+    const told = (alert: OutcomeAlert, replyText: string) => async () => {
+      await this.ownAlert(service, alert, replyText);
+      await service.onTold?.();
+    };
     return {
-      refused: async (reply) => {
-        await this.feedback.toast(reply.error_message ?? '', {
-          header: 'Error',
-          color: 'danger',
-          duration: service.errorToastDuration ?? 0,
-        });
-      },
+      refused: (reply) =>
+        own.refused
+          ? told(own.refused, reply.error_message ?? '')()
+          : this.feedback
+              .toast(reply.error_message ?? '', {
+                header: 'Error',
+                color: 'danger',
+                duration: service.errorToastDuration ?? 0,
+              })
+              .then(() => undefined),
       paid: async (reply) => {
-        await this.feedback.toast(reply.message ?? '', {
-          header: 'Success!',
-          color: 'success',
-          duration: 0,
-        });
+        if (own.paid) await told(own.paid, reply.message ?? '')();
+        else if (!service.paidByStep) {
+          await this.feedback.toast(reply.message ?? '', {
+            header: 'Success!',
+            color: 'success',
+            duration: 0,
+          });
+        }
         await service.onPaid?.(reply);
       },
       failed: () =>
-        this.alert(
-          'Error',
-          PaymentHandoff.txnNo(service.shownReference ?? service.reference),
-          service.refundText ?? TEXT_PAYMENT_REFUND,
-        ),
+        own.failed
+          ? told(own.failed, '')()
+          : this.alert(
+              'Error',
+              PaymentHandoff.txnNo(service.shownReference ?? service.reference),
+              service.refundText ?? TEXT_PAYMENT_REFUND,
+            ),
     };
+  }
+
+  private async ownAlert(service: HandoffService, alert: OutcomeAlert, replyText: string): Promise<void> {
+    const message = alert.replyFirst ? replyText + (alert.text ? ' ' + alert.text : '') : (alert.text ?? '');
+    const subHeader = alert.withReference ? PaymentHandoff.txnNo(service.shownReference ?? service.reference) : alert.subHeader;
+    const button = alert.button ? { text: alert.button.text, cssClass: alert.button.cssClass, role: 'cancel' } : 'Ok';
+    const shown = await this.alerts.create({ header: alert.header, subHeader, message, cssClass: alert.cssClass, buttons: [button] });
+    await shown.present();
+  }
+
+  /** The record a page about to open keeps, or null where nothing is kept (a desktop browser, no sign-in). */
+  private async keptRecord(service: HandoffService): Promise<KeptPayment | null> {
+    if (!this.device.isNative()) return null;
+    const customer = await this.customer();
+    if (!customer) return null;
+    return {
+      id: Date.now().toString(36) + Math.random().toString(36).slice(2),
+      customer,
+      service: {
+        statusBase: service.statusBase ?? AppEnvironment.api_url,
+        statusPath: service.statusPath,
+        referenceField: service.referenceField,
+        reference: service.reference,
+        shownReference: service.shownReference,
+        errorToastDuration: service.errorToastDuration,
+        refundText: service.refundText,
+        alerts: service.alerts,
+        paidByStep: service.paidByStep,
+      },
+    };
+  }
+
+  private keep(service: HandoffService, kept: KeptPayment): void {
+    // A payment of this run takes the place of the last run's: the start's check never asks about a page still open.
+    this.keptChecked = true;
+    try {
+      this.storage.setItem(PAYMENT_UNDER_WAY_KEY, JSON.stringify(kept));
+      this.keptIds.set(service, kept.id);
+    } catch (e) {
+      console.warn('Payment under way not kept', e);
+    }
+  }
+
+  private readKept(): KeptPayment | null {
+    try {
+      const kept = JSON.parse(this.storage.getItem(PAYMENT_UNDER_WAY_KEY) ?? 'null') as KeptPayment | null;
+      return kept && typeof kept.id === 'string' && typeof kept.customer === 'string' && kept.service ? kept : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private dropKept(): void {
+    try {
+      this.storage.removeItem(PAYMENT_UNDER_WAY_KEY);
+    } catch (e) {
+      console.warn('Payment under way not removed', e);
+    }
+  }
+
+  /** The signed-in customer, as a digest of the sign-in: null when none, or none can be made. */
+  private async customer(): Promise<string | null> {
+    const token = await this.tokens.get(AppEnvironment.access_token_identifier).catch(() => null);
+    return token ? signInDigest(token) : null;
+  }
+}
+
+/** How a check's outcome is told; each runs once the loader has gone, and is waited for. */
+interface Outcomes {
+  refused(reply: PaymentCheckReply): Promise<void>;
+  paid(reply: PaymentCheckReply): Promise<void>;
+  failed(): Promise<void>;
+}
+
+/** A one-way digest of a sign-in: it tells one customer's from another's and opens nothing. */
+async function signInDigest(token: string): Promise<string | null> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return null;
+  try {
+    const digest = await subtle.digest('SHA-256', new TextEncoder().encode(token));
+    return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  } catch (e) {
+    console.warn('Sign-in digest failed', e);
+    return null;
   }
 }

@@ -10,6 +10,8 @@ import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
 import { loadChunk } from '@platform/crash-reporting';
 import type { NativeShell } from '@platform/native-shell';
 import type { PushPayload } from '@platform/push';
@@ -34,6 +36,7 @@ export class AppRoot implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
+  private readonly storage = inject(LOCAL_STORAGE);
 
   private readonly popup = inject(RootPopup);
   /** The last decoration asked for, while the popup shows. */
@@ -54,8 +57,25 @@ export class AppRoot implements OnInit {
     this.events.subscribe<Decoration>('app:show_popup', (decoration) => void this.showPopup(decoration));
 
     const token = await this.startToken.value;
-    if (token) this.events.publish('user:login');
-    else await this.startSignedOut();
+    if (token) {
+      this.events.publish('user:login');
+      this.checkKeptPayment();
+    } else await this.startSignedOut();
+  }
+
+  /**
+   * A payment the last run left under way (the phone ended the app while it was paid): a restarted
+   * run hears no return from its page, so it is checked as this run starts, once its first screen
+   * shows. Loaded on a device only, and only then.
+   */
+  private checkKeptPayment(): void {
+    if (!this.device.isNative() || this.storage.getItem(PAYMENT_UNDER_WAY_KEY) === null) return;
+    this.firstScreen.afterShown(
+      () =>
+        void loadChunk(() => import('@customer/common/payment-handoff'), 'The payment check').then((m) => {
+          if (m && !this.destroyRef.destroyed) void this.injector.get(m.PaymentHandoff).checkKept();
+        }),
+    );
   }
 
   /**

@@ -7,7 +7,7 @@ import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import type { PageBack } from '@core/services/page-back';
 import { ApiReply, outcomeOf } from '@core/services/replies';
-import { HandoffOutcomes, HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
+import { HandoffService, OutcomeAlert, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
 import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder } from './digital-rental.records';
 import { openForward } from '@core/services/page-visits';
 
@@ -81,16 +81,23 @@ export class DigitalRentalApi {
   }
 
   /**
-   * The outcomes of a rental status check, shared by the members' order and the hand-off; the
-   * success page opens over `page`, the page that asked, once it is shown.
+   * The outcomes of a members' order checked under its page's own spinner; the success page opens
+   * over `page`, the page that asked, once it is shown.
    */
-  outcomes(order: RentalOrder | undefined, page: PageBack): HandoffOutcomes {
+  outcomes(order: RentalOrder | undefined, page: PageBack) {
     return {
-      refused: (reply) => this.errorAlert(reply.error_message ?? ''),
-      paid: (reply) => afterPayment(page, () => this.goToSuccess(reply)),
+      refused: (reply: PaymentCheckReply) => this.errorAlert(reply.error_message ?? ''),
+      paid: (reply: PaymentCheckReply) => afterPayment(page, () => this.goToSuccess(reply)),
       failed: () => this.handoff.alert('Error', PaymentHandoff.txnNo(order?.order_number), TEXT_PAYMENT_REFUND),
     };
   }
+
+  /** The rental error alert as the hand-off's status check tells a refusal. */
+  private readonly refusedAlert: OutcomeAlert = {
+    replyFirst: true,
+    cssClass: 'alert-danger',
+    button: { text: 'Change Payment Method', cssClass: 'change-payment-button' },
+  };
 
   /** The hand-off values of a rental order. */
   handoffFor(reply: CreateReply, toolbarColor: string | undefined, page: PageBack): HandoffService {
@@ -102,7 +109,10 @@ export class DigitalRentalApi {
       referenceField: 'order_id',
       reference: reply.order?.id ?? '',
       shownReference: reply.order?.order_number ?? '',
-      outcomes: this.outcomes(reply.order, page),
+      alerts: { refused: this.refusedAlert },
+      // The success page tells a success; it opens over `page`, the page that asked, once it is shown.
+      paidByStep: true,
+      onPaid: (paid) => afterPayment(page, () => this.goToSuccess(paid)),
       openFailure: { message: TEXT_TRY_LATER, header: 'Error', duration: 2000 },
     };
   }

@@ -174,21 +174,22 @@ export class PayBillPage {
         statusPath: 'loyalty/m1-integration/query-status',
         referenceField: 'transaction_number',
         reference,
-        outcomes: {
-          refused: (r) =>
-            this.outcomeAlert(
-              'Error',
-              PaymentHandoff.txnNo(reference),
-              (r.error_message ?? '') + ' Please screenshot this error message and contact Zivira Support to get a refund.',
-            ),
-          paid: (r) => this.outcomeAlert('Successfully paid bill!', 'Please screenshot this message.', r.message ?? ''),
-          failed: () =>
-            this.outcomeAlert(
-              'Error',
-              PaymentHandoff.txnNo(reference),
-              'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund',
-            ),
+        alerts: {
+          refused: {
+            header: 'Error',
+            withReference: true,
+            replyFirst: true,
+            text: 'Please screenshot this error message and contact Zivira Support to get a refund.',
+          },
+          paid: { header: 'Successfully paid bill!', subHeader: 'Please screenshot this message.', replyFirst: true },
+          failed: {
+            header: 'Error',
+            withReference: true,
+            text: 'Sorry, something went wrong. Please screenshot this error message and contact Zivira Support to process a refund',
+          },
         },
+        // The dialog closes under its outcome's alert.
+        onTold: () => this.close(),
       };
     });
   }
@@ -249,11 +250,6 @@ export class PayBillPage {
   }
 
   /** The outcome alert stays over the screen; the dialog closes underneath it. */
-  private async outcomeAlert(header: string, subHeader: string, message: string): Promise<void> {
-    await this.handoff.alert(header, subHeader, message);
-    await this.close();
-  }
-
   /** Only while the dialog is still shown: closed, or its page gone, nothing closes again. */
   async close(): Promise<void> {
     await this.pageBack.whileShown(() => this.closeDialog());
