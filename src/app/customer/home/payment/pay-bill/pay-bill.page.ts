@@ -190,7 +190,7 @@ export class PayBillPage {
             ),
         },
       };
-    });
+    }, this.pageBack);
   }
 
   async requestOtp(): Promise<void> {
