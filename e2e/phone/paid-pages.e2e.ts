@@ -12,7 +12,8 @@ import { answerScan, nativeCalls, playPhone, pressBack, sendEvent, tapNotificati
 // The built app on a played Android phone: a paid order's pages never come back, and a page left
 // while its money call was out opens nothing. The gateway opens in the phone's own browser; the
 // app's return to the foreground is the customer back from it.
-test.beforeEach(async ({ page }) => playPhone(page));
+const IPHONE = 'on an iPhone';
+test.beforeEach(async ({ page }, info) => playPhone(page, { platform: info.titlePath.includes(IPHONE) ? 'ios' : 'android' }));
 
 const TAPPED = { target_page: '/application/digital-mall/home/buy-now/order-status', nav_params: { orderId: 7002 } };
 
@@ -156,6 +157,41 @@ for (const [name, road] of Object.entries(roads)) {
     expect(checkouts).toHaveLength(1);
   });
 }
+
+/** The iPhone's swipe from the left edge across the screen, as the web view hands its touches to the page. */
+async function edgeSwipe(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const y = 420;
+    const target = document.elementFromPoint(4, y) as HTMLElement;
+    const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+    const send = (type: string, x: number) => {
+      const t = touch(x);
+      const touches = type === 'touchend' ? [] : [t];
+      target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
+    };
+    send('touchstart', 4);
+    for (let x = 24; x <= 344; x += 40) {
+      await new Promise((r) => setTimeout(r, 16));
+      send('touchmove', x);
+    }
+    send('touchend', 344);
+  });
+}
+
+test.describe(IPHONE, () => {
+  test("the swipe on the e-ticket's success page never shows the paid order's payment page", async ({ page }) => {
+    const road = roads['the e-ticket'];
+    const payment = await road.toPayment(page);
+    await payOnPhone(page, () => payment.getByRole('button', { name: road.pay }).click());
+    const success = topPage(page, 'app-success-payment');
+    await expect(success.getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+    await expect.poll(() => success.evaluate((el) => el.getAnimations().length)).toBe(0);
+
+    await edgeSwipe(page);
+    await expect(topPage(page, road.below)).toBeVisible();
+    await expect(page.locator('app-payment')).toHaveCount(0);
+  });
+});
 
 /** Each road whose checkout call has no loader: to its Pay, the call it sends, and the page the back key leaves it for. */
 const leftDuringCheckout: Record<string, { toPay(page: Page): Promise<Locator>; call: string; below: string; again(page: Page): Promise<Locator> }> = {
