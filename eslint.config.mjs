@@ -1079,6 +1079,17 @@ export default tseslint.config(
             "Property[key.name=/^(onPaid|freeOrder|paid)$/] CallExpression[callee.property.name=/^(whileShown|back|backTo|backPages)$/]:not(CallExpression[callee.name='afterPayment'] CallExpression), CallExpression[callee.property.name=/[hH]andoff/] > ArrowFunctionExpression CallExpression[callee.property.name=/^(whileShown|back|backTo|backPages)$/]:not(CallExpression[callee.name='afterPayment'] CallExpression)",
             "A paid order's step on its page goes through afterPayment (src/app/customer/common/payment-handoff.ts): it holds while a page lies above.",
           ),
+          // A paid order's success opens in its payment page's place: a page opened forward over it
+          // would leave the payment page beneath, its Pay active one step back.
+          'paid-leaves': refuse(
+            [
+              "CallExpression[callee.name='afterPayment'] CallExpression[callee.name='openForward']",
+              "CallExpression[callee.name='afterPayment'] CallExpression[callee.property.name=/^(navigateForward|forward)$/]",
+              "MethodDefinition[key.name=/[sS]uccess|FreeVoucher/] CallExpression[callee.name='openForward']",
+              "MethodDefinition[key.name=/[sS]uccess|FreeVoucher/] CallExpression[callee.property.name=/^(navigateForward|forward)$/]",
+            ].join(', '),
+            "A paid order's success opens in its payment page's place: PageBack.leaveFor (src/app/core/services/page-back.ts), so no step back offers the order again.",
+          ),
         },
       },
     },
@@ -1088,6 +1099,7 @@ export default tseslint.config(
       'late-work/decision-on-stack': 'error',
       'late-work/for-above': 'error',
       'late-work/paid-step': 'error',
+      'late-work/paid-leaves': 'error',
     },
   },
   {

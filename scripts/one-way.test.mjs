@@ -623,6 +623,14 @@ const paidCases = [
   ['a success page given to a hand-off, opened only while shown', `${paidPage}  service(api: { handoffFor(f: (r: unknown) => unknown): unknown }) {\n    return api.handoffFor((r) => void this.pageBack.whileShown(() => r));\n  }\n}\n`, ['late-work/paid-step']],
   ['a paid step through afterPayment', `${paidPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.pageBack.backPages(2)) };\n  }\n}\n`, []],
 ];
+// A paid order's success opens in its payment page's place, never forward over it.
+const leavingPage = `export declare const afterPayment: (p: unknown, s: () => unknown) => Promise<void>;\nexport declare const openForward: (n: unknown, p: string) => Promise<boolean>;\nexport class P {\n  constructor(private readonly nav: { navigateForward(p: string): Promise<boolean> }, private readonly pageBack: { leaveFor(p: string): Promise<boolean> }) {}\n`;
+paidCases.push(
+  ['a success page opened forward over the paid payment page', `${leavingPage}  goToSuccessPaymentPage() {\n    return this.nav.navigateForward('/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ['a success page opened anew over the paid payment page', `${leavingPage}  goToSuccess() {\n    return openForward(this.nav, '/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a paid step opening a page forward", `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.nav.navigateForward('/pay/done')) };\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a success in the payment page's place", `${leavingPage}  goToSuccess() {\n    return this.pageBack.leaveFor('/pay/success-payment');\n  }\n  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.goToSuccess()) };\n  }\n}\n`, []],
+);
 for (const [name, code, expected] of paidCases) {
   test(name, async () => {
     assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/payment/payment.page.ts'), expected);

@@ -48,6 +48,8 @@ const BUY_NOW = `${API}/digital-mall/buy-now`;
 const RENTAL = `${API}/digital-mall/digital-rental`;
 const SELF_PACKAGING = `${API}/digital-mall/self-packaging/`;
 const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/** A checkout's reply that hands the payment to a gateway page. */
+const GATEWAY = { error: false, payment_url: 'https://pay.example/1', iab_target: '_blank' };
 
 /**
  * One screen whose late work follows a reply: opened ready, the action that sends, then the back
@@ -197,6 +199,53 @@ const sites: Record<string, LateSite> = {
     url: `${RENTAL}/orders/check-order-payment`,
     reply: { error: false, order: { id: 81 } },
   },
+  'subscription-box payment: the gateway page after the checkout': {
+    async open() {
+      const h = await renderPage(BoxPaymentPage, { navParams: { order: { id: 9, order_number: 'SB9', total_amount: '89.00' } } });
+      (h.component as BoxPaymentPage).paymentType.set('Visa');
+      return h;
+    },
+    send: (h) => (h.component as BoxPaymentPage).payForOrder(),
+    method: 'POST',
+    url: `${SITE_API}/subscription-box/checkout-order`,
+    reply: GATEWAY,
+  },
+  'e-ticket payment: the gateway page after the checkout': {
+    async open() {
+      const h = await renderPage(TicketPaymentPage, { navParams: { event: { id: 902, name: 'Kids Art Day', price: 12.5 } } });
+      (h.component as TicketPaymentPage).paymentType.set('Visa');
+      return h;
+    },
+    send: (h) => (h.component as TicketPaymentPage).payForOrder(),
+    method: 'POST',
+    url: `${API}/digital-mall/e-ticket/checkout-order`,
+    reply: { ...GATEWAY, order: { id: 91 } },
+  },
+  'digital rental payment: the gateway page after the order is created': {
+    async open() {
+      const h = await renderPage(RentalPaymentPage, { navParams: { item: { id: 601, selectedDuration: { id: 1 } }, rentalFloorId: 2, isMember: false } });
+      (h.component as RentalPaymentPage).selectedPaymentMethod.set('Visa');
+      return h;
+    },
+    send: (h) => (h.component as RentalPaymentPage).submitOrder(),
+    method: 'POST',
+    url: `${RENTAL}/orders/create`,
+    reply: { ...GATEWAY, is_member: false, order: { id: 81, order_number: 'DR81' } },
+  },
+  'digital rental, a member: the check after the order is created': {
+    async open() {
+      const h = await renderPage(RentalPaymentPage, { navParams: { item: { id: 601, selectedDuration: { id: 1 } }, rentalFloorId: 2, isMember: false } });
+      (h.component as RentalPaymentPage).selectedPaymentMethod.set('Visa');
+      return h;
+    },
+    send: (h) => (h.component as RentalPaymentPage).submitOrder(),
+    method: 'POST',
+    url: `${RENTAL}/orders/create`,
+    reply: { error: false, is_member: true, order: { id: 81, order_number: 'DR81' } },
+    async then(h) {
+      expect(h.http.match(`${RENTAL}/orders/check-order-payment`)).toEqual([]);
+    },
+  },
   'digital feedback: the sent page after its pause': {
     open: () => renderPage(DigitalFeedbackPage, { secure: CUSTOMER }),
     send: (h) => (h.component as DigitalFeedbackPage).send(),
@@ -308,6 +357,20 @@ const sites: Record<string, LateSite> = {
     method: 'POST',
     url: `${API}/digital-mall/scan-and-go/check-order-payment`,
     reply: { error: false, message: 'Paid.', order: sampleOrder([], { payment_method: 'Visa' }) },
+  },
+  'digital-mall shop payment: the gateway page after the checkout': {
+    async open() {
+      const h = await renderPage(MallShopPaymentPage, {
+        secure: CUSTOMER,
+        navParams: { order: sampleOrder([line(1, 2)], { id: 77 }), customer_phone_number: '012', customer_email: 'a@b.co' },
+      });
+      (h.component as MallShopPaymentPage).paymentType.set('Visa');
+      return h;
+    },
+    send: (h) => (h.component as MallShopPaymentPage).payForOrder(),
+    method: 'POST',
+    url: `${API}/digital-mall/scan-and-go/checkout-order`,
+    reply: { ...GATEWAY, promo_free: 0 },
   },
   'buy-now cart: the order details': {
     async open() {
@@ -427,6 +490,17 @@ const sites: Record<string, LateSite> = {
     url: shopUrl(KIRRAT_SHOP, 'check-order-payment'),
     reply: { error: false, message: 'Paid', order: sampleOrder() },
   },
+  'scan-and-go payment (a brand shop): the gateway page after the checkout': {
+    async open() {
+      const h = await renderShopPage(ShopPaymentPage, TOLVANE_SHOP, { navParams: { order: sampleOrder(), customer_phone_number: '012', customer_email: 'a@x.example' } });
+      (h.component as ShopPaymentPage).paymentType.set('Boost');
+      return h;
+    },
+    send: (h) => (h.component as ShopPaymentPage).payForOrder(),
+    method: 'POST',
+    url: shopUrl(TOLVANE_SHOP, 'checkout-order'),
+    reply: { ...GATEWAY, promo_free: 0 },
+  },
   'scan-and-go cart: the checkout once the stepper is answered': {
     async open() {
       const order = sampleOrder([line(1, 2)]);
@@ -520,7 +594,29 @@ describe('a paid order finishes as if nothing were tapped (the digital mall and 
     expect(h.nav.calls.slice(moves)).toEqual([]);
     h.enter();
     await waitFor(() => h.nav.calls.length > moves, 'the paid step on the return');
-    expect(h.nav.calls.slice(moves)).toMatchObject([{ kind: 'forward' }]);
+    await settle(10);
+    expect(h.nav.calls.at(-1)).toMatchObject({ kind: 'forward' });
+  });
+});
+
+/** How a success opens so that the paid order's pages are off the stack: in the payment page's place, or above the road's start. */
+const step = ({ kind, extras }: { kind: string; extras?: { replaceUrl?: boolean } }) => kind + (extras?.replaceUrl ? ' in place' : '');
+const IN_PLACE = [['forward in place'], ['back', 'forward']];
+
+describe("a paid order's payment page leaves the stack as its success opens", () => {
+  it.each(PAID)('%s', async (_site, site) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await site.open();
+    await h.render();
+    void site.send(h);
+    const req = await h.request(site.method, site.url);
+    const moves = h.nav.calls.length;
+    req.flush(site.reply ?? { error: false });
+    await settle();
+    await site.then?.(h);
+    await waitFor(() => h.nav.calls.length > moves, 'the success page');
+    await settle(10);
+    expect(IN_PLACE).toContainEqual(h.nav.calls.slice(moves).map(step));
   });
 });
 

@@ -172,10 +172,29 @@ describe('PageBack', () => {
     expect(await back()).toEqual({ went: false, at: at('/home') });
   });
 
+  it('a page that leaves as it succeeds is off the stack: one step back from what it opened reaches the page below it', async () => {
+    const cart = pageBack;
+    expect(await back(() => cart.leaveFor('/wallet'))).toEqual({
+      went: true,
+      at: [expect.stringMatching(/^\/wallet\/\d+$/), expect.stringMatching(/^\/wallet\/\d+$/)],
+    });
+    expect(cart.gone()).toBe(true);
+    expect(await back()).toEqual({ went: true, at: at('/shop') });
+    // With the pages of the same road below it: they leave with it.
+    await go(() => nav.navigateForward('/cart'));
+    expect(await back(() => pageBack.leaveFor('/wallet', '/home'))).toEqual({
+      went: true,
+      at: [expect.stringMatching(/^\/wallet\/\d+$/), expect.stringMatching(/^\/wallet\/\d+$/)],
+    });
+    expect(live()).toHaveLength(2);
+    expect(await back()).toEqual({ went: true, at: at('/home') });
+  });
+
   it('a page left before its success leaves for nothing', async () => {
     const cart = pageBack;
     await go(() => nav.pop());
     expect(await back(() => cart.backToThenOpen('/home', '/wallet'))).toEqual({ went: false, at: at('/shop') });
+    expect(await back(() => cart.leaveFor('/wallet'))).toEqual({ went: false, at: at('/shop') });
   });
 
   it('a page with another opened over it waits its turn, and acts again once it is shown again', async () => {

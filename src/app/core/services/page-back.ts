@@ -102,6 +102,17 @@ export class PageBack {
   }
 
   /**
+   * For a page that leaves as it succeeds (a paid order's payment page): `path` opens anew
+   * (`openForward`) in this page's place, so no step back shows the page again. With `above`, the
+   * pages between `above` and this one leave with it (pages of the same order), as `backToThenOpen`
+   * goes. Only while the page is shown; resolves whether it went.
+   */
+  async leaveFor(path: string, above?: string): Promise<boolean> {
+    if (above !== undefined) return this.backToThenOpen(above, path);
+    return this.step('Navigation failed: ' + path, () => openForward(this.nav, path, { replaceUrl: true }));
+  }
+
+  /**
    * Runs `act` (a page opened forward, a dialog opened, a root navigation) only while the page is
    * on screen; resolves with its result, or `undefined` when the page was left. Once `act` has
    * stepped the page away (or closed its dialog), this page's own steps go no further: what comes

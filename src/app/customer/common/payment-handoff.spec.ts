@@ -38,6 +38,9 @@ describe('PaymentHandoff', () => {
     ...fields,
   });
 
+  /** The paying page, on screen. */
+  const shown = { shown: () => true };
+
   /** Opens the page, closes the browser and returns the status call once the loader is up. */
   async function closeBrowser(fields: Partial<HandoffService> = {}) {
     expect(await handoff.start(service(fields))).toBe(true);
@@ -149,25 +152,38 @@ describe('PaymentHandoff', () => {
   it('pay keeps busy until the page is open and refuses a second checkout meanwhile', async () => {
     const release = browser.holdOpen();
     let orders = 0;
-    const first = handoff.pay(async () => (orders++, service()));
+    const first = handoff.pay(async () => (orders++, service()), shown);
     await settle();
     expect(handoff.busy()).toBe(true);
-    expect(await handoff.pay(async () => (orders++, service()))).toBe(false);
+    expect(await handoff.pay(async () => (orders++, service()), shown)).toBe(false);
     release();
     expect(await first).toBe(true);
     expect([orders, handoff.busy(), browser.opened.length]).toEqual([1, false, 1]);
     // A checkout that stopped opens nothing and frees the button.
-    expect(await handoff.pay(async () => null)).toBe(false);
+    expect(await handoff.pay(async () => null, shown)).toBe(false);
     expect(handoff.busy()).toBe(false);
+  });
+
+  it('a page left while its checkout was out opens no payment page: nothing is paid, and its Pay works as before', async () => {
+    let onScreen = true;
+    const page = { shown: () => onScreen };
+    const free = service({ promoFree: 1, freeOrder: () => handoff.checkPayment(free) });
+    for (const left of [service(), free]) {
+      expect(await handoff.pay(async () => ((onScreen = false), left), page)).toBe(false);
+      expect([browser.opened.length, http.match(STATUS).length, handoff.busy()]).toEqual([0, 0, false]);
+      onScreen = true;
+    }
+    expect(await handoff.pay(async () => service(), page)).toBe(true);
+    expect(browser.opened).toHaveLength(1);
   });
 
   it("pay stays busy through a free order's status check: a second tap orders and checks nothing more", async () => {
     let orders = 0;
     const free: HandoffService = service({ promoFree: 1, freeOrder: () => handoff.checkPayment(free) });
-    const first = handoff.pay(async () => (orders++, free));
+    const first = handoff.pay(async () => (orders++, free), shown);
     const req = await h.request('POST', STATUS);
     expect(handoff.busy()).toBe(true);
-    expect(await handoff.pay(async () => (orders++, free))).toBe(false);
+    expect(await handoff.pay(async () => (orders++, free), shown)).toBe(false);
     req.flush({ error: false, message: 'Free.' });
     expect(await first).toBe(false);
     expect([orders, handoff.busy(), http.match(STATUS).length, browser.opened.length]).toEqual([1, false, 0, 0]);

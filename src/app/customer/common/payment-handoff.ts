@@ -152,16 +152,18 @@ export class PaymentHandoff {
 
   /**
    * One checkout: `checkout` sends the order and resolves with the service to hand off (or null
-   * when it has stopped and said why), then the page opens. Busy until the page is open, so a tap
-   * meanwhile cannot order twice; a call while one runs is refused. Resolves as `start` does.
+   * when it has stopped and said why), then the page opens, only while `page` (the page that pays)
+   * is still shown: one the customer left meanwhile opens no payment page, so nothing is paid and
+   * its Pay works as before. Busy until the page is open, so a tap meanwhile cannot order twice; a
+   * call while one runs is refused. Resolves as `start` does.
    */
-  async pay(checkout: () => Promise<HandoffService | null | void>): Promise<boolean> {
+  async pay(checkout: () => Promise<HandoffService | null | void>, page: Pick<PageBack, 'shown'>): Promise<boolean> {
     if (this.busy()) return false;
     this.paying.set(true);
     try {
       return await this.underWay.hold(async () => {
         const service = await checkout();
-        return service ? await this.start(service) : false;
+        return service && page.shown() ? await this.start(service) : false;
       });
     } finally {
       this.paying.set(false);

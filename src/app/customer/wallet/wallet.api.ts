@@ -17,6 +17,9 @@ import {
 /** The upload and print apologies also say the code is untouched. */
 export const TEXT_NOT_REDEEMED = TEXT_CHECK_INTERNET + ' Your e-voucher has not been redeemed.';
 
+/** The channel a gift tells the code page of the code it gave away on. */
+export const codeGivenAway = (codeId: unknown): string => 'e-voucher-code:given_' + String(codeId);
+
 export type WalletList = 'available' | 'redeemed' | 'expired';
 
 export interface FailureTexts {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import { provideShop } from './provide-shop';
 import { KIRRAT_SHOP, ScanGoShopConfig, TOLVANE_SHOP } from '@shops/common/shop-config';
 import { orderHistoryRoutes, shoppingSessionRoutes } from './shared.routes';
@@ -61,10 +62,11 @@ function brandShopRoutes(shop: ScanGoShopConfig): Routes {
           ],
         },
         { path: 'shop-now', loadComponent: shopNow },
-        {
+        // The payment's results open as new visits (`openForward`), in the payment page's place.
+        ...visitRoutes({
           path: 'congratulation-voucher',
           loadComponent: () => import('./congratulation-voucher/congratulation-voucher.page').then((m) => m.CongratulationVoucherPage),
-        },
+        }),
         {
           path: 'voucher',
           children: [
@@ -81,7 +83,7 @@ function brandShopRoutes(shop: ScanGoShopConfig): Routes {
           path: 'payment',
           children: [
             { path: '', loadComponent: () => import('./payment/payment.page').then((m) => m.PaymentPage) },
-            { path: 'success-payment', loadComponent: success },
+            ...visitRoutes({ path: 'success-payment', loadComponent: success }),
           ],
         },
       ],

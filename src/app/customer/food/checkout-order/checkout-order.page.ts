@@ -229,7 +229,7 @@ export class CheckoutOrderPage implements OnInit {
       // The coupon it waited for refused, or totals that did not come: their toast says why.
       if (this.pageBack.gone() || (coupon && !this.couponAccepted) || this.loadingData()) return null;
       return this.placeOrder();
-    });
+    }, this.pageBack);
   }
 
   private async placeOrder(): Promise<HandoffService | null> {

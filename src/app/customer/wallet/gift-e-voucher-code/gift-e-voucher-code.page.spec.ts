@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
+import { codeGivenAway } from '../wallet.api';
 import { GiftEVoucherCodePage } from './gift-e-voucher-code.page';
 
 const GIFT = `${AppEnvironment.api_url}/loyalty/wallet/gift-voucher`;
@@ -41,6 +42,22 @@ describe('GiftEVoucherCodePage', () => {
     expect(h.alerts.last()!.dismissed).toBe(false);
     expect(refreshed).toBe(1);
     expect(h.nav.calls.map((c) => c.kind)).toEqual(['pop', 'pop']);
+  });
+
+  it('a gift answered after the back key tells its success without a dialog, refreshes the wallet, withdraws the code and moves nobody', async () => {
+    await open();
+    let withdrawn = 0;
+    TestBed.inject(EventsService).subscribe(codeGivenAway(501), () => withdrawn++);
+    void h.component.giftEvoucher();
+    const req = await h.request('POST', GIFT);
+    h.leave();
+    req.flush({ error: false, message: 'Sent to Ben.' });
+    await waitFor(() => h.toasts.presented.length > 0, 'the success told');
+    await settle(10);
+    expect([h.toasts.last()!.header, h.toasts.last()!.message]).toEqual(['Success', 'Sent to Ben.']);
+    expect(h.alerts.presented).toEqual([]);
+    expect([refreshed, withdrawn]).toEqual([1, 1]);
+    expect(h.nav.calls).toEqual([]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { UnderWay } from '@core/services/under-way';
 import { afterPayment } from '@customer/common';
-import { WalletApi } from '../wallet.api';
+import { WalletApi, codeGivenAway } from '../wallet.api';
 
 @Component({
   selector: 'app-gift-e-voucher-code',
@@ -68,8 +68,13 @@ export class GiftEVoucherCodePage implements OnInit {
           ]),
         );
         if (!reply) return;
-        await this.feedback.alert('Success', reply.message ?? '');
         this.events.publish('wallet:refresh');
+        // The code page beneath no longer offers the code given away, wherever the customer is now.
+        this.events.publish(codeGivenAway(id));
+        const message = reply.message ?? '';
+        if (this.pageBack.shown()) await this.pageBack.whileShown(() => this.feedback.alert('Success', message));
+        // Left while the gift was out: told without a dialog, nobody moved.
+        else void this.feedback.toast(message, { header: 'Success', color: 'success', duration: 3000 });
         // This page and the code page close, back to the wallet, once shown again if a page was opened over them.
         await afterPayment(this.pageBack, () => this.pageBack.backPages(2));
       }),

@@ -253,6 +253,6 @@ export class PaymentPage implements OnInit {
           return afterPayment(this.pageBack, () => this.pageBack.backPages(2));
         },
       };
-    });
+    }, this.pageBack);
   }
 }

@@ -5,6 +5,7 @@ import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { FakeActionSheetController, FakeMenuController } from '@testing/overlays';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
+import { codeGivenAway } from '../wallet.api';
 import { ViewEVoucherPage } from './view-e-voucher.page';
 
 const api = AppEnvironment.api_url;
@@ -138,6 +139,20 @@ describe('ViewEVoucherPage', () => {
     events.publish('e-voucher-code:refresh_501');
     events.publish('theme:change');
     await settle();
+    expect(h.http.match(DETAIL)).toHaveLength(0);
+  });
+
+  it('a code given away from the gift page above is no longer offered; another code\'s gift changes nothing', async () => {
+    await open(true);
+    const events = TestBed.inject(EventsService);
+    events.publish(codeGivenAway(999));
+    await h.render();
+    expect(h.text()).toContain('Redeem Now');
+    events.publish(codeGivenAway(501));
+    await h.render();
+    expect(h.text()).not.toContain('Redeem Now');
+    expect(h.text()).not.toContain('Share Evoucher');
+    expect(h.text()).toContain('You can no longer redeem this e-voucher');
     expect(h.http.match(DETAIL)).toHaveLength(0);
   });
 

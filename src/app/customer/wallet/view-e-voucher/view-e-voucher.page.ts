@@ -24,7 +24,7 @@ import { injectPost } from '@core/services/post';
 import { LatestReply } from '@core/services/latest-reply';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
 import { CART_MENU } from '../evouchers-cart/evouchers-cart.component';
-import { TEXT_NOT_REDEEMED, WalletApi } from '../wallet.api';
+import { TEXT_NOT_REDEEMED, WalletApi, codeGivenAway } from '../wallet.api';
 import { WalletVoucherCode, WalletVoucherCodeDetail } from '../wallet.records';
 
 @Component({
@@ -62,10 +62,17 @@ export class ViewEVoucherPage implements OnInit {
     if (!this.evoucherCode) return;
     const events = inject(EventsService);
     const channel = 'e-voucher-code:refresh_' + this.evoucherCode.id;
-    const subs = [events.subscribe(channel, () => void this.getEVoucher()), events.subscribe('theme:change', () => void this.getEVoucher())];
+    const givenAway = codeGivenAway(this.evoucherCode.id);
+    const subs = [
+      events.subscribe(channel, () => void this.getEVoucher()),
+      events.subscribe('theme:change', () => void this.getEVoucher()),
+      // Given away from the gift page above: no longer offered here.
+      events.subscribe(givenAway, () => this.redeemable.set(false)),
+    ];
     inject(DestroyRef).onDestroy(() => {
       subs.forEach((s) => s.unsubscribe());
       events.destroy(channel);
+      events.destroy(givenAway);
     });
     void this.getEVoucher();
   }

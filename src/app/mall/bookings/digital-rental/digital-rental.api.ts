@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
@@ -9,7 +8,6 @@ import type { PageBack } from '@core/services/page-back';
 import { ApiReply, outcomeOf } from '@core/services/replies';
 import { HandoffService, OutcomeAlert, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
 import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder } from './digital-rental.records';
-import { openForward } from '@core/services/page-visits';
 
 export const DIGITAL_RENTAL = '/application/digital-mall/home/digital-rental';
 export const RENTAL_STATUS_PATH = 'digital-mall/digital-rental/orders/check-order-payment';
@@ -23,7 +21,6 @@ export class DigitalRentalApi {
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
   private readonly handoff = inject(PaymentHandoff);
-  private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
 
   private send<T>(path: string, more: Partial<ApiRequest> = {}): Promise<ApiReply & T> {
@@ -87,7 +84,7 @@ export class DigitalRentalApi {
   outcomes(order: RentalOrder | undefined, page: PageBack) {
     return {
       refused: (reply: PaymentCheckReply) => this.errorAlert(reply.error_message ?? ''),
-      paid: (reply: PaymentCheckReply) => afterPayment(page, () => this.goToSuccess(reply)),
+      paid: (reply: PaymentCheckReply) => afterPayment(page, () => this.goToSuccess(reply, page)),
       failed: () => this.handoff.alert('Error', PaymentHandoff.txnNo(order?.order_number), TEXT_PAYMENT_REFUND),
     };
   }
@@ -112,15 +109,16 @@ export class DigitalRentalApi {
       alerts: { refused: this.refusedAlert },
       // The success page tells a success; it opens over `page`, the page that asked, once it is shown.
       paidByStep: true,
-      onPaid: (paid) => afterPayment(page, () => this.goToSuccess(paid)),
+      onPaid: (paid) => afterPayment(page, () => this.goToSuccess(paid, page)),
       openFailure: { message: TEXT_TRY_LATER, header: 'Error', duration: 2000 },
     };
   }
 
-  goToSuccess(reply: PaymentCheckReply): Promise<unknown> {
+  /** The success page, in place of the paid order's payment page: no step back offers it again. */
+  goToSuccess(reply: PaymentCheckReply, page: PageBack): Promise<unknown> {
     const order = (reply as { order?: RentalOrder }).order;
     this.navParams.setNavParams({ orderId: order?.id });
-    return openForward(this.nav, DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
+    return page.leaveFor(DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));
   }
 }
 

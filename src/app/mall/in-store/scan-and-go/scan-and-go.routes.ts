@@ -1,16 +1,17 @@
 import { Routes } from '@angular/router';
+import { visitRoutes } from '@core/services/page-visits';
 import type { loadScanGoEngine } from '@shops/scan-and-go';
 import { DIGITAL_MALL_SHOP } from './digital-mall-shop';
 
 export type ScanGoEngine = Awaited<ReturnType<typeof loadScanGoEngine>>;
 
-/** `PaymentPageModule`: the payment page and its success page. */
+/** `PaymentPageModule`: the payment page and its success page (each success a new visit, `openForward`). */
 const PaymentPageModule: Routes = [
   { path: '', loadComponent: () => import('./payment/payment.page').then((m) => m.PaymentPage) },
-  {
+  ...visitRoutes({
     path: 'success-payment',
     loadComponent: () => import('./success-payment/success-payment.page').then((m) => m.SuccessPaymentPage),
-  },
+  }),
 ];
 
 /** `ScanAndGoPageModule` of the digital mall: the engine's check-in, cart and product pages with this shop's own. */

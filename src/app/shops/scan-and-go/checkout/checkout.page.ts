@@ -17,7 +17,7 @@ import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
-import type { PageBack } from '@core/services/page-back';
+import { PageBack, injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff, afterPayment } from '@customer/common';
 import { ScanGoApi, ScanGoFeedback, TEXT_CHECKOUT_FAILED, TEXT_SCAN_GO_REFUND } from '../scan-go.api';
 import { ScanGoOrder } from '@shops/common/scan-go.records';
@@ -59,6 +59,7 @@ export class CheckoutPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly closer = new ScreenCloser();
+  private readonly pageBack = injectPageBack();
   readonly paymentTypes = PAYMENT_TYPES;
   readonly order: ScanGoOrder;
   readonly name = signal('');
@@ -147,7 +148,7 @@ export class CheckoutPage implements OnInit {
         openFailure: { message: TEXT_CHECKOUT_FAILED, header: 'Alert', duration: 0 },
         onPaid: () => this.afterPaid(),
       };
-    });
+    }, this.pageBack);
   }
 
   /**

@@ -39,7 +39,7 @@ describe('PaymentPage', () => {
     await checkout(TOLVANE_SHOP, { promo_free: promo, payment_url: 'https://pay.example/1' }, 'GrabPay');
     expect(h.browser.opened).toEqual([]);
     expect(h.navParams.getNavParams()).toEqual({ paymentType: 'GrabPay' });
-    expect(h.nav.last()?.url).toBe('/application/tolvane/congratulation-voucher');
+    expect(h.nav.last()).toMatchObject({ url: expect.stringMatching(/^\/application\/tolvane\/congratulation-voucher\/\d+$/), extras: { replaceUrl: true } });
   });
 
   it.each([0, undefined])('opens the gateway page for promo_free %j and hands the status reply\'s values to the success page', async (promo) => {
@@ -50,7 +50,7 @@ describe('PaymentPage', () => {
     status.flush({ error: false, message: 'Paid', order: sampleOrder([], { payment_method: 'Visa', total_formatted: '9.90' }) });
     await h.render();
     expect(h.navParams.getNavParams()).toEqual({ paymentType: 'Visa', orderTotal: '9.90' });
-    expect(h.nav.last()?.url).toBe('/application/kirrat/payment/success-payment');
+    expect(h.nav.last()).toMatchObject({ url: expect.stringMatching(/^\/application\/kirrat\/payment\/success-payment\/\d+$/), extras: { replaceUrl: true } });
   });
 
   it('a second tap while the payment page is still opening sends no second checkout', async () => {

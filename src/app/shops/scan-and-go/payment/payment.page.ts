@@ -11,7 +11,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
@@ -57,7 +56,6 @@ export class PaymentPage implements OnInit {
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
   private readonly navParams = inject(NavParamsService);
-  private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   readonly methods = BRAND_PAYMENT_METHODS;
   readonly order: ScanGoOrder;
@@ -115,22 +113,23 @@ export class PaymentPage implements OnInit {
         onPaid: (reply) => afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(reply)),
         onBack: closedLog ? () => console.log(closedLog) : undefined,
       };
-    });
+    }, this.pageBack);
   }
 
   navigateToFreeVoucher(): Promise<unknown> {
     this.navParams.setNavParams({ paymentType: this.paymentType() });
-    return this.forward(this.shop.freeOrderRoute);
+    return this.leaveFor(this.shop.freeOrderRoute);
   }
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     const order = (reply as { order?: ScanGoOrder }).order;
     this.navParams.setNavParams({ paymentType: order?.payment_method, orderTotal: order?.total_formatted });
-    return this.forward(this.shop.successRoute);
+    return this.leaveFor(this.shop.successRoute);
   }
 
-  private async forward(path: string | null): Promise<unknown> {
+  /** The paid order's payment page leaves as its result opens: no step back offers it again. */
+  private async leaveFor(path: string | null): Promise<unknown> {
     if (!path) return;
-    return this.nav.navigateForward(path).catch((e) => console.error('Navigation failed', path, e));
+    return this.pageBack.leaveFor(path).catch((e) => console.error('Navigation failed', path, e));
   }
 }

@@ -69,10 +69,11 @@ describe('PayBillPage', () => {
 
   const fields = (req: TestRequest) => [...(req.request.body as FormData).entries()];
 
-  async function payAndClose(reply: (r: TestRequest) => void): Promise<void> {
+  async function payAndClose(reply: (r: TestRequest) => void, whilePaying?: () => Promise<unknown>): Promise<void> {
     h.component.payNow();
     (await h.request('POST', URL.send)).flush({ error: false, dto: { link: 'https://pay.example/ZVB1', iab_target: '_blank', transaction_number: 'ZVB1' } });
     await waitFor(() => h.browser.opened.length > 0);
+    await whilePaying?.();
     h.browser.finish();
     reply(await h.request('POST', URL.status));
     await waitFor(() => h.alerts.presented.length > 0);
@@ -236,9 +237,14 @@ describe('PayBillPage', () => {
 
   it('does not close anything again when the dialog was already closed before the outcome', async () => {
     await open();
-    await h.component.close();
-    expect(dismissed).toBe(1);
-    await payAndClose((r) => r.flush({ error: false, message: 'ok' }));
+    // Closed while the payment page was open.
+    await payAndClose(
+      (r) => r.flush({ error: false, message: 'ok' }),
+      async () => {
+        await h.component.close();
+        expect(dismissed).toBe(1);
+      },
+    );
     expect(dismissed).toBe(1);
   });
 });

@@ -191,7 +191,7 @@ export class PayBillPage {
         // The dialog closes under its outcome's alert.
         onTold: () => this.close(),
       };
-    });
+    }, this.pageBack);
   }
 
   async requestOtp(): Promise<void> {

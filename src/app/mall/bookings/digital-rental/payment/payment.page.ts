@@ -80,8 +80,8 @@ export class PaymentPage implements OnInit {
       this.isMember = Boolean(r.reply.is_member);
       const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor(), this.pageBack);
       // A member has nothing to pay on a page: the status call alone says what follows.
-      if (this.isMember) return void (await this.handoff.checkPayment(service));
+      if (this.isMember) return void (await this.pageBack.whileShown(() => this.handoff.checkPayment(service)));
       return service;
-    });
+    }, this.pageBack);
   }
 }

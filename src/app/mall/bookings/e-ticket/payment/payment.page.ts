@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
@@ -11,7 +10,6 @@ import { PaymentCheckReply, PaymentHandoff, afterPayment } from '@customer/commo
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { E_TICKET, ETicketApi, TEXT_ET_SELECT_PAYMENT, TEXT_ET_TRY_LATER } from '../e-ticket.api';
 import { ETicketEvent, ETicketOrder } from '../e-ticket.records';
-import { openForward } from '@core/services/page-visits';
 import { injectPageBack } from '@core/services/page-back';
 
 const METHODS = [
@@ -57,7 +55,6 @@ export class PaymentPage {
   private readonly api = inject(ETicketApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
-  private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
@@ -80,11 +77,12 @@ export class PaymentPage {
       return this.api.handoffFor(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
         afterPayment(this.pageBack, () => this.goToSuccess(paid)),
       );
-    });
+    }, this.pageBack);
   }
 
   goToSuccess(reply: PaymentCheckReply): Promise<unknown> {
     this.navParams.setNavParams({ order: (reply as { order?: ETicketOrder }).order });
-    return openForward(this.nav, E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
+    // The paid order's payment page leaves as the success opens: no step back offers it again.
+    return this.pageBack.leaveFor(E_TICKET + '/payment/success-payment').catch(logFailure('Ticket success'));
   }
 }

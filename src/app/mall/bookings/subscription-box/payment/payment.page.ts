@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PlatformValue } from '@core/services/platform-value';
@@ -11,7 +10,6 @@ import { HandoffService, PaymentCheckReply, PaymentHandoff, afterPayment } from 
 import { APP_PAYMENT_LOGOS, BOOKING_FRAME, GATEWAY_METHODS, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi, TEXT_SB_TRY_LATER, TEXT_SELECT_PAYMENT } from '../subscription-box.api';
 import { SubscriptionOrder } from '../subscription-box.records';
-import { openForward } from '@core/services/page-visits';
 import { injectPageBack } from '@core/services/page-back';
 
 /** The subscription box's hand-off values: status on the site, named by the order number. */
@@ -71,7 +69,6 @@ export class PaymentPage {
   private readonly api = inject(SubscriptionBoxApi);
   private readonly handoff = inject(PaymentHandoff);
   private readonly platform = inject(PlatformValue);
-  private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly home = SUBSCRIPTION_BOX;
@@ -93,11 +90,12 @@ export class PaymentPage {
       return subscriptionHandoff(r.reply, this.order, this.platform.nonIosToolbarColor(), (paid) =>
         afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(paid)),
       );
-    });
+    }, this.pageBack);
   }
 
   goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     this.navParams.setNavParams({ payment_type: this.paymentType(), order: (reply as { order?: SubscriptionOrder }).order });
-    return openForward(this.nav, SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
+    // The paid order's payment page leaves as the success opens: no step back offers it again.
+    return this.pageBack.leaveFor(SUBSCRIPTION_BOX + '/payment/success-payment').catch(logFailure('Success page'));
   }
 }

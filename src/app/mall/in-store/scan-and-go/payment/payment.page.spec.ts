@@ -6,7 +6,7 @@ import { SHOP_TOKEN, deviceOn, line, sampleOrder } from '@testing/scan-go';
 import { PaymentPage } from './payment.page';
 
 const API = AppEnvironment.api_url + '/digital-mall/scan-and-go/';
-const SUCCESS = '/application/digital-mall/home/scan-and-go/payment/success-payment';
+const SUCCESS = /^\/application\/digital-mall\/home\/scan-and-go\/payment\/success-payment\/\d+$/;
 
 describe('digital-mall payment', () => {
   let h: Harness<PaymentPage>;
@@ -78,7 +78,11 @@ describe('digital-mall payment', () => {
     await h.render();
     const t = h.toasts.last()!;
     expect([t.header, t.message, t.options.duration]).toEqual(['Success!', 'Paid.', 0]);
-    expect(h.nav.last()?.url).toBe(SUCCESS);
+    // Above the check-in: the paid order's cart, checkout and payment pages are left.
+    expect(h.nav.calls.slice(-2)).toMatchObject([
+      { kind: 'back', url: '/application/digital-mall/home/scan-and-go/shop-now' },
+      { kind: 'forward', url: expect.stringMatching(SUCCESS) },
+    ]);
     expect(h.navParams.getNavParams()).toEqual({ paymentType: 'Visa', orderTotal: '9.90' });
   });
 
@@ -90,7 +94,7 @@ describe('digital-mall payment', () => {
     expect(h.browser.opened).toEqual([]);
     req.flush(paid);
     await h.render();
-    expect(h.nav.last()?.url).toBe(SUCCESS);
+    expect(h.nav.last()?.url).toMatch(SUCCESS);
   });
 
   it('a refused checkout keeps its toast until "Ok"; a page that cannot open says so', async () => {

@@ -18,7 +18,7 @@ import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { HandoffService, PaymentCheckReply, PaymentHandoff, TEXT_PAYMENT_REFUND, afterPayment } from '@customer/common';
 import type { ScanGoCheckout, ScanGoOrder } from '@shops/common';
-import { DIGITAL_MALL_SHOP } from '../digital-mall-shop';
+import { DIGITAL_MALL_SHOP, SHOP_PAGE } from '../digital-mall-shop';
 import { PAYMENT_METHODS } from '../payment-methods';
 import { ShopScreens } from '../shop-screens';
 
@@ -109,7 +109,7 @@ export class PaymentPage implements OnInit {
         onPaid: (reply) => afterPayment(this.pageBack, () => this.goToSuccessPaymentPage(reply)),
       };
       return service;
-    });
+    }, this.pageBack);
   }
 
   /** The free order's status check, under the pay button's busy state: a second tap checks nothing twice. */
@@ -121,6 +121,8 @@ export class PaymentPage implements OnInit {
   goToSuccessPaymentPage(reply: PaymentCheckReply): Promise<unknown> {
     const order = (reply as { order?: ScanGoOrder }).order;
     this.navParams.setNavParams({ paymentType: order?.payment_method, orderTotal: order?.total_formatted });
-    return this.screens.forward(DIGITAL_MALL_SHOP.successRoute ?? '');
+    // The paid order's pages (cart, checkout, payment) leave as the success opens above the check-in:
+    // no step back offers the order again.
+    return this.pageBack.leaveFor(DIGITAL_MALL_SHOP.successRoute ?? '', SHOP_PAGE('shop-now'));
   }
 }

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { TestRequest } from '@angular/common/http/testing';
-import { Harness, renderPage, waitFor } from '@testing/render';
+import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { UnderWay } from '@core/services/under-way';
 import { BUY_NOW, TEXT_BUY_NOW_SORRY } from '../buy-now.api';
+
+const SUCCESS = new RegExp('^' + BUY_NOW + '/payment/success-payment/\\d+$');
 import { PaymentPage } from './payment.page';
 
 const API = `${AppEnvironment.api_url}/digital-mall/buy-now/cart`;
@@ -39,7 +41,7 @@ describe('PaymentPage', () => {
       ['carts', '[{"total_order":"9.00"}]'],
     ]);
     expect(h.navParams.getNavParams()).toEqual({ orderHeaderId: 88 });
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: BUY_NOW + '/payment/success-payment' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: expect.stringMatching(SUCCESS), extras: { replaceUrl: true } });
   });
 
   it('a Wallet checkout holds a tapped notification until its success page, and never offers Pay again', async () => {
@@ -48,9 +50,19 @@ describe('PaymentPage', () => {
     expect(underWay.busy()).toBe(true);
     req.flush({ error: false, order_header_id: 88 });
     await waitFor(() => !underWay.busy(), 'the checkout done');
-    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: BUY_NOW + '/payment/success-payment' });
+    expect(h.nav.last()).toMatchObject({ kind: 'forward', url: expect.stringMatching(SUCCESS), extras: { replaceUrl: true } });
     await h.render();
     expect(h.text()).toContain('Loading | RM 9.00');
+  });
+
+  it('a Wallet checkout answered after the back key tells the charge in a toast and moves nobody', async () => {
+    const req = await startPaying('Wallet');
+    h.leave();
+    req.flush({ error: false, order_header_id: 88 });
+    await waitFor(() => h.toasts.last()?.message === 'Your order has been paid with your Wallet.', 'the charge told');
+    expect(h.toasts.last()!.header).toBe('Success');
+    await settle(10);
+    expect(h.nav.calls).toEqual([]);
   });
 
   it.each([['Visa'], ['Paypal'], ['Maybank']])('after a %s checkout stays, with the button inactive', async (method) => {

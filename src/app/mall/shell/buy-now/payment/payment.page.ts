@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
@@ -14,6 +13,8 @@ import { PAYMENT_ICONS, checkoutParams } from '../parts/checkout-params';
 import { SCREEN_FRAME } from '../parts/ionic';
 
 /** The payment choice: the order goes to the server with the chosen method. */
+const TEXT_WALLET_CHARGED = 'Your order has been paid with your Wallet.';
+
 @Component({
   selector: 'app-payment',
   template: `
@@ -60,7 +61,6 @@ import { SCREEN_FRAME } from '../parts/ionic';
 })
 export class PaymentPage implements OnInit {
   private readonly api = inject(BuyNowApi);
-  private readonly nav = inject(NavController);
   private readonly pageBack = injectPageBack();
   private readonly underWay = inject(UnderWay);
   private readonly navParams = inject(NavParamsService);
@@ -102,9 +102,12 @@ export class PaymentPage implements OnInit {
     await this.underWay.hold(async () => {
       const r = await this.api.run(this.api.checkout(this.params.customerDetail, this.params.type, method, this.carts()), 'Checkout');
       if (r.kind !== 'ok' || method !== 'Wallet') return;
+      // The wallet is charged: a customer who left while the checkout was out is told so here.
+      if (!this.pageBack.shown()) void this.api.success(TEXT_WALLET_CHARGED);
       await afterPayment(this.pageBack, () => {
         this.navParams.setNavParams({ orderHeaderId: r.reply.order_header_id });
-        return this.nav.navigateForward(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
+        // The paid order's payment page leaves as the success opens: no step back offers it again.
+        return this.pageBack.leaveFor(BUY_NOW + '/payment/success-payment').catch((e) => console.error('Success page failed', e));
       });
     });
   }
