@@ -82,8 +82,8 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           throw new Error('User cancelled photos app');
         },
       },
-      // The full-screen preview behind the web view: it starts and stops as asked.
-      CameraPreview: { start: none, stop: none },
+      // The full-screen preview behind the web view: it starts and stops as asked, and a capture gives a picture.
+      CameraPreview: { start: none, stop: none, capture: () => ({ value: '/9j/4AAQSkZJRgABAQ' }) },
       StatusBar: { setStyle: none, setBackgroundColor: none, show: none, hide: none, setOverlaysWebView: none },
       SplashScreen: { show: none, hide: none },
       Badge: { get: () => ({ count: 0 }), set: none, clear: none, isSupported: () => ({ isSupported: true }) },

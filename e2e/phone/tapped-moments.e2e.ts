@@ -14,9 +14,9 @@ const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
 const LATER = '/application/later-module';
 const TEXT_UPGRADE = 'Please upgrade to the latest version of MyZivira to access this module!';
 
-/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`. */
-function holdCalls(page: Page, pathEnd: string): Promise<void> {
-  return page.evaluate((end) => {
+/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; then the server answers, or `reply` does. */
+function holdCalls(page: Page, pathEnd: string, reply?: object): Promise<void> {
+  return page.evaluate(([end, answer]) => {
     const w = window as unknown as { __held: number; __release: () => void };
     const original = window.fetch.bind(window);
     let release!: () => void;
@@ -28,15 +28,37 @@ function holdCalls(page: Page, pathEnd: string): Promise<void> {
       if (new URL(url, location.href).pathname.endsWith(end)) {
         w.__held++;
         await released;
+        if (answer) return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
       }
       return original(input, init);
     };
-  }, pathEnd);
+  }, [pathEnd, reply] as const);
 }
 const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
 const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 
+const UNAUTHENTICATED = { error: true, error_code: 401, error_message: 'Unauthenticated' };
+
 test.describe('a tapped notification after a sign-out opens nothing', () => {
+  test('tapped during an upload that ends in a 401', async ({ page }) => {
+    await openSignedIn(page, accounts.aisha.token);
+    await goInApp(page, '/application/home/manage-profile/receipts/capture-receipt');
+    await expect.poll(() => nativeCalls(page, 'CameraPreview', 'start').then((c) => c.length)).toBe(1);
+    await holdCalls(page, '/loyalty/receipts/v2/upload', UNAUTHENTICATED);
+    await page.getByRole('button', { name: 'Take picture' }).click();
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await expect.poll(() => held(page)).toBe(1);
+    expect(await tapNotification(page, TAPPED)).toBe(true);
+    await page.waitForTimeout(400);
+    await releaseHeld(page);
+
+    await page.waitForURL('**/auth/landing');
+    // Time for the tapped page, were it to come.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/auth\/landing$/);
+    await expect(page.locator('app-order-status')).toHaveCount(0);
+  });
+
   test('tapped as "Yes" on log out is tapped', async ({ page }) => {
     await openSignedIn(page, accounts.aisha.token);
     await goInApp(page, '/application/settings');
@@ -47,7 +69,10 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
     const tapped = await page.evaluate((tap) => {
       const yes = [...document.querySelectorAll('ion-alert button')].find((b) => b.textContent?.trim() === 'Yes') as HTMLElement;
       yes.click();
-      return (window as unknown as { __phone: { tapNotification(t: object): boolean } }).__phone.tapNotification(tap);
+      // Tapped as the alert goes, before the sign-out removes the token.
+      return new Promise<boolean>((resolve) =>
+        setTimeout(() => resolve((window as unknown as { __phone: { tapNotification(t: object): boolean } }).__phone.tapNotification(tap)), 150),
+      );
     }, TAPPED);
     expect(tapped).toBe(true);
     await page.waitForURL('**/auth/landing');
@@ -71,7 +96,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
         (url) => url.hostname.endsWith('.sandbox.example') && url.pathname.endsWith('/loyalty/home/v2'),
         async (route) => {
           await expired;
-          await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ error: true, error_code: 401, error_message: 'Unauthenticated' }) });
+          await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(UNAUTHENTICATED) });
         },
       );
       const asked: string[] = [];
@@ -85,6 +110,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
         .poll(() => page.evaluate(() => (window as unknown as { __phone: { calls: { method: string }[] } }).__phone.calls.some((c) => c.method === 'addNotificationClickListener')), { timeout: 15_000 })
         .toBe(true);
       expire();
+      await page.waitForTimeout(50);
       expect(await tapNotification(page, TAPPED)).toBe(true);
       await page.waitForURL('**/auth/landing');
       await page.waitForTimeout(1500);
