@@ -39,6 +39,16 @@ const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 const UNAUTHENTICATED = { error: true, error_code: 401, error_message: 'Unauthenticated' };
 
+/** Watches from now on whether the tapped page is ever made (a signed-out one asks its server, is refused and goes). */
+const watchTapped = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __tappedMade: boolean };
+    w.__tappedMade = false;
+    const seen = () => (w.__tappedMade ||= document.querySelector('app-order-status') !== null);
+    new MutationObserver(seen).observe(document.body, { subtree: true, childList: true });
+  });
+const tappedMade = (page: Page) => page.evaluate(() => (window as unknown as { __tappedMade: boolean }).__tappedMade);
+
 test.describe('a tapped notification after a sign-out opens nothing', () => {
   test('tapped during an upload that ends in a 401', async ({ page }) => {
     await openSignedIn(page, accounts.aisha.token);
@@ -48,6 +58,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
     await page.getByRole('button', { name: 'Take picture' }).click();
     await page.getByRole('button', { name: 'Enter' }).click();
     await expect.poll(() => held(page)).toBe(1);
+    await watchTapped(page);
     expect(await tapNotification(page, TAPPED)).toBe(true);
     await page.waitForTimeout(400);
     await releaseHeld(page);
@@ -57,6 +68,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/auth\/landing$/);
     await expect(page.locator('app-order-status')).toHaveCount(0);
+    expect(await tappedMade(page)).toBe(false);
   });
 
   test('tapped as "Yes" on log out is tapped', async ({ page }) => {
@@ -64,7 +76,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
     await goInApp(page, '/application/settings');
     await page.getByRole('button', { name: 'LOG OUT' }).click();
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => !!(window as unknown as { __phone: object }).__phone)).toBe(true);
+    await watchTapped(page);
 
     const tapped = await page.evaluate((tap) => {
       const yes = [...document.querySelectorAll('ion-alert button')].find((b) => b.textContent?.trim() === 'Yes') as HTMLElement;
@@ -80,6 +92,7 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/auth\/landing$/);
     await expect(page.locator('app-order-status')).toHaveCount(0);
+    expect(await tappedMade(page)).toBe(false);
   });
 
   test.describe('a cold start from a tap with an expired token', () => {
@@ -109,13 +122,14 @@ test.describe('a tapped notification after a sign-out opens nothing', () => {
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { __phone: { calls: { method: string }[] } }).__phone.calls.some((c) => c.method === 'addNotificationClickListener')), { timeout: 15_000 })
         .toBe(true);
-      expire();
-      await page.waitForTimeout(50);
+      await watchTapped(page);
       expect(await tapNotification(page, TAPPED)).toBe(true);
+      expire();
       await page.waitForURL('**/auth/landing');
       await page.waitForTimeout(1500);
       await expect(page).toHaveURL(/\/auth\/landing$/);
       await expect(page.locator('app-order-status')).toHaveCount(0);
+    expect(await tappedMade(page)).toBe(false);
       expect(asked).toEqual([]);
     });
   });
