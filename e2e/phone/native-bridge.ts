@@ -82,7 +82,8 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           throw new Error('User cancelled photos app');
         },
       },
-      // The full-screen preview behind the web view: it starts and stops as asked. As Android's, a
+      // The full-screen preview behind the web view: it starts and stops as asked, and a capture gives a
+      // picture. As Android's, a
       // picture comes a moment after the capture, one capture at a time; the camera released as the
       // app goes to the background drops the one being taken, and its view then takes no other until
       // a new one is started.
@@ -97,7 +98,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
             setTimeout(() => {
               if (run !== preview.run) return;
               preview.taking = false;
-              resolve({ value: 'QUJD' });
+              resolve({ value: '/9j/4AAQSkZJRgABAQ' });
             }, 300);
           }),
       },

@@ -257,7 +257,8 @@ export class FakeNavController {
     this.calls.push({ kind, url: u, extras });
     if (this.failNext) {
       this.failNext = false;
-      return Promise.reject(new Error('Cannot match any routes. URL Segment: ' + u));
+      // The router's own code for an address no route answers.
+      return Promise.reject(Object.assign(new Error('Cannot match any routes. URL Segment: ' + u), { code: 4002 }));
     }
     return Promise.resolve(true);
   }

@@ -14,6 +14,9 @@ import type { HelpdeskRole } from '@employee/helpdesk/home/helpdesk-role';
 import { OPERATIONS_MENUS } from '@employee/operations/menu/operations-menu';
 import { TEMPERATURE_BASE, TEMPERATURE_ITEMS } from '@employee/operations/temperature-checks/temperature';
 import { looksUpColleagues } from '@employee/self-service/scan-employee-qrcode/scan-employee-qrcode.page';
+import { ideaRoute } from '@employee/innovation/innovation-center/innovation-routes';
+import { trackingRoute } from '@employee/innovation/project-tracking/shared/tracking-routes';
+import { elearningRoute } from '@employee/learning/learning-ecosystems';
 import { routes } from './app.routes';
 
 /** One place a tap or a step opens, and what opens it. */
@@ -137,6 +140,42 @@ function namedAddresses(): Entry[] {
   return [...entries.values()];
 }
 
+/** The templates' own addresses: a header Back's fallback written as it stands. */
+function templateAddresses(): Entry[] {
+  const entries: Entry[] = [];
+  for (const file of sources('src/app'))
+    for (const [, url] of readFileSync(file, 'utf8').matchAll(/\bdefaultHref="([^"]*)"/g)) entries.push({ from: file, url });
+  return entries;
+}
+
+const mounts = (group: string) => (eco: EmployeeEcosystem) => (eco.pageGroups as readonly string[]).includes(group);
+
+/** An area's address helper (the path it takes when none is given) and the ecosystems that mount the page it names. */
+const AREA_HELPERS: [name: string, build: (eco: EmployeeEcosystem, path?: string) => string, mounted: (eco: EmployeeEcosystem, path: string) => boolean][] = [
+  ['trackingRoute', (eco, path = '') => trackingRoute(eco, path), mounts('project-tracking')],
+  ['ideaRoute', ideaRoute, mounts('innovation-center')],
+  // The family role check tells only store managers from engineers: no head of department there.
+  ['helpdeskRoute', (eco, path = '') => helpdeskRoute(eco, path), (eco, path) => mounts('helpdesk')(eco) && (helpdesk(eco).roleRule !== 'counts' || !path.startsWith('head-department/'))],
+  ['elearningRoute', (eco, path = '') => elearningRoute(eco, path), mounts('ess')],
+];
+
+/**
+ * Every address the area helpers build with a written path (an empty one, or none, included), in
+ * each ecosystem that mounts the area.
+ */
+function helperAddresses(): Entry[] {
+  const names = AREA_HELPERS.map(([name]) => name).join('|');
+  const call = new RegExp(String.raw`\b(${names})\((?:this\.)?eco(?:,\s*'([^'\n]*)')?\s*\)`, 'g');
+  const entries: Entry[] = [];
+  for (const file of sources('src/app'))
+    for (const [, name, path] of readFileSync(file, 'utf8').matchAll(call)) {
+      const [, build, mounted] = AREA_HELPERS.find(([n]) => n === name)!;
+      for (const eco of EMPLOYEE_ECOSYSTEMS)
+        if (mounted(eco, path ?? '')) entries.push({ from: `${file} ${name}(${eco.key}, '${path ?? ''}')`, url: build(eco, path) });
+    }
+  return entries;
+}
+
 /** Each tab shell's template and the address the app opens it at (it lands on its first tab). */
 const TAB_SHELLS: [template: string, address: string][] = [
   ['src/app/shell/wrapper-new/wrapper-new.page.html', '/application/wrapper/wrapper/home'],
@@ -211,6 +250,15 @@ describe('every entry opens a page', () => {
     );
     expect(named.length).toBeGreaterThan(200);
     expect(await dead(named)).toEqual([`src/sandbox/handlers/customer-shell.ts: ${UPGRADE_SAMPLE}`]);
+  }, 120_000);
+
+  it("in the templates' written fallbacks and the area helpers' addresses, empty paths included", async () => {
+    const written = templateAddresses();
+    expect(written.length).toBeGreaterThan(50);
+    const built = helperAddresses();
+    expect(built.map((e) => e.from)).toEqual(expect.arrayContaining([expect.stringMatching(/trackingRoute\(zivira_family, ''\)$/)]));
+    expect(built.length).toBeGreaterThan(20);
+    expect(await dead([...written, ...built])).toEqual([]);
   }, 120_000);
 
   it('in the tab shells: every tab, beside the tab the shell lands on', async () => {

@@ -8,6 +8,8 @@ const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-l
 /** What a tapped notification leaves: a toast is a message over whatever shows, not a layer. */
 export interface CloseOptions {
   toasts?: boolean;
+  /** Overlays left open besides the kept ones (what held work showed to be read). */
+  leave?: (overlay: Element) => boolean;
 }
 
 interface Menu extends Element {
@@ -31,6 +33,14 @@ export class OpenOverlays {
   /** A sign-out's own message, shown before the sign-out starts: it stays over what follows. */
   private readonly kept = new WeakSet<object>();
 
+  /** The overlays presented now (with `toasts: false`, but the toasts). */
+  shown(options: Pick<CloseOptions, 'toasts'> = {}): Overlay[] {
+    const tags = options.toasts === false ? OVERLAY_TAGS.replace(', ion-toast', '') : OVERLAY_TAGS;
+    return [...this.document.querySelectorAll<Overlay>(tags)].filter(
+      (o) => typeof o.dismiss === 'function' && o.presented !== false,
+    );
+  }
+
   /** Leaves `overlay` open through the next closings. */
   keep(overlay: object): void {
     this.kept.add(overlay);
@@ -42,10 +52,8 @@ export class OpenOverlays {
    * fails to close is only logged. With `toasts: false` the toasts stay.
    */
   async closeAll(options: CloseOptions = {}): Promise<void> {
-    const tags = options.toasts === false ? OVERLAY_TAGS.replace(', ion-toast', '') : OVERLAY_TAGS;
-    const shown = [...this.document.querySelectorAll<Overlay>(tags)].filter(
-      (o) => typeof o.dismiss === 'function' && o.presented !== false && !this.kept.has(o),
-    );
+    const leave = options.leave ?? (() => false);
+    const shown = this.shown(options).filter((o) => !this.kept.has(o) && !leave(o));
     this.popup.close();
     const menus = [...this.document.querySelectorAll<Menu>('ion-menu')].filter((m) => typeof m.close === 'function');
     await Promise.all([

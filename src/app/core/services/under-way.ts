@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { MONEY_TIMEOUT_MS } from './api-client';
+import { OpenOverlays } from './open-overlays';
 
 /** The longest a tap waits: past the slowest call's own time-out, and that call's outcome. */
 export const TAP_WAIT_MS = MONEY_TIMEOUT_MS + 5_000;
@@ -21,16 +22,33 @@ interface Loader extends Element {
 @Injectable({ providedIn: 'root' })
 export class UnderWay {
   private readonly document = inject(DOCUMENT);
+  private readonly overlays = inject(OpenOverlays);
   private running = 0;
+  /** What held work showed as its outcome (an alert, a sheet), and when it was up. */
+  private readonly told = new WeakMap<Element, number>();
 
-  /** Runs `work`, which a tap waits for (its outcome's steps included: await them inside). */
+  /**
+   * Runs `work`, which a tap waits for (its outcome's steps included: await them inside). What it
+   * leaves shown is its outcome, for the user to read.
+   */
   async hold<T>(work: () => Promise<T>): Promise<T> {
     this.running++;
+    const before = new Set(this.overlays.shown({ toasts: false }));
     try {
       return await work();
     } finally {
       this.running--;
+      const now = Date.now();
+      for (const o of this.overlays.shown({ toasts: false })) if (!before.has(o) && !this.told.has(o)) this.told.set(o, now);
     }
+  }
+
+  /**
+   * Whether an overlay is an outcome of held work that came up at `at` or later: a tap made before
+   * it has not seen it, so it stays for reading.
+   */
+  toldSince(at: number): (overlay: Element) => boolean {
+    return (overlay) => (this.told.get(overlay) ?? -Infinity) >= at;
   }
 
   /** Whether held work runs or a blocking loader shows. */

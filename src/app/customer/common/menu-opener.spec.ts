@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { TEXT_UPGRADE } from '@core/services/later-version';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { PageBack } from '@core/services/page-back';
 import { FakeAlertController } from '@testing/overlays';
@@ -110,6 +111,18 @@ describe('MenuOpener', () => {
   it.each(['javascript:alert(1)', 'https://evil.example/', '//evil.example', '/a/../b'])('follows no menu page %s', async (target) => {
     await run(() => opener.openEntry({ title: 'X', page: target }, page));
     expect(nav.calls).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a grid page', () => opener.openCategory({ title: 'New', is_open_page: 1, page: '/application/later' }, page)],
+    ['a menu page', () => opener.openEntry({ title: 'New', page: '/application/later' }, page)],
+    ['a Shop or Wellness link', () => opener.openLink({ page: 'application/later' })],
+    ['a page of its own (hub, e-wallet, challenges)', () => opener.openPage('/application/later')],
+  ])('%s naming a route this version lacks asks for the upgrade', async (_what, open) => {
+    nav.failNext = true;
+    await run(open);
+    expect(nav.last()?.url).toBe('/application/later');
+    expect(alerts.last()).toMatchObject({ header: 'Alert', message: TEXT_UPGRADE });
   });
 
   it('opens no address that is not a web address', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Decoration } from '@core/services/decoration';
 import { Feedback } from '@core/services/feedback.service';
+import { LaterVersion } from '@core/services/later-version';
 import { MenuVisits } from '@core/services/menu-visits';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
@@ -50,6 +51,7 @@ export class MenuOpener {
   private readonly platform = inject(PlatformValue);
   private readonly feedback = inject(Feedback);
   private readonly visits = inject(MenuVisits);
+  private readonly laterVersion = inject(LaterVersion);
 
   /** Reports a menu visit and waits for it; a failure is only logged. */
   reportVisit(title: string | undefined): Promise<void> {
@@ -64,12 +66,17 @@ export class MenuOpener {
     });
   }
 
-  /** Forward to a route of this app; anything else named by a server is not followed. */
+  /**
+   * Forward to a route of this app; anything else named by a server is not followed. A route of a
+   * later version asks for the upgrade.
+   */
   async openPage(page: unknown): Promise<void> {
     const path = typeof page === 'string' ? page.trim() : '';
     const absolute = path.startsWith('/') ? path : '/' + path;
     if (path && isAppPath(absolute) && !/^[a-z][a-z0-9+.-]*:/i.test(path)) {
-      await this.nav.navigateForward(absolute).catch((e) => console.error('Menu target failed', e));
+      await this.laterVersion
+        .open(() => this.nav.navigateForward(absolute))
+        .catch((e) => console.error('Menu target failed', e));
       return;
     }
     console.warn('Ignored a menu target that is not an app route');

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Router } from '@angular/router';
 import { EventsService } from '@core/services/events.service';
 import { NoWayBack } from '@core/services/no-way-back';
@@ -63,4 +63,12 @@ export class SignInWatcher {
     // As a root, so no back step returns to the pages of the sign-in that ended.
     if (eco.loginRoute) await this.noWayBack.root(eco.loginRoute);
   }
+}
+
+/**
+ * For the ecosystem's route table: the watcher listens once any page of the ecosystem is made (a
+ * tapped notification's page, a self-service page), not only once its shell was.
+ */
+export function watchSignIn(eco: EmployeeEcosystem): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => inject(SignInWatcher).watch(eco));
 }

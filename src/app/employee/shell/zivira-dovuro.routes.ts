@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
 import { ZIVIRA_DOVURO, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { watchSignIn } from '@employee/ecosystem/sign-in-watcher.service';
 import { EMPLOYEE_PAGE_GROUPS } from './page-groups.routes';
 
 export const ZiviraDovuroPageModule: Routes = [
   {
     path: '',
-    providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO)],
+    providers: [provideEmployeeEcosystem(ZIVIRA_DOVURO), watchSignIn(ZIVIRA_DOVURO)],
     children: [
       {
         path: '',

@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
 import { ZIVIRA_FAMILY, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { watchSignIn } from '@employee/ecosystem/sign-in-watcher.service';
 import { EMPLOYEE_PAGE_GROUPS } from './page-groups.routes';
 
 export const ZiviraFamilyPageModule: Routes = [
   {
     path: '',
-    providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+    providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY), watchSignIn(ZIVIRA_FAMILY)],
     children: [
       {
         path: '',

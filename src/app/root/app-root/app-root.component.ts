@@ -163,12 +163,12 @@ export class AppRoot implements OnInit {
     await this.route(this.session().then((s) => s?.signOut() ?? false));
   }
 
+  /** The tapped page checks the sign-in, before and after what it waits for. */
   async onNotificationTapped(payload: PushPayload): Promise<void> {
-    const token = await this.store.get(AppEnvironment.access_token_identifier);
-    if (!token) return;
+    const tappedAt = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 300));
     const m = await loadChunk(() => import('./tapped-page'), 'The notification');
-    if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload);
+    if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload, tappedAt);
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */

@@ -7,6 +7,10 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
+import { TEXT_UPGRADE } from '@core/services/later-version';
+import { visitRoutes } from '@core/services/page-visits';
+import { SESSION_ENDED } from '@core/services/session-ended';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { RootPopup } from '@core/services/root-popup';
 import { UnderWay } from '@core/services/under-way';
@@ -23,8 +27,11 @@ import { SmartParkingPageModule } from '@mall/bookings/smart-parking/smart-parki
 import { PersonalShopperPageModule } from '@mall/in-store/personal-shopper/personal-shopper.routes';
 import { BUY_NOW } from '@mall/shell/buy-now/buy-now.api';
 import { BuyNowPageModule } from '@mall/shell/buy-now/buy-now.routes';
+import { FakeAlertController } from '@testing/overlays';
+import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed } from '@testing/render';
 import { stackBecomes } from '@testing/visits';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppRoot } from './app-root.component';
 
 /** Every page of the roads: shows the parameters it read when it was made. */
@@ -179,7 +186,11 @@ describe('a tapped notification while work is under way', () => {
     setupTestBed({
       secure: { [AppEnvironment.access_token_identifier]: 'tok' },
       providers: [
-        { provide: ROUTES, multi: true, useValue: [{ path: 'application/plain', component: RoadPage }] },
+        {
+          provide: ROUTES,
+          multi: true,
+          useValue: [{ path: 'application/plain', component: RoadPage }, ...visitRoutes({ path: 'application/road', component: RoadPage })],
+        },
         provideLocationMocks(),
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         { provide: NavController, useClass: NavController },
@@ -187,7 +198,132 @@ describe('a tapped notification while work is under way', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
   });
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    document.querySelectorAll('ion-alert, ion-modal').forEach((o) => o.remove());
+    TestBed.resetTestingModule();
+  });
+
+  const pages = () => [...fixture.nativeElement.querySelectorAll('app-road-page')] as HTMLElement[];
+  const stack = () => pages().map((p) => p.textContent ?? '');
+  const shownPage = () => pages().filter((p) => !p.closest('.ion-page-hidden')).map((p) => p.textContent);
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  /** Work a tap waits for, ended by the function it gives. */
+  const held = (work: () => Promise<void> = async () => undefined) => {
+    let finish!: () => void;
+    const done = TestBed.inject(UnderWay).hold(() => new Promise<void>((r) => (finish = r)).then(work));
+    return async () => {
+      finish();
+      await done;
+    };
+  };
+  /** An overlay on screen, as Ionic's elements show: the closes it was asked for are recorded. */
+  const overlay = (tag: string, closes: string[]) => {
+    const el = Object.assign(document.createElement(tag), {
+      presented: true,
+      dismiss: async (_data: unknown, role?: string) => {
+        closes.push(role ?? '');
+        el.remove();
+        return true;
+      },
+    });
+    document.body.append(el);
+    return el;
+  };
+  /** The full sign-out's own steps: the token goes, then its channel says so. */
+  const signOut = async () => {
+    TestBed.inject(FakeSecureStorage).data.delete(AppEnvironment.access_token_identifier);
+    TestBed.inject(EventsService).publish(SESSION_ENDED);
+  };
+
+  it.each<[string, (tap: () => Promise<void>) => Promise<void>]>([
+    [
+      'a 401 ending the held work the tap waits for',
+      async (tap) => {
+        const end = held(signOut);
+        const tapped = tap();
+        await wait(500);
+        await end();
+        await tapped;
+      },
+    ],
+    [
+      '"Yes" on log out as the tap comes',
+      async (tap) => {
+        const tapped = tap();
+        await wait(100);
+        await signOut();
+        await tapped;
+      },
+    ],
+    [
+      'a sign-out while the sheets close',
+      async (tap) => {
+        const sheet = overlay('ion-modal', []);
+        const dismiss = sheet.dismiss;
+        sheet.dismiss = async (data, role) => {
+          await signOut();
+          return dismiss(data, role);
+        };
+        await tap();
+      },
+    ],
+  ])('signed out by %s: opens nothing', async (_road, play) => {
+    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    await play(() => root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1 } }));
+    await wait(300);
+    fixture.detectChanges();
+    expect(stack()).toEqual([]);
+  });
+
+  it.each<[string, 'during' | 'after', string[]]>([
+    ['a tap during the work keeps what it showed, the page opening beneath it', 'during', []],
+    ['a tap made once the outcome is up closes it as any other', 'after', ['cancel']],
+  ])('%s', async (_name, when, closes) => {
+    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const seen: string[] = [];
+    const tapIt = () => root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1 } });
+    let tapped: Promise<void> | null = null;
+    const end = held(async () => void overlay('ion-alert', seen));
+    if (when === 'during') tapped = tapIt();
+    await wait(400);
+    await end();
+    if (when === 'after') {
+      await wait(50);
+      tapped = tapIt();
+    }
+    await tapped;
+    fixture.detectChanges();
+    await stackBecomes(fixture, stack, ['{"n":1}'], 3000);
+    expect(seen).toEqual(closes);
+  });
+
+  it('two taps during held work: the last tapped ends on top, in every trial', async () => {
+    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const tops: string[] = [];
+    for (const offset of [0, 30, 60, 90]) {
+      const end = held();
+      const first = root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1, offset } });
+      await wait(150);
+      const second = root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 2, offset } });
+      await wait(400 + offset);
+      await end();
+      await Promise.all([first, second]);
+      fixture.detectChanges();
+      await wait(100);
+      fixture.detectChanges();
+      tops.push(...shownPage().map(String));
+    }
+    expect(tops).toEqual([0, 30, 60, 90].map((offset) => JSON.stringify({ n: 2, offset })));
+  }, 20_000);
+
+  it('naming a route this version lacks closes the sheets, then asks for the upgrade', async () => {
+    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const seen: string[] = [];
+    overlay('ion-modal', seen);
+    await root.onNotificationTapped({ target_page: '/application/later', nav_params: {} });
+    expect(seen).toEqual(['cancel']);
+    expect((TestBed.inject(AlertController) as unknown as FakeAlertController).last()).toMatchObject({ header: 'Alert', message: TEXT_UPGRADE });
+  });
 
   it("opens its page once the payment under way is done, and closes the root's popup with the rest", async () => {
     const root = TestBed.runInInjectionContext(() => new AppRoot());

@@ -4,7 +4,8 @@ import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { TEXT_LAUNCHER_FAILED } from '../launcher-lists';
 import { MorePage } from '../more/more.page';
 import { EcosystemGroup, EcosystemModule } from '../shell.api';
-import { EcosystemPage, TEXT_UPGRADE } from './ecosystem.page';
+import { TEXT_UPGRADE } from '@core/services/later-version';
+import { EcosystemPage } from './ecosystem.page';
 
 const API = AppEnvironment.api_url;
 const KEY = AppEnvironment.access_token_identifier;

@@ -10,11 +10,9 @@ import { PlatformValue } from '@core/services/platform-value';
 import { isAppPath } from '@shared/safe-url';
 import { injectPageBack } from '@core/services/page-back';
 import { NoWayBack } from '@core/services/no-way-back';
+import { LaterVersion } from '@core/services/later-version';
 import { LauncherLists } from '../launcher-lists';
 import { EcosystemGroup, EcosystemModule, ShellApi } from '../shell.api';
-
-export const TEXT_UPGRADE =
-  'Please upgrade to the latest version of MyZivira to access this module!';
 
 /** The server-driven module launcher. */
 @Component({
@@ -35,6 +33,7 @@ export class EcosystemPage implements OnInit {
   private readonly dialogs = inject(DialogOpener);
   private readonly outside = inject(OutsidePage);
   private readonly platformValue = inject(PlatformValue);
+  private readonly laterVersion = inject(LaterVersion);
 
   readonly loading = signal(true);
   readonly featuredEcosystemModules = signal<EcosystemModule[]>([]);
@@ -103,6 +102,6 @@ export class EcosystemPage implements OnInit {
   /** Only app routes are followed; one this version lacks asks the customer to upgrade. */
   private async openInApp(target: string | undefined): Promise<void> {
     if (isAppPath(target) && (await this.noWayBack.root(target))) return;
-    await this.feedback.alert('Alert', TEXT_UPGRADE);
+    await this.laterVersion.say();
   }
 }
