@@ -116,10 +116,20 @@ for (const [name, enter, prefix, homeTitle, listTitle] of [
     await expect(title).toHaveText(month(0));
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
+    // Each month moved to loads its day under a loader, which takes the touches while it shows.
+    const loaded = async (moved: Promise<unknown>) => {
+      await moved;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+    const load = () => page.waitForResponse((r) => r.url().includes('bookings/calendar?date='));
+    let moved = load();
     await swipe(page, 'app-calendar-view', 300, 80);
     await expect(title).toHaveText(month(1));
+    await loaded(moved);
+    moved = load();
     await swipe(page, 'app-calendar-view', 80, 300);
     await expect(title).toHaveText(month(0));
+    await loaded(moved);
     // From the screen's side the swipe is the system's back: the calendar stays.
     await swipe(page, 'app-calendar-view', 4, 300);
     await expect(title).toHaveText(month(0));
@@ -139,7 +149,7 @@ for (const [name, enter, prefix, homeTitle, listTitle] of [
     const last = headers.last();
     const day = await last.getAttribute('data-date');
     const loads: string[] = [];
-    page.on('request', (r) => void (r.url().includes('bookings/calendar?date=') && loads.push(r.url())));
+    page.on('request', (r) => void (r.url().endsWith('bookings/calendar?date=' + day) && loads.push(r.url())));
     await last.click();
     await expect(marked).toHaveAttribute('data-date', day!);
     await expect(page.locator('ion-loading')).toHaveCount(0);
