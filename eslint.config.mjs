@@ -920,6 +920,65 @@ const BARE_FILE_CHOOSERS = [
 ];
 
 /** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
+/**
+ * A list's reply is checked against newer requests on every road, its failure's included: a catch
+ * after `const current = list.start()` (join, next, poll) that says or does anything reads `current`.
+ */
+const overtakenFailureRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      failure: 'An overtaken request fails silently: check `{{name}}` before this failure says or changes anything (@core/services/latest-reply).',
+    },
+  },
+  create(context) {
+    const checks = [];
+    const asks = (init) =>
+      init?.type === 'CallExpression' &&
+      init.arguments.length === 0 &&
+      init.callee.type === 'MemberExpression' &&
+      !init.callee.computed &&
+      ['start', 'join', 'next', 'poll'].includes(init.callee.property.name);
+    const fnOf = (node) => {
+      for (let n = node.parent; n; n = n.parent) if (/Function/.test(n.type)) return n;
+      return null;
+    };
+    const contains = (node, test) => {
+      let found = false;
+      const walk = (n) => {
+        if (found || !n || typeof n.type !== 'string') return;
+        if (test(n)) return void (found = true);
+        for (const [k, v] of Object.entries(n)) {
+          if (k === 'parent') continue;
+          if (Array.isArray(v)) v.forEach(walk);
+          else if (v && typeof v === 'object') walk(v);
+        }
+      };
+      walk(node);
+      return found;
+    };
+    const says = (n) =>
+      n.type === 'AwaitExpression' ||
+      (n.type === 'CallExpression' && !(n.callee.type === 'MemberExpression' && n.callee.object.type === 'Identifier' && n.callee.object.name === 'console'));
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || !asks(node.init)) return;
+        const init = node.init;
+        if (init.type === 'ConditionalExpression' ? ![init.consequent, init.alternate].some(asks) : false) return;
+        checks.push({ name: node.id.name, fn: fnOf(node), at: node.range[1] });
+      },
+      CatchClause(node) {
+        const fn = fnOf(node);
+        const check = checks.findLast((c) => c.fn === fn && c.at < node.range[0]);
+        if (!check || !contains(node.body, says)) return;
+        if (contains(node.body, (n) => n.type === 'Identifier' && n.name === check.name)) return;
+        context.report({ node, messageId: 'failure', data: { name: check.name } });
+      },
+    };
+  },
+};
+
 const refuse = (selector, message) => ({
   meta: { type: 'problem', schema: [], messages: { refused: message } },
   create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
@@ -1046,8 +1105,28 @@ export default tseslint.config(
     // One way to drop an overtaken reply; the platform sits below it and keeps its own turns.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/platform/**', 'src/app/core/services/latest-reply.ts'],
-    plugins: { replies: { rules: { 'no-request-counter': requestCounterRule, 'poll-yields': pollRule, 'tap-waits': tapWaitsRule } } },
-    rules: { 'replies/no-request-counter': 'error', 'replies/poll-yields': 'error', 'replies/tap-waits': 'error' },
+    plugins: {
+      replies: {
+        rules: {
+          'no-request-counter': requestCounterRule,
+          'poll-yields': pollRule,
+          'tap-waits': tapWaitsRule,
+          'overtaken-failure': overtakenFailureRule,
+          // A scroll's next page waits for the first page of a list set anew: next(), never join().
+          'next-page': refuse(
+            "ConditionalExpression:has(> CallExpression[callee.property.name='start']) > CallExpression[callee.property.name='join'][arguments.length=0]",
+            'A next page asks with LatestReply.next() (@core/services/latest-reply): none is asked while the first page of a list set anew is out.',
+          ),
+        },
+      },
+    },
+    rules: {
+      'replies/no-request-counter': 'error',
+      'replies/poll-yields': 'error',
+      'replies/tap-waits': 'error',
+      'replies/overtaken-failure': 'error',
+      'replies/next-page': 'error',
+    },
   },
   {
     // One way back a page: PageBack.

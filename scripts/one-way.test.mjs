@@ -636,3 +636,40 @@ for (const [name, code, expected] of paidCases) {
     assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/payment/payment.page.ts'), expected);
   });
 }
+
+// A list's reply is checked against newer requests on its failure's road too, and a scroll's next
+// page waits for the first page of a list set anew.
+test("an overtaken load's failure says nothing, and a next page waits for the list's first", async () => {
+  const load = (caught) => `export class P {
+  private readonly reloads = { start: () => () => true };
+  constructor(private readonly alert: (m: string) => Promise<void>, private readonly send: () => Promise<object>) {}
+  async load(): Promise<void> {
+    const current = this.reloads.start();
+    try {
+      await this.send();
+      if (!current()) return;
+    } catch (e) {
+      console.error('Load failed', e);
+      ${caught}
+    }
+  }
+}
+`;
+  const page = 'src/app/employee/procurement/documents/hub/document-management.page.ts';
+  assert.deepEqual(await rules(load("await this.alert('Error');"), page), ['replies/overtaken-failure']);
+  assert.deepEqual(await rules(load("if (current()) await this.alert('Error');"), page), []);
+  assert.deepEqual(await rules(load('return;'), page), []);
+  assert.deepEqual(await rules(load("await this.alert('Error');"), 'src/app/employee/procurement/documents/hub/document-management.page.spec.ts'), []);
+
+  const paged = (ask) => `export class P {
+  private readonly latest = { start: () => () => true, join: () => () => true, next: () => null as null | (() => boolean) };
+  more(event?: object): boolean {
+    const current = ${ask};
+    return !!current && current();
+  }
+}
+`;
+  const list = 'src/app/employee/social/discover/wall/discover.page.ts';
+  assert.deepEqual(await rules(paged('event ? this.latest.join() : this.latest.start()'), list), ['replies/next-page']);
+  assert.deepEqual(await rules(paged('event ? this.latest.next() : this.latest.start()'), list), []);
+});

@@ -42,3 +42,19 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Email')).toHaveValue('still-editing@sandbox.example');
   });
 });
+
+test('edit profile: a newly chosen picture shows though none was stored', async ({ page }) => {
+  await signedInAs(page, accounts.ben.token);
+  await openPage(page, PROFILE, page.getByRole('heading', { name: 'My Profile' }));
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  const shown = page.locator('app-edit-profile .picture-frame img');
+  const stored = await shown.getAttribute('src');
+  await page.locator('app-edit-profile input[type=file]').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+  });
+  await expect(shown).toHaveAttribute('src', /^data:image\/png/);
+  expect(stored).not.toMatch(/^data:/);
+});

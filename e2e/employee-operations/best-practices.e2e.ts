@@ -1,6 +1,6 @@
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
-import { button, reaction } from '../employee-social/social-helpers';
+import { button, pdf, picture, reaction } from '../employee-social/social-helpers';
 import { alertWith, familyTile, screen } from './helpers';
 
 /** Taps "Ok" on the alert that shows `text`. */
@@ -64,4 +64,14 @@ test('SOP best practices: paging, a reaction, a comment, a like, an edit, replie
   await expectAccessible(page);
   await button(replies, 'Load more comments').click();
   await expect(replies).toContainText('Reply number 7');
+});
+
+test("SOP best practice: the comment form shows the picture and file it keeps", async ({ page }) => {
+  await familyTile(page, /Operations/);
+  await screen(page, 'app-operations').locator('ion-item', { hasText: 'SOP Best Practices' }).click();
+  await screen(page, 'app-best-practices').locator('ion-item', { hasText: 'Store opening routine' }).click();
+  const form = screen(page, 'app-show').locator('app-comment-form');
+  await form.locator('label', { hasText: 'Image' }).locator('input[type=file]').setInputFiles(picture);
+  await form.locator('label', { hasText: 'File' }).locator('input[type=file]').setInputFiles(pdf);
+  await expect(form.locator('.file-name')).toHaveText([picture.name, pdf.name]);
 });

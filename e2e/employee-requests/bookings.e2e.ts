@@ -26,6 +26,29 @@ async function pickNow(page: Page, item: Locator): Promise<void> {
  */
 const calendarOwn = { exclude: ['app-calendar-view [aria-current="date"]'] };
 
+/** A finger drawn across the element from `fromX` to `toX`, as the web view hands its touches to the page. */
+async function swipe(page: Page, selector: string, fromX: number, toX: number): Promise<void> {
+  await page.locator(selector).evaluate(
+    async (el, [from, to]) => {
+      const y = Math.round(el.getBoundingClientRect().top + 120);
+      const target = (document.elementFromPoint(Math.max(from, 1), y) as HTMLElement | null) ?? (el as HTMLElement);
+      const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+      const send = (type: string, x: number) => {
+        const t = touch(x);
+        const touches = type === 'touchend' ? [] : [t];
+        target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
+      };
+      send('touchstart', from);
+      for (let i = 1; i <= 5; i++) {
+        await new Promise((r) => setTimeout(r, 16));
+        send('touchmove', from + ((to - from) * i) / 5);
+      }
+      send('touchend', to);
+    },
+    [fromX, toX] as const,
+  );
+}
+
 for (const [name, enter, prefix, homeTitle, listTitle] of [
   ['family', familyHome, FAMILY, 'Bookings', 'Select Type'],
   ['dovuro', dovuroHome, DOVURO, 'Booking', 'Select Booking Type'],
@@ -82,6 +105,55 @@ for (const [name, enter, prefix, homeTitle, listTitle] of [
     await ok(page, 'Successfully created booking!');
     await expect(page).toHaveURL(new RegExp(prefix + '/bookings$'));
     await expect(bookings).toContainText('Meeting Room');
+  });
+
+  test(`${name}: a swipe moves the calendar as its arrows do, never one from the screen's side`, async ({ page }) => {
+    const bookings = await bookingsHome(page);
+    await bookings.getByRole('button', { name: 'Bookings Calendar' }).click();
+    const calendar = page.locator('app-calendar');
+    const title = calendar.locator('.view-title');
+    const month = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth() + n, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await expect(title).toHaveText(month(0));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Each month moved to loads its day under a loader, which takes the touches while it shows.
+    const loaded = async (moved: Promise<unknown>) => {
+      await moved;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+    const load = () => page.waitForResponse((r) => r.url().includes('bookings/calendar?date='));
+    let moved = load();
+    await swipe(page, 'app-calendar-view', 300, 80);
+    await expect(title).toHaveText(month(1));
+    await loaded(moved);
+    moved = load();
+    await swipe(page, 'app-calendar-view', 80, 300);
+    await expect(title).toHaveText(month(0));
+    await loaded(moved);
+    // From the screen's side the swipe is the system's back: the calendar stays.
+    await swipe(page, 'app-calendar-view', 4, 300);
+    await expect(title).toHaveText(month(0));
+    await expect(page).toHaveURL(new RegExp(prefix + '/bookings/calendar$'));
+  });
+
+  test(`${name}: a tap on a week's day header marks that day and loads nothing`, async ({ page }) => {
+    const bookings = await bookingsHome(page);
+    await bookings.getByRole('button', { name: 'Bookings Calendar' }).click();
+    const calendar = page.locator('app-calendar');
+    const title = calendar.locator('.view-title');
+    await calendar.getByRole('button', { name: 'Week' }).click();
+    await expect(title).toContainText('Week');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const headers = calendar.locator('app-calendar-view [role="columnheader"][data-date]');
+    const marked = calendar.locator('app-calendar-view [role="columnheader"].app-selected-day');
+    const last = headers.last();
+    const day = await last.getAttribute('data-date');
+    const loads: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('bookings/calendar?date=' + day) && loads.push(r.url())));
+    await last.click();
+    await expect(marked).toHaveAttribute('data-date', day!);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(loads).toEqual([]);
   });
 
   test(`${name}: the calendar in each mode, and a booking deleted`, async ({ page }) => {

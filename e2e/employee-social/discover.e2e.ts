@@ -87,3 +87,43 @@ test('dovuro Discover: a reaction answered with CHANGE_PASS leads to the passwor
   await expect(page.locator('ion-alert', { hasText: 'Please change your password to continue.' })).toBeVisible();
   await expect(page).toHaveURL(/zivira-dovuro\/change-password$/);
 });
+
+test('family Discover: a scrolled wall after a new post shows its posts from the first, once each, asking no page before its first', async ({ page }) => {
+  test.setTimeout(90_000);
+  await familyDiscover(page);
+  const wall = page.locator('app-discover');
+  const toBottom = () =>
+    wall.locator('ion-content').evaluate(async (el) => {
+      await (el as HTMLIonContentElement).scrollToBottom(0);
+    });
+  // Scrolled to its end: every page drawn, the scroll gone.
+  await expect(async () => {
+    await toBottom();
+    await expect(wall.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  const before = await wall.locator('ion-card .description').allTextContents();
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/discovery/feed/get-feed')) asked.push(url.searchParams.get('page') ?? '');
+  });
+  await wall.locator('[aria-label="New post"]').click();
+  const create = page.locator('app-create');
+  await create.getByPlaceholder('Enter Description').fill('Aisles tidied');
+  await create.locator('input[name=file]').setInputFiles(picture);
+  await button(create, 'Submit').click();
+  await okAlert(page, 'Successfully submitted feed!');
+  await expect(wall.locator('ion-card').first()).toContainText('Aisles tidied');
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['1']);
+
+  // The wall from its first page, in order, each post once; its further pages only as it is scrolled.
+  const firstPage = await wall.locator('ion-card .description').allTextContents();
+  expect(firstPage).toEqual(['Aisles tidied', ...before].slice(0, firstPage.length));
+  await expect(async () => {
+    await toBottom();
+    await expect(wall.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  expect(await wall.locator('ion-card .description').allTextContents()).toEqual(['Aisles tidied', ...before]);
+});

@@ -70,3 +70,20 @@ test('dovuro forum terms come first for an employee who has not accepted them', 
   await expect(terms).toContainText('Forum Rules');
   await expect(page).toHaveURL(new RegExp(DOVURO + '/ess/terms-and-conditions$'));
 });
+
+test('family forums: terms asked again by a further page move the employee, a forum opened meanwhile', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => localStorage.setItem('sandbox:forum-terms-renewed', '1'));
+  await familyEss(page);
+  await page.locator('app-home ion-item', { hasText: 'Chat Forum' }).click();
+  const terms = page.locator('app-terms-and-conditions');
+  await button(terms, 'Accept').click();
+  await okAlert(page, 'Successfully accepted terms and conditions!');
+  const list = page.locator('app-home', { hasText: 'Forums' }).filter({ has: page.locator('ion-list-header') });
+  await button(list, 'Load more').click();
+  await list.locator('ion-item', { hasText: 'Store Ideas' }).click();
+  await expect(page.locator('app-show', { hasText: 'Viewing Forum' })).toBeVisible();
+
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/ess/terms-and-conditions$'));
+  await expect(page.locator('app-terms-and-conditions')).toContainText('Forum Rules');
+});

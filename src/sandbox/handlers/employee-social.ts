@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 import { AppEnvironment } from '@core/services/environment';
 import { dovuroApi, familyApi, ok, refused, sampleImage } from '../server';
 import { employeeByToken } from './employee';
@@ -18,8 +18,10 @@ import {
  * forums, comments with replies and likes, and Discover posts. Uploads are shown back as object
  * URLs. Provoking failures: reacting to "Password policy update" / "Session check" (CHANGE_PASS /
  * 401, as on the homepage tab), and the Discover posts "Password check" (CHANGE_PASS) and
- * "Session check" (401).
+ * "Session check" (401). With `sandbox:forum-terms-renewed` set to "1" in local storage (a browser
+ * test's switch), a further page of the forum list comes after 1.5 s and asks for the terms again.
  */
+const termsRenewed = () => localStorage.getItem('sandbox:forum-terms-renewed') === '1';
 
 const COMMENT_PAGE = 3;
 const GROUP_PAGE = 2;
@@ -524,7 +526,11 @@ function socialServer(
     // Forums
     http.get(
       `${base}/ess/Forum`,
-      signedIn((e, request) => {
+      signedIn(async (e, request) => {
+        if (pageParam(request) > 1 && termsRenewed()) {
+          await delay(1500);
+          e.accepted['Forum'] = false;
+        }
         const page = pageOf(forumList, pageParam(request), FORUM_PAGE);
         return ok({
           forums: page.map((f) => ({

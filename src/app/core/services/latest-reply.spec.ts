@@ -21,6 +21,23 @@ describe('LatestReply', () => {
     expect(list.join()()).toBe(true);
   });
 
+  it("asks no next page while the list's first page is not in hand, and joins it once it is", () => {
+    const list = new LatestReply();
+    const first = list.start();
+    expect(list.next()).toBeNull();
+    expect(first()).toBe(true);
+    const second = list.next();
+    expect(second?.()).toBe(true);
+    const search = list.start();
+    expect(list.next()).toBeNull();
+    // An overtaken first page landing does not open the list set anew to next pages.
+    expect(first()).toBe(false);
+    expect(list.next()).toBeNull();
+    expect(search()).toBe(true);
+    expect(second?.()).toBe(false);
+    expect(list.next()?.()).toBe(true);
+  });
+
   it('drop overtakes what is out without a request of its own', () => {
     const list = new LatestReply();
     const out = list.start();

@@ -53,11 +53,27 @@ export class LatestReply extends RepliesOut {
   private asked = 0;
   private polled = 0;
   private acting = 0;
+  /** The `start` whose reply is not in hand yet (its check not yet called), 0 once it is. */
+  private opening = 0;
 
   /** A request that sets the list anew: every request before it is overtaken. */
   start(): () => boolean {
     const mine = ++this.asked;
-    return () => mine === this.asked;
+    this.opening = mine;
+    return () => {
+      if (this.opening === mine) this.opening = 0;
+      return mine === this.asked;
+    };
+  }
+
+  /**
+   * A list's next page, asked from its scroll: a `join`, or null while the last `start`'s reply is
+   * not in hand (its check not yet called). A scroll under a list being set anew (a reset after a
+   * post, a search) asks nothing then: its next page would join a list whose first page is not
+   * drawn, land above it, or go past a last page the new first one may be.
+   */
+  next(): (() => boolean) | null {
+    return this.opening ? null : this.join();
   }
 
   /** A request that adds to the current list: overtaken by the next `start` only. */

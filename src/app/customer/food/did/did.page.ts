@@ -87,7 +87,6 @@ export class DidPage implements OnInit {
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
-      this.latest.drop();
       this.searchTerms = text;
       this.malls.set([]);
       this.page = 1;
@@ -103,7 +102,9 @@ export class DidPage implements OnInit {
   }
 
   async getMalls(event: ScrollEvent): Promise<void> {
-    const current = this.latest.join();
+    const current = event ? this.latest.next() : this.latest.start();
+    if (!current) return void event?.target.complete();
+    if (event) this.page += 1;
     const r = await outcomeOf(this.api.didMalls(this.page, this.searchTerms), 'DID malls');
     if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
@@ -117,7 +118,6 @@ export class DidPage implements OnInit {
   }
 
   getMoreMalls(event: ScrollEvent): Promise<void> {
-    this.page += 1;
     return this.getMalls(event);
   }
 

@@ -25,6 +25,8 @@ class TenantList {
   readonly hasNext = signal(false);
   readonly loading = signal(true);
   page = 1;
+  /** A search sets it anew: its older pages dropped, no next page asked before its first is in. */
+  readonly latest = new LatestReply();
   constructor(readonly halal: 0 | 1) {}
   reset(): void {
     this.tenants.set([]);
@@ -52,13 +54,11 @@ export class ViewMallPage implements OnInit {
   readonly halal = new TenantList(1);
   readonly nonHalal = new TenantList(0);
   searchTerms = '';
-  private readonly latest = new LatestReply();
   readonly searches = new Subject<string>();
   private readonly pageBack = injectPageBack();
 
   constructor() {
     const search = this.searches.pipe(debounceTime(300), startWith(''), distinctUntilChanged(), skip(1)).subscribe((text) => {
-      this.latest.drop();
       this.searchTerms = text;
       this.halal.reset();
       this.nonHalal.reset();
@@ -85,7 +85,9 @@ export class ViewMallPage implements OnInit {
 
   async load(list: TenantList, event: ScrollEvent): Promise<void> {
     if (!this.mall) return;
-    const current = this.latest.join();
+    const current = event ? list.latest.next() : list.latest.start();
+    if (!current) return void event?.target.complete();
+    if (event) list.page += 1;
     const r = await outcomeOf(this.api.didTenants(this.mall.id, list.halal, this.searchTerms, list.page), 'DID tenants');
     if (this.pageBack.gone() || !current()) return;
     if (r.kind !== 'ok') {
@@ -99,7 +101,6 @@ export class ViewMallPage implements OnInit {
   }
 
   more(list: TenantList, event: ScrollEvent): Promise<void> {
-    list.page += 1;
     return this.load(list, event);
   }
 

@@ -153,7 +153,8 @@ export class TenantListPage implements OnInit {
 
   async searchTenants(event: ScrollEvent, first = true): Promise<void> {
     this.closeToast();
-    const current = first ? this.latest.start() : this.latest.join();
+    const current = first ? this.latest.start() : this.latest.next();
+    if (!current) return void event?.target.complete();
     if (first) {
       this.loading.set(true);
       this.clearLists();

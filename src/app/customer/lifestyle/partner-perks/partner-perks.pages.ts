@@ -149,7 +149,8 @@ export class PartnerPerksPage {
   }
 
   async getFeaturedPartners(trigger?: ScrollTrigger): Promise<void> {
-    const current = trigger ? this.partners.join() : this.partners.start();
+    const current = trigger ? this.partners.next() : this.partners.start();
+    if (!current) return void (await trigger?.target.complete());
     this.page += 1;
     const outcome = await outcomeOf(
       this.api.featuredPartners(this.page, this.platform.launcher(), this.selectedCategory()),

@@ -20,8 +20,9 @@ export class PagedSearch<T> {
   ) {}
 
   async getPage(event?: CustomEvent): Promise<void> {
+    const current = event ? this.latest.next() : this.latest.start();
+    if (!current) return void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
     if (event) this.page += 1;
-    const current = event ? this.latest.join() : this.latest.start();
     const reply = await this.load(this.page, this.query);
     if (!reply || !current()) return;
     const list = this.listOf(reply);

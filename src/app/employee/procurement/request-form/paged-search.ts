@@ -50,13 +50,14 @@ export class PagedSearch<T> {
 
   /** The next page, from the infinite scroll; `done` ends its indicator. */
   async more(done?: () => unknown): Promise<void> {
-    this.page += 1;
     await this.load(true);
     await done?.();
   }
 
   private async load(next = false): Promise<void> {
-    const current = next ? this.latest.join() : this.latest.start();
+    const current = next ? this.latest.next() : this.latest.start();
+    if (!current) return;
+    if (next) this.page += 1;
     const page = this.page;
     this.loading.set(true);
     const outcome = await this.fetch(page, this.sent).catch((): PageOutcome<T> => ({ kind: 'failed' }));

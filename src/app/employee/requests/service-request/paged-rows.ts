@@ -37,14 +37,15 @@ export class PagedRows<T> {
 
   /** The next page, from the infinite scroll. */
   more(event: ScrollEvent): Promise<void> {
-    this.page += 1;
     return this.load(event);
   }
 
   private async load(event: ScrollEvent | null): Promise<void> {
-    const current = event ? this.latest.join() : this.latest.start();
-    const outcome = await this.fetch(this.page);
+    const current = event ? this.latest.next() : this.latest.start();
     const complete = () => void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    if (!current) return complete();
+    if (event) this.page += 1;
+    const outcome = await this.fetch(this.page);
     if (!current()) {
       complete();
       return;

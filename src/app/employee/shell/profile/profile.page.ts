@@ -136,7 +136,7 @@ export class ProfilePage {
       reply = await this.api.userProfile(this.eco);
     } catch (e) {
       console.error('Profile failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      if (current()) await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
     if (!current()) return;

@@ -49,6 +49,18 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('forum list of $key', (eco) => {
     expect(h.el.querySelector('ion-spinner')).not.toBeNull();
   });
 
+  it('the terms gate after "Load more" moves the employee, a forum opened over the list meanwhile', async () => {
+    const h = await open();
+    (await h.request('GET', api + '/ess/Forum?page=1')).flush({ error: false, forums: [forum(1)], accepted_required_t_and_c: true });
+    await h.render();
+    await h.click('Load more');
+    h.leave();
+    (await h.request('GET', api + '/ess/Forum?page=2')).flush({ error: false, forums: [forum(2)] });
+    await waitFor(() => h.nav.calls.length > 0, 'the terms page');
+    expect(h.navParams.getNavParams()).toEqual({ type: 'Forum' });
+    expect(h.nav.calls).toEqual([{ kind: 'root', url: eco.prefix + '/ess/terms-and-conditions', extras: undefined }]);
+  });
+
   it('a 401 removes the token and alerts, but publishes no logout', async () => {
     const h = await open();
     const logouts: unknown[] = [];

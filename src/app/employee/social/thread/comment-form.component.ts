@@ -64,9 +64,9 @@ export class CommentFormComponent {
   /** Type filter of the "File" picker; none takes any file. */
   readonly fileAccept = input<string | null>(null);
   readonly content = model('');
-  /** The image and the file the thread holds for the next send. */
-  readonly keptImage = input<File | null>(null);
-  readonly keptFile = input<File | null>(null);
+  /** The image and the file the thread holds for the next send: every form names them, so each shows what it keeps. */
+  readonly keptImage = input.required<File | null>();
+  readonly keptFile = input.required<File | null>();
   readonly image = output<FileList | null>();
   readonly file = output<FileList | null>();
   readonly send = output<void>();

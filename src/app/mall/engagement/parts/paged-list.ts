@@ -39,7 +39,11 @@ export class PagedListState<T, R> {
       event?.target.complete();
       return;
     }
-    const current = fresh ? this.latest.start() : this.latest.join();
+    const current = fresh ? this.latest.start() : this.latest.next();
+    if (!current) {
+      event?.target.complete();
+      return;
+    }
     if (fresh) {
       this.loading.set(true);
       this.items.set([]);

@@ -69,6 +69,56 @@ describe('calendar view arrows', () => {
   });
 });
 
+describe('calendar view swipes and header taps', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const touch = (type: string, x: number, y: number) => {
+    const at = [{ clientX: x, clientY: y }];
+    return Object.assign(new Event(type), type === 'touchstart' ? { touches: at, changedTouches: at } : { touches: [], changedTouches: at });
+  };
+  const middle = () => Math.round(window.innerWidth / 2);
+
+  async function showing(mode: CalendarMode, day: string) {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.mode.set(mode);
+    fixture.componentInstance.date.set(dayjs(day).hour(9).toDate());
+    fixture.detectChanges();
+    await settle(10);
+    const el = fixture.debugElement.children[0].nativeElement as HTMLElement;
+    return { host: fixture.componentInstance, el, fixture };
+  }
+
+  // A swipe moves as the arrows do; one from the screen's side is the system's back and moves nothing.
+  it.each([
+    ['leftwards', () => [middle() + 60, middle() - 60], 0, '2026-04-05'],
+    ['rightwards', () => [middle() - 60, middle() + 60], 0, '2026-02-05'],
+    ['from the left edge', () => [10, 150], 0, '2026-03-05'],
+    ['from the right edge', () => [window.innerWidth - 10, window.innerWidth - 150], 0, '2026-03-05'],
+    ['mostly downwards', () => [middle(), middle() + 60], 200, '2026-03-05'],
+    ['too short', () => [middle(), middle() - 20], 0, '2026-03-05'],
+  ] as const)('a month swiped %s selects %s', async (_, xs, dy, to) => {
+    const { host, el, fixture } = await showing('month', '2026-03-05');
+    const [from, till] = xs();
+    el.dispatchEvent(touch('touchstart', from, 300));
+    el.dispatchEvent(touch('touchend', till, 300 + dy));
+    await settle(10);
+    expect(dayjs(host.selected.at(-1)).format('YYYY-MM-DD')).toBe(to);
+    fixture.destroy();
+  });
+
+  it("a tap on a week day's column header marks that day and reports no time", async () => {
+    const { host, el, fixture } = await showing('week', '2026-03-05');
+    const reported = host.selected.length;
+    const header = el.querySelector<HTMLElement>('[role="columnheader"][data-date="2026-03-07"]')!;
+    header.click();
+    await settle(10);
+    expect(host.selected).toHaveLength(reported);
+    expect(header.classList).toContain('app-selected-day');
+    expect(el.querySelector('[role="columnheader"][data-date="2026-03-05"]')!.classList).not.toContain('app-selected-day');
+    fixture.destroy();
+  });
+});
+
 describe('calendar view draws', () => {
   afterEach(() => TestBed.resetTestingModule());
 

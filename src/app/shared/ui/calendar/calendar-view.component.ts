@@ -29,6 +29,11 @@ const VIEWS: Record<CalendarMode, string> = { month: 'dayGridMonth', week: 'time
 
 const STYLESHEETS = ['skeleton.css', 'themes/classic/theme.css', 'themes/classic/palette.css'];
 
+/** A touch starting this close to the screen's side is the system's back gesture, never a swipe of the view. */
+const EDGE_PX = 50;
+/** How far a touch must travel sideways, and more than twice as far as up or down, to move the period. */
+const SWIPE_PX = 50;
+
 /** The library's stylesheets, served from our own origin, added once when a calendar first shows. */
 function addStylesheets(): void {
   if (document.querySelector('link[data-calendar-styles]')) return;
@@ -63,6 +68,7 @@ const markerDay = (m: Date) => new Date(m.getUTCFullYear(), m.getUTCMonth(), m.g
   `,
   styleUrl: './calendar-view.component.css',
   encapsulation: ViewEncapsulation.None,
+  host: { '(touchstart)': 'touchStarted($event)', '(touchend)': 'touchEnded($event)', '(click)': 'clicked($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarViewComponent {
@@ -172,7 +178,40 @@ export class CalendarViewComponent {
         cell.classList.toggle('app-selected-day', date === selected);
         cell.classList.toggle('app-has-entries', busy.has(date));
       }
+      for (const header of this.host.nativeElement.querySelectorAll<HTMLElement>('[role="columnheader"][data-date]')) {
+        header.classList.toggle('app-selected-day', header.dataset['date'] === selected);
+      }
     });
+  }
+
+  /** A tap on a day's column header in week mode marks that day; it reports no time, so nothing loads. */
+  clicked(event: Event): void {
+    if (this.mode() !== 'week') return;
+    const header = (event.target as Element | null)?.closest<HTMLElement>('[role="columnheader"][data-date]');
+    const day = header?.dataset['date'];
+    if (!day) return;
+    this.selectedDay.set(dayjs(day).toDate());
+    this.markLater();
+  }
+
+  private swipeFrom: { x: number; y: number } | null = null;
+
+  touchStarted(event: TouchEvent): void {
+    const touch = event.touches.length === 1 ? event.touches[0] : null;
+    const fromEdge = !touch || touch.clientX < EDGE_PX || touch.clientX > window.innerWidth - EDGE_PX;
+    this.swipeFrom = fromEdge ? null : { x: touch.clientX, y: touch.clientY };
+  }
+
+  /** A swipe moves the period as the arrows do: leftwards to the next, rightwards to the previous. */
+  touchEnded(event: TouchEvent): void {
+    const from = this.swipeFrom;
+    this.swipeFrom = null;
+    const touch = event.changedTouches[0];
+    if (!from || !touch) return;
+    const dx = touch.clientX - from.x;
+    const dy = touch.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    this.move(dx < 0 ? 1 : -1);
   }
 
   private select(date: Date): void {

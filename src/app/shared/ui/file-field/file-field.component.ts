@@ -33,8 +33,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, effect, input, output, 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FileFieldComponent {
-  /** The file the form holds for this field, or none. */
-  readonly file = input<File | null | undefined>(null);
+  /** The file the form holds for this field, or none: every field is given it, so none shows a file its form let go or hides one it keeps. */
+  readonly file = input.required<File | null | undefined>();
   readonly label = input('');
   readonly labelledBy = input('');
   readonly accept = input('');

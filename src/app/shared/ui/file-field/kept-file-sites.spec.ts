@@ -23,6 +23,7 @@ import { ViewTaskPage } from '@employee/innovation/project-tracking/todo-list/vi
 import { CreateAuditPage } from '@employee/operations/security-audit-checklist/create-audit/create-audit.page';
 import { ShowFormPage } from '@employee/requests/service-request/show-form/show-form.page';
 import { FeedDetailPage } from '@employee/social/thread/feed-detail/feed-detail.page';
+import { ShowPage as BestPracticePage } from '@employee/operations/best-practices/show/show.page';
 import { CommentEditPage } from '@employee/social/thread/edit/edit.page';
 import { ActivatedRoute } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -177,6 +178,22 @@ const sites: [string, FileSite][] = [
       send: (h) => (h.component as FeedDetailPage).thread.sendComment(),
       method: 'POST',
       url: FAMILY + 'ess/feed/company-wide/7/comments/insert',
+    },
+  ]),
+  ...(['image', 'file'] as const).map((kept, n): [string, FileSite] => [
+    `a best practice comment's ${kept}`,
+    {
+      async open() {
+        const h = await renderPage(BestPracticePage, { ...family, navParams: { bestPractice: { id: 1, name: 'Shelf order' } } });
+        await opened(h, 'GET', FAMILY + 'operations/best-practice/show/1', { error: false, best_practice: { id: 1, name: 'Shelf order' }, reactions: {} });
+        await opened(h, 'GET', FAMILY + 'operations/best-practice/show/1/comments?page=1', { error: false, comments: [] });
+        (h.component as BestPracticePage).thread.commentContent.set('Tried it');
+        return h;
+      },
+      chooser: `app-comment-form label:nth-of-type(${n + 1}) input`,
+      send: (h) => (h.component as BestPracticePage).thread.sendComment(),
+      method: 'POST',
+      url: FAMILY + 'operations/best-practice/insert_comment',
     },
   ]),
   [

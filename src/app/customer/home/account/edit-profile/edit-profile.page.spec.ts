@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
-import { Harness, renderPage } from '@testing/render';
+import { Harness, renderPage, waitFor } from '@testing/render';
 import { DEFAULT_PICTURE } from '../profile-picture';
 import { EditProfilePage, TEXT_SAVE_FAILED } from './edit-profile.page';
 
@@ -67,8 +67,10 @@ describe('EditProfilePage', () => {
       new CustomEvent('ionChange', { detail: { value: '2000-01-31T00:00:00' } }),
     );
     await h.render();
-    // A record without a picture keeps showing the default one.
-    expect(h.el.querySelector('.picture-frame img')?.getAttribute('src')).toBe(DEFAULT_PICTURE);
+    // The chosen picture shows, though the record had none stored.
+    const shown = () => h.el.querySelector('.picture-frame img')?.getAttribute('src') ?? '';
+    await waitFor(() => (h.fixture.detectChanges(), shown().startsWith('data:image/png')), 'the chosen picture');
+    expect(shown()).not.toBe(DEFAULT_PICTURE);
     expect(h.text()).toContain('31/01/2000');
     const req = await save(h);
     const body = parts(req.request.body);

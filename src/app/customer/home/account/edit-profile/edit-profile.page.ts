@@ -22,7 +22,7 @@ import { injectPageBack } from '@core/services/page-back';
 import { PickerValuePipe } from '@shared/ui/picker-value';
 import { AccountApi } from '../account.api';
 import { CustomerProfile } from '../account.records';
-import { DEFAULT_PICTURE } from '../profile-picture';
+import { DEFAULT_PICTURE, profilePicture } from '../profile-picture';
 
 export const TEXT_SAVE_FAILED =
   'Sorry, something went wrong, please check your internet connection and try again later.';
@@ -63,10 +63,8 @@ export class EditProfilePage {
   readonly post = injectPost();
   readonly pickerOpen = signal(false);
   private pictureToSend: File | string;
-  private readonly pictureToShow = signal<string>(DEFAULT_PICTURE);
-  readonly framePicture = computed(() =>
-    this.record.profile_pic_url ? this.pictureToShow() : DEFAULT_PICTURE,
-  );
+  /** The stored picture, or the one chosen since: the form shows the picture it keeps to send. */
+  readonly framePicture = signal<string>(DEFAULT_PICTURE);
   readonly dateText = computed(() => {
     const v = this.dateOfBirth();
     if (!v) return '';
@@ -84,7 +82,7 @@ export class EditProfilePage {
     this.phoneNumber.set(this.record.phone_number ?? '');
     this.homeAddress.set(this.record.home_address ?? '');
     this.pictureToSend = this.record.profile_pic_url ?? '';
-    this.pictureToShow.set(this.record.signed_profile_pic_url ?? DEFAULT_PICTURE);
+    this.framePicture.set(profilePicture(this.record));
   }
 
   text(event: Event): string {
@@ -106,7 +104,7 @@ export class EditProfilePage {
     this.pictureToSend = file;
     const reader = new FileReader();
     reader.onload = () => {
-      if (typeof reader.result === 'string') this.pictureToShow.set(reader.result);
+      if (typeof reader.result === 'string') this.framePicture.set(reader.result);
     };
     reader.readAsDataURL(file);
   }

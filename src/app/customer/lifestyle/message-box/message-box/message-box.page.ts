@@ -102,7 +102,8 @@ export class MessageBoxPage {
   }
 
   async getMessageBox(trigger?: ScrollTrigger, reset = true): Promise<void> {
-    const current = reset ? this.latest.start() : this.latest.join();
+    const current = reset ? this.latest.start() : this.latest.next();
+    if (!current) return void (await trigger?.target.complete());
     if (reset) {
       this.loading.set(true);
       this.entries.set([]);

@@ -226,8 +226,9 @@ export class DropshippingPage implements OnInit {
   }
 
   async getProducts(event?: CustomEvent): Promise<void> {
+    const current = event ? this.products.next() : this.products.start();
+    if (!current) return void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
     if (event) this.page += 1;
-    const current = event ? this.products.join() : this.products.start();
     const reply = await this.api.run(this.api.products(this.selectedCategory(), this.searchProducts(), this.page));
     if (event) void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
     if (!reply || !current()) return;

@@ -220,7 +220,7 @@ export class IdeaViewPage {
       this.isLoading.set(false);
     } catch (e) {
       console.error('Idea failed to load', e);
-      await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
+      if (current()) await this.feedback.alert('Error', TEXT_CHECK_INTERNET);
     }
   }
 

@@ -56,6 +56,8 @@ import { BestPractice, OperationsApi } from '../../operations.api';
         <app-reaction-bar [tally]="thread.reactions()" [own]="thread.userReaction()" [siteUrl]="siteUrl" (react)="thread.putReaction($event)" />
         <app-comment-form
           [(content)]="thread.commentContent"
+          [keptImage]="thread.commentImage()"
+          [keptFile]="thread.commentFile()"
           (image)="thread.changeCommentImage($event)"
           (file)="thread.changeCommentFile($event)"
           (send)="thread.sendComment()"

@@ -119,7 +119,8 @@ export class ViewTicketPage implements OnInit {
 
   async getTickets(fresh: boolean, event?: ScrollEvent): Promise<void> {
     if (!(await this.failures.tokenOrSignOut(this.eco))) return;
-    const current = fresh ? this.latest.start() : this.latest.join();
+    const current = fresh ? this.latest.start() : this.latest.next();
+    if (!current) return void (await event?.target.complete());
     if (fresh) {
       this.tickets.set([]);
       this.isLoading.set(true);

@@ -105,6 +105,8 @@ export class DocumentManagementPage {
     try {
       reply = await this.api.documents(this.requisitionId);
     } catch {
+      // An overtaken load's failure says nothing: the newer load keeps the spinner.
+      if (!current()) return;
       this.loading.set(false);
       await this.feedback.failure('failed');
       return;

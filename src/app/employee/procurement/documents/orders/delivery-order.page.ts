@@ -98,7 +98,7 @@ export class DeliveryOrderPage {
       this.purchaseOrder.set(reply.purchase_order ?? null);
       this.lines.set(reply.delivery_order_item ?? []);
     } catch {
-      await this.feedback.failure('failed');
+      if (current()) await this.feedback.failure('failed');
     }
   }
 

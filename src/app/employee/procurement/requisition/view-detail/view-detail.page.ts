@@ -110,6 +110,7 @@ export class ViewDetailRequestPage {
       }
       if (reply.purchaseRequisition) this.data.set(reply);
     } catch {
+      if (!current()) return;
       this.isLoading.set(false);
       await this.feedback.failure('failed');
     }

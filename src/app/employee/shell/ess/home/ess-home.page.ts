@@ -112,7 +112,7 @@ export class EssHomePage {
     } catch (e) {
       await dismiss();
       console.error('Self-service check failed', e);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      if (current()) await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
     await dismiss();

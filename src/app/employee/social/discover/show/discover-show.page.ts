@@ -114,7 +114,7 @@ export class DiscoverShowPage {
       reply = await this.api.discoverPost(this.eco, this.postId);
     } catch (e) {
       console.error('Discover post failed', e);
-      await this.toast('Error', TEXT_TRY_LATER);
+      if (current()) await this.toast('Error', TEXT_TRY_LATER);
       return;
     }
     if (!current()) return;

@@ -75,7 +75,7 @@ export class DiscoverPage {
 
   readonly siteUrl = ecosystemConfig(this.eco).site_url;
   readonly posts = signal<DiscoverPost[]>([]);
-  readonly hasNextPage = signal(true);
+  readonly hasNextPage = signal(false);
   readonly isLoading = signal(true);
   private page = 1;
   /** A refresh drops the pages asked for before it. */
@@ -91,23 +91,28 @@ export class DiscoverPage {
     void this.getDiscovery();
   }
 
+  /** After a post: the wall from its first page, its scroll gone until that page is in. */
   refresh(): void {
-    this.posts.set([]);
-    this.page = 1;
-    this.hasNextPage.set(true);
+    this.isLoading.set(true);
+    this.hasNextPage.set(false);
     void this.getDiscovery();
   }
 
   async getDiscovery(event?: ScrollEvent): Promise<void> {
-    if (event) this.page += 1;
-    const current = event ? this.latest.join() : this.latest.start();
+    const current = event ? this.latest.next() : this.latest.start();
+    if (!current) {
+      await event?.target.complete();
+      return;
+    }
+    const page = event ? this.page + 1 : 1;
     let reply: DiscoverFeedReply;
     try {
-      reply = await this.api.discoverFeed(this.eco, this.page);
+      reply = await this.api.discoverFeed(this.eco, page);
     } catch (e) {
       console.error('Discover wall failed', e);
-      await this.scrollFailed(event, current);
-      await this.feedback.alert('Error', TEXT_TRY_LATER);
+      const mine = current();
+      await event?.target.complete();
+      if (mine) await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
     if (!current()) {
@@ -115,22 +120,16 @@ export class DiscoverPage {
       return;
     }
     if (reply.error) {
-      await this.scrollFailed(event, current);
+      await event?.target.complete();
       await this.feedback.alert('Error', reply.error_message ?? '');
       return;
     }
-    this.isLoading.set(false);
     const data = Array.isArray(reply.posts?.data) ? reply.posts.data : [];
-    this.posts.update((list) => [...list, ...data]);
-    if (!hasNextPage(reply.posts)) this.hasNextPage.set(false);
+    this.page = page;
+    this.posts.update((list) => (event ? [...list, ...data] : data));
+    this.hasNextPage.set(hasNextPage(reply.posts));
+    this.isLoading.set(false);
     await event?.target.complete();
-  }
-
-  /** A failed scroll load releases the loader and asks for the same page next time. */
-  private async scrollFailed(event: ScrollEvent | undefined, current: () => boolean): Promise<void> {
-    if (!event) return;
-    if (current()) this.page -= 1;
-    await event.target.complete();
   }
 
   /** The reactions' own: a second tap while one is out sends nothing. */

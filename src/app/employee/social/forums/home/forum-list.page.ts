@@ -93,7 +93,8 @@ export class ForumListPage {
       this.isViewLoading.set(false);
       return;
     }
-    await this.pageBack.whileShown(() => {
+    // The terms gate holds while the list is on the stack, a forum opened over it meanwhile too.
+    await this.pageBack.decision.now(() => {
       this.navParams.setNavParams({ type: 'Forum' });
       return this.noWayBack.root(this.eco.prefix + '/ess/terms-and-conditions');
     });

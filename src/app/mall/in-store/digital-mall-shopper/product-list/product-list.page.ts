@@ -160,7 +160,8 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   async setup(fresh: boolean, scroller: Scroller | null = null): Promise<void> {
-    const current = fresh ? this.latest.start() : this.latest.join();
+    const current = fresh ? this.latest.start() : this.latest.next();
+    if (!current) return void (await scroller?.complete());
     if (fresh) {
       this.products.set([]);
       this.page = 1;

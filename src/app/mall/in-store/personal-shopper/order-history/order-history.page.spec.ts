@@ -60,6 +60,7 @@ describe('OrderHistoryPage', () => {
   it('a failed next page steps back and completes the scroll; the page is asked for again', async () => {
     const h = await open();
     (await h.request('GET', list(1))).flush({ order_histories: { data: [order(1)], next_page_url: 'next' } });
+    await h.render();
     const s = scroller();
     void h.component.getOrderHistories(s, false);
     (await h.request('GET', list(2))).flush('x', { status: 500, statusText: 'Server Error' });
@@ -73,6 +74,7 @@ describe('OrderHistoryPage', () => {
   it('a refresh reloads page 1 and drops the reply of a load still running', async () => {
     const h = await open();
     (await h.request('GET', list(1))).flush({ order_histories: { data: [order(1)], next_page_url: 'next' } });
+    await h.render();
     void h.component.getOrderHistories(scroller(), false);
     const late = await h.request('GET', list(2));
     TestBed.inject(EventsService).publish('personal_shopper:refresh_order');

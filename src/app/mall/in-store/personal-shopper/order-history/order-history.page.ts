@@ -150,7 +150,8 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   }
 
   async getOrderHistories(event: Scroller | null = null, reset = true): Promise<void> {
-    const current = reset ? this.latest.start() : this.latest.join();
+    const current = reset ? this.latest.start() : this.latest.next();
+    if (!current) return void (await event?.complete());
     if (reset) {
       this.firstLoading.set(true);
       this.orders.set([]);
