@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import { NativeHttp, NativeHttpReply } from '@platform/native-http';
+import { MonoTypeOperatorFunction, Observable, defer, firstValueFrom, throwError, timeout } from 'rxjs';
 import { ApiReply, PaymentNotConfirmedError, RequestTimedOut, isOutcomeUnknown } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
@@ -35,6 +36,13 @@ export interface ApiRequest {
    * as PaymentNotConfirmedError, which the ladders show with tellPaymentNotConfirmed.
    */
   moneyCall?: boolean;
+  /**
+   * On a phone the call goes through the phone's own HTTP stack instead of the web view (in a
+   * browser, as every other call): for a call made while the app may be in the background, whose
+   * web view requests Android throttles after a few minutes. The same body, token, time limit and
+   * failures as the web view's road. A JSON body or none.
+   */
+  nativeHttp?: boolean;
 }
 
 /** A server that takes the connection and never answers must not keep a screen's loader up. */
@@ -79,10 +87,14 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly tokens = inject(SecureTokenStore);
+  private readonly native = inject(NativeHttp);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
-    const { url, options } = await this.prepare(req);
-    const call = this.http.request<ApiReply & T>(req.method ?? 'GET', url, { ...options, responseType: 'json' });
+    const { url, headers, body } = await this.prepare(req);
+    const call =
+      req.nativeHttp && this.native.available()
+        ? this.sendNatively<ApiReply & T>(req, url, headers)
+        : this.http.request<ApiReply & T>(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'json' });
     const sent = firstValueFrom(call.pipe(limited(req, url)));
     if (!req.moneyCall) return sent;
     return sent.catch((e: unknown) => {
@@ -91,13 +103,29 @@ export class ApiClient {
   }
 
   /** The same call for a file the server sends back (a picture), under the same time limit. */
-  async sendForBlob(req: ApiRequest): Promise<Blob> {
-    const { url, options } = await this.prepare(req);
-    const call = this.http.request(req.method ?? 'GET', url, { ...options, responseType: 'blob' });
+  async sendForBlob(req: Omit<ApiRequest, 'nativeHttp'>): Promise<Blob> {
+    const { url, headers, body } = await this.prepare(req);
+    const call = this.http.request(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'blob' });
     return firstValueFrom(call.pipe(limited(req, url)));
   }
 
-  private async prepare(req: ApiRequest): Promise<{ url: string; options: { body: unknown; headers: HttpHeaders } }> {
+  /** The phone's HTTP stack, its answers read as HttpClient reads the web view's. */
+  private sendNatively<R>(req: ApiRequest, url: string, headers: Record<string, string>): Observable<R> {
+    if (req.form) throw new Error('The native road sends JSON bodies only');
+    return defer(async () => {
+      const timeoutMs = limitOf(req);
+      let reply: NativeHttpReply;
+      try {
+        reply = await this.native.send({ method: req.method ?? 'GET', url, headers, json: req.json, timeoutMs });
+      } catch (e) {
+        // No answer: as a lost connection (status 0), the plugin's failure kept as the error.
+        throw new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: e });
+      }
+      return readReply<R>(reply, url);
+    });
+  }
+
+  private async prepare(req: ApiRequest): Promise<{ url: string; headers: Record<string, string>; body: unknown }> {
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     if (req.tokenKey) {
       const token = await this.tokens.get(req.tokenKey);
@@ -116,8 +144,31 @@ export class ApiClient {
       headers['Content-Type'] = 'application/json';
       body = req.json;
     }
-    return { url: buildUrl(req.base, req.path, req.query), options: { body, headers: new HttpHeaders(headers) } };
+    return { url: buildUrl(req.base, req.path, req.query), headers, body };
   }
+}
+
+/**
+ * The answer read as HttpClient reads a JSON call's: a body as JSON (an empty one as null); a 2xx
+ * whose body is no JSON fails with its text; an error status fails with its body (its text when
+ * no JSON) as the error.
+ */
+function readReply<R>(reply: NativeHttpReply, fallbackUrl: string): R {
+  const ok = reply.status >= 200 && reply.status < 300;
+  let body = reply.data;
+  let readable = true;
+  if (typeof body === 'string' && body !== '') {
+    try {
+      body = JSON.parse(body);
+    } catch (error) {
+      readable = false;
+      if (ok) body = { error, text: reply.data };
+    }
+  } else if (body === '') {
+    body = null;
+  }
+  if (ok && readable) return body as R;
+  throw new HttpErrorResponse({ status: reply.status, statusText: '', url: reply.url || fallbackUrl, headers: new HttpHeaders(reply.headers), error: body });
 }
 
 /**
@@ -126,9 +177,13 @@ export class ApiClient {
  */
 function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
   return timeout<R, Observable<never>>({
-    first: req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req)),
+    first: limitOf(req),
     with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() })),
   });
+}
+
+function limitOf(req: ApiRequest): number {
+  return req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req));
 }
 
 export function buildUrl(base: string, path: string, query?: ApiRequest['query']): string {
