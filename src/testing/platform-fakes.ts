@@ -975,7 +975,7 @@ export class FakeGeolocationPlugin implements NativeGeolocation {
 
 type WatcherCallback = Parameters<NativeBackgroundLocation['addWatcher']>[1];
 /** What a background watcher hears: a fix, or an error as the plugin rejects it. */
-export type WatcherReport = Coordinates | { error: string; code?: string };
+export type WatcherReport = (Coordinates & { accuracy?: number }) | { error: string; code?: string };
 
 /**
  * The background geolocation plugin on a phone of `platform`: `addWatcher`, a callback method,
@@ -1006,7 +1006,7 @@ export class FakeBackgroundGeolocationPlugin implements NativeBackgroundLocation
     setTimeout(() => {
       for (const r of reports) {
         if ('error' in r) callback(undefined, Object.assign(new Error(r.error), r.code ? { code: r.code } : {}));
-        else callback({ ...r, accuracy: 5, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
+        else callback({ accuracy: 5, ...r, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
       }
     });
     return id;
