@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { DeviceInfo } from './device';
 
 /** The native HTTP plugin's one call this facility makes (its tests play a phone's answers). */
 export interface NativeHttpPlugin {
@@ -54,12 +53,7 @@ export class NativeHttpFailure extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeHttp {
-  private readonly device = inject(DeviceInfo);
   private readonly plugin = inject(NATIVE_HTTP);
-
-  available(): boolean {
-    return this.device.isNative();
-  }
 
   async send(req: NativeHttpRequest): Promise<NativeHttpReply> {
     try {

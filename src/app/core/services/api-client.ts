@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { NativeHttp, NativeHttpReply } from '@platform/native-http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { DeviceInfo } from '@platform/device';
 import { MonoTypeOperatorFunction, Observable, defer, firstValueFrom, throwError, timeout } from 'rxjs';
 import { ApiReply, PaymentNotConfirmedError, RequestTimedOut, isOutcomeUnknown } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
@@ -87,13 +87,15 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly tokens = inject(SecureTokenStore);
-  private readonly native = inject(NativeHttp);
+  private readonly device = inject(DeviceInfo);
+  private readonly injector = inject(Injector);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
     const { url, headers, body } = await this.prepare(req);
+    // The native road loads with its first call, on a phone only.
     const call =
-      req.nativeHttp && this.native.available()
-        ? this.sendNatively<ApiReply & T>(req, url, headers)
+      req.nativeHttp && this.device.isNative()
+        ? defer(() => import('./native-road').then((road) => road.sendNatively<ApiReply & T>(this.injector, req, url, headers, limitOf(req))))
         : this.http.request<ApiReply & T>(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'json' });
     const sent = firstValueFrom(call.pipe(limited(req, url)));
     if (!req.moneyCall) return sent;
@@ -107,22 +109,6 @@ export class ApiClient {
     const { url, headers, body } = await this.prepare(req);
     const call = this.http.request(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'blob' });
     return firstValueFrom(call.pipe(limited(req, url)));
-  }
-
-  /** The phone's HTTP stack, its answers read as HttpClient reads the web view's. */
-  private sendNatively<R>(req: ApiRequest, url: string, headers: Record<string, string>): Observable<R> {
-    if (req.form) throw new Error('The native road sends JSON bodies only');
-    return defer(async () => {
-      const timeoutMs = limitOf(req);
-      let reply: NativeHttpReply;
-      try {
-        reply = await this.native.send({ method: req.method ?? 'GET', url, headers, json: req.json, timeoutMs });
-      } catch (e) {
-        // No answer: as a lost connection (status 0), the plugin's failure kept as the error.
-        throw new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: e });
-      }
-      return readReply<R>(reply, url);
-    });
   }
 
   private async prepare(req: ApiRequest): Promise<{ url: string; headers: Record<string, string>; body: unknown }> {
@@ -149,29 +135,6 @@ export class ApiClient {
 }
 
 /**
- * The answer read as HttpClient reads a JSON call's: a body as JSON (an empty one as null); a 2xx
- * whose body is no JSON fails with its text; an error status fails with its body (its text when
- * no JSON) as the error.
- */
-function readReply<R>(reply: NativeHttpReply, fallbackUrl: string): R {
-  const ok = reply.status >= 200 && reply.status < 300;
-  let body = reply.data;
-  let readable = true;
-  if (typeof body === 'string' && body !== '') {
-    try {
-      body = JSON.parse(body);
-    } catch (error) {
-      readable = false;
-      if (ok) body = { error, text: reply.data };
-    }
-  } else if (body === '') {
-    body = null;
-  }
-  if (ok && readable) return body as R;
-  throw new HttpErrorResponse({ status: reply.status, statusText: '', url: reply.url || fallbackUrl, headers: new HttpHeaders(reply.headers), error: body });
-}
-
-/**
  * Fails as a lost connection does (status 0), so every screen's ladder shows its apology, with a
  * RequestTimedOut to tell it apart; the unsubscription aborts the request.
  */
@@ -182,7 +145,7 @@ function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
   });
 }
 
-function limitOf(req: ApiRequest): number {
+export function limitOf(req: ApiRequest): number {
   return req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req));
 }
 
