@@ -145,7 +145,7 @@ function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
   });
 }
 
-export function limitOf(req: ApiRequest): number {
+function limitOf(req: ApiRequest): number {
   return req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req));
 }
 
