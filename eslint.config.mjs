@@ -75,6 +75,13 @@ const statusBarPlugin = {
   name: '@capacitor/status-bar',
   message: 'The status bar is set through NativeShell.setStatusBar (src/app/platform/native-shell.ts), which sets it again after a native view.',
 };
+// The phone's own HTTP stack is one call's road, chosen by the request helper's `nativeHttp` option:
+// the same token, body, time limit and failures as every other call.
+const nativeHttpPlugin = {
+  name: '@capacitor/core',
+  importNames: ['CapacitorHttp'],
+  message: "A call goes by the phone's own HTTP stack through ApiClient's nativeHttp option (src/app/platform/native-http.ts), never by the plugin itself.",
+};
 // Two sheets of choices at once come from a double tap: one is shown at a time.
 const actionSheets = {
   name: '@ionic/angular/action-sheet-controller',
@@ -117,6 +124,7 @@ const places = {
     { files: 'src/**/*.ts', entries: ionicStart },
     { files: 'src/app/**/*.ts', ignores: ['src/app/core/services/modal-controller.ts'], entries: modalController },
     { files: 'src/**/*.ts', ignores: ['src/app/platform/native-shell.ts'], entries: [statusBarPlugin] },
+    { files: 'src/**/*.ts', ignores: ['src/app/platform/native-http.ts'], entries: [nativeHttpPlugin] },
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/action-sheets.ts'], entries: [actionSheets] },
   ],
   'no-restricted-syntax': [

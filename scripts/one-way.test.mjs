@@ -17,6 +17,7 @@ const otherRoot = `export const leave = (noWayBack: { root(u: string): unknown }
 const rootCall = `export const leave = (nav: { navigateRoot(u: string): unknown }) => nav.navigateRoot('/auth/landing');\n`;
 const textAlert = `declare const alerts: { create(o: object): unknown };\nexport const ask = () => alerts.create({ header: 'Enter Name', inputs: [{ name: 'name' }] });\n`;
 const moneyLimit = `import { MONEY_TIMEOUT_MS } from '@core/services/api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
+const nativeHttpCall = `import { CapacitorHttp } from '@capacitor/core';\nexport const post = (url: string) => CapacitorHttp.post({ url });\n`;
 const moneyLimitInCore = `import { MONEY_TIMEOUT_MS } from './api-client';\nexport const limit = { timeoutMs: MONEY_TIMEOUT_MS };\n`;
 const sendingSignal = `import { signal } from '@angular/core';\nexport class P {\n  readonly sending = signal(false);\n}\n`;
 const submittingFlag = `export class P {\n  private submitting = false;\n}\n`;
@@ -150,6 +151,9 @@ const cases = [
   ['the money time limit alone in a kernel', moneyLimit, 'src/app/customer/common/home.api.ts', ['no-restricted-imports']],
   ['the money time limit in a test of an area', moneyLimit, 'src/app/mall/shell/buy-now/buy-now.api.spec.ts', ['no-restricted-imports']],
   ['the money time limit in the request helper', moneyLimitInCore, 'src/app/core/services/money.ts', []],
+  ["the native HTTP plugin in an area", nativeHttpCall, 'src/app/customer/food/rider/rider.api.ts', ['no-restricted-imports']],
+  ["the native HTTP plugin in the request helper", nativeHttpCall, 'src/app/core/services/api-client.ts', ['no-restricted-imports']],
+  ["the native HTTP plugin in its facility", nativeHttpCall, 'src/app/platform/native-http.ts', []],
   ['a busy flag signal of its own in a page', sendingSignal, 'src/app/mall/shell/feed/create-feed/create-feed.page.ts', ['posts/one-busy-state']],
   ['a plain busy flag in an employee page', submittingFlag, 'src/app/employee/operations/checklists/view-checklist/view-checklist.page.ts', ['posts/one-busy-state']],
   ['a busy flag in the Post itself', sendingSignal, 'src/app/core/services/post.ts', []],

@@ -12,6 +12,7 @@ interface PhoneSide {
   calls: NativeCall[];
   listeners(plugin: string, event: string): number;
   emit(plugin: string, event: string, data?: unknown): void;
+  report(plugin: string, method: string, data?: unknown, error?: unknown): number;
   pressBack(): void;
   tapNotification(additionalData: object): boolean;
   answerPushPrompt(allowed: boolean): boolean;
@@ -127,6 +128,15 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
           return { timestamp: Date.now(), coords: { ...l.coords, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
         },
       },
+      // Capacitor's own HTTP stack: each request answered 200 with an empty JSON reply.
+      CapacitorHttp: { request: (o) => ({ status: 200, data: { error: false }, headers: { 'content-type': 'application/json' }, url: String(o['url']) }) },
+      // The background location plugin: each watch (a callback method) hears what a test reports (`reportToWatchers`).
+      BackgroundGeolocation: {
+        removeWatcher: (o) => {
+          const at = watches.findIndex((x) => x.id === String(o['id']));
+          if (at >= 0) watches.splice(at, 1);
+        },
+      },
       // The Google scanner: its module installed, the camera allowed; a scan stays open until the test answers it.
       BarcodeScanner: {
         ...listening,
@@ -140,7 +150,8 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
       if (!set) throw new Error('"Geolocation" is not implemented on android');
       return set;
     };
-    const locationStatus = (l: PhoneLocation) => ({ location: l.held, coarseLocation: l.held });
+    const locationStatus = (l: PhoneLocation) =>
+      l.approximateOnly && l.held === 'granted' ? { location: 'prompt-with-rationale', coarseLocation: 'granted' } : { location: l.held, coarseLocation: l.held };
     const locationPrompt = (l: PhoneLocation) =>
       new Promise<void>((answered) =>
         setTimeout(() => {
@@ -152,6 +163,9 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
     const calls: NativeCall[] = [];
     const scanAnswers: ((rawValue: string) => void)[] = [];
     const listeners: { plugin: string; event: string; id: string; callback: (data: unknown) => void }[] = [];
+    // The plugins' callback methods other than listeners, and the calls of them still open.
+    const callbackMethods: Record<string, string[]> = { BackgroundGeolocation: ['addWatcher'] };
+    const watches: { plugin: string; method: string; id: string; callback: (data: unknown, error?: unknown) => void }[] = [];
     let ids = 0;
     const w = window as unknown as Record<string, unknown>;
     if (platform === 'ios') w['webkit'] = { messageHandlers: { bridge: { postMessage: () => undefined } } };
@@ -161,6 +175,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         name,
         methods: [
           { name: 'addListener', rtype: 'callback' },
+          ...(callbackMethods[name] ?? []).map((m) => ({ name: m, rtype: 'callback' })),
           ...Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' })),
         ],
       })),
@@ -180,6 +195,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         calls.push({ plugin, method, options });
         const id = String(++ids);
         if (method === 'addListener') listeners.push({ plugin, event: String(options['eventName']), id, callback });
+        else watches.push({ plugin, method, id, callback });
         return id;
       },
     };
@@ -215,6 +231,11 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
       emit(plugin, event, data = {}) {
         if (plugin === 'App' && event === 'pause') preview.run++;
         for (const l of listeners.filter((x) => x.plugin === plugin && x.event === event)) l.callback(data);
+      },
+      report(plugin, method, data, error) {
+        const open = watches.filter((x) => x.plugin === plugin && x.method === method);
+        for (const x of open) x.callback(data, error);
+        return open.length;
       },
       // As the app plugin does: with a listener of the app's, each listener and the document hear
       // the press; without one, the web view steps its history back.
@@ -264,6 +285,8 @@ interface PhoneLocation {
   coords: { latitude: number; longitude: number };
   /** A high-accuracy request's location-accuracy dialog, answered (turned on) after this long; 0: none. */
   accuracyDialogMs: number;
+  /** Android: only the approximate position allowed ("granted" is then the coarse one alone). */
+  approximateOnly?: boolean;
 }
 
 /** The phone's location plugin answers (call before the page opens, with `playPhone`). */
@@ -338,4 +361,24 @@ export function answerPushPrompt(page: Page, allowed: boolean): Promise<boolean>
 /** The open scanner reads `rawValue`; false when no scan is open. */
 export function answerScan(page: Page, rawValue: string): Promise<boolean> {
   return page.evaluate((v) => (window as unknown as { __phone: PhoneSide }).__phone.answerScan(v), rawValue);
+}
+
+/** A background position fix, as the background location plugin sends one: `accuracy` in metres. */
+export interface WatcherFix {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
+
+/**
+ * The background location plugin tells every open watch a fix, or an error as its native code
+ * rejects the kept call (`{ message, code }`); resolves with how many watches heard it.
+ */
+export function reportToWatchers(page: Page, report: WatcherFix | { error: string; code?: string }): Promise<number> {
+  return page.evaluate((r) => {
+    const phone = (window as unknown as { __phone: PhoneSide }).__phone;
+    if ('error' in r) return phone.report('BackgroundGeolocation', 'addWatcher', undefined, { message: r.error, code: r.code });
+    const fix = { ...r, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() };
+    return phone.report('BackgroundGeolocation', 'addWatcher', fix);
+  }, report);
 }

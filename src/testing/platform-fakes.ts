@@ -21,6 +21,7 @@ import { InAppBrowser, InAppBrowserOptions, Shown } from '@platform/in-app-brows
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { NativeShell } from '@platform/native-shell';
 import { NativeNetwork } from '@platform/network';
+import { NATIVE_HTTP, NativeHttpPlugin } from '@platform/native-http';
 import { PushDeviceState, PushPayload, PushService } from '@platform/push';
 import { SecureStorage } from '@platform/secure-storage';
 import { ShareContent, ShareSheet } from '@platform/share';
@@ -360,6 +361,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: LOCAL_STORAGE, useFactory: () => new FakeLocalStorage() },
     FakeAppResume,
     { provide: AppResume, useExisting: FakeAppResume },
+    FakeNativeHttpPlugin,
+    { provide: NATIVE_HTTP, useExisting: FakeNativeHttpPlugin },
   ];
 }
 
@@ -1024,7 +1027,7 @@ export class FakeGeolocationPlugin implements NativeGeolocation {
 
 type WatcherCallback = Parameters<NativeBackgroundLocation['addWatcher']>[1];
 /** What a background watcher hears: a fix, or an error as the plugin rejects it. */
-export type WatcherReport = Coordinates | { error: string; code?: string };
+export type WatcherReport = (Coordinates & { accuracy?: number }) | { error: string; code?: string };
 
 /**
  * The background geolocation plugin on a phone of `platform`: `addWatcher`, a callback method,
@@ -1055,7 +1058,7 @@ export class FakeBackgroundGeolocationPlugin implements NativeBackgroundLocation
     setTimeout(() => {
       for (const r of reports) {
         if ('error' in r) callback(undefined, Object.assign(new Error(r.error), r.code ? { code: r.code } : {}));
-        else callback({ ...r, accuracy: 5, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
+        else callback({ accuracy: 5, ...r, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
       }
     });
     return id;
@@ -1086,3 +1089,33 @@ export class FakeNetworkPlugin implements NativeNetwork {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The native HTTP plugin, answering as Capacitor's Android and iOS code does.
+
+type NativeHttpOptions = Parameters<NativeHttpPlugin['request']>[0];
+/** One answer: a status with its body (any status resolves), or no answer (`rejects`, the plugin's message and code). */
+export type NativeHttpAnswer =
+  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | { rejects: string; code?: string }
+  | 'never';
+
+/**
+ * The native HTTP plugin on a phone: each request takes the next of `answers` (none left: 200 with
+ * `{ error: false }` as JSON). A status resolves whatever it is (Android reads an error status's body
+ * from its error stream, iOS from its data; JSON parsed where the server said JSON); no answer
+ * rejects with the plugin's message and code (Android: the exception's class name, such as
+ * SocketTimeoutException; iOS: the error's domain); `'never'` leaves the request unanswered.
+ */
+@Injectable()
+export class FakeNativeHttpPlugin implements NativeHttpPlugin {
+  readonly requests: NativeHttpOptions[] = [];
+  readonly answers: NativeHttpAnswer[] = [];
+
+  async request(options: NativeHttpOptions): Promise<Awaited<ReturnType<NativeHttpPlugin['request']>>> {
+    this.requests.push(options);
+    const answer = this.answers.shift() ?? { status: 200, data: { error: false }, headers: { 'content-type': 'application/json' } };
+    if (answer === 'never') return new Promise(() => undefined);
+    if ('rejects' in answer) throw Object.assign(new Error(answer.rejects), answer.code ? { code: answer.code } : {});
+    return { status: answer.status, data: answer.data ?? '', headers: answer.headers ?? {}, url: options.url };
+  }
+}

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackgroundGeolocationPlugin, FakeGeolocationPlugin, HeldLocation, WatcherReport, providePhone } from '@testing/platform-fakes';
 import { settle } from '@testing/render';
-import { BackgroundLocation, NATIVE_BACKGROUND_LOCATION, TrackingStart } from './background-location';
+import { APPROXIMATE_ONLY_AFTER_MS, BackgroundLocation, NATIVE_BACKGROUND_LOCATION, TrackingStart } from './background-location';
 import { NATIVE_GEOLOCATION } from './device-position';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   TestBed.resetTestingModule();
@@ -53,6 +54,8 @@ describe('background location in a browser', () => {
 });
 
 const FIX = { latitude: 3.1, longitude: 101.7 };
+/** Approximate fixes as each system sends them: Android's 2 km default, iOS's reduced accuracy. */
+const COARSE = { android: { latitude: 3.12, longitude: 101.72, accuracy: 2000 }, ios: { latitude: 3.12, longitude: 101.72, accuracy: 3000 } };
 const NOT_AUTHORIZED = { android: 'User denied location permission', ios: 'Permission denied.' };
 
 describe('background location on a phone', () => {
@@ -82,11 +85,21 @@ describe('background location on a phone', () => {
     ['the watcher refused', 'ios', 'precise', { reports: refusal('ios') }, 'refused', ['addWatcher:1', 'removeWatcher:1'], 0],
     ['the service not running yet', 'android', 'precise', { serviceRunning: false }, 'failed', ['addWatcher:1'], 0],
     ['an error, then fixes', 'ios', 'precise', { reports: [{ error: 'The operation couldn’t be completed.' }, FIX] }, 'started', ['addWatcher:1'], 1],
+    // Android starts its watch while its dialog asks for the precise position again.
+    ['approximate fixes, then the precise position refused', 'android', 'approximate', { reports: [COARSE.android, COARSE.android, ...refusal('android')] }, 'imprecise', ['addWatcher:1', 'removeWatcher:1'], 0],
+    ['approximate fixes, then the precise position allowed', 'android', 'approximate', { reports: [COARSE.android, FIX] }, 'started', ['addWatcher:1'], 1],
+    // iOS says "granted" with Precise Location off, and sends its coarse fixes.
+    ['only approximate fixes', 'ios', 'precise', { reports: [COARSE.ios, COARSE.ios] }, 'imprecise', ['addWatcher:1', 'removeWatcher:1'], 0],
+    ['a coarse first fix, then precise ones', 'ios', 'precise', { reports: [COARSE.ios, FIX, COARSE.ios, FIX] }, 'started', ['addWatcher:1'], 2],
   ])('%s (%s, the location held %s)', async (_, platform, held, watcher, outcome, calls, fixes) => {
+    vi.useFakeTimers();
     const plugin = onPhone(platform, held, watcher);
     const heard: unknown[] = [];
-    expect(await TestBed.inject(BackgroundLocation).start({ backgroundMessage: 'm' }, (fix) => heard.push(fix))).toBe(outcome);
-    await settle();
+    const started = TestBed.inject(BackgroundLocation).start({ backgroundMessage: 'm' }, (fix) => heard.push(fix));
+    await vi.advanceTimersByTimeAsync(APPROXIMATE_ONLY_AFTER_MS);
+    expect(await started).toBe(outcome);
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
     expect(plugin.calls).toEqual(calls);
     expect(heard).toEqual(Array(fixes).fill(FIX));
   });

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { BackgroundGeolocationPlugin, CallbackError } from '@capacitor-community/background-geolocation';
-import { type Coordinates, LocationPermission } from './device-position';
+import { type Coordinates, LocationPermission, isApproximate } from './device-position';
 import { DeviceInfo } from './device';
 
 export interface BackgroundLocationOptions {
@@ -11,9 +11,9 @@ export interface BackgroundLocationOptions {
 }
 
 /**
- * How a start went: fixes come, the user refused the location, or it could not start. `imprecise`:
- * the user allows only an approximate position, and refused the precise one the tracking asks for
- * (Android asks for it again when the tracking starts).
+ * How a start went: precise fixes come, the user refused the location, or it could not start.
+ * `imprecise`: the user allows only an approximate position (Android: the precise one refused
+ * again when the tracking asks for it; iOS: "Precise Location" off, its fixes kilometres coarse).
  */
 export type TrackingStart = 'started' | 'refused' | 'imprecise' | 'failed';
 
@@ -38,6 +38,13 @@ const REFUSALS: unknown[] = ['NOT_AUTHORIZED', 'OS-PLUG-GLOC-0003', 'OS-PLUG-GLO
 
 const refused = (error: { code?: unknown }) => REFUSALS.includes(error.code);
 
+/**
+ * iOS answers "granted" with "Precise Location" off and tells it only by its fixes' accuracy: a
+ * start whose fixes stay approximate this long, with no precise one, is only allowed the approximate
+ * position. (A phone still finding itself may send one coarse fix first, then precise ones within seconds.)
+ */
+export const APPROXIMATE_ONLY_AFTER_MS = 15_000;
+
 /** One watch: its first report tells how its start went. */
 class Watch {
   readonly outcome: Promise<TrackingStart>;
@@ -45,6 +52,7 @@ class Watch {
   private remove: (() => Promise<void>) | null = null;
   private fixed = false;
   private ended = false;
+  private approximateOnly: ReturnType<typeof setTimeout> | undefined;
   /** Ended before there was anything to remove. */
   private none = false;
 
@@ -61,8 +69,18 @@ class Watch {
   fix(fix: Coordinates): void {
     if (this.ended) return;
     this.fixed = true;
+    clearTimeout(this.approximateOnly);
     this.settle('started');
     this.onFix(fix);
+  }
+
+  /**
+   * An approximate fix is never handed on. Where the plugin tells no refusal of the precise
+   * position (iOS), a start that meets only such fixes for `afterMs` is `imprecise`.
+   */
+  approximate(afterMs: number | null): void {
+    if (this.fixed || this.ended || afterMs === null || this.approximateOnly !== undefined) return;
+    this.approximateOnly = setTimeout(() => this.fail('imprecise'), afterMs);
   }
 
   /** A start that did not come about ends, its watch removed (none is when the plugin made none). */
@@ -77,6 +95,7 @@ class Watch {
 
   async end(outcome: TrackingStart = 'failed'): Promise<void> {
     this.ended = true;
+    clearTimeout(this.approximateOnly);
     this.settle(outcome);
     const remove = this.remove;
     this.remove = null;
@@ -88,7 +107,8 @@ const removing = (remove: () => Promise<void>) => remove().catch((e: unknown) =>
 
 /**
  * Every position fix of the device, also while the app is in the background on a phone; in a
- * browser, the page's own position watch. The permission is asked and answered first.
+ * browser, the page's own position watch. The permission is asked and answered first. On a phone
+ * an approximate fix is not the device's position and is never handed on.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundLocation {
@@ -99,7 +119,7 @@ export class BackgroundLocation {
   private readonly watches = new Set<Watch>();
 
   /**
-   * Resolves at the first fix ('started'), or with the refusal or failure that ended the start: that
+   * Resolves at the first precise fix ('started'), or with the refusal or failure that ended the start: that
    * watch is then removed and forgotten. A start stopped before its first fix resolves 'failed'.
    */
   start(options: BackgroundLocationOptions, onFix: (fix: Coordinates) => void): Promise<TrackingStart> {
@@ -126,7 +146,7 @@ export class BackgroundLocation {
       if (access === 'refused') return watch.fail('refused', true);
       if (access === 'unavailable') return watch.fail('failed', true);
       if (this.native.available()) await this.watchBackground(watch, options, access === 'approximate');
-      else await this.watchForeground(watch);
+      else await this.watchForeground(watch, access === 'approximate');
     } catch (e) {
       console.warn('Background tracking could not start', e);
       watch.fail('failed', true);
@@ -135,13 +155,20 @@ export class BackgroundLocation {
 
   // A callback method: the id comes at once, and a refusal or failure comes to the callback.
   // The plugin asks for the precise position too: where only the approximate one is allowed, its
-  // refusal is of the precise one.
+  // refusal is of the precise one, and Android's watch meanwhile already sends approximate fixes.
   private async watchBackground(watch: Watch, options: BackgroundLocationOptions, approximate: boolean): Promise<void> {
     const id = await this.native.addWatcher({ backgroundMessage: options.backgroundMessage }, (position, error) => {
-      if (position) watch.fix({ latitude: position.latitude, longitude: position.longitude });
+      if (position) this.heard(watch, position, position.accuracy);
       else if (error) this.failed(watch, error, approximate);
     });
     watch.opened(() => this.native.removeWatcher({ id }));
+  }
+
+  /** A precise fix is the device's position; an approximate one is not (on a phone). */
+  private heard(watch: Watch, at: Coordinates, accuracy: number | null | undefined): void {
+    const fix = { latitude: at.latitude, longitude: at.longitude };
+    if (!this.device.isNative() || !isApproximate(accuracy)) watch.fix(fix);
+    else watch.approximate(this.device.isIos() ? APPROXIMATE_ONLY_AFTER_MS : null);
   }
 
   private failed(watch: Watch, error: CallbackError, approximate: boolean): void {
@@ -152,13 +179,13 @@ export class BackgroundLocation {
     else if (!error.code && this.device.isAndroid()) watch.fail('failed', true);
   }
 
-  private async watchForeground(watch: Watch): Promise<void> {
+  private async watchForeground(watch: Watch, approximate = false): Promise<void> {
     const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => {
-      if (position) watch.fix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      if (position) this.heard(watch, position.coords, position.coords.accuracy);
       else if (error) {
         console.warn('Position watch failed', error);
         // A time-out or a moment without a fix leaves the watch on.
-        if (refused(error as { code?: unknown })) watch.fail('refused');
+        if (refused(error as { code?: unknown })) watch.fail(approximate ? 'imprecise' : 'refused');
       }
     });
     watch.opened(() => Geolocation.clearWatch({ id }));

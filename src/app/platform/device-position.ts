@@ -14,6 +14,18 @@ export interface PositionOptions {
   enableHighAccuracy?: boolean;
 }
 
+/**
+ * A fix this coarse says nothing of where on a street someone is: the approximate position a user
+ * allows instead of the precise one (Android 12 and later: at least 2 km by default; iOS with
+ * "Precise Location" off: 1 to 20 km). Precise fixes are metres to a few hundred metres.
+ */
+export const APPROXIMATE_ACCURACY_M = 1_000;
+
+/** Whether a fix of this accuracy radius (metres; none known: not) is only an approximate position. */
+export function isApproximate(accuracy: number | null | undefined): boolean {
+  return typeof accuracy === 'number' && accuracy >= APPROXIMATE_ACCURACY_M;
+}
+
 /** The geolocation plugin's calls this facility makes (its tests play a phone's answers). */
 export type NativeGeolocation = Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition' | 'clearWatch'>;
 

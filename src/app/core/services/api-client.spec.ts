@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeSecureStorage } from '@testing/platform-fakes';
+import { FakeNativeHttpPlugin, NativeHttpAnswer, FakeSecureStorage, providePhone } from '@testing/platform-fakes';
+import { NATIVE_LIMIT_MARGIN_MS, NativeHttpFailure } from '@platform/native-http';
 import { setupTestBed, waitFor } from '@testing/render';
 import { ApiClient, ApiRequest, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, apiPath, buildUrl } from './api-client';
-import { PAYMENT_NOT_CONFIRMED, PaymentNotConfirmedError, firstValidationMessage, isTimedOut, isUnauthorized, tellPaymentNotConfirmed } from './replies';
+import { PAYMENT_NOT_CONFIRMED, PaymentNotConfirmedError, firstValidationMessage, isOutcomeUnknown, isTimedOut, isUnauthorized, tellPaymentNotConfirmed } from './replies';
 
 describe('ApiClient', () => {
   let api: ApiClient;
@@ -236,5 +237,123 @@ describe('a money call', () => {
     expect(tellPaymentNotConfirmed(new Error('x'), feedback)).toBeNull();
     await tellPaymentNotConfirmed(marked, feedback);
     expect(alerts).toEqual([[PAYMENT_NOT_CONFIRMED.header, PAYMENT_NOT_CONFIRMED.message]]);
+  });
+});
+
+describe("a call on the phone's own HTTP stack", () => {
+  const CHECK_IN: ApiRequest = { method: 'POST', base: 'https://s.example/api', path: 'rider/check-in', tokenKey: 'KEY', json: { lat: 3.1, lng: 101.7 }, nativeHttp: true };
+  let api: ApiClient;
+  let http: HttpTestingController;
+  let plugin: FakeNativeHttpPlugin;
+  async function sent() {
+    let reqs: ReturnType<HttpTestingController['match']> = [];
+    await waitFor(() => (reqs = http.match('https://s.example/api/rider/check-in')).length > 0, 'a request');
+    return reqs[0];
+  }
+  function onPhone(phone: boolean) {
+    setupTestBed({ secure: { KEY: 'rider-token' }, providers: phone ? providePhone('android') : [] });
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    plugin = TestBed.inject(FakeNativeHttpPlugin);
+  }
+  afterEach(() => {
+    vi.useRealTimers();
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('sends the body and the token read just before, under the call\'s limit; other calls and a browser keep the web view', async () => {
+    onPhone(true);
+    await api.send(CHECK_IN);
+    expect(plugin.requests).toEqual([
+      {
+        method: 'POST',
+        url: 'https://s.example/api/rider/check-in',
+        headers: { Authorization: 'Bearer rider-token', 'Content-Type': 'application/json' },
+        data: { lat: 3.1, lng: 101.7 },
+        connectTimeout: REQUEST_TIMEOUT_MS + NATIVE_LIMIT_MARGIN_MS,
+        readTimeout: REQUEST_TIMEOUT_MS + NATIVE_LIMIT_MARGIN_MS,
+        responseType: 'text',
+      },
+    ]);
+    const plain = api.send({ ...CHECK_IN, nativeHttp: false });
+    (await sent()).flush({});
+    await plain;
+    TestBed.resetTestingModule();
+
+    onPhone(false);
+    const inBrowser = api.send(CHECK_IN);
+    const req = await sent();
+    expect([req.request.body, req.request.headers.get('Authorization')]).toEqual([{ lat: 3.1, lng: 101.7 }, 'Bearer rider-token']);
+    req.flush({});
+    await inBrowser;
+    expect(plugin.requests).toEqual([]);
+  });
+
+  type WebAnswer = (req: ReturnType<HttpTestingController['match']>[number]) => void;
+  const json = { 'content-type': 'application/json' };
+  // The same server answer on both roads: the native one as the plugin reports it.
+  it.each<[string, NativeHttpAnswer, WebAnswer]>([
+    ['a JSON reply', { status: 200, data: { error: false, n: 1 }, headers: json }, (r) => r.flush({ error: false, n: 1 })],
+    ['a JSON reply sent as text', { status: 200, data: '{"error":true,"error_message":"No"}' }, (r) => r.flush({ error: true, error_message: 'No' })],
+    ['an empty reply', { status: 200, data: '' }, (r) => r.flush(null)],
+    ['a 422', { status: 422, data: { errors: { lat: ['Bad position'] } }, headers: json }, (r) => r.flush({ errors: { lat: ['Bad position'] } }, { status: 422, statusText: 'Unprocessable' })],
+    ['a 401 as text', { status: 401, data: 'Unauthenticated' }, (r) => r.flush('Unauthenticated', { status: 401, statusText: 'Unauthorized' })],
+    ['a 502', { status: 502, data: 'down' }, (r) => r.flush('down', { status: 502, statusText: 'Bad Gateway' })],
+    ['no connection (Android)', { rejects: 'Unable to resolve host "s.example"', code: 'UnknownHostException' }, (r) => r.error(new ProgressEvent('error'))],
+    ['the phone\'s own time-out (iOS)', { rejects: 'The request timed out.', code: 'NSURLErrorDomain' }, (r) => r.error(new ProgressEvent('timeout'))],
+  ])('%s ends as on the web view', async (_name, native, web) => {
+    const outcome = (p: Promise<unknown>) =>
+      p.then(
+        (reply) => ['replied', reply],
+        (e: HttpErrorResponse) => [
+          'failed',
+          e instanceof HttpErrorResponse,
+          e.status,
+          isTimedOut(e),
+          isOutcomeUnknown(e),
+          firstValidationMessage(e),
+          typeof e.error === 'string' ? e.error : null,
+        ],
+      );
+    onPhone(true);
+    plugin.answers.push(native);
+    const byNative = await outcome(api.send(CHECK_IN));
+    const byWeb = outcome(api.send({ ...CHECK_IN, nativeHttp: false }));
+    web(await sent());
+    expect(byNative).toEqual(await byWeb);
+  });
+
+  it('keeps the plugin\'s failure, fails a 2xx that is no JSON as HttpClient does, and marks a money call', async () => {
+    onPhone(true);
+    plugin.answers.push({ rejects: 'timeout', code: 'SocketTimeoutException' }, { status: 200, data: '<html>' }, { status: 502, data: 'down' }, { status: 403, data: 'no' });
+    const calls = [api.send(CHECK_IN), api.send(CHECK_IN), api.send({ ...CHECK_IN, moneyCall: true }), api.send({ ...CHECK_IN, moneyCall: true })];
+    const failures = (await Promise.all(calls.map((p) => p.catch((e: unknown) => e)))) as HttpErrorResponse[];
+    expect(failures[0].error).toEqual(new NativeHttpFailure('timeout', 'SocketTimeoutException'));
+    expect(failures.map((e) => [e.status, e instanceof PaymentNotConfirmedError])).toEqual([
+      [0, false],
+      [200, false],
+      [502, true],
+      [403, false],
+    ]);
+    expect(failures[1].error.text).toBe('<html>');
+  });
+
+  it('an answer that never comes fails at the call\'s own limit, as a time-out', async () => {
+    onPhone(true);
+    vi.useFakeTimers();
+    plugin.answers.push('never');
+    let outcome: unknown = 'pending';
+    api.send(CHECK_IN).then(
+      (r) => (outcome = r),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isTimedOut(outcome)).toBe(true);
   });
 });

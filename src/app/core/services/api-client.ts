@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { DeviceInfo } from '@platform/device';
+import { MonoTypeOperatorFunction, Observable, defer, firstValueFrom, throwError, timeout } from 'rxjs';
 import { ApiReply, PaymentNotConfirmedError, RequestTimedOut, isOutcomeUnknown } from './replies';
 import { SecureTokenStore } from './secure-token-store.service';
 
@@ -35,6 +36,13 @@ export interface ApiRequest {
    * as PaymentNotConfirmedError, which the ladders show with tellPaymentNotConfirmed.
    */
   moneyCall?: boolean;
+  /**
+   * On a phone the call goes through the phone's own HTTP stack instead of the web view (in a
+   * browser, as every other call): for a call made while the app may be in the background, whose
+   * web view requests Android throttles after a few minutes. The same body, token, time limit and
+   * failures as the web view's road. A JSON body or none.
+   */
+  nativeHttp?: boolean;
 }
 
 /** A server that takes the connection and never answers must not keep a screen's loader up. */
@@ -79,10 +87,16 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly tokens = inject(SecureTokenStore);
+  private readonly device = inject(DeviceInfo);
+  private readonly injector = inject(Injector);
 
   async send<T = object>(req: ApiRequest): Promise<ApiReply & T> {
-    const { url, options } = await this.prepare(req);
-    const call = this.http.request<ApiReply & T>(req.method ?? 'GET', url, { ...options, responseType: 'json' });
+    const { url, headers, body } = await this.prepare(req);
+    // The native road loads with its first call, on a phone only.
+    const call =
+      req.nativeHttp && this.device.isNative()
+        ? defer(() => import('./native-road').then((road) => road.sendNatively<ApiReply & T>(this.injector, req, url, headers, limitOf(req))))
+        : this.http.request<ApiReply & T>(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'json' });
     const sent = firstValueFrom(call.pipe(limited(req, url)));
     if (!req.moneyCall) return sent;
     return sent.catch((e: unknown) => {
@@ -91,13 +105,13 @@ export class ApiClient {
   }
 
   /** The same call for a file the server sends back (a picture), under the same time limit. */
-  async sendForBlob(req: ApiRequest): Promise<Blob> {
-    const { url, options } = await this.prepare(req);
-    const call = this.http.request(req.method ?? 'GET', url, { ...options, responseType: 'blob' });
+  async sendForBlob(req: Omit<ApiRequest, 'nativeHttp'>): Promise<Blob> {
+    const { url, headers, body } = await this.prepare(req);
+    const call = this.http.request(req.method ?? 'GET', url, { body, headers: new HttpHeaders(headers), responseType: 'blob' });
     return firstValueFrom(call.pipe(limited(req, url)));
   }
 
-  private async prepare(req: ApiRequest): Promise<{ url: string; options: { body: unknown; headers: HttpHeaders } }> {
+  private async prepare(req: ApiRequest): Promise<{ url: string; headers: Record<string, string>; body: unknown }> {
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     if (req.tokenKey) {
       const token = await this.tokens.get(req.tokenKey);
@@ -116,7 +130,7 @@ export class ApiClient {
       headers['Content-Type'] = 'application/json';
       body = req.json;
     }
-    return { url: buildUrl(req.base, req.path, req.query), options: { body, headers: new HttpHeaders(headers) } };
+    return { url: buildUrl(req.base, req.path, req.query), headers, body };
   }
 }
 
@@ -126,9 +140,13 @@ export class ApiClient {
  */
 function limited<R>(req: ApiRequest, url: string): MonoTypeOperatorFunction<R> {
   return timeout<R, Observable<never>>({
-    first: req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req)),
+    first: limitOf(req),
     with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new RequestTimedOut() })),
   });
+}
+
+function limitOf(req: ApiRequest): number {
+  return req.timeoutMs ?? (req.moneyCall ? Math.max(MONEY_TIMEOUT_MS, defaultTimeout(req)) : defaultTimeout(req));
 }
 
 export function buildUrl(base: string, path: string, query?: ApiRequest['query']): string {

@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { SessionService } from '@core/services/session.service';
-import { FakeBackgroundLocation, FakeDevicePosition, FakeSecureStorage, provideFakePlatform } from '@testing/platform-fakes';
+import { FakeBackgroundLocation, FakeDevicePosition, FakeNativeHttpPlugin, FakeSecureStorage, provideFakePlatform, providePhone } from '@testing/platform-fakes';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeToastController, provideFakeOverlays } from '@testing/overlays';
 import { settle } from '@testing/render';
@@ -107,5 +107,34 @@ describe('RiderTracking', () => {
     req.flush({ error: false, orders: [] });
     await call;
     expect(TestBed.inject(FakeDevicePosition).requests).toEqual([{ enableHighAccuracy: true, timeout: 2000 }]);
+  });
+});
+
+describe("the rider's calls on a phone", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // Only the check-in of each fix, which runs while the app is in the background, leaves the web view.
+  it.each<[string, boolean, string, (api: RiderApi) => Promise<unknown>]>([
+    ['the check-in', true, 'rider/lat-lng-check-in', (api) => api.checkIn(3.1, 101.7)],
+    ['the account status', false, 'rider/account-status', (api) => api.accountStatus()],
+    ['the open orders', false, 'get-pending-orders-in-range', (api) => api.pendingOrders()],
+    ['a status update', false, 'rider/status-update/food/7', (api) => api.statusUpdate('food', 7, 'picked_up')],
+    ['the settings change', false, 'rider/update-settings', (api) => api.updateSettings(false)],
+  ])("%s goes by the phone's own HTTP stack: %s", async (_name, native, path, call) => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), ...provideFakePlatform(), ...providePhone('android')],
+    });
+    TestBed.inject(FakeSecureStorage).data.set(KEY, 'rider');
+    const http = TestBed.inject(HttpTestingController);
+    const plugin = TestBed.inject(FakeNativeHttpPlugin);
+    const url = `${AppEnvironment.api_url}/loyalty/eats/${path}`;
+    const sent = call(TestBed.inject(RiderApi));
+    await settle();
+    const byWebView = http.match(url);
+    byWebView.forEach((r) => r.flush({ error: false }));
+    await sent;
+    expect([plugin.requests.map((r) => [r.url, r.headers?.['Authorization']]), byWebView.length]).toEqual(
+      native ? [[[url, 'Bearer rider']], 0] : [[], 1],
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiClient, apiPath } from '@core/services/api-client';
+import { ApiClient, ApiRequest, apiPath } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
 import { ApiReply } from '@core/services/replies';
 import { DevicePosition } from '@platform/device-position';
@@ -56,13 +56,14 @@ export class RiderApi {
     return fix ? { lat: fix.latitude, lng: fix.longitude } : { lat: null, lng: null };
   }
 
-  private send<T>(path: string, json?: unknown): Promise<ApiReply & T> {
+  private send<T>(path: string, json?: unknown, road: Pick<ApiRequest, 'nativeHttp'> = {}): Promise<ApiReply & T> {
     return this.client.send<T>({
       method: json === undefined ? 'GET' : 'POST',
       base: AppEnvironment.api_url,
       path: 'loyalty/eats/' + path,
       tokenKey: AppEnvironment.access_token_identifier,
       json,
+      ...road,
     });
   }
 
@@ -72,8 +73,9 @@ export class RiderApi {
   apply(phoneNumber: string, referralCode: string) {
     return this.send('rider/apply', { phone_number: phoneNumber, referral_code: referralCode });
   }
+  /** Sent for each fix, also while the app is in the background: by the phone's own HTTP stack. */
   checkIn(lat: number, lng: number) {
-    return this.send('rider/lat-lng-check-in', { lat, lng });
+    return this.send('rider/lat-lng-check-in', { lat, lng }, { nativeHttp: true });
   }
   async pendingOrders() {
     return this.send<PendingOrdersReply>('get-pending-orders-in-range', await this.position());
