@@ -108,33 +108,51 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
 }
 
 /**
- * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
- * a press then holds, as during the navigation, rather than leave the app with the page opening
- * behind it; the iPhone's swipe is held too.
+ * Marks a page on its way while `work` runs, before its navigation starts (the visit report a
+ * tile's page waits for): a press then holds, as during the navigation, rather than leave the app
+ * with the page opening behind it; the iPhone's swipe is held too. The mark ends with `work`, or
+ * with `owner` (the injector of the service that waits), so an app or test ended meanwhile
+ * leaves no page on its way.
  */
-export async function onItsWay<T>(work: Promise<T>): Promise<T> {
-  underWay++;
-  swipes.hold(document);
-  try {
-    return await work;
-  } finally {
-    underWay--;
-    swipes.release();
-  }
+export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+  return markedWhile(work, owner, () => {
+    underWay++;
+    swipes.hold(document);
+    return () => {
+      underWay--;
+      swipes.release();
+    };
+  });
 }
 
 /**
  * Marks a dialog on its way while `work` runs (its code loading, the dialog made, not yet up): a
  * press steps down the stack as ever, the dialog then opening nowhere, but at a root it leaves the
- * app only once the dialog is up (and closed), not with the dialog opening behind.
+ * app only once the dialog is up (and closed), not with the dialog opening behind. Ends with
+ * `work` or with `owner`, as `onItsWay`.
  */
-export async function dialogOnItsWay<T>(work: Promise<T>): Promise<T> {
-  dialogsUnderWay++;
-  try {
-    return await work;
-  } finally {
-    dialogsUnderWay--;
-  }
+export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+  return markedWhile(work, owner, () => {
+    dialogsUnderWay++;
+    return () => dialogsUnderWay--;
+  });
+}
+
+/** Takes a mark (`mark` gives its end) until `work` settles or `owner` ends, whichever is first. */
+function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: () => () => void): Promise<T> {
+  if (owner?.destroyed) return work;
+  const unmark = mark();
+  let marked = true;
+  const end = () => {
+    if (!marked) return;
+    marked = false;
+    unmark();
+  };
+  const unlisten = owner?.onDestroy(end);
+  return work.finally(() => {
+    unlisten?.();
+    end();
+  });
 }
 
 /**

@@ -52,7 +52,7 @@ export class ChallengesPage implements OnInit {
 
   /** Reports the tile, then follows its path when it is a route of this app. */
   async openPage(entry: ChallengeEntry): Promise<void> {
-    void this.menus.reportVisit(entry.title);
+    this.menus.recordVisit(entry.title);
     await this.menus.openPage(entry.path);
   }
 
