@@ -85,13 +85,67 @@ export async function takeBackKey(injector: Injector): Promise<void> {
       swipes.release();
     }
   });
+  const taps = oneStepPerTap(document, router);
   destroyRef.onDestroy(() => {
     order.unsubscribe();
     moves.unsubscribe();
+    taps();
     if (navigating) swipes.release();
   });
   // Ionic hears the press from the document event the plugin sends to every listener.
   await app.addListener('backButton', () => undefined);
+}
+
+/** A header's Back: Ionic's back button, or a start button of a header whose Back is the screen's own. */
+const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons[slot="start"]';
+/** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
+const SAME_TAP_MS = 300;
+/** The longest a step holds further taps should its end go unseen (the app sent to the background). */
+const STEP_BOUND_MS = 3000;
+
+/**
+ * One tap on a header's Back, one step. A second tap while the step is under way (the navigation,
+ * the page below sliding in, a dialog closing) or just after lands on the Back of the screen that
+ * comes into view, and would step once more: it is dropped. The step is under way until nothing
+ * moves for two frames: no navigation, no page held by Ionic's transition, no running animation
+ * that ends (a spinner's never does). Gives its end.
+ */
+function oneStepPerTap(document: Document, router: Router): () => void {
+  const view = document.defaultView;
+  if (!view) return () => undefined;
+  let heldUntil = 0;
+  let started = 0;
+  let frame = 0;
+  const ends = (a: Animation) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime));
+  const moving = () =>
+    router.currentNavigation() !== null ||
+    [...document.querySelectorAll<HTMLElement>('.ion-page')].some((p) => p.style.pointerEvents === 'none') ||
+    (document.getAnimations?.() ?? []).some(ends);
+  const watch = (quiet: number) => {
+    frame = view.requestAnimationFrame(() => {
+      const now = view.performance.now();
+      if (now - started < STEP_BOUND_MS && (moving() || quiet < 1)) return watch(moving() ? 0 : quiet + 1);
+      heldUntil = now + SAME_TAP_MS;
+    });
+  };
+  const tap = (e: Event) => {
+    if (!(e.target instanceof Element) || !e.target.closest(HEADER_BACKS)) return;
+    const now = view.performance.now();
+    if (now < heldUntil) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+      return;
+    }
+    started = now;
+    heldUntil = Infinity;
+    view.cancelAnimationFrame(frame);
+    watch(0);
+  };
+  document.addEventListener('click', tap, true);
+  return () => {
+    document.removeEventListener('click', tap, true);
+    view.cancelAnimationFrame(frame);
+  };
 }
 
 function overLayers(shown: Overlay[]): Promise<unknown> | void {
