@@ -1922,6 +1922,24 @@ export default tseslint.config(
     rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
   {
+    // A visit report that holds the back key and the swipe (MenuVisits.beforeOpening) is for what
+    // waits for it: awaited or handed to a caller that waits. One nothing waits for is
+    // MenuVisits.record, which holds nothing.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      'menu-visits': {
+        rules: {
+          'waited-hold': refuse(
+            "CallExpression[callee.property.name=/^(beforeOpening|visitBeforeOpening)$/]:not(AwaitExpression > CallExpression, ReturnStatement > CallExpression, ArrowFunctionExpression > CallExpression.body)",
+            'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
+          ),
+        },
+      },
+    },
+    rules: { 'menu-visits/waited-hold': 'error' },
+  },
+  {
     // Every dialog opens through DialogOpener (src/app/core/services/dialog-opener.ts), which opens
     // one per page at a time, and only over its page: no file but the opener takes the dialog
     // service itself. The scanner's camera view keeps its own guard (SCAN_VIEW_DIALOGS, which the

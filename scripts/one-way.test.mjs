@@ -548,6 +548,21 @@ for (const [name, code, path, expected] of dialogRoadCases) {
   });
 }
 
+// A visit report that holds the back key is one what it opens waits for.
+const visitsDecl = `export declare const visits: { record(t: string): void; beforeOpening(t: string): Promise<void> };\nexport declare const open: () => Promise<void>;\n`;
+const visitCases = [
+  ['a holding report left unawaited', `${visitsDecl}export function show(): void {\n  void visits.beforeOpening('Wellness');\n}\n`, ['menu-visits/waited-hold']],
+  ['a holding report sent bare', `${visitsDecl}export function show(): void {\n  visits.beforeOpening('Wellness');\n}\n`, ['menu-visits/waited-hold']],
+  ['a holding report awaited before the open', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  await open();\n}\n`, []],
+  ['a holding report handed to the caller that waits', `${visitsDecl}export const ahead = (t: string) => visits.beforeOpening(t);\n`, []],
+  ["a page's own visit", `${visitsDecl}export function show(): void {\n  visits.record('Wellness');\n}\n`, []],
+];
+for (const [name, code, expected] of visitCases) {
+  test(`visits: ${name}`, async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/home/membership/wellness/wellness.page.ts'), expected);
+  });
+}
+
 // A plugin is never the value a promise resolves with (it answers `then`): handed on inside an
 // object, or called where it is imported. Only the native packages' values are plugins.
 const appPlugin = `import('@capacitor/app')`;
