@@ -2021,6 +2021,46 @@ export default tseslint.config(
     rules: { 'taps/say-outside': 'error', 'taps/say-dialog': 'error' },
   },
   {
+    // A visit report that holds the back key and the swipe (MenuVisits.beforeOpening) is for what
+    // waits for it: awaited or handed to a caller that waits. One nothing waits for is
+    // MenuVisits.record, which holds nothing.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: {
+      'menu-visits': {
+        rules: {
+          'waited-hold': refuse(
+            "CallExpression[callee.property.name=/^(beforeOpening|visitBeforeOpening)$/]:not(AwaitExpression > CallExpression, ReturnStatement > CallExpression, ArrowFunctionExpression > CallExpression.body)",
+            'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
+          ),
+        },
+      },
+    },
+    rules: { 'menu-visits/waited-hold': 'error' },
+  },
+  {
+    // Every dialog opens through DialogOpener (src/app/core/services/dialog-opener.ts), which opens
+    // one per page at a time, and only over its page: no file but the opener takes the dialog
+    // service itself. The scanner's camera view keeps its own guard (SCAN_VIEW_DIALOGS, which the
+    // root provides with the dialog service).
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/dialog-opener.ts', 'src/app/root/app.config.ts', 'src/app/platform/barcode-scanner.ts'],
+    plugins: {
+      dialogs: {
+        rules: {
+          'one-road': refuse(
+            [
+              "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)modals$/] > ImportSpecifier[importKind!='type'][imported.name='Modals']",
+              "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)scan-view-dialogs$/] > ImportSpecifier[importKind!='type'][imported.name='SCAN_VIEW_DIALOGS']",
+            ].join(', '),
+            'A dialog opens through DialogOpener (src/app/core/services/dialog-opener.ts), one per page at a time and only over its page: give it the page (`page: this.pageBack`).',
+          ),
+        },
+      },
+    },
+    rules: { 'dialogs/one-road': 'error' },
+  },
+  {
     // The phone's back key has one order, with the app plugin's listener (src/app/platform/back-key.ts):
     // a page takes the key only while it is shown, with backWhileShown.
     files: ['src/app/**/*.ts'],

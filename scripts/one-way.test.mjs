@@ -533,6 +533,40 @@ for (const [name, code, expected] of tapCases) {
   });
 }
 
+// Every dialog opens through DialogOpener, one per page at a time: only the opener (and the root,
+// which provides the scanner's view with it) takes the dialog service; the scanner keeps its own.
+const opensDialog = (from) => `import { inject } from '@angular/core';\nimport { Modals } from '${from}';\nexport class P {\n  private readonly modals = inject(Modals);\n}\n`;
+const scanViews = `import { inject } from '@angular/core';\nimport { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';\nexport const views = () => inject(SCAN_VIEW_DIALOGS);\n`;
+const dialogRoadCases = [
+  ['a page taking the dialog service', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.ts', ['dialogs/one-road']],
+  ['a core piece taking it beside the opener', opensDialog('./modals'), 'src/app/core/services/feedback.service.ts', ['dialogs/one-road']],
+  ["a page taking the scanner's dialogs", scanViews, 'src/app/mall/shell/home/home.page.ts', ['dialogs/one-road']],
+  ['the opener', opensDialog('./modals'), 'src/app/core/services/dialog-opener.ts', []],
+  ['the scanner', scanViews, 'src/app/platform/barcode-scanner.ts', []],
+  ['a type of the dialog service', `import type { Modals } from '@core/services/modals';\nexport type M = Modals;\n`, 'src/app/mall/shell/home/home.page.ts', []],
+  ['a spec', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.spec.ts', []],
+];
+for (const [name, code, path, expected] of dialogRoadCases) {
+  test(`dialogs: ${name}`, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}
+
+// A visit report that holds the back key is one what it opens waits for.
+const visitsDecl = `export declare const visits: { record(t: string): void; beforeOpening(t: string): Promise<void> };\nexport declare const open: () => Promise<void>;\n`;
+const visitCases = [
+  ['a holding report left unawaited', `${visitsDecl}export function show(): void {\n  void visits.beforeOpening('Wellness');\n}\n`, ['menu-visits/waited-hold']],
+  ['a holding report sent bare', `${visitsDecl}export function show(): void {\n  visits.beforeOpening('Wellness');\n}\n`, ['menu-visits/waited-hold']],
+  ['a holding report awaited before the open', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  await open();\n}\n`, []],
+  ['a holding report handed to the caller that waits', `${visitsDecl}export const ahead = (t: string) => visits.beforeOpening(t);\n`, []],
+  ["a page's own visit", `${visitsDecl}export function show(): void {\n  visits.record('Wellness');\n}\n`, []],
+];
+for (const [name, code, expected] of visitCases) {
+  test(`visits: ${name}`, async () => {
+    assert.deepEqual(await rules(code, 'src/app/customer/home/membership/wellness/wellness.page.ts'), expected);
+  });
+}
+
 // A plugin is never the value a promise resolves with (it answers `then`): handed on inside an
 // object, or called where it is imported. Only the native packages' values are plugins.
 const appPlugin = `import('@capacitor/app')`;

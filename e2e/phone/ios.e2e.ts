@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_TOKEN_KEY, accounts, expect, openApp, openSignedIn, test } from '../fixtures';
 import { enterMall, shown } from '../digital-mall/helpers';
+import { edgeSwipe, settled } from './helpers';
 import { answerPushPrompt, nativeCalls, playAnswers, playPhone, sendEvent, tapNotification } from './native-bridge';
 
 // The built app on a played iPhone.
@@ -59,33 +60,6 @@ for (const [name, road] of roads) {
     ]);
   });
 }
-
-/**
- * The iPhone's swipe from the left edge across the screen, as the web view hands its touches to the
- * page (Chromium's own edge swipe would step the browser's history instead).
- */
-async function edgeSwipe(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const y = 420;
-    const target = document.elementFromPoint(4, y) as HTMLElement;
-    const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
-    const send = (type: string, x: number) => {
-      const t = touch(x);
-      const touches = type === 'touchend' ? [] : [t];
-      target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
-    };
-    send('touchstart', 4);
-    for (let x = 24; x <= 344; x += 40) {
-      await new Promise((r) => setTimeout(r, 16));
-      send('touchmove', x);
-    }
-    send('touchend', 344);
-  });
-}
-
-/** Waits until the page's entering animation has ended: no swipe starts during a transition. */
-const settled = (page: Page, selector: string) =>
-  expect.poll(() => page.locator(selector).last().evaluate((el) => el.getAnimations().length)).toBe(0);
 
 /** The page shown on top (Ionic keeps the pages below in the DOM, hidden). */
 const onTop = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();

@@ -85,13 +85,67 @@ export async function takeBackKey(injector: Injector): Promise<void> {
       swipes.release();
     }
   });
+  const taps = oneStepPerTap(document, router);
   destroyRef.onDestroy(() => {
     order.unsubscribe();
     moves.unsubscribe();
+    taps();
     if (navigating) swipes.release();
   });
   // Ionic hears the press from the document event the plugin sends to every listener.
   await app.addListener('backButton', () => undefined);
+}
+
+/** A header's Back: Ionic's back button, or a start button of a header whose Back is the screen's own. */
+const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons[slot="start"]';
+/** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
+const SAME_TAP_MS = 300;
+/** The longest a step holds further taps should its end go unseen (the app sent to the background). */
+const STEP_BOUND_MS = 3000;
+
+/**
+ * One tap on a header's Back, one step. A second tap while the step is under way (the navigation,
+ * the page below sliding in, a dialog closing) or just after lands on the Back of the screen that
+ * comes into view, and would step once more: it is dropped. The step is under way until nothing
+ * moves for two frames: no navigation, no page held by Ionic's transition, no running animation
+ * that ends (a spinner's never does). Gives its end.
+ */
+function oneStepPerTap(document: Document, router: Router): () => void {
+  const view = document.defaultView;
+  if (!view) return () => undefined;
+  let heldUntil = 0;
+  let started = 0;
+  let frame = 0;
+  const ends = (a: Animation) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime));
+  const moving = () =>
+    router.currentNavigation() !== null ||
+    [...document.querySelectorAll<HTMLElement>('.ion-page')].some((p) => p.style.pointerEvents === 'none') ||
+    (document.getAnimations?.() ?? []).some(ends);
+  const watch = (quiet: number) => {
+    frame = view.requestAnimationFrame(() => {
+      const now = view.performance.now();
+      if (now - started < STEP_BOUND_MS && (moving() || quiet < 1)) return watch(moving() ? 0 : quiet + 1);
+      heldUntil = now + SAME_TAP_MS;
+    });
+  };
+  const tap = (e: Event) => {
+    if (!(e.target instanceof Element) || !e.target.closest(HEADER_BACKS)) return;
+    const now = view.performance.now();
+    if (now < heldUntil) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+      return;
+    }
+    started = now;
+    heldUntil = Infinity;
+    view.cancelAnimationFrame(frame);
+    watch(0);
+  };
+  document.addEventListener('click', tap, true);
+  return () => {
+    document.removeEventListener('click', tap, true);
+    view.cancelAnimationFrame(frame);
+  };
 }
 
 function overLayers(shown: Overlay[]): Promise<unknown> | void {
@@ -108,33 +162,51 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
 }
 
 /**
- * Marks a page on its way while `work` runs, before its navigation starts (a tile's visit report):
- * a press then holds, as during the navigation, rather than leave the app with the page opening
- * behind it; the iPhone's swipe is held too.
+ * Marks a page on its way while `work` runs, before its navigation starts (the visit report a
+ * tile's page waits for): a press then holds, as during the navigation, rather than leave the app
+ * with the page opening behind it; the iPhone's swipe is held too. The mark ends with `work`, or
+ * with `owner` (the injector of the service that waits), so an app or test ended meanwhile
+ * leaves no page on its way.
  */
-export async function onItsWay<T>(work: Promise<T>): Promise<T> {
-  underWay++;
-  swipes.hold(document);
-  try {
-    return await work;
-  } finally {
-    underWay--;
-    swipes.release();
-  }
+export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+  return markedWhile(work, owner, () => {
+    underWay++;
+    swipes.hold(document);
+    return () => {
+      underWay--;
+      swipes.release();
+    };
+  });
 }
 
 /**
  * Marks a dialog on its way while `work` runs (its code loading, the dialog made, not yet up): a
  * press steps down the stack as ever, the dialog then opening nowhere, but at a root it leaves the
- * app only once the dialog is up (and closed), not with the dialog opening behind.
+ * app only once the dialog is up (and closed), not with the dialog opening behind. Ends with
+ * `work` or with `owner`, as `onItsWay`.
  */
-export async function dialogOnItsWay<T>(work: Promise<T>): Promise<T> {
-  dialogsUnderWay++;
-  try {
-    return await work;
-  } finally {
-    dialogsUnderWay--;
-  }
+export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+  return markedWhile(work, owner, () => {
+    dialogsUnderWay++;
+    return () => dialogsUnderWay--;
+  });
+}
+
+/** Takes a mark (`mark` gives its end) until `work` settles or `owner` ends, whichever is first. */
+function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: () => () => void): Promise<T> {
+  if (owner?.destroyed) return work;
+  const unmark = mark();
+  let marked = true;
+  const end = () => {
+    if (!marked) return;
+    marked = false;
+    unmark();
+  };
+  const unlisten = owner?.onDestroy(end);
+  return work.finally(() => {
+    unlisten?.();
+    end();
+  });
 }
 
 /**

@@ -391,3 +391,68 @@ describe("the iPhone's edge swipe", () => {
     expect(seen).toEqual([false, true]);
   });
 });
+
+// A header's Back tapped again while its step is under way, or just after, lands on the Back of
+// the screen coming into view: one tap, one step.
+describe('a header Back tapped twice', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function header(): Promise<{ tap(): void; taken: () => number; end(): void }> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicStart(),
+        provideRouter([]),
+        { provide: DeviceInfo, useValue: { isNative: () => true } },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: fakeNativePlugin('App', { addListener: async () => ({ remove: async () => undefined }) }).plugin }) },
+      ],
+    });
+    await TestBed.inject(SystemBack).takeOver();
+    const el = document.body.appendChild(document.createElement('ion-header'));
+    el.innerHTML = '<ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar>';
+    const back = el.querySelector('ion-back-button') as HTMLElement;
+    let taken = 0;
+    back.addEventListener('click', () => taken++);
+    return { tap: () => back.click(), taken: () => taken, end: () => el.remove() };
+  }
+  const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+  it.each<[string, (tap: () => void) => Promise<unknown>, number]>([
+    ['at once', async (tap) => tap(), 1],
+    ['while the navigation it started is under way', async (tap) => {
+      let loaded!: (c: typeof SearchSheetComponent) => void;
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'slow', loadComponent: () => new Promise((done) => (loaded = done)) }]);
+      const going = router.navigateByUrl('/slow');
+      await wait(500);
+      tap();
+      loaded(SearchSheetComponent);
+      await going;
+    }, 1],
+    ['while the page below is held by its transition', async (tap) => {
+      const page = document.body.appendChild(document.createElement('div'));
+      page.className = 'ion-page';
+      page.style.pointerEvents = 'none';
+      await wait(500);
+      tap();
+      page.remove();
+    }, 1],
+    ['just after its step ended', async (tap) => {
+      await wait(100);
+      tap();
+    }, 1],
+    ['once its step has ended a while ago', async (tap) => {
+      await wait(450);
+      tap();
+    }, 2],
+  ])('%s', async (_name, second, taken) => {
+    const h = await header();
+    try {
+      h.tap();
+      await second(h.tap);
+      expect(h.taken()).toBe(taken);
+    } finally {
+      h.end();
+    }
+  });
+});

@@ -30,6 +30,25 @@ import { TicketDetailPage } from '@mall/bookings/e-ticket/ticket-detail/ticket-d
 import { EcosystemPage } from '@shell/ecosystem/ecosystem.page';
 import { LandingPage } from '@sign-in/landing/landing.page';
 import { Harness, TestBedSetup, renderPage, settle, waitFor } from '@testing/render';
+import { provideEmployeeEcosystem } from '@employee/ecosystem';
+import { CATALOGUE_KIND, CATALOGUE_KINDS } from '@employee/procurement/request-form/catalogue/catalogue-kinds';
+import { CatalogueListPage } from '@employee/procurement/request-form/catalogue/catalogue-list.page';
+import { SearchBudgetPage } from '@employee/procurement/request-form/budget/search-budget.page';
+import { RECURRING } from '@employee/procurement/request-form/request-form.model';
+import { ViewItemsPage } from '@employee/procurement/request-form/view-items/view-items.page';
+import { PROCUREMENT, TOKEN as PROCUREMENT_TOKEN } from '@employee/procurement/testing/procurement-testing';
+import { HomePage as EmployeeHomePage } from '@employee/shell/home/home.page';
+import { FeedDetailPage } from '@employee/social/thread/feed-detail/feed-detail.page';
+import { ChallengesPage } from '@customer/parents-club/challenges/challenges.page';
+import { ParkingHistoryPage } from '@mall/bookings/smart-parking/parking-history/parking-history.page';
+import { PaymentSuccessfulPage } from '@mall/bookings/smart-parking/payment-successful/payment-successful.page';
+import { TenantRatingPage as PreOrderRatingPage } from '@mall/engagement/pre-order/tenant-rating/tenant-rating.page';
+import { FeedbackPage } from '@mall/engagement/tenant-feedback/feedback/feedback.page';
+import { TenantRatingPage } from '@mall/engagement/tenant-feedback/tenant-rating/tenant-rating.page';
+import { AddProductPage } from '@mall/in-store/personal-shopper/add-product/add-product.page';
+import { ViewOrderPage } from '@mall/in-store/personal-shopper/view-order/view-order.page';
+import { PaySuccessPage } from '@mall/shell/membership/free-parking/pay-success.page';
+import { provideHomeFakes } from '@testing/home-fakes';
 
 const CUSTOMER = { secure: { [AppEnvironment.access_token_identifier]: 'cust' } };
 const FOOD_MENU = { ...CUSTOMER, navParams: { tenant: { id: 5, name: 'Nasi House' } } };
@@ -90,6 +109,44 @@ const sites: Record<string, Site> = {
     page: ApprovalListPage,
     setup: { secure: TOKENS, providers: [{ provide: APPROVAL_LEVEL, useValue: APPROVAL_LEVELS.one }] },
     tap: (c) => c.openSubmission({ id: 3 }),
+    ownPage: true,
+  },
+  "the challenges' Learn More": { page: ChallengesPage, tap: (c) => c.showLearnMoreModal(), ownPage: true },
+  "a free-parking payment's exit QR": { page: PaySuccessPage, tap: (c) => c.presentModal(), ownPage: true },
+  "a past parking's exit QR": { page: ParkingHistoryPage, tap: (c) => c.showQr(), ownPage: true },
+  "a paid parking's exit QR": { page: PaymentSuccessfulPage, tap: (c) => c.showQr(), ownPage: true },
+  "a pre-order's rating thanks": { page: PreOrderRatingPage, tap: (c) => c.submit(), ownPage: true },
+  "a tenant rating's thanks": { page: TenantRatingPage, setup: { navParams: { tenantId: 5 } }, tap: (c) => c.presentModal(), ownPage: true },
+  "a tenant feedback's thanks": { page: FeedbackPage, setup: { navParams: { tenantId: 'T/1' } }, tap: (c) => c.presentModal(), ownPage: true },
+  "a personal-shopper order's notice": {
+    page: ViewOrderPage,
+    setup: { navParams: { order: { order_number: 'PS #1', status: 'Pending' } } },
+    tap: (c) => c.showModalAlreadyTook(),
+    ownPage: true,
+  },
+  'a personal-shopper product': { page: AddProductPage, setup: { navParams: { location: 1 }, providers: provideHomeFakes() }, tap: (c) => c.viewProduct({ id: 9 }), ownPage: true },
+  "a budget's detail": { page: SearchBudgetPage, setup: { area: PROCUREMENT, secure: PROCUREMENT_TOKEN }, tap: (c) => c.viewBudget({ id: 1 }), ownPage: true },
+  'a catalogue item': {
+    page: CatalogueListPage,
+    setup: { area: PROCUREMENT, secure: PROCUREMENT_TOKEN, providers: [{ provide: CATALOGUE_KIND, useValue: CATALOGUE_KINDS.items }] },
+    tap: (c) => c.showItemModal({ id: 5011 }),
+    ownPage: true,
+  },
+  "a requisition item's edit": {
+    page: ViewItemsPage,
+    setup: { area: PROCUREMENT, navParams: { requestType: RECURRING, totalValueRm: 0, items: [] } },
+    tap: (c) => c.editPrPoItem({ item_code: 'A', item_description: 'd', item_uom: 'u', item_quantity_ordered: 1, item_unit_price: 1 }, 0),
+    ownPage: true,
+  },
+  "the employee home's more": {
+    page: EmployeeHomePage,
+    setup: { providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)], secure: { [ZIVIRA_FAMILY.tokenKey]: 'employee-token' } },
+    tap: (c) => c.toggleMore(),
+  },
+  "a comment's likes": {
+    page: FeedDetailPage,
+    setup: { providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)], navParams: { feed_detail: { id: 7 }, groupType: 'company_wide' }, secure: { [ZIVIRA_FAMILY.tokenKey]: 'tok' } },
+    tap: (c) => c.thread.showLikesList({ id: 1 }),
     ownPage: true,
   },
   "the home's scan-and-go history after a payment": {

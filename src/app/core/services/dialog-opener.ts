@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { dialogOnItsWay } from '@platform/back-key';
 import type { ModalOptions } from './modal-controller';
 import { Modals } from './modals';
@@ -28,6 +28,7 @@ export interface DialogOpenOptions {
 export class DialogOpener {
   private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
+  private readonly ends = inject(DestroyRef);
   /** The pages (else the components) with a dialog on its way: a second tap meanwhile opens no second one. */
   private readonly opening = new WeakSet<object>();
 
@@ -47,7 +48,7 @@ export class DialogOpener {
     if (this.opening.has(key)) return null;
     this.opening.add(key);
     try {
-      return await dialogOnItsWay(this.show(component, options, { failure, page, made }));
+      return await dialogOnItsWay(this.show(component, options, { failure, page, made }), this.ends);
     } finally {
       this.opening.delete(key);
     }

@@ -53,9 +53,14 @@ export class MenuOpener {
   private readonly visits = inject(MenuVisits);
   private readonly laterVersion = inject(LaterVersion);
 
-  /** Reports a menu visit and waits for it; a failure is only logged. */
-  reportVisit(title: string | undefined): Promise<void> {
-    return this.visits.record(title);
+  /** Reports a visit nothing waits for: a page's own as it opens, or a tap that opens nothing. */
+  recordVisit(title: string | undefined): void {
+    this.visits.record(title);
+  }
+
+  /** Reports the visit of an entry that opens once it has ended (a failure is only logged). */
+  visitBeforeOpening(title: string | undefined): Promise<void> {
+    return this.visits.beforeOpening(title);
   }
 
   /** A web address from a server, in the in-app browser (toolbar colour on Android). */
@@ -101,7 +106,7 @@ export class MenuOpener {
         .catch((e) => console.error('Category page failed', e));
       return;
     }
-    await this.reportVisit(item.title);
+    await this.visitBeforeOpening(item.title);
     await page.whileShown(async () => {
       if (isFlag(item.is_open_page)) {
         this.navParams.setNavParams({ category: item });
@@ -114,7 +119,7 @@ export class MenuOpener {
 
   /** The common last steps of a menu entry: visit report, then (while `page` is shown) the browser or the page. */
   async openEntry(item: MenuItem, page: PageBack): Promise<void> {
-    await this.reportVisit(item.title);
+    await this.visitBeforeOpening(item.title);
     await page.whileShown(async () => {
       if (hasInAppBrowser(item)) {
         await this.openInBrowser(item.target, item.iab_target);

@@ -63,7 +63,7 @@ export class EcosystemPage implements OnInit {
 
   /** Records the visit (waited for), then opens the item by its type while the launcher is still shown. */
   async manageOpen(item: EcosystemModule): Promise<void> {
-    await this.visits.record(item.title);
+    await this.visits.beforeOpening(item.title);
     await this.pageBack.whileShown(() => this.openItem(item));
   }
 

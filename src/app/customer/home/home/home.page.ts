@@ -277,7 +277,7 @@ export class HomePage implements OnInit {
 
   /** A brand shop opens after its visit report, with its own code and the customer's name. */
   private async openBrandShop(title: string, code: Record<string, string>, path: string): Promise<void> {
-    await this.menus.reportVisit(title);
+    await this.menus.visitBeforeOpening(title);
     await this.pageBack.whileShown(() => {
       this.navParams.setNavParams({ ...code, customer_name: this.firstName(), is_show_splashscreen: true });
       return this.forward(path);

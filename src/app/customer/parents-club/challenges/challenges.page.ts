@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { cardOver } from '@core/services/card-dialog';
 import { MenuOpener } from '@customer/common';
@@ -27,7 +28,8 @@ export class ChallengesPage implements OnInit {
   private readonly api = inject(ParentsClubApi);
   private readonly menus = inject(MenuOpener);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
 
   readonly background = AppEnvironment.site_url + CLUB_BACKGROUND;
   readonly icon = AppEnvironment.site_url + CLUB_ICON;
@@ -52,16 +54,12 @@ export class ChallengesPage implements OnInit {
 
   /** Reports the tile, then follows its path when it is a route of this app. */
   async openPage(entry: ChallengeEntry): Promise<void> {
-    void this.menus.reportVisit(entry.title);
+    this.menus.recordVisit(entry.title);
     await this.menus.openPage(entry.path);
   }
 
   async showLearnMoreModal(): Promise<void> {
     this.navParams.setNavParams({ learnMoreText: this.learnMoreText() });
-    const modal = await this.modals.create({
-      component: LearnMoreModalPage,
-      ...cardOver(),
-    });
-    await modal.present();
+    await this.dialogs.open(() => LearnMoreModalPage, cardOver(), { page: this.pageBack });
   }
 }

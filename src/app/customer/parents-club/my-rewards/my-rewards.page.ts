@@ -59,11 +59,11 @@ export class MyRewardsPage implements OnInit {
   ngOnInit(): void {
     void this.getActiveRewards();
     void this.getPastRewards();
-    void this.trackVisitedMenu();
+    this.trackVisitedMenu();
   }
 
-  trackVisitedMenu(): Promise<void> {
-    return this.visits.record('zEzivar VIP Rewards');
+  trackVisitedMenu(): void {
+    this.visits.record('zEzivar VIP Rewards');
   }
 
   choose(value: unknown): void {

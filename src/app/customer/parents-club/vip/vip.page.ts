@@ -70,7 +70,7 @@ export class VipPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.setup();
-    void this.menus.reportVisit('VIP');
+    this.menus.recordVisit('VIP');
   }
 
   ngOnDestroy(): void {
@@ -110,8 +110,9 @@ export class VipPage implements OnInit, OnDestroy {
       await this.menus.futureAlert('Coming soon!');
       return;
     }
-    await this.menus.reportVisit(entry.title);
-    if (isTrue(entry.in_app_browser)) await this.pageBack.whileShown(() => this.menus.openInBrowser(entry.target, entry.iab_target));
+    if (!isTrue(entry.in_app_browser)) return this.menus.recordVisit(entry.title);
+    await this.menus.visitBeforeOpening(entry.title);
+    await this.pageBack.whileShown(() => this.menus.openInBrowser(entry.target, entry.iab_target));
   }
 
   openParentForm(): void {

@@ -67,6 +67,27 @@ describe('CustomizeVoucherComponent', () => {
     expect(h.nav.calls.map((c) => c.kind)).toEqual(['pop']);
   });
 
+  // A second theme tapped while the first one's reply is out sends its own; the picture kept is the last tapped's.
+  it.each([
+    ['the first reply first', [0, 1]],
+    ['the second reply first', [1, 0]],
+  ])('two themes tapped, %s: both sent, the second one kept', async (_name, order) => {
+    const two = [{ name: 'Celebrations', subCategories: [{ title: 'Birthday', image: 'b' }, { title: 'Hari Raya', image: 'h' }] }];
+    await open(true, { error: false, categories: two });
+    await h.click('Birthday', 'ion-label');
+    await h.click('Hari Raya', 'ion-label');
+    const sent = h.http.match(CHOOSE);
+    expect(sent.map((r) => r.request.body)).toEqual([{ subcat: 'Birthday' }, { subcat: 'Hari Raya' }]);
+    for (const i of order) {
+      sent[i].flush({ error: false, image: `https://img.example/${i}.png` });
+      await settle();
+    }
+    await waitFor(() => images.length > 0);
+    await settle();
+    expect(dismissed).toBe(1);
+    expect(images).toEqual([{ image: 'https://img.example/1.png' }]);
+  });
+
   it('an empty list shows only the close icon', async () => {
     await open(true, { error: false, categories: [] });
     expect(h.text()).toBe('');

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
-import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
 import { WalletApi } from '../wallet.api';
 import { VoucherThemeCategory } from '../wallet.records';
@@ -26,7 +26,8 @@ import { VoucherThemeCategory } from '../wallet.records';
 export class CustomizeVoucherComponent implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly events = inject(EventsService);
-  readonly post = injectPost();
+  /** The themes' requests, the newest one's reply kept. */
+  private readonly themes = new LatestReply();
   private readonly closeDialog = injectDialogClose();
 
   /** Set by the opening screen; neither shown nor sent. */
@@ -46,10 +47,14 @@ export class CustomizeVoucherComponent implements OnInit {
     if (reply) this.categories.set(Array.isArray(reply.categories) ? reply.categories : []);
   }
 
+  /**
+   * Each theme tapped sends its request, one tapped while another's reply is out too; the picture
+   * kept is the one of the theme tapped last.
+   */
   async customizeTheme(title: string): Promise<void> {
-    await this.post.run(async () => {
+    await this.themes.run(async (current) => {
       const reply = await this.api.run(() => this.api.customizeTheme(title));
-      if (!reply) return;
+      if (!reply || !current()) return;
       await this.closeModal();
       this.events.publish('evoucher:image', { image: reply.image });
     });

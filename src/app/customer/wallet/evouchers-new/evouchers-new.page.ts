@@ -69,7 +69,7 @@ export class EvouchersNewPage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.menu.enable(true, CART_MENU);
     // Which menu the visit names is not given; it stays the empty text.
-    await this.visits.record('');
+    this.visits.record('');
   }
 
   ionViewWillEnter(): void {

@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -94,7 +94,7 @@ export class SubmitRequestPage {
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outside = inject(OutsidePage);
   private readonly store = inject(LOCAL_STORAGE);
 
@@ -350,8 +350,7 @@ export class SubmitRequestPage {
   }
 
   private async openItemForm(): Promise<void> {
-    const modal = await this.modals.create({ component: ItemFormModal, ...SWIPE_DIALOG });
-    await modal.present();
+    await this.dialogs.open(() => ItemFormModal, SWIPE_DIALOG, { page: this.pageBack });
   }
 
   addItemToTable(rows: PrItemRow[]): void {

@@ -27,7 +27,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { ServerLinksDirective } from '@shared/ui/server-links.directive';
 import {
@@ -92,7 +92,7 @@ export class HomePage {
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
@@ -203,16 +203,20 @@ export class HomePage {
   }
 
   async toggleMore(): Promise<void> {
-    const modal = await this.modals.create({
-      component: MorePage,
-      cssClass: 'homepage-more-modal-wrapper',
-      // The dialog is created outside the route tree, so it is handed this page's descriptor.
-      injector: Injector.create({
-        providers: [provideEmployeeEcosystem(this.eco)],
-        parent: this.injector,
-      }),
-    });
-    await modal.present();
+    const modal = await this.dialogs.open(
+      () => MorePage,
+      {
+        cssClass: 'homepage-more-modal-wrapper',
+        // The dialog is created outside the route tree, so it is handed this page's descriptor.
+        injector: Injector.create({
+          providers: [provideEmployeeEcosystem(this.eco)],
+          parent: this.injector,
+        }),
+      },
+      // It may open for the page above (its refusal's "Ok"), over it.
+      { page: this.pageBack.forAbove },
+    );
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ movedPage?: boolean; page?: string }>();
     const page = data?.movedPage === true && typeof data.page === 'string' ? data.page : null;
     // The list may have opened for the page above (its refusal's "Ok"): the choice opens over it.

@@ -2,7 +2,8 @@ import { Injector, inject, signal } from '@angular/core';
 import type { FormPart } from '@core/services/api-client';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -59,7 +60,8 @@ export class CommentThread {
   private readonly failures = inject(EmployeeFailures);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly injector = inject(Injector);
   private readonly outside = inject(OutsidePage);
   readonly records = inject(SharedRecords);
@@ -289,18 +291,20 @@ export class CommentThread {
   }
 
   async showLikesList(comment: ThreadComment): Promise<void> {
-    const modal = await this.modals.create({
-      component: LIKES_PAGES[this.config.likes],
-      componentProps: { comment, ...this.config.handOn },
-      // A sheet that a downward swipe closes.
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      // The dialog is created outside the route tree, so it is handed this page's descriptor.
-      injector: Injector.create({
-        providers: [provideEmployeeEcosystem(this.eco)],
-        parent: this.injector,
-      }),
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => LIKES_PAGES[this.config.likes],
+      {
+        componentProps: { comment, ...this.config.handOn },
+        // A sheet that a downward swipe closes.
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        // The dialog is created outside the route tree, so it is handed this page's descriptor.
+        injector: Injector.create({
+          providers: [provideEmployeeEcosystem(this.eco)],
+          parent: this.injector,
+        }),
+      },
+      { page: this.pageBack },
+    );
   }
 }

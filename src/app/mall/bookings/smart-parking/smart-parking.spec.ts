@@ -81,6 +81,8 @@ describe('smart parking', () => {
     const buttons = [...h.el.querySelectorAll<HTMLElement>('ion-button')].filter((b) => b.textContent!.trim() === 'Show Exit QR >');
     expect(buttons).toHaveLength(2);
     buttons[0].click();
+    await waitFor(() => h.modals.presented.length === 1);
+    await h.modals.presented[0].dismiss(undefined, 'cancel');
     buttons[1].click();
     await waitFor(() => h.modals.presented.length === 2);
     expect(h.modals.presented.map((m) => m.options.component)).toEqual([ExitGateQrModalComponent, ExitGateQrModalComponent]);

@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -38,7 +38,7 @@ import { FileFieldComponent } from '@shared/ui/file-field/file-field.component';
 export class ContactSupportFormPage implements OnInit {
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly post = injectPost();
 
@@ -97,16 +97,14 @@ export class ContactSupportFormPage implements OnInit {
       if (r.kind === 'ok') {
         // The confirmation comes with the form's own code: once the ticket is sent it cannot fail to load.
         const modal = await this.pageBack.whileShown(() =>
-          this.modals.create({
-            component: ContactSupportSuccessPage,
-            cssClass: 'contact-support-modal',
+          this.dialogs.open(
+            () => ContactSupportSuccessPage,
             // A sheet at full height, so the customer can also swipe it down.
-            breakpoints: [0, 1],
-            initialBreakpoint: 1,
-          }),
+            { cssClass: 'contact-support-modal', breakpoints: [0, 1], initialBreakpoint: 1 },
+            { page: this.pageBack },
+          ),
         );
         if (!modal) return;
-        await modal.present();
         // Its "Back" leaves the form too, once the dialog is closed; a swipe leaves the form open.
         void modal.onDidDismiss().then(({ role }) => role === LEAVE_FORM && this.pageBack.back());
       } else {

@@ -57,7 +57,7 @@ export class WellnessPage implements OnInit {
   readonly isSearchMode = signal(false);
 
   ngOnInit(): void {
-    void this.visits.record('Wellness');
+    this.visits.record('Wellness');
     void this.dashboard.setupDashboard().then(() => {
       void this.getDataState();
       void this.getDataCity();

@@ -71,7 +71,7 @@ export class ZiviraMembershipPage implements OnInit {
 
   ngOnInit(): void {
     void this.setupHomepage();
-    void this.visits.record('zEzivar Loyalty');
+    this.visits.record('zEzivar Loyalty');
   }
 
   private async setupHomepage(): Promise<void> {
@@ -106,7 +106,7 @@ export class ZiviraMembershipPage implements OnInit {
   }
 
   async openRewards(reward: MembershipReward): Promise<void> {
-    await this.visits.record('zEzivar Loyalty Rewards');
+    await this.visits.beforeOpening('zEzivar Loyalty Rewards');
     await this.pageBack.whileShown(() => {
       this.navParams.setNavParams({ reward, qr_code: this.memberCode() });
       this.go('/application/zivira-membership/rewards-details');

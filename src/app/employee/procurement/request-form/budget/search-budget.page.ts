@@ -13,7 +13,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { GlBudget, ProcurementApi } from '../../procurement.api';
@@ -78,7 +79,8 @@ export class SearchBudgetPage {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly failures = inject(EmployeeFailures);
 
   readonly search = new PagedSearch<GlBudget>(
@@ -103,8 +105,7 @@ export class SearchBudgetPage {
 
   async viewBudget(budget: GlBudget): Promise<void> {
     this.navParams.setNavParams({ budget });
-    const modal = await this.modals.create({ component: BudgetDetailModal, breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 });
-    await modal.present();
+    await this.dialogs.open(() => BudgetDetailModal, { breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 }, { page: this.pageBack });
   }
 
   close(): Promise<boolean> {

@@ -13,7 +13,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { EmployeeFailures } from '@employee/ecosystem';
 import { PrCatalogueItem, PrMainCategory, PrSubCategory, ProcurementApi } from '../../procurement.api';
@@ -106,7 +107,8 @@ export class CatalogueListPage {
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly failures = inject(EmployeeFailures);
 
   readonly kind: CatalogueKind = inject(CATALOGUE_KIND);
@@ -182,8 +184,7 @@ export class CatalogueListPage {
 
   async showItemModal(item: PrCatalogueItem): Promise<void> {
     this.navParams.setNavParams({ item });
-    const modal = await this.modals.create({ component: ItemDetailModal, componentProps: { item }, ...SWIPE_DIALOG });
-    await modal.present();
+    await this.dialogs.open(() => ItemDetailModal, { componentProps: { item }, ...SWIPE_DIALOG }, { page: this.pageBack });
   }
 
   /** Each page's "Back" shows the page below it, as it was left. */

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPageBack } from '@core/services/page-back';
 import { EmployeeFailures } from '@employee/ecosystem';
@@ -75,7 +75,7 @@ export class ViewItemsPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly feedback = inject(ProcurementFeedback);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly failures = inject(EmployeeFailures);
   private readonly pageBack = injectPageBack();
   private readonly params = this.navParams.getNavParams<{ requestType?: string; totalValueRm?: unknown; items?: PrItemRow[] }>() ?? {};
@@ -126,8 +126,7 @@ export class ViewItemsPage {
       item_unit_price: r.item_unit_price,
     };
     this.navParams.setNavParams({ itemRows: [row], requestType: this.selectedRequestType, action: 'edit', itemIndex: index });
-    const modal = await this.modals.create({ component: ItemFormModal, ...SWIPE_DIALOG });
-    await modal.present();
+    await this.dialogs.open(() => ItemFormModal, SWIPE_DIALOG, { page: this.pageBack });
   }
 
   /** Removes only the tapped row (rows of other items may share its code). */

@@ -14,7 +14,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsService } from '@core/services/events.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { OutsidePage } from '@core/services/outside-page';
 import { injectPost } from '@core/services/post';
@@ -60,7 +61,8 @@ export class ViewDetailRequestPage {
   private readonly events = inject(EventsService);
   private readonly navParams = inject(NavParamsService);
   private readonly failures = inject(EmployeeFailures);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly outside = inject(OutsidePage);
   readonly post = injectPost();
 
@@ -145,13 +147,11 @@ export class ViewDetailRequestPage {
     const pr = this.data()?.purchaseRequisition;
     const values = pr ? remarksOf(row, pr) : null;
     if (!values) return;
-    const modal = await this.modals.create({
-      component: RemarksModal,
-      componentProps: values,
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 0.5,
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => RemarksModal,
+      { componentProps: values, breakpoints: [0, 0.5, 1], initialBreakpoint: 0.5 },
+      { page: this.pageBack },
+    );
   }
 
   /** Only web addresses open, in the system browser; never inside the app. */

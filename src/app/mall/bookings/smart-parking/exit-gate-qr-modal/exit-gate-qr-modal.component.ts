@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Modals } from '@core/services/modals';
+import type { DialogOpener } from '@core/services/dialog-opener';
+import type { PageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { cardOver } from '@core/services/card-dialog';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
@@ -35,9 +36,8 @@ export class ExitGateQrModalComponent {
   }
 }
 
-/** Opens the exit-gate dialog over the current screen, as a card on iOS. */
-export async function presentExitGateQr(modals: Modals, navParams: NavParamsService): Promise<void> {
+/** Opens the exit-gate dialog over `page`, as a card on iOS. */
+export async function presentExitGateQr(dialogs: DialogOpener, navParams: NavParamsService, page: PageBack): Promise<void> {
   navParams.setNavParams({});
-  const modal = await modals.create({ component: ExitGateQrModalComponent, presentingElement: cardOver().presentingElement });
-  await modal.present();
+  await dialogs.open(() => ExitGateQrModalComponent, { presentingElement: cardOver().presentingElement }, { page });
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME } from '../../parts/frame';
 import { presentExitGateQr } from '../exit-gate-qr-modal/exit-gate-qr-modal.component';
@@ -29,12 +30,13 @@ import { PARKING, SMART_PARKING } from '../smart-parking.samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParkingHistoryPage {
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly home = SMART_PARKING;
   readonly p = PARKING;
 
   showQr(): Promise<void> {
-    return presentExitGateQr(this.modals, this.navParams);
+    return presentExitGateQr(this.dialogs, this.navParams, this.pageBack);
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { NoWayBack } from '@core/services/no-way-back';
 import { BOOKING_FRAME } from '../../parts/frame';
@@ -26,12 +27,13 @@ import { SMART_PARKING } from '../smart-parking.samples';
 })
 export class PaymentSuccessfulPage {
   private readonly noWayBack = inject(NoWayBack);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   readonly site = AppEnvironment.site_url;
 
   showQr(): Promise<void> {
-    return presentExitGateQr(this.modals, this.navParams);
+    return presentExitGateQr(this.dialogs, this.navParams, this.pageBack);
   }
 
   /** The landing becomes the only page: nothing goes back to the payment. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPageBack } from '@core/services/page-back';
 import { ENGAGEMENT_FRAME } from '../../parts/frame';
 import { prefetchedPicture } from '../../parts/prefetched-picture';
@@ -46,7 +46,7 @@ import { PRE_ORDER_THANKS_BUTTON } from './thanks-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TenantRatingPage {
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly positions = [1, 2, 3, 4, 5];
   readonly tenantPicture = PRE_ORDER_PICTURES + 'restaurants/crispy-chick.png';
@@ -65,11 +65,10 @@ export class TenantRatingPage {
   }
 
   async submit(): Promise<void> {
-    const modal = await this.modals.create({
-      component: RatingSuccessModal,
-      componentProps: { buttonText: PRE_ORDER_THANKS_BUTTON, beneath: this.pageBack },
-      cssClass: 'modal-notification',
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => RatingSuccessModal,
+      { componentProps: { buttonText: PRE_ORDER_THANKS_BUTTON, beneath: this.pageBack }, cssClass: 'modal-notification' },
+      { page: this.pageBack },
+    );
   }
 }

@@ -6,7 +6,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -92,7 +92,7 @@ interface Pick {
 })
 export class FeedbackPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly landing = TENANT_FEEDBACK;
   readonly plus = AppEnvironment.site_url + 'images/digital-mall-app/plus.svg';
@@ -181,11 +181,10 @@ export class FeedbackPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
-      component: RatingSuccessModal,
-      componentProps: { beneath: this.pageBack },
-      cssClass: 'modal-notification',
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => RatingSuccessModal,
+      { componentProps: { beneath: this.pageBack }, cssClass: 'modal-notification' },
+      { page: this.pageBack },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -61,7 +61,7 @@ const pictures = AppEnvironment.site_url + 'images/digital-mall-app/';
 })
 export class TenantRatingPage implements OnInit {
   private readonly api = inject(EngagementApi);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   readonly post = injectPost();
   readonly landing = TENANT_FEEDBACK;
@@ -112,11 +112,10 @@ export class TenantRatingPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
-      component: RatingSuccessModal,
-      componentProps: { beneath: this.pageBack },
-      cssClass: 'modal-notification',
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => RatingSuccessModal,
+      { componentProps: { beneath: this.pageBack }, cssClass: 'modal-notification' },
+      { page: this.pageBack },
+    );
   }
 }

@@ -6,7 +6,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { PhotoCamera, PhotoPick, TEXT_PHOTO_FAILED, photoOrSaid } from '@platform/photo-camera';
@@ -96,7 +97,8 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   private readonly ui = inject(ShopperFeedback);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly speech = inject(SpeechRecognition);
   private readonly camera = inject(PhotoCamera);
@@ -227,8 +229,7 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
     this.navParams.setNavParams({ product, locationId: this.locationId });
     const presenting =
       (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined;
-    const modal = await this.modals.create({ component: ViewProductModal, presentingElement: presenting, canDismiss: true });
-    await modal.present();
+    await this.dialogs.open(() => ViewProductModal, { presentingElement: presenting, canDismiss: true }, { page: this.pageBack });
   }
 
   close(): void {

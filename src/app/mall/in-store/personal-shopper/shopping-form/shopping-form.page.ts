@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
@@ -67,7 +67,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
   private readonly pageBack = injectPageBack();
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly post = injectPost();
   readonly icon = ICON;
@@ -217,17 +217,15 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
       void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
       return;
     }
-    const modal = await this.pageBack.whileShown(() => {
-      this.navParams.setNavParams({ order: r.reply.order });
-      return this.modals.create({
-        component: SuccessSubmitModal,
-        componentProps: { beneath: this.pageBack },
-        presentingElement: this.presenting(),
-        canDismiss: true,
-      });
-    });
     this.events.publish(REFRESH_ORDER);
-    await modal?.present();
+    await this.pageBack.whileShown(() => {
+      this.navParams.setNavParams({ order: r.reply.order });
+      return this.dialogs.open(
+        () => SuccessSubmitModal,
+        { componentProps: { beneath: this.pageBack }, presentingElement: this.presenting(), canDismiss: true },
+        { page: this.pageBack },
+      );
+    });
     // Emptied for the next order; a form that has ended has nothing to empty.
     if (!this.pageBack.gone()) this.resetCart();
     });

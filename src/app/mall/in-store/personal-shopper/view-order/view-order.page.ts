@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EventsService } from '@core/services/events.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { outcomeOf } from '@core/services/replies';
 import { LatestReply } from '@core/services/latest-reply';
@@ -34,7 +35,8 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   private readonly ui = inject(ShopperFeedback);
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventsService);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly icon = ICON;
   private readonly opened = (this.navParams.getNavParams() as { order?: PersonalShopperOrder })?.order ?? null;
@@ -93,13 +95,15 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   }
 
   private async present(component: Type<unknown>): Promise<void> {
-    const modal = await this.modals.create({
-      component,
-      cssClass: 'personal-shopper-modal',
-      presentingElement:
-        (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-      canDismiss: true,
-    });
-    await modal.present();
+    await this.dialogs.open(
+      () => component,
+      {
+        cssClass: 'personal-shopper-modal',
+        presentingElement:
+          (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
+        canDismiss: true,
+      },
+      { page: this.pageBack },
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { AppStateService } from '@core/services/app-state.service';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
@@ -59,7 +59,7 @@ import { SuccessModalComponent } from '../success-modal/success-modal.component'
 })
 export class RatingPage implements OnInit {
   private readonly api = inject(BuyNowApi);
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   private readonly pageBack = injectPageBack();
   private readonly appState = inject(AppStateService);
   readonly post = injectPost();
@@ -98,10 +98,9 @@ export class RatingPage implements OnInit {
       const r = await this.api.run(this.api.addRating(this.rating(), this.order()?.id), 'Rating');
       this.loadingRating.set(false);
       if (r.kind !== 'ok') return;
-      await this.pageBack.whileShown(async () => {
-        const modal = await this.modals.create({ component: SuccessModalComponent, cssClass: 'modal-notification' });
-        await modal.present();
-      });
+      await this.pageBack.whileShown(() =>
+        this.dialogs.open(() => SuccessModalComponent, { cssClass: 'modal-notification' }, { page: this.pageBack }),
+      );
     });
   }
 }

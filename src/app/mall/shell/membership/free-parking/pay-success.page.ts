@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEnvironment } from '@core/services/environment';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPageBack } from '@core/services/page-back';
 import { MEMBERSHIP } from '../membership';
 import { ExitGateQrComponent } from './exit-gate-qr.component';
@@ -28,12 +28,11 @@ import { ExitGateQrComponent } from './exit-gate-qr.component';
 })
 export class PaySuccessPage {
   private readonly pageBack = injectPageBack();
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
   readonly site = AppEnvironment.site_url + 'images/digital-mall-app/';
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({ component: ExitGateQrComponent, cssClass: 'modal-rental' });
-    await modal.present();
+    await this.dialogs.open(() => ExitGateQrComponent, { cssClass: 'modal-rental' }, { page: this.pageBack });
   }
 
   back(): void {

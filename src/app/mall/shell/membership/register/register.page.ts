@@ -13,7 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, informationCircleOutline } from 'ionicons/icons';
-import { Modals } from '@core/services/modals';
+import { DialogOpener } from '@core/services/dialog-opener';
+import { injectPageBack } from '@core/services/page-back';
 import { AdmissionFeePage } from '../notices/admission-fee.page';
 import { RegisterSuccessPage } from '../notices/register-success.page';
 
@@ -48,7 +49,8 @@ import { RegisterSuccessPage } from '../notices/register-success.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {
-  private readonly modals = inject(Modals);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly pageBack = injectPageBack();
   /** Two card networks and three e-wallets, named as the payment gateway names them. */
   readonly methods = ['Visa', 'MasterCard', 'Boost', 'GrabPay', 'Touch n Go'];
 
@@ -65,7 +67,6 @@ export class RegisterPage implements OnInit {
   }
 
   private async present(component: typeof AdmissionFeePage | typeof RegisterSuccessPage): Promise<void> {
-    const modal = await this.modals.create({ component, cssClass: 'modal-admission' });
-    await modal.present();
+    await this.dialogs.open(() => component, { cssClass: 'modal-admission' }, { page: this.pageBack });
   }
 }
