@@ -519,6 +519,8 @@ const refusals: Record<string, LateSite> = {
     method: 'GET',
     url: api(ZIVIRA_FAMILY, 'ess/Forum?page=1'),
     reply: { error: false, forums: [{ id: 1, name: 'Forum 1' }] },
+    // A gate moves the employee while the list is on the stack, covered too: only an ended list moves nobody.
+    forGood: true,
     after: (h) => expect(h.navParams.getNavParams()).not.toEqual({ type: 'Forum' }),
   },
   'requisition form without a supervisor (the home opened forward)': {
