@@ -6,7 +6,10 @@ import { IA_AUDITS } from '@employee/audits/audit-kind';
 import { CriteriaFormPage } from '@employee/audits/auditor/criteria-form/criteria-form.page';
 import { QuestionFollowUpPage } from '@employee/audits/review/question-follow-up/question-follow-up.page';
 import { AUDIT_API, FAMILY_TOKEN, provideKind } from '@employee/audits/testing/audits-testing';
-import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
+import { PortalToken } from '@tenant-portal/parts';
+import { SessionService } from '@core/services/session.service';
 import { AttendancePage, CHECK_IN } from '@employee/self-service/attendance/attendance.page';
 import { QrAttendancePage, TEXT_IMAGE_ERROR } from '@employee/self-service/qr-attendance/qr-attendance.page';
 import { AppEnvironment } from '@core/services/environment';
@@ -19,7 +22,7 @@ import { CAMERA_REJECTS, FakeLocalStorage, FakeNativeCamera, FakeScanner, fakeNa
 import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
 import { APP_PLUGIN } from './app-plugin';
 import { LOCAL_STORAGE } from './local-storage';
-import { RESTORED_BOUND_MS } from './restored-photo';
+import { RESTORED_BOUND_MS, RestoredPhoto } from './restored-photo';
 import { PhotoSource, TEXT_ALLOW_CAMERA, TEXT_ALLOW_PHOTOS, TEXT_PHOTO_FAILED } from './photo-camera';
 
 /** One screen that asks the phone for a picture. */
@@ -272,5 +275,47 @@ describe('a picture Android hands back after ending the app during its camera', 
     const screen = screens[name];
     const { h } = await restarted(screen, age(await leftOut(screen)), () => act(signIns[name]));
     expect(shown(h) === 'data:image/jpeg;base64,' + RESTORED).toBe(kept);
+  });
+});
+
+describe('every sign-out of an area drops the picture handed back for it', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  const DOVURO_KEY = ZIVIRA_DOVURO.tokenKey;
+  const TENANT_KEY = AppEnvironment.ecosystems.zivira_tenant_portal.access_token_identifier;
+  const roads: [string, string, () => unknown][] = [
+    ['the dovuro logout', DOVURO_KEY, () => TestBed.inject(SignInWatcher).logout(ZIVIRA_DOVURO)],
+    ['a dovuro reply refused with 401', DOVURO_KEY, () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 })],
+    ['the tenant portal logout', TENANT_KEY, () => TestBed.inject(PortalToken).remove()],
+    ['a full sign-out', ZIVIRA_FAMILY.tokenKey, () => TestBed.inject(SessionService).signOut()],
+  ];
+
+  it.each(roads)('%s', async (_, signIn, road) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = 'attendance:' + signIn;
+    const storage = new FakeLocalStorage();
+    storage.setItem(PICK_OUT, JSON.stringify({ page, step: 'check-in', signIn, at: Date.now() }));
+    const answer = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: RESTORED } };
+    const { plugin } = fakeNativePlugin('App', {
+      addListener: async (_event: string, heard: (a: object) => void) => {
+        setTimeout(() => heard(answer));
+        return { remove: async () => undefined };
+      },
+    });
+    setupTestBed({
+      secure: { [signIn]: 'signed-in' },
+      providers: [...provideNativeCamera(new FakeNativeCamera(), 'android'), { provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: async () => ({ plugin }) }],
+    });
+    const restored = TestBed.inject(RestoredPhoto);
+    restored.listen();
+    // Held: the picture came before the road.
+    expect(await restored.take('another page')).toBeNull();
+    void road();
+    await settle(10);
+    expect(await restored.take(page)).toBeNull();
   });
 });
