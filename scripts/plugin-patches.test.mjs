@@ -1,7 +1,7 @@
 // The install's plugin patches (scripts/plugin-patches.mjs, patches/*.json), on copies of the
 // installed files: each applies once and then leaves its file alone, refuses a changed plugin, and
-// the receipt photo is saved on iOS at the quality the receipt capture asks for. The installed
-// plugins hold every patch.
+// the receipt photo is saved on iOS at the quality the receipt capture asks for, and Android's
+// photo library picks after a restart of the app. The installed plugins hold every patch.
 // Run: node --test scripts/plugin-patches.test.mjs
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -155,4 +155,50 @@ test("Android's browser controller, recreated after the app's process ended, lea
     assert.match(javaMethod(c.java, 'onDestroy'), /if \(!orphaned\) BrowserPlugin\.setBrowserControllerListener\(null\);/, c.name);
     assert.match(javaMethod(c.java, 'onResume'), /super\.onResume\(\);\s*if \(orphaned\) return;/, c.name);
   }
+});
+
+/**
+ * The photo library's pick in a run after Android ended the app with the picker open, played from
+ * the plugin's Java: androidx keeps the picker's result under the launcher key of the run that
+ * asked and hands it to the first registration of that key, while it registers, before the plugin
+ * has set the launcher its callback unregisters (its only catch is ActivityNotFoundException).
+ */
+function libraryPickAfterRestart(java) {
+  const counter = /private final AtomicInteger (\w+) = new AtomicInteger\(\);/.exec(java)?.[1];
+  const keyExpr = /String key = (.+);\n/.exec(java)?.[1];
+  assert.ok(counter && keyExpr, 'the launcher key is made as this test knows');
+  const perInstance = new Set(
+    [...java.matchAll(/private final String (\w+) = java\.util\.UUID\.randomUUID\(\)\.toString\(\);/g)].map((m) => m[1]),
+  );
+  /** A new plugin instance (a new run): its launcher keys, one a registration. */
+  const instance = () => {
+    let next = 0;
+    const own = Object.fromEntries([...perInstance].map((f) => [f, Math.random().toString(36)]));
+    return () =>
+      keyExpr
+        .split(' + ')
+        .map((term) => {
+          if (/^".*"$/.test(term)) return JSON.parse(term);
+          if (term === `${counter}.getAndIncrement()`) return String(next++);
+          if (term in own) return own[term];
+          throw new Error(`A key term this test does not know: ${term}`);
+        })
+        .join('');
+  };
+  const ended = instance();
+  const pending = new Map([[ended(), 'the old picture']]);
+  const restarted = instance();
+  const key = restarted();
+  // What the registration hands over at once reaches `pickMedia.unregister()` while pickMedia is null.
+  return pending.has(key) ? 'the app ends' : 'the picker opens';
+}
+
+test('a library pick after Android ended the app opens the picker, and the old result answers nobody', () => {
+  const pickerKeys = patches.find((p) => p.package === '@capacitor/camera' && p.file.endsWith('CameraPlugin.java'));
+  assert.ok(pickerKeys, 'the camera plugin is patched');
+  const cases = [
+    { name: 'as published', java: published(pickerKeys), expected: 'the app ends' },
+    { name: 'as the install patches it', java: patchedText(pickerKeys, published(pickerKeys)), expected: 'the picker opens' },
+  ];
+  for (const c of cases) assert.equal(libraryPickAfterRestart(c.java), c.expected, c.name);
 });

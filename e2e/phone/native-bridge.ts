@@ -182,6 +182,7 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
       nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
         calls.push({ plugin, method, options });
         const played = (w['__answers'] as Record<string, PlayedAnswer> | undefined)?.[plugin + '.' + method];
+        if (played && 'held' in played) return new Promise(() => undefined);
         if (played) return 'rejects' in played ? Promise.reject(new Error(played.rejects)) : Promise.resolve(played.resolves);
         const answer = natives[plugin]?.[method];
         if (!answer) return Promise.reject(new Error(`"${plugin}.${method}()" is not implemented on ${platform}`));
@@ -196,6 +197,9 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
         const id = String(++ids);
         if (method === 'addListener') listeners.push({ plugin, event: String(options['eventName']), id, callback });
         else watches.push({ plugin, method, id, callback });
+        // The app plugin hands a result kept from the run Android ended as its listener is added.
+        const kept = w['__restoredResult'];
+        if (method === 'addListener' && plugin === 'App' && options['eventName'] === 'appRestoredResult' && kept) setTimeout(() => callback(kept));
         return id;
       },
     };
@@ -268,12 +272,23 @@ export async function playPhone(page: Page, options: PhoneOptions = {}): Promise
   }, options);
 }
 
-/** A native method's answer as a test plays it: resolved with a value, or rejected with the plugin's message. */
-type PlayedAnswer = { resolves: unknown } | { rejects: string };
+/**
+ * A native method's answer as a test plays it: resolved with a value, rejected with the plugin's
+ * message, or held (never answered: a camera app open when Android ends this one).
+ */
+type PlayedAnswer = { resolves: unknown } | { rejects: string } | { held: true };
 
 /** The phone answers each named method (`Plugin.method`) as given (call before the page opens, with `playPhone`). */
 export async function playAnswers(page: Page, answers: Record<string, PlayedAnswer>): Promise<void> {
   await page.addInitScript((a) => ((window as unknown as Record<string, unknown>)['__answers'] = a), answers);
+}
+
+/**
+ * What a run that Android ended left with the app plugin: its listener for `appRestoredResult`
+ * hears it as it is added, in every run from here on (call before the page opens, with `playPhone`).
+ */
+export async function playRestoredResult(page: Page, result: object): Promise<void> {
+  await page.addInitScript((r) => ((window as unknown as Record<string, unknown>)['__restoredResult'] = r), result);
 }
 
 /** The phone's location permission and position, as `playLocation` sets them. */

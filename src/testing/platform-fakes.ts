@@ -222,8 +222,8 @@ export class FakeNativeShell {
   async syncUpdates(): Promise<void> {
     this.calls.push('sync');
   }
-  async confirmBundle(): Promise<void> {
-    this.calls.push('ready');
+  async startBundle(drawn: Promise<boolean>): Promise<void> {
+    if (await drawn) this.calls.push('ready');
   }
 }
 

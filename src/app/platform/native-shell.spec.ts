@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { fakeNativePlugin } from '@testing/platform-fakes';
+import { FakeLocalStorage, fakeNativePlugin, providePhone } from '@testing/platform-fakes';
 import launchSettings from '../../../capacitor.config';
 import { DeviceInfo } from './device';
 import { LiveUpdatePluginConfig, LiveUpdateSettings, liveUpdatePluginConfig } from './live-update-config';
@@ -8,6 +8,9 @@ import { BADGE_PLUGIN, LIVE_UPDATER, LIVE_UPDATE_SETTINGS, NativeShell, STATUS_B
 import { DeviceBrowsers, NATIVE_BROWSERS } from './browser-launch';
 import { NATIVE_CAMERA, PhotoCamera } from './photo-camera';
 import { PUSH_PLUGIN, PushService } from './push';
+import { APP_PLUGIN } from './app-plugin';
+import { LOCAL_STORAGE } from './local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from './payment-under-way';
 
 const ours: LiveUpdateSettings = {
   update_url: 'https://updates.zivira.example/check',
@@ -51,6 +54,7 @@ describe('NativeShell and the live updater', () => {
       return { bundle: {} };
     },
     getNextBundle: async () => null,
+    current: async () => ({ bundle: { id: 'builtin', version: 'builtin', status: 'success' } }),
   }).plugin;
 
   function shell(settings: LiveUpdateSettings): NativeShell {
@@ -67,11 +71,14 @@ describe('NativeShell and the live updater', () => {
   beforeEach(() => (calls = []));
   afterEach(() => TestBed.resetTestingModule());
 
-  // The plugin rolls back a bundle that has not confirmed itself within its limit, so the
-  // confirmation is a call of its own that waits for nothing; the listeners may wait.
+  const never = new Promise<boolean>(() => undefined);
+  // The bundle is confirmed only by its first screen drawn: not by a routing that failed, nor by
+  // the time limit that shows the held start-up work anyway. The listeners may wait.
   it.each<[string, LiveUpdateSettings, (s: NativeShell) => Promise<void>, string[]]>([
-    ['the confirmation, live updates off', { ...ours, update_public_key: '' }, (s) => s.confirmBundle(), ['ready']],
-    ['the confirmation, live updates on', ours, (s) => s.confirmBundle(), ['ready']],
+    ['the first screen drawn, live updates off', { ...ours, update_public_key: '' }, (s) => s.startBundle(Promise.resolve(true)), ['ready']],
+    ['the first screen drawn, live updates on', ours, (s) => s.startBundle(Promise.resolve(true)), ['ready']],
+    ['the first routing failed', ours, (s) => s.startBundle(Promise.resolve(false)), []],
+    ['the first screen not drawn yet', ours, (s) => Promise.race([s.startBundle(never), moment()]), []],
     ['the sync, live updates off', { ...ours, update_public_key: '' }, (s) => s.syncUpdates(), []],
     ['the sync, live updates on', ours, (s) => s.syncUpdates(), ['listen:download', 'listen:updateAvailable', 'listen:downloadFailed']],
   ])('%s', async (_, settings, call, expected) => {
@@ -80,103 +87,218 @@ describe('NativeShell and the live updater', () => {
   });
 });
 
+const moment = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+type BundleStatus = 'success' | 'pending' | 'error' | 'deleting' | 'deleted';
+
 /**
- * The installed updater as its native code behaves for a configuration: at each check it downloads
- * the server's bundle; `true`/"atBackground" then queue it and the other instant modes apply it at
- * once, "onlyDownload" only reports it (`updateAvailable`). A queued bundle is applied at each
- * backgrounding unless a delay condition holds it; "kill" is dropped at each launch. Nothing is
- * applied at a launch by the plugin itself.
+ * The installed updater as its Android code behaves (iOS's `reload` takes the same steps). At each
+ * check it downloads the server's bundle; `true`/"atBackground" then queue it and the other
+ * instant modes apply it at once, "onlyDownload" only reports it (`updateAvailable`). A queued
+ * bundle is applied at each backgrounding unless a delay condition holds it; "kill" is dropped at
+ * each launch. Nothing is applied at a launch by the plugin itself.
+ *
+ * `reload` loads the queued bundle into the web view (the app starts anew in it) and waits for its
+ * `notifyAppReady`. Without it, the revert marks the bundle (`afterRevert`: "error", "deleting" or
+ * "deleted" once removed; still "pending" when the reload's own wait ends first), the state before
+ * is put back, `next` that bundle again, and the old bundle is loaded once more: another start.
+ * The call's own answer goes to a page that has gone.
  */
 class PlayedUpdater {
-  readonly applied: string[] = [];
-  refuseReload = false;
-  private current = 'builtin';
-  private queued: string | null = null;
+  /** The bundles the web view loaded, one start each. */
+  readonly loads: string[] = [];
+  /** The bundles whose first routing fails. */
+  readonly broken = new Set<string>();
+  afterRevert: BundleStatus = 'error';
+  current = 'builtin';
+  queued: string | null = null;
+  private readonly status = new Map<string, BundleStatus>([['builtin', 'success']]);
   private delays: string[] = [];
   private readonly listeners = new Map<string, (data: unknown) => void>();
+  /** A page that is replaced hears no answer. */
+  private readonly gone = new Promise<never>(() => undefined);
   readonly plugin = fakeNativePlugin('CapacitorUpdater', {
-    notifyAppReady: async () => ({ bundle: { id: this.current } }),
+    notifyAppReady: async () => {
+      this.status.set(this.current, 'success');
+      return { bundle: this.info(this.current) };
+    },
     addListener: async (event: string, listener: (data: unknown) => void) => {
       this.listeners.set(event, listener);
       return { remove: async () => void this.listeners.delete(event) };
     },
-    getNextBundle: async () => (this.queued ? { id: this.queued, version: this.queued, status: 'pending' } : null),
-    current: async () => ({ bundle: { id: this.current, status: 'success' }, native: '1.0.0' }),
-    next: async ({ id }: { id: string }) => void (this.queued = id),
-    setMultiDelay: async ({ delayConditions }: { delayConditions: { kind: string }[] }) => void (this.delays = delayConditions.map((d) => d.kind)),
-    reload: async () => {
-      if (this.refuseReload) throw new Error('Reload failed');
-      this.apply('at a start');
+    getNextBundle: async () => (this.queued ? this.info(this.queued) : null),
+    current: async () => ({ bundle: this.info(this.current), native: '1.0.0' }),
+    next: async ({ id }: { id: string }) => {
+      if (!this.exists(id)) throw new Error(`Set next id failed. Bundle ${id} does not exist.`);
+      this.queued = id;
+      this.status.set(id, 'pending');
+      return this.info(id);
     },
+    delete: async ({ id }: { id: string }) => {
+      if (id === this.current || (id === this.queued && this.exists(id) && this.status.get(id) !== 'error')) throw new Error('Delete failed');
+      this.status.set(id, 'deleted');
+    },
+    setMultiDelay: async ({ delayConditions }: { delayConditions: { kind: string }[] }) => void (this.delays = delayConditions.map((d) => d.kind)),
+    reload: () => this.reload(),
   }).plugin;
 
-  constructor(private readonly config: LiveUpdatePluginConfig) {}
+  constructor(
+    private readonly config: LiveUpdatePluginConfig,
+    /** The app's start in the web view. */
+    private readonly start: (updater: PlayedUpdater) => Promise<void>,
+  ) {}
+
+  drawsFirstScreen(): boolean {
+    return !this.broken.has(this.current);
+  }
 
   /** A check at a return to the foreground found bundle `id`, now downloaded. */
-  downloaded(id: string): void {
+  downloaded(id: string, version = id): void {
+    this.status.set(id, 'pending');
+    this.versions.set(id, version);
     const mode = this.config.autoUpdate as LiveUpdatePluginConfig['autoUpdate'] | boolean | string;
     if (mode === false || mode === 'off') return;
     if (mode === true || mode === 'atBackground') this.queued = id;
     else if (mode !== 'onlyDownload') {
       this.queued = id;
-      this.apply('as the download ended');
+      void this.apply();
     }
-    this.listeners.get('updateAvailable')?.({ bundle: { id, version: id, status: 'pending' } });
+    this.listeners.get('updateAvailable')?.({ bundle: this.info(id) });
   }
 
-  backgrounded(): void {
-    if (!this.delays.length) this.apply('at a backgrounding');
+  async backgrounded(): Promise<void> {
+    if (!this.delays.length) await this.apply();
   }
 
-  launched(): void {
+  /** A cold start. */
+  async launched(): Promise<void> {
     this.delays = this.delays.filter((d) => d !== 'kill');
+    await this.load();
   }
 
-  private apply(when: string): void {
-    if (!this.queued || this.queued === this.current) return;
-    this.current = this.queued;
-    this.queued = null;
-    this.applied.push(`${this.current} ${when}`);
+  private readonly versions = new Map<string, string>();
+
+  private info(id: string) {
+    return { id, version: this.versions.get(id) ?? id, status: this.status.get(id) ?? 'pending', downloaded: '', checksum: '' };
+  }
+
+  private exists(id: string): boolean {
+    const status = this.status.get(id);
+    return id === 'builtin' || (status !== undefined && status !== 'deleting' && status !== 'deleted');
+  }
+
+  private async apply(): Promise<void> {
+    const next = this.queued;
+    if (!next || next === this.current || this.status.get(next) === 'error') return;
+    const before = { current: this.current, queued: this.queued };
+    if (this.exists(next)) {
+      this.current = next;
+      await this.load();
+      if (this.status.get(next) === 'success') {
+        this.queued = null;
+        return;
+      }
+      this.status.set(next, this.afterRevert);
+    }
+    this.current = before.current;
+    this.queued = before.queued;
+    await this.load();
+  }
+
+  private async reload(): Promise<void> {
+    // Past a few loads it is a loop: played no further.
+    if (this.loads.length < 8) await this.apply();
+    return this.gone;
+  }
+
+  private async load(): Promise<void> {
+    this.loads.push(this.current);
+    await this.start(this);
   }
 }
 
 describe('a live update with the settings set', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  const moment = () => new Promise((resolve) => setTimeout(resolve));
+  let storage: FakeLocalStorage;
+  /** What the next start finds on the phone: a pick left out, a payment under way. */
+  let atStart: ((s: Storage) => void) | null;
 
-  type Step = 'start' | 'download' | 'background' | 'reload refused';
+  /** A start in the web view: a new page, the plugin loaded anew, the app's start-up steps. */
+  async function appStart(updater: PlayedUpdater): Promise<void> {
+    TestBed.resetTestingModule();
+    atStart?.(storage);
+    atStart = null;
+    const { plugin: app } = fakeNativePlugin('App', { addListener: async () => ({ remove: async () => undefined }) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        ...providePhone('android'),
+        { provide: LOCAL_STORAGE, useValue: storage },
+        { provide: APP_PLUGIN, useValue: async () => ({ plugin: app }) },
+        { provide: LIVE_UPDATE_SETTINGS, useValue: ours },
+        { provide: LIVE_UPDATER, useValue: async () => ({ plugin: updater.plugin }) },
+      ],
+    });
+    const shell = TestBed.inject(NativeShell);
+    void shell.startBundle(Promise.resolve(updater.drawsFirstScreen())).catch(() => undefined);
+    for (let i = 0; i < 5; i++) await moment();
+    await shell.syncUpdates();
+  }
+
+  type Step = 'start' | 'download' | 'download again' | 'background' | 'restored start' | 'paying start' | 'payment told';
+  async function play(steps: Step[], setup: (u: PlayedUpdater) => void = () => undefined): Promise<PlayedUpdater> {
+    storage = new FakeLocalStorage();
+    atStart = null;
+    const updater = new PlayedUpdater(liveUpdatePluginConfig(ours), appStart);
+    setup(updater);
+    for (const step of steps) {
+      if (step === 'restored start') atStart = (s) => s.setItem('photo-pick-out', JSON.stringify({ page: 'attendance:zivira_family', step: 'check-in', signIn: 'family', at: Date.now() }));
+      if (step === 'paying start') atStart = (s) => s.setItem(PAYMENT_UNDER_WAY_KEY, '{}');
+      if (step === 'payment told') storage.removeItem(PAYMENT_UNDER_WAY_KEY);
+      else if (step === 'restored start' || step === 'paying start') continue;
+      else if (step === 'download') updater.downloaded('v2');
+      else if (step === 'download again') updater.downloaded('v2-again', 'v2');
+      else if (step === 'background') await updater.backgrounded();
+      else await updater.launched();
+      for (let i = 0; i < 5; i++) await moment();
+    }
+    return updater;
+  }
+
   // A backgrounding is another app's screen as much as the home screen: the phone's browser with
   // a payment, the camera app, the code scanner. A reload there loses what the user was doing.
+  // The web view's loads, a start each: a bundle applied shows as a load of it.
   it.each<[string, Step[], string[]]>([
-    ['downloaded, then the app is backgrounded', ['start', 'download', 'background', 'background'], []],
-    ['downloaded, then the app starts again', ['start', 'download', 'background', 'start', 'background'], ['v2 at a start']],
-    ['downloaded at the first check of a run', ['start', 'download', 'start'], ['v2 at a start']],
-    ['not applied at a start, held for the next one', ['start', 'download', 'reload refused', 'start', 'background', 'background'], []],
-  ])('%s: applied only as the app starts', async (_, steps, applied) => {
-    const updater = new PlayedUpdater(liveUpdatePluginConfig(ours));
-    for (const step of steps) {
-      if (step === 'reload refused') updater.refuseReload = true;
-      else if (step === 'start') {
-        // A cold start: a new web view, the plugin loaded anew, the app's start-up steps.
-        TestBed.resetTestingModule();
-        updater.launched();
-        TestBed.configureTestingModule({
-          providers: [
-            provideZonelessChangeDetection(),
-            { provide: LIVE_UPDATE_SETTINGS, useValue: ours },
-            { provide: LIVE_UPDATER, useValue: async () => ({ plugin: updater.plugin }) },
-          ],
-        });
-        const shell = TestBed.inject(NativeShell);
-        await shell.confirmBundle().catch(() => undefined);
-        await shell.syncUpdates();
-      } else if (step === 'download') updater.downloaded('v2');
-      else updater.backgrounded();
-      await moment();
-    }
-    expect(updater.applied).toEqual(applied);
+    ['downloaded, then the app is backgrounded', ['start', 'download', 'background', 'background'], ['builtin']],
+    ['downloaded, then the app starts again', ['start', 'download', 'background', 'start', 'background'], ['builtin', 'builtin', 'v2']],
+    ['downloaded at the first check of a run', ['start', 'download', 'start'], ['builtin', 'builtin', 'v2']],
+    ['downloaded, then a start with a picture coming back', ['start', 'download', 'restored start', 'start', 'background', 'start'], ['builtin', 'builtin', 'builtin', 'v2']],
+    [
+      'downloaded, then starts with a payment still to check',
+      ['start', 'download', 'paying start', 'start', 'background', 'start', 'payment told', 'background', 'start'],
+      ['builtin', 'builtin', 'builtin', 'builtin', 'v2'],
+    ],
+  ])('%s: applied only as the app starts, never over work a reload would lose', async (_, steps, loads) => {
+    const updater = await play(steps);
+    expect(updater.loads).toEqual(loads);
+    expect(updater.current).toBe(loads.at(-1));
   });
+
+  // Android's reload, with a bundle that cannot start: its revert and the reload's own wait race,
+  // so the old bundle starts again with the failed one queued as "pending", or marked.
+  it.each<BundleStatus>(['pending', 'error', 'deleting', 'deleted'])(
+    'a bundle whose first screen fails is tried once and dropped for good (queued again as "%s")',
+    async (afterRevert) => {
+      const updater = await play(['start', 'download', 'start', 'background', 'start', 'download again', 'background', 'start'], (u) => {
+        u.broken.add('v2');
+        u.broken.add('v2-again');
+        u.afterRevert = afterRevert;
+      });
+      expect(updater.loads).toEqual(['builtin', 'builtin', 'v2', 'builtin', 'builtin', 'builtin']);
+      expect([updater.current, updater.queued ?? 'builtin']).toEqual(['builtin', 'builtin']);
+    },
+  );
 
   it('leaves the plugin neither queuing a bundle for a backgrounding nor applying one as a download ends', () => {
     const { autoUpdate } = liveUpdatePluginConfig(ours) as { autoUpdate: unknown; directUpdate?: unknown };

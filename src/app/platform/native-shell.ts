@@ -11,6 +11,8 @@ import { PluginLoad } from './loaded-module';
 import { NativeViews } from './native-views';
 import { RestoredPhoto } from './restored-photo';
 import { PushService } from './push';
+import { LOCAL_STORAGE } from './local-storage';
+import { PAYMENT_UNDER_WAY_KEY } from './payment-under-way';
 
 /** The live-update settings of this build. */
 export const LIVE_UPDATE_SETTINGS = new InjectionToken<LiveUpdateSettings>('LIVE_UPDATE_SETTINGS', {
@@ -52,6 +54,50 @@ const LIGHT_TEXT = 'DARK' as Style;
  */
 export const VIEW_CLOSE_SETTLE_MS = 800;
 
+/** Bundles the plugin has failed or is removing: never applied. */
+const DROPPED = new Set<BundleInfo['status']>(['error', 'deleted', 'deleting']);
+
+/** Where the bundles this phone has applied are kept, so that none is tried twice. */
+export const TRIED_BUNDLES_KEY = 'updates-tried';
+/** The latest ones are enough: an older one is never offered again. */
+const TRIED_KEPT = 20;
+
+/**
+ * The bundles tried, by id and by version: one downloaded again after its removal comes with a
+ * new id. A web view that refuses its storage keeps them for this run only.
+ */
+class TriedBundles {
+  private inRun: string[] = [];
+
+  constructor(private readonly storage: Storage) {}
+
+  has(bundle: BundleInfo): boolean {
+    const tried = this.read();
+    return tried.includes('id:' + bundle.id) || tried.includes('version:' + bundle.version);
+  }
+
+  add(bundle: BundleInfo): void {
+    const marks = ['id:' + bundle.id, 'version:' + bundle.version];
+    const tried = [...this.read().filter((m) => !marks.includes(m)), ...marks].slice(-TRIED_KEPT * 2);
+    this.inRun = tried;
+    try {
+      this.storage.setItem(TRIED_BUNDLES_KEY, JSON.stringify(tried));
+    } catch (e) {
+      console.log('Tried updates kept for this run only', e);
+    }
+  }
+
+  private read(): string[] {
+    try {
+      const kept: unknown = JSON.parse(this.storage.getItem(TRIED_BUNDLES_KEY) ?? '[]');
+      if (Array.isArray(kept)) return [...new Set([...kept.filter((m): m is string => typeof m === 'string'), ...this.inRun])];
+    } catch {
+      // Unreadable: this run's own marks still hold.
+    }
+    return this.inRun;
+  }
+}
+
 /**
  * Status bar, splash screen, icon badge and update sync. Only called on a device; each plugin is
  * loaded on first use so none of them weighs on the first download.
@@ -65,6 +111,9 @@ export class NativeShell {
   private readonly loadBadge = inject(BADGE_PLUGIN);
   private readonly device = inject(DeviceInfo);
   private readonly push = inject(PushService);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly restored = inject(RestoredPhoto);
+  private readonly tried = new TriedBundles(this.storage);
   /** The colour the shown page last gave the bar, set again when a native view closes (iOS). */
   private barColour: string | null = null;
   private barAgain: ReturnType<typeof setTimeout> | null = null;
@@ -74,7 +123,7 @@ export class NativeShell {
     // full-screen view the app opened closes; Android keeps the bar as the app set it.
     if (this.device.isIos()) inject(NativeViews).onClosed(() => this.restoreStatusBar());
     // Android may have ended the last run while its camera ran: its picture comes to this start.
-    inject(RestoredPhoto).listen();
+    this.restored.listen();
   }
 
   // The status bar, splash and badge calls never reject: a phone's browser has none of them, and a
@@ -138,24 +187,58 @@ export class NativeShell {
   }
 
   /**
-   * Confirms that this bundle started, so the plugin keeps it: one that stays silent past the
-   * plugin's limit (10 s) is rolled back. Called as the app starts, without waiting for its screen.
-   * Then a bundle an earlier run downloaded is applied: at a cold start nothing is open yet.
+   * A start's bundle steps. A bundle queued by an earlier run is applied first, while the splash
+   * still covers the web view, unless this start carries work a reload would lose: a picture the
+   * camera hands back, or a payment still to check. Each bundle is tried once: one that did not
+   * confirm, or that the plugin failed or is removing, is dropped for good. Otherwise this bundle
+   * is confirmed once its first screen is drawn (`drawn` true), so one that cannot draw it is
+   * rolled back at the plugin's wait; a failed first routing confirms nothing.
    */
-  async confirmBundle(): Promise<void> {
+  async startBundle(drawn: Promise<boolean>): Promise<void> {
     const { plugin: updater } = await this.loadUpdater();
-    await updater.notifyAppReady();
-    if (!liveUpdatesEnabled(this.updateSettings)) return;
+    if (liveUpdatesEnabled(this.updateSettings)) {
+      try {
+        await this.applyQueued(updater);
+      } catch (e) {
+        console.log('Queued update not applied', e);
+      }
+    }
+    if (await drawn) await updater.notifyAppReady();
+  }
+
+  private async applyQueued(updater: CapacitorUpdaterPlugin): Promise<void> {
     const queued = await updater.getNextBundle();
-    if (!queued || queued.status === 'error') return;
     const { bundle: current } = await updater.current();
-    if (queued.id === current.id) return;
+    if (!queued || queued.id === current.id) return;
+    if (DROPPED.has(queued.status) || this.tried.has(queued)) {
+      await this.drop(updater, queued, current);
+      return;
+    }
+    // The plugin drops its hold at each launch: held again, a backgrounding applies nothing.
+    await this.holdUntilColdStart(updater);
+    if (this.restored.carried || this.paymentKept()) return;
+    // Marked before the reload: a bundle that fails takes this run with it.
+    this.tried.add(queued);
     try {
       await updater.reload();
     } catch (e) {
-      // Not applied now: held for the next cold start rather than the next backgrounding.
       console.log('Update not applied', e);
-      await this.holdUntilColdStart(updater);
+      await this.drop(updater, queued, current);
+    }
+  }
+
+  /** The queued bundle given up: the current one queued in its place, the other deleted. */
+  private async drop(updater: CapacitorUpdaterPlugin, bundle: BundleInfo, current: BundleInfo): Promise<void> {
+    this.tried.add(bundle);
+    await updater.next({ id: current.id });
+    await updater.delete({ id: bundle.id }).catch((e: unknown) => console.log('Dropped update not deleted', e));
+  }
+
+  private paymentKept(): boolean {
+    try {
+      return this.storage.getItem(PAYMENT_UNDER_WAY_KEY) !== null;
+    } catch {
+      return false;
     }
   }
 
@@ -178,6 +261,7 @@ export class NativeShell {
   }
 
   private async queueForColdStart(updater: CapacitorUpdaterPlugin, bundle: BundleInfo): Promise<void> {
+    if (this.tried.has(bundle)) return;
     try {
       // The hold first: a bundle queued without it would be applied at the next backgrounding.
       await this.holdUntilColdStart(updater);

@@ -6,10 +6,14 @@ import { IA_AUDITS } from '@employee/audits/audit-kind';
 import { CriteriaFormPage } from '@employee/audits/auditor/criteria-form/criteria-form.page';
 import { QuestionFollowUpPage } from '@employee/audits/review/question-follow-up/question-follow-up.page';
 import { AUDIT_API, FAMILY_TOKEN, provideKind } from '@employee/audits/testing/audits-testing';
-import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { EmployeeFailures, ZIVIRA_DOVURO, ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem';
+import { SignInWatcher } from '@employee/ecosystem/sign-in-watcher.service';
+import { PortalToken } from '@tenant-portal/parts';
+import { SessionService } from '@core/services/session.service';
 import { AttendancePage, CHECK_IN } from '@employee/self-service/attendance/attendance.page';
 import { QrAttendancePage, TEXT_IMAGE_ERROR } from '@employee/self-service/qr-attendance/qr-attendance.page';
 import { AppEnvironment } from '@core/services/environment';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { ProductListPage } from '@mall/in-store/digital-mall-shopper/product-list/product-list.page';
 import { AddProductPage } from '@mall/in-store/personal-shopper/add-product/add-product.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
@@ -18,6 +22,7 @@ import { CAMERA_REJECTS, FakeLocalStorage, FakeNativeCamera, FakeScanner, fakeNa
 import { Harness, renderPage, settle, setupTestBed } from '@testing/render';
 import { APP_PLUGIN } from './app-plugin';
 import { LOCAL_STORAGE } from './local-storage';
+import { RESTORED_BOUND_MS, RestoredPhoto } from './restored-photo';
 import { PhotoSource, TEXT_ALLOW_CAMERA, TEXT_ALLOW_PHOTOS, TEXT_PHOTO_FAILED } from './photo-camera';
 
 /** One screen that asks the phone for a picture. */
@@ -204,21 +209,20 @@ describe('a picture Android hands back after ending the app during its camera', 
     TestBed.resetTestingModule();
   });
 
-  /** The app plugin of the restarted app: its listener hears the camera's kept answer. */
-  function restartedApp() {
+  /** The app plugin of the restarted app: its listener hears the camera's kept answer, once `before` has run. */
+  function restartedApp(before: () => Promise<unknown> = async () => undefined) {
     const answer = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: RESTORED, format: 'jpeg' } };
     const { plugin } = fakeNativePlugin('App', {
       addListener: async (event: string, heard: (a: typeof answer) => void) => {
-        if (event === 'appRestoredResult') setTimeout(() => heard(answer));
+        if (event === 'appRestoredResult') setTimeout(() => void before().then(() => heard(answer)));
         return { remove: async () => undefined };
       },
     });
     return async () => ({ plugin });
   }
 
-  it.each(restoredShown)('reaches the %s once the page is there again', async (name, shown) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const screen = screens[name];
+  /** A pick the screen asked for, the app ended while the camera ran: what it left on the phone. */
+  async function leftOut(screen: PhotoScreen): Promise<string> {
     const ended = Object.assign(new FakeNativeCamera(), { appEnded: true });
     const first = await screen.open(provideNativeCamera(ended, 'android'));
     void screen.pick(first, 'camera');
@@ -226,14 +230,92 @@ describe('a picture Android hands back after ending the app during its camera', 
     const asker = TestBed.inject(LOCAL_STORAGE).getItem(PICK_OUT);
     expect(asker).not.toBeNull();
     TestBed.resetTestingModule();
+    return asker!;
+  }
 
+  /** The screen opened in the restarted app, with `asker` left out and `before` run as the picture comes. */
+  async function restarted(screen: PhotoScreen, asker: string, before?: () => Promise<unknown>) {
     const storage = new FakeLocalStorage();
-    storage.setItem(PICK_OUT, asker!);
-    const restart = [{ provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: restartedApp() }];
+    storage.setItem(PICK_OUT, asker);
+    const restart = [{ provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: restartedApp(before) }];
     const h = await screen.open([...provideNativeCamera(new FakeNativeCamera(), 'android'), ...restart]);
     await settle(10);
     await h.render();
+    return { h, storage };
+  }
+
+  it.each(restoredShown)('reaches the %s once the page is there again', async (name, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const screen = screens[name];
+    const { h, storage } = await restarted(screen, await leftOut(screen));
     expect(shown(h)).toBe('data:image/jpeg;base64,' + RESTORED);
     expect(storage.getItem(PICK_OUT)).toBeNull();
+  });
+
+  /** The sign-in each screen asks under. */
+  const signIns: Record<string, string> = {
+    'attendance check-in photo': ZIVIRA_FAMILY.tokenKey,
+    'audit criteria photo': ZIVIRA_FAMILY.tokenKey,
+    'audit follow-up photo': ZIVIRA_FAMILY.tokenKey,
+    'QR attendance selfie': ZIVIRA_FAMILY.tokenKey,
+    'personal shopper photo search': AppEnvironment.access_token_identifier,
+    'digital-mall shopper photo search': AppEnvironment.access_token_identifier,
+  };
+  const store = () => TestBed.inject(SecureTokenStore);
+  const meanwhile: [string, boolean, (key: string) => Promise<unknown>, (asker: string) => string][] = [
+    ['its area signed out', false, (key) => store().remove(key), (a) => a],
+    ['another person signed in to its area', false, (key) => store().remove(key).then(() => store().set(key, 'another-token')), (a) => a],
+    ['past its time', false, async () => undefined, (a) => JSON.stringify({ ...JSON.parse(a), at: Date.now() - RESTORED_BOUND_MS - 1 })],
+    ['another area signed out', true, () => store().remove(AppEnvironment.ecosystems.zivira_tenant_portal.access_token_identifier), (a) => a],
+  ];
+  const owned = restoredShown.flatMap(([name, shown]) => meanwhile.map(([what, kept, act, age]) => [name, what, kept, act, age, shown] as const));
+
+  it.each(owned)('reaches the %s, %s, only while it is its asker\'s', async (name, _, kept, act, age, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const screen = screens[name];
+    const { h } = await restarted(screen, age(await leftOut(screen)), () => act(signIns[name]));
+    expect(shown(h) === 'data:image/jpeg;base64,' + RESTORED).toBe(kept);
+  });
+});
+
+describe('every sign-out of an area drops the picture handed back for it', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  const DOVURO_KEY = ZIVIRA_DOVURO.tokenKey;
+  const TENANT_KEY = AppEnvironment.ecosystems.zivira_tenant_portal.access_token_identifier;
+  const roads: [string, string, () => unknown][] = [
+    ['the dovuro logout', DOVURO_KEY, () => TestBed.inject(SignInWatcher).logout(ZIVIRA_DOVURO)],
+    ['a dovuro reply refused with 401', DOVURO_KEY, () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 })],
+    ['the tenant portal logout', TENANT_KEY, () => TestBed.inject(PortalToken).remove()],
+    ['a full sign-out', ZIVIRA_FAMILY.tokenKey, () => TestBed.inject(SessionService).signOut()],
+  ];
+
+  it.each(roads)('%s', async (_, signIn, road) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = 'attendance:' + signIn;
+    const storage = new FakeLocalStorage();
+    storage.setItem(PICK_OUT, JSON.stringify({ page, step: 'check-in', signIn, at: Date.now() }));
+    const answer = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: RESTORED } };
+    const { plugin } = fakeNativePlugin('App', {
+      addListener: async (_event: string, heard: (a: object) => void) => {
+        setTimeout(() => heard(answer));
+        return { remove: async () => undefined };
+      },
+    });
+    setupTestBed({
+      secure: { [signIn]: 'signed-in' },
+      providers: [...provideNativeCamera(new FakeNativeCamera(), 'android'), { provide: LOCAL_STORAGE, useValue: storage }, { provide: APP_PLUGIN, useValue: async () => ({ plugin }) }],
+    });
+    const restored = TestBed.inject(RestoredPhoto);
+    restored.listen();
+    // Held: the picture came before the road.
+    expect(await restored.take('another page')).toBeNull();
+    void road();
+    await settle(10);
+    expect(await restored.take(page)).toBeNull();
   });
 });

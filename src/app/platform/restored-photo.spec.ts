@@ -3,14 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocalStorage, fakeNativePlugin, providePhone } from '@testing/platform-fakes';
 import { APP_PLUGIN } from './app-plugin';
 import { LOCAL_STORAGE } from './local-storage';
-import { RestoredPhoto } from './restored-photo';
+import { RESTORED_BOUND_MS, RestoredPhoto } from './restored-photo';
+import { SignInKeys } from './sign-in-keys';
 
 afterEach(() => {
   vi.useRealTimers();
   TestBed.resetTestingModule();
 });
 
-const ASKER = { page: 'attendance:zivira_family', step: 'check-in' };
+const ASKER = { page: 'attendance:zivira_family', step: 'check-in', signIn: 'family-token' };
+const LEFT = () => JSON.stringify({ ...ASKER, at: Date.now() });
 const ANSWER = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: 'QUJD' } };
 
 /** A start on `platform`, with `left` as the pick left out by the run the system ended. */
@@ -35,7 +37,7 @@ function start(platform: 'android' | 'ios', left: string | null, answers: object
 
 describe('a picture handed back after a restart', () => {
   it('goes once to the page that asked, and to no other', async () => {
-    const { restored, storage, loads } = start('android', JSON.stringify(ASKER));
+    const { restored, storage, loads } = start('android', LEFT());
     expect(storage.getItem('photo-pick-out')).toBeNull();
     expect(await restored.take('attendance:zivira_dovuro')).toBeNull();
     expect(await restored.take(ASKER.page)).toEqual({ step: 'check-in', answer: ANSWER });
@@ -45,9 +47,10 @@ describe('a picture handed back after a restart', () => {
 
   it.each<[string, 'android' | 'ios', string | null, object[]]>([
     ['no pick left out', 'android', null, [ANSWER]],
-    ['an iOS start', 'ios', JSON.stringify(ASKER), [ANSWER]],
-    ['a kept answer of another plugin', 'android', JSON.stringify(ASKER), [{ ...ANSWER, pluginId: 'Browser' }]],
+    ['an iOS start', 'ios', LEFT(), [ANSWER]],
+    ['a kept answer of another plugin', 'android', LEFT(), [{ ...ANSWER, pluginId: 'Browser' }]],
     ['an asker not readable', 'android', '{"page":', [ANSWER]],
+    ['an asker older than its bound', 'android', JSON.stringify({ ...ASKER, at: Date.now() - RESTORED_BOUND_MS - 1 }), [ANSWER]],
   ])('gives nothing after %s', async (_, platform, left, answers) => {
     vi.useFakeTimers();
     const { restored } = start(platform, left, answers);
@@ -60,9 +63,28 @@ describe('a picture handed back after a restart', () => {
     ['before the picture came', async () => undefined],
     ['after the picture came', (restored: RestoredPhoto) => restored.take('another page')],
   ])('a sign-out %s drops it', async (_, before) => {
-    const { restored } = start('android', JSON.stringify(ASKER));
+    const { restored } = start('android', LEFT());
     await before(restored);
     restored.forget();
+    expect(await restored.take(ASKER.page)).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its own area', ASKER.signIn, false],
+    ['another area', 'tenant-token', true],
+  ])('a sign-in or sign-out of %s after the picture came: kept %s', async (_, key, kept) => {
+    const { restored } = start('android', LEFT());
+    await restored.take('another page');
+    TestBed.inject(SignInKeys).changed(key);
+    expect((await restored.take(ASKER.page)) !== null).toBe(kept);
+  });
+
+  it('is no longer handed on once its bound has passed, even while held', async () => {
+    vi.useFakeTimers();
+    const { restored } = start('android', LEFT());
+    await vi.advanceTimersByTimeAsync(RESTORED_BOUND_MS);
+    expect(restored.carried).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await restored.take(ASKER.page)).toBeNull();
   });
 });

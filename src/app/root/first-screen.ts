@@ -24,17 +24,30 @@ export class FirstScreen {
   private routed = false;
   private settle!: () => void;
   readonly shown = new Promise<void>((resolve) => (this.settle = resolve));
+  private drew!: (drawn: boolean) => void;
+  /**
+   * True once the first routing's page has been drawn, false when that routing failed; never
+   * settled by the time limit. A bundle that cannot draw its first screen is not confirmed.
+   */
+  readonly drawn = new Promise<boolean>((resolve) => (this.drew = resolve));
 
   constructor() {
     const latest = setTimeout(() => this.settle(), inject(FIRST_SCREEN_AT_LATEST_MS));
     void this.shown.then(() => clearTimeout(latest));
   }
 
-  /** The first routing has ended (reached its screen or failed); later calls change nothing. */
-  markRouted(): void {
+  /** The first routing has ended (`reached` its screen or failed); later calls change nothing. */
+  markRouted(reached = false): void {
     if (this.routed) return;
     this.routed = true;
-    afterNextRender(() => setTimeout(this.settle, 0), { injector: this.injector });
+    afterNextRender(
+      () =>
+        setTimeout(() => {
+          this.drew(reached);
+          this.settle();
+        }, 0),
+      { injector: this.injector },
+    );
   }
 
   /** Runs the task once the first screen is shown; its failure is the task's own to handle. */

@@ -54,12 +54,25 @@ function employeeServer(
   const notifications = new Map<number, ReturnType<typeof notificationsFor>>();
   let issued = 0;
 
+  // A server keeps its sign-ins when the app restarts: the dovuro logins are kept for the tab.
+  const keptKey = 'sandbox-sign-ins:' + base;
+  const kept = (): Record<string, number> => {
+    try {
+      return JSON.parse(sessionStorage.getItem(keptKey) ?? '{}') as Record<string, number>;
+    } catch {
+      return {};
+    }
+  };
   const issue = (e: SandboxEmployee): string => {
     const token = `sandbox-${base.includes('dovuro') ? 'dovuro' : 'family'}-${e.id}-${++issued}`;
     tokens.set(token, e);
+    if (dovuroEmployees.includes(e)) sessionStorage.setItem(keptKey, JSON.stringify({ ...kept(), [token]: e.id }));
     return token;
   };
-  const who = (request: Request) => tokens.get(bearer(request) ?? '');
+  const who = (request: Request) => {
+    const token = bearer(request) ?? '';
+    return tokens.get(token) ?? dovuroEmployees.find((e) => e.id === kept()[token]);
+  };
   const listOf = (e: SandboxEmployee) => {
     if (!notifications.has(e.id)) notifications.set(e.id, notificationsFor(e));
     return notifications.get(e.id)!;

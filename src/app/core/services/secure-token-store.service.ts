@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { GeneralStore } from '@platform/general-store';
 import { SecureStorage } from '@platform/secure-storage';
+import { SignInKeys } from '@platform/sign-in-keys';
 import { AppEnvironment } from './environment';
 
 /** Tokens and small settings in the device's secure storage. */
@@ -8,6 +9,7 @@ import { AppEnvironment } from './environment';
 export class SecureTokenStore {
   private readonly secure = inject(SecureStorage);
   private readonly general = inject(GeneralStore);
+  private readonly keys = inject(SignInKeys);
   /**
    * Keys whose removal the phone refused during this run: they read as absent until set again,
    * so a token that could not be deleted signs nobody back in.
@@ -42,6 +44,8 @@ export class SecureTokenStore {
 
   /** Completes with true once written; a refused write rejects. */
   async set(key: string, value: string | null | undefined): Promise<true> {
+    // Whoever was signed in under the key has gone, whether or not the write succeeds.
+    this.keys.changed(key);
     if (value === null || value === undefined) {
       await this.secure.removeItem(key);
     } else {
@@ -56,6 +60,7 @@ export class SecureTokenStore {
    * customer token it also rejects, because the sign-out it ends has not fully happened.
    */
   async remove(key: string): Promise<null> {
+    this.keys.changed(key);
     const results = await Promise.allSettled([this.general.remove(key), this.secure.removeItem(key)]);
     const refused = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (!refused) {

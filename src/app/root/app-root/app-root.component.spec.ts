@@ -120,8 +120,8 @@ describe('AppRoot', () => {
         await boot({}, platform, native);
         expect(TestBed.inject(FakeNativeShell).calls).toEqual([
           'statusBar:#831162',
-          'ready',
           'badge:0',
+          'ready',
           'splash',
           'sync',
         ]);
@@ -130,7 +130,7 @@ describe('AppRoot', () => {
       },
     );
 
-    it('confirms the bundle at once, hides the splash at the first screen, and starts the update sync, the push registration and the carts only once the browser is idle after it', async () => {
+    it('confirms the bundle and hides the splash once the first screen is drawn, and starts the update sync, the push registration and the carts only once the browser is idle after it', async () => {
       setupTestBed({
         secure: { 'evouchers:cart': '[{"store":"ZIVIRA","value":50,"amount_ordered":1}]' },
         providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
@@ -148,11 +148,11 @@ describe('AppRoot', () => {
       await h.render();
       await waitFor(() => atFirstRouting.length > 0, 'the first routing');
       expect(atFirstRouting).toEqual([null, [0, 0]]);
-      // The routing has ended, but the outlet has not drawn its page yet: the bundle is confirmed,
-      // the splash stays.
+      // The routing has ended, but the outlet has not drawn its page yet: neither the bundle's
+      // confirmation nor the splash.
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect([[...shell.calls], h.push.appId, starts.map((s) => s.mock.calls.length)]).toEqual([
-        ['statusBar:#831162', 'ready', 'badge:0'],
+        ['statusBar:#831162', 'badge:0'],
         null,
         [0, 0],
       ]);
@@ -160,7 +160,7 @@ describe('AppRoot', () => {
       await h.render();
       await TestBed.inject(FirstScreen).shown;
       await waitFor(() => h.push.appId !== null, 'the push registration');
-      expect(shell.calls).toEqual(['statusBar:#831162', 'ready', 'badge:0', 'splash', 'sync']);
+      expect(shell.calls).toEqual(['statusBar:#831162', 'badge:0', 'ready', 'splash', 'sync']);
       expect(h.push.appId).toBe(BuildConfig.customer_push_app_id);
       await waitFor(() => {
         h.fixture.detectChanges();
@@ -169,7 +169,10 @@ describe('AppRoot', () => {
       await waitFor(() => TestBed.inject(EvouchersCart).items().length === 1, 'the stored cart');
     });
 
-    it('hides the splash and starts the held work a few seconds after boot when the first routing never ends', async () => {
+    it.each<[string, () => Promise<boolean>]>([
+      ['never ends', () => new Promise<boolean>(() => undefined)],
+      ['fails', async () => false],
+    ])('hides the splash and starts the held work when the first routing %s, confirming no bundle', async (_, routing) => {
       setupTestBed({
         providers: [
           { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -179,11 +182,11 @@ describe('AppRoot', () => {
       TestBed.inject(FakeDevice).platform = 'android';
       const starts = [vi.spyOn(TestBed.inject(EvouchersCart), 'start'), vi.spyOn(TestBed.inject(DropshippingCart), 'start')];
       h = new Harness<AppRoot>();
-      vi.spyOn(h.nav, 'navigateRoot').mockImplementation(() => new Promise<boolean>(() => undefined));
+      vi.spyOn(h.nav, 'navigateRoot').mockImplementation(routing);
       h.fixture = TestBed.createComponent(AppRoot);
       await h.render();
       await waitFor(() => h.push.appId !== null, 'the push registration');
-      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'ready', 'badge:0', 'splash', 'sync']);
+      expect(TestBed.inject(FakeNativeShell).calls).toEqual(['statusBar:#831162', 'badge:0', 'splash', 'sync']);
       await waitFor(() => {
         h.fixture.detectChanges();
         return starts.every((s) => s.mock.calls.length === 1);

@@ -109,7 +109,7 @@ export class AppRoot implements OnInit {
 
   /** The outlet has ended a page change: its page and the components in it are drawn. */
   firstDrawn(): void {
-    this.firstScreen.markRouted();
+    this.firstScreen.markRouted(true);
   }
 
   private async startCarts(): Promise<void> {
@@ -118,8 +118,8 @@ export class AppRoot implements OnInit {
   }
 
   /**
-   * Device steps, started one after the other without waiting for any. The bundle is confirmed at
-   * once: the updater rolls back one that stays silent past its limit. The splash stays over the
+   * Device steps, started one after the other without waiting for any. The bundle is confirmed once
+   * its first screen is drawn (the updater rolls back one that stays silent past its wait). The splash stays over the
    * blank web view until the first screen is shown (or its time is up). The update sync and the push
    * registration wait for the browser to be idle after the first screen: it shows neither, and a
    * notification tapped to open the app is handed over by the push plugin once the handler is
@@ -130,7 +130,7 @@ export class AppRoot implements OnInit {
     void this.nativeShell().then((shell) => {
       if (!shell) return;
       void shell.setStatusBar('#831162');
-      shell.confirmBundle().catch(log('Bundle confirmation'));
+      shell.startBundle(this.firstScreen.drawn).catch(log('Bundle start'));
       this.firstScreen.afterShown(() => void shell.hideSplash());
       void shell.setBadge(0);
       this.firstScreen.whenIdle(() => shell.syncUpdates().catch(log('Update sync')));

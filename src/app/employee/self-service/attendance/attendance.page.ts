@@ -145,7 +145,7 @@ export class AttendancePage implements OnInit {
 
   private async confirmAndCapture(road: Road): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
-    const pick = await this.camera.pickBase64('camera', { asker: { page: this.photoPage, step: road.path } });
+    const pick = await this.camera.pickBase64('camera', { asker: { page: this.photoPage, step: road.path, signIn: this.eco.tokenKey } });
     // No photo, however the camera ended: the page's own chooser.
     const chooser = () => this.pickFile(road);
     const photo = await photoOrSaid(pick, {

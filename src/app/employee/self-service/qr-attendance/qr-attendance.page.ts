@@ -141,7 +141,7 @@ export class QrAttendancePage implements OnInit {
   }
 
   async captureImage(): Promise<void> {
-    await this.placeSelfie(await this.camera.pickBase64('camera', { quality: 50, asker: { page: this.photoPage, step: 'selfie' } }));
+    await this.placeSelfie(await this.camera.pickBase64('camera', { quality: 50, asker: { page: this.photoPage, step: 'selfie', signIn: this.eco.tokenKey } }));
   }
 
   /** A selfie that came back after Android ended the app: it waits for the code scanned anew. */

@@ -1,3 +1,4 @@
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { addIcons } from 'ionicons';
 import { camera as cameraIcon, saveOutline } from 'ionicons/icons';
 import {
@@ -347,7 +348,7 @@ export class CriteriaFormPage implements OnInit {
 
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
     const question = this.questions().find((q) => q.itemRows?.includes(row));
-    const asker = this.photoPage && question ? { page: this.photoPage, step: String(question.id) } : undefined;
+    const asker = this.photoPage && question ? { page: this.photoPage, step: String(question.id), signIn: ZIVIRA_FAMILY.tokenKey } : undefined;
     await this.placePhoto(row, await this.camera.pickBase64(source, { quality: 60, asker }));
   }
 

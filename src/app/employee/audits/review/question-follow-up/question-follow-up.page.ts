@@ -1,3 +1,4 @@
+import { ZIVIRA_FAMILY } from '@employee/ecosystem';
 import { addIcons } from 'ionicons';
 import { camera as cameraIcon } from 'ionicons/icons';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
@@ -184,7 +185,7 @@ export class QuestionFollowUpPage implements OnInit {
   /** A pick that gives no picture leaves the row as it was. */
   async pickImage(row: EvidenceRow, source: 'camera' | 'photos'): Promise<void> {
     const page = this.photoPage();
-    await this.placePhoto(row, await this.camera.pickBase64(source, { quality: 60, asker: page ? { page, step: 'evidence' } : undefined }));
+    await this.placePhoto(row, await this.camera.pickBase64(source, { quality: 60, asker: page ? { page, step: 'evidence', signIn: ZIVIRA_FAMILY.tokenKey } : undefined }));
   }
 
   private async placePhoto(row: EvidenceRow, pick: PhotoPick): Promise<void> {

@@ -1,3 +1,4 @@
+import { AppEnvironment } from '@core/services/environment';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -187,7 +188,7 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   async cameraImageSearch(): Promise<void> {
-    await this.searchWith(await this.camera.pickBase64('camera', { quality: 60, asker: { page: PHOTO_PAGE, step: 'search' } }));
+    await this.searchWith(await this.camera.pickBase64('camera', { quality: 60, asker: { page: PHOTO_PAGE, step: 'search', signIn: AppEnvironment.access_token_identifier } }));
   }
 
   private async searchWith(pick: PhotoPick): Promise<void> {

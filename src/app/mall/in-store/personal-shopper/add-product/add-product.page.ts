@@ -1,3 +1,4 @@
+import { AppEnvironment } from '@core/services/environment';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -207,7 +208,7 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
   }
 
   private async imageSearch(source: 'camera' | 'photos'): Promise<void> {
-    await this.searchWith(await this.camera.pickBase64(source, { quality: 60, asker: { page: this.photoPage, step: 'search' } }));
+    await this.searchWith(await this.camera.pickBase64(source, { quality: 60, asker: { page: this.photoPage, step: 'search', signIn: AppEnvironment.access_token_identifier } }));
   }
 
   private async searchWith(pick: PhotoPick): Promise<void> {
