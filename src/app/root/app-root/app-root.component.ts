@@ -3,18 +3,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, Type,
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { BuildConfig, AppEnvironment } from '@core/services/environment';
+import { AppEnvironment } from '@core/services/environment';
 import { Decoration } from '@core/services/decoration';
 import { EventsService } from '@core/services/events.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import type { SessionService } from '@core/services/session.service';
 import { SESSION_ENDED } from '@core/services/session-ended';
 import { DeviceInfo } from '@platform/device';
-import { LOCAL_STORAGE } from '@platform/local-storage';
-import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
 import { loadChunk } from '@platform/crash-reporting';
-import type { NativeShell } from '@platform/native-shell';
-import type { PushPayload } from '@platform/push';
 import { NoWayBack } from '@core/services/no-way-back';
 import { RootPopup } from '@core/services/root-popup';
 import { FirstScreen } from '../first-screen';
@@ -36,7 +32,6 @@ export class AppRoot implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
-  private readonly storage = inject(LOCAL_STORAGE);
 
   private readonly popup = inject(RootPopup);
   /** The last decoration asked for, while the popup shows. */
@@ -57,25 +52,8 @@ export class AppRoot implements OnInit {
     this.events.subscribe<Decoration>('app:show_popup', (decoration) => void this.showPopup(decoration));
 
     const token = await this.startToken.value;
-    if (token) {
-      this.events.publish('user:login');
-      this.checkKeptPayment();
-    } else await this.startSignedOut();
-  }
-
-  /**
-   * A payment the last run left under way (the phone ended the app while it was paid): a restarted
-   * run hears no return from its page, so it is checked as this run starts, once its first screen
-   * shows. Loaded on a device only, and only then.
-   */
-  private checkKeptPayment(): void {
-    if (!this.device.isNative() || this.storage.getItem(PAYMENT_UNDER_WAY_KEY) === null) return;
-    this.firstScreen.afterShown(
-      () =>
-        void loadChunk(() => import('@customer/common/payment-handoff'), 'The payment check').then((m) => {
-          if (m && !this.destroyRef.destroyed) void this.injector.get(m.PaymentHandoff).checkKept();
-        }),
-    );
+    if (token) this.events.publish('user:login');
+    else await this.startSignedOut();
   }
 
   /**
@@ -117,37 +95,11 @@ export class AppRoot implements OnInit {
     if (m) this.cartMenus.set(m.CartMenusComponent);
   }
 
-  /**
-   * Device steps, started one after the other without waiting for any. The bundle is confirmed once
-   * its first screen is drawn (the updater rolls back one that stays silent past its wait). The splash stays over the
-   * blank web view until the first screen is shown (or its time is up). The update sync and the push
-   * registration wait for the browser to be idle after the first screen: it shows neither, and a
-   * notification tapped to open the app is handed over by the push plugin once the handler is
-   * registered. The badge reset waits for push's permission (see NativeShell.setBadge).
-   */
+  /** Loaded on a device only: a desktop browser has no native shell, no push, no tapped notification. */
   private startDevice(): void {
-    const log = (step: string) => (e: unknown) => console.log(step + ' failed', e);
-    void this.nativeShell().then((shell) => {
-      if (!shell) return;
-      void shell.setStatusBar('#831162');
-      shell.startBundle(this.firstScreen.drawn).catch(log('Bundle start'));
-      this.firstScreen.afterShown(() => void shell.hideSplash());
-      void shell.setBadge(0);
-      this.firstScreen.whenIdle(() => shell.syncUpdates().catch(log('Update sync')));
+    void loadChunk(() => import('./device-start'), 'The device start').then((m) => {
+      if (m && !this.destroyRef.destroyed) this.injector.get(m.DeviceStart).start();
     });
-    this.firstScreen.whenIdle(() => void this.startPush().catch(log('Push')));
-  }
-
-  /** Push loads with its registration: the first screen shows nothing of it. */
-  private async startPush(): Promise<void> {
-    const m = await loadChunk(() => import('@platform/push'), 'Push');
-    if (m) await this.injector.get(m.PushService).init(BuildConfig.customer_push_app_id, (payload) => void this.onNotificationTapped(payload));
-  }
-
-  /** Loaded on a device only: a desktop browser has no native shell. */
-  private async nativeShell(): Promise<NativeShell | null> {
-    const m = await loadChunk(() => import('@platform/native-shell'), 'The native shell');
-    return m ? this.injector.get(m.NativeShell) : null;
   }
 
   async handleLogin(): Promise<void> {
@@ -161,14 +113,6 @@ export class AppRoot implements OnInit {
 
   async doLogout(): Promise<void> {
     await this.route(this.session().then((s) => s?.signOut() ?? false));
-  }
-
-  /** The tapped page checks the sign-in, before and after what it waits for. */
-  async onNotificationTapped(payload: PushPayload): Promise<void> {
-    const tappedAt = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const m = await loadChunk(() => import('./tapped-page'), 'The notification');
-    if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload, tappedAt);
   }
 
   /** Shows the last decoration asked for, loading the popup's view with the first. */

@@ -32,7 +32,7 @@ import { FakeSecureStorage } from '@testing/platform-fakes';
 import { setupTestBed } from '@testing/render';
 import { stackBecomes } from '@testing/visits';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppRoot } from './app-root.component';
+import { DeviceStart } from './device-start';
 
 /** Every page of the roads: shows the parameters it read when it was made. */
 @Component({ selector: 'app-road-page', template: '{{ read }}' })
@@ -161,12 +161,12 @@ describe('a tapped notification naming a page already on the stack', () => {
       [['tap', target, { [key]: 1 }], ['tap', target, { [key]: 2 }]],
     ]),
   ])('%s: opens it anew above what is shown, with the tapped parameters', async (_name, steps) => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const root = TestBed.inject(DeviceStart);
     const nav = TestBed.inject(NavController);
     const expected: string[] = [];
     for (const [kind, target, params] of steps) {
       if (kind === 'tap') {
-        await root.onNotificationTapped({ target_page: target, nav_params: params });
+        await root.tapped({ target_page: target, nav_params: params });
       } else {
         TestBed.inject(NavParamsService).setNavParams(params);
         await nav.navigateForward(target);
@@ -268,8 +268,8 @@ describe('a tapped notification while work is under way', () => {
       },
     ],
   ])('signed out by %s: opens nothing', async (_road, play) => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
-    await play(() => root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1 } }));
+    const root = TestBed.inject(DeviceStart);
+    await play(() => root.tapped({ target_page: '/application/road', nav_params: { n: 1 } }));
     await wait(300);
     fixture.detectChanges();
     expect(stack()).toEqual([]);
@@ -279,9 +279,9 @@ describe('a tapped notification while work is under way', () => {
     ['a tap during the work keeps what it showed, the page opening beneath it', 'during', []],
     ['a tap made once the outcome is up closes it as any other', 'after', ['cancel']],
   ])('%s', async (_name, when, closes) => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const root = TestBed.inject(DeviceStart);
     const seen: string[] = [];
-    const tapIt = () => root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1 } });
+    const tapIt = () => root.tapped({ target_page: '/application/road', nav_params: { n: 1 } });
     let tapped: Promise<void> | null = null;
     const end = held(async () => void overlay('ion-alert', seen));
     if (when === 'during') tapped = tapIt();
@@ -298,13 +298,13 @@ describe('a tapped notification while work is under way', () => {
   });
 
   it('two taps during held work: the last tapped ends on top, in every trial', async () => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const root = TestBed.inject(DeviceStart);
     const tops: string[] = [];
     for (const offset of [0, 30, 60, 90]) {
       const end = held();
-      const first = root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 1, offset } });
+      const first = root.tapped({ target_page: '/application/road', nav_params: { n: 1, offset } });
       await wait(150);
-      const second = root.onNotificationTapped({ target_page: '/application/road', nav_params: { n: 2, offset } });
+      const second = root.tapped({ target_page: '/application/road', nav_params: { n: 2, offset } });
       await wait(400 + offset);
       await end();
       await Promise.all([first, second]);
@@ -317,21 +317,21 @@ describe('a tapped notification while work is under way', () => {
   }, 20_000);
 
   it('naming a route this version lacks closes the sheets, then asks for the upgrade', async () => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const root = TestBed.inject(DeviceStart);
     const seen: string[] = [];
     overlay('ion-modal', seen);
-    await root.onNotificationTapped({ target_page: '/application/later', nav_params: {} });
+    await root.tapped({ target_page: '/application/later', nav_params: {} });
     expect(seen).toEqual(['cancel']);
     expect((TestBed.inject(AlertController) as unknown as FakeAlertController).last()).toMatchObject({ header: 'Alert', message: TEXT_UPGRADE });
   });
 
   it("opens its page once the payment under way is done, and closes the root's popup with the rest", async () => {
-    const root = TestBed.runInInjectionContext(() => new AppRoot());
+    const root = TestBed.inject(DeviceStart);
     const popup = TestBed.inject(RootPopup);
     popup.decoration.set({ id: 1, signed_image: 'https://x.example/a.png' });
     let finish!: () => void;
     void TestBed.inject(UnderWay).hold(() => new Promise<void>((r) => (finish = r)));
-    const tap = root.onNotificationTapped({ target_page: '/application/plain', nav_params: { n: 1 } });
+    const tap = root.tapped({ target_page: '/application/plain', nav_params: { n: 1 } });
     await new Promise((r) => setTimeout(r, 800));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-road-page')).toBeNull();
