@@ -1,7 +1,8 @@
 // The install's plugin patches (scripts/plugin-patches.mjs, patches/*.json), on copies of the
 // installed files: each applies once and then leaves its file alone, refuses a changed plugin, and
 // the receipt photo is saved on iOS at the quality the receipt capture asks for, and Android's
-// photo library picks after a restart of the app. The installed plugins hold every patch.
+// photo library picks after a restart of the app, and Android's browser controller never lies over
+// the app. The installed plugins hold every patch.
 // Run: node --test scripts/plugin-patches.test.mjs
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -154,6 +155,20 @@ test("Android's browser controller, recreated after the app's process ended, lea
     // Its late end must not clear the listener of an open the restarted app made meanwhile.
     assert.match(javaMethod(c.java, 'onDestroy'), /if \(!orphaned\) BrowserPlugin\.setBrowserControllerListener\(null\);/, c.name);
     assert.match(javaMethod(c.java, 'onResume'), /super\.onResume\(\);\s*if \(orphaned\) return;/, c.name);
+  }
+});
+
+test("Android's browser controller whose open finds no browser leaves the app at once", () => {
+  const controller = patches.find((p) => p.file.endsWith('/BrowserControllerActivity.java'));
+  // The plugin's open catches the launch's failure and rejects; nothing else finishes the controller.
+  const cases = [
+    { name: 'as published', java: published(controller), leaves: false },
+    { name: 'as the install patches it', java: patchedText(controller, published(controller)), leaves: true },
+  ];
+  for (const c of cases) {
+    const open = javaMethod(c.java, 'open');
+    const finishesFailed = /try \{\s*implementation\.open\(url, toolbarColor\);\s*\} catch \(RuntimeException (\w+)\) \{[^}]*finish\(\);\s*throw \1;/.test(open);
+    assert.equal(finishesFailed, c.leaves, `${c.name}: finishes, and still fails the open, when the launch throws`);
   }
 });
 
