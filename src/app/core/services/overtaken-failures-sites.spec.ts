@@ -9,7 +9,15 @@ import { ViewDetailRequestPage } from '@employee/procurement/requisition/view-de
 import { API as PR_API, PROCUREMENT, TOKEN as PR_TOKEN } from '@employee/procurement/testing/procurement-testing';
 import { DiscoverShowPage } from '@employee/social/discover/show/discover-show.page';
 import { Harness, TestBedSetup, renderPage, settle } from '@testing/render';
+import { ActivatedRoute } from '@angular/router';
 import { AppEnvironment } from '@core/services/environment';
+import { ViewOrderPage as DropshippingOrderPage } from '@customer/programmes/dropshipping/view-order/view-order.page';
+import { CHANNEL_EDITED_TICKET } from '@employee/helpdesk/helpdesk.records';
+import { TicketsShowPage } from '@employee/helpdesk/store-manager/tickets-show/tickets-show.page';
+import { REFRESH_SITUATIONAL_AWARENESS } from '@employee/operations/situational-awareness/awareness-channel';
+import { ViewStorePage } from '@employee/operations/situational-awareness/view-store/view-store.page';
+import { REFRESH_FEED, SocialMallPage } from '@mall/shell/feed/social-mall/social-mall.page';
+import { provideEmployeeFakes } from '@testing/employee-fakes';
 import { WalletPage } from '@customer/wallet/wallet/wallet.page';
 import { REFRESH_INCENTIVE } from '@employee/documents/wellness-incentive/wellness-channel';
 import { WellnessIncentivePage } from '@employee/documents/wellness-incentive/list/wellness-incentive.page';
@@ -64,6 +72,25 @@ const sites: [string, Site][] = [
   ['the leave balances', { page: LeaveHomePage, setup: family, url: FAMILY + 'ess/leave-applications/types', channel: REFRESH_LEAVE }],
   ['the wellness documents', { page: WellnessIncentivePage, setup: family, url: FAMILY + 'ess/zivira/wellness-document-incentive', channel: REFRESH_INCENTIVE }],
   ["the wallet's vouchers", { page: WalletPage, setup: customer, url: `${AppEnvironment.api_url}/loyalty/wallet/available`, channel: 'wallet:refresh' }],
+  [
+    'a helpdesk ticket',
+    {
+      page: TicketsShowPage,
+      setup: {
+        ...family,
+        navParams: { ticket: { id: 57 } },
+        providers: [...family.providers, ...provideEmployeeFakes(), { provide: ActivatedRoute, useValue: { snapshot: { data: {} } } }],
+      },
+      url: FAMILY + 'helpdesk/tickets/show/57',
+      channel: CHANNEL_EDITED_TICKET,
+    },
+  ],
+  ["a store's situational awareness", { page: ViewStorePage, setup: { ...family, navParams: { store: { id: 7 } } }, url: FAMILY + 'operations/situational-awareness/view-store/7', channel: REFRESH_SITUATIONAL_AWARENESS }],
+  ['the social mall feed', { page: SocialMallPage, setup: customer, url: `${HUB}social-mall/get-feeds`, channel: REFRESH_FEED }],
+  [
+    'a dropshipping order',
+    { page: DropshippingOrderPage, setup: { ...customer, navParams: { order: { id: 7 } } }, url: `${AppEnvironment.api_url}/loyalty/dropshipping/orders/7`, channel: 'dropshipping:refresh_view_order' },
+  ],
   [
     'an employee lookup, searched again',
     {
