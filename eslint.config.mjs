@@ -928,9 +928,23 @@ const BARE_FILE_CHOOSERS = [
 ];
 
 /** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
+/** The failure ladders that say a failure themselves: the area functions, and the areas' API and failure services' steps. */
+const LADDER_FUNCTIONS = ['answered', 'replyOrAlert'];
+const LADDER_OWNERS = ['api', 'ladder', 'failures'];
+const LADDER_STEPS = ['run', 'load', 'answer', 'signedIn', 'plain', 'elearning'];
+const isLadder = (callee) =>
+  (callee.type === 'Identifier' && LADDER_FUNCTIONS.includes(callee.name)) ||
+  (callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    LADDER_STEPS.includes(callee.property.name) &&
+    callee.object.type === 'MemberExpression' &&
+    callee.object.object.type === 'ThisExpression' &&
+    LADDER_OWNERS.includes(callee.object.property.name));
+
 /**
  * A list's reply is checked against newer requests on every road, its failure's included: a catch
- * after `const current = list.start()` (join, next, poll) that says or does anything reads `current`.
+ * after `const current = list.start()` (join, next, poll) that says or does anything reads `current`,
+ * and a failure ladder awaited before `current` is read is given it.
  */
 const overtakenFailureRule = {
   meta: {
@@ -938,6 +952,7 @@ const overtakenFailureRule = {
     schema: [],
     messages: {
       failure: 'An overtaken request fails silently: check `{{name}}` before this failure says or changes anything (@core/services/latest-reply).',
+      ladder: 'An overtaken request fails silently: give this failure ladder the list\'s check `{{name}}` (@core/services/latest-reply).',
     },
   },
   create(context) {
@@ -982,6 +997,16 @@ const overtakenFailureRule = {
         if (!check || !contains(node.body, says)) return;
         if (contains(node.body, (n) => n.type === 'Identifier' && n.name === check.name)) return;
         context.report({ node, messageId: 'failure', data: { name: check.name } });
+      },
+      // A failure ladder says the failure itself: one awaited before the check is read is given it.
+      'AwaitExpression > CallExpression'(node) {
+        if (!isLadder(node.callee)) return;
+        const fn = fnOf(node);
+        const check = checks.findLast((c) => c.fn === fn && c.at < node.range[0]);
+        if (!check) return;
+        const readBefore = contains(fn.body, (n) => n.type === 'CallExpression' && n.callee.type === 'Identifier' && n.callee.name === check.name && n.range[0] > check.at && n.range[1] < node.range[0]);
+        if (readBefore || contains(node, (n) => n.type === 'Identifier' && n.name === check.name)) return;
+        context.report({ node, messageId: 'ladder', data: { name: check.name } });
       },
     };
   },

@@ -699,6 +699,28 @@ test("an overtaken load's failure says nothing, and a next page waits for the li
   assert.deepEqual(await rules(load('return;'), page), []);
   assert.deepEqual(await rules(load("await this.alert('Error');"), 'src/app/employee/procurement/documents/hub/document-management.page.spec.ts'), []);
 
+  // A failure ladder says the failure itself, so it is given the check when it is awaited before any read of it.
+  const laddered = (call) => `${call.includes('answered') ? 'declare function answered(...a: unknown[]): Promise<object>;' : ''}
+export class P {
+  private readonly reloads = { start: () => () => true };
+  private readonly api = { run: (...a: unknown[]) => Promise.resolve(a) };
+  readonly post = { run: (...a: unknown[]) => Promise.resolve(a) };
+  async load(): Promise<void> {
+    const current = this.reloads.start();
+    const reply = ${call};
+    if (!current() || !reply) return;
+  }
+}
+`;
+  for (const [call, expected] of [
+    ["await answered(null, null, 'Sorry', 'Load')", ['replies/overtaken-failure']],
+    ["await answered(null, null, 'Sorry', 'Load', current)", []],
+    ['await this.api.run(null, {})', ['replies/overtaken-failure']],
+    ['await this.api.run(null, { current })', []],
+    ['await this.post.run(null)', []],
+  ])
+    assert.deepEqual(await rules(laddered(call), page), expected, call);
+
   const paged = (ask) => `export class P {
   private readonly latest = { start: () => () => true, join: () => () => true, next: () => null as null | (() => boolean) };
   more(event?: object): boolean {

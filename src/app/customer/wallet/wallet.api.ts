@@ -106,13 +106,15 @@ export class WalletApi {
 
   /**
    * The one failure ladder of these screens: the reply on success; otherwise an "Error" alert with
-   * the server's message (or the given text) or the apology for a failed call, and null.
+   * the server's message (or the given text) or the apology for a failed call, and null. A reply a
+   * newer request of the same list has overtaken (`current` false) says nothing.
    */
-  async run<T>(call: () => Promise<ApiReply & T>, texts: FailureTexts = {}): Promise<(ApiReply & T) | null> {
+  async run<T>(call: () => Promise<ApiReply & T>, texts: FailureTexts = {}, current: () => boolean = () => true): Promise<(ApiReply & T) | null> {
     const dismiss = texts.loader ? await this.feedback.loader(texts.loader) : null;
     const outcome = await outcomeOf(call());
     await dismiss?.();
     if (outcome.kind === 'ok') return outcome.reply;
+    if (!current()) return null;
     const unconfirmed = outcome.kind === 'failed' ? tellPaymentNotConfirmed(outcome.error, this.feedback) : null;
     if (unconfirmed) {
       await unconfirmed;

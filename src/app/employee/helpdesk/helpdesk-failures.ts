@@ -36,6 +36,8 @@ export interface SignInLadder {
   otherErrors?: 'fallback' | 'silent' | 'serverMessage';
   /** A password change only alerts (no channel after it). */
   passwordAlertOnly?: boolean;
+  /** The list's check: a reply a newer request of the same list has overtaken says nothing. */
+  current?: () => boolean;
 }
 
 export interface PlainLadder {
@@ -43,6 +45,12 @@ export interface PlainLadder {
   apology?: string;
   /** Whether a 422's first message is shown (the QR road shows its apology instead). */
   reads422?: boolean;
+  /** The list's check: a reply a newer request of the same list has overtaken says nothing. */
+  current?: () => boolean;
+}
+
+function overtaken(options: { current?: () => boolean }): boolean {
+  return options.current !== undefined && !options.current();
 }
 
 function statusOf(e: unknown): number | null {
@@ -99,13 +107,15 @@ export class HelpdeskFailures {
       reply = ((await call()) ?? {}) as T & ApiReply;
     } catch (e) {
       console.error('Helpdesk call failed', e);
-      await options.beforeAlert?.();
       const status = statusOf(e);
+      if (overtaken(options)) return { kind: 'failed', status };
+      await options.beforeAlert?.();
       if (status === 401) {
         if (!options.quiet401Failure) this.events.publish(eco.logoutChannel, {});
       } else await this.feedback.alert('Error', TEXT_TRY_LATER);
       return { kind: 'failed', status };
     }
+    if (reply.error && overtaken(options)) return { kind: 'refused', reply };
     await options.beforeAlert?.();
     if (!reply.error) return { kind: 'ok', reply };
     await this.refusal(eco, reply, options.fallback ?? TEXT_TRY_LATER, options);
@@ -147,11 +157,12 @@ export class HelpdeskFailures {
       reply = ((await call()) ?? {}) as T & ApiReply;
     } catch (e) {
       console.error('Helpdesk call failed', e);
+      if (overtaken(options)) return { kind: 'failed', status: statusOf(e) };
       const validation = options.reads422 === false ? null : firstValidationMessage(e);
       await this.feedback.alert('Error', validation ?? options.apology ?? TEXT_CHECK_INTERNET);
       return { kind: 'failed', status: statusOf(e) };
     }
-    if (!reply.error) return { kind: 'ok', reply };
+    if (!reply.error || overtaken(options)) return reply.error ? { kind: 'refused', reply } : { kind: 'ok', reply };
     await this.feedback.alert('Error', reply.error_message ?? '');
     return { kind: 'refused', reply };
   }

@@ -43,16 +43,21 @@ export class LearningFailures {
     );
   }
 
-  /** E-learning reads and the test submit: a 401 asks to log in again, nothing else is special. */
+  /**
+   * E-learning reads and the test submit: a 401 asks to log in again, nothing else is special. A
+   * reply a newer request of the same list has overtaken (`current` false) says nothing.
+   */
   async elearning<T>(
     eco: EmployeeEcosystem,
     call: Promise<ElearningReply & T>,
     what: string,
     refusal: RefusalText = 'server',
+    current: () => boolean = () => true,
   ): Promise<(ElearningReply & T) | null> {
     try {
       const reply = ((await call) ?? {}) as ElearningReply & T;
       if (!reply.error) return reply;
+      if (!current()) return null;
       if (isElearningUnauthorized(reply)) await this.logInAgain(eco);
       else {
         const text =
@@ -64,6 +69,7 @@ export class LearningFailures {
         await this.feedback.alert('Error', text);
       }
     } catch (e) {
+      if (!current()) return null;
       if (isFailedCall(e) && e.status === 401) await this.logInAgain(eco);
       else {
         console.error(what + ' failed', e);

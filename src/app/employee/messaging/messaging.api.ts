@@ -174,16 +174,18 @@ export type Answered<T> = { kind: 'ok'; reply: ApiReply & T } | { kind: 'refused
 
 /**
  * The area's failure rule: a reply with `error` shows "Error" with its `error_message`; any failed
- * call (401 and 422 included) shows the screen's apology, or nothing when it has none.
+ * call (401 and 422 included) shows the screen's apology, or nothing when it has none. A reply a
+ * newer request of the same list has overtaken (`current` false) says nothing.
  */
 export async function answered<T>(
   feedback: Feedback,
   call: Promise<ApiReply & T>,
   apology: string | null,
   what: string,
+  current: () => boolean = () => true,
 ): Promise<Answered<T>> {
   const outcome = await outcomeOf(call, what);
-  if (outcome.kind === 'ok') return outcome;
+  if (outcome.kind === 'ok' || !current()) return outcome.kind === 'ok' ? outcome : { kind: outcome.kind };
   const message = outcome.kind === 'refused' ? outcome.message : apology;
   if (message !== null) await feedback.alert('Error', message);
   return { kind: outcome.kind };

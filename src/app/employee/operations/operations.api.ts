@@ -50,6 +50,8 @@ export interface Ladder {
   apology?: string;
   /** A 422 reply shows its first message instead of the apology. */
   validation?: boolean;
+  /** The list's check: a reply a newer request of the same list has overtaken says nothing. */
+  current?: () => boolean;
 }
 
 /** The calls of store operations, each to the ecosystem's own server with its token. */
@@ -79,6 +81,7 @@ export class OperationsApi {
 
   /** The ladder's alert for an outcome already in hand (a call that ran under a loader). */
   async report<T>(outcome: Outcome<T>, ladder: Ladder = {}): Promise<Outcome<T>> {
+    if (ladder.current && !ladder.current()) return outcome;
     if (outcome.kind === 'refused') await this.feedback.alert(ladder.header ?? 'Error', outcome.message);
     else if (outcome.kind === 'failed') {
       const message = (ladder.validation && outcome.validation) || ladder.apology || TEXT_TRY_LATER;

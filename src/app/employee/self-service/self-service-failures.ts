@@ -7,16 +7,19 @@ export const TEXT_LOOKUP_FAILED =
 
 /**
  * The self-service failure rule: a refusal shows "Error" with the server's `error_message`, a
- * failed call the page's apology; both resolve null. A good reply is returned.
+ * failed call the page's apology; both resolve null. A good reply is returned. A reply a newer
+ * request of the same list has overtaken (`current` false) says nothing.
  */
 export async function replyOrAlert<T>(
   feedback: Feedback,
   call: Promise<ApiReply & T>,
   apology: string,
   onRefused?: () => void,
+  current: () => boolean = () => true,
 ): Promise<(ApiReply & T) | null> {
   const outcome = await outcomeOf(call, 'Self-service call');
   if (outcome.kind === 'ok') return outcome.reply;
+  if (!current()) return null;
   if (outcome.kind === 'refused') {
     onRefused?.();
     await feedback.alert('Error', outcome.message);

@@ -69,11 +69,13 @@ export class DropshippingApi {
   /**
    * Runs a call; a refused reply alerts its `error_message`, a failed one the 422 message (when
    * `validation`) or `transport`. A `loader` covers the call and is gone before any alert.
-   * Resolves with the reply on success, else null.
+   * Resolves with the reply on success, else null. A reply a newer request of the same list has
+   * overtaken (`current` false) says nothing.
    */
   async run<T>(
     call: Promise<ApiReply & T>,
     texts: { transport?: string; validation?: boolean; loader?: string } = {},
+    current: () => boolean = () => true,
   ): Promise<(ApiReply & T) | null> {
     // Handled from the start: a call may fail before the loader is up.
     call.catch(() => undefined);
@@ -81,6 +83,7 @@ export class DropshippingApi {
       ? await this.feedback.withLoader(texts.loader, () => outcomeOf(call, 'Dropshipping call'))
       : await outcomeOf(call, 'Dropshipping call');
     if (outcome.kind === 'ok') return outcome.reply;
+    if (!current()) return null;
     const message =
       outcome.kind === 'refused'
         ? outcome.message

@@ -84,15 +84,17 @@ export class BoardApi {
 
   /**
    * Resolves with the reply, or null after the "Error" alert of a refusal or failure. A `loader`
-   * covers the call and is gone before the alert.
+   * covers the call and is gone before the alert. A reply a newer request of the same list has
+   * overtaken (`current` false) says nothing.
    */
-  async run<T>(call: Promise<ApiReply & T>, loader?: string): Promise<(ApiReply & T) | null> {
+  async run<T>(call: Promise<ApiReply & T>, loader?: string, current: () => boolean = () => true): Promise<(ApiReply & T) | null> {
     // Handled from the start: a call may fail before the loader is up.
     call.catch(() => undefined);
     const outcome = loader
       ? await this.feedback.withLoader(loader, () => outcomeOf(call, 'Board call'))
       : await outcomeOf(call, 'Board call');
     if (outcome.kind === 'ok') return outcome.reply;
+    if (!current()) return null;
     await this.feedback.alert('Error', outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET);
     return null;
   }

@@ -148,7 +148,7 @@ export class PaymentPage implements OnInit {
   private async setupImage(): Promise<void> {
     this.isLoading.set(true);
     const current = this.image.start();
-    const reply = await this.api.run(() => this.api.setupImageVoucher());
+    const reply = await this.api.run(() => this.api.setupImageVoucher(), {}, current);
     if (!reply) return;
     this.isLoading.set(false);
     if (current()) this.voucherImage.set(String(reply.full_image_url ?? ''));

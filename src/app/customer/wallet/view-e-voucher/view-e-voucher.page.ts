@@ -95,7 +95,7 @@ export class ViewEVoucherPage implements OnInit {
     const code = this.evoucherCode;
     if (!code) return;
     this.isLoading.set(true);
-    const reply = await this.api.run(() => this.api.codeDetail(code.evoucher?.id, code.code));
+    const reply = await this.api.run(() => this.api.codeDetail(code.evoucher?.id, code.code), {}, current);
     if (!current()) return;
     if (!reply) return;
     this.redemptionCode.set(String(reply.redemption_code ?? ''));

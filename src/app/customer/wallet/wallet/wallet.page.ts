@@ -98,7 +98,7 @@ export class WalletPage implements OnInit {
     const tab = this.tabs[which];
     tab.loading.set(true);
     const current = tab.reloads.start();
-    const reply = await this.api.run(() => this.api.list(which));
+    const reply = await this.api.run(() => this.api.list(which), {}, current);
     if (!current() || !reply) return;
     tab.loading.set(false);
     tab.codes.set(Array.isArray(reply.redemption_codes) ? reply.redemption_codes : []);

@@ -50,7 +50,7 @@ export function employeeSearch(options: EmployeeSearchOptions = {}) {
       const current = searches.start();
       searching.set(true);
       const call = api.searchEmployees(eco, fields.texts()).finally(() => current() && searching.set(false));
-      const result = await answered(feedback, call, TEXT_CHECK_INTERNET, 'Employee search');
+      const result = await answered(feedback, call, TEXT_CHECK_INTERNET, 'Employee search', current);
       if (!current() || result.kind !== 'ok') return;
       hasSearched.set(true);
       const users = result.reply.users ?? [];

@@ -211,6 +211,8 @@ export class AttendancePage implements OnInit {
       this.feedback,
       this.api.attendanceHistory(this.eco, start, end),
       TEXT_CHECK_INTERNET,
+      undefined,
+      current,
     );
     if (!current()) return;
     if (!reply) return;

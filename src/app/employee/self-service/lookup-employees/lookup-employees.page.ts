@@ -128,10 +128,11 @@ export class LookupEmployeesPage {
       this.api
         .lookupEmployees(this.eco, this.employeeCode(), this.employeeName())
         .finally(() => {
-          this.isSearching.set(false);
+          if (current()) this.isSearching.set(false);
         }),
       TEXT_LOOKUP_FAILED,
       () => this.showResults.set(false),
+      current,
     );
     if (!current()) return;
     if (!reply) {

@@ -129,11 +129,13 @@ export class SubscriptionBoxApi {
 
   /**
    * The screens' ladder: a refusal shows its message (for `refusedFor` ms), a lost call the
-   * apology until "Ok"; the reply comes back only when it is good.
+   * apology until "Ok"; the reply comes back only when it is good. A reply a newer request of the
+   * same list has overtaken (`current` false) says nothing.
    */
-  async run<T>(call: Promise<ApiReply & T>, what: string, refusedFor = 0): Promise<(ApiReply & T) | null> {
+  async run<T>(call: Promise<ApiReply & T>, what: string, refusedFor = 0, current: () => boolean = () => true): Promise<(ApiReply & T) | null> {
     const r = await outcomeOf(call, what);
     if (r.kind === 'ok') return r.reply;
+    if (!current()) return null;
     if (r.kind === 'refused') await this.alert(r.message, refusedFor);
     else await this.alert(TEXT_SB_TRY_LATER);
     return null;

@@ -144,9 +144,11 @@ export class BuyNowApi {
   /**
    * Runs a call; a refusal (unless the caller answers it) or failure shows the buy-now "Error" toast.
    * A money call whose failure is no refusal may have charged: it says so instead of the apology.
+   * A reply a newer request of the same list has overtaken (`current` false) says nothing.
    */
-  async run<T>(call: Promise<ApiReply & T>, what: string, options: { quietRefusal?: boolean } = {}): Promise<Outcome<T>> {
+  async run<T>(call: Promise<ApiReply & T>, what: string, options: { quietRefusal?: boolean; current?: () => boolean } = {}): Promise<Outcome<T>> {
     const outcome = await outcomeOf<T>(call, what);
+    if (options.current && !options.current()) return outcome;
     if (outcome.kind === 'refused' && !options.quietRefusal) void this.feedback.errorToast(outcome.message, 2500);
     if (outcome.kind === 'failed') {
       if (!tellPaymentNotConfirmed(outcome.error, this.feedback)) void this.feedback.errorToast(TEXT_BUY_NOW_SORRY, 2500);

@@ -101,9 +101,9 @@ export class HomePage implements OnInit {
     if (key === null) return;
     const current = this.categoryMenus.start();
     const r = await outcomeOf(this.api.setupCategory(String(key)), 'Hub category');
-    if (r.kind !== 'ok') return this.failed(r);
-    // A late reply for an earlier category must not replace the later one's.
+    // A late reply for an earlier category, its failure too, must not replace or follow the later one's.
     if (!current()) return;
+    if (r.kind !== 'ok') return this.failed(r);
     this.menus.set(Array.isArray(r.reply.menus) ? r.reply.menus : []);
   }
 

@@ -67,7 +67,7 @@ export class ViewOrderPage implements OnInit {
     const current = this.loads.start();
     const reply = await this.api.run(this.api.order(id), {
       transport: 'Sorry, something went wrong. Please check your internet connection and try again later!',
-    });
+    }, current);
     if (!reply || !current()) return;
     this.order.set(reply.order ?? null);
     this.loading.set(false);

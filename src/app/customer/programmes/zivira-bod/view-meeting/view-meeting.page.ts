@@ -50,7 +50,7 @@ export class ViewMeetingPage implements OnInit {
   async getMeeting(): Promise<void> {
     const current = this.reloads.start();
     if (!this.meeting) return;
-    const reply = await this.api.run(this.api.meeting(this.meeting.id));
+    const reply = await this.api.run(this.api.meeting(this.meeting.id), undefined, current);
     if (!current()) return;
     if (!reply) return;
     this.agendas.set(reply.response?.agendas ?? []);

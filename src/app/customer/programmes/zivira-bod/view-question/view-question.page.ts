@@ -78,7 +78,7 @@ export class ViewQuestionPage implements OnInit {
   async getQuestion(): Promise<void> {
     const current = this.reloads.start();
     if (!this.meeting || !this.question) return;
-    const reply = await this.api.run(this.api.question(this.meeting.id, this.question.id));
+    const reply = await this.api.run(this.api.question(this.meeting.id, this.question.id), undefined, current);
     if (!current()) return;
     if (!reply) return;
     this.comments.set(reply.response?.question_comments ?? []);

@@ -103,8 +103,8 @@ export class WellnessIncentivePage implements OnInit {
   async getIncentives(): Promise<void> {
     const current = this.reloads.start();
     this.isLoading.set(true);
-    const call = this.api.wellnessDocuments(this.eco).finally(() => this.isLoading.set(false));
-    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness documents');
+    const call = this.api.wellnessDocuments(this.eco).finally(() => current() && this.isLoading.set(false));
+    const result = await answered(this.feedback, call, TEXT_TRY_LATER, 'Wellness documents', current);
     if (!current()) return;
     if (result.kind === 'ok') this.incentives.set(result.reply.documentIncentives ?? []);
     // A refusal closes the list once its alert is up, with any page above that asked again.

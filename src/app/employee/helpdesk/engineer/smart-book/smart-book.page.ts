@@ -197,7 +197,7 @@ export class EngineerSmartBookPage implements OnInit, OnDestroy {
     const outcome = await this.failures.signedIn(
       this.eco,
       () => this.api.searchSmartBook(this.eco, body),
-      { passwordAlertOnly: true, beforeAlert: async () => this.isLoading.set(false) },
+      { passwordAlertOnly: true, beforeAlert: async () => this.isLoading.set(false), current },
     );
     if (!current()) return;
     this.isLoading.set(false);

@@ -98,6 +98,7 @@ export class TicketEditPage {
       () => this.api.priority(this.eco, priority ?? '', 'json'),
       {
         fallback: TEXT_PROCESSED,
+        current,
       },
     );
     if (!current()) return;

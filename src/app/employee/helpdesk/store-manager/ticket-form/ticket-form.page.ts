@@ -158,7 +158,7 @@ export class TicketFormPage implements OnInit {
     if (this.form !== 'dovuro') return;
     this.selectedIssueCategory.set('');
     const current = this.categories.start();
-    const outcome = await this.failures.plain(() => this.api.issueCategories(this.eco, id ?? ''));
+    const outcome = await this.failures.plain(() => this.api.issueCategories(this.eco, id ?? ''), { current });
     // Only the reply to the choice on screen counts.
     if (!current() || outcome.kind !== 'ok') return;
     this.issueCategories.set(outcome.reply.issue_categories ?? []);
@@ -169,9 +169,7 @@ export class TicketFormPage implements OnInit {
     const current = this.priorities.start();
     this.lookingUp.set(true);
     this.responseTime.set('');
-    const outcome = await this.failures.plain(() =>
-      this.api.priority(this.eco, priority ?? '', 'form'),
-    );
+    const outcome = await this.failures.plain(() => this.api.priority(this.eco, priority ?? '', 'form'), { current });
     if (!current()) return;
     this.lookingUp.set(false);
     if (outcome.kind === 'ok') this.responseTime.set(outcome.reply.response_time ?? '');

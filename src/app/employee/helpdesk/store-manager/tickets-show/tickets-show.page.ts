@@ -163,9 +163,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
 
   async load(): Promise<void> {
     const current = this.reloads.start();
-    const outcome = await this.failures.signedIn(this.eco, () =>
-      this.api.show(this.eco, this.ticket().id),
-    );
+    const outcome = await this.failures.signedIn(this.eco, () => this.api.show(this.eco, this.ticket().id), { current });
     if (!current()) return;
     if (outcome.kind === 'noToken') return;
     this.loading.set(false);

@@ -216,7 +216,7 @@ export class ViewMilestonesPage {
   async getMilestoneDetail(): Promise<void> {
     const current = this.reloads.start();
     this.isLoading.set(true);
-    const reply = await this.api.load(() => this.api.milestone(this.milestone.project_id, this.milestone.id));
+    const reply = await this.api.load(() => this.api.milestone(this.milestone.project_id, this.milestone.id), current);
     if (!current()) return;
     if (!reply) return;
     if (reply.milestone) this.milestone = reply.milestone;

@@ -121,6 +121,8 @@ export class ViewCoursePage implements OnInit {
       this.eco,
       this.api.course(this.eco, this.course().id),
       'Course details',
+      'server',
+      current,
     );
     if (!current() || !reply) return;
     if (reply.course) this.course.set(reply.course);
@@ -136,7 +138,7 @@ export class ViewCoursePage implements OnInit {
     const call = this.api.comments(this.eco, this.course().id);
     // A lost connection shows what was there before; a refusal keeps the spinner.
     call.catch(() => this.isLoadingComments.set(false));
-    const reply = await this.ladder.elearning(this.eco, call, 'Course comments');
+    const reply = await this.ladder.elearning(this.eco, call, 'Course comments', 'server', current);
     if (!current() || !reply) return;
     const comments = reply.comments ?? [];
     const course = this.course();

@@ -94,7 +94,7 @@ export class ComposePage {
     }
     this.active.set(true);
     this.searching.set(true);
-    const result = await answered(this.feedback, this.api.searchContacts(this.eco, text), TEXT_TRY_LATER, 'Contact search');
+    const result = await answered(this.feedback, this.api.searchContacts(this.eco, text), TEXT_TRY_LATER, 'Contact search', current);
     // A failure keeps the spinner until a later search succeeds.
     if (result.kind !== 'ok' || !current()) return;
     this.contacts.set(result.reply.contacts ?? []);

@@ -132,7 +132,7 @@ export class ChatRoomInfoPage implements OnInit {
     // Opened without its record: the header only, nothing sent.
     if (this.uuid === null) return;
     this.loadingUsersInfo.set(true);
-    const result = await answered(this.feedback, this.api.attendees(this.eco, this.uuid), TEXT_ATTENDEES_FAILED, 'Attendees');
+    const result = await answered(this.feedback, this.api.attendees(this.eco, this.uuid), TEXT_ATTENDEES_FAILED, 'Attendees', current);
     if (!current()) return;
     if (result.kind !== 'ok') return;
     const reply = result.reply;

@@ -122,7 +122,7 @@ export class ViewStorePage implements OnInit {
     // Opened without its store: the header alone, nothing sent.
     if (!this.store) return;
     this.isLoading.set(true);
-    const result = await this.api.answer(this.api.awarenessHistory(this.eco, this.store.id), {}, 'Awareness history');
+    const result = await this.api.answer(this.api.awarenessHistory(this.eco, this.store.id), { current }, 'Awareness history');
     if (!current()) return;
     if (result.kind !== 'ok') return;
     this.submissions.set(result.reply.situational_awareness ?? []);

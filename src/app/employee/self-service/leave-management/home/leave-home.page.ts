@@ -100,7 +100,7 @@ export class LeaveHomePage implements OnInit {
 
   async getBalances(): Promise<void> {
     const current = this.balanceLoads.start();
-    const reply = await replyOrAlert(this.feedback, this.api.leaveTypes(this.eco), TEXT_CHECK_INTERNET);
+    const reply = await replyOrAlert(this.feedback, this.api.leaveTypes(this.eco), TEXT_CHECK_INTERNET, undefined, current);
     if (!current()) return;
     if (!reply) return;
     this.leaveTypes.set(reply.leave_types ?? []);
@@ -113,6 +113,8 @@ export class LeaveHomePage implements OnInit {
       this.feedback,
       this.api.leaveHistories(this.eco),
       TEXT_CHECK_INTERNET,
+      undefined,
+      current,
     );
     if (!current()) return;
     if (!reply) return;

@@ -83,7 +83,7 @@ export class TravelHomePage implements OnInit {
   async getTravels(): Promise<void> {
     const current = this.reloads.start();
     this.isLoading.set(true);
-    const reply = await replyOrAlert(this.feedback, this.api.travels(this.eco), TEXT_CHECK_INTERNET);
+    const reply = await replyOrAlert(this.feedback, this.api.travels(this.eco), TEXT_CHECK_INTERNET, undefined, current);
     if (!current()) return;
     if (!reply) return;
     this.travels.set(reply.travels ?? []);

@@ -86,7 +86,7 @@ export class TenantListPage implements OnInit {
   async getTenants(): Promise<void> {
     const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.getTenants(this.activeCategory()), 'Tenants');
+    const reply = await this.api.run(this.api.getTenants(this.activeCategory()), 'Tenants', 0, current);
     if (!current()) return;
     this.loading.set(false);
     if (!reply) return;
@@ -98,7 +98,7 @@ export class TenantListPage implements OnInit {
     this.showSearch.set(true);
     const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.searchTenant(this.activeCategory(), this.searchWord()), 'Tenant search');
+    const reply = await this.api.run(this.api.searchTenant(this.activeCategory(), this.searchWord()), 'Tenant search', 0, current);
     if (!current()) return;
     this.loading.set(false);
     if (reply) this.tenants.set(Array.isArray(reply.tenants) ? reply.tenants : []);

@@ -121,7 +121,7 @@ export class TenantPackageListPage implements OnInit {
   async getTenantProducts(): Promise<void> {
     const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.getProducts(this.tenant().id, this.activeCategory()), 'Packages');
+    const reply = await this.api.run(this.api.getProducts(this.tenant().id, this.activeCategory()), 'Packages', 0, current);
     if (!current()) return;
     this.loading.set(false);
     if (!reply) return;
@@ -143,7 +143,7 @@ export class TenantPackageListPage implements OnInit {
     this.showSearch.set(true);
     const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.searchProducts(this.tenant().id, this.activeCategory(), this.searchWord()), 'Package search');
+    const reply = await this.api.run(this.api.searchProducts(this.tenant().id, this.activeCategory(), this.searchWord()), 'Package search', 0, current);
     if (!current()) return;
     this.loading.set(false);
     if (reply) this.products.set(Array.isArray(reply.products) ? reply.products : []);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEnvironment } from '@core/services/environment';
+import { LatestReply } from '@core/services/latest-reply';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { BOOKING_FRAME, logFailure } from '../../parts/frame';
 import { SUBSCRIPTION_BOX, SubscriptionBoxApi } from '../subscription-box.api';
@@ -80,6 +81,8 @@ export class ViewSubscriptionPage implements OnInit {
   readonly filter = signal('');
   readonly panel = signal(false);
   readonly loading = signal(false);
+  /** A filter chosen overtakes the one before it. */
+  private readonly latest = new LatestReply();
   readonly subLine = subscriptionSubLine;
 
   ngOnInit(): void {
@@ -100,8 +103,11 @@ export class ViewSubscriptionPage implements OnInit {
   }
 
   async getSubscriptions(): Promise<void> {
+    const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.getSubscriptions(this.filter()), 'Subscriptions', 1500).finally(() => this.loading.set(false));
+    const reply = await this.api.run(this.api.getSubscriptions(this.filter()), 'Subscriptions', 1500, current);
+    if (!current()) return;
+    this.loading.set(false);
     if (!reply) return;
     const list = Array.isArray(reply.subscriptions) ? reply.subscriptions : [];
     for (const s of list) s.status = subscriptionStatus(s);

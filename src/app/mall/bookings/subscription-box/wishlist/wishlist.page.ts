@@ -63,7 +63,7 @@ export class WishlistPage implements OnInit {
   async getTenants(): Promise<void> {
     const current = this.latest.start();
     this.loading.set(true);
-    const reply = await this.api.run(this.api.wishlist(this.activeCategory()), 'Wishlist');
+    const reply = await this.api.run(this.api.wishlist(this.activeCategory()), 'Wishlist', 0, current);
     if (!current()) return;
     this.loading.set(false);
     if (!reply) return;

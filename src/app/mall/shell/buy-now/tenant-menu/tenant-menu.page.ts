@@ -48,7 +48,7 @@ export class TenantMenuPage implements OnInit {
       console.warn('Tenant menu opened without a tenant');
       return;
     }
-    const r = await this.api.run(this.api.getTenantProducts(this.tenantId, this.category()), 'Tenant products');
+    const r = await this.api.run(this.api.getTenantProducts(this.tenantId, this.category()), 'Tenant products', { current });
     if (!current()) return;
     if (r.kind !== 'ok') return;
     this.loading.set(false);

@@ -75,7 +75,7 @@ export class SocialMallPage implements OnInit {
 
   async getFeeds(): Promise<void> {
     const current = this.reloads.start();
-    const r = await this.ladder.run(this.api.getFeeds(), 'Feed list');
+    const r = await this.ladder.run(this.api.getFeeds(), 'Feed list', { current });
     if (!current()) return;
     if (r.kind === 'ok') this.feeds.set(Array.isArray(r.reply.feeds) ? r.reply.feeds : []);
   }

@@ -225,7 +225,7 @@ export class ViewTaskPage {
     const current = this.reloads.start();
     this.isLoading.set(true);
     const t = this.task;
-    const reply = await this.api.load(() => this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id));
+    const reply = await this.api.load(() => this.api.task(t.milestone?.project_id ?? '', t.milestone_id, t.id), current);
     if (!current()) return;
     if (!reply) return;
     if (reply.task) this.task = reply.task;
