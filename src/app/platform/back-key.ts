@@ -96,17 +96,21 @@ export async function takeBackKey(injector: Injector): Promise<void> {
   await app.addListener('backButton', () => undefined);
 }
 
-/** A header's Back: Ionic's back button, or a start button of a header whose Back is the screen's own. */
-const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons[slot="start"]';
+/**
+ * A header's Back or Close: Ionic's back button, or any button of a header (a screen's own Back at
+ * the start, a dialog's Close at the end). The spot is the same on the screen beneath, which holds
+ * a Back or Close of its own there.
+ */
+const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons';
 /** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
 const SAME_TAP_MS = 300;
 /** The longest a step holds further taps should its end go unseen (the app sent to the background). */
 const STEP_BOUND_MS = 3000;
 
 /**
- * One tap on a header's Back, one step. A second tap while the step is under way (the navigation,
- * the page below sliding in, a dialog closing) or just after lands on the Back of the screen that
- * comes into view, and would step once more: it is dropped. The step is under way until nothing
+ * One tap on a header's Back or Close, one step. A second tap while the step is under way (the
+ * navigation, the page below sliding in, a dialog closing) or just after lands on the header of the
+ * screen that comes into view, and would step once more: it is dropped. The step is under way until nothing
  * moves for two frames: no navigation, no page held by Ionic's transition, no running animation
  * that ends (a spinner's never does). Gives its end.
  */
