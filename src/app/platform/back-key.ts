@@ -97,11 +97,11 @@ export async function takeBackKey(injector: Injector): Promise<void> {
 }
 
 /**
- * A header's Back or Close: Ionic's back button, or any button of a header (a screen's own Back at
- * the start, a dialog's Close at the end). The spot is the same on the screen beneath, which holds
- * a Back or Close of its own there.
+ * What a header holds to tap: Ionic's back button, a screen's own Back or Close at either end (a
+ * dialog's Close at the end), and the buttons of a header drawn by the screen. The screen that
+ * comes into view holds its own there, at the same spot.
  */
-const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons';
+const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons, ion-header ion-button, ion-header button, ion-header [role="button"]';
 /** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
 const SAME_TAP_MS = 300;
 /** The longest a step holds further taps should its end go unseen (the app sent to the background). */

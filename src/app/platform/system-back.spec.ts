@@ -397,6 +397,7 @@ describe("the iPhone's edge swipe", () => {
 describe.each<[string, string, string]>([
   ["a header's Back", '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar></ion-header>', 'ion-back-button'],
   ["a screen's own Back at a header's start", '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header>', 'ion-button'],
+  ["a button a screen draws in its header", '<ion-header><ion-toolbar><div><button type="button">Notifications</button></div></ion-toolbar></ion-header>', 'button'],
   ["a dialog's Close at its header's end", '<ion-modal><ion-header><ion-toolbar><ion-buttons slot="end"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header></ion-modal>', 'ion-button'],
 ])('%s tapped twice', (_site, markup, button) => {
   afterEach(() => TestBed.resetTestingModule());
