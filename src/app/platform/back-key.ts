@@ -169,10 +169,10 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
  * Marks a page on its way while `work` runs, before its navigation starts (the visit report a
  * tile's page waits for): a press then holds, as during the navigation, rather than leave the app
  * with the page opening behind it; the iPhone's swipe is held too. The mark ends with `work`, or
- * with `owner` (the injector of the service that waits), so an app or test ended meanwhile
- * leaves no page on its way.
+ * with `owner` (the injector of the service that waits; always given, as these marks live in
+ * this module), so an app or test ended meanwhile leaves no page on its way.
  */
-export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+export function onItsWay<T>(work: Promise<T>, owner: DestroyRef): Promise<T> {
   return markedWhile(work, owner, () => {
     underWay++;
     swipes.hold(document);
@@ -189,7 +189,7 @@ export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
  * app only once the dialog is up (and closed), not with the dialog opening behind. Ends with
  * `work` or with `owner`, as `onItsWay`.
  */
-export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+export function dialogOnItsWay<T>(work: Promise<T>, owner: DestroyRef): Promise<T> {
   return markedWhile(work, owner, () => {
     dialogsUnderWay++;
     return () => dialogsUnderWay--;
@@ -197,8 +197,8 @@ export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise
 }
 
 /** Takes a mark (`mark` gives its end) until `work` settles or `owner` ends, whichever is first. */
-function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: () => () => void): Promise<T> {
-  if (owner?.destroyed) return work;
+function markedWhile<T>(work: Promise<T>, owner: DestroyRef, mark: () => () => void): Promise<T> {
+  if (owner.destroyed) return work;
   const unmark = mark();
   let marked = true;
   const end = () => {
@@ -206,9 +206,9 @@ function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: (
     marked = false;
     unmark();
   };
-  const unlisten = owner?.onDestroy(end);
+  const unlisten = owner.onDestroy(end);
   return work.finally(() => {
-    unlisten?.();
+    unlisten();
     end();
   });
 }

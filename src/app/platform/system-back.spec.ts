@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -280,7 +280,7 @@ describe('the back key, pressed', () => {
       const nav = await overPage();
       nav.nothingBelow = true;
       let reported!: () => void;
-      void onItsWay(new Promise<void>((done) => (reported = done)));
+      void onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
       cleanups.push(() => reported());
       return nav;
     }, { steps: [], left: false, said: [] }],
@@ -352,7 +352,7 @@ describe("the iPhone's edge swipe", () => {
   it.each<[string, () => Promise<() => unknown>]>([
     ["a tile's visit report still out", async () => {
       let reported!: () => void;
-      const way = onItsWay(new Promise<void>((done) => (reported = done)));
+      const way = onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
       return async () => {
         reported();
         await way;
