@@ -96,17 +96,21 @@ export async function takeBackKey(injector: Injector): Promise<void> {
   await app.addListener('backButton', () => undefined);
 }
 
-/** A header's Back: Ionic's back button, or a start button of a header whose Back is the screen's own. */
-const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons[slot="start"]';
+/**
+ * What a header holds to tap: Ionic's back button, a screen's own Back or Close at either end (a
+ * dialog's Close at the end), and the buttons of a header drawn by the screen. The screen that
+ * comes into view holds its own there, at the same spot.
+ */
+const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons, ion-header ion-button, ion-header button, ion-header [role="button"]';
 /** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
 const SAME_TAP_MS = 300;
 /** The longest a step holds further taps should its end go unseen (the app sent to the background). */
 const STEP_BOUND_MS = 3000;
 
 /**
- * One tap on a header's Back, one step. A second tap while the step is under way (the navigation,
- * the page below sliding in, a dialog closing) or just after lands on the Back of the screen that
- * comes into view, and would step once more: it is dropped. The step is under way until nothing
+ * One tap on a header's Back or Close, one step. A second tap while the step is under way (the
+ * navigation, the page below sliding in, a dialog closing) or just after lands on the header of the
+ * screen that comes into view, and would step once more: it is dropped. The step is under way until nothing
  * moves for two frames: no navigation, no page held by Ionic's transition, no running animation
  * that ends (a spinner's never does). Gives its end.
  */
@@ -165,10 +169,10 @@ function overLayers(shown: Overlay[]): Promise<unknown> | void {
  * Marks a page on its way while `work` runs, before its navigation starts (the visit report a
  * tile's page waits for): a press then holds, as during the navigation, rather than leave the app
  * with the page opening behind it; the iPhone's swipe is held too. The mark ends with `work`, or
- * with `owner` (the injector of the service that waits), so an app or test ended meanwhile
- * leaves no page on its way.
+ * with `owner` (the injector of the service that waits; always given, as these marks live in
+ * this module), so an app or test ended meanwhile leaves no page on its way.
  */
-export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+export function onItsWay<T>(work: Promise<T>, owner: DestroyRef): Promise<T> {
   return markedWhile(work, owner, () => {
     underWay++;
     swipes.hold(document);
@@ -185,7 +189,7 @@ export function onItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
  * app only once the dialog is up (and closed), not with the dialog opening behind. Ends with
  * `work` or with `owner`, as `onItsWay`.
  */
-export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise<T> {
+export function dialogOnItsWay<T>(work: Promise<T>, owner: DestroyRef): Promise<T> {
   return markedWhile(work, owner, () => {
     dialogsUnderWay++;
     return () => dialogsUnderWay--;
@@ -193,8 +197,8 @@ export function dialogOnItsWay<T>(work: Promise<T>, owner?: DestroyRef): Promise
 }
 
 /** Takes a mark (`mark` gives its end) until `work` settles or `owner` ends, whichever is first. */
-function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: () => () => void): Promise<T> {
-  if (owner?.destroyed) return work;
+function markedWhile<T>(work: Promise<T>, owner: DestroyRef, mark: () => () => void): Promise<T> {
+  if (owner.destroyed) return work;
   const unmark = mark();
   let marked = true;
   const end = () => {
@@ -202,9 +206,9 @@ function markedWhile<T>(work: Promise<T>, owner: DestroyRef | undefined, mark: (
     marked = false;
     unmark();
   };
-  const unlisten = owner?.onDestroy(end);
+  const unlisten = owner.onDestroy(end);
   return work.finally(() => {
-    unlisten?.();
+    unlisten();
     end();
   });
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -280,7 +280,7 @@ describe('the back key, pressed', () => {
       const nav = await overPage();
       nav.nothingBelow = true;
       let reported!: () => void;
-      void onItsWay(new Promise<void>((done) => (reported = done)));
+      void onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
       cleanups.push(() => reported());
       return nav;
     }, { steps: [], left: false, said: [] }],
@@ -352,7 +352,7 @@ describe("the iPhone's edge swipe", () => {
   it.each<[string, () => Promise<() => unknown>]>([
     ["a tile's visit report still out", async () => {
       let reported!: () => void;
-      const way = onItsWay(new Promise<void>((done) => (reported = done)));
+      const way = onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
       return async () => {
         reported();
         await way;
@@ -392,9 +392,14 @@ describe("the iPhone's edge swipe", () => {
   });
 });
 
-// A header's Back tapped again while its step is under way, or just after, lands on the Back of
-// the screen coming into view: one tap, one step.
-describe('a header Back tapped twice', () => {
+// A header's Back or Close tapped again while its step is under way, or just after, lands on the
+// header of the screen coming into view: one tap, one step.
+describe.each<[string, string, string]>([
+  ["a header's Back", '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar></ion-header>', 'ion-back-button'],
+  ["a screen's own Back at a header's start", '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header>', 'ion-button'],
+  ["a button a screen draws in its header", '<ion-header><ion-toolbar><div><button type="button">Notifications</button></div></ion-toolbar></ion-header>', 'button'],
+  ["a dialog's Close at its header's end", '<ion-modal><ion-header><ion-toolbar><ion-buttons slot="end"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header></ion-modal>', 'ion-button'],
+])('%s tapped twice', (_site, markup, button) => {
   afterEach(() => TestBed.resetTestingModule());
 
   async function header(): Promise<{ tap(): void; taken: () => number; end(): void }> {
@@ -408,9 +413,9 @@ describe('a header Back tapped twice', () => {
       ],
     });
     await TestBed.inject(SystemBack).takeOver();
-    const el = document.body.appendChild(document.createElement('ion-header'));
-    el.innerHTML = '<ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar>';
-    const back = el.querySelector('ion-back-button') as HTMLElement;
+    const el = document.body.appendChild(document.createElement('div'));
+    el.innerHTML = markup;
+    const back = el.querySelector(button) as HTMLElement;
     let taken = 0;
     back.addEventListener('click', () => taken++);
     return { tap: () => back.click(), taken: () => taken, end: () => el.remove() };

@@ -49,9 +49,15 @@ const sites: Record<string, Site> = {
   "a launcher module, opened after its report": {
     page: EcosystemPage,
     setup: CUSTOMER,
+    menu: 'Zivira Family',
+    tap: (c) => c.manageOpen({ title: 'Zivira Family', type: 'in_app', target: '/application/ecosystem/zivira-family' }),
+    waited: true,
+  },
+  "a launcher's wallet module, which opens nothing": {
+    page: EcosystemPage,
+    setup: CUSTOMER,
     menu: 'Wallet',
     tap: (c) => c.manageOpen({ title: 'Wallet', type: 'e_wallet' }),
-    waited: true,
   },
 };
 

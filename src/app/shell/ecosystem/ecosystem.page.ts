@@ -61,8 +61,12 @@ export class EcosystemPage implements OnInit {
     this.loading.set(false);
   }
 
-  /** Records the visit (waited for), then opens the item by its type while the launcher is still shown. */
+  /**
+   * Records the visit (waited for), then opens the item by its type while the launcher is still
+   * shown. A wallet item opens nothing: its visit is only sent, and the back key stays the page's.
+   */
   async manageOpen(item: EcosystemModule): Promise<void> {
+    if (item.type === 'e_wallet') return this.visits.record(item.title);
     await this.visits.beforeOpening(item.title);
     await this.pageBack.whileShown(() => this.openItem(item));
   }
@@ -71,8 +75,6 @@ export class EcosystemPage implements OnInit {
     switch (item.type) {
       case 'in_app':
         await this.openInApp(item.target);
-        break;
-      case 'e_wallet':
         break;
       case 'future_version':
         await this.feedback.alert('Alert', 'Future Version!');

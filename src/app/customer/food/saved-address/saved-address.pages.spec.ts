@@ -78,7 +78,6 @@ describe('saved delivery addresses', () => {
     expect(h.secure.data.get(ADDRESS_KEY)).toBe('Old line');
     expect(changed).toEqual([]);
 
-    // The entries are disabled while a choice is out; they come back with its reply.
     await h.render();
     (h.el.querySelectorAll('.entry')[1] as HTMLElement).click();
     const req = await h.request('POST', `${DA}/set-delivery-location`);
@@ -89,6 +88,29 @@ describe('saved delivery addresses', () => {
     expect(changed).toEqual([[line, line]]);
     expect(h.nav.last()).toMatchObject({ kind: 'forward', url: '/application/eats/home' });
     expect(h.toasts.last()!.options).toMatchObject({ header: 'Success', message: 'Address set', duration: 1000, position: 'top' });
+  });
+
+  // A second entry tapped while the first one's reply is out sends its own; the choice taken is the last tapped's.
+  it.each([
+    ['the first reply first', [0, 1]],
+    ['the second reply first', [1, 0]],
+  ])('two entries tapped, %s: both sent, the second one taken', async (_name, order) => {
+    await openPage({ error: false, saved_locations: [structuredClone(home), structuredClone(office)] });
+    const changed: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('eats:changed_address', (line) => changed.push(line));
+    (h.el.querySelectorAll('.entry')[0] as HTMLElement).click();
+    (h.el.querySelectorAll('.entry')[1] as HTMLElement).click();
+    let sent: ReturnType<typeof h.http.match> = [];
+    await waitFor(() => (sent = [...sent, ...h.http.match((r) => r.url === `${DA}/set-delivery-location`)]).length === 2);
+    expect(sent.map((r) => (r.request.body as { location: { id: number } }).location.id)).toEqual([7, 8]);
+    for (const i of order) sent[i].flush({ error: false, message: 'Address set ' + i });
+    await waitFor(() => h.nav.calls.length === 1);
+    await h.render();
+    const line = '3, Jalan B, Sentral, KL, WP, 50470';
+    expect(changed).toEqual([line]);
+    expect(h.secure.data.get(ADDRESS_KEY)).toBe(line);
+    expect(h.nav.calls).toMatchObject([{ kind: 'forward', url: '/application/eats/home' }]);
+    expect(h.toasts.presented.map((t) => t.options.message)).toEqual(['Address set 1']);
   });
 
   it('one reload message makes one list call, from the live page only', async () => {

@@ -5,7 +5,7 @@ import { addOutline } from 'ionicons/icons';
 import { EventsService } from '@core/services/events.service';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { injectPost } from '@core/services/post';
+import { LatestReply } from '@core/services/latest-reply';
 import { outcomeOf } from '@core/services/replies';
 import { injectPageBack } from '@core/services/page-back';
 import { FoodApi } from '../food.api';
@@ -32,7 +32,8 @@ export class ViewSavedAddressPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogOpener);
   private readonly current = inject(CurrentAddress);
-  readonly post = injectPost();
+  /** The entries' choices, the newest one's reply taken. */
+  private readonly choices = new LatestReply();
   readonly addressLine = addressLine;
 
   readonly address = signal('');
@@ -71,10 +72,14 @@ export class ViewSavedAddressPage implements OnInit {
     this.savedLocations.set(r.reply.saved_locations ?? []);
   }
 
+  /**
+   * Each entry tapped sends its choice, one tapped while another's reply is out too; only the reply
+   * of the entry tapped last is taken (stored, told and followed).
+   */
   async selectAddress(location: DeliveryLocation): Promise<void> {
-    await this.post.run(async () => {
+    await this.choices.run(async (current) => {
       const r = await outcomeOf(this.api.deliveryAddress('set-delivery-location', { location }), 'Address choice');
-      if (this.pageBack.gone()) return;
+      if (this.pageBack.gone() || !current()) return;
       if (r.kind !== 'ok') {
         void this.toasts.danger(r.kind === 'refused' ? r.message : TEXT_TRY_LATER, r.kind === 'refused' ? '' : 'Error', 1500);
         return;
