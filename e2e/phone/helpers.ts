@@ -51,3 +51,30 @@ export async function edgeSwipe(page: Page): Promise<void> {
 /** Waits until the page's entering animation has ended: no swipe starts during a transition. */
 export const settled = (page: Page, selector: string) =>
   expect.poll(() => page.locator(selector).last().evaluate((el) => el.getAnimations().length)).toBe(0);
+
+/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; then the server answers, or `reply` does. */
+export function holdCalls(page: Page, pathEnd: string, reply?: object): Promise<void> {
+  return page.evaluate(([end, answer]) => {
+    const w = window as unknown as { __held: number; __release: () => void };
+    const original = window.fetch.bind(window);
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    w.__held = 0;
+    w.__release = release;
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (new URL(url, location.href).pathname.endsWith(end)) {
+        w.__held++;
+        await released;
+        if (answer) return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+      }
+      return original(input, init);
+    };
+  }, [pathEnd, reply] as const);
+}
+
+/** How many calls `holdCalls` holds. */
+export const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
+
+/** The calls `holdCalls` held go on. */
+export const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());

@@ -7,6 +7,7 @@ import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers
 import { checkIn, openTile } from '../in-store/helpers';
 import { choose, openService } from '../mall-bookings/helpers';
 import { onboardingDone } from '../scan-and-go/helpers';
+import { edgeSwipe, held, holdCalls, releaseHeld } from './helpers';
 import { answerScan, nativeCalls, playPhone, pressBack, sendEvent, tapNotification } from './native-bridge';
 
 // The built app on a played Android phone: a paid order's pages never come back, and a page left
@@ -17,27 +18,6 @@ test.beforeEach(async ({ page }, info) => playPhone(page, { platform: info.title
 
 const TAPPED = { target_page: '/application/digital-mall/home/buy-now/order-status', nav_params: { orderId: 7002 } };
 
-/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; `__held` counts them. */
-function holdCalls(page: Page, pathEnd: string): Promise<void> {
-  return page.evaluate((end) => {
-    const w = window as unknown as { __held: number; __release: () => void };
-    const original = window.fetch.bind(window);
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    w.__held = 0;
-    w.__release = release;
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url, location.href).pathname.endsWith(end)) {
-        w.__held++;
-        await released;
-      }
-      return original(input, init);
-    };
-  }, pathEnd);
-}
-const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
-const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 const gatewayPages = (page: Page) => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length);
 
 /** Pays on the gateway page: `pay` opens it, and the customer comes back to the app. */
@@ -158,25 +138,6 @@ for (const [name, road] of Object.entries(roads)) {
   });
 }
 
-/** The iPhone's swipe from the left edge across the screen, as the web view hands its touches to the page. */
-async function edgeSwipe(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const y = 420;
-    const target = document.elementFromPoint(4, y) as HTMLElement;
-    const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
-    const send = (type: string, x: number) => {
-      const t = touch(x);
-      const touches = type === 'touchend' ? [] : [t];
-      target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
-    };
-    send('touchstart', 4);
-    for (let x = 24; x <= 344; x += 40) {
-      await new Promise((r) => setTimeout(r, 16));
-      send('touchmove', x);
-    }
-    send('touchend', 344);
-  });
-}
 
 test.describe(IPHONE, () => {
   test("the swipe on the e-ticket's success page never shows the paid order's payment page", async ({ page }) => {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, answer, expect, goInApp, openApp, openSignedIn, signedInAs, test } from '../fixtures';
 import { openVoucherCheckout, topPage } from '../customer-wallet/helpers';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
+import { held, holdCalls, releaseHeld } from './helpers';
 import { actUnderLoader, nativeCalls, playPhone, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped at the moments around a sign-out,
@@ -14,28 +15,6 @@ const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
 const LATER = '/application/later-module';
 const TEXT_UPGRADE = 'Please upgrade to the latest version of MyZivira to access this module!';
 
-/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; then the server answers, or `reply` does. */
-function holdCalls(page: Page, pathEnd: string, reply?: object): Promise<void> {
-  return page.evaluate(([end, answer]) => {
-    const w = window as unknown as { __held: number; __release: () => void };
-    const original = window.fetch.bind(window);
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    w.__held = 0;
-    w.__release = release;
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url, location.href).pathname.endsWith(end)) {
-        w.__held++;
-        await released;
-        if (answer) return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
-      }
-      return original(input, init);
-    };
-  }, [pathEnd, reply] as const);
-}
-const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
-const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 
 const UNAUTHENTICATED = { error: true, error_code: 401, error_message: 'Unauthenticated' };
 

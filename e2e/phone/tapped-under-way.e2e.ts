@@ -1,10 +1,10 @@
-import { Page } from '@playwright/test';
 import { accounts, expect, goInApp, test } from '../fixtures';
 import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
 import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
 import { openFoodCheckout } from '../customer-food/helpers';
+import { held, holdCalls, releaseHeld } from './helpers';
 import { actUnderLoader, nativeCalls, playPhone, pressBack, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped while a payment or a gate is under way.
@@ -13,27 +13,6 @@ test.beforeEach(async ({ page }) => playPhone(page));
 const ORDER_STATUS = '/application/digital-mall/home/buy-now/order-status';
 const TAPPED = { target_page: ORDER_STATUS, nav_params: { orderId: 7002 } };
 
-/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; `__held` counts them. */
-function holdCalls(page: Page, pathEnd: string): Promise<void> {
-  return page.evaluate((end) => {
-    const w = window as unknown as { __held: number; __release: () => void };
-    const original = window.fetch.bind(window);
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    w.__held = 0;
-    w.__release = release;
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url, location.href).pathname.endsWith(end)) {
-        w.__held++;
-        await released;
-      }
-      return original(input, init);
-    };
-  }, pathEnd);
-}
-const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: number }).__held);
-const releaseHeld = (page: Page) => page.evaluate(() => (window as unknown as { __release: () => void }).__release());
 
 test('tapped under "Checking your payment...": the paid purchase closes its pages, the tapped page opens above', async ({ page }) => {
   const checkout = await openVoucherCheckout(page, accounts.aisha.token);
