@@ -91,6 +91,19 @@ describe('the speech permissions as each phone answers them', () => {
   });
 });
 
+/** Both permissions allowed on a phone of `platform`, each start answered as the recogniser ends. */
+function listeningPhone(platform: 'ios' | 'android', said: string[]): { phone: FakeSpeechPlugin; speech: SpeechRecognition } {
+  const phone = Object.assign(new FakeSpeechPlugin(platform), { speech: 'granted', microphone: 'granted', matches: said, heldUntilStop: true });
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
+      { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
+    ],
+  });
+  return { phone, speech: TestBed.inject(SpeechRecognition) };
+}
+
 describe('what a listening ended by its stop still tells', () => {
   afterEach(() => TestBed.resetTestingModule());
 
@@ -109,15 +122,7 @@ describe('what a listening ended by its stop still tells', () => {
     ['a recogniser error while listening', 'android', [], 'fails while listening', { heard: 0, failed: true }],
   ])('%s (%s)', async (_name, platform, said, scene, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const phone = Object.assign(new FakeSpeechPlugin(platform), { speech: 'granted', microphone: 'granted', matches: said, heldUntilStop: true });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
-        { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
-      ],
-    });
-    const speech = TestBed.inject(SpeechRecognition);
+    const { phone, speech } = listeningPhone(platform, said);
     const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
     const heard: string[][] = [];
     const errors: unknown[] = [];
@@ -146,15 +151,7 @@ describe('a listening that ends by itself', () => {
     ['a next listening started before the last final answer', 'android', 'stopped, started again at once', { heard: [['red shoes'], ['blue shoes']], failed: false, ended: [2] }],
   ])('%s (%s)', async (_name, platform, scene, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const phone = Object.assign(new FakeSpeechPlugin(platform), { speech: 'granted', microphone: 'granted', matches: ['red shoes'], heldUntilStop: true });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: DeviceInfo, useValue: Object.assign(new FakeDevice(), { native: true, platform }) },
-        { provide: SPEECH_PLUGIN, useValue: async () => ({ plugin: phone.plugin }) },
-      ],
-    });
-    const speech = TestBed.inject(SpeechRecognition);
+    const { phone, speech } = listeningPhone(platform, ['red shoes']);
     const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
     const heard: string[][] = [];
     const errors: unknown[] = [];
