@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { accounts, answer, expect, goInApp, openApp, openSignedIn, signedInAs, test } from '../fixtures';
 import { openVoucherCheckout, topPage } from '../customer-wallet/helpers';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
-import { actUnderLoader, nativeCalls, playPhone, sendEvent, tapNotification, underLoader } from './native-bridge';
+import { actUnderLoader, answerScan, nativeCalls, playPhone, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped at the moments around a sign-out,
 // held work's outcome, a second tap, another ecosystem's sign-in and a route of a later version.
@@ -153,6 +153,30 @@ test('a payment check that fails under a waiting tap: its alert with the referen
   await page.waitForTimeout(1500);
   await expect(failure).toBeVisible();
   await failure.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+});
+
+test('a Scan to Pay charge under a waiting tap: its "Success" alert stays, the tapped page beneath it', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: /Balance/ }).click();
+  const wallet = topPage(page, 'app-e-wallet');
+  await expect(wallet.getByText('ZIVIRA Wallet')).toBeVisible();
+  await holdCalls(page, '/loyalty/quorel/payment/qr-pay');
+  await wallet.getByRole('button', { name: 'Scan to Pay' }).click();
+  await expect.poll(() => answerScan(page, 'ZVPAY-MERCHANT-KOPI-001')).toBe(true);
+  await expect.poll(() => held(page)).toBe(1);
+  expect(await tapNotification(page, TAPPED)).toBe(true);
+  await page.waitForTimeout(400);
+  await releaseHeld(page);
+
+  const paid = page.locator('ion-alert').filter({ hasText: 'Paid RM 12.50 to Kopi & Coffee Club.' });
+  await expect(paid).toBeVisible();
+  await expect(topPage(page, 'app-order-status')).toContainText('Ready to Pick Up');
+  // Well past the tap's wait: the charge's outcome is still there to read.
+  await page.waitForTimeout(1500);
+  await expect(paid).toBeVisible();
+  await paid.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
 });
