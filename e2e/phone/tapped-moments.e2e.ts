@@ -211,6 +211,18 @@ test('a zivira_dovuro notification while not signed in there shows its log-in pa
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
 });
 
+test("a zivira_family notification before its shell was entered since the sign-in opens the shell, which exchanges the token", async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  const exchanged = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/zivira-family/generate-token'));
+  expect(await tapNotification(page, { target_page: FAMILY + '/ess/feed/feed-detail', nav_params: { feed_detail: { id: 1 } } })).toBe(true);
+  await exchanged;
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/homepage-feed$'));
+  // No page asked its server unsigned: no apology stands over the shell.
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-feed-detail')).toHaveCount(0);
+});
+
 test.describe('a route of a later version', () => {
   // The servers name a module this version lacks in the home's Wellness links and the wallet's financial services.
   test.beforeEach(async ({ page }) => {
