@@ -28,8 +28,8 @@ async function payOnPhone(page: Page, pay: () => Promise<unknown>): Promise<void
   await sendEvent(page, 'App', 'resume');
 }
 
-async function rentDetails(page: Page): Promise<Locator> {
-  await openService(page, accounts.ben.token, 'Digital Rental', 'Services');
+async function rentDetails(page: Page, token = accounts.ben.token): Promise<Locator> {
+  await openService(page, token, 'Digital Rental', 'Services');
   const landing = shown(page, 'app-digital-rental');
   await choose(page, landing.locator('ion-select'), 'Level 1 Concierge');
   await landing.getByRole('button', { name: 'Next' }).click();
@@ -231,6 +231,20 @@ for (const [name, road] of Object.entries(leftDuringCheckout)) {
     await payOnPhone(page, async () => (await road.again(page)).click());
   });
 }
+
+test("a members' rental: the back key while it is placed still tells it, and nobody is moved", async ({ page }) => {
+  const details = await rentDetails(page, accounts.aisha.token);
+  await holdCalls(page, '/orders/create');
+  await details.getByRole('button', { name: 'Pay | RM 15.00' }).click();
+  await expect.poll(() => held(page)).toBe(1);
+  await pressBack(page);
+  await expect(topPage(page, 'app-choose-item')).toBeVisible();
+  await releaseHeld(page);
+
+  await expect(toastWith(page, 'Success')).toContainText('Your rental has been placed.');
+  await expect(topPage(page, 'app-choose-item')).toBeVisible();
+  await expect(page.locator('app-rental-success')).toHaveCount(0);
+});
 
 test('buy-now by Wallet: the back key during the checkout still tells the charge', async ({ page }) => {
   await addNasiLemakSet(page, accounts.aisha.token);

@@ -3,7 +3,7 @@ import { accounts, answer, expect, goInApp, openApp, openSignedIn, signedInAs, t
 import { openVoucherCheckout, topPage } from '../customer-wallet/helpers';
 import { DOVURO, FAMILY, openInApp } from '../employee/employee-helpers';
 import { held, holdCalls, releaseHeld } from './helpers';
-import { actUnderLoader, nativeCalls, playPhone, sendEvent, tapNotification, underLoader } from './native-bridge';
+import { actUnderLoader, answerScan, nativeCalls, playPhone, sendEvent, tapNotification, underLoader } from './native-bridge';
 
 // The built app on a played Android phone: a notification tapped at the moments around a sign-out,
 // held work's outcome, a second tap, another ecosystem's sign-in and a route of a later version.
@@ -136,6 +136,30 @@ test('a payment check that fails under a waiting tap: its alert with the referen
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
 });
 
+test('a Scan to Pay charge under a waiting tap: its "Success" alert stays, the tapped page beneath it', async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  await page.locator('app-home').getByRole('button', { name: /Balance/ }).click();
+  const wallet = topPage(page, 'app-e-wallet');
+  await expect(wallet.getByText('ZIVIRA Wallet')).toBeVisible();
+  await holdCalls(page, '/loyalty/quorel/payment/qr-pay');
+  await wallet.getByRole('button', { name: 'Scan to Pay' }).click();
+  await expect.poll(() => answerScan(page, 'ZVPAY-MERCHANT-KOPI-001')).toBe(true);
+  await expect.poll(() => held(page)).toBe(1);
+  expect(await tapNotification(page, TAPPED)).toBe(true);
+  await page.waitForTimeout(400);
+  await releaseHeld(page);
+
+  const paid = page.locator('ion-alert').filter({ hasText: 'Paid RM 12.50 to Kopi & Coffee Club.' });
+  await expect(paid).toBeVisible();
+  await expect(topPage(page, 'app-order-status')).toContainText('Ready to Pick Up');
+  // Well past the tap's wait: the charge's outcome is still there to read.
+  await page.waitForTimeout(1500);
+  await expect(paid).toBeVisible();
+  await paid.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+});
+
 test('two taps during held work: the last tapped ends on top, in every trial', async ({ page }) => {
   test.setTimeout(120_000);
   const tops: string[] = [];
@@ -164,6 +188,18 @@ test('a zivira_dovuro notification while not signed in there shows its log-in pa
   expect(await tapNotification(page, { target_page: DOVURO + '/ess/home', nav_params: {} })).toBe(true);
   await expect(page.locator('app-login input[name=username]')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(DOVURO + '/login$'));
+});
+
+test("a zivira_family notification before its shell was entered since the sign-in opens the shell, which exchanges the token", async ({ page }) => {
+  await openSignedIn(page, accounts.aisha.token);
+  const exchanged = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/zivira-family/generate-token'));
+  expect(await tapNotification(page, { target_page: FAMILY + '/ess/feed/feed-detail', nav_params: { feed_detail: { id: 1 } } })).toBe(true);
+  await exchanged;
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/homepage-feed$'));
+  // No page asked its server unsigned: no apology stands over the shell.
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-feed-detail')).toHaveCount(0);
 });
 
 test.describe('a route of a later version', () => {

@@ -45,12 +45,12 @@ test("tapped under project tracking's check: the refused employee is outside the
   await goInApp(page, FAMILY + '/project-tracking');
   await expect.poll(() => underLoader(page)).toBe(true);
 
-  // The refusal came after the tap: it stays for reading, over the tapped page.
+  // The gate's refusal is held work's outcome: it stays to be read, the tapped page beneath it.
   const refusal = page.locator('ion-alert').filter({ hasText: 'You have no access to project tracking.' });
   await expect(refusal).toBeVisible();
-  await expect(page).toHaveURL(/\/buy-now\/order-status\//);
+  await expect(topPage(page, 'app-order-status')).toContainText('Ready to Pick Up');
   await refusal.getByRole('button', { name: 'Ok' }).click();
-  await expect(refusal).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
   await expect(page.locator('app-project-tracking')).toHaveCount(0);
   await pressBack(page);

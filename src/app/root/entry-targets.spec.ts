@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupTestBed } from '@testing/render';
 import { launcherItems } from '../../sandbox/handlers/customer-shell';
 import { sandboxRoutes } from '../../sandbox/routes';
-import { EMPLOYEE_ECOSYSTEMS, EmployeeEcosystem, ecosystemRoute } from '@employee/ecosystem/employee-ecosystem';
+import { EMPLOYEE_ECOSYSTEMS, EmployeeEcosystem, ZIVIRA_FAMILY, ecosystemRoute } from '@employee/ecosystem/employee-ecosystem';
 import { documentsMenu } from '@employee/documents/home/documents-home.page';
 import { HELPDESK_MENUS } from '@employee/helpdesk/home/helpdesk.page';
 import { helpdesk, helpdeskRoute } from '@employee/helpdesk/helpdesk-ecosystems';
@@ -199,6 +199,8 @@ describe('every entry opens a page', () => {
   let router: Router;
   beforeEach(() => {
     setupTestBed({
+      // Signed in to the family, whose pages open its shell without its token.
+      secure: { [ZIVIRA_FAMILY.tokenKey]: 'family-tok' },
       providers: [
         { provide: ROUTES, multi: true, useValue: routes },
         // The sandbox build adds its tools page, which its menus open.

@@ -33,13 +33,12 @@ export class UnderWay {
    */
   async hold<T>(work: () => Promise<T>): Promise<T> {
     this.running++;
-    const before = new Set(this.overlays.shown({ toasts: false }));
+    const before = this.shownNow();
     try {
       return await work();
     } finally {
       this.running--;
-      const now = Date.now();
-      for (const o of this.overlays.shown({ toasts: false })) if (!before.has(o) && !this.told.has(o)) this.told.set(o, now);
+      this.noteTold(before);
     }
   }
 
@@ -57,13 +56,19 @@ export class UnderWay {
     return [...this.document.querySelectorAll<Loader>('ion-loading')].some((l) => l.presented === true);
   }
 
-  /** Resolves once nothing has been under way for a moment, or after `bound` ms at most. */
+  /**
+   * Resolves once nothing has been under way for a moment, or after `bound` ms at most. What comes
+   * up meanwhile is the outcome of the work waited for (a loader's call tells its reply once the
+   * loader goes), kept for reading as held work's is.
+   */
   settled(bound = TAP_WAIT_MS): Promise<void> {
     const until = Date.now() + bound;
+    const before = this.shownNow();
     let quietSince: number | null = null;
     return new Promise((resolve) => {
       const look = () => {
         const now = Date.now();
+        this.noteTold(before);
         if (this.busy()) quietSince = null;
         else quietSince ??= now;
         if ((quietSince !== null && now - quietSince >= SETTLE_MS) || now >= until) resolve();
@@ -72,5 +77,15 @@ export class UnderWay {
       if (!this.busy()) resolve();
       else look();
     });
+  }
+
+  private shownNow(): Set<Element> {
+    return new Set(this.overlays.shown({ toasts: false }));
+  }
+
+  /** Marks what came up since `before` as an outcome for reading, as of now. */
+  private noteTold(before: Set<Element>): void {
+    const now = Date.now();
+    for (const o of this.overlays.shown({ toasts: false })) if (!before.has(o) && !this.told.has(o)) this.told.set(o, now);
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
+import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import {
   EMPLOYEE_ECOSYSTEMS,
   ZIVIRA_DOVURO,
@@ -63,6 +64,8 @@ describe('employee route tables', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        // Signed in to each ecosystem: these are the tables' addresses, not their sign-in.
+        { provide: SecureTokenStore, useValue: { get: async () => 'tok' } },
         provideRouter([
           {
             path: 'application/ecosystem',

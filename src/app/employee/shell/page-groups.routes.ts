@@ -22,14 +22,18 @@ import {
   loadViewOtherEmployeePageModule,
 } from '@employee/self-service';
 import { EmployeePageGroup } from '@employee/ecosystem/employee-ecosystem';
-import { mountedHere, withChild } from './page-guards';
+import { mountedHere, signedInHere, withChild } from './page-guards';
+
+/** The groups that open without the ecosystem's token: its sign-in and the shell that exchanges it. */
+const SIGN_IN_GROUPS: EmployeePageGroup[] = ['login', 'wrapper', 'change-password'];
 
 function group(
   path: EmployeePageGroup,
   loadChildren: LoadChildrenCallback,
   ...more: CanMatchFn[]
 ): Route {
-  return { path, canMatch: [mountedHere, ...more], loadChildren };
+  const signedIn = SIGN_IN_GROUPS.includes(path) ? {} : { canActivate: [signedInHere] };
+  return { path, canMatch: [mountedHere, ...more], ...signedIn, loadChildren };
 }
 
 /**

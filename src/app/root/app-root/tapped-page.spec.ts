@@ -199,7 +199,7 @@ describe('a tapped notification while work is under way', () => {
     fixture = TestBed.createComponent(HostComponent);
   });
   afterEach(() => {
-    document.querySelectorAll('ion-alert, ion-modal').forEach((o) => o.remove());
+    document.querySelectorAll('ion-alert, ion-modal, ion-loading').forEach((o) => o.remove());
     TestBed.resetTestingModule();
   });
 
@@ -275,15 +275,28 @@ describe('a tapped notification while work is under way', () => {
     expect(stack()).toEqual([]);
   });
 
-  it.each<[string, 'during' | 'after', string[]]>([
-    ['a tap during the work keeps what it showed, the page opening beneath it', 'during', []],
-    ['a tap made once the outcome is up closes it as any other', 'after', ['cancel']],
-  ])('%s', async (_name, when, closes) => {
+  /** Work under a blocking loader whose reply is told once the loader has gone, as a page's call does. */
+  const underLoader = (tell: () => void) => {
+    const loader = Object.assign(document.createElement('ion-loading'), { presented: true });
+    document.body.append(loader);
+    return async () => {
+      loader.remove();
+      await wait(20);
+      tell();
+    };
+  };
+
+  it.each<[string, (tell: () => void) => () => Promise<void>, 'during' | 'after', string[]]>([
+    ['a tap during held work keeps what it showed, the page opening beneath it', (tell) => held(async () => tell()), 'during', []],
+    ["a tap during a loader's call keeps the reply told as the loader goes", underLoader, 'during', []],
+    ['a tap made once the outcome is up closes it as any other', (tell) => held(async () => tell()), 'after', ['cancel']],
+    ["a tap made once a loader's reply is up closes it as any other", underLoader, 'after', ['cancel']],
+  ])('%s', async (_name, work, when, closes) => {
     const root = TestBed.inject(DeviceStart);
     const seen: string[] = [];
     const tapIt = () => root.tapped({ target_page: '/application/road', nav_params: { n: 1 } });
     let tapped: Promise<void> | null = null;
-    const end = held(async () => void overlay('ion-alert', seen));
+    const end = work(() => void overlay('ion-alert', seen));
     if (when === 'during') tapped = tapIt();
     await wait(400);
     await end();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { UnderWay } from '@core/services/under-way';
 import { Harness, renderPage, settle, waitFor } from '@testing/render';
 import { EWalletPage, balanceText, pointsText } from './e-wallet.page';
 
@@ -80,16 +81,23 @@ describe('EWalletPage', () => {
   });
 
   it.each([
-    ['refused', (r: any) => r.flush({ error: true, error_message: 'Merchant closed' }), 'Merchant closed'],
-    ['failed', (r: any) => r.flush({}, { status: 403, statusText: 'Forbidden' }), 'Sorry, something went wrong. Please try again later.'],
-  ])('a %s payment leaves no loader and shows its alert', async (_, answer, message) => {
+    ['paid', (r: any) => r.flush({ error: false, message: 'Paid RM 12.50' }), 'Success', 'Paid RM 12.50'],
+    ['refused', (r: any) => r.flush({ error: true, error_message: 'Merchant closed' }), 'Error', 'Merchant closed'],
+    ['failed', (r: any) => r.flush({}, { status: 403, statusText: 'Forbidden' }), 'Error', 'Sorry, something went wrong. Please try again later.'],
+  ])('a %s payment is held work until its alert shows, with no loader left', async (_, answer, header, message) => {
     await open();
     h.scanner.results.push('M1');
     void h.component.payWithQuorelEWallet();
-    answer(await h.request('POST', PAY));
+    const req = await h.request('POST', PAY);
+    // A charge: a tapped notification waits for it and its outcome.
+    const underWay = TestBed.inject(UnderWay);
+    expect(underWay.busy()).toBe(true);
+    answer(req);
     await waitFor(() => h.alerts.presented.length > 0);
     expect(h.loaders.allDismissed()).toBe(true);
-    expect([h.alerts.last()!.header, h.alerts.last()!.message]).toEqual(['Error', message]);
+    expect([h.alerts.last()!.header, h.alerts.last()!.message]).toEqual([header, message]);
+    await settle();
+    expect(underWay.busy()).toBe(false);
   });
 
   it('a payment with no reply after 60 s says it is not confirmed, not to try again', async () => {

@@ -16,6 +16,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { PlatformValue } from '@core/services/platform-value';
 import { injectPost } from '@core/services/post';
+import { UnderWay } from '@core/services/under-way';
 import { cardOver } from '@core/services/card-dialog';
 import { MenuOpener, isFlag } from '@customer/common';
 import { loadMyQuorelQrCodePage } from '@customer/home';
@@ -50,6 +51,7 @@ export class EWalletPage implements OnInit {
   private readonly dialogs = inject(DialogOpener);
   private readonly navParams = inject(NavParamsService);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
   /** One scan-and-pay at a time: a tap while the scanner or the payment is out opens nothing. */
   readonly post = injectPost();
 
@@ -89,11 +91,14 @@ export class EWalletPage implements OnInit {
     await this.post.run(async () => {
       const text = await this.scanner.scan({ prompt: 'Please scan the QR Code to pay' });
       if (!text) return;
-      const reply = await this.api.run(() => this.api.qrPay(text), {
-        loader: 'Scanning QR Code...',
-        transport: TEXT_TRY_LATER,
+      // A charge: a tapped notification waits for it and leaves what it tells for reading.
+      await this.underWay.hold(async () => {
+        const reply = await this.api.run(() => this.api.qrPay(text), {
+          loader: 'Scanning QR Code...',
+          transport: TEXT_TRY_LATER,
+        });
+        if (reply) await this.feedback.alert('Success', reply.message ?? '');
       });
-      if (reply) await this.feedback.alert('Success', reply.message ?? '');
     });
   }
 

@@ -12,6 +12,9 @@ import { CreateReply, Id, RentalFloor, RentalItem, RentalLocation, RentalOrder }
 export const DIGITAL_RENTAL = '/application/digital-mall/home/digital-rental';
 export const RENTAL_STATUS_PATH = 'digital-mall/digital-rental/orders/check-order-payment';
 
+/** A rental placed while its page was left: told without moving the customer. */
+export const TEXT_RENTAL_PLACED = 'Your rental has been placed.';
+
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Every digital-rental call (customer server, customer token), its toasts and its alerts. */
@@ -84,7 +87,7 @@ export class DigitalRentalApi {
   outcomes(order: RentalOrder | undefined, page: PageBack) {
     return {
       refused: (reply: PaymentCheckReply) => this.errorAlert(reply.error_message ?? ''),
-      paid: (reply: PaymentCheckReply) => afterPayment(page, () => this.goToSuccess(reply, page)),
+      paid: (reply: PaymentCheckReply) => this.paidStep(reply, page),
       failed: () => this.handoff.alert('Error', PaymentHandoff.txnNo(order?.order_number), TEXT_PAYMENT_REFUND),
     };
   }
@@ -109,13 +112,23 @@ export class DigitalRentalApi {
       alerts: { refused: this.refusedAlert },
       // The success page tells a success; it opens over `page`, the page that asked, once it is shown.
       paidByStep: true,
-      onPaid: (paid) => afterPayment(page, () => this.goToSuccess(paid, page)),
+      onPaid: (paid) => this.paidStep(paid, page),
       openFailure: { message: TEXT_TRY_LATER, header: 'Error', duration: 2000 },
     };
   }
 
+  /**
+   * A placed rental's step: its success page once `page` is shown. The success page alone tells
+   * it, so a customer who left meanwhile is told here (a toast), and a second rental is not made
+   * unknowingly.
+   */
+  paidStep(reply: PaymentCheckReply, page: PageBack): Promise<void> {
+    if (!page.shown()) void this.feedback.toast(TEXT_RENTAL_PLACED, { header: 'Success', color: 'success', duration: 3000 });
+    return afterPayment(page, () => this.goToSuccess(reply, page));
+  }
+
   /** The success page, in place of the paid order's payment page: no step back offers it again. */
-  goToSuccess(reply: PaymentCheckReply, page: PageBack): Promise<unknown> {
+  private goToSuccess(reply: PaymentCheckReply, page: PageBack): Promise<unknown> {
     const order = (reply as { order?: RentalOrder }).order;
     this.navParams.setNavParams({ orderId: order?.id });
     return page.leaveFor(DIGITAL_RENTAL + '/rental-success').catch((e) => console.error('Rental success failed', e));

@@ -6,7 +6,10 @@ import { AppEnvironment } from '@core/services/environment';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { Harness, renderPage, waitFor } from '@testing/render';
 import { ChooseItemPage } from './choose-item/choose-item.page';
+import { TEXT_RENTAL_PLACED } from './digital-rental.api';
 import { DigitalRentalPage } from './landing/digital-rental.page';
+import { PaymentPage } from './payment/payment.page';
+import { RentDetailsPage } from './rent-details/rent-details.page';
 import { RentalHistoryPage } from './rental-history/rental-history.page';
 import { RentalModalQrPage } from './rental-modal-qr/rental-modal-qr.page';
 import { RentalPointLocationPage } from './rental-point-location/rental-point-location.page';
@@ -190,5 +193,46 @@ describe('digital rental screens', () => {
     h = await renderPage(RentalPointMapPage, { navParams: { location } });
     expect(h.text()).toContain("Sorry, We can't find any map for this location");
     expect(h.http.match(() => true)).toHaveLength(0);
+  });
+});
+
+describe("a members' rental whose page was left while it was created", () => {
+  let h: Harness<unknown>;
+  afterEach(() => TestBed.resetTestingModule());
+
+  const roads: [string, () => Promise<void>][] = [
+    [
+      'rent details',
+      async () => {
+        h = await renderPage(RentDetailsPage, { navParams: { rentalFloorId: 2, itemId: 601 } });
+        (await h.request('GET', `${DR}/get-rental-item-details/601`)).flush({
+          error: false,
+          rental_item: { id: 601, durations: [{ id: 1, formatted_price: '5.00' }] },
+          is_member: true,
+        });
+        await h.render();
+        (h.component as RentDetailsPage).getDurationData('1');
+        await h.render();
+        await h.click('Pay | RM5.00', 'ion-button');
+      },
+    ],
+    [
+      'the payment page',
+      async () => {
+        h = await renderPage(PaymentPage, { navParams: { item: { id: 601 }, rentalFloorId: 2, isMember: true } });
+      },
+    ],
+  ];
+
+  it.each(roads)('%s: the back key during the create; the rental is checked and told in a toast, nobody moved', async (_road, order) => {
+    await order();
+    const create = await h.request('POST', `${DR}/orders/create`);
+    h.leave();
+    h.fixture.destroy();
+    create.flush({ error: false, is_member: true, order: { id: 84, order_number: 'DR84' } });
+    (await h.request('POST', `${DR}/orders/check-order-payment`)).flush({ error: false, order: { id: 84 } });
+    await waitFor(() => h.toasts.presented.length === 1);
+    expect(h.toasts.last()!.options).toMatchObject({ header: 'Success', message: TEXT_RENTAL_PLACED, color: 'success' });
+    expect(h.nav.calls).toEqual([]);
   });
 });

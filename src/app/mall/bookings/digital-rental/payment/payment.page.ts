@@ -79,8 +79,8 @@ export class PaymentPage implements OnInit {
       if (r.kind !== 'ok') return void (await this.api.errorAlert(r.kind === 'refused' ? r.message : TEXT_TRY_LATER));
       this.isMember = Boolean(r.reply.is_member);
       const service = this.api.handoffFor(r.reply, this.platform.nonIosToolbarColor(), this.pageBack);
-      // A member has nothing to pay on a page: the status call alone says what follows.
-      if (this.isMember) return void (await this.pageBack.whileShown(() => this.handoff.checkPayment(service)));
+      // A member has nothing to pay on a page: the status call alone says what follows, also to one who left.
+      if (this.isMember) return void (await this.handoff.checkPayment(service));
       return service;
     }, this.pageBack);
   }
