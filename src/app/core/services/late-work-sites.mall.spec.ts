@@ -6,6 +6,7 @@ import { EventsService } from '@core/services/events.service';
 import { UnderWay } from '@core/services/under-way';
 import { RentDetailsPage } from '@mall/bookings/digital-rental/rent-details/rent-details.page';
 import { PaymentPage as RentalPaymentPage } from '@mall/bookings/digital-rental/payment/payment.page';
+import { TEXT_RENTAL_PLACED } from '@mall/bookings/digital-rental/digital-rental.api';
 import { PaymentPage as TicketPaymentPage } from '@mall/bookings/e-ticket/payment/payment.page';
 import { PaymentPage as BoxPaymentPage } from '@mall/bookings/subscription-box/payment/payment.page';
 import { RedeemDetailPage } from '@mall/bookings/subscription-box/redeem-detail/redeem-detail.page';
@@ -242,8 +243,10 @@ const sites: Record<string, LateSite> = {
     method: 'POST',
     url: `${RENTAL}/orders/create`,
     reply: { error: false, is_member: true, order: { id: 81, order_number: 'DR81' } },
+    // The free order is made: it is still checked and told, moving nobody.
     async then(h) {
-      expect(h.http.match(`${RENTAL}/orders/check-order-payment`)).toEqual([]);
+      (await h.request('POST', `${RENTAL}/orders/check-order-payment`)).flush({ error: false, order: { id: 81 } });
+      await waitFor(() => h.toasts.last()?.message === TEXT_RENTAL_PLACED, 'the placed rental told');
     },
   },
   'digital feedback: the sent page after its pause': {
