@@ -37,3 +37,18 @@ export async function openPickupClock(page: Page): Promise<{ details: Locator; c
   await details.getByRole('button', { name: /^Time to Pick up/ }).click();
   return { details, clock: page.locator('ion-modal ion-datetime') };
 }
+
+/** Signs in, orders the Nasi Lemak Set for a pickup at 14:30 and chooses the Wallet: the payment page, its Pay not yet tapped. */
+export async function openWalletPayment(page: Page, token: string): Promise<Locator> {
+  await addNasiLemakSet(page, token);
+  const { details, clock } = await openPickupClock(page);
+  await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
+  await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
+  await clock.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  await details.getByRole('button', { name: 'Submit Order' }).click();
+  await shown(page, 'app-checkout').getByRole('button', { name: 'Checkout | RM 11.90' }).click();
+  const payment = shown(page, 'app-payment');
+  await payment.getByText('Wallet (RM 11.90)').click();
+  return payment;
+}

@@ -3,7 +3,7 @@ import { accounts, expect, test } from '../fixtures';
 import { alertWith } from '../core/helpers';
 import { openHome } from '../customer-home/helpers';
 import { toastWith, topPage } from '../customer-wallet/helpers';
-import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
+import { openWalletPayment, shown } from '../digital-mall/helpers';
 import { checkIn, openTile } from '../in-store/helpers';
 import { choose, openService } from '../mall-bookings/helpers';
 import { onboardingDone } from '../scan-and-go/helpers';
@@ -247,16 +247,7 @@ test("a members' rental: the back key while it is placed still tells it, and nob
 });
 
 test('buy-now by Wallet: the back key during the checkout still tells the charge', async ({ page }) => {
-  await addNasiLemakSet(page, accounts.aisha.token);
-  const { details, clock } = await openPickupClock(page);
-  await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
-  await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
-  await clock.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
-  await details.getByRole('button', { name: 'Submit Order' }).click();
-  await shown(page, 'app-checkout').getByRole('button', { name: 'Checkout | RM 11.90' }).click();
-  const payment = shown(page, 'app-payment');
-  await payment.getByText('Wallet (RM 11.90)').click();
+  const payment = await openWalletPayment(page, accounts.aisha.token);
   await holdCalls(page, '/cart/checkout');
   await payment.getByRole('button', { name: 'Pay | RM 11.90' }).click();
   await expect.poll(() => held(page)).toBe(1);

@@ -1,6 +1,6 @@
 import { accounts, expect, goInApp, test } from '../fixtures';
 import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
-import { addNasiLemakSet, openPickupClock, shown } from '../digital-mall/helpers';
+import { openWalletPayment, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
 import { FAMILY, openInApp } from '../employee/employee-helpers';
 import { openFoodCheckout } from '../customer-food/helpers';
@@ -60,17 +60,7 @@ test("tapped under project tracking's check: the refused employee is outside the
 
 
 test('tapped while a Wallet checkout is out: its success page lies under the tapped page, no second charge', async ({ page }) => {
-  await addNasiLemakSet(page, accounts.aisha.token);
-  const { details, clock } = await openPickupClock(page);
-  await clock.locator('ion-picker-column').nth(0).getByRole('button', { name: '14', exact: true }).click();
-  await clock.locator('ion-picker-column').nth(1).getByRole('button', { name: '30', exact: true }).click();
-  await clock.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
-  await details.getByRole('button', { name: 'Submit Order' }).click();
-  await shown(page, 'app-checkout').getByRole('button', { name: 'Checkout | RM 11.90' }).click();
-
-  const payment = shown(page, 'app-payment');
-  await payment.getByText('Wallet (RM 11.90)').click();
+  const payment = await openWalletPayment(page, accounts.aisha.token);
   await holdCalls(page, '/cart/checkout');
   await payment.getByRole('button', { name: 'Pay | RM 11.90' }).click();
   await expect.poll(() => held(page)).toBe(1);

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeCameraStream, provideEmployeeFakes } from '@testing/employee-fakes';
 import { settle, setupTestBed } from '@testing/render';
@@ -174,6 +175,27 @@ describe('CameraPreview on a phone, stopped before its start reports', () => {
   });
 });
 
+/** The preview on a phone of `native`'s platform under faked timers; `shoot` notes how each capture ended. */
+function phonePreview(native: FakeCameraPreviewPlugin, more: Provider[] = []) {
+  setupTestBed({
+    providers: [
+      ...provideEmployeeFakes(),
+      { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => native.platform === 'android', isIos: () => native.platform === 'ios' } },
+      { provide: NATIVE_PREVIEW, useValue: native },
+      ...more,
+    ],
+  });
+  vi.useFakeTimers();
+  const preview = TestBed.inject(CameraPreview);
+  const ends: string[] = [];
+  const shoot = () =>
+    preview.capture(80).then(
+      (picture) => ends.push(picture ? 'picture' : 'nothing'),
+      () => ends.push('no picture'),
+    );
+  return { preview, ends, shoot };
+}
+
 describe('a capture on a phone always ends, as each plugin answers it', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -191,22 +213,7 @@ describe('a capture on a phone always ends, as each plugin answers it', () => {
     ['its camera released as the app left', 'android', { released: true }, 'wait', ['no picture', 'no picture']],
     ['the page left while it is taken', 'android', { released: true }, 'stop', ['nothing', 'no picture']],
   ])('%s (%s)', async (_name, platform, phone, then, expected) => {
-    const native = Object.assign(new FakeCameraPreviewPlugin(platform), phone);
-    setupTestBed({
-      providers: [
-        ...provideEmployeeFakes(),
-        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => platform === 'android', isIos: () => platform === 'ios' } },
-        { provide: NATIVE_PREVIEW, useValue: native },
-      ],
-    });
-    vi.useFakeTimers();
-    const preview = TestBed.inject(CameraPreview);
-    const ends: string[] = [];
-    const shoot = () =>
-      preview.capture(80).then(
-        (picture) => ends.push(picture ? 'picture' : 'nothing'),
-        () => ends.push('no picture'),
-      );
+    const { preview, ends, shoot } = phonePreview(Object.assign(new FakeCameraPreviewPlugin(platform), phone));
     await preview.start('preview-host', new CameraLifecycle(() => null, null));
     const first = shoot();
     if (then === 'stop') await preview.stop();
@@ -236,23 +243,8 @@ describe('a camera page the app comes back to', () => {
         return { remove: async () => void appListeners.delete(event) };
       },
     });
-    setupTestBed({
-      providers: [
-        ...provideEmployeeFakes(),
-        { provide: DeviceInfo, useValue: { isNative: () => true, isAndroid: () => platform === 'android', isIos: () => platform === 'ios' } },
-        { provide: NATIVE_PREVIEW, useValue: native },
-        { provide: APP_PLUGIN, useValue: async () => ({ plugin: app.plugin }) },
-      ],
-    });
-    vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const preview = TestBed.inject(CameraPreview);
-    const ends: string[] = [];
-    const shoot = () =>
-      preview.capture(80).then(
-        (picture) => ends.push(picture ? 'picture' : 'nothing'),
-        () => ends.push('no picture'),
-      );
+    const { preview, ends, shoot } = phonePreview(native, [{ provide: APP_PLUGIN, useValue: async () => ({ plugin: app.plugin }) }]);
     const app_ = (event: 'pause' | 'resume') => appListeners.get(event)?.();
     return { native, preview, ends, shoot, app: app_ };
   }
