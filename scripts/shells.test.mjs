@@ -8,7 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { generateKeyPairSync } from 'node:crypto';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { SHELL_FILES, capacitorConfig, checkShells, nativePlugins, repoFiles } from './shells.mjs';
+import {
+  SHELL_FILES,
+  capacitorConfig,
+  checkShells,
+  nativePlugins,
+  repoFiles,
+  tarFiles,
+} from './shells.mjs';
 import { liveUpdateKeyFault } from './live-update-key.mjs';
 import { readPatches } from './plugin-patches.mjs';
 
@@ -29,6 +36,18 @@ const unpatched = (path) =>
     .filter((p) => `node_modules/${p.package}/${p.file}` === path)
     .flatMap((p) => p.replace)
     .reduceRight((t, { from, to }) => t.split(to).join(from), read(path));
+
+/** A file of the Capacitor CLI's Android template, as it ships. */
+const androidTemplate = tarFiles(read.bytes(SHELL_FILES.androidTemplate));
+const iosTemplate = tarFiles(read.bytes(SHELL_FILES.iosTemplates[0]));
+const res = (path) => `${SHELL_FILES.res}/${path}`;
+const cameraX = [
+  'androidxCameraCamera2Version',
+  'androidxCameraCoreVersion',
+  'androidxCameraLifecycleVersion',
+  'androidxCameraViewVersion',
+];
+const scannerGradle = 'node_modules/@capacitor-mlkit/barcode-scanning/android/build.gradle';
 
 const rsaKey = (bits, type) =>
   generateKeyPairSync('rsa', { modulusLength: bits }).publicKey.export({ type, format: 'pem' });
@@ -466,6 +485,106 @@ const cases = [
     fault: /android\/.gitignore does not ignore app\/src\/main\/assets\/public/,
   },
   {
+    name: "the template's launcher icon",
+    files: {
+      [res('mipmap-hdpi/ic_launcher.png')]: androidTemplate.get(
+        'app/src/main/res/mipmap-hdpi/ic_launcher.png',
+      ),
+    },
+    fault: /mipmap-hdpi\/ic_launcher.png is the Capacitor template's own \(its logo\)/,
+  },
+  {
+    name: "the template's adaptive icon background, left beside the generated icon",
+    files: {
+      [res('drawable/ic_launcher_background.xml')]: androidTemplate.get(
+        'app/src/main/res/drawable/ic_launcher_background.xml',
+      ),
+    },
+    fault: /drawable\/ic_launcher_background.xml is the Capacitor template's own/,
+  },
+  {
+    name: "the template's splash under another name",
+    files: {
+      [`${SHELL_FILES.xcassets}/Splash.imageset/Default@2x~universal~anyany.png`]: iosTemplate.get(
+        'App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png',
+      ),
+    },
+    fault:
+      /Default@2x~universal~anyany.png is the Capacitor template's ios\/App\/App\/Assets.xcassets\/Splash.imageset\/splash-2732x2732/,
+  },
+  {
+    name: 'no round launcher icon for older phones',
+    files: { [res('mipmap-xxhdpi/ic_launcher_round.png')]: null },
+    fault: /mipmap-xxhdpi\/ic_launcher_round.png is missing/,
+  },
+  {
+    name: 'an adaptive icon without its monochrome layer',
+    files: edit(
+      res('mipmap-anydpi-v26/ic_launcher.xml'),
+      '<monochrome android:drawable="@drawable/mark" />',
+      '',
+    ),
+    fault: /ic_launcher.xml has no monochrome layer \(Android 13 themed icons\)/,
+  },
+  {
+    name: 'the Android 12+ splash left to a generic icon',
+    files: edit(
+      SHELL_FILES.styles,
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/mark</item>',
+      '',
+    ),
+    fault: /launch theme AppTheme.NoActionBarLaunch sets no windowSplashScreenAnimatedIcon/,
+  },
+  {
+    name: 'a splash icon that is not there',
+    files: { [res('drawable/mark.xml')]: null },
+    fault: /windowSplashScreenAnimatedIcon @drawable\/mark is not in/,
+  },
+  {
+    name: 'an App Store icon with an alpha channel',
+    files: {
+      [`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`]: read.bytes(
+        res('mipmap-xxxhdpi/ic_launcher_foreground.png'),
+      ),
+    },
+    fault: /AppIcon-512@2x.png has an alpha channel/,
+  },
+  {
+    name: "CameraX left to the code scanner's 1.1.0",
+    files: {
+      [SHELL_FILES.variables]: read(SHELL_FILES.variables).replace(
+        /^\s*androidxCamera\w+ = .*\n/gm,
+        '',
+      ),
+    },
+    fault:
+      /barcode-scanning falls back to CameraX 1.1.0 \(androidxCameraCoreVersion\) and android\/variables.gradle sets none: CameraX before 1.4 ships libimage_processing_util_jni.so/,
+  },
+  {
+    name: 'an older CameraX set by the app',
+    files: edit(
+      SHELL_FILES.variables,
+      "androidxCameraViewVersion = '1.4.2'",
+      "androidxCameraViewVersion = '1.3.4'",
+    ),
+    fault: /variables.gradle's androidxCameraViewVersion 1.3.4 is below 1.4.0/,
+  },
+  {
+    name: 'an ML Kit older than the plugin ships',
+    files: edit(
+      SHELL_FILES.variables,
+      "    cordovaAndroidVersion = '10.1.1'\n",
+      "    cordovaAndroidVersion = '10.1.1'\n    mlkitBarcodeScanningVersion = '17.2.0'\n",
+    ),
+    fault:
+      /mlkitBarcodeScanningVersion 17.2.0 is below 17.3.0: ML Kit's barcode scanning before 17.3.0/,
+  },
+  {
+    name: 'an activity that a density change recreates',
+    files: edit(SHELL_FILES.manifest, '|navigation|density"', '|navigation"'),
+    fault: /configChanges lack density, so such a change restarts the app/,
+  },
+  {
     name: 'a plugin linked but not included',
     files: edit(SHELL_FILES.buildGradle, "    implementation project(':capacitor-share')\n", ''),
     fault: /capacitor.build.gradle does not link/,
@@ -546,6 +665,16 @@ test('every need of every row, taken out of its shell, is named', () => {
   });
   assert.ok(removals.length > 30, 'the table names its needs');
   assert.deepEqual(unnoticed, []);
+});
+
+test("a plugin's fallback that is already aligned needs no version of the app's", () => {
+  const gradle = read(scannerGradle);
+  const aligned = gradle.replace(/(rootProject\.ext\.androidxCamera\w+ : )'1\.1\.0'/g, "$1'1.4.2'");
+  assert.notEqual(aligned, gradle);
+  const variables = read(SHELL_FILES.variables).replace(/^\s*androidxCamera\w+ = .*\n/gm, '');
+  const files = { [scannerGradle]: aligned, [SHELL_FILES.variables]: variables };
+  assert.deepEqual(checkShells({ read: repoFiles(root, files), config, plugins }), []);
+  for (const key of cameraX) assert.ok(!variables.includes(key));
 });
 
 test('a native plugin among the devDependencies, which cap sync links too, needs its row', () => {
