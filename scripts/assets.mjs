@@ -4,7 +4,15 @@
 // manifest already names; after it, this puts the manifest back, writes the adaptive icon with its
 // monochrome layer (Android 13's themed icons), the mark as a vector for that layer and for the
 // Android 12+ splash, the splash colour, and removes the template files nothing names any more.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -17,6 +17,8 @@ import {
   tarFiles,
 } from './shells.mjs';
 import { liveUpdateKeyFault } from './live-update-key.mjs';
+import { RELEASE_ENVIRONMENT, releasePlaceholders } from './release-values.mjs';
+import { spawnSync } from 'node:child_process';
 import { readPatches } from './plugin-patches.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -794,4 +796,77 @@ test('the live-update key: only what both platforms of the updater read passes',
     if (c.fault === null) assert.equal(fault, null, c.name);
     else assert.match(fault ?? '', c.fault, c.name);
   }
+});
+
+// The release build refuses the repository's placeholders, naming each, and takes real values
+// (an empty crash-report address stays the supported "off").
+const environment = read(RELEASE_ENVIRONMENT);
+const realValues = environment
+  .replaceAll('.zivira.example', '.zivira.com.my')
+  .replace(/'0{8}-0{4}-4000-8000-0{11}(\d)'/g, "'6f1c2a9e-3b7d-4e52-9a10-c4d8e7f0b21$1'")
+  .replace(/'0{11}(\d)'/g, "'48213379055$1'");
+
+test('the release values: each placeholder is named with its key and line, real ones pass', async () => {
+  const cases = [
+    { name: 'real values', source: realValues, faults: [] },
+    {
+      name: 'one host left',
+      source: realValues.replace(
+        "self_ordering_url: 'https://order.zivira.com.my'",
+        "self_ordering_url: 'https://order.zivira.example'",
+      ),
+      faults: [
+        /^src\/environments\/environment.ts:\d+: buildSettings.self_ordering_url is 'https:\/\/order.zivira.example', the placeholder host order.zivira.example$/,
+      ],
+    },
+    {
+      name: 'the zero push id',
+      source: realValues.replace(
+        /customer_push_app_id: '[^']+'/,
+        "customer_push_app_id: '00000000-0000-4000-8000-000000000000'",
+      ),
+      faults: [
+        /buildSettings.customer_push_app_id is '00000000-0000-4000-8000-000000000000', a placeholder push id/,
+      ],
+    },
+    {
+      name: 'a placeholder frame origin',
+      source: realValues.replace(
+        "'https://competitions.zivira.com.my'",
+        "'https://competitions.zivira.example'",
+      ),
+      faults: [/buildSettings.frame_origins\[2\] is 'https:\/\/competitions.zivira.example'/],
+    },
+  ];
+  for (const c of cases) {
+    const found = await releasePlaceholders(c.source);
+    assert.equal(found.length, c.faults.length, `${c.name}:\n${found.join('\n')}`);
+    c.faults.forEach((f, i) => assert.match(found[i], f, c.name));
+  }
+  assert.match(realValues, /crash_report_dsn: ''/);
+  const line = realValues.split('\n').findIndex((l) => l.includes('customer_push_app_id')) + 1;
+  const [zero] = await releasePlaceholders(cases[2].source);
+  assert.ok(zero.startsWith(`${RELEASE_ENVIRONMENT}:${line}: `), zero);
+  // The repository's own environment: every placeholder host and push id, none twice.
+  const own = await releasePlaceholders(environment);
+  const literals = environment.match(/'[^']*\.zivira\.example[^']*'/g) ?? [];
+  assert.equal(own.length, literals.length + 5, own.join('\n'));
+});
+
+test('npm run build:release stops before building while a placeholder is set', () => {
+  const out = spawnSync(process.execPath, ['scripts/build.mjs', '--release'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  assert.equal(out.status, 1);
+  assert.match(out.stderr, /Release build refused/);
+  assert.match(
+    out.stderr,
+    /buildSettings.customer_push_app_id is '00000000-0000-4000-8000-000000000000'/,
+  );
+  assert.match(
+    out.stderr,
+    /environment.ts:7: environment.api_url is 'https:\/\/loyalty.zivira.example\/api'/,
+  );
+  assert.doesNotMatch(out.stdout, /ng build|Building/);
 });
