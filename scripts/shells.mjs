@@ -484,7 +484,7 @@ export function checkShells({ read, config, plugins }) {
   if (png)
     need(
       `${iconSet}/${marketingIcon.filename} has an alpha channel, which App Store Connect refuses`,
-      ![4, 6].includes(png[25]) && !png.includes(Buffer.from('tRNS')),
+      !pngHasAlpha(png),
     );
 
   // iOS.
@@ -792,6 +792,17 @@ export function tarFiles(tgz) {
     at += 512 + Math.ceil(size / 512) * 512;
   }
   return files;
+}
+
+/** Whether a PNG carries transparency: a colour type with alpha, or a tRNS chunk. */
+function pngHasAlpha(png) {
+  if ([4, 6].includes(png[25])) return true;
+  for (let at = 8; at + 8 <= png.length; at += 12 + png.readUInt32BE(at)) {
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'tRNS') return true;
+    if (type === 'IDAT' || type === 'IEND') return false;
+  }
+  return false;
 }
 
 function stripGroovyComments(source) {

@@ -19,6 +19,7 @@ import {
 import { liveUpdateKeyFault } from './live-update-key.mjs';
 import { RELEASE_ENVIRONMENT, releasePlaceholders } from './release-values.mjs';
 import { spawnSync } from 'node:child_process';
+import { crc32 } from 'node:zlib';
 import { readPatches } from './plugin-patches.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -50,6 +51,16 @@ const cameraX = [
   'androidxCameraViewVersion',
 ];
 const scannerGradle = 'node_modules/@capacitor-mlkit/barcode-scanning/android/build.gradle';
+
+/** A PNG with a tRNS chunk after its header: one colour of it drawn transparent. */
+const withTransparency = (png) => {
+  const body = Buffer.concat([Buffer.from('tRNS'), Buffer.alloc(6)]);
+  const chunk = Buffer.alloc(4 + body.length + 4);
+  chunk.writeUInt32BE(6, 0);
+  body.copy(chunk, 4);
+  chunk.writeUInt32BE(crc32(body), 4 + body.length);
+  return Buffer.concat([png.subarray(0, 33), chunk, png.subarray(33)]);
+};
 
 const rsaKey = (bits, type) =>
   generateKeyPairSync('rsa', { modulusLength: bits }).publicKey.export({ type, format: 'pem' });
@@ -547,6 +558,15 @@ const cases = [
     files: {
       [`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`]: read.bytes(
         res('mipmap-xxxhdpi/ic_launcher_foreground.png'),
+      ),
+    },
+    fault: /AppIcon-512@2x.png has an alpha channel/,
+  },
+  {
+    name: 'an App Store icon made transparent by a tRNS chunk',
+    files: {
+      [`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`]: withTransparency(
+        read.bytes(`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`),
       ),
     },
     fault: /AppIcon-512@2x.png has an alpha channel/,
