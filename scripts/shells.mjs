@@ -8,7 +8,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { join, posix } from 'node:path';
+import { join, posix, relative, sep } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { liveUpdateKeyFault } from './live-update-key.mjs';
 
 // The pod name `cap sync` writes into the Podfile for a plugin, and the packages it links.
@@ -38,6 +39,13 @@ export const SHELL_FILES = {
     'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/CapacitorWebView.java',
   appPlugin:
     'node_modules/@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java',
+  res: 'android/app/src/main/res',
+  xcassets: 'ios/App/App/Assets.xcassets',
+  androidTemplate: 'node_modules/@capacitor/cli/assets/android-template.tar.gz',
+  iosTemplates: [
+    'node_modules/@capacitor/cli/assets/ios-pods-template.tar.gz',
+    'node_modules/@capacitor/cli/assets/ios-spm-template.tar.gz',
+  ],
 };
 
 /** The lowest target API level Google Play takes for new apps and updates. */
@@ -59,13 +67,32 @@ function buildNumber(version) {
   return major * 1_000_000 + minor * 1_000 + patch;
 }
 
-/** The repository's own files, read from `root`; `overrides` replaces some by path (for tests). */
+/**
+ * The repository's own files, read from `root` as text; `read.bytes(path)` as they are, and
+ * `read.list(dir)` the files below a folder. `overrides` replaces some by path (for tests): text,
+ * bytes (a Buffer), or null for a file that is not there.
+ */
 export function repoFiles(root, overrides = {}) {
-  return (path) => {
-    if (path in overrides) return overrides[path];
+  const bytes = (path) => {
+    if (path in overrides) return overrides[path] === null ? null : Buffer.from(overrides[path]);
     const file = join(root, path);
-    return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    return existsSync(file) ? readFileSync(file) : null;
   };
+  const read = (path) => bytes(path)?.toString('utf8') ?? null;
+  read.bytes = bytes;
+  read.list = (dir) => {
+    const there = existsSync(join(root, dir))
+      ? readdirSync(join(root, dir), { recursive: true, withFileTypes: true })
+          .filter((e) => e.isFile())
+          .map(
+            (e) =>
+              `${dir}/${relative(join(root, dir), join(e.parentPath, e.name)).split(sep).join('/')}`,
+          )
+      : [];
+    const planted = Object.keys(overrides).filter((p) => p.startsWith(`${dir}/`));
+    return [...new Set([...there, ...planted])].filter((p) => bytes(p) !== null).sort();
+  };
+  return read;
 }
 
 /** capacitor.config.ts as Capacitor's CLI resolves it. */
@@ -337,6 +364,129 @@ export function checkShells({ read, config, plugins }) {
     /getOnBackPressedDispatcher\(\)\s*\.addCallback\(/.test(javaCode(text(SHELL_FILES.appPlugin))),
   );
 
+  // A display change (the display size setting, a screen of another density, Android 16's
+  // desktop windows) recreates an activity that does not take it itself: the web view would start
+  // the app over from its first screen, losing what was typed.
+  const activity = attributes(
+    /<activity\b([^>]*android:name="\.MainActivity"[^>]*)>/.exec(manifest)?.[1] ?? '',
+  );
+  const changes = (activity['android:configChanges'] ?? '').split('|');
+  for (const change of CONFIG_CHANGES)
+    need(
+      `${SHELL_FILES.manifest}: the activity's configChanges lack ${change}, so such a change restarts the app`,
+      changes.includes(change),
+    );
+
+  // Native libraries on 16 KB pages: a plugin's fallback version of a library known to ship
+  // 4 KB-aligned .so files below some version is raised by android/variables.gradle.
+  const rootVersions = Object.fromEntries(
+    [...stripGroovyComments(variables).matchAll(/^\s*(\w+)\s*=\s*['"]([^'"]+)['"]/gm)].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+  for (const p of plugins.filter((p) => p.kind === 'capacitor' && p.platforms.android)) {
+    const gradle = stripGroovyComments(
+      read(`node_modules/${p.name}/${p.platforms.android.src}/build.gradle`) ?? '',
+    );
+    const fallbacks = gradle.matchAll(
+      /\b(\w+)\s*=\s*project\.hasProperty\(\s*['"](\w+)['"]\s*\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*['"]([^'"]+)['"]/g,
+    );
+    for (const [, , key, fallback] of fallbacks) {
+      const lib = PAGE_SIZE_LIBRARIES.find((l) => l.variables.includes(key));
+      if (!lib) continue;
+      const set = rootVersions[key];
+      need(
+        set === undefined
+          ? `${p.name} falls back to ${lib.name} ${fallback} (${key}) and ${SHELL_FILES.variables} sets none: ${lib.why} (${lib.least} or later)`
+          : `${SHELL_FILES.variables}'s ${key} ${set} is below ${lib.least}: ${lib.why}`,
+        set === undefined ? versionAtLeast(fallback, lib.least) : versionAtLeast(set, lib.least),
+      );
+      if (set !== undefined)
+        need(
+          `${SHELL_FILES.variables}'s ${key} ${set} is below ${p.name}'s own ${fallback}`,
+          versionAtLeast(set, fallback),
+        );
+    }
+  }
+
+  // The app's own icon and splash, not the Capacitor template's logo (Apple refuses placeholder
+  // content; Android 12+ draws the launcher icon at every cold start).
+  const template = new Map();
+  const templateIcons = (tgz, under) => {
+    const archive = read.bytes?.(tgz);
+    need(`${tgz} is missing (npm ci)`, archive !== null);
+    for (const [path, data] of archive ? tarFiles(archive) : [])
+      if (/\/(res|Assets\.xcassets)\//.test(path) && /\.png$|\/ic_launcher[^/]*\.xml$/.test(path)) {
+        const key = data.toString('base64');
+        template.set(key, [...(template.get(key) ?? []), `${under}/${path}`]);
+      }
+  };
+  templateIcons(SHELL_FILES.androidTemplate, 'android');
+  for (const tgz of SHELL_FILES.iosTemplates) templateIcons(tgz, 'ios');
+  for (const path of [SHELL_FILES.res, SHELL_FILES.xcassets].flatMap((d) => read.list?.(d) ?? [])) {
+    const as = template.get(read.bytes(path).toString('base64'));
+    need(
+      `${path} is the Capacitor template's ${as?.includes(path) ? 'own' : `${as?.[0]}`} (its logo): run npm run assets`,
+      as === undefined,
+    );
+  }
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+    for (const icon of ['ic_launcher', 'ic_launcher_round'])
+      need(
+        `${SHELL_FILES.res}/mipmap-${density}/${icon}.png is missing (older phones show it)`,
+        read.bytes?.(`${SHELL_FILES.res}/mipmap-${density}/${icon}.png`) !== null,
+      );
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    const xml = stripComments(text(`${SHELL_FILES.res}/mipmap-anydpi-v26/${icon}.xml`));
+    for (const layer of ['background', 'foreground', 'monochrome'])
+      need(
+        `${SHELL_FILES.res}/mipmap-anydpi-v26/${icon}.xml has no ${layer} layer` +
+          (layer === 'monochrome' ? ' (Android 13 themed icons)' : ''),
+        new RegExp(`<${layer}\\b`).test(xml),
+      );
+  }
+  const launchTheme = /^@style\/(.+)$/.exec(activity['android:theme'] ?? '')?.[1];
+  const launchStyle =
+    new RegExp(
+      `<style\\s+name="${(launchTheme ?? '').replace(/\./g, '\\.')}"([^>]*)>([\\s\\S]*?)</style>`,
+    ).exec(stripComments(text(SHELL_FILES.styles))) ?? [];
+  need(
+    `the activity's launch theme ${launchTheme} is no Theme.SplashScreen`,
+    /parent="Theme\.SplashScreen/.test(launchStyle[1] ?? ''),
+  );
+  for (const item of [
+    'windowSplashScreenBackground',
+    'windowSplashScreenAnimatedIcon',
+    'postSplashScreenTheme',
+  ]) {
+    const value = new RegExp(`<item name="${item}">([^<]+)</item>`).exec(launchStyle[2] ?? '')?.[1];
+    need(
+      `the launch theme ${launchTheme} sets no ${item}, so the Android 12+ splash shows no mark of the app's`,
+      value !== undefined,
+    );
+    const drawable = /^@(drawable|mipmap)\/(\w+)$/.exec(value ?? '');
+    if (drawable)
+      need(
+        `the launch theme's ${item} ${value} is not in ${SHELL_FILES.res}`,
+        (read.list?.(SHELL_FILES.res) ?? []).some((f) =>
+          new RegExp(`/${drawable[1]}(-[\\w-]+)?/${drawable[2]}\\.(xml|png)$`).test(f),
+        ),
+      );
+  }
+  // App Store Connect refuses an app icon with an alpha channel.
+  const iconSet = `${SHELL_FILES.xcassets}/AppIcon.appiconset`;
+  const marketingIcon = JSON.parse(read(`${iconSet}/Contents.json`) ?? '{"images":[]}').images.find(
+    (i) => i.size === '1024x1024',
+  );
+  const png = marketingIcon?.filename ? read.bytes?.(`${iconSet}/${marketingIcon.filename}`) : null;
+  need(`${iconSet} names no 1024 px icon that is there`, !!png);
+  if (png)
+    need(
+      `${iconSet}/${marketingIcon.filename} has an alpha channel, which App Store Connect refuses`,
+      !pngHasAlpha(png),
+    );
+
   // iOS.
   const info = plist(text(SHELL_FILES.infoPlist));
   const pbxproj = text(SHELL_FILES.pbxproj);
@@ -573,6 +723,90 @@ export function checkShells({ read, config, plugins }) {
   }
 
   return faults;
+}
+
+/** What the activity takes itself rather than being recreated: Capacitor's template's, and density. */
+const CONFIG_CHANGES = [
+  'orientation',
+  'keyboardHidden',
+  'keyboard',
+  'screenSize',
+  'locale',
+  'smallestScreenSize',
+  'screenLayout',
+  'uiMode',
+  'navigation',
+  'density',
+];
+
+/**
+ * Libraries a plugin's build.gradle lets the app's variables.gradle choose, whose older versions
+ * ship native code aligned to 4 KB pages: Play takes no update with one, and a phone with 16 KB
+ * pages runs the app in compatibility mode. (ML Kit's barcode model is aligned from 17.3.0; Sentry's
+ * own is aligned and set by its plugin, no variable.)
+ */
+const PAGE_SIZE_LIBRARIES = [
+  {
+    name: 'CameraX',
+    variables: [
+      'androidxCameraCamera2Version',
+      'androidxCameraCoreVersion',
+      'androidxCameraLifecycleVersion',
+      'androidxCameraViewVersion',
+    ],
+    least: '1.4.0',
+    why: "CameraX before 1.4 ships libimage_processing_util_jni.so aligned to 4 KB pages, which Play's 16 KB check refuses",
+  },
+  {
+    name: 'ML Kit barcode scanning',
+    variables: ['mlkitBarcodeScanningVersion'],
+    least: '17.3.0',
+    why: "ML Kit's barcode scanning before 17.3.0 ships its model's libbarhopper .so aligned to 4 KB pages, which Play's 16 KB check refuses",
+  },
+];
+
+/** The files of a .tar.gz, by path. */
+export function tarFiles(tgz) {
+  const tar = gunzipSync(tgz);
+  const files = new Map();
+  let longName = null;
+  for (let at = 0; at + 512 <= tar.length;) {
+    const field = (from, length) =>
+      tar
+        .subarray(at + from, at + from + length)
+        .toString('utf8')
+        .replace(/\0[\s\S]*$/, '');
+    const name = field(0, 100);
+    if (!name) break;
+    const size = parseInt(field(124, 12).trim() || '0', 8);
+    const type = field(156, 1);
+    const body = tar.subarray(at + 512, at + 512 + size);
+    if (type === 'x') longName = /\d+ path=([^\n]+)\n/.exec(body.toString('utf8'))?.[1] ?? null;
+    else if (type === 'L') longName = body.toString('utf8').replace(/\0[\s\S]*$/, '');
+    else {
+      const prefix = field(345, 155);
+      const path = longName ?? (prefix ? `${prefix}/${name}` : name);
+      if (type === '0' || type === '') files.set(path.replace(/^\.\//, ''), Buffer.from(body));
+      longName = null;
+    }
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+/** Whether a PNG carries transparency: a colour type with alpha, or a tRNS chunk. */
+function pngHasAlpha(png) {
+  if ([4, 6].includes(png[25])) return true;
+  for (let at = 8; at + 8 <= png.length; at += 12 + png.readUInt32BE(at)) {
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'tRNS') return true;
+    if (type === 'IDAT' || type === 'IEND') return false;
+  }
+  return false;
+}
+
+function stripGroovyComments(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 }
 
 /** Hardware Google Play requires of a phone for an app asking a permission. */

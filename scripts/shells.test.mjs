@@ -8,8 +8,18 @@ import { fileURLToPath } from 'node:url';
 import { generateKeyPairSync } from 'node:crypto';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { SHELL_FILES, capacitorConfig, checkShells, nativePlugins, repoFiles } from './shells.mjs';
+import {
+  SHELL_FILES,
+  capacitorConfig,
+  checkShells,
+  nativePlugins,
+  repoFiles,
+  tarFiles,
+} from './shells.mjs';
 import { liveUpdateKeyFault } from './live-update-key.mjs';
+import { RELEASE_ENVIRONMENT, releasePlaceholders } from './release-values.mjs';
+import { spawnSync } from 'node:child_process';
+import { crc32 } from 'node:zlib';
 import { readPatches } from './plugin-patches.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +39,28 @@ const unpatched = (path) =>
     .filter((p) => `node_modules/${p.package}/${p.file}` === path)
     .flatMap((p) => p.replace)
     .reduceRight((t, { from, to }) => t.split(to).join(from), read(path));
+
+/** A file of the Capacitor CLI's Android template, as it ships. */
+const androidTemplate = tarFiles(read.bytes(SHELL_FILES.androidTemplate));
+const iosTemplate = tarFiles(read.bytes(SHELL_FILES.iosTemplates[0]));
+const res = (path) => `${SHELL_FILES.res}/${path}`;
+const cameraX = [
+  'androidxCameraCamera2Version',
+  'androidxCameraCoreVersion',
+  'androidxCameraLifecycleVersion',
+  'androidxCameraViewVersion',
+];
+const scannerGradle = 'node_modules/@capacitor-mlkit/barcode-scanning/android/build.gradle';
+
+/** A PNG with a tRNS chunk after its header: one colour of it drawn transparent. */
+const withTransparency = (png) => {
+  const body = Buffer.concat([Buffer.from('tRNS'), Buffer.alloc(6)]);
+  const chunk = Buffer.alloc(4 + body.length + 4);
+  chunk.writeUInt32BE(6, 0);
+  body.copy(chunk, 4);
+  chunk.writeUInt32BE(crc32(body), 4 + body.length);
+  return Buffer.concat([png.subarray(0, 33), chunk, png.subarray(33)]);
+};
 
 const rsaKey = (bits, type) =>
   generateKeyPairSync('rsa', { modulusLength: bits }).publicKey.export({ type, format: 'pem' });
@@ -466,6 +498,115 @@ const cases = [
     fault: /android\/.gitignore does not ignore app\/src\/main\/assets\/public/,
   },
   {
+    name: "the template's launcher icon",
+    files: {
+      [res('mipmap-hdpi/ic_launcher.png')]: androidTemplate.get(
+        'app/src/main/res/mipmap-hdpi/ic_launcher.png',
+      ),
+    },
+    fault: /mipmap-hdpi\/ic_launcher.png is the Capacitor template's own \(its logo\)/,
+  },
+  {
+    name: "the template's adaptive icon background, left beside the generated icon",
+    files: {
+      [res('drawable/ic_launcher_background.xml')]: androidTemplate.get(
+        'app/src/main/res/drawable/ic_launcher_background.xml',
+      ),
+    },
+    fault: /drawable\/ic_launcher_background.xml is the Capacitor template's own/,
+  },
+  {
+    name: "the template's splash under another name",
+    files: {
+      [`${SHELL_FILES.xcassets}/Splash.imageset/Default@2x~universal~anyany.png`]: iosTemplate.get(
+        'App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png',
+      ),
+    },
+    fault:
+      /Default@2x~universal~anyany.png is the Capacitor template's ios\/App\/App\/Assets.xcassets\/Splash.imageset\/splash-2732x2732/,
+  },
+  {
+    name: 'no round launcher icon for older phones',
+    files: { [res('mipmap-xxhdpi/ic_launcher_round.png')]: null },
+    fault: /mipmap-xxhdpi\/ic_launcher_round.png is missing/,
+  },
+  {
+    name: 'an adaptive icon without its monochrome layer',
+    files: edit(
+      res('mipmap-anydpi-v26/ic_launcher.xml'),
+      '<monochrome android:drawable="@drawable/mark" />',
+      '',
+    ),
+    fault: /ic_launcher.xml has no monochrome layer \(Android 13 themed icons\)/,
+  },
+  {
+    name: 'the Android 12+ splash left to a generic icon',
+    files: edit(
+      SHELL_FILES.styles,
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/mark</item>',
+      '',
+    ),
+    fault: /launch theme AppTheme.NoActionBarLaunch sets no windowSplashScreenAnimatedIcon/,
+  },
+  {
+    name: 'a splash icon that is not there',
+    files: { [res('drawable/mark.xml')]: null },
+    fault: /windowSplashScreenAnimatedIcon @drawable\/mark is not in/,
+  },
+  {
+    name: 'an App Store icon with an alpha channel',
+    files: {
+      [`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`]: read.bytes(
+        res('mipmap-xxxhdpi/ic_launcher_foreground.png'),
+      ),
+    },
+    fault: /AppIcon-512@2x.png has an alpha channel/,
+  },
+  {
+    name: 'an App Store icon made transparent by a tRNS chunk',
+    files: {
+      [`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`]: withTransparency(
+        read.bytes(`${SHELL_FILES.xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`),
+      ),
+    },
+    fault: /AppIcon-512@2x.png has an alpha channel/,
+  },
+  {
+    name: "CameraX left to the code scanner's 1.1.0",
+    files: {
+      [SHELL_FILES.variables]: read(SHELL_FILES.variables).replace(
+        /^\s*androidxCamera\w+ = .*\n/gm,
+        '',
+      ),
+    },
+    fault:
+      /barcode-scanning falls back to CameraX 1.1.0 \(androidxCameraCoreVersion\) and android\/variables.gradle sets none: CameraX before 1.4 ships libimage_processing_util_jni.so/,
+  },
+  {
+    name: 'an older CameraX set by the app',
+    files: edit(
+      SHELL_FILES.variables,
+      "androidxCameraViewVersion = '1.4.2'",
+      "androidxCameraViewVersion = '1.3.4'",
+    ),
+    fault: /variables.gradle's androidxCameraViewVersion 1.3.4 is below 1.4.0/,
+  },
+  {
+    name: 'an ML Kit older than the plugin ships',
+    files: edit(
+      SHELL_FILES.variables,
+      "    cordovaAndroidVersion = '10.1.1'\n",
+      "    cordovaAndroidVersion = '10.1.1'\n    mlkitBarcodeScanningVersion = '17.2.0'\n",
+    ),
+    fault:
+      /mlkitBarcodeScanningVersion 17.2.0 is below 17.3.0: ML Kit's barcode scanning before 17.3.0/,
+  },
+  {
+    name: 'an activity that a density change recreates',
+    files: edit(SHELL_FILES.manifest, '|navigation|density"', '|navigation"'),
+    fault: /configChanges lack density, so such a change restarts the app/,
+  },
+  {
     name: 'a plugin linked but not included',
     files: edit(SHELL_FILES.buildGradle, "    implementation project(':capacitor-share')\n", ''),
     fault: /capacitor.build.gradle does not link/,
@@ -546,6 +687,16 @@ test('every need of every row, taken out of its shell, is named', () => {
   });
   assert.ok(removals.length > 30, 'the table names its needs');
   assert.deepEqual(unnoticed, []);
+});
+
+test("a plugin's fallback that is already aligned needs no version of the app's", () => {
+  const gradle = read(scannerGradle);
+  const aligned = gradle.replace(/(rootProject\.ext\.androidxCamera\w+ : )'1\.1\.0'/g, "$1'1.4.2'");
+  assert.notEqual(aligned, gradle);
+  const variables = read(SHELL_FILES.variables).replace(/^\s*androidxCamera\w+ = .*\n/gm, '');
+  const files = { [scannerGradle]: aligned, [SHELL_FILES.variables]: variables };
+  assert.deepEqual(checkShells({ read: repoFiles(root, files), config, plugins }), []);
+  for (const key of cameraX) assert.ok(!variables.includes(key));
 });
 
 test('a native plugin among the devDependencies, which cap sync links too, needs its row', () => {
@@ -665,4 +816,77 @@ test('the live-update key: only what both platforms of the updater read passes',
     if (c.fault === null) assert.equal(fault, null, c.name);
     else assert.match(fault ?? '', c.fault, c.name);
   }
+});
+
+// The release build refuses the repository's placeholders, naming each, and takes real values
+// (an empty crash-report address stays the supported "off").
+const environment = read(RELEASE_ENVIRONMENT);
+const realValues = environment
+  .replaceAll('.zivira.example', '.zivira.com.my')
+  .replace(/'0{8}-0{4}-4000-8000-0{11}(\d)'/g, "'6f1c2a9e-3b7d-4e52-9a10-c4d8e7f0b21$1'")
+  .replace(/'0{11}(\d)'/g, "'48213379055$1'");
+
+test('the release values: each placeholder is named with its key and line, real ones pass', async () => {
+  const cases = [
+    { name: 'real values', source: realValues, faults: [] },
+    {
+      name: 'one host left',
+      source: realValues.replace(
+        "self_ordering_url: 'https://order.zivira.com.my'",
+        "self_ordering_url: 'https://order.zivira.example'",
+      ),
+      faults: [
+        /^src\/environments\/environment.ts:\d+: buildSettings.self_ordering_url is 'https:\/\/order.zivira.example', the placeholder host order.zivira.example$/,
+      ],
+    },
+    {
+      name: 'the zero push id',
+      source: realValues.replace(
+        /customer_push_app_id: '[^']+'/,
+        "customer_push_app_id: '00000000-0000-4000-8000-000000000000'",
+      ),
+      faults: [
+        /buildSettings.customer_push_app_id is '00000000-0000-4000-8000-000000000000', a placeholder push id/,
+      ],
+    },
+    {
+      name: 'a placeholder frame origin',
+      source: realValues.replace(
+        "'https://competitions.zivira.com.my'",
+        "'https://competitions.zivira.example'",
+      ),
+      faults: [/buildSettings.frame_origins\[2\] is 'https:\/\/competitions.zivira.example'/],
+    },
+  ];
+  for (const c of cases) {
+    const found = await releasePlaceholders(c.source);
+    assert.equal(found.length, c.faults.length, `${c.name}:\n${found.join('\n')}`);
+    c.faults.forEach((f, i) => assert.match(found[i], f, c.name));
+  }
+  assert.match(realValues, /crash_report_dsn: ''/);
+  const line = realValues.split('\n').findIndex((l) => l.includes('customer_push_app_id')) + 1;
+  const [zero] = await releasePlaceholders(cases[2].source);
+  assert.ok(zero.startsWith(`${RELEASE_ENVIRONMENT}:${line}: `), zero);
+  // The repository's own environment: every placeholder host and push id, none twice.
+  const own = await releasePlaceholders(environment);
+  const literals = environment.match(/'[^']*\.zivira\.example[^']*'/g) ?? [];
+  assert.equal(own.length, literals.length + 5, own.join('\n'));
+});
+
+test('npm run build:release stops before building while a placeholder is set', () => {
+  const out = spawnSync(process.execPath, ['scripts/build.mjs', '--release'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  assert.equal(out.status, 1);
+  assert.match(out.stderr, /Release build refused/);
+  assert.match(
+    out.stderr,
+    /buildSettings.customer_push_app_id is '00000000-0000-4000-8000-000000000000'/,
+  );
+  assert.match(
+    out.stderr,
+    /environment.ts:7: environment.api_url is 'https:\/\/loyalty.zivira.example\/api'/,
+  );
+  assert.doesNotMatch(out.stdout, /ng build|Building/);
 });
