@@ -74,15 +74,15 @@ describe('a picture handed back after a restart', () => {
     expect(await restored.take(ASKER.page)).toBeNull();
   });
 
-  it.each<[string, string, string, boolean, boolean]>([
-    ['a sign-in to its own area', TENANT, TENANT, true, false],
-    ['a sign-out of its own area', TENANT, TENANT, false, false],
-    ['a sign-in to another area', TENANT, DOVURO, true, true],
-    ['a sign-out of another area', TENANT, DOVURO, false, true],
-    ['its family token exchanged again, the same person entering', FAMILY, FAMILY, true, true],
-    ['the family sign-out', FAMILY, FAMILY, false, false],
-    ['another customer signing in, whose the family token would be', FAMILY, CUSTOMER, true, false],
-  ])('%s after the picture came: kept %s', async (_, signIn, key, written, kept) => {
+  it.each<[string, boolean, string, string, boolean]>([
+    ['a sign-in to its own area', false, TENANT, TENANT, true],
+    ['a sign-out of its own area', false, TENANT, TENANT, false],
+    ['a sign-in to another area', true, TENANT, DOVURO, true],
+    ['a sign-out of another area', true, TENANT, DOVURO, false],
+    ['its family token exchanged again, the same person entering', true, FAMILY, FAMILY, true],
+    ['the family sign-out', false, FAMILY, FAMILY, false],
+    ['another customer signing in, whose the family token would be', false, FAMILY, CUSTOMER, true],
+  ])('%s after the picture came: kept %s', async (_, kept, signIn, key, written) => {
     const { restored } = start('android', JSON.stringify({ ...ASKER, signIn, at: Date.now() }));
     await restored.take('another page');
     TestBed.inject(SignInKeys).changed(key, written);
