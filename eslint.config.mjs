@@ -107,7 +107,7 @@ const cameraStream = {
 // The iPhone's shell page (capacitor://localhost) need not be a secure context, where alone a web view gives crypto.subtle.
 const secureContextDigest = {
   selector: "MemberExpression[property.name='subtle']",
-  message: "crypto.subtle is there only in a secure context, which the iPhone's shell page need not be: a sign-in's digest is personDigest (src/app/platform/sign-in-person.ts).",
+  message: "crypto.subtle is there only in a secure context, which the iPhone's shell page need not be: a sign-in's digest is personDigest (src/app/platform/person-digest.ts).",
 };
 const windowOpen = ['window', 'globalThis', 'self'].map((object) => ({ object, property: 'open', message: leaveApp }));
 const openGlobal = { name: 'open', message: leaveApp };

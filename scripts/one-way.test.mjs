@@ -166,7 +166,7 @@ const cases = [
   ['the toast on top dismissed by a page', topToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['toasts/own-only']],
   ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
   ['a digest by crypto.subtle in a kernel', subtleDigest, 'src/app/customer/common/payment-handoff.ts', ['no-restricted-syntax']],
-  ['a digest by crypto.subtle in a platform facility', subtleDigest, 'src/app/platform/sign-in-person.ts', ['no-restricted-syntax']],
+  ['a digest by crypto.subtle in a platform facility', subtleDigest, 'src/app/platform/person-digest.ts', ['no-restricted-syntax']],
   ['a digest by crypto.subtle in a test, to compare with', subtleDigest, 'src/app/platform/sign-in-person.spec.ts', []],
   ['a server colour bound straight into a style', rawColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', ['colours/checked']],
   ['a server colour checked before its style', checkedColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', []],

@@ -7,7 +7,8 @@ import { FakeDevice } from '@testing/platform-fakes';
 import { Harness, setupTestBed } from '@testing/render';
 import { LOCAL_STORAGE } from './local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from './payment-under-way';
-import { personDigest, personSignIn, personsGone } from './sign-in-person';
+import { personDigest } from './person-digest';
+import { personSignIn, personsGone } from './sign-in-person';
 
 const CUSTOMER = AppEnvironment.access_token_identifier;
 const { zivira_family, zivira_dovuro, zivira_tenant_portal } = AppEnvironment.ecosystems;

@@ -12,7 +12,7 @@ import { DeviceInfo } from '@platform/device';
 import { InAppBrowser, Shown } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
-import { personDigest } from '@platform/sign-in-person';
+import { personDigest } from '@platform/person-digest';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
