@@ -104,6 +104,11 @@ const cameraStream = {
   selector: "MemberExpression[property.name='getUserMedia']",
   message: 'Cameras open through src/app/platform/ (CameraScanLoop, CameraPreview, BarcodeScanner), which end them on leave.',
 };
+// The iPhone's shell page (capacitor://localhost) need not be a secure context, where alone a web view gives crypto.subtle.
+const secureContextDigest = {
+  selector: "MemberExpression[property.name='subtle']",
+  message: "crypto.subtle is there only in a secure context, which the iPhone's shell page need not be: a sign-in's digest is personDigest (src/app/platform/person-digest.ts).",
+};
 const windowOpen = ['window', 'globalThis', 'self'].map((object) => ({ object, property: 'open', message: leaveApp }));
 const openGlobal = { name: 'open', message: leaveApp };
 const webStorage = ['window', 'globalThis', 'self'].map((object) => ({
@@ -136,6 +141,7 @@ const places = {
     // The app's own code; tests and fakes stand in for NoWayBack.
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/no-way-back.ts'], entries: [rootNavigation] },
     { files: 'src/app/**/*.ts', ignores: ['**/*.spec.ts', 'src/app/core/services/session.service.ts'], entries: ownSignOut },
+    { files: 'src/**/*.ts', ignores: ['**/*.spec.ts'], entries: [secureContextDigest] },
   ],
   // Opening a window and the web view's storage are platform facilities.
   'no-restricted-properties': [

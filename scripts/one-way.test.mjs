@@ -26,6 +26,7 @@ const plainForward = `declare const SUBSCRIPTION_BOX: string;\nexport const open
 const wipe = `declare const network: { removeAllListeners(): Promise<void> };\nexport const leave = () => network.removeAllListeners();\n`;
 const topToast = `export class P {\n  constructor(private readonly toastController: { dismiss(): Promise<boolean> }) {}\n  close = () => this.toastController.dismiss();\n}\n`;
 const ownToast = `export const close = (toast: { dismiss(): Promise<boolean> }) => toast.dismiss();\n`;
+const subtleDigest = `export const digest = (token: string) => crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));\n`;
 const rawColour = `<span class="swatch" [style.background]="m.hex_code"></span>\n`;
 const checkedColour = `<span class="swatch" [style.background]="m.hex_code | swatchColor"></span>\n`;
 const packedRadio = `<ion-radio-group><ion-item><ion-radio value="Visa">Visa</ion-radio></ion-item></ion-radio-group>\n`;
@@ -164,6 +165,9 @@ const cases = [
   ['every listener removed by a platform facility', wipe, 'src/app/platform/network.ts', ['listeners/own-only']],
   ['the toast on top dismissed by a page', topToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', ['toasts/own-only']],
   ['its own toast dismissed by a page', ownToast, 'src/app/customer/food/rider/open-orders/open-orders.page.ts', []],
+  ['a digest by crypto.subtle in a kernel', subtleDigest, 'src/app/customer/common/payment-handoff.ts', ['no-restricted-syntax']],
+  ['a digest by crypto.subtle in a platform facility', subtleDigest, 'src/app/platform/person-digest.ts', ['no-restricted-syntax']],
+  ['a digest by crypto.subtle in a test, to compare with', subtleDigest, 'src/app/platform/sign-in-person.spec.ts', []],
   ['a server colour bound straight into a style', rawColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', ['colours/checked']],
   ['a server colour checked before its style', checkedColour, 'src/app/mall/shell/buy-now/cart/cart.page.html', []],
   ['a choice row\'s radio packed against its label', packedRadio, 'src/app/mall/in-store/digital-mall-shopper/payment/payment.page.html', ['radios/justified']],

@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
-import { DOVURO, alertWith, dovuroEss } from '../employee-self-service/helpers';
+import { DOVURO, FAMILY, alertWith, dovuroEss, familyAt } from '../employee-self-service/helpers';
 import { nativeCalls, playAnswers, playLocation, playPhone, playRestoredResult } from './native-bridge';
 
 // Android ends the app while its camera takes a check-in photo; the restarted app is handed the
@@ -10,8 +10,8 @@ const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9
 const A = { username: 'dovuro.staff', password: 'password1', name: 'Daniel Lim' };
 const B = { username: 'dovuro.scanner', password: 'password7', name: 'Mei Tan' };
 
-/** Signed in to dovuro as A, the check-in asked and the camera out when Android ends the app. */
-async function checkInLeftOut(page: Page): Promise<Request[]> {
+/** In dovuro signed in as A (or in `area` at its attendance), the check-in asked and the camera out when Android ends the app. */
+async function checkInLeftOut(page: Page, area: () => Promise<void> = () => dovuroAttendance(page)): Promise<Request[]> {
   await playPhone(page);
   await playLocation(page, { held: 'granted' });
   await playAnswers(page, { 'Camera.getPhoto': { held: true } });
@@ -20,12 +20,16 @@ async function checkInLeftOut(page: Page): Promise<Request[]> {
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/ess/attendance/check-in')) checkIns.push(r);
   });
-  await dovuroEss(page, A);
-  await goInApp(page, DOVURO + '/ess/attendance');
+  await area();
   await page.locator('app-attendance').getByText('Check In', { exact: true }).click();
   await alertWith(page, 'Are you sure you wish to check in?').getByRole('button', { name: 'Yes' }).click();
   await expect.poll(async () => (await nativeCalls(page, 'Camera', 'getPhoto')).length).toBe(1);
   return checkIns;
+}
+
+async function dovuroAttendance(page: Page): Promise<void> {
+  await dovuroEss(page, A);
+  await goInApp(page, DOVURO + '/ess/attendance');
 }
 
 /** The start after Android ended the app: a new page, the web view's storage kept. */
@@ -83,4 +87,19 @@ test('a restored check-in photo is not sent long after it was taken', async ({ p
   await page.clock.fastForward('11:00');
   await restart(page);
   expect(await attendanceAgain(page, checkIns)).toBe(0);
+});
+
+test('a restored check-in photo reaches the employee entering the family shell again, whose token it exchanges anew', async ({ page }) => {
+  const checkIns = await checkInLeftOut(page, () => familyAt(page, '/ess/attendance'));
+  await restart(page);
+  const exchanged = page.waitForRequest((r) => r.url().endsWith('/loyalty/ecosystems/zivira-family/generate-token'));
+  // The launcher's road back: the shell, then the same page.
+  await goInApp(page, FAMILY + '/wrapper');
+  const { token } = (await (await (await exchanged).response())!.json()) as { token: string };
+  await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper/wrapper/homepage-feed$'));
+  await goInApp(page, FAMILY + '/ess/attendance');
+  await expect.poll(() => checkIns.length).toBe(1);
+  // Sent as the same person, with the token of this entry.
+  expect(checkIns[0].headers()['authorization']).toBe('Bearer ' + token);
+  await expect(alertWith(page, 'Successfully checked in!')).toBeVisible();
 });

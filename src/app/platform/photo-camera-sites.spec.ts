@@ -14,6 +14,7 @@ import { AttendancePage, CHECK_IN } from '@employee/self-service/attendance/atte
 import { QrAttendancePage, TEXT_IMAGE_ERROR } from '@employee/self-service/qr-attendance/qr-attendance.page';
 import { AppEnvironment } from '@core/services/environment';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { keepSignIn } from '@core/services/sign-in-token';
 import { ProductListPage } from '@mall/in-store/digital-mall-shopper/product-list/product-list.page';
 import { AddProductPage } from '@mall/in-store/personal-shopper/add-product/add-product.page';
 import { provideEmployeeFakes } from '@testing/employee-fakes';
@@ -267,6 +268,9 @@ describe('a picture Android hands back after ending the app during its camera', 
     ['another person signed in to its area', false, (key) => store().remove(key).then(() => store().set(key, 'another-token')), (a) => a],
     ['past its time', false, async () => undefined, (a) => JSON.stringify({ ...JSON.parse(a), at: Date.now() - RESTORED_BOUND_MS - 1 })],
     ['another area signed out', true, () => store().remove(AppEnvironment.ecosystems.zivira_tenant_portal.access_token_identifier), (a) => a],
+    // zivira_family's shell exchanges the customer token anew at every entry, for the same person.
+    ['the same person entering the family shell again', true, () => keepSignIn(store(), ZIVIRA_FAMILY.tokenKey, 'family-token-of-this-entry'), (a) => a],
+    ['another customer signed in', false, () => keepSignIn(store(), AppEnvironment.access_token_identifier, 'another-customer'), (a) => a],
   ];
   const owned = restoredShown.flatMap(([name, shown]) => meanwhile.map(([what, kept, act, age]) => [name, what, kept, act, age, shown] as const));
 

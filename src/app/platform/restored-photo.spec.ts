@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '@environments/environment';
 import { FakeLocalStorage, fakeNativePlugin, providePhone } from '@testing/platform-fakes';
 import { APP_PLUGIN } from './app-plugin';
 import { LOCAL_STORAGE } from './local-storage';
@@ -11,6 +12,10 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
+const CUSTOMER = environment.access_token_identifier;
+const FAMILY = environment.ecosystems.zivira_family.access_token_identifier;
+const DOVURO = environment.ecosystems.zivira_dovuro.access_token_identifier;
+const TENANT = environment.ecosystems.zivira_tenant_portal.access_token_identifier;
 const ASKER = { page: 'attendance:zivira_family', step: 'check-in', signIn: 'family-token' };
 const LEFT = () => JSON.stringify({ ...ASKER, at: Date.now() });
 const ANSWER = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: 'QUJD' } };
@@ -69,13 +74,18 @@ describe('a picture handed back after a restart', () => {
     expect(await restored.take(ASKER.page)).toBeNull();
   });
 
-  it.each<[string, string, boolean]>([
-    ['its own area', ASKER.signIn, false],
-    ['another area', 'tenant-token', true],
-  ])('a sign-in or sign-out of %s after the picture came: kept %s', async (_, key, kept) => {
-    const { restored } = start('android', LEFT());
+  it.each<[string, boolean, string, string, boolean]>([
+    ['a sign-in to its own area', false, TENANT, TENANT, true],
+    ['a sign-out of its own area', false, TENANT, TENANT, false],
+    ['a sign-in to another area', true, TENANT, DOVURO, true],
+    ['a sign-out of another area', true, TENANT, DOVURO, false],
+    ['its family token exchanged again, the same person entering', true, FAMILY, FAMILY, true],
+    ['the family sign-out', false, FAMILY, FAMILY, false],
+    ['another customer signing in, whose the family token would be', false, FAMILY, CUSTOMER, true],
+  ])('%s after the picture came: kept %s', async (_, kept, signIn, key, written) => {
+    const { restored } = start('android', JSON.stringify({ ...ASKER, signIn, at: Date.now() }));
     await restored.take('another page');
-    TestBed.inject(SignInKeys).changed(key);
+    TestBed.inject(SignInKeys).changed(key, written);
     expect((await restored.take(ASKER.page)) !== null).toBe(kept);
   });
 

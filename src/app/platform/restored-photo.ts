@@ -7,7 +7,8 @@ import { SignInKeys } from './sign-in-keys';
 
 /**
  * The page that asked for a picture, the step of it the picture was for (a road, a row), and the
- * sign-in it was asked under (the key its area keeps its token at): the picture is that person's.
+ * sign-in it was asked under (the key its area keeps its token at): the picture is the person's
+ * signed in there, and outlives their token fetched again (`personsGone`).
  */
 export interface PhotoAsker {
   page: string;
@@ -37,8 +38,8 @@ export const RESTORED_BOUND_MS = 10 * 60 * 1000;
  * Android may end the app while its camera runs; the picture then comes to the restarted app as
  * the app plugin's `appRestoredResult`, which nothing of the old run is left to hear. The asker of
  * a pick is kept on the phone while the camera is out; a start that finds it listens for the
- * picture and holds it for that page, in this run, until the page takes it, a sign-in or sign-out
- * of the area it was asked under, or `RESTORED_BOUND_MS` after the camera opened.
+ * picture and holds it for that page, in this run, until the page takes it, its person leaves (the
+ * area's sign-out, another sign-in), or `RESTORED_BOUND_MS` after the camera opened.
  */
 @Injectable({ providedIn: 'root' })
 export class RestoredPhoto {
@@ -100,8 +101,8 @@ export class RestoredPhoto {
   }
 
   /**
-   * A sign-in or sign-out under `signIn` (any, left out: a full sign-out): its person's picture
-   * goes, held or still to come, and so does a pick of theirs still out.
+   * The person signed in under `signIn` has gone (everyone, left out: a full sign-out): their
+   * picture goes, held or still to come, and so does a pick of theirs still out.
    */
   forget(signIn?: string): void {
     const theirs = (asker: PhotoAsker | null) => !!asker && (signIn === undefined || asker.signIn === signIn);

@@ -1,18 +1,22 @@
 import { Injectable } from '@angular/core';
+import { personsGone } from './sign-in-person';
 
 /**
- * Told whenever a sign-in's key is written or removed: a sign-in or sign-out of that area, on
- * whichever road. What the phone holds for the person signed in there goes with them.
+ * Told whenever a sign-in's key is written or removed, on whichever road. What the phone holds for
+ * a person signed in there goes with them: at that area's sign-out and at a sign-in, not when the
+ * same person's token is exchanged again (`personsGone`).
  */
 @Injectable({ providedIn: 'root' })
 export class SignInKeys {
-  private readonly listeners = new Set<(key: string) => void>();
+  private readonly listeners = new Set<(signIn: string) => void>();
 
-  changed(key: string): void {
-    for (const listener of this.listeners) listener(key);
+  /** `key` written with a token (`written`), or removed. */
+  changed(key: string, written: boolean): void {
+    for (const gone of personsGone(key, written)) for (const listener of this.listeners) listener(gone);
   }
 
-  onChange(listener: (key: string) => void): void {
+  /** Tells `listener` each sign-in whose person has gone. */
+  onChange(listener: (signIn: string) => void): void {
     this.listeners.add(listener);
   }
 }

@@ -44,8 +44,9 @@ export class SecureTokenStore {
 
   /** Completes with true once written; a refused write rejects. */
   async set(key: string, value: string | null | undefined): Promise<true> {
-    // Whoever was signed in under the key has gone, whether or not the write succeeds.
-    this.keys.changed(key);
+    const written = value !== null && value !== undefined && String(value) !== '';
+    // Told whether or not the write succeeds: whoever the key stood for may have gone.
+    this.keys.changed(key, written);
     if (value === null || value === undefined) {
       await this.secure.removeItem(key);
     } else {
@@ -60,7 +61,7 @@ export class SecureTokenStore {
    * customer token it also rejects, because the sign-out it ends has not fully happened.
    */
   async remove(key: string): Promise<null> {
-    this.keys.changed(key);
+    this.keys.changed(key, false);
     const results = await Promise.allSettled([this.general.remove(key), this.secure.removeItem(key)]);
     const refused = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (!refused) {

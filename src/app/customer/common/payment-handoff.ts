@@ -12,6 +12,7 @@ import { DeviceInfo } from '@platform/device';
 import { InAppBrowser, Shown } from '@platform/in-app-browser';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
+import { personDigest } from '@platform/person-digest';
 
 /** The reply of a checkout that hands payment to a web page. */
 export interface PaymentCheckout extends ApiReply {
@@ -417,10 +418,10 @@ export class PaymentHandoff {
     }
   }
 
-  /** The signed-in customer, as a digest of the sign-in: null when none, or none can be made. */
+  /** The signed-in customer, as a digest of the sign-in: null when none. */
   private async customer(): Promise<string | null> {
     const token = await this.tokens.get(AppEnvironment.access_token_identifier).catch(() => null);
-    return token ? signInDigest(token) : null;
+    return token ? personDigest(token) : null;
   }
 }
 
@@ -429,17 +430,4 @@ interface Outcomes {
   refused(reply: PaymentCheckReply): Promise<void>;
   paid(reply: PaymentCheckReply): Promise<void>;
   failed(): Promise<void>;
-}
-
-/** A one-way digest of a sign-in: it tells one customer's from another's and opens nothing. */
-async function signInDigest(token: string): Promise<string | null> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return null;
-  try {
-    const digest = await subtle.digest('SHA-256', new TextEncoder().encode(token));
-    return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
-  } catch (e) {
-    console.warn('Sign-in digest failed', e);
-    return null;
-  }
 }
