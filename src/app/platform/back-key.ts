@@ -97,22 +97,27 @@ export async function takeBackKey(injector: Injector): Promise<void> {
 }
 
 /**
- * What a header holds to tap: Ionic's back button, a screen's own Back or Close at either end (a
- * dialog's Close at the end), and the buttons of a header drawn by the screen. The screen that
+ * What steps back when tapped: Ionic's back button, what a header holds to tap (a screen's own
+ * Back or Close at either end, a dialog's Close at the end, the buttons of a header drawn by the
+ * screen), and a Back or Close drawn in the content, marked `data-steps-back`. The screen that
  * comes into view holds its own there, at the same spot.
  */
-const HEADER_BACKS = 'ion-back-button, ion-header ion-buttons, ion-header ion-button, ion-header button, ion-header [role="button"]';
+const STEPS_BACK =
+  'ion-back-button, ion-header ion-buttons, ion-header ion-button, ion-header button, ion-header [role="button"], [data-steps-back]';
 /** A tap this soon after a Back's step has ended still belongs to it (Android's double-tap time). */
 const SAME_TAP_MS = 300;
+/** How far from the first a second tap of the same double tap lands (Android's double-tap slop), in CSS pixels. */
+const SAME_TAP_PX = 100;
 /** The longest a step holds further taps should its end go unseen (the app sent to the background). */
 const STEP_BOUND_MS = 3000;
 
 /**
- * One tap on a header's Back or Close, one step. A second tap while the step is under way (the
- * navigation, the page below sliding in, a dialog closing) or just after lands on the header of the
- * screen that comes into view, and would step once more: it is dropped. The step is under way until nothing
- * moves for two frames: no navigation, no page held by Ionic's transition, no running animation
- * that ends (a spinner's never does). Gives its end.
+ * One tap on a Back or Close, one step. A second tap at the same spot while the step is under way
+ * (the navigation, the page below sliding in, a dialog closing) or just after lands on the Back or
+ * header of the screen that comes into view, and would step once more: it is dropped. The step is under way until
+ * nothing moves for two frames: no navigation, no page held by Ionic's transition, no running
+ * animation of the document that ends (a spinner's never does), no overlay between its dismiss and
+ * its `didDismiss` (its own animation runs in its shadow, out of the document's list). Gives its end.
  */
 function oneStepPerTap(document: Document, router: Router): () => void {
   const view = document.defaultView;
@@ -120,9 +125,22 @@ function oneStepPerTap(document: Document, router: Router): () => void {
   let heldUntil = 0;
   let started = 0;
   let frame = 0;
+  let spot = { x: 0, y: 0 };
+  const closing = new Set<Element>();
+  const dismissed = (e: Event) => {
+    if (e.target instanceof Element && e.target.matches(OVERLAYS)) closing.add(e.target);
+  };
+  const gone = (e: Event) => {
+    if (e.target instanceof Element) closing.delete(e.target);
+  };
+  const stillClosing = () => {
+    for (const o of closing) if (!o.isConnected) closing.delete(o);
+    return closing.size > 0;
+  };
   const ends = (a: Animation) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime));
   const moving = () =>
     router.currentNavigation() !== null ||
+    stillClosing() ||
     [...document.querySelectorAll<HTMLElement>('.ion-page')].some((p) => p.style.pointerEvents === 'none') ||
     (document.getAnimations?.() ?? []).some(ends);
   const watch = (quiet: number) => {
@@ -132,22 +150,28 @@ function oneStepPerTap(document: Document, router: Router): () => void {
       heldUntil = now + SAME_TAP_MS;
     });
   };
-  const tap = (e: Event) => {
-    if (!(e.target instanceof Element) || !e.target.closest(HEADER_BACKS)) return;
+  const tap = (e: MouseEvent) => {
+    if (!(e.target instanceof Element) || !e.target.closest(STEPS_BACK)) return;
     const now = view.performance.now();
-    if (now < heldUntil) {
+    if (now < heldUntil && Math.hypot(e.clientX - spot.x, e.clientY - spot.y) <= SAME_TAP_PX) {
       e.stopImmediatePropagation();
       e.preventDefault();
       return;
     }
+    spot = { x: e.clientX, y: e.clientY };
     started = now;
     heldUntil = Infinity;
     view.cancelAnimationFrame(frame);
     watch(0);
   };
   document.addEventListener('click', tap, true);
+  // Ionic's overlays tell their dismiss to the document (`willDismiss`, then `didDismiss` once closed).
+  document.addEventListener('willDismiss', dismissed, true);
+  document.addEventListener('didDismiss', gone, true);
   return () => {
     document.removeEventListener('click', tap, true);
+    document.removeEventListener('willDismiss', dismissed, true);
+    document.removeEventListener('didDismiss', gone, true);
     view.cancelAnimationFrame(frame);
   };
 }
