@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,7 +19,7 @@ import { renderPage, settle } from '@testing/render';
 import { renderShopPage } from '@testing/scan-go';
 import { DeviceInfo } from './device';
 import { APP_PLUGIN } from './app-plugin';
-import { backWhileShown, firstTabOnBack, onItsWay } from './back-key';
+import { BackKey, backWhileShown, firstTabOnBack } from './back-key';
 import { SystemBack } from './system-back';
 
 describe('SystemBack', () => {
@@ -280,10 +280,20 @@ describe('the back key, pressed', () => {
       const nav = await overPage();
       nav.nothingBelow = true;
       let reported!: () => void;
-      void onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
+      void TestBed.inject(BackKey).onItsWay(new Promise<void>((done) => (reported = done)));
       cleanups.push(() => reported());
       return nav;
     }, { steps: [], left: false, said: [] }],
+    ['a root, after an app that ended with a page on its way and its popup open', async () => {
+      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart()] });
+      const ended = TestBed.inject(BackKey);
+      void ended.onItsWay(new Promise<never>(() => undefined));
+      ended.layer(() => void said.push('popup of the app that ended'));
+      TestBed.resetTestingModule();
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      return nav;
+    }, { steps: ['pop'], left: true, said: [] }],
     ['a tab other than the first, at its root', () => shell('membership', false, true), { steps: [], left: false, said: ['first tab tapped'] }],
     ['the first tab, at the root', () => shell('home', false, true), { steps: ['pop'], left: true, said: [] }],
     ['a page below, in a tab other than the first', () => shell('membership', true, false), { steps: ['pop'], left: false, said: [] }],
@@ -352,7 +362,7 @@ describe("the iPhone's edge swipe", () => {
   it.each<[string, () => Promise<() => unknown>]>([
     ["a tile's visit report still out", async () => {
       let reported!: () => void;
-      const way = onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
+      const way = TestBed.inject(BackKey).onItsWay(new Promise<void>((done) => (reported = done)));
       return async () => {
         reported();
         await way;
