@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { accounts, expect, goInApp, openSignedIn, test } from '../fixtures';
 import { openHome } from '../customer-home/helpers';
 import { openVoucherCheckout, topPage } from '../customer-wallet/helpers';
@@ -89,6 +89,53 @@ test.describe('a double tap', () => {
       await expect(page).toHaveURL(/\/application\/home\/wallet$/);
       await expect(topPage(page, 'app-wallet').getByText('Will Expire At: 2027-06-30 23:59:59')).toBeVisible();
       await expect(page.locator('app-view-e-voucher')).toHaveCount(0);
+    });
+  }
+
+  /** Taps the middle of `target` twice, `gap` ms apart, then lets the steps end. */
+  const doubleTap = async (page: Page, target: Locator, gap: number) => {
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(800);
+  };
+
+  // The second tap lands on the home's bell, at the same spot.
+  for (const gap of [300, 450]) {
+    test(`on the feeling recommendation's Close, drawn in its content, ${gap} ms apart, goes home only`, async ({ page }) => {
+      const home = await openHome(page, accounts.aisha.token);
+      await home.getByRole('img', { name: 'Recommend me' }).click();
+      const rec = topPage(page, 'app-feeling-recommendation');
+      await expect(rec.getByText('currently interested in?')).toBeVisible();
+      await settled(page, 'app-feeling-recommendation');
+
+      await doubleTap(page, rec.getByRole('button', { name: 'Close' }), gap);
+      await expect(page).toHaveURL(/\/application\/wrapper\/wrapper\/home$/);
+      await expect(page.locator('app-feeling-recommendation')).toHaveCount(0);
+      await expect(page.locator('app-message-box')).toHaveCount(0);
+    });
+  }
+
+  // The dialog's closing runs in its shadow; the second tap lands on the ticket's own Back.
+  for (const gap of [300, 450]) {
+    test(`on a dialog's header Back, ${gap} ms apart, closes the dialog only`, async ({ page }) => {
+      await openSignedIn(page, accounts.aisha.token);
+      await goInApp(page, '/application/digital-mall/home/e-ticket/purchasing-history');
+      await topPage(page, 'app-purchasing-history').getByRole('button', { name: 'Event Name Zivira Music Fest' }).click();
+      const ticket = topPage(page, 'app-ticket-detail');
+      await ticket.getByRole('button', { name: 'View QR Code' }).click();
+      const dialog = page.locator('ion-modal app-event-qr-modal');
+      await expect(dialog.getByRole('img', { name: 'Entry ticket QR code' })).toBeVisible();
+      // Risen: its own animation, in its shadow, has ended.
+      await expect
+        .poll(() => page.locator('ion-modal').evaluate((m) => (m.shadowRoot?.getAnimations() ?? []).filter((a) => a.playState === 'running').length))
+        .toBe(0);
+
+      await doubleTap(page, dialog.locator('ion-header').getByRole('button', { name: 'Back' }), gap);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/e-ticket\/purchasing-history\/ticket-detail(\/\d+)?$/);
+      await expect(topPage(page, 'app-ticket-detail').getByRole('button', { name: 'View QR Code' })).toBeVisible();
     });
   }
 

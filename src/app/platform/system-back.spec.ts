@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,7 +19,7 @@ import { renderPage, settle } from '@testing/render';
 import { renderShopPage } from '@testing/scan-go';
 import { DeviceInfo } from './device';
 import { APP_PLUGIN } from './app-plugin';
-import { backWhileShown, firstTabOnBack, onItsWay } from './back-key';
+import { BackKey, backWhileShown, firstTabOnBack } from './back-key';
 import { SystemBack } from './system-back';
 
 describe('SystemBack', () => {
@@ -280,10 +280,20 @@ describe('the back key, pressed', () => {
       const nav = await overPage();
       nav.nothingBelow = true;
       let reported!: () => void;
-      void onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
+      void TestBed.inject(BackKey).onItsWay(new Promise<void>((done) => (reported = done)));
       cleanups.push(() => reported());
       return nav;
     }, { steps: [], left: false, said: [] }],
+    ['a root, after an app that ended with a page on its way and its popup open', async () => {
+      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicStart()] });
+      const ended = TestBed.inject(BackKey);
+      void ended.onItsWay(new Promise<never>(() => undefined));
+      ended.layer(() => void said.push('popup of the app that ended'));
+      TestBed.resetTestingModule();
+      const nav = await overPage();
+      nav.nothingBelow = true;
+      return nav;
+    }, { steps: ['pop'], left: true, said: [] }],
     ['a tab other than the first, at its root', () => shell('membership', false, true), { steps: [], left: false, said: ['first tab tapped'] }],
     ['the first tab, at the root', () => shell('home', false, true), { steps: ['pop'], left: true, said: [] }],
     ['a page below, in a tab other than the first', () => shell('membership', true, false), { steps: ['pop'], left: false, said: [] }],
@@ -352,7 +362,7 @@ describe("the iPhone's edge swipe", () => {
   it.each<[string, () => Promise<() => unknown>]>([
     ["a tile's visit report still out", async () => {
       let reported!: () => void;
-      const way = onItsWay(new Promise<void>((done) => (reported = done)), TestBed.inject(DestroyRef));
+      const way = TestBed.inject(BackKey).onItsWay(new Promise<void>((done) => (reported = done)));
       return async () => {
         reported();
         await way;
@@ -399,10 +409,15 @@ describe.each<[string, string, string]>([
   ["a screen's own Back at a header's start", '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header>', 'ion-button'],
   ["a button a screen draws in its header", '<ion-header><ion-toolbar><div><button type="button">Notifications</button></div></ion-toolbar></ion-header>', 'button'],
   ["a dialog's Close at its header's end", '<ion-modal><ion-header><ion-toolbar><ion-buttons slot="end"><ion-button>Close</ion-button></ion-buttons></ion-toolbar></ion-header></ion-modal>', 'ion-button'],
+  ["a page's Close drawn in its content", '<ion-content><button type="button" aria-label="Close" data-steps-back><img alt="" /></button></ion-content>', 'img'],
+  ["a dialog's Back drawn in its content", '<ion-modal><ion-content><div><ion-button data-steps-back>Back</ion-button></div></ion-content></ion-modal>', 'ion-button'],
 ])('%s tapped twice', (_site, markup, button) => {
   afterEach(() => TestBed.resetTestingModule());
 
-  async function header(): Promise<{ tap(): void; taken: () => number; end(): void }> {
+  /** A tap on the control, at the top left corner unless `at` says where. */
+  type Tap = (at?: { x: number; y: number }) => void;
+
+  async function header(): Promise<{ tap: Tap; taken: () => number; end(): void }> {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -418,12 +433,16 @@ describe.each<[string, string, string]>([
     const back = el.querySelector(button) as HTMLElement;
     let taken = 0;
     back.addEventListener('click', () => taken++);
-    return { tap: () => back.click(), taken: () => taken, end: () => el.remove() };
+    const tap: Tap = (at) =>
+      at ? back.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y })) : back.click();
+    return { tap, taken: () => taken, end: () => el.remove() };
   }
   const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-  it.each<[string, (tap: () => void) => Promise<unknown>, number]>([
+  it.each<[string, (tap: Tap) => Promise<unknown>, number]>([
     ['at once', async (tap) => tap(), 1],
+    ['at once, a finger away', async (tap) => tap({ x: 60, y: 70 }), 1],
+    ['at once, elsewhere on the screen', async (tap) => tap({ x: 200, y: 600 }), 2],
     ['while the navigation it started is under way', async (tap) => {
       let loaded!: (c: typeof SearchSheetComponent) => void;
       const router = TestBed.inject(Router);
@@ -441,6 +460,28 @@ describe.each<[string, string, string]>([
       await wait(500);
       tap();
       page.remove();
+    }, 1],
+    // A dialog's own closing animation runs in its shadow, which the document's animations leave out.
+    ['while the dialog it closes is closing', async (tap) => {
+      const closing = document.body.appendChild(document.createElement('div'));
+      closing.innerHTML = '<ion-alert></ion-alert>';
+      const dialog = closing.firstElementChild as HTMLElement;
+      dialog.dispatchEvent(new CustomEvent('willDismiss', { bubbles: true, composed: true }));
+      await wait(500);
+      tap();
+      dialog.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
+      closing.remove();
+    }, 1],
+    ['just after the dialog it closed is gone', async (tap) => {
+      const closing = document.body.appendChild(document.createElement('div'));
+      closing.innerHTML = '<ion-alert></ion-alert>';
+      const dialog = closing.firstElementChild as HTMLElement;
+      dialog.dispatchEvent(new CustomEvent('willDismiss', { bubbles: true, composed: true }));
+      await wait(400);
+      dialog.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
+      closing.remove();
+      await wait(150);
+      tap();
     }, 1],
     ['just after its step ended', async (tap) => {
       await wait(100);

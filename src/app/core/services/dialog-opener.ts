@@ -1,5 +1,5 @@
-import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
-import { dialogOnItsWay } from '@platform/back-key';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { BackKey } from '@platform/back-key';
 import type { ModalOptions } from './modal-controller';
 import { Modals } from './modals';
 import type { PageBack, PageGate } from './page-back';
@@ -28,7 +28,7 @@ export interface DialogOpenOptions {
 export class DialogOpener {
   private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
-  private readonly ends = inject(DestroyRef);
+  private readonly backKey = inject(BackKey);
   /** The pages (else the components) with a dialog on its way: a second tap meanwhile opens no second one. */
   private readonly opening = new WeakSet<object>();
 
@@ -48,7 +48,7 @@ export class DialogOpener {
     if (this.opening.has(key)) return null;
     this.opening.add(key);
     try {
-      return await dialogOnItsWay(this.show(component, options, { failure, page, made }), this.ends);
+      return await this.backKey.dialogOnItsWay(this.show(component, options, { failure, page, made }));
     } finally {
       this.opening.delete(key);
     }

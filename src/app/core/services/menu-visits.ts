@@ -1,5 +1,5 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { onItsWay } from '@platform/back-key';
+import { Injectable, inject } from '@angular/core';
+import { BackKey } from '@platform/back-key';
 import { ApiClient } from './api-client';
 import { AppEnvironment } from './environment';
 
@@ -7,7 +7,7 @@ import { AppEnvironment } from './environment';
 @Injectable({ providedIn: 'root' })
 export class MenuVisits {
   private readonly api = inject(ApiClient);
-  private readonly ends = inject(DestroyRef);
+  private readonly backKey = inject(BackKey);
 
   /**
    * A visit nothing waits for (a page reporting its own visit as it opens, a tap that opens
@@ -23,7 +23,7 @@ export class MenuVisits {
    * does not leave the app under it.
    */
   beforeOpening(title: string | null | undefined): Promise<void> {
-    return onItsWay(this.send(title), this.ends);
+    return this.backKey.onItsWay(this.send(title));
   }
 
   private async send(title: string | null | undefined): Promise<void> {

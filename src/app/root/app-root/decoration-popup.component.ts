@@ -17,7 +17,7 @@ import { backWhileOpen } from '@platform/back-key';
     <div class="decoration-popup" role="dialog" aria-modal="true">
       <div class="decoration-frame">
         <img class="decoration-image" [src]="decoration().signed_image" alt="Announcement" (click)="open()" />
-        <button class="decoration-close" type="button" aria-label="Close" (click)="close()()">
+        <button data-steps-back class="decoration-close" type="button" aria-label="Close" (click)="close()()">
           <ion-icon aria-hidden="true" name="close-outline"></ion-icon>
         </button>
       </div>

@@ -10,7 +10,7 @@ import { SCAN_GO_SHOP } from '@shops/common/shop-config';
 @Component({
   selector: 'app-voucher-view',
   template: `
-    <button type="button" class="back" aria-label="Back" (click)="back.emit()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></button>
+    <button data-steps-back type="button" class="back" aria-label="Back" (click)="back.emit()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></button>
     @if (voucher()?.image_url) {
       <img class="picture" [src]="voucher()?.image_url" alt="" />
     }

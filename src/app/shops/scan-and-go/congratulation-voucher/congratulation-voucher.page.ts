@@ -28,7 +28,7 @@ import { ResultPage } from '../result-page';
           </p>
         </div>
       </div>
-      <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="back()">Back to Home</ion-button>
+      <ion-button data-steps-back expand="block" [color]="shop.brand?.themeColor" (click)="back()">Back to Home</ion-button>
     </ion-content>
   `,
   styleUrl: '../result-page.scss',

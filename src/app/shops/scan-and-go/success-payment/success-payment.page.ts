@@ -32,7 +32,7 @@ import { ResultPage } from '../result-page';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [color]="shop.brand?.themeColor" (click)="back()">Back to Home</ion-button>
+        <ion-button data-steps-back expand="block" [color]="shop.brand?.themeColor" (click)="back()">Back to Home</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,

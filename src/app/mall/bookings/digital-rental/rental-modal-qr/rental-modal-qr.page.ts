@@ -10,12 +10,12 @@ import { BOOKING_FRAME } from '../../parts/frame';
   template: `
     <ion-content class="ion-padding">
       <div class="top">
-        <button type="button" class="back" aria-label="Back" (click)="close()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></button>
+        <button data-steps-back type="button" class="back" aria-label="Back" (click)="close()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon></button>
         <h2>Rental QR Code</h2>
       </div>
       <p class="center">Show this QR Code to the rental<br />attendant at the rental point</p>
       <div class="qr"><app-qr-code [value]="qrCode" [size]="600" [stretch]="true" errorCorrectionLevel="H" alt="Rental QR code"></app-qr-code></div>
-      <ion-button expand="block" color="zivira" (click)="close()">Close</ion-button>
+      <ion-button data-steps-back expand="block" color="zivira" (click)="close()">Close</ion-button>
     </ion-content>
   `,
   styles: `

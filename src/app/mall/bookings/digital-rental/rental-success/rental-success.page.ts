@@ -27,7 +27,7 @@ import { openRentalQr } from '../rental-qr';
           <div><dt>Payment Method</dt><dd>@if (logo()) {<img class="logo" [src]="logo()" [alt]="order()!.payment_method" />}</dd></div>
         </dl>
         <ion-button expand="block" color="zivira" (click)="presentModal()">Show Rental QR Code</ion-button>
-        <ion-button expand="block" fill="outline" color="zivira" (click)="back()">Back to Digital Rental</ion-button>
+        <ion-button data-steps-back expand="block" fill="outline" color="zivira" (click)="back()">Back to Digital Rental</ion-button>
       }
     </ion-content>
   `,

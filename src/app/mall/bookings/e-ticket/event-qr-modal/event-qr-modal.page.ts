@@ -16,7 +16,7 @@ import { BOOKING_FRAME } from '../../parts/frame';
     <ion-content class="ion-padding">
       <p class="center">Scan this QR code as your entry ticket at the event venue</p>
       <div class="box"><app-qr-code value="123456" [size]="200" alt="Entry ticket QR code"></app-qr-code></div>
-      <ion-button expand="block" fill="outline" color="zivira" (click)="closeModal()">Close</ion-button>
+      <ion-button data-steps-back expand="block" fill="outline" color="zivira" (click)="closeModal()">Close</ion-button>
     </ion-content>
   `,
   styles: `.center { text-align: center; } .box { width: 200px; margin: 16px auto; }`,

@@ -23,7 +23,7 @@ import { ETicketOrder } from '../e-ticket.records';
         <div><dt>Payment Method</dt><dd>@if (logo) {<img class="logo" [src]="logo" [alt]="order.payment_method" />}</dd></div>
       </dl>
       <ion-button expand="block" color="zivira" (click)="goToHistory()">Show Ticket</ion-button>
-      <ion-button expand="block" fill="outline" color="zivira" (click)="goToBack()">Back to Events</ion-button>
+      <ion-button data-steps-back expand="block" fill="outline" color="zivira" (click)="goToBack()">Back to Events</ion-button>
     </ion-content>
   `,
   styles: `

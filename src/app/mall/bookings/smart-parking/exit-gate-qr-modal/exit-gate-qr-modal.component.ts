@@ -20,7 +20,7 @@ import { PARKING } from '../smart-parking.samples';
     <ion-content class="ion-padding">
       <p class="center">Show this QR Code to the parking attendant at the exit gate.</p>
       <div class="box"><app-qr-code [value]="code" [size]="200" alt="Exit gate QR code"></app-qr-code></div>
-      <ion-button expand="block" fill="outline" color="zivira" (click)="close()">Close</ion-button>
+      <ion-button data-steps-back expand="block" fill="outline" color="zivira" (click)="close()">Close</ion-button>
     </ion-content>
   `,
   styles: `.center { text-align: center; } .box { width: 200px; margin: 16px auto; }`,

@@ -18,7 +18,7 @@ import { SMART_PARKING } from '../smart-parking.samples';
         <p>Save your parking location<br />and pay your parking bill here!</p>
       </div>
       <ion-button expand="block" color="zivira" (click)="showQr()">Show Exit Gate QR Code</ion-button>
-      <ion-button expand="block" fill="outline" color="zivira" (click)="backToParking()">Back to Smart Parking</ion-button>
+      <ion-button data-steps-back expand="block" fill="outline" color="zivira" (click)="backToParking()">Back to Smart Parking</ion-button>
     </ion-content>
   `,
   styles: `.center { text-align: center; } .hero { width: 70%; } h1 { font-size: 20px; font-weight: 700; }`,

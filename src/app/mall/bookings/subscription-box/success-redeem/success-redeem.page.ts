@@ -21,7 +21,7 @@ import { RedeemReply } from '../subscription-box.records';
         <div><dt>Date</dt><dd>{{ r.subscription_redeemed_at }}</dd></div>
         <div><dt>Redeem Option</dt><dd class="green">{{ r.subscription_redeemed_method }}</dd></div>
       </dl>
-      <ion-button expand="block" color="zivira" (click)="back()">Back to My Subscription</ion-button>
+      <ion-button data-steps-back expand="block" color="zivira" (click)="back()">Back to My Subscription</ion-button>
     </ion-content>
   `,
   styles: `

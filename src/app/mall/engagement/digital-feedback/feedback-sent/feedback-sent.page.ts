@@ -12,7 +12,7 @@ import { DIGITAL_FEEDBACK } from '../digital-feedback.paths';
       <div class="done">
         <img [src]="picture" alt="" />
         <h1>Thankyou, your feedback has been sent!</h1>
-        <ion-button expand="block" color="zivira" (click)="back()">Back to Digital Feedback</ion-button>
+        <ion-button data-steps-back expand="block" color="zivira" (click)="back()">Back to Digital Feedback</ion-button>
       </div>
     </ion-content>
   `,

@@ -15,7 +15,7 @@ import { ENGAGEMENT_FRAME } from '../../parts/frame';
         <h1>Submit Successfull!</h1>
         <div class="row"><span>Name</span><strong>{{ name }}</strong></div>
         <div class="row"><span>Email</span><strong>{{ email }}</strong></div>
-        <ion-button expand="block" color="zivira" (click)="back()">Back To E-Roadshow</ion-button>
+        <ion-button data-steps-back expand="block" color="zivira" (click)="back()">Back To E-Roadshow</ion-button>
         <ion-button expand="block" fill="outline" color="zivira" (click)="showHistory()">See My Registration History</ion-button>
       </div>
     </ion-content>

@@ -25,7 +25,7 @@ export function nextDots(dots: string): string {
   selector: 'app-feeling-recommendation',
   template: `
     <ion-content class="ion-padding">
-      <button type="button" class="close" aria-label="Close" (click)="close()"><img [src]="pic + 'close.png'" alt="" width="20" height="20" /></button>
+      <button data-steps-back type="button" class="close" aria-label="Close" (click)="close()"><img [src]="pic + 'close.png'" alt="" width="20" height="20" /></button>
       <div class="center">
         @switch (view()) {
           @case ('interest-list') {

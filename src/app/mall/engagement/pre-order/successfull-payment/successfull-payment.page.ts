@@ -17,7 +17,7 @@ import { PAYMENT_LOGOS } from '../payment-logos';
         <div class="row"><span>Total Tenant</span><strong>2</strong></div>
         <div class="row"><span>Total Payment</span><strong class="theme">RM 24.00</strong></div>
         <div class="row"><span>Payment Method</span><img [src]="card" alt="Visa" height="20" /></div>
-        <ion-button expand="block" color="zivira" (click)="backToPreOrder()">Back to Pre - Order</ion-button>
+        <ion-button data-steps-back expand="block" color="zivira" (click)="backToPreOrder()">Back to Pre - Order</ion-button>
       </div>
     </ion-content>
   `,

@@ -13,13 +13,13 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
   template: `
     <ion-content class="ion-padding">
       <div class="top">
-        <button type="button" class="back" aria-label="Back" (click)="close()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></button>
+        <button data-steps-back type="button" class="back" aria-label="Back" (click)="close()"><ion-icon name="arrow-back" aria-hidden="true"></ion-icon></button>
         <span>Exit Gate QR Code</span>
       </div>
       <div class="body">
         <p>Show this QR Code to the parking<br />attendant at the exit gate</p>
         <img [src]="site + 'rental-qr.svg'" alt="Exit gate QR code" />
-        <ion-button expand="block" color="zivira" (click)="close()">Close</ion-button>
+        <ion-button data-steps-back expand="block" color="zivira" (click)="close()">Close</ion-button>
       </div>
     </ion-content>
   `,

@@ -18,7 +18,7 @@ import { ExitGateQrComponent } from './exit-gate-qr.component';
         <hr />
         <div class="row"><span>Total Payment</span><span>RM 0</span></div>
         <ion-button expand="block" color="zivira" (click)="presentModal()">Show Exit Gate QR Code</ion-button>
-        <ion-button expand="block" color="zivira" fill="outline" (click)="back()">Back to Smart Parking</ion-button>
+        <ion-button data-steps-back expand="block" color="zivira" fill="outline" (click)="back()">Back to Smart Parking</ion-button>
       </div>
     </ion-content>
   `,
