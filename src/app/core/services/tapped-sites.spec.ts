@@ -11,6 +11,7 @@ import { HelpdeskPage } from '@employee/helpdesk/home/helpdesk.page';
 import { openPage } from '@employee/helpdesk/testing/helpdesk-testing';
 import { ChatRoomPage, TEXT_NO_ACCESS } from '@employee/messaging/live-chat/chat-room/chat-room.page';
 import { expectCall, flush, realtime, setup } from '@employee/messaging/testing/messaging-testing';
+import { EssHomePage } from '@employee/shell/ess/home/ess-home.page';
 import { ForumListPage } from '@employee/social/forums/home/forum-list.page';
 import { DeviceStart } from '@root/app-root/device-start';
 import { DefectsPage } from '@tenant-portal/site-visit/defects/defects.page';
@@ -93,6 +94,17 @@ const sites: Record<string, RefusalSite> = {
     async open() {
       const { h } = await openPage(HelpdeskPage, ZIVIRA_FAMILY);
       return replyRefuses(h as Harness, FAMILY_API + 'helpdesk/check', { error: true, error_code: 403, error_message: 'No access' });
+    },
+    says: 'No access',
+    gate: true,
+  },
+  "self-service home's access check, under its loader": {
+    async open() {
+      const h = (await renderPage(EssHomePage, {
+        providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)],
+        secure: { [ZIVIRA_FAMILY.tokenKey]: 'tok' },
+      })) as Harness;
+      return replyRefuses(h, FAMILY_API + 'ess/check', { ...REFUSED, can_access: false });
     },
     says: 'No access',
     gate: true,
