@@ -1,4 +1,5 @@
 import { accounts, expect, goInApp, test } from '../fixtures';
+import { openHome } from '../customer-home/helpers';
 import { openVoucherCheckout, toastWith, topPage } from '../customer-wallet/helpers';
 import { openWalletPayment, shown } from '../digital-mall/helpers';
 import { openService } from '../mall-bookings/helpers';
@@ -116,4 +117,72 @@ test('tapped under an e-ticket\'s "Checking your payment...": its success page l
   await pressBack(page);
   await expect(shown(page, 'app-success-payment').getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
   expect(checkouts).toHaveLength(1);
+});
+
+test.describe('a refusal that lands as a notification is tapped stays to be read, the tapped page beneath it', () => {
+  const roads: [string, string, string, object][] = [
+    // Its alert shown without waiting inside its held check.
+    ['the audit home', '/store-audits', '/store-audits/check', { error: true, error_message: 'You do not have access to this audit module.' }],
+    ['the helpdesk home', '/helpdesk', '/helpdesk/check', { error: true, error_code: 403, can_access: false, error_message: 'You do not have access to the helpdesk.' }],
+  ];
+  for (const [name, path, check, reply] of roads) {
+    test(`${name}: back goes to the family home, never to the refused page`, async ({ page }) => {
+      const tokenStored = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/homepage'));
+      await openInApp(page, accounts.aisha.token, FAMILY + '/wrapper');
+      await tokenStored;
+      await holdCalls(page, check, reply);
+      await goInApp(page, FAMILY + path);
+      await expect.poll(() => held(page)).toBe(1);
+      expect(await tapNotification(page, TAPPED)).toBe(true);
+      // The refusal comes up while the tap is on its way.
+      await page.waitForTimeout(50);
+      await releaseHeld(page);
+
+      const refusal = page.locator('ion-alert').filter({ hasText: (reply as { error_message: string }).error_message });
+      await expect(refusal).toBeVisible();
+      await expect(topPage(page, 'app-order-status')).toContainText('Ready to Pick Up');
+      // Well past the tap's wait: still there to read.
+      await page.waitForTimeout(1500);
+      await expect(refusal).toBeVisible();
+      await refusal.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+      await pressBack(page);
+      await expect(page).toHaveURL(new RegExp(FAMILY + '/wrapper'));
+      await expect(page.locator('app-store-audits, app-helpdesk')).toHaveCount(0);
+    });
+  }
+});
+
+test('tapped under the scan-and-go\'s "Checking your payment...": its order history is the paid step\'s, the tapped page ends on top', async ({ page }) => {
+  const home = await openHome(page, accounts.ben.token);
+  await home.getByRole('button', { name: 'Lifestyle' }).click();
+  await page.locator('app-categories-menu').getByRole('button', { name: 'Scan and Go' }).click();
+  await page.locator('app-scan-and-go').getByRole('button', { name: 'Scan In' }).click();
+  await page.locator('ion-alert', { hasText: 'You have an active session.' }).getByRole('button', { name: 'Continue Previous Session' }).click();
+  const cart = page.locator('app-shopping-session');
+  await expect(cart.getByLabel('Quantity of Kopi Beans 250g')).toHaveText('2');
+  await cart.locator('ion-button.pay').click();
+  const checkout = page.locator('ion-modal app-checkout');
+  await expect(checkout.locator('ion-title')).toHaveText('Self Check Out');
+  await checkout.locator('ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'FPX' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await checkout.locator('ion-button.pay').click();
+  await expect.poll(() => nativeCalls(page, 'AppLauncher', 'openUrl').then((c) => c.length)).toBe(1);
+
+  await actUnderLoader(page, 'Checking your payment...', { tap: TAPPED });
+  await sendEvent(page, 'App', 'resume');
+  await expect.poll(() => underLoader(page)).toBe(true);
+
+  await expect(toastWith(page, 'Success!')).toContainText('Your payment was successful.');
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  // Well past the paid step: no order history comes over the tapped page.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(topPage(page, 'app-order-status').getByRole('heading', { name: 'Ready to Pick Up' })).toBeVisible();
+  // Beneath it the paid cart is gone: the shop's entry page.
+  await pressBack(page);
+  await expect(topPage(page, 'app-scan-and-go')).toBeVisible();
+  await expect(page.locator('app-shopping-session')).toHaveCount(0);
 });

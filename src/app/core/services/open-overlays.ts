@@ -5,6 +5,9 @@ import { RootPopup } from './root-popup';
 /** Every kind of Ionic overlay, by its tag (inline ones included); Ionic's picker is drawn in a page or in one of these. */
 const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast';
 
+/** Each kind's own event as it is presented (Ionic's overlays send it from the element, bubbling). */
+const PRESENT_EVENTS = ['ionModalWillPresent', 'ionPopoverWillPresent', 'ionActionSheetWillPresent', 'ionAlertWillPresent', 'ionLoadingWillPresent', 'ionToastWillPresent'];
+
 /** What a tapped notification leaves: a toast is a message over whatever shows, not a layer. */
 export interface CloseOptions {
   toasts?: boolean;
@@ -25,6 +28,8 @@ interface Overlay extends Element {
 /**
  * Closes the overlays on screen when the session they belong to ends. Read from the page, so no
  * overlay controller is loaded for it: an overlay kind never defined has nothing presented.
+ * Each overlay is marked as it is presented, in the order they come, so a tap closes only what
+ * was there before it.
  */
 @Injectable({ providedIn: 'root' })
 export class OpenOverlays {
@@ -32,6 +37,37 @@ export class OpenOverlays {
   private readonly popup = inject(RootPopup);
   /** A sign-out's own message, shown before the sign-out starts: it stays over what follows. */
   private readonly kept = new WeakSet<object>();
+  /** When each overlay was last presented, as a `moment`. */
+  private readonly presentedAt = new WeakMap<Element, number>();
+  /** Sheets and dialogs that held work presented: steps of that work, not messages for reading. */
+  private readonly steps = new WeakSet<Element>();
+  private clock = 0;
+
+  constructor() {
+    // Heard at the document, before Ionic's own handlers: presented counts from the event on.
+    const mark = (e: Event) => e.target instanceof Element && this.presentedAt.set(e.target, ++this.clock);
+    for (const name of PRESENT_EVENTS) this.document.addEventListener(name, mark, true);
+  }
+
+  /** A moment in the order overlays are presented: one presented later has a later mark. */
+  moment(): number {
+    return ++this.clock;
+  }
+
+  /**
+   * Whether an overlay came up after `moment` and is there to be read: a message (an alert) whatever
+   * showed it, and anything else but held work's own steps (`asSteps`: a paid order's sheet is part
+   * of the work a tap waits for, as if done before it).
+   */
+  toldSince(moment: number): (overlay: Element) => boolean {
+    return (overlay) =>
+      (this.presentedAt.get(overlay) ?? 0) > moment && (overlay.tagName === 'ION-ALERT' || !this.steps.has(overlay));
+  }
+
+  /** Takes what was presented after `moment` and shows now as steps of held work, not messages. */
+  asSteps(moment: number): void {
+    for (const o of this.shown({ toasts: false })) if ((this.presentedAt.get(o) ?? 0) > moment) this.steps.add(o);
+  }
 
   /** The overlays presented now (with `toasts: false`, but the toasts). */
   shown(options: Pick<CloseOptions, 'toasts'> = {}): Overlay[] {

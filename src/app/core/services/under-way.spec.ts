@@ -97,3 +97,44 @@ describe('OpenOverlays.closeAll', () => {
     expect(toast.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
   });
 });
+
+describe('OpenOverlays.toldSince', () => {
+  afterEach(() => {
+    document.querySelectorAll('.told-fixture').forEach((e) => e.remove());
+    TestBed.resetTestingModule();
+  });
+
+  /** Presents an overlay as Ionic does: `presented`, then its kind's will-present event. */
+  const present = (el: HTMLElement & { presented?: boolean }, event: string) => {
+    el.presented = true;
+    el.dispatchEvent(new CustomEvent(event, { bubbles: true, composed: true }));
+  };
+  const made = (tag: string) => {
+    const el = Object.assign(document.createElement(tag), { presented: false, dismiss: async () => true });
+    el.classList.add('told-fixture');
+    document.body.append(el);
+    return el;
+  };
+
+  it('tells what came up after the moment, an inline dialog shown again included; held work\'s sheet is its step, its alert a message', async () => {
+    const overlays = TestBed.inject(OpenOverlays);
+    const before = made('ion-alert');
+    present(before, 'ionAlertWillPresent');
+    const again = made('ion-modal');
+    present(again, 'ionModalWillPresent');
+    const tap = overlays.moment();
+    again.presented = false;
+    present(again, 'ionModalWillPresent');
+    const after = made('ion-alert');
+    present(after, 'ionAlertWillPresent');
+    const w = TestBed.inject(UnderWay);
+    const stepSheet = made('ion-modal');
+    const stepAlert = made('ion-alert');
+    await w.hold(async () => {
+      present(stepSheet, 'ionModalWillPresent');
+      present(stepAlert, 'ionAlertWillPresent');
+    });
+    const told = overlays.toldSince(tap);
+    expect([before, again, after, stepSheet, stepAlert].map(told)).toEqual([false, true, true, false, true]);
+  });
+});

@@ -24,30 +24,21 @@ export class UnderWay {
   private readonly document = inject(DOCUMENT);
   private readonly overlays = inject(OpenOverlays);
   private running = 0;
-  /** What held work showed as its outcome (an alert, a sheet), and when it was up. */
-  private readonly told = new WeakMap<Element, number>();
 
   /**
    * Runs `work`, which a tap waits for (its outcome's steps included: await them inside). What it
-   * leaves shown is its outcome, for the user to read.
+   * leaves shown is its outcome: a message stays for reading over a page a tap opens meanwhile; a
+   * sheet or dialog it opened is one of its steps, closed as what was there before the tap.
    */
   async hold<T>(work: () => Promise<T>): Promise<T> {
     this.running++;
-    const before = this.shownNow();
+    const from = this.overlays.moment();
     try {
       return await work();
     } finally {
       this.running--;
-      this.noteTold(before);
+      this.overlays.asSteps(from);
     }
-  }
-
-  /**
-   * Whether an overlay is an outcome of held work that came up at `at` or later: a tap made before
-   * it has not seen it, so it stays for reading.
-   */
-  toldSince(at: number): (overlay: Element) => boolean {
-    return (overlay) => (this.told.get(overlay) ?? -Infinity) >= at;
   }
 
   /** Whether held work runs or a blocking loader shows. */
@@ -56,19 +47,13 @@ export class UnderWay {
     return [...this.document.querySelectorAll<Loader>('ion-loading')].some((l) => l.presented === true);
   }
 
-  /**
-   * Resolves once nothing has been under way for a moment, or after `bound` ms at most. What comes
-   * up meanwhile is the outcome of the work waited for (a loader's call tells its reply once the
-   * loader goes), kept for reading as held work's is.
-   */
+  /** Resolves once nothing has been under way for a moment, or after `bound` ms at most. */
   settled(bound = TAP_WAIT_MS): Promise<void> {
     const until = Date.now() + bound;
-    const before = this.shownNow();
     let quietSince: number | null = null;
     return new Promise((resolve) => {
       const look = () => {
         const now = Date.now();
-        this.noteTold(before);
         if (this.busy()) quietSince = null;
         else quietSince ??= now;
         if ((quietSince !== null && now - quietSince >= SETTLE_MS) || now >= until) resolve();
@@ -77,15 +62,5 @@ export class UnderWay {
       if (!this.busy()) resolve();
       else look();
     });
-  }
-
-  private shownNow(): Set<Element> {
-    return new Set(this.overlays.shown({ toasts: false }));
-  }
-
-  /** Marks what came up since `before` as an outcome for reading, as of now. */
-  private noteTold(before: Set<Element>): void {
-    const now = Date.now();
-    for (const o of this.overlays.shown({ toasts: false })) if (!before.has(o) && !this.told.has(o)) this.told.set(o, now);
   }
 }

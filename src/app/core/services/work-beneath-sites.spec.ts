@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
+import { UnderWay } from '@core/services/under-way';
 import { HOME_DIALOGS } from '@customer/common/home-dialogs';
 import { HomePage as CustomerHomePage } from '@customer/home/home/home.page';
 import { RecipesPage } from '@customer/lifestyle/recipes/recipes/recipes.page';
@@ -132,6 +133,21 @@ describe('work a page does for the page above it', () => {
     held.release();
     await settle(10);
     expect(t.modals.created).toEqual([]);
+  });
+
+  it("customer home: the order history a paid checkout asks for is that payment's held work, until it is up", async () => {
+    const held = heldLoader(OrderHistory);
+    const t = await renderOnStack(CustomerHomePage, customerHome({ scanAndGoHistory: held.load }));
+    await t.cover();
+    const underWay = TestBed.inject(UnderWay);
+    TestBed.inject(EventsService).publish('scan_and_go:show_history', ORDER);
+    await settle(5);
+    // A notification tapped now waits for the sheet, and then closes it as the paid step's.
+    expect(underWay.busy()).toBe(true);
+    held.release();
+    await waitFor(() => t.modals.presented.length === 1, 'the dialog');
+    await settle(5);
+    expect(underWay.busy()).toBe(false);
   });
 
   it('employee home: the More list answered after the home ended leads nowhere', async () => {

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { BuildConfig } from '@core/services/environment';
+import { OpenOverlays } from '@core/services/open-overlays';
 import { DeviceInfo } from '@platform/device';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
@@ -19,6 +20,8 @@ export class DeviceStart {
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreen);
   private readonly storage = inject(LOCAL_STORAGE);
+  /** Made with the device start, before any tap: it marks each overlay as it is presented. */
+  private readonly overlays = inject(OpenOverlays);
 
   /**
    * Device steps, started one after the other without waiting for any. The bundle is confirmed once
@@ -65,7 +68,8 @@ export class DeviceStart {
 
   /** A tapped notification: the tapped page checks the sign-in, before and after what it waits for. */
   async tapped(payload: PushPayload): Promise<void> {
-    const tappedAt = Date.now();
+    // What is presented from here on came after the tap, however long the wait and the load below.
+    const tappedAt = this.overlays.moment();
     await new Promise((resolve) => setTimeout(resolve, 300));
     const m = await loadChunk(() => import('./tapped-page'), 'The notification');
     if (m && !this.destroyRef.destroyed) await this.injector.get(m.TappedPage).open(payload, tappedAt);

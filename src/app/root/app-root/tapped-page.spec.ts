@@ -100,6 +100,9 @@ const TARGETS: [string, string, string][] = [
 
 type Step = ['tap' | 'open', string, object];
 
+/** The event an Ionic overlay of `tag` sends as it is presented: `ion-action-sheet` sends `ionActionSheetWillPresent`. */
+const presentEvent = (tag: string) => tag.replace(/(^|-)(\w)/g, (_m, _d, c: string) => c.toUpperCase()).replace(/^Ion/, 'ion') + 'WillPresent';
+
 describe('a tapped notification naming a page already on the stack', () => {
   let fixture: ComponentFixture<HostComponent>;
 
@@ -216,7 +219,7 @@ describe('a tapped notification while work is under way', () => {
       await done;
     };
   };
-  /** An overlay on screen, as Ionic's elements show: the closes it was asked for are recorded. */
+  /** An overlay on screen, as Ionic's elements show (its will-present event told): the closes it was asked for are recorded. */
   const overlay = (tag: string, closes: string[]) => {
     const el = Object.assign(document.createElement(tag), {
       presented: true,
@@ -227,6 +230,7 @@ describe('a tapped notification while work is under way', () => {
       },
     });
     document.body.append(el);
+    el.dispatchEvent(new CustomEvent(presentEvent(tag), { bubbles: true, composed: true }));
     return el;
   };
   /** The full sign-out's own steps: the token goes, then its channel says so. */
@@ -308,6 +312,40 @@ describe('a tapped notification while work is under way', () => {
     fixture.detectChanges();
     await stackBecomes(fixture, stack, ['{"n":1}'], 3000);
     expect(seen).toEqual(closes);
+  });
+
+  it.each<[string, (show: () => void) => Promise<void>, string, string[]]>([
+    ['a refusal shown by work nothing holds, while the tap is on its way', async (show) => void setTimeout(show, 100), 'ion-alert', []],
+    [
+      "a refusal its held check shows without waiting, the hold ended first (the tap's wait then quiet)",
+      async (show) => {
+        const end = held();
+        setTimeout(() => void end().then(() => setTimeout(show, 40)), 60);
+      },
+      'ion-alert',
+      [],
+    ],
+    ['a dialog that came up after the tap, nothing holding it', async (show) => void setTimeout(show, 100), 'ion-modal', []],
+    [
+      "a sheet a paid step opens in its held work after the tap: one of the work's steps, the tapped page on top",
+      async (show) => {
+        const end = held(async () => show());
+        setTimeout(() => void end(), 500);
+      },
+      'ion-modal',
+      ['cancel'],
+    ],
+  ])('%s', async (_name, play, tag, closes) => {
+    const root = TestBed.inject(DeviceStart);
+    const seen: string[] = [];
+    const tapped = root.tapped({ target_page: '/application/road', nav_params: { n: 1 } });
+    await play(() => void overlay(tag, seen));
+    await tapped;
+    fixture.detectChanges();
+    await stackBecomes(fixture, stack, ['{"n":1}'], 3000);
+    await wait(50);
+    expect(seen).toEqual(closes);
+    expect(document.querySelectorAll(tag).length).toBe(closes.length ? 0 : 1);
   });
 
   it('two taps during held work: the last tapped ends on top, in every trial', async () => {

@@ -34,20 +34,21 @@ export class TappedPage {
 
   /**
    * Follows `target_page` when it is a route of this app (a payload cannot send the app elsewhere),
-   * for a signed-in customer only, `tappedAt` being when the tap came. What is under way finishes
+   * for a signed-in customer only, `tappedAt` being the moment of the tap (`OpenOverlays.moment`). What is under way finishes
    * first, up to a bound (a payment being checked closes its own pages, a sheet that is paying is
    * not closed as a cancel, a gate's refusal moves the user), and a tap queued before it waits for
    * that tap's page. Then the sheets, dialogs, side menus and the root's popup the session left open
    * close (their openers take it as a "no"), so the page is not opened beneath them; a toast stays,
-   * and so does what the held work showed for reading after the tap (a payment's failure with its
-   * reference): the page opens beneath it. The sign-in is read again then: a sign-out meanwhile
+   * and so does what came up after the tap for reading (a payment's failure with its reference, a
+   * gate's refusal, whatever showed it): the page opens beneath it. A sheet held work opened after
+   * the tap (a paid order's history) is one of its steps, and closes as well. The sign-in is read again then: a sign-out meanwhile
    * opens nothing. Then `nav_params`, when a plain object, are put in place and the page opens anew
    * above what is shown (a visit address): a page of that address already on the stack (the first
    * order's status under the second's) would be brought back as it was, or, shown, left as it is.
    * A page mounted without visit addresses opens at its own address; a route of a later version
    * asks for the upgrade.
    */
-  open(payload: PushPayload, tappedAt = Date.now()): Promise<void> {
+  open(payload: PushPayload, tappedAt = this.overlays.moment()): Promise<void> {
     const run = this.queue.then(() => this.openOne(payload, tappedAt));
     this.queue = run.catch(() => undefined);
     return run;
@@ -66,7 +67,7 @@ export class TappedPage {
     if (!(await signedIn())) return;
     await this.underWay.settled();
     if (!(await signedIn())) return;
-    await this.overlays.closeAll({ toasts: false, leave: this.underWay.toldSince(tappedAt) });
+    await this.overlays.closeAll({ toasts: false, leave: this.overlays.toldSince(tappedAt) });
     if (!(await signedIn())) return;
     const params = payload.nav_params;
     if (params !== null && typeof params === 'object' && Object.getPrototypeOf(params) === Object.prototype) {

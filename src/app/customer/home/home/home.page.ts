@@ -19,6 +19,7 @@ import { OutsidePage } from '@core/services/outside-page';
 import { injectPageBack } from '@core/services/page-back';
 import { isUnauthorized } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import { UnderWay } from '@core/services/under-way';
 import { DeviceInfo } from '@platform/device';
 import { NativeShell } from '@platform/native-shell';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
@@ -58,6 +59,7 @@ export class HomePage implements OnInit {
   private readonly shell = inject(NativeShell);
   private readonly outside = inject(OutsidePage);
   private readonly dialogs = inject(HOME_DIALOGS);
+  private readonly underWay = inject(UnderWay);
 
   readonly siteUrl = AppEnvironment.site_url;
 
@@ -132,8 +134,9 @@ export class HomePage implements OnInit {
       }),
       this.events.subscribe<Record<string, unknown>>('scan_and_go:show_history', (order) => {
         // Asked for by a paid checkout only once its cart stepped back: over the shop's page, which covers the home.
+        // Held as the paid step's own: a notification tapped meanwhile waits for it, and its page ends on top.
         this.navParams.setNavParams({ order });
-        void this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history');
+        void this.underWay.hold(() => this.presentDialog(this.dialogs.scanAndGoHistory, 'scan-and-go order history'));
       }),
       this.events.subscribe('home:reset_status_bar', () => this.resetStatusBar()),
     ];

@@ -26,6 +26,7 @@ import { isUnauthorized } from '@core/services/replies';
 import { EMPLOYEE_ECOSYSTEM, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
 import { NoWayBack } from '@core/services/no-way-back';
 import { injectPageBack } from '@core/services/page-back';
+import { UnderWay } from '@core/services/under-way';
 import { HelpdeskApi } from '../helpdesk.api';
 import { TEXT_AUTHENTICATING } from '../helpdesk-failures';
 import { helpdesk, helpdeskRoute, refusedTarget } from '../helpdesk-ecosystems';
@@ -204,6 +205,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
   private readonly employee = inject(EmployeeFailures);
   private readonly noWayBack = inject(NoWayBack);
   private readonly pageBack = injectPageBack();
+  private readonly underWay = inject(UnderWay);
   private readonly values = helpdesk(this.eco);
   private subscription: Subscription | null = null;
 
@@ -235,7 +237,15 @@ export class HelpdeskPage implements OnInit, OnDestroy {
     void this.employee.forward(helpdeskRoute(this.eco, entry.target));
   }
 
-  async getTicketCount(): Promise<void> {
+  /**
+   * The helpdesk's gate: the role and access check, with its refusal's alert and step. A tapped
+   * notification waits for it, so a refusal moves the employee as it decided and is read.
+   */
+  getTicketCount(): Promise<void> {
+    return this.underWay.hold(() => this.askCounts());
+  }
+
+  private async askCounts(): Promise<void> {
     this.isLoading.set(true);
     let reply: HelpdeskAccess;
     try {
