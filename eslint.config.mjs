@@ -524,9 +524,11 @@ const topOverlay = {
     ":matches(Identifier[name='getTop']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='getTop'], TemplateElement[value.cooked='getTop'])",
   message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
 };
-// A page opened forward or a dialog opened after a reply (an await, a subscription, a then) is
-// late work: it goes through the page's PageBack.whileShown (a dialog's: its DialogClose.leadTo), so
-// it opens only while its page is shown.
+// A page opened forward, a dialog opened or a root navigation after a reply (an await, a
+// subscription, a then) is late work: it goes through the page's PageBack.whileShown (a dialog's:
+// its DialogClose.leadTo), or for a decision the user must leave by through its `decision.now` or
+// `decision.onReturn`, so it moves the user only while the page that asked stands. The full
+// sign-out (session.service.ts) is the session's own move, wherever the user is.
 const LATE_OPENERS = /^(navigateForward|openForward|presentCard)$/;
 const opensPage = (node) => {
   const c = node.callee;
@@ -535,6 +537,11 @@ const opensPage = (node) => {
   if (LATE_OPENERS.test(c.property.name)) return true;
   const holder = c.object.type === 'MemberExpression' ? c.object.property.name : c.object.type === 'Identifier' ? c.object.name : '';
   if (c.property.name === 'forward' && /^(failures|employee)$/.test(holder ?? '')) return true; // EmployeeFailures.forward
+  // NoWayBack.root, on a field or local named for it or on inject(NoWayBack) itself.
+  if (c.property.name === 'root') {
+    if (/^noWayBack$/i.test(holder ?? '')) return true;
+    return c.object.type === 'CallExpression' && c.object.callee.name === 'inject' && c.object.arguments[0]?.name === 'NoWayBack';
+  }
   if (c.property.name === 'open' && /dialog|opener/i.test(holder ?? '')) return true;
   return c.property.name === 'create' && /modal/i.test(holder ?? '');
 };
@@ -543,7 +550,7 @@ const lateOpenRule = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { late: "This opens after a reply: open it through the page's PageBack.whileShown (src/app/core/services/page-back.ts)." },
+    messages: { late: "This opens after a reply: open it through the page's PageBack.whileShown, or a decision's PageBack.decision.now/onReturn (src/app/core/services/page-back.ts)." },
   },
   create(context) {
     const stack = []; // enclosing functions, each with the awaits seen in it so far
@@ -560,7 +567,7 @@ const lateOpenRule = {
       // DialogOpener given its page opens only while that page is shown.
       if (node.callee.property?.name === 'open' && node.arguments[2]?.properties?.some((p) => p.key?.name === 'page')) return true;
       for (let p = node.parent; p; p = p.parent) {
-        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|forAbove|leadTo)$/.test(p.callee.property.name)) return true;
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|forAbove|leadTo|now|onReturn)$/.test(p.callee.property.name)) return true;
       }
       return false;
     };
@@ -1216,7 +1223,8 @@ export default tseslint.config(
   },
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    // The full sign-out moves the user wherever they are; PageBack holds the gates themselves.
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts', 'src/app/core/services/session.service.ts'],
     plugins: { 'one-way': oneWay },
     rules: { 'one-way/late-open': 'error' },
   },

@@ -77,6 +77,13 @@ const employeeOpener = `export declare const failures: { forward(u: string): Pro
 const employeeLateForward = `${employeeOpener}export async function done(): Promise<void> {\n  await send();\n  await failures.forward('/done');\n}\n`;
 const employeeAlertForward = `${employeeOpener}export const done = () => failures.alertThen('Success', 'Done', () => failures.forward('/done'));\n`;
 const employeeShownForward = `${employeeOpener}export async function done(): Promise<void> {\n  await failures.forward('/tap');\n  await send();\n  await failures.alertThen('Success', 'Done', () => pageBack.whileShown(() => failures.forward('/done')));\n}\n`;
+const rooter = `export declare const noWayBack: { root(u: string): Promise<boolean> };\nexport declare const failures: { alertThen(h: string, m: string, then: () => unknown): Promise<void> };\nexport declare const pageBack: { whileShown<T>(a: () => T): Promise<T | undefined>; decision: { now<T>(a: () => T): Promise<T | undefined>; onReturn<T>(a: () => T): Promise<T | undefined> } };\nexport declare const send: () => Promise<unknown>;\n`;
+const lateRoots = [
+  ['a root navigation after an awaited reply', `${rooter}export async function done(): Promise<void> {\n  await send();\n  await noWayBack.root('/change-password');\n}\n`],
+  ["a root navigation in a reply alert's follow-up", `${rooter}export const done = () => failures.alertThen('Error', 'Change it', () => noWayBack.root('/change-password'));\n`],
+  ['a root navigation of the injected NoWayBack after a wait', `import { inject } from '@angular/core';\nimport { NoWayBack } from '@core/services/no-way-back';\n${rooter}export async function done(): Promise<void> {\n  await send();\n  await inject(NoWayBack).root('/login');\n}\n`],
+];
+const gatedRoots = `${rooter}export async function tap(): Promise<void> {\n  await noWayBack.root('/tap');\n}\nexport async function done(): Promise<void> {\n  await send();\n  await pageBack.decision.now(() => noWayBack.root('/change-password'));\n  await pageBack.decision.onReturn(() => noWayBack.root('/login'));\n  await pageBack.whileShown(() => noWayBack.root('/home'));\n  await failures.alertThen('Error', 'Change it', () => pageBack.decision.now(() => noWayBack.root('/change-password')));\n}\n`;
 const stepper = `export declare const pageBack: { back(): Promise<boolean>; backTo(u: string): Promise<boolean>; backPages(n: number): Promise<boolean>; whileShown<T>(a: () => T): Promise<T | undefined> };\nexport declare const closeDialog: (data?: unknown, role?: string) => Promise<boolean>;\nexport declare const ok: boolean;\n`;
 const deadSteps = [
   ['a second step back after the first', `${stepper}export async function done(): Promise<void> {\n  await pageBack.back();\n  await pageBack.back();\n}\n`],
@@ -191,6 +198,10 @@ const cases = [
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward by a tap, and after a reply while its page is shown", employeeShownForward, 'src/app/employee/shell/home/home.page.ts', []],
   ['a tapped notification opened after a wait, by the app root', lateOpens[0][1], 'src/app/root/app-root/app-root.component.ts', []],
+  ...lateRoots.map(([what, code]) => [what, code, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']]),
+  ...lateRoots.map(([what, code]) => [what + ', by the sign-in watcher', code, 'src/app/employee/ecosystem/sign-in-watcher.service.ts', ['one-way/late-open']]),
+  ['root navigations by a tap, and after a reply through the page\'s gates', gatedRoots, 'src/app/employee/shell/home/home.page.ts', []],
+  ['a root navigation after a wait in the full sign-out', lateRoots[0][1], 'src/app/core/services/session.service.ts', []],
   ['a page opened after a reply, beside the app root', lateOpens[0][1], 'src/app/root/app-root/decoration-popup.component.ts', ['one-way/late-open']],
   ['a closed-dialog flag of its own', `export class P {\n  private closed = false;\n  close(): void {\n    if (this.closed) return;\n    this.closed = true;\n  }\n}\n`, 'src/app/customer/wallet/customize-voucher/customize-voucher.component.ts', ['late-work/no-own-flag']],
 ];
