@@ -548,6 +548,20 @@ for (const [name, code, expected] of tapCases) {
 // which provides the scanner's view with it) takes the dialog service; the scanner keeps its own.
 const opensDialog = (from) => `import { inject } from '@angular/core';\nimport { Modals } from '${from}';\nexport class P {\n  private readonly modals = inject(Modals);\n}\n`;
 const scanViews = `import { inject } from '@angular/core';\nimport { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';\nexport const views = () => inject(SCAN_VIEW_DIALOGS);\n`;
+// The other roads to a dialog past the opener: Ionic core's controller, the service's file token, a
+// namespace import, its files loaded by hand, an element made by hand.
+const otherDialogRoads = [
+  ["Ionic core's dialog controller", `import { modalController } from '@ionic/core';\nexport const show = () => modalController.create({ component: 'x' });\n`, 'src/app/customer/parents-club/challenges/challenges.page.ts'],
+  ["Ionic core's components entry, by namespace", `import * as core from '@ionic/core/components';\nexport const show = () => core.modalController.create({ component: 'x' });\n`, 'src/app/customer/parents-club/challenges/challenges.page.ts'],
+  ["the dialog controller file's token", `import { inject } from '@angular/core';\nimport { MODAL_CONTROLLER_FILE } from '@core/services/modals';\nexport const load = () => inject(MODAL_CONTROLLER_FILE)();\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog service by namespace', `import { inject } from '@angular/core';\nimport * as m from '@core/services/modals';\nexport const take = () => inject(m.Modals);\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog controller file loaded by hand', `export async function show(): Promise<unknown> {\n  const { makeModalController } = await import('@core/services/modal-controller');\n  return makeModalController;\n}\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog service loaded by hand', `export const load = () => import('../../core/services/modals');\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ["Ionic core loaded by hand", `export const load = () => import('@ionic/core/components');\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['a dialog element made by hand', `export const show = () => document.body.appendChild(document.createElement('ion-modal'));\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['a dialog element made by hand from a template text', "export const show = () => document.createElement(`ion-modal`);\n", 'src/app/mall/shell/home/home.page.ts'],
+];
+const inlineDialogs = [['an inline dialog in a page template', `<ion-button id="open">Open</ion-button>\n<ion-modal trigger="open"><ng-template><ion-content>Hi</ion-content></ng-template></ion-modal>\n`]];
 const dialogRoadCases = [
   ['a page taking the dialog service', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.ts', ['dialogs/one-road']],
   ['a core piece taking it beside the opener', opensDialog('./modals'), 'src/app/core/services/feedback.service.ts', ['dialogs/one-road']],
@@ -556,6 +570,17 @@ const dialogRoadCases = [
   ['the scanner', scanViews, 'src/app/platform/barcode-scanner.ts', []],
   ['a type of the dialog service', `import type { Modals } from '@core/services/modals';\nexport type M = Modals;\n`, 'src/app/mall/shell/home/home.page.ts', []],
   ['a spec', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.spec.ts', []],
+  ...otherDialogRoads.map(([what, code, path]) => [what, code, path, ['dialogs/one-road']]),
+  ...inlineDialogs.map(([what, code]) => [what, code, 'src/app/employee/requests/bookings/calendar/calendar.page.html', ['dialog-templates/one-road']]),
+  [
+    'an inline dialog in a component template',
+    `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<ion-modal [isOpen]="true"><ng-template>x</ng-template></ion-modal>' })\nexport class XComponent {}\n`,
+    'src/app/shared/ui/stars/stars.component.ts',
+    ['dialog-templates/one-road'],
+  ],
+  ['an inline picker of its own page', inlineDialogs[0][1], 'src/app/employee/requests/bookings/create-booking/create-booking.page.html', []],
+  ['the shared date field', `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<ion-modal [isOpen]="open"><ng-template>x</ng-template></ion-modal>' })\nexport class XComponent {\n  open = false;\n}\n`, 'src/app/shared/ui/date-field/date-field.component.ts', []],
+  ['the dialog service loading its controller file', `export const load = () => import('./modal-controller');\n`, 'src/app/core/services/modals.ts', []],
 ];
 for (const [name, code, path, expected] of dialogRoadCases) {
   test(`dialogs: ${name}`, async () => {
@@ -678,6 +703,11 @@ paidCases.push(
   ['a success page opened forward over the paid payment page', `${leavingPage}  goToSuccessPaymentPage() {\n    return this.nav.navigateForward('/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
   ['a success page opened anew over the paid payment page', `${leavingPage}  goToSuccess() {\n    return openForward(this.nav, '/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
   ["a paid step opening a page forward", `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.nav.navigateForward('/pay/done')) };\n  }\n}\n`, ['late-work/paid-leaves']],
+  ['a success opened forward by a helper named for what it shows', `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.showTicket()) };\n  }\n  private showTicket() {\n    return openForward(this.nav, '/pay/ticket');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a success opened by the router's navigateByUrl", `export declare const router: { navigateByUrl(u: string): Promise<boolean> };\n${leavingPage}  onPaymentSuccess() {\n    return router.navigateByUrl('/pay/done');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a success opened by the router's navigate, two helpers down", `export declare const router: { navigate(u: string[]): Promise<boolean> };\n${leavingPage}  paidDone() {\n    return { paid: () => this.finish() };\n  }\n  private finish() {\n    return this.land();\n  }\n  private land() {\n    return router.navigate(['/pay/done']);\n  }\n}\n`, ['late-work/paid-leaves']],
+  ['a free voucher opened forward by a helper function', `${leavingPage}  service() {\n    return { freeOrder: () => afterPayment(this.pageBack, () => show(this.nav)) };\n  }\n}\nfunction show(nav: { navigateForward(p: string): Promise<boolean> }) {\n  return nav.navigateForward('/pay/free');\n}\n`, ['late-work/paid-leaves']],
+  ['a page opened forward by a tap, beside a paid step', `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.pageBack.leaveFor('/pay/done')) };\n  }\n  openHelp() {\n    return this.nav.navigateForward('/help');\n  }\n}\n`, []],
   ["a success in the payment page's place", `${leavingPage}  goToSuccess() {\n    return this.pageBack.leaveFor('/pay/success-payment');\n  }\n  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.goToSuccess()) };\n  }\n}\n`, []],
 );
 for (const [name, code, expected] of paidCases) {
@@ -685,6 +715,11 @@ for (const [name, code, expected] of paidCases) {
     assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/payment/payment.page.ts'), expected);
   });
 }
+test('the walk-through with no payment leads forward to its fixed confirmation', async () => {
+  const code = `${leavingPage}  goToPaymentSuccess() {\n    return this.nav.navigateForward('/scan-and-buy/payment-successful');\n  }\n}\n`;
+  assert.deepEqual(await rules(code, 'src/app/mall/in-store/scan-and-buy/scan-and-buy.pages.ts'), []);
+  assert.deepEqual(await rules(code, 'src/app/mall/in-store/scan-and-go/payment/payment.page.ts'), ['late-work/paid-leaves']);
+});
 
 // A list's reply is checked against newer requests on its failure's road too, and a scroll's next
 // page waits for the first page of a list set anew.
@@ -744,3 +779,29 @@ export class P {
   assert.deepEqual(await rules(paged('event ? this.latest.join() : this.latest.start()'), list), ['replies/next-page']);
   assert.deepEqual(await rules(paged('event ? this.latest.next() : this.latest.start()'), list), []);
 });
+
+// The other forms of a next page that does not wait for a list set anew: a join beside the list's
+// start in an if, or a page counter of the page's own that a refresh sets back.
+const forumList = 'src/app/employee/social/forums/home/forum-list.page.ts';
+const counted = (refresh, more = '') => `export class P {
+  private page = 1;
+  private readonly latest = { start: () => () => true, join: () => () => true, next: () => null as null | (() => boolean) };
+  constructor(private readonly load: (page: number) => Promise<unknown[]>) {}
+  async more(): Promise<void> {
+    ${more}const rows = await this.load(this.page);
+    if (rows.length) this.page += 1;
+  }
+${refresh}}
+`;
+const nextPageCases = [
+  ['a join beside the start in an if', `export class P {\n  private readonly latest = { start: () => () => true, join: () => () => true };\n  more(event?: object): boolean {\n    let current;\n    if (event) current = this.latest.join();\n    else current = this.latest.start();\n    return current();\n  }\n}\n`, ['replies/next-page']],
+  ["a refresh set in the page's own counter", counted('  refresh(): Promise<void> {\n    this.page = 1;\n    return this.more();\n  }\n'), ['replies/next-page']],
+  ["a refresh set in the page's own counter, counted up by one", counted('  refresh(): Promise<void> {\n    this.page = 1;\n    return this.more();\n  }\n').replace('this.page += 1', 'this.page++'), ['replies/next-page']],
+  ['a page counter no refresh sets back', counted(''), []],
+  ['a refresh whose next pages ask with next()', counted('  refresh(): Promise<void> {\n    this.page = 1;\n    this.latest.start();\n    return this.more();\n  }\n', 'if (!this.latest.next()) return;\n    '), []],
+];
+for (const [name, code, expected] of nextPageCases) {
+  test(`next pages: ${name}`, async () => {
+    assert.deepEqual(await rules(code, forumList), expected);
+  });
+}
