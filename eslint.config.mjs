@@ -1006,6 +1006,53 @@ const nextPageRule = {
   },
 };
 
+/**
+ * A visit report that holds the back key (MenuVisits.beforeOpening) is for an entry that opens once
+ * it has ended: awaited (or handed to a caller that waits) and followed by the open. A page's own
+ * visit as it opens (its constructor, ngOnInit, a view hook), or a hold after which nothing opens,
+ * holds the key for nothing: MenuVisits.record.
+ */
+const waitedHoldRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      refused: 'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
+      own: "A page's own visit as it opens holds the back key for nothing: MenuVisits.record.",
+      nothing: 'Nothing opens after this hold: report the visit with MenuVisits.record, which holds nothing.',
+    },
+  },
+  create(context) {
+    const HOLDS = /^(beforeOpening|visitBeforeOpening)$/;
+    const OWN_VISIT = /^(constructor|ngOnInit|ngAfterViewInit|ionViewWillEnter|ionViewDidEnter)$/;
+    const OPENS = /^(whileShown|forAbove|leadTo|navigateForward|openForward|forward|go|presentCard|root|leaveFor|open\w*)$/;
+    const name = (c) => (c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : undefined);
+    const opensIn = (node) => {
+      let found = false;
+      walk(node, (n) => {
+        if (n.type === 'CallExpression' && OPENS.test(name(n.callee) ?? '')) found = true;
+      });
+      return found;
+    };
+    return {
+      CallExpression(node) {
+        if (!HOLDS.test(name(node.callee) ?? '')) return;
+        const p = node.parent;
+        const waited = p.type === 'AwaitExpression' || p.type === 'ReturnStatement' || (p.type === 'ArrowFunctionExpression' && p.body === node);
+        if (!waited) return context.report({ node, messageId: 'refused' });
+        for (let f = node.parent; f; f = f.parent) {
+          if (f.type === 'MethodDefinition' && OWN_VISIT.test(f.key.name ?? '')) return context.report({ node, messageId: 'own' });
+        }
+        // Awaited where it stands: what follows it in its block opens the entry.
+        const statement = p.type === 'AwaitExpression' ? p.parent : null;
+        if (statement?.type !== 'ExpressionStatement' || !Array.isArray(statement.parent.body)) return;
+        const after = statement.parent.body.slice(statement.parent.body.indexOf(statement) + 1);
+        if (!after.some(opensIn)) context.report({ node, messageId: 'nothing' });
+      },
+    };
+  },
+};
+
 /** Screens named for a payment that take none: [file, why it leads forward]. */
 const UNPAID_WALKTHROUGHS = [
   ['src/app/mall/in-store/scan-and-buy/scan-and-buy.pages.ts', 'a fixed walk-through: its pay button pays nothing, and its confirmation opens forward as the other screens do'],
@@ -1644,6 +1691,29 @@ export default tseslint.config(
     rules: { 'files/kept-shown': 'error' },
   },
   {
+    // The shared field shows the file its form keeps only when it is given it: [file] bound to the
+    // form's own, never left out, a fixed value or an empty one ([file]="null").
+    files: ['**/*.html'],
+    ignores: [FILE_FIELD + '/**'],
+    plugins: {
+      'file-fields': {
+        rules: {
+          'bound-file': refuseElement(
+            'Element[name="app-file-field"]',
+            'Give <app-file-field> the file its form keeps: [file]="kept" (src/app/shared/ui/file-field), so a failed send still shows it.',
+            (node) => {
+              if (node.attributes.some((a) => a.name === 'file')) return false;
+              const bound = node.inputs.find((i) => i.name === 'file');
+              const source = (bound?.value?.source ?? '').trim();
+              return !!bound && !/^(null|undefined|''|""|``|false|0|\[\]|\{\})$/.test(source);
+            },
+          ),
+        },
+      },
+    },
+    rules: { 'file-fields/bound-file': 'error' },
+  },
+  {
     // An infinite scroll is off once its list has no next page: a [disabled] bound to the list's
     // end, or an @if of it around the scroll (a flag named for the next page, more pages or the last).
     files: ['**/*.html'],
@@ -2210,10 +2280,7 @@ export default tseslint.config(
     plugins: {
       'menu-visits': {
         rules: {
-          'waited-hold': refuse(
-            "CallExpression[callee.property.name=/^(beforeOpening|visitBeforeOpening)$/]:not(AwaitExpression > CallExpression, ReturnStatement > CallExpression, ArrowFunctionExpression > CallExpression.body)",
-            'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
-          ),
+          'waited-hold': waitedHoldRule,
         },
       },
     },

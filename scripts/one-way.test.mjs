@@ -235,6 +235,13 @@ const bareFile = `<input type="file" accept="image/*" (change)="pick($event)" />
 const boundFile = `<input [type]="'file'" (change)="pick($event)" />\n`;
 const inlineBareFile = `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<input type="file" (change)="pick($event)" />' })\nexport class XPage {\n  pick(_: Event): void {}\n}\n`;
 const sharedField = `<app-file-field accept="image/*" [file]="image()" (chosen)="pick($event)" />\n<input type="text" aria-label="Name" />\n`;
+// The shared field shows a kept file only when its binding gives it one.
+const unboundFields = [
+  ['the shared field given null', `<app-file-field inputId="copy-of-ssm" [file]="null" (chosen)="pick($event)" />\n`],
+  ['the shared field given undefined', `<app-file-field [file]="undefined" (chosen)="pick($event)" />\n`],
+  ['the shared field given no file binding', `<app-file-field inputId="bank-file" (chosen)="pick($event)" />\n`],
+  ['the shared field given a fixed text', `<app-file-field file="proof.pdf" (chosen)="pick($event)" />\n`],
+];
 cases.push(
   ['a bare file chooser in a form', bareFile, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', ['files/kept-shown']],
   ['a file chooser given its type by a binding', boundFile, 'src/app/employee/social/discover/post-form/post-form.page.html', ['files/kept-shown']],
@@ -242,6 +249,14 @@ cases.push(
   ['a file chosen through the shared field', sharedField, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', []],
   ['the shared field\'s own chooser', inlineBareFile, 'src/app/shared/ui/file-field/file-field.component.ts', []],
   ['a picture chooser whose file no form keeps', inlineBareFile, 'src/app/platform/web-scanner/web-scanner.modal.ts', []],
+  ...unboundFields.map(([what, code]) => [what, code, 'src/app/customer/programmes/dropshipping/home/dropshipping.page.html', ['file-fields/bound-file']]),
+  [
+    'the shared field given no file in an inline template',
+    `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<app-file-field [file]="null" (chosen)="pick($event)" />' })\nexport class XPage {\n  pick(_: File): void {}\n}\n`,
+    'src/app/customer/home/account/contact-support-form/contact-support-form.page.ts',
+    ['file-fields/bound-file'],
+  ],
+  ["the shared field given a row's file or none", `<app-file-field [file]="row.file || null" (chosen)="pick($event, row)" />\n`, 'src/app/customer/home/account/contact-support-form/contact-support-form.page.html', []],
 );
 const nextThroughHelper = `import { hasNextPage } from '@core/services/replies';\nexport const more = (page: { next_page_url?: string | null }) => hasNextPage(page);\n`;
 cases.push(
@@ -596,6 +611,12 @@ const visitCases = [
   ['a holding report awaited before the open', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  await open();\n}\n`, []],
   ['a holding report handed to the caller that waits', `${visitsDecl}export const ahead = (t: string) => visits.beforeOpening(t);\n`, []],
   ["a page's own visit", `${visitsDecl}export function show(): void {\n  visits.record('Wellness');\n}\n`, []],
+  ["a page's own visit held in ngOnInit", `${visitsDecl}export class P {\n  async ngOnInit(): Promise<void> {\n    await visits.beforeOpening('Wellness');\n    await open();\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ["a page's own visit held as it is made", `${visitsDecl}export class P {\n  constructor() {\n    void this.start();\n  }\n  private start = () => visits.beforeOpening('Wellness');\n}\n`.replace('void this.start();', 'visits.beforeOpening(\'Wellness\').then(open);'), ['menu-visits/waited-hold']],
+  ["a page's own visit held as it is shown", `${visitsDecl}export class P {\n  async ionViewWillEnter(): Promise<void> {\n    await visits.beforeOpening('Wellness');\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited with nothing opened after it', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  console.log('visited');\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited as the last step', `${visitsDecl}export class P {\n  async tap(): Promise<void> {\n    await visits.beforeOpening('Shop');\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited before the open while shown', `${visitsDecl}export declare const pageBack: { whileShown(a: () => unknown): Promise<unknown> };\nexport class P {\n  async tap(): Promise<void> {\n    await visits.beforeOpening('Shop');\n    await pageBack.whileShown(() => open());\n  }\n}\n`, []],
 ];
 for (const [name, code, expected] of visitCases) {
   test(`visits: ${name}`, async () => {
