@@ -8,8 +8,11 @@ import { HelpdeskFailures } from '@employee/helpdesk/helpdesk-failures';
 import { LearningFailures } from '@employee/learning/learning-failures';
 import { HomePage } from '@employee/shell/home/home.page';
 import { HomepageFeedPage } from '@employee/shell/homepage-feed/homepage-feed.page';
+import { ChangePasswordPage } from '@employee/shell/change-password/change-password.page';
+import { SettingsPage } from '@tenant-portal/site-visit/settings/settings.page';
+import { TP_KEY } from '@tenant-portal/testing/tenant-portal-testing';
 import { ENDED, STANDING } from '@testing/sign-in-gate';
-import { Harness, renderPage, setupTestBed, settle } from '@testing/render';
+import { Harness, renderPage, setupTestBed, settle, waitFor } from '@testing/render';
 import { FakeAlertController } from '@testing/overlays';
 import { FakeNavController, FakeSecureStorage } from '@testing/platform-fakes';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -135,5 +138,43 @@ describe('an employee page ended before its sign-in reply', () => {
     await settle(20);
     const moved = h.nav.calls.some((c) => c.kind === 'root' && c.url === dov.changePasswordRoute) || published.length === 1;
     expect(moved).toBe(true);
+  });
+});
+
+// The other root navigations after a wait: each only while its page stands. What each leaves
+// behind (the token removed) still happens.
+const roots: [string, () => Promise<{ h: Harness; key: string }>][] = [
+  [
+    'a password changed after its page ended',
+    async () => {
+      const h = await renderPage(ChangePasswordPage, { providers: [provideEmployeeEcosystem(dov)], secure: { [dov.tokenKey]: 'tok' } });
+      const done = (h.component as ChangePasswordPage).changePassword();
+      const req = await h.request('POST', api('auth/change-password'));
+      h.fixture.destroy();
+      req.flush({ error: false });
+      await done;
+      return { h, key: dov.tokenKey };
+    },
+  ],
+  [
+    "the tenant portal's log out answered after its page ended",
+    async () => {
+      const h = await renderPage(SettingsPage, { secure: { [TP_KEY]: 't' } });
+      const done = (h.component as SettingsPage).logout();
+      await waitFor(() => !!h.alerts.last(), 'question');
+      h.fixture.destroy();
+      await h.alerts.last()!.tap('Yes');
+      await done;
+      return { h, key: TP_KEY };
+    },
+  ],
+];
+
+describe('a root navigation after a wait', () => {
+  it.each(roots)('%s: removes what it removes and moves nobody', async (_what, play) => {
+    const { h, key } = await play();
+    await settle(10);
+    expect(h.secure.data.has(key)).toBe(false);
+    expect(h.nav.calls.filter((c) => c.kind === 'root')).toEqual([]);
   });
 });
