@@ -530,9 +530,11 @@ const topOverlay = {
     ":matches(Identifier[name='getTop']:not(TSMethodSignature > Identifier, TSPropertySignature > Identifier), Literal[value='getTop'], TemplateElement[value.cooked='getTop'])",
   message: "Close the dialog you opened through that dialog's own dismiss, or injectDialogClose() (src/app/shared/ui/dialog/own-dialog.ts) inside it.",
 };
-// A page opened forward or a dialog opened after a reply (an await, a subscription, a then) is
-// late work: it goes through the page's PageBack.whileShown (a dialog's: its DialogClose.leadTo), so
-// it opens only while its page is shown.
+// A page opened forward, a dialog opened or a root navigation after a reply (an await, a
+// subscription, a then) is late work: it goes through the page's PageBack.whileShown (a dialog's:
+// its DialogClose.leadTo), or for a decision the user must leave by through its `decision.now` or
+// `decision.onReturn`, so it moves the user only while the page that asked stands. The full
+// sign-out (session.service.ts) is the session's own move, wherever the user is.
 const LATE_OPENERS = /^(navigateForward|openForward|presentCard)$/;
 const opensPage = (node) => {
   const c = node.callee;
@@ -541,6 +543,11 @@ const opensPage = (node) => {
   if (LATE_OPENERS.test(c.property.name)) return true;
   const holder = c.object.type === 'MemberExpression' ? c.object.property.name : c.object.type === 'Identifier' ? c.object.name : '';
   if (c.property.name === 'forward' && /^(failures|employee)$/.test(holder ?? '')) return true; // EmployeeFailures.forward
+  // NoWayBack.root, on a field or local named for it or on inject(NoWayBack) itself.
+  if (c.property.name === 'root') {
+    if (/^noWayBack$/i.test(holder ?? '')) return true;
+    return c.object.type === 'CallExpression' && c.object.callee.name === 'inject' && c.object.arguments[0]?.name === 'NoWayBack';
+  }
   if (c.property.name === 'open' && /dialog|opener/i.test(holder ?? '')) return true;
   return c.property.name === 'create' && /modal/i.test(holder ?? '');
 };
@@ -549,7 +556,7 @@ const lateOpenRule = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { late: "This opens after a reply: open it through the page's PageBack.whileShown (src/app/core/services/page-back.ts)." },
+    messages: { late: "This opens after a reply: open it through the page's PageBack.whileShown, or a decision's PageBack.decision.now/onReturn (src/app/core/services/page-back.ts)." },
   },
   create(context) {
     const stack = []; // enclosing functions, each with the awaits seen in it so far
@@ -566,7 +573,7 @@ const lateOpenRule = {
       // DialogOpener given its page opens only while that page is shown.
       if (node.callee.property?.name === 'open' && node.arguments[2]?.properties?.some((p) => p.key?.name === 'page')) return true;
       for (let p = node.parent; p; p = p.parent) {
-        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|forAbove|leadTo)$/.test(p.callee.property.name)) return true;
+        if (p.type === 'CallExpression' && p.callee.type === 'MemberExpression' && /^(whileShown|forAbove|leadTo|now|onReturn)$/.test(p.callee.property.name)) return true;
       }
       return false;
     };
@@ -933,6 +940,212 @@ const BARE_FILE_CHOOSERS = [
   ['src/app/sign-in/register/register.page.html', "the profile picture's hidden chooser, shown as the picture (the file fields are the shared field)"],
 ];
 
+/**
+ * A paid order's success opens in its payment page's place (PageBack.leaveFor): no page opened
+ * forward in a paid step (the step given to afterPayment, a handoff's onPaid, freeOrder or paid,
+ * a *Success* or *FreeVoucher* method) nor in any function of the file such a step calls, whatever
+ * it is named (a showTicket helper), by any forward road (openForward, navigateForward, forward,
+ * the router's navigateByUrl or navigate).
+ */
+/**
+ * A scroll's next page waits for the first page of a list set anew: LatestReply.next(), never a
+ * join() beside the list's start() (in a conditional or an if), and never a page counter of the
+ * page's own that a refresh sets back to its first page with no LatestReply.next() in the class.
+ */
+const nextPageRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      refused: 'A next page asks with LatestReply.next() (@core/services/latest-reply): none is asked while the first page of a list set anew is out.',
+    },
+  },
+  create(context) {
+    const text = (n) => context.sourceCode.getText(n);
+    const asked = (call, name) =>
+      call.type === 'CallExpression' && call.arguments.length === 0 && call.callee.type === 'MemberExpression' && !call.callee.computed && call.callee.property.name === name;
+    const fns = [];
+    const classes = [];
+    const enterFn = (node) => fns.push({ node, starts: new Set(), joins: [] });
+    const exitFn = () => {
+      const f = fns.pop();
+      for (const j of f.joins) if (f.starts.has(text(j.callee.object))) context.report({ node: j, messageId: 'refused' });
+      // What an inner arrow asks counts for the function around it too.
+      if (fns.length) {
+        for (const s of f.starts) fns.at(-1).starts.add(s);
+        fns.at(-1).joins.push(...f.joins);
+      }
+    };
+    const field = (n) => (n?.type === 'MemberExpression' && n.object.type === 'ThisExpression' && !n.computed ? n.property.name : null);
+    const PAGE = /^(page|.*Page|pageNumber|pageNo)$/;
+    return {
+      FunctionDeclaration: enterFn,
+      FunctionExpression: enterFn,
+      ArrowFunctionExpression: enterFn,
+      'FunctionDeclaration:exit': exitFn,
+      'FunctionExpression:exit': exitFn,
+      'ArrowFunctionExpression:exit': exitFn,
+      ClassBody: () => classes.push({ counted: new Set(), resets: [], next: false }),
+      CallExpression(node) {
+        const f = fns.at(-1);
+        if (f && asked(node, 'start')) f.starts.add(text(node.callee.object));
+        if (f && asked(node, 'join')) f.joins.push(node);
+        if (classes.length && asked(node, 'next')) classes.at(-1).next = true;
+      },
+      UpdateExpression(node) {
+        const name = field(node.argument);
+        if (classes.length && name && PAGE.test(name)) classes.at(-1).counted.add(name);
+      },
+      AssignmentExpression(node) {
+        const name = field(node.left);
+        if (!classes.length || !name || !PAGE.test(name)) return;
+        const c = classes.at(-1);
+        if (node.operator === '+=' || (node.right.type === 'BinaryExpression' && node.right.operator === '+' && field(node.right.left) === name)) c.counted.add(name);
+        else if (node.operator === '=' && node.right.type === 'Literal' && (node.right.value === 1 || node.right.value === 0)) c.resets.push([name, node]);
+      },
+      'ClassBody:exit'() {
+        const c = classes.pop();
+        if (c.next) return;
+        for (const [name, node] of c.resets) if (c.counted.has(name)) context.report({ node, messageId: 'refused' });
+      },
+    };
+  },
+};
+
+/**
+ * A visit report that holds the back key (MenuVisits.beforeOpening) is for an entry that opens once
+ * it has ended: awaited (or handed to a caller that waits) and followed by the open. A page's own
+ * visit as it opens (its constructor, ngOnInit, a view hook), or a hold after which nothing opens,
+ * holds the key for nothing: MenuVisits.record.
+ */
+const waitedHoldRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      refused: 'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
+      own: "A page's own visit as it opens holds the back key for nothing: MenuVisits.record.",
+      nothing: 'Nothing opens after this hold: report the visit with MenuVisits.record, which holds nothing.',
+    },
+  },
+  create(context) {
+    const HOLDS = /^(beforeOpening|visitBeforeOpening)$/;
+    const OWN_VISIT = /^(constructor|ngOnInit|ngAfterViewInit|ionViewWillEnter|ionViewDidEnter)$/;
+    const OPENS = /^(whileShown|forAbove|leadTo|navigateForward|openForward|forward|go|presentCard|root|leaveFor|open\w*)$/;
+    const name = (c) => (c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : undefined);
+    const opensIn = (node) => {
+      let found = false;
+      walk(node, (n) => {
+        if (n.type === 'CallExpression' && OPENS.test(name(n.callee) ?? '')) found = true;
+      });
+      return found;
+    };
+    return {
+      CallExpression(node) {
+        if (!HOLDS.test(name(node.callee) ?? '')) return;
+        const p = node.parent;
+        const waited = p.type === 'AwaitExpression' || p.type === 'ReturnStatement' || (p.type === 'ArrowFunctionExpression' && p.body === node);
+        if (!waited) return context.report({ node, messageId: 'refused' });
+        for (let f = node.parent; f; f = f.parent) {
+          if (f.type === 'MethodDefinition' && OWN_VISIT.test(f.key.name ?? '')) return context.report({ node, messageId: 'own' });
+        }
+        // Awaited where it stands: what follows it in its block opens the entry.
+        const statement = p.type === 'AwaitExpression' ? p.parent : null;
+        if (statement?.type !== 'ExpressionStatement' || !Array.isArray(statement.parent.body)) return;
+        const after = statement.parent.body.slice(statement.parent.body.indexOf(statement) + 1);
+        if (!after.some(opensIn)) context.report({ node, messageId: 'nothing' });
+      },
+    };
+  },
+};
+
+/** Screens named for a payment that take none: [file, why it leads forward]. */
+const UNPAID_WALKTHROUGHS = [
+  ['src/app/mall/in-store/scan-and-buy/scan-and-buy.pages.ts', 'a fixed walk-through: its pay button pays nothing, and its confirmation opens forward as the other screens do'],
+];
+const paidLeavesRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      refused: "A paid order's success opens in its payment page's place: PageBack.leaveFor (src/app/core/services/page-back.ts), so no step back offers the order again.",
+    },
+  },
+  create(context) {
+    if (UNPAID_WALKTHROUGHS.some(([path]) => context.filename.endsWith(path))) return {};
+    const PAID_KEYS = /^(onPaid|freeOrder|paid)$/;
+    const PAID_METHODS = /[sS]uccess|FreeVoucher/;
+    const isFn = (n) => /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/.test(n?.type ?? '');
+    const calleeName = (c) => (c.type === 'Identifier' ? c.name : c.type === 'MemberExpression' && !c.computed ? c.property.name : undefined);
+    const holderName = (c) => {
+      if (c.type !== 'MemberExpression') return '';
+      const o = c.object;
+      return o.type === 'Identifier' ? o.name : o.type === 'MemberExpression' && !o.computed ? o.property.name : '';
+    };
+    const opensForward = (call) => {
+      const name = calleeName(call.callee);
+      if (name === 'openForward' || name === 'navigateForward' || name === 'navigateByUrl') return true;
+      if (call.callee.type !== 'MemberExpression') return false;
+      if (name === 'forward') return true;
+      return name === 'navigate' && /router/i.test(holderName(call.callee));
+    };
+    /** Functions of the file by the name they are called by. */
+    const named = new Map();
+    const steps = [];
+    const add = (name, fn) => named.set(name, [...(named.get(name) ?? []), fn]);
+    return {
+      MethodDefinition(node) {
+        if (node.key.type === 'Identifier') add(node.key.name, node.value);
+        if (node.key.type === 'Identifier' && PAID_METHODS.test(node.key.name)) steps.push(node.value);
+      },
+      PropertyDefinition(node) {
+        if (node.key.type === 'Identifier' && isFn(node.value)) add(node.key.name, node.value);
+      },
+      FunctionDeclaration(node) {
+        if (node.id) add(node.id.name, node);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && isFn(node.init)) add(node.id.name, node.init);
+      },
+      Property(node) {
+        if (!node.computed && node.key.type === 'Identifier' && PAID_KEYS.test(node.key.name) && isFn(node.value)) steps.push(node.value);
+      },
+      CallExpression(node) {
+        if (calleeName(node.callee) === 'afterPayment') for (const a of node.arguments) if (isFn(a)) steps.push(a);
+      },
+      'Program:exit'() {
+        const seen = new Set();
+        const reported = new Set();
+        const visit = (fn) => {
+          if (seen.has(fn)) return;
+          seen.add(fn);
+          walk(fn.body, (n) => {
+            if (n.type !== 'CallExpression') return;
+            if (opensForward(n)) {
+              if (!reported.has(n)) context.report({ node: n, messageId: 'refused' });
+              reported.add(n);
+              return;
+            }
+            const name = calleeName(n.callee);
+            const own = n.callee.type === 'Identifier' || n.callee.object?.type === 'ThisExpression';
+            if (own && name) for (const f of named.get(name) ?? []) visit(f);
+          });
+        };
+        for (const fn of steps) visit(fn);
+      },
+    };
+  },
+};
+
+/** The inline <ion-modal> pickers, each one element of its page that cannot open twice: [template, what it picks]. */
+const INLINE_PICKER_DIALOGS = [
+  ['src/app/shared/ui/date-field/date-field.component.ts', "the shared date field's calendar, [isOpen] of its own signal"],
+  ['src/app/mall/shell/buy-now/order-details/order-details.page.html', "a delivery group's time, [isOpen] of the one group picked"],
+  ['src/app/employee/procurement/generate-request/generate-request.page.ts', "a line's date, [isOpen] of the one picker chosen"],
+  ['src/app/employee/procurement/request-form/submit-request.page.html', "a line's date, [isOpen] of the one picker chosen"],
+  ['src/app/employee/requests/bookings/create-booking/create-booking.page.html', "the booking's start and end, each by its own trigger"],
+];
+
 /** A rule refusing what `selector` finds: its own rule, so it replaces no other restriction. */
 /** The failure ladders that say a failure themselves: the area functions, and the areas' API and failure services' steps. */
 const LADDER_FUNCTIONS = ['answered', 'replyOrAlert'];
@@ -1152,10 +1365,7 @@ export default tseslint.config(
           'tap-waits': tapWaitsRule,
           'overtaken-failure': overtakenFailureRule,
           // A scroll's next page waits for the first page of a list set anew: next(), never join().
-          'next-page': refuse(
-            "ConditionalExpression:has(> CallExpression[callee.property.name='start']) > CallExpression[callee.property.name='join'][arguments.length=0]",
-            'A next page asks with LatestReply.next() (@core/services/latest-reply): none is asked while the first page of a list set anew is out.',
-          ),
+          'next-page': nextPageRule,
         },
       },
     },
@@ -1199,15 +1409,7 @@ export default tseslint.config(
           ),
           // A paid order's success opens in its payment page's place: a page opened forward over it
           // would leave the payment page beneath, its Pay active one step back.
-          'paid-leaves': refuse(
-            [
-              "CallExpression[callee.name='afterPayment'] CallExpression[callee.name='openForward']",
-              "CallExpression[callee.name='afterPayment'] CallExpression[callee.property.name=/^(navigateForward|forward)$/]",
-              "MethodDefinition[key.name=/[sS]uccess|FreeVoucher/] CallExpression[callee.name='openForward']",
-              "MethodDefinition[key.name=/[sS]uccess|FreeVoucher/] CallExpression[callee.property.name=/^(navigateForward|forward)$/]",
-            ].join(', '),
-            "A paid order's success opens in its payment page's place: PageBack.leaveFor (src/app/core/services/page-back.ts), so no step back offers the order again.",
-          ),
+          'paid-leaves': paidLeavesRule,
         },
       },
     },
@@ -1222,7 +1424,8 @@ export default tseslint.config(
   },
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts'],
+    // The full sign-out moves the user wherever they are; PageBack holds the gates themselves.
+    ignores: ['**/*.spec.ts', 'src/app/core/services/page-back.ts', 'src/app/core/services/session.service.ts'],
     plugins: { 'one-way': oneWay },
     rules: { 'one-way/late-open': 'error' },
   },
@@ -1492,6 +1695,29 @@ export default tseslint.config(
       },
     },
     rules: { 'files/kept-shown': 'error' },
+  },
+  {
+    // The shared field shows the file its form keeps only when it is given it: [file] bound to the
+    // form's own, never left out, a fixed value or an empty one ([file]="null").
+    files: ['**/*.html'],
+    ignores: [FILE_FIELD + '/**'],
+    plugins: {
+      'file-fields': {
+        rules: {
+          'bound-file': refuseElement(
+            'Element[name="app-file-field"]',
+            'Give <app-file-field> the file its form keeps: [file]="kept" (src/app/shared/ui/file-field), so a failed send still shows it.',
+            (node) => {
+              if (node.attributes.some((a) => a.name === 'file')) return false;
+              const bound = node.inputs.find((i) => i.name === 'file');
+              const source = (bound?.value?.source ?? '').trim();
+              return !!bound && !/^(null|undefined|''|""|``|false|0|\[\]|\{\})$/.test(source);
+            },
+          ),
+        },
+      },
+    },
+    rules: { 'file-fields/bound-file': 'error' },
   },
   {
     // An infinite scroll is off once its list has no next page: a [disabled] bound to the list's
@@ -2060,10 +2286,7 @@ export default tseslint.config(
     plugins: {
       'menu-visits': {
         rules: {
-          'waited-hold': refuse(
-            "CallExpression[callee.property.name=/^(beforeOpening|visitBeforeOpening)$/]:not(AwaitExpression > CallExpression, ReturnStatement > CallExpression, ArrowFunctionExpression > CallExpression.body)",
-            'A visit report that holds the back key is awaited before what it opens (MenuVisits.beforeOpening); one nothing waits for is MenuVisits.record, which holds nothing.',
-          ),
+          'waited-hold': waitedHoldRule,
         },
       },
     },
@@ -2074,15 +2297,24 @@ export default tseslint.config(
     // one per page at a time, and only over its page: no file but the opener takes the dialog
     // service itself. The scanner's camera view keeps its own guard (SCAN_VIEW_DIALOGS, which the
     // root provides with the dialog service).
+    // Nor Ionic core's own controller, the dialog service's file token or its file loaded by hand,
+    // nor an ion-modal element made by hand (the templates' own: below).
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/core/services/dialog-opener.ts', 'src/app/root/app.config.ts', 'src/app/platform/barcode-scanner.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/dialog-opener.ts', 'src/app/core/services/modals.ts', 'src/app/root/app.config.ts', 'src/app/platform/barcode-scanner.ts'],
     plugins: {
       dialogs: {
         rules: {
           'one-road': refuse(
             [
-              "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)modals$/] > ImportSpecifier[importKind!='type'][imported.name='Modals']",
+              "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)modals$/] > ImportSpecifier[importKind!='type'][imported.name=/^(Modals|MODAL_CONTROLLER_FILE)$/]",
+              "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)modals$/] > ImportNamespaceSpecifier",
               "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)scan-view-dialogs$/] > ImportSpecifier[importKind!='type'][imported.name='SCAN_VIEW_DIALOGS']",
+              "ImportDeclaration[importKind!='type'][source.value=/^@ionic\\/core/] > ImportSpecifier[importKind!='type'][imported.name='modalController']",
+              "ImportDeclaration[importKind!='type'][source.value=/^@ionic\\/core/] > ImportNamespaceSpecifier",
+              "ImportExpression[source.value=/(^|\\/)(modals|modal-controller)$/]",
+              "ImportExpression[source.value=/^@ionic\\/core/]",
+              "CallExpression[callee.property.name='createElement'] > Literal.arguments[value=/^ion-modal$/i]",
+              "CallExpression[callee.property.name='createElement'] > TemplateLiteral.arguments > TemplateElement[value.cooked=/^ion-modal$/i]",
             ].join(', '),
             'A dialog opens through DialogOpener (src/app/core/services/dialog-opener.ts), one per page at a time and only over its page: give it the page (`page: this.pageBack`).',
           ),
@@ -2090,6 +2322,26 @@ export default tseslint.config(
       },
     },
     rules: { 'dialogs/one-road': 'error' },
+  },
+  {
+    // An <ion-modal> in a template is a dialog outside DialogOpener. Only the date and time pickers
+    // below stay inline: each is one element of its own page, shown by [isOpen] of one signal or by
+    // its trigger, so a second tap presents nothing more (Ionic presents an element once at a time)
+    // and it never shows over another page (it goes with its page's view).
+    files: ['**/*.html'],
+    ignores: INLINE_PICKER_DIALOGS.map(([path]) => (path.endsWith('.ts') ? path + '/**' : path)),
+    plugins: {
+      'dialog-templates': {
+        rules: {
+          'one-road': refuseElement(
+            'Element[name="ion-modal"]',
+            'A dialog opens through DialogOpener (src/app/core/services/dialog-opener.ts), one per page at a time and only over its page, not an <ion-modal> of the template.',
+            () => false,
+          ),
+        },
+      },
+    },
+    rules: { 'dialog-templates/one-road': 'error' },
   },
   {
     // The phone's back key has one order, with the app plugin's listener (src/app/platform/back-key.ts):

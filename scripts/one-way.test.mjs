@@ -78,6 +78,13 @@ const employeeOpener = `export declare const failures: { forward(u: string): Pro
 const employeeLateForward = `${employeeOpener}export async function done(): Promise<void> {\n  await send();\n  await failures.forward('/done');\n}\n`;
 const employeeAlertForward = `${employeeOpener}export const done = () => failures.alertThen('Success', 'Done', () => failures.forward('/done'));\n`;
 const employeeShownForward = `${employeeOpener}export async function done(): Promise<void> {\n  await failures.forward('/tap');\n  await send();\n  await failures.alertThen('Success', 'Done', () => pageBack.whileShown(() => failures.forward('/done')));\n}\n`;
+const rooter = `export declare const noWayBack: { root(u: string): Promise<boolean> };\nexport declare const failures: { alertThen(h: string, m: string, then: () => unknown): Promise<void> };\nexport declare const pageBack: { whileShown<T>(a: () => T): Promise<T | undefined>; decision: { now<T>(a: () => T): Promise<T | undefined>; onReturn<T>(a: () => T): Promise<T | undefined> } };\nexport declare const send: () => Promise<unknown>;\n`;
+const lateRoots = [
+  ['a root navigation after an awaited reply', `${rooter}export async function done(): Promise<void> {\n  await send();\n  await noWayBack.root('/change-password');\n}\n`],
+  ["a root navigation in a reply alert's follow-up", `${rooter}export const done = () => failures.alertThen('Error', 'Change it', () => noWayBack.root('/change-password'));\n`],
+  ['a root navigation of the injected NoWayBack after a wait', `import { inject } from '@angular/core';\nimport { NoWayBack } from '@core/services/no-way-back';\n${rooter}export async function done(): Promise<void> {\n  await send();\n  await inject(NoWayBack).root('/login');\n}\n`],
+];
+const gatedRoots = `${rooter}export async function tap(): Promise<void> {\n  await noWayBack.root('/tap');\n}\nexport async function done(): Promise<void> {\n  await send();\n  await pageBack.decision.now(() => noWayBack.root('/change-password'));\n  await pageBack.decision.onReturn(() => noWayBack.root('/login'));\n  await pageBack.whileShown(() => noWayBack.root('/home'));\n  await failures.alertThen('Error', 'Change it', () => pageBack.decision.now(() => noWayBack.root('/change-password')));\n}\n`;
 const stepper = `export declare const pageBack: { back(): Promise<boolean>; backTo(u: string): Promise<boolean>; backPages(n: number): Promise<boolean>; whileShown<T>(a: () => T): Promise<T | undefined> };\nexport declare const closeDialog: (data?: unknown, role?: string) => Promise<boolean>;\nexport declare const ok: boolean;\n`;
 const deadSteps = [
   ['a second step back after the first', `${stepper}export async function done(): Promise<void> {\n  await pageBack.back();\n  await pageBack.back();\n}\n`],
@@ -195,6 +202,10 @@ const cases = [
   ["an employee page opened forward in a reply alert's follow-up", employeeAlertForward, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']],
   ["an employee page opened forward by a tap, and after a reply while its page is shown", employeeShownForward, 'src/app/employee/shell/home/home.page.ts', []],
   ['a tapped notification opened after a wait, by the app root', lateOpens[0][1], 'src/app/root/app-root/app-root.component.ts', []],
+  ...lateRoots.map(([what, code]) => [what, code, 'src/app/employee/shell/home/home.page.ts', ['one-way/late-open']]),
+  ...lateRoots.map(([what, code]) => [what + ', by the sign-in watcher', code, 'src/app/employee/ecosystem/sign-in-watcher.service.ts', ['one-way/late-open']]),
+  ['root navigations by a tap, and after a reply through the page\'s gates', gatedRoots, 'src/app/employee/shell/home/home.page.ts', []],
+  ['a root navigation after a wait in the full sign-out', lateRoots[0][1], 'src/app/core/services/session.service.ts', []],
   ['a page opened after a reply, beside the app root', lateOpens[0][1], 'src/app/root/app-root/decoration-popup.component.ts', ['one-way/late-open']],
   ['a closed-dialog flag of its own', `export class P {\n  private closed = false;\n  close(): void {\n    if (this.closed) return;\n    this.closed = true;\n  }\n}\n`, 'src/app/customer/wallet/customize-voucher/customize-voucher.component.ts', ['late-work/no-own-flag']],
 ];
@@ -228,6 +239,13 @@ const bareFile = `<input type="file" accept="image/*" (change)="pick($event)" />
 const boundFile = `<input [type]="'file'" (change)="pick($event)" />\n`;
 const inlineBareFile = `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<input type="file" (change)="pick($event)" />' })\nexport class XPage {\n  pick(_: Event): void {}\n}\n`;
 const sharedField = `<app-file-field accept="image/*" [file]="image()" (chosen)="pick($event)" />\n<input type="text" aria-label="Name" />\n`;
+// The shared field shows a kept file only when its binding gives it one.
+const unboundFields = [
+  ['the shared field given null', `<app-file-field inputId="copy-of-ssm" [file]="null" (chosen)="pick($event)" />\n`],
+  ['the shared field given undefined', `<app-file-field [file]="undefined" (chosen)="pick($event)" />\n`],
+  ['the shared field given no file binding', `<app-file-field inputId="bank-file" (chosen)="pick($event)" />\n`],
+  ['the shared field given a fixed text', `<app-file-field file="proof.pdf" (chosen)="pick($event)" />\n`],
+];
 cases.push(
   ['a bare file chooser in a form', bareFile, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', ['files/kept-shown']],
   ['a file chooser given its type by a binding', boundFile, 'src/app/employee/social/discover/post-form/post-form.page.html', ['files/kept-shown']],
@@ -235,6 +253,14 @@ cases.push(
   ['a file chosen through the shared field', sharedField, 'src/app/employee/helpdesk/store-manager/ticket-form/ticket-form.page.html', []],
   ['the shared field\'s own chooser', inlineBareFile, 'src/app/shared/ui/file-field/file-field.component.ts', []],
   ['a picture chooser whose file no form keeps', inlineBareFile, 'src/app/platform/web-scanner/web-scanner.modal.ts', []],
+  ...unboundFields.map(([what, code]) => [what, code, 'src/app/customer/programmes/dropshipping/home/dropshipping.page.html', ['file-fields/bound-file']]),
+  [
+    'the shared field given no file in an inline template',
+    `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<app-file-field [file]="null" (chosen)="pick($event)" />' })\nexport class XPage {\n  pick(_: File): void {}\n}\n`,
+    'src/app/customer/home/account/contact-support-form/contact-support-form.page.ts',
+    ['file-fields/bound-file'],
+  ],
+  ["the shared field given a row's file or none", `<app-file-field [file]="row.file || null" (chosen)="pick($event, row)" />\n`, 'src/app/customer/home/account/contact-support-form/contact-support-form.page.html', []],
 );
 const nextThroughHelper = `import { hasNextPage } from '@core/services/replies';\nexport const more = (page: { next_page_url?: string | null }) => hasNextPage(page);\n`;
 cases.push(
@@ -541,6 +567,20 @@ for (const [name, code, expected] of tapCases) {
 // which provides the scanner's view with it) takes the dialog service; the scanner keeps its own.
 const opensDialog = (from) => `import { inject } from '@angular/core';\nimport { Modals } from '${from}';\nexport class P {\n  private readonly modals = inject(Modals);\n}\n`;
 const scanViews = `import { inject } from '@angular/core';\nimport { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';\nexport const views = () => inject(SCAN_VIEW_DIALOGS);\n`;
+// The other roads to a dialog past the opener: Ionic core's controller, the service's file token, a
+// namespace import, its files loaded by hand, an element made by hand.
+const otherDialogRoads = [
+  ["Ionic core's dialog controller", `import { modalController } from '@ionic/core';\nexport const show = () => modalController.create({ component: 'x' });\n`, 'src/app/customer/parents-club/challenges/challenges.page.ts'],
+  ["Ionic core's components entry, by namespace", `import * as core from '@ionic/core/components';\nexport const show = () => core.modalController.create({ component: 'x' });\n`, 'src/app/customer/parents-club/challenges/challenges.page.ts'],
+  ["the dialog controller file's token", `import { inject } from '@angular/core';\nimport { MODAL_CONTROLLER_FILE } from '@core/services/modals';\nexport const load = () => inject(MODAL_CONTROLLER_FILE)();\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog service by namespace', `import { inject } from '@angular/core';\nimport * as m from '@core/services/modals';\nexport const take = () => inject(m.Modals);\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog controller file loaded by hand', `export async function show(): Promise<unknown> {\n  const { makeModalController } = await import('@core/services/modal-controller');\n  return makeModalController;\n}\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['the dialog service loaded by hand', `export const load = () => import('../../core/services/modals');\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ["Ionic core loaded by hand", `export const load = () => import('@ionic/core/components');\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['a dialog element made by hand', `export const show = () => document.body.appendChild(document.createElement('ion-modal'));\n`, 'src/app/mall/shell/home/home.page.ts'],
+  ['a dialog element made by hand from a template text', "export const show = () => document.createElement(`ion-modal`);\n", 'src/app/mall/shell/home/home.page.ts'],
+];
+const inlineDialogs = [['an inline dialog in a page template', `<ion-button id="open">Open</ion-button>\n<ion-modal trigger="open"><ng-template><ion-content>Hi</ion-content></ng-template></ion-modal>\n`]];
 const dialogRoadCases = [
   ['a page taking the dialog service', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.ts', ['dialogs/one-road']],
   ['a core piece taking it beside the opener', opensDialog('./modals'), 'src/app/core/services/feedback.service.ts', ['dialogs/one-road']],
@@ -549,6 +589,17 @@ const dialogRoadCases = [
   ['the scanner', scanViews, 'src/app/platform/barcode-scanner.ts', []],
   ['a type of the dialog service', `import type { Modals } from '@core/services/modals';\nexport type M = Modals;\n`, 'src/app/mall/shell/home/home.page.ts', []],
   ['a spec', opensDialog('@core/services/modals'), 'src/app/customer/parents-club/challenges/challenges.page.spec.ts', []],
+  ...otherDialogRoads.map(([what, code, path]) => [what, code, path, ['dialogs/one-road']]),
+  ...inlineDialogs.map(([what, code]) => [what, code, 'src/app/employee/requests/bookings/calendar/calendar.page.html', ['dialog-templates/one-road']]),
+  [
+    'an inline dialog in a component template',
+    `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<ion-modal [isOpen]="true"><ng-template>x</ng-template></ion-modal>' })\nexport class XComponent {}\n`,
+    'src/app/shared/ui/stars/stars.component.ts',
+    ['dialog-templates/one-road'],
+  ],
+  ['an inline picker of its own page', inlineDialogs[0][1], 'src/app/employee/requests/bookings/create-booking/create-booking.page.html', []],
+  ['the shared date field', `import { Component } from '@angular/core';\n@Component({ selector: 'app-x', template: '<ion-modal [isOpen]="open"><ng-template>x</ng-template></ion-modal>' })\nexport class XComponent {\n  open = false;\n}\n`, 'src/app/shared/ui/date-field/date-field.component.ts', []],
+  ['the dialog service loading its controller file', `export const load = () => import('./modal-controller');\n`, 'src/app/core/services/modals.ts', []],
 ];
 for (const [name, code, path, expected] of dialogRoadCases) {
   test(`dialogs: ${name}`, async () => {
@@ -564,6 +615,12 @@ const visitCases = [
   ['a holding report awaited before the open', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  await open();\n}\n`, []],
   ['a holding report handed to the caller that waits', `${visitsDecl}export const ahead = (t: string) => visits.beforeOpening(t);\n`, []],
   ["a page's own visit", `${visitsDecl}export function show(): void {\n  visits.record('Wellness');\n}\n`, []],
+  ["a page's own visit held in ngOnInit", `${visitsDecl}export class P {\n  async ngOnInit(): Promise<void> {\n    await visits.beforeOpening('Wellness');\n    await open();\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ["a page's own visit held as it is made", `${visitsDecl}export class P {\n  constructor() {\n    void this.start();\n  }\n  private start = () => visits.beforeOpening('Wellness');\n}\n`.replace('void this.start();', 'visits.beforeOpening(\'Wellness\').then(open);'), ['menu-visits/waited-hold']],
+  ["a page's own visit held as it is shown", `${visitsDecl}export class P {\n  async ionViewWillEnter(): Promise<void> {\n    await visits.beforeOpening('Wellness');\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited with nothing opened after it', `${visitsDecl}export async function go(): Promise<void> {\n  await visits.beforeOpening('Shop');\n  console.log('visited');\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited as the last step', `${visitsDecl}export class P {\n  async tap(): Promise<void> {\n    await visits.beforeOpening('Shop');\n  }\n}\n`, ['menu-visits/waited-hold']],
+  ['a hold awaited before the open while shown', `${visitsDecl}export declare const pageBack: { whileShown(a: () => unknown): Promise<unknown> };\nexport class P {\n  async tap(): Promise<void> {\n    await visits.beforeOpening('Shop');\n    await pageBack.whileShown(() => open());\n  }\n}\n`, []],
 ];
 for (const [name, code, expected] of visitCases) {
   test(`visits: ${name}`, async () => {
@@ -671,6 +728,11 @@ paidCases.push(
   ['a success page opened forward over the paid payment page', `${leavingPage}  goToSuccessPaymentPage() {\n    return this.nav.navigateForward('/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
   ['a success page opened anew over the paid payment page', `${leavingPage}  goToSuccess() {\n    return openForward(this.nav, '/pay/success-payment');\n  }\n}\n`, ['late-work/paid-leaves']],
   ["a paid step opening a page forward", `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.nav.navigateForward('/pay/done')) };\n  }\n}\n`, ['late-work/paid-leaves']],
+  ['a success opened forward by a helper named for what it shows', `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.showTicket()) };\n  }\n  private showTicket() {\n    return openForward(this.nav, '/pay/ticket');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a success opened by the router's navigateByUrl", `export declare const router: { navigateByUrl(u: string): Promise<boolean> };\n${leavingPage}  onPaymentSuccess() {\n    return router.navigateByUrl('/pay/done');\n  }\n}\n`, ['late-work/paid-leaves']],
+  ["a success opened by the router's navigate, two helpers down", `export declare const router: { navigate(u: string[]): Promise<boolean> };\n${leavingPage}  paidDone() {\n    return { paid: () => this.finish() };\n  }\n  private finish() {\n    return this.land();\n  }\n  private land() {\n    return router.navigate(['/pay/done']);\n  }\n}\n`, ['late-work/paid-leaves']],
+  ['a free voucher opened forward by a helper function', `${leavingPage}  service() {\n    return { freeOrder: () => afterPayment(this.pageBack, () => show(this.nav)) };\n  }\n}\nfunction show(nav: { navigateForward(p: string): Promise<boolean> }) {\n  return nav.navigateForward('/pay/free');\n}\n`, ['late-work/paid-leaves']],
+  ['a page opened forward by a tap, beside a paid step', `${leavingPage}  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.pageBack.leaveFor('/pay/done')) };\n  }\n  openHelp() {\n    return this.nav.navigateForward('/help');\n  }\n}\n`, []],
   ["a success in the payment page's place", `${leavingPage}  goToSuccess() {\n    return this.pageBack.leaveFor('/pay/success-payment');\n  }\n  service() {\n    return { onPaid: () => afterPayment(this.pageBack, () => this.goToSuccess()) };\n  }\n}\n`, []],
 );
 for (const [name, code, expected] of paidCases) {
@@ -678,6 +740,11 @@ for (const [name, code, expected] of paidCases) {
     assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/payment/payment.page.ts'), expected);
   });
 }
+test('the walk-through with no payment leads forward to its fixed confirmation', async () => {
+  const code = `${leavingPage}  goToPaymentSuccess() {\n    return this.nav.navigateForward('/scan-and-buy/payment-successful');\n  }\n}\n`;
+  assert.deepEqual(await rules(code, 'src/app/mall/in-store/scan-and-buy/scan-and-buy.pages.ts'), []);
+  assert.deepEqual(await rules(code, 'src/app/mall/in-store/scan-and-go/payment/payment.page.ts'), ['late-work/paid-leaves']);
+});
 
 // A list's reply is checked against newer requests on its failure's road too, and a scroll's next
 // page waits for the first page of a list set anew.
@@ -737,3 +804,29 @@ export class P {
   assert.deepEqual(await rules(paged('event ? this.latest.join() : this.latest.start()'), list), ['replies/next-page']);
   assert.deepEqual(await rules(paged('event ? this.latest.next() : this.latest.start()'), list), []);
 });
+
+// The other forms of a next page that does not wait for a list set anew: a join beside the list's
+// start in an if, or a page counter of the page's own that a refresh sets back.
+const forumList = 'src/app/employee/social/forums/home/forum-list.page.ts';
+const counted = (refresh, more = '') => `export class P {
+  private page = 1;
+  private readonly latest = { start: () => () => true, join: () => () => true, next: () => null as null | (() => boolean) };
+  constructor(private readonly load: (page: number) => Promise<unknown[]>) {}
+  async more(): Promise<void> {
+    ${more}const rows = await this.load(this.page);
+    if (rows.length) this.page += 1;
+  }
+${refresh}}
+`;
+const nextPageCases = [
+  ['a join beside the start in an if', `export class P {\n  private readonly latest = { start: () => () => true, join: () => () => true };\n  more(event?: object): boolean {\n    let current;\n    if (event) current = this.latest.join();\n    else current = this.latest.start();\n    return current();\n  }\n}\n`, ['replies/next-page']],
+  ["a refresh set in the page's own counter", counted('  refresh(): Promise<void> {\n    this.page = 1;\n    return this.more();\n  }\n'), ['replies/next-page']],
+  ["a refresh set in the page's own counter, counted up by one", counted('  refresh(): Promise<void> {\n    this.page = 1;\n    return this.more();\n  }\n').replace('this.page += 1', 'this.page++'), ['replies/next-page']],
+  ['a page counter no refresh sets back', counted(''), []],
+  ['a refresh whose next pages ask with next()', counted('  refresh(): Promise<void> {\n    this.page = 1;\n    this.latest.start();\n    return this.more();\n  }\n', 'if (!this.latest.next()) return;\n    '), []],
+];
+for (const [name, code, expected] of nextPageCases) {
+  test(`next pages: ${name}`, async () => {
+    assert.deepEqual(await rules(code, forumList), expected);
+  });
+}

@@ -1,3 +1,4 @@
+import { STANDING } from '@testing/sign-in-gate';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -292,7 +293,7 @@ describe('every sign-out of an area drops the picture handed back for it', () =>
   const TENANT_KEY = AppEnvironment.ecosystems.zivira_tenant_portal.access_token_identifier;
   const roads: [string, string, () => unknown][] = [
     ['the dovuro logout', DOVURO_KEY, () => TestBed.inject(SignInWatcher).logout(ZIVIRA_DOVURO)],
-    ['a dovuro reply refused with 401', DOVURO_KEY, () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 })],
+    ['a dovuro reply refused with 401', DOVURO_KEY, () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 }, STANDING)],
     ['the tenant portal logout', TENANT_KEY, () => TestBed.inject(PortalToken).remove()],
     ['a full sign-out', ZIVIRA_FAMILY.tokenKey, () => TestBed.inject(SessionService).signOut()],
   ];

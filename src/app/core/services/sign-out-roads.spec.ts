@@ -1,3 +1,4 @@
+import { STANDING } from '@testing/sign-in-gate';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -104,11 +105,11 @@ describe('every full sign-out leaves nothing of the session behind', () => {
     ['user:logout (the home refused, no token at login)', async () => TestBed.inject(EventsService).publish('user:logout'), null],
     [
       'a family reply refused with 401',
-      () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_FAMILY, { error: true, status_code: 401 }),
+      () => TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_FAMILY, { error: true, status_code: 401 }, STANDING),
       'Sorry, something went wrong. Please log in again.',
     ],
-    ['the helpdesk ending the family sign-in', () => TestBed.inject(HelpdeskFailures).signOut(ZIVIRA_FAMILY), 'Sorry, something went wrong authenticating you. Please log in again.'],
-    ['e-learning asking to log in again', () => TestBed.inject(LearningFailures).logInAgain(ZIVIRA_FAMILY), 'Sorry, something went wrong. Please log in again.'],
+    ['the helpdesk ending the family sign-in', () => TestBed.inject(HelpdeskFailures).signOut(ZIVIRA_FAMILY, STANDING), 'Sorry, something went wrong authenticating you. Please log in again.'],
+    ['e-learning asking to log in again', () => TestBed.inject(LearningFailures).logInAgain(ZIVIRA_FAMILY, STANDING), 'Sorry, something went wrong. Please log in again.'],
     [
       'the receipt upload refused with 401',
       async (root) => {
@@ -153,7 +154,7 @@ describe('every full sign-out leaves nothing of the session behind', () => {
     TestBed.inject(SignInWatcher).watch(ZIVIRA_DOVURO);
     const before = h.nav.calls.length;
     const open = SHEETS.map(standIn);
-    await TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 });
+    await TestBed.inject(EmployeeFailures).handleSignIn(ZIVIRA_DOVURO, { error: true, status_code: 401 }, STANDING);
     await waitFor(() => h.nav.calls.length > before, 'the dovuro login');
     expect(h.nav.last()?.url).toBe(ZIVIRA_DOVURO.loginRoute as string);
     expect(open.every((o) => o.roles.length === 1)).toBe(true);

@@ -15,6 +15,7 @@ export {
   TEXT_CHECK_CONNECTION,
   TEXT_LOG_IN_AGAIN,
 } from './employee-failures';
+export type { SignInGate } from './employee-failures';
 export { formatLikeNumber, numberFormat } from './formatting/number-format.service';
 export type {
   EmployeeProfile,

@@ -60,7 +60,10 @@ export class SignInWatcher {
     // The sheets and dialogs of the pages left go with them (the logout's own alert is kept).
     await this.overlays.closeAll();
     await this.store.remove(eco.tokenKey);
-    // As a root, so no back step returns to the pages of the sign-in that ended.
+    // As a root, so no back step returns to the pages of the sign-in that ended. The channel acts
+    // for the app's run; a refused reply publishes it only while the page that asked stands
+    // (EmployeeFailures' gate), the home's "Log Out" on a tap.
+    // eslint-disable-next-line one-way/late-open -- the channel's own step, its publishers gated
     if (eco.loginRoute) await this.noWayBack.root(eco.loginRoute);
   }
 }

@@ -1,3 +1,4 @@
+import { STANDING } from '@testing/sign-in-gate';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -94,6 +95,7 @@ describe('the sign-in ladder', () => {
       let calls = 0;
       const outcome = await failures.signedIn(
         eco,
+        STANDING,
         () => {
           calls++;
           return result instanceof HttpErrorResponse
@@ -115,7 +117,7 @@ describe('the sign-in ladder', () => {
   it('the token test happens before the call, whose headers the client sets', async () => {
     const { failures } = setup(ZIVIRA_FAMILY, 'tok');
     TestBed.inject(FakeSecureStorage).data.delete(ZIVIRA_FAMILY.tokenKey);
-    const outcome = await failures.signedIn(ZIVIRA_FAMILY, () => Promise.resolve({}));
+    const outcome = await failures.signedIn(ZIVIRA_FAMILY, STANDING, () => Promise.resolve({}));
     expect(outcome.kind).toBe('noToken');
   });
 });
@@ -235,6 +237,7 @@ describe('the sign-in ladder variants', () => {
     const order: string[] = [];
     await failures.signedIn(
       ZIVIRA_DOVURO,
+      STANDING,
       () => {
         made++;
         return result instanceof HttpErrorResponse

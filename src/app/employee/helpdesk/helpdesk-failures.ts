@@ -8,7 +8,7 @@ import {
   isUnauthorized,
 } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeEcosystem, EmployeeFailures, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
+import { EmployeeEcosystem, EmployeeFailures, SignInGate, TEXT_CHANGE_PASSWORD } from '@employee/ecosystem';
 import { CHANNEL_CHANGE_PASSWORD } from './helpdesk.records';
 
 export const TEXT_AUTHENTICATING =
@@ -69,11 +69,9 @@ export class HelpdeskFailures {
   private readonly store = inject(SecureTokenStore);
   private readonly employee = inject(EmployeeFailures);
 
-  /** The authentication alert and the ecosystem's logout channel. */
-  async signOut(eco: EmployeeEcosystem): Promise<void> {
-    await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, () =>
-      this.events.publish(eco.logoutChannel, {}),
-    );
+  /** The authentication alert and the ecosystem's logout channel, while the asking page stands. */
+  async signOut(eco: EmployeeEcosystem, page: SignInGate): Promise<void> {
+    await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, eco, page);
   }
 
   /** True when a token is stored; nothing is said otherwise. */
@@ -82,23 +80,24 @@ export class HelpdeskFailures {
   }
 
   /** True when a token is stored; otherwise the alert and the logout channel, and false. */
-  async hasToken(eco: EmployeeEcosystem): Promise<boolean> {
+  async hasToken(eco: EmployeeEcosystem, page: SignInGate): Promise<boolean> {
     const token = await this.store.get(eco.tokenKey);
     if (token) return true;
-    await this.signOut(eco);
+    await this.signOut(eco, page);
     return false;
   }
 
   /** The sign-in form: no call without a token; refusals by `error_code`, never `error_message`. */
   async signedIn<T extends object>(
     eco: EmployeeEcosystem,
+    page: SignInGate,
     call: () => Promise<T>,
     options: SignInLadder = {},
   ): Promise<HelpdeskOutcome<T>> {
     const tokenTest = options.tokenTest ?? 'full';
     if (tokenTest !== 'none' && !(await this.hasTokenQuiet(eco))) {
       await options.beforeAlert?.();
-      if (tokenTest === 'full') await this.signOut(eco);
+      if (tokenTest === 'full') await this.signOut(eco, page);
       else await this.feedback.alert('Error', TEXT_AUTHENTICATING);
       return { kind: 'noToken' };
     }
@@ -111,20 +110,21 @@ export class HelpdeskFailures {
       if (overtaken(options)) return { kind: 'failed', status };
       await options.beforeAlert?.();
       if (status === 401) {
-        if (!options.quiet401Failure) this.events.publish(eco.logoutChannel, {});
+        if (!options.quiet401Failure) await this.employee.signOut(eco, page);
       } else await this.feedback.alert('Error', TEXT_TRY_LATER);
       return { kind: 'failed', status };
     }
     if (reply.error && overtaken(options)) return { kind: 'refused', reply };
     await options.beforeAlert?.();
     if (!reply.error) return { kind: 'ok', reply };
-    await this.refusal(eco, reply, options.fallback ?? TEXT_TRY_LATER, options);
+    await this.refusal(eco, page, reply, options.fallback ?? TEXT_TRY_LATER, options);
     return { kind: 'refused', reply };
   }
 
   /** A refused reply of the sign-in form. */
   async refusal(
     eco: EmployeeEcosystem,
+    page: SignInGate,
     reply: ApiReply,
     fallback: string,
     options: SignInLadder = {},
@@ -137,7 +137,7 @@ export class HelpdeskFailures {
         );
     } else if (isUnauthorized(reply)) {
       if (options.quiet401Reply) await this.feedback.alert('Error', TEXT_AUTHENTICATING);
-      else await this.signOut(eco);
+      else await this.signOut(eco, page);
     } else if (options.otherErrors === 'silent') {
       return;
     } else if (options.otherErrors === 'serverMessage') {

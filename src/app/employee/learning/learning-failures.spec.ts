@@ -1,3 +1,4 @@
+import { STANDING } from '@testing/sign-in-gate';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,7 +61,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
     ['HTTP 500', () => http(500), TEXT_TRY_LATER, 0],
   ])('e-learning reads: %s', async (_case, call, text, logouts) => {
     const w = world(eco);
-    expect(await w.ladder.elearning(eco, call(), 'Read')).toBeNull();
+    expect(await w.ladder.elearning(eco, STANDING, call(), 'Read')).toBeNull();
     await settle();
     expect(w.alerts.last()!.header).toBe('Error');
     expect(w.alerts.last()!.message).toBe(text);
@@ -70,9 +71,10 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
 
   it('e-learning reads: the page apology or a reply field in place of error_message', async () => {
     const w = world(eco);
-    await w.ladder.elearning(eco, reply({ error: true, error_message: 'x' }), 'Module', 'apology');
+    await w.ladder.elearning(eco, STANDING, reply({ error: true, error_message: 'x' }), 'Module', 'apology');
     await w.ladder.elearning(
       eco,
+      STANDING,
       reply({ error: true, error_message: 'x', message: 'Answers closed.' }),
       'Submit',
       (r) => r.message ?? '',
@@ -108,7 +110,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
     ['another refusal', { error: true, error_message: 'Too long.' }, 'Too long.', true, [], []],
   ])('comment, review and ratings: %s', async (_case, body, text, tokenKept, logouts, roots) => {
     const w = world(eco);
-    expect(await w.ladder.signIn(eco, reply(body), 'Comment')).toBeNull();
+    expect(await w.ladder.signIn(eco, STANDING, reply(body), 'Comment')).toBeNull();
     await settle();
     expect(w.alerts.last()!.message).toBe(text);
     expect(w.secure.data.has(eco.tokenKey)).toBe(tokenKept);
@@ -118,7 +120,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
 
   it('comment, review and ratings: any failed call, a 401 too, is the apology', async () => {
     const w = world(eco);
-    await w.ladder.signIn(eco, http(401), 'Comment');
+    await w.ladder.signIn(eco, STANDING, http(401), 'Comment');
     expect(w.alerts.last()!.message).toBe(TEXT_TRY_LATER);
     expect(w.secure.data.has(eco.tokenKey)).toBe(true);
     expect(w.logout).toEqual([]);
@@ -140,7 +142,7 @@ describe.each(EMPLOYEE_ECOSYSTEMS)('the failure ladders of $key', (eco) => {
   it('a missing token publishes the logout channel without data', async () => {
     const w = world(eco);
     w.secure.data.delete(eco.tokenKey);
-    expect(await w.ladder.checkToken(eco)).toBe(false);
+    expect(await w.ladder.checkToken(eco, STANDING)).toBe(false);
     expect(w.logout).toEqual([{}]);
   });
 });

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { ApiReply, isFailedCall, outcomeOf } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
-import { EmployeeEcosystem, EmployeeFailures, TEXT_LOG_IN_AGAIN } from '@employee/ecosystem';
+import { EmployeeEcosystem, EmployeeFailures, SignInGate, TEXT_LOG_IN_AGAIN } from '@employee/ecosystem';
 import type { ElearningReply } from './learning.api';
 
 /** What a refused e-learning read shows: the server's `error_message`, or the apology. */
@@ -21,14 +20,13 @@ export function isElearningUnauthorized(reply: ElearningReply): boolean {
 @Injectable({ providedIn: 'root' })
 export class LearningFailures {
   private readonly feedback = inject(Feedback);
-  private readonly events = inject(EventsService);
   private readonly store = inject(SecureTokenStore);
   private readonly failures = inject(EmployeeFailures);
 
   /** False when no token is stored: the logout channel is published, and the caller sends nothing more. */
-  async checkToken(eco: EmployeeEcosystem): Promise<boolean> {
+  async checkToken(eco: EmployeeEcosystem, page: SignInGate): Promise<boolean> {
     if (await this.hasToken(eco)) return true;
-    this.events.publish(eco.logoutChannel);
+    await this.failures.signOut(eco, page);
     return false;
   }
 
@@ -37,10 +35,8 @@ export class LearningFailures {
   }
 
   /** "Log in again" and the logout channel, the token kept. */
-  async logInAgain(eco: EmployeeEcosystem): Promise<void> {
-    await this.failures.alertThenSignOut('Error', TEXT_LOG_IN_AGAIN, () =>
-      this.events.publish(eco.logoutChannel),
-    );
+  async logInAgain(eco: EmployeeEcosystem, page: SignInGate): Promise<void> {
+    await this.failures.alertThenSignOut('Error', TEXT_LOG_IN_AGAIN, eco, page);
   }
 
   /**
@@ -49,6 +45,7 @@ export class LearningFailures {
    */
   async elearning<T>(
     eco: EmployeeEcosystem,
+    page: SignInGate,
     call: Promise<ElearningReply & T>,
     what: string,
     refusal: RefusalText = 'server',
@@ -58,7 +55,7 @@ export class LearningFailures {
       const reply = ((await call) ?? {}) as ElearningReply & T;
       if (!reply.error) return reply;
       if (!current()) return null;
-      if (isElearningUnauthorized(reply)) await this.logInAgain(eco);
+      if (isElearningUnauthorized(reply)) await this.logInAgain(eco, page);
       else {
         const text =
           refusal === 'server'
@@ -70,7 +67,7 @@ export class LearningFailures {
       }
     } catch (e) {
       if (!current()) return null;
-      if (isFailedCall(e) && e.status === 401) await this.logInAgain(eco);
+      if (isFailedCall(e) && e.status === 401) await this.logInAgain(eco, page);
       else {
         console.error(what + ' failed', e);
         await this.feedback.alert('Error', TEXT_TRY_LATER);
@@ -82,13 +79,14 @@ export class LearningFailures {
   /** The comment post, the review send and the ratings list: the employee side's sign-in reactions. */
   async signIn<T>(
     eco: EmployeeEcosystem,
+    page: SignInGate,
     call: Promise<ApiReply & T>,
     what: string,
   ): Promise<(ApiReply & T) | null> {
     const outcome = await outcomeOf(call, what);
     if (outcome.kind === 'ok') return outcome.reply;
     if (outcome.kind === 'refused') {
-      if (!(await this.failures.handleSignIn(eco, outcome.reply)))
+      if (!(await this.failures.handleSignIn(eco, outcome.reply, page)))
         await this.feedback.alert('Error', outcome.message);
     } else await this.feedback.alert('Error', TEXT_TRY_LATER);
     return null;

@@ -6,6 +6,7 @@ import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SlidesComponent } from '@shared/ui/slides/slides.component';
 import type { OnboardingSlide } from '@customer/common';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 
 const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 
@@ -20,6 +21,7 @@ const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 export class OnboardingPage {
   private readonly store = inject(SecureTokenStore);
   private readonly noWayBack = inject(NoWayBack);
+  private readonly pageBack = injectPageBack();
 
   readonly images = readSlides(inject(NavParamsService).getNavParams()?.slides).map(
     (s) => s?.signed_image || null,
@@ -32,7 +34,7 @@ export class OnboardingPage {
       console.error('Onboarding flag not stored', e);
       return;
     }
-    await this.noWayBack.root('/application/wrapper');
+    await this.pageBack.whileShown(() => this.noWayBack.root('/application/wrapper'));
   }
 }
 

@@ -156,7 +156,7 @@ export class AuditHomePage implements OnInit {
     const loader = this.feedback.loader('Loading..');
     const dismiss = () => loader.then((d) => d(), () => undefined);
     // Signed out, the page sends nothing more: its error would land on the sign-in page.
-    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) {
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY, this.pageBack.decision))) {
       await dismiss();
       return;
     }

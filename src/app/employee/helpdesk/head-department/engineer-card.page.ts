@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -106,6 +107,7 @@ import { StagedEngineers, StagedList } from './staged-engineers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadEngineerCardPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -152,7 +154,7 @@ export class HeadEngineerCardPage implements OnInit {
       return;
     }
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.showEngineer(this.eco, this.engineerId, ticketId),
       { passwordAlertOnly: true },
     );

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -121,6 +122,7 @@ import { addHelpdeskIcons } from '../shared/helpdesk-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadEngineerPoolPage implements OnInit, OnDestroy {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -168,7 +170,7 @@ export class HeadEngineerPoolPage implements OnInit, OnDestroy {
       return;
     }
     this.isLoading.set(true);
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.headPool(this.eco, id), {
+    const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () => this.api.headPool(this.eco, id), {
       passwordAlertOnly: true,
     });
     if (outcome.kind === 'noToken') return;

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -85,6 +86,7 @@ import { HEAD_LISTS, HeadListConfig } from './head-list-configs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadTicketListPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -106,7 +108,7 @@ export class HeadTicketListPage implements OnInit {
     let outcome: HelpdeskOutcome<TicketListReply>;
     if (this.config.assigned) {
       this.isLoading.set(true);
-      outcome = await this.failures.signedIn(this.eco, call, {
+      outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, call, {
         tokenTest: 'none',
         quiet401Reply: true,
         passwordAlertOnly: true,

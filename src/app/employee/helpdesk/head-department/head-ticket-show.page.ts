@@ -259,7 +259,7 @@ export class HeadTicketShowPage implements OnInit {
       return;
     }
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.showAs(this.eco, id, true),
       { passwordAlertOnly: true },
     );
@@ -286,7 +286,7 @@ export class HeadTicketShowPage implements OnInit {
         ['remove_engineer', this.staged.text('remove', id)],
       ];
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.submitAll(this.eco, form),
         {
           tokenTest: 'none',

@@ -278,7 +278,7 @@ export class HelpdeskPage implements OnInit, OnDestroy {
       );
     } else if (isUnauthorized(reply)) {
       if (this.values.homeLogsOutOn401)
-        await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, () => this.events.publish(this.eco.logoutChannel, {}));
+        await this.employee.alertThenSignOut('Error', TEXT_AUTHENTICATING, this.eco, this.pageBack.decision);
       else await this.feedback.alert('Error', TEXT_AUTHENTICATING);
     } else {
       // Only a refusal that says so keeps the employee in the helpdesk.

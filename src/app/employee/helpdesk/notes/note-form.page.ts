@@ -190,7 +190,7 @@ export class TicketNoteFormPage implements OnInit {
     const id = this.ticketId;
     if (id === null) return;
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.temporaryNote(this.eco, id),
       { passwordAlertOnly: true },
     );
@@ -217,7 +217,7 @@ export class TicketNoteFormPage implements OnInit {
   }
 
   async submitNote(): Promise<void> {
-    if (!(await this.failures.hasToken(this.eco))) return;
+    if (!(await this.failures.hasToken(this.eco, this.pageBack.decision))) return;
     const note = this.note();
     if (!note.length) {
       await this.feedback.alert('Error', TEXT_ENTER_NOTE);
@@ -236,7 +236,7 @@ export class TicketNoteFormPage implements OnInit {
         withRemove: this.editing || this.draft,
       });
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.saveNote(this.eco, target.path, form),
         { passwordAlertOnly: true, beforeAlert: async () => release() },
       );

@@ -205,7 +205,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
     const id = this.ticketId;
     if (id === null) return;
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.showAs(this.eco, id, this.config.head),
       this.config.ticketLoad,
     );
@@ -224,7 +224,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
     const id = this.ticketId;
     if (id === null) return;
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.notes(this.eco, id, this.config.head),
       this.config.notesLoad,
     );
@@ -250,7 +250,7 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
       if (noteId === null) return;
       const dismiss = await this.feedback.loader('Deleting note');
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.deleteNote(this.eco, noteId, this.config.head),
         { ...this.config.delete, beforeAlert: dismiss },
       );

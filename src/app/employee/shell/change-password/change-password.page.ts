@@ -11,6 +11,7 @@ import { EMPLOYEE_ECOSYSTEM } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { EmployeeShellApi } from '@employee/ecosystem/employee-shell.api';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { injectPost } from '@core/services/post';
 
 /** The forced password change; it is left only by a successful change. */
@@ -29,6 +30,7 @@ export class ChangePasswordPage {
   private readonly noWayBack = inject(NoWayBack);
   private readonly store = inject(SecureTokenStore);
   readonly post = injectPost();
+  private readonly pageBack = injectPageBack();
 
   readonly oldPassword = signal('');
   readonly newPassword = signal('');
@@ -55,7 +57,8 @@ export class ChangePasswordPage {
       }
       await this.failures.alertThen('Success', this.eco.afterChangeText, async () => {
         await this.store.remove(this.eco.tokenKey);
-        await this.noWayBack.root(this.eco.afterChangeRoute);
+        // The new sign-in is asked for only while this page stands.
+        await this.pageBack.decision.now(() => this.noWayBack.root(this.eco.afterChangeRoute));
       });
     });
   }

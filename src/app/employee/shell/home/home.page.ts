@@ -134,7 +134,7 @@ export class HomePage {
       const reply = await this.api.userData(this.eco);
       if (reply.error) {
         if (String(reply.status_code) === 'CHANGE_PASSWORD') {
-          await this.noWayBack.root(this.eco.changePasswordRoute);
+          await this.forcePasswordChange();
           return;
         }
         await this.feedback.alert('Error', reply.error_message ?? '');
@@ -142,7 +142,7 @@ export class HomePage {
       }
       // Only the number 1 means the initial password has been replaced.
       if (reply.changed_password !== 1) {
-        await this.noWayBack.root(this.eco.changePasswordRoute);
+        await this.forcePasswordChange();
         return;
       }
       this.companyImage.set(reply.company_image ?? null);
@@ -155,6 +155,11 @@ export class HomePage {
       console.error('User data failed', e);
       await this.feedback.alert('Error', TEXT_CHECK_CONNECTION);
     }
+  }
+
+  /** Only while this page stands: a reply landing after the user closed the area moves nobody. */
+  private forcePasswordChange(): Promise<boolean | undefined> {
+    return this.pageBack.decision.now(() => this.noWayBack.root(this.eco.changePasswordRoute));
   }
 
   async getNotifications(): Promise<void> {

@@ -153,7 +153,7 @@ export class HomepageFeedPage {
       await this.feedback.alert('Error', TEXT_TRY_LATER);
       return;
     }
-    if (await this.failures.handleSignIn(this.eco, reply)) return;
+    if (await this.failures.handleSignIn(this.eco, reply, this.pageBack.decision)) return;
     if (reply.error) {
       await this.feedback.alert('Error', reply.error_message ?? '');
       return;

@@ -92,7 +92,7 @@ export class CommentThread {
   }
 
   async putReaction(name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.reacts, this.eco, this.config, name);
+    const reply = await this.messages.react(this.reacts, this.eco, this.config, name, this.pageBack.decision);
     if (!reply) return;
     this.reactions.set(reply.reactions ?? NO_REACTIONS);
     this.userReaction.set(reply.user_reaction ?? '');
@@ -113,7 +113,7 @@ export class CommentThread {
     }
     if (reply.error) {
       this.isCommentLoading.set(false);
-      await this.messages.refused(this.eco, this.config.messages, reply);
+      await this.messages.refused(this.eco, this.config.messages, reply, this.pageBack.decision);
       return;
     }
     const incoming = Array.isArray(reply.comments) ? reply.comments : [];
@@ -161,7 +161,7 @@ export class CommentThread {
         ),
     );
     if (outcome?.kind === 'failed') await this.messages.failed(this.config.messages, outcome.error);
-    else if (outcome?.kind === 'refused') await this.messages.refused(this.eco, this.config.messages, outcome.reply);
+    else if (outcome?.kind === 'refused') await this.messages.refused(this.eco, this.config.messages, outcome.reply, this.pageBack.decision);
   }
 
   async sendComment(): Promise<boolean | void> {
@@ -188,7 +188,7 @@ export class CommentThread {
         return;
       }
       if (reply.error) {
-        await this.messages.refused(this.eco, this.config.messages, reply);
+        await this.messages.refused(this.eco, this.config.messages, reply, this.pageBack.decision);
         return;
       }
       const sent = this.messages.notify(
@@ -225,7 +225,7 @@ export class CommentThread {
         return;
       }
       if (reply.error) {
-        await this.messages.refused(this.eco, this.config.messages, reply);
+        await this.messages.refused(this.eco, this.config.messages, reply, this.pageBack.decision);
         return;
       }
       await this.messages.notify(this.config.messages, 'Success', 'Successfully deleted the comment!');

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import type { Post } from '@core/services/post';
 import type { ApiReply } from '@core/services/replies';
-import { EmployeeEcosystem, EmployeeFailures, ReactionName } from '@employee/ecosystem';
+import { EmployeeEcosystem, EmployeeFailures, ReactionName, SignInGate } from '@employee/ecosystem';
 import { SocialApi } from './social.api';
 import type { ReactionReply } from './social.records';
 import type { ThreadConfig } from './thread-config';
@@ -44,8 +44,8 @@ export class ThreadMessages {
   }
 
   /** A refused reply: the sign-in branches, else its error_message. */
-  async refused(eco: EmployeeEcosystem, messages: ThreadConfig['messages'], reply: ApiReply): Promise<void> {
-    if (await this.failures.handleSignIn(eco, reply)) return;
+  async refused(eco: EmployeeEcosystem, messages: ThreadConfig['messages'], reply: ApiReply, page: SignInGate): Promise<void> {
+    if (await this.failures.handleSignIn(eco, reply, page)) return;
     await this.notify(messages, 'Error', reply.error_message ?? '');
   }
 
@@ -63,11 +63,12 @@ export class ThreadMessages {
     eco: EmployeeEcosystem,
     config: ThreadConfig,
     name: ReactionName,
+    page: SignInGate,
   ): Promise<ReactionReply | null> {
-    return (await post.run(() => this.sendReaction(eco, config, name))) ?? null;
+    return (await post.run(() => this.sendReaction(eco, config, name, page))) ?? null;
   }
 
-  private async sendReaction(eco: EmployeeEcosystem, config: ThreadConfig, name: ReactionName): Promise<ReactionReply | null> {
+  private async sendReaction(eco: EmployeeEcosystem, config: ThreadConfig, name: ReactionName, page: SignInGate): Promise<ReactionReply | null> {
     let reply: ReactionReply;
     try {
       reply = await this.feedback.withLoader('Please wait...', () =>
@@ -81,7 +82,7 @@ export class ThreadMessages {
       return null;
     }
     if (reply.error) {
-      await this.refused(eco, config.messages, reply);
+      await this.refused(eco, config.messages, reply, page);
       return null;
     }
     await this.notify(config.messages, 'Success', reply.message ?? '');

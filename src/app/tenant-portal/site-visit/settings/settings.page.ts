@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '@core/services/feedback.service';
 import { NoWayBack } from '@core/services/no-way-back';
+import { injectPageBack } from '@core/services/page-back';
 import { PORTAL_FRAME, PortalToken } from '../../parts';
 import { CUSTOMER_SHELL, SITE_VISIT } from '../../tenant-portal.api';
 import { backWhileShown } from '@platform/back-key';
@@ -26,6 +27,7 @@ export class SettingsPage {
   private readonly noWayBack = inject(NoWayBack);
   private readonly feedback = inject(Feedback);
   private readonly token = inject(PortalToken);
+  private readonly pageBack = injectPageBack();
 
   goToPage(path: string): void {
     void this.nav.navigateForward(SITE_VISIT + '/settings/' + path);
@@ -38,6 +40,7 @@ export class SettingsPage {
   async logout(): Promise<void> {
     if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to log from tenant portal?', 'No', 'Yes'))) return;
     await this.token.remove();
-    await this.noWayBack.root(CUSTOMER_SHELL);
+    // Signed out: the user leaves the portal, while this page stands.
+    await this.pageBack.decision.now(() => this.noWayBack.root(CUSTOMER_SHELL));
   }
 }

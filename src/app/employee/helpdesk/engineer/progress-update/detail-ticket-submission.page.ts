@@ -207,7 +207,7 @@ export class DetailTicketSubmissionPage implements OnInit {
       this.isLoading.set(false);
       return;
     }
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.show(this.eco, id), {
+    const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () => this.api.show(this.eco, id), {
       tokenTest: 'alertOnly',
       quiet401Reply: true,
       passwordAlertOnly: true,

@@ -114,7 +114,7 @@ export class SmartBookIssueCategoryPage implements OnInit {
 
   async getIssueCategories(): Promise<void> {
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.allIssueCategories(this.eco),
       { passwordAlertOnly: true },
     );

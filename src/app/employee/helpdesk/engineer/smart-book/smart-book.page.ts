@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -148,6 +149,7 @@ export function smartBookQuery(
 export class EngineerSmartBookPage implements OnInit, OnDestroy {
   /** Only the latest search's tickets are shown. */
   private readonly searches = new LatestReply();
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -191,11 +193,11 @@ export class EngineerSmartBookPage implements OnInit, OnDestroy {
 
   async searchSmartBook(): Promise<void> {
     const current = this.searches.start();
-    if (!(await this.failures.hasToken(this.eco))) return;
+    if (!(await this.failures.hasToken(this.eco, this.pageBack.decision))) return;
     this.isLoading.set(true);
     const body = smartBookQuery(this.locationCode(), this.issueCategoryId());
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.searchSmartBook(this.eco, body),
       { passwordAlertOnly: true, beforeAlert: async () => this.isLoading.set(false), current },
     );

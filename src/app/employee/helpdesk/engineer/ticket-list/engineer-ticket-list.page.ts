@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -99,6 +100,7 @@ import { ENGINEER_LISTS, EngineerListConfig } from './engineer-list-configs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EngineerTicketListPage implements OnInit, OnDestroy {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -138,7 +140,7 @@ export class EngineerTicketListPage implements OnInit, OnDestroy {
   async getTickets(): Promise<void> {
     this.isLoading.set(true);
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.engineerList(this.eco, this.config.serverPath, this.config.jsonHeader),
       {
         tokenTest: 'none',

@@ -204,7 +204,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     }
     const quiet = this.values.viewLoadQuiet;
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.show(this.eco, id),
       this.ladder(quiet ? { tokenTest: 'alertOnly', quiet401Reply: true } : {}),
     );
@@ -247,7 +247,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     const id = this.ticketId;
     const dismiss = await this.feedback.loader('Loading...');
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.accept(this.eco, id),
       this.ladder({ beforeAlert: dismiss }),
     );
@@ -301,7 +301,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     if (withQr) return this.scanQr();
     const dismiss = await this.feedback.loader('Marking ticket as completed');
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.complete(this.eco, id, fix),
       this.ladder({ beforeAlert: dismiss }),
     );
@@ -395,7 +395,7 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
         save ? 'Saving to smart book' : 'Removing from smart book',
       );
       const sent = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.smartBook(this.eco, id, change),
         this.ladder({ tokenTest: 'none', beforeAlert: dismiss }),
       );

@@ -155,7 +155,7 @@ export class AssignedEngineerPage implements OnInit {
   }
 
   async getAssignedEngineers(): Promise<void> {
-    const outcome = await this.failures.signedIn(this.eco, () =>
+    const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () =>
       this.api.assignedEngineers(this.eco, this.ticketId),
     );
     if (outcome.kind === 'noToken') return;

@@ -120,14 +120,14 @@ export class TicketAddImagePage {
 
   async sendTicket(): Promise<void> {
     await this.post.run(async () => {
-      if (!(await this.failures.hasToken(this.eco))) return;
+      if (!(await this.failures.hasToken(this.eco, this.pageBack.decision))) return;
       const file = this.file();
       if (!file) {
         await this.feedback.alert('Error', 'Please select an image to upload.');
         return;
       }
       this.isLoading.set(true);
-      const outcome = await this.failures.signedIn(this.eco, () =>
+      const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () =>
         this.api.uploadImage(this.eco, this.ticket.id, file),
       );
       this.isLoading.set(false);

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -110,6 +111,7 @@ import { addHelpdeskIcons } from '../../shared/helpdesk-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketEditImagesPage implements OnInit, OnDestroy {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -146,7 +148,7 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
   }
 
   async getTicket(): Promise<void> {
-    const outcome = await this.failures.signedIn(this.eco, () =>
+    const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () =>
       this.api.show(this.eco, this.ticket().id),
     );
     if (outcome.kind === 'noToken') return;
@@ -178,11 +180,11 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
       const dismiss = await this.feedback.loader('Deleting ticket');
       if (!(await this.failures.hasTokenQuiet(this.eco))) {
         await dismiss();
-        await this.failures.signOut(this.eco);
+        await this.failures.signOut(this.eco, this.pageBack.decision);
         return;
       }
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.deleteImage(this.eco, this.ticket().id, imageId),
         { beforeAlert: dismiss },
       );

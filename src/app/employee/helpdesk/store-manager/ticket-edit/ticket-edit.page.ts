@@ -94,7 +94,7 @@ export class TicketEditPage {
     this.priority.set(priority ?? '');
     this.responseTime.set(TEXT_LOOKING_UP);
     const outcome = await this.failures.signedIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       () => this.api.priority(this.eco, priority ?? '', 'json'),
       {
         fallback: TEXT_PROCESSED,
@@ -121,7 +121,7 @@ export class TicketEditPage {
   }
 
   async edit(): Promise<void> {
-    if (!(await this.failures.hasToken(this.eco))) return;
+    if (!(await this.failures.hasToken(this.eco, this.pageBack.decision))) return;
     const problem = this.check();
     if (problem) {
       await this.feedback.alert('Error', problem);
@@ -138,7 +138,7 @@ export class TicketEditPage {
               priority: this.priority(),
             };
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.edit(this.eco, this.ticket.id, body),
         {
           fallback: TEXT_PROCESSED,

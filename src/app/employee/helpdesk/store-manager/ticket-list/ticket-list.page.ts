@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -48,6 +49,7 @@ import { TICKET_LISTS, TicketListConfig } from './ticket-list-configs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketListPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(HelpdeskApi);
   private readonly failures = inject(HelpdeskFailures);
@@ -70,7 +72,7 @@ export class TicketListPage implements OnInit {
     const call = () => this.api.list(this.eco, this.config.serverPath);
     let outcome: HelpdeskOutcome<TicketListReply>;
     if (this.config.check === 'signIn') {
-      outcome = await this.failures.signedIn(this.eco, call);
+      outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, call);
       // Without a token the spinner stays until the logout takes the user away.
       if (outcome.kind === 'noToken') return;
     } else {

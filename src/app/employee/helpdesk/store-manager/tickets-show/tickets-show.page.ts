@@ -163,7 +163,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
 
   async load(): Promise<void> {
     const current = this.reloads.start();
-    const outcome = await this.failures.signedIn(this.eco, () => this.api.show(this.eco, this.ticket().id), { current });
+    const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () => this.api.show(this.eco, this.ticket().id), { current });
     if (!current()) return;
     if (outcome.kind === 'noToken') return;
     this.loading.set(false);
@@ -212,11 +212,11 @@ export class TicketsShowPage implements OnInit, OnDestroy {
       const dismiss = await this.feedback.loader('Deleting ticket');
       if (!(await this.failures.hasTokenQuiet(this.eco))) {
         await dismiss();
-        await this.failures.signOut(this.eco);
+        await this.failures.signOut(this.eco, this.pageBack.decision);
         return;
       }
       const outcome = await this.failures.signedIn(
-        this.eco,
+        this.eco, this.pageBack.decision,
         () => this.api.delete(this.eco, this.ticket().id),
         {
           beforeAlert: dismiss,
@@ -239,7 +239,7 @@ export class TicketsShowPage implements OnInit, OnDestroy {
         'Confirm',
       );
       if (!yes) return;
-      const outcome = await this.failures.signedIn(this.eco, () =>
+      const outcome = await this.failures.signedIn(this.eco, this.pageBack.decision, () =>
         this.api.confirmCompletion(this.eco, this.ticket().id),
       );
       if (outcome.kind !== 'ok') return;

@@ -103,6 +103,21 @@ describe('idea lists', () => {
     await h.request('GET', MINE + '2');
   });
 
+  it("a next page asked while a refresh's page 1 is out asks nothing; once it is in, page 2", async () => {
+    const h = await open(OWN);
+    await flush(h, MINE + '1', { submissions: [idea(1), idea(2)] });
+    TestBed.inject(EventsService).publish('refresh_idea_submissions');
+    await (h.component as IdeaListPage).loadMore();
+    await h.render();
+    const asked = h.http.match(() => true);
+    expect(asked.map((r) => r.request.urlWithParams)).toEqual([MINE + '1']);
+    asked[0].flush({ submissions: [idea(1), idea(2)] });
+    await h.render();
+    expect(rows(h)).toEqual(['Idea 1', 'Idea 2']);
+    await h.click('Load more', 'ion-button');
+    await h.request('GET', MINE + '2');
+  });
+
   it('the review list names the submitter and opens the reviewer view', async () => {
     const h = await open(REVIEW);
     await flush(h, TO_REVIEW + '1', { submissions: [idea(1, { user: siti }), idea(2, { user: null })] });

@@ -6,7 +6,7 @@ import type { IdeaPage, IdeaSubmission } from '../innovation-center.api';
 /**
  * The pages of an idea list, asked one number at a time until a page comes back empty. A refresh
  * starts again from page 1; a page still pending from before it is dropped when it arrives, so
- * it neither adds rows nor moves the counter.
+ * it neither adds rows nor moves the counter, and no next page is asked until page 1 is in.
  */
 export class IdeaPages {
   readonly rows = signal<IdeaSubmission[]>([]);
@@ -21,9 +21,13 @@ export class IdeaPages {
     private readonly alert: (message: string) => Promise<unknown>,
   ) {}
 
-  /** Asks for the next page. */
+  /** Asks for the next page; nothing while a refresh's page 1 is out. */
   async more(): Promise<void> {
-    const current = this.latest.join();
+    const current = this.latest.next();
+    if (current) await this.ask(current);
+  }
+
+  private async ask(current: () => boolean): Promise<void> {
     this.isLoading.set(true);
     let reply: IdeaPage;
     try {
@@ -54,10 +58,10 @@ export class IdeaPages {
 
   /** Empties the list and loads page 1 again. */
   refresh(): Promise<void> {
-    this.latest.drop();
+    const current = this.latest.start();
     this.page = 1;
     this.rows.set([]);
     this.canLoadMore.set(false);
-    return this.more();
+    return this.ask(current);
   }
 }

@@ -117,7 +117,7 @@ export class ProjectTrackingPage {
 
   private async askAccess(): Promise<void> {
     const dismiss = await this.feedback.loader('Loading..');
-    const token = await this.failures.tokenOrSignOut(this.eco);
+    const token = await this.failures.tokenOrSignOut(this.eco, this.pageBack.decision);
     if (!token) {
       await dismiss();
       return;

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -167,6 +168,7 @@ export function taskWithMilestone(task: TrackingTask, m: TrackingMilestone): Tra
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ViewMilestonesPage {
+  private readonly pageBack = injectPageBack();
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
   private readonly feedback = inject(Feedback);
@@ -239,7 +241,7 @@ export class ViewMilestonesPage {
       try {
         const reply = await this.api.updateSatisfactory(form);
         await dismiss();
-        if (await this.failures.handleSignIn(this.eco, reply)) return;
+        if (await this.failures.handleSignIn(this.eco, reply, this.pageBack.decision)) return;
         if (reply.error) {
           await this.feedback.alert('Error', reply.error_message ?? '');
           return;

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -59,6 +60,7 @@ import { LearningFailures } from '../../learning-failures';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ElearningHomePage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
@@ -73,10 +75,10 @@ export class ElearningHomePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    if (!(await this.ladder.checkToken(this.eco))) return;
+    if (!(await this.ladder.checkToken(this.eco, this.pageBack.decision))) return;
     this.isLoading.set(true);
     const reply = await this.ladder.elearning(
-      this.eco,
+      this.eco, this.pageBack.decision,
       this.api.categories(this.eco),
       'Course categories',
     );

@@ -102,14 +102,14 @@ export class QuestionnairePage implements OnInit {
   }
 
   async getQuestions(): Promise<void> {
-    if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco);
+    if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco, this.pageBack.decision);
     this.isLoadingQuestions.set(true);
     const call = this.api.module(this.eco, this.params.module, this.params.course);
     call.then(
       () => this.isLoadingQuestions.set(false),
       () => this.isLoadingQuestions.set(false),
     );
-    const reply = await this.ladder.elearning(this.eco, call, 'Test questions', 'apology');
+    const reply = await this.ladder.elearning(this.eco, this.pageBack.decision, call, 'Test questions', 'apology');
     if (!reply || this.pageBack.gone()) return;
     if (!Array.isArray(reply.questions)) {
       console.error('Test questions: no question list', reply);
@@ -180,7 +180,7 @@ export class QuestionnairePage implements OnInit {
         this.startCountDown();
         return;
       }
-      if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco);
+      if (!(await this.ladder.hasToken(this.eco))) await this.ladder.logInAgain(this.eco, this.pageBack.decision);
       const yes = await this.feedback.confirm(
         'Confirm Action',
         'Are you sure you would like to submit?',
@@ -207,7 +207,7 @@ export class QuestionnairePage implements OnInit {
         () => (void dismiss(), this.startCountDown()),
       );
       const reply = await this.ladder.elearning(
-        this.eco,
+        this.eco, this.pageBack.decision,
         call,
         'Test answers',
         (r) => r.message ?? '',

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -104,6 +105,7 @@ import { StarRowComponent, totalWord } from '../../shared/star-row.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingListPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
@@ -126,7 +128,7 @@ export class RatingListPage implements OnInit {
   async getRatings(): Promise<void> {
     this.isViewLoading.set(true);
     const reply = await this.ladder.signIn(
-      this.eco,
+      this.eco, this.pageBack.decision,
       this.api.ratings(this.eco, this.course.id),
       'Ratings',
     );

@@ -131,9 +131,9 @@ export class SubmitRatingPage implements OnInit {
 
   async getMyReview(): Promise<void> {
     this.isViewLoading.set(true);
-    if (!(await this.ladder.checkToken(this.eco))) return;
+    if (!(await this.ladder.checkToken(this.eco, this.pageBack.decision))) return;
     const reply = await this.ladder.elearning(
-      this.eco,
+      this.eco, this.pageBack.decision,
       this.api.myReview(this.eco, this.course.id),
       'Own review',
     );
@@ -159,7 +159,7 @@ export class SubmitRatingPage implements OnInit {
       const call = this.feedback.withLoader('Submiting your review...', () =>
         this.api.sendReview(this.eco, this.course.id, this.rating(), this.reviewComment()),
       );
-      const reply = await this.ladder.signIn(this.eco, call, 'Review');
+      const reply = await this.ladder.signIn(this.eco, this.pageBack.decision, call, 'Review');
       if (!reply) return;
       this.events.publish(courseChannel(this.course.id));
       await this.feedback.alert('Success', 'Successfully submitted your review!');

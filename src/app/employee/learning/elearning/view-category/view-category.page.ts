@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -91,6 +92,7 @@ export const TEXT_NO_MATCH = 'Sorry, We cannot find any course that match your s
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewCategoryPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
@@ -122,12 +124,12 @@ export class ViewCategoryPage implements OnInit {
 
   async load(): Promise<void> {
     const current = this.latest.start();
-    if (!(await this.ladder.checkToken(this.eco))) return;
+    if (!(await this.ladder.checkToken(this.eco, this.pageBack.decision))) return;
     this.isOnlineCoursesLoading.set(true);
     const call = this.api.courses(this.eco, this.category, this.searchQuery());
     await call.catch(() => undefined);
     if (!current()) return;
-    const reply = await this.ladder.elearning(this.eco, call, 'Courses');
+    const reply = await this.ladder.elearning(this.eco, this.pageBack.decision, call, 'Courses');
     if (!reply || !current()) return;
     this.onlineCourses.set(reply.courses ?? []);
     this.isOnlineCoursesLoading.set(false);

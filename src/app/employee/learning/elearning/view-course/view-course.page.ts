@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -65,6 +66,7 @@ export const courseChannel = (id: ElearningCourse['id']) => 'update-elearning-co
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewCoursePage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
@@ -116,9 +118,9 @@ export class ViewCoursePage implements OnInit {
   async loadDetails(): Promise<void> {
     this.isLoading.set(true);
     const current = this.detailLoads.start();
-    if (!(await this.ladder.checkToken(this.eco))) return;
+    if (!(await this.ladder.checkToken(this.eco, this.pageBack.decision))) return;
     const reply = await this.ladder.elearning(
-      this.eco,
+      this.eco, this.pageBack.decision,
       this.api.course(this.eco, this.course().id),
       'Course details',
       'server',
@@ -138,7 +140,7 @@ export class ViewCoursePage implements OnInit {
     const call = this.api.comments(this.eco, this.course().id);
     // A lost connection shows what was there before; a refusal keeps the spinner.
     call.catch(() => this.isLoadingComments.set(false));
-    const reply = await this.ladder.elearning(this.eco, call, 'Course comments', 'server', current);
+    const reply = await this.ladder.elearning(this.eco, this.pageBack.decision, call, 'Course comments', 'server', current);
     if (!current() || !reply) return;
     const comments = reply.comments ?? [];
     const course = this.course();
@@ -159,7 +161,7 @@ export class ViewCoursePage implements OnInit {
       const call = this.feedback.withLoader('Submiting your comment...', () =>
         this.api.postComment(this.eco, this.course().id, text),
       );
-      const reply = await this.ladder.signIn(this.eco, call, 'Comment');
+      const reply = await this.ladder.signIn(this.eco, this.pageBack.decision, call, 'Comment');
       if (!reply) return;
       clearSent(this.courseComment, text);
       await this.loadComments();

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +65,7 @@ interface ModuleParams {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewModulePage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(LearningApi);
   private readonly ladder = inject(LearningFailures);
@@ -96,14 +98,14 @@ export class ViewModulePage implements OnInit {
   }
 
   async getModule(): Promise<void> {
-    if (!(await this.ladder.checkToken(this.eco))) return;
+    if (!(await this.ladder.checkToken(this.eco, this.pageBack.decision))) return;
     this.isLoading.set(true);
     const call = this.api.module(this.eco, this.module(), this.course());
     call.then(
       () => this.isLoading.set(false),
       () => this.isLoading.set(false),
     );
-    const reply = await this.ladder.elearning(this.eco, call, 'Module', 'apology');
+    const reply = await this.ladder.elearning(this.eco, this.pageBack.decision, call, 'Module', 'apology');
     if (!reply) return;
     this.test.set(reply.test ?? null);
     if (reply.course) this.course.set(reply.course);

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -74,6 +75,7 @@ export function withNew(list: readonly BestPractice[], incoming: readonly BestPr
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestPracticesPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
   private readonly feedback = inject(Feedback);
@@ -98,7 +100,7 @@ export class BestPracticesPage implements OnInit {
     }
     if (outcome.kind === 'refused') {
       // The list removes the token on a 401 but signs nobody out.
-      if (!(await this.failures.handleSignIn(this.eco, outcome.reply, { publishLogout: false }))) {
+      if (!(await this.failures.handleSignIn(this.eco, outcome.reply, this.pageBack.decision, { publishLogout: false }))) {
         await this.feedback.alert('Error', outcome.message);
       }
       return;

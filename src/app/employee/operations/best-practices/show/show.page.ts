@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -128,6 +129,7 @@ import { BestPractice, OperationsApi } from '../../operations.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
   private readonly messages = inject(ThreadMessages);
@@ -165,7 +167,7 @@ export class ShowPage {
       return;
     }
     if (outcome.kind === 'refused') {
-      await this.messages.refused(this.eco, 'alerts', outcome.reply);
+      await this.messages.refused(this.eco, 'alerts', outcome.reply, this.pageBack.decision);
       return;
     }
     const reply = outcome.reply;

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -89,6 +90,7 @@ type ScrollEvent = { target: { complete: () => Promise<void> | void } };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewTicketPage implements OnInit {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(OperationsApi);
   private readonly failures = inject(EmployeeFailures);
@@ -118,7 +120,7 @@ export class ViewTicketPage implements OnInit {
   }
 
   async getTickets(fresh: boolean, event?: ScrollEvent): Promise<void> {
-    if (!(await this.failures.tokenOrSignOut(this.eco))) return;
+    if (!(await this.failures.tokenOrSignOut(this.eco, this.pageBack.decision))) return;
     const current = fresh ? this.latest.start() : this.latest.next();
     if (!current) return void (await event?.target.complete());
     if (fresh) {

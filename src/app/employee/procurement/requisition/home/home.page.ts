@@ -125,7 +125,7 @@ export class HomePage {
   private async askAccess(): Promise<void> {
     const dismiss = await this.feedback.loader(TEXT_LOADING);
     // Signed out, the page sends nothing more: its error would land on the sign-in page.
-    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) {
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY, this.pageBack.decision))) {
       await dismiss();
       return;
     }

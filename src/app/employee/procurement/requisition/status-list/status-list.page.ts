@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -77,6 +78,7 @@ import { REQUISITION_LIST_KIND } from './list-kinds';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequisitionListPage {
+  private readonly pageBack = injectPageBack();
   readonly kind = inject(REQUISITION_LIST_KIND);
   private readonly api = inject(ProcurementApi);
   private readonly feedback = inject(ProcurementFeedback);
@@ -111,7 +113,7 @@ export class RequisitionListPage {
 
   async getPurchaseRequest(): Promise<void> {
     // Signed out, the list sends nothing more: its error would land on the sign-in page.
-    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY))) return;
+    if (!(await this.failures.tokenOrSignOut(ZIVIRA_FAMILY, this.pageBack.decision))) return;
     this.isLoading.set(true);
     const current = this.latest.start();
     try {

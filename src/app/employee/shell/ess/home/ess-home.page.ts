@@ -103,7 +103,7 @@ export class EssHomePage {
     const token = await this.store.get(this.eco.tokenKey);
     if (!token) {
       await dismiss();
-      this.events.publish(this.eco.logoutChannel, {});
+      await this.failures.signOut(this.eco, this.pageBack.decision);
       return;
     }
     let reply;

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -69,6 +70,7 @@ const TRY_LATER_BANG = 'Sorry, something went wrong! Please try again later.';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscoverShowPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -144,7 +146,7 @@ export class DiscoverShowPage {
     }
     if (reply.error) {
       this.loadDone(more, asked);
-      await this.messages.refused(this.eco, 'toasts', reply);
+      await this.messages.refused(this.eco, 'toasts', reply, this.pageBack.decision);
       return;
     }
     const data = Array.isArray(reply.comments?.data) ? reply.comments.data : [];
@@ -167,7 +169,7 @@ export class DiscoverShowPage {
   }
 
   async putReaction(name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.reacts, this.eco, this.thread.config, name);
+    const reply = await this.messages.react(this.reacts, this.eco, this.thread.config, name, this.pageBack.decision);
     if (!reply) return;
     this.post.update((p) =>
       p ? { ...p, reactions: reply.reactions, user_reaction: reply.user_reaction } : p,

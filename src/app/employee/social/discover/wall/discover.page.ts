@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -65,6 +66,7 @@ interface ScrollEvent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscoverPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -136,7 +138,7 @@ export class DiscoverPage {
   private readonly reacts = injectPost();
 
   async putReaction(post: DiscoverPost, name: ReactionName): Promise<void> {
-    const reply = await this.messages.react(this.reacts, this.eco, discoverThread(this.eco, post.id), name);
+    const reply = await this.messages.react(this.reacts, this.eco, discoverThread(this.eco, post.id), name, this.pageBack.decision);
     if (!reply) return;
     this.posts.update((list) =>
       list.map((p) =>

@@ -77,7 +77,7 @@ export class ForumListPage {
       return;
     }
     if (reply.error) {
-      if (await this.failures.handleSignIn(this.eco, reply, { publishLogout: false })) return;
+      if (await this.failures.handleSignIn(this.eco, reply, this.pageBack.decision, { publishLogout: false })) return;
       await this.feedback.alert('Error', reply.error_message ?? '');
       return;
     }

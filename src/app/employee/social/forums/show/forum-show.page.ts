@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -45,6 +46,7 @@ import { ThreadMessages } from '../../thread/thread.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForumShowPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -84,7 +86,7 @@ export class ForumShowPage {
       return;
     }
     if (reply.error) {
-      await this.messages.refused(this.eco, 'alerts', reply);
+      await this.messages.refused(this.eco, 'alerts', reply, this.pageBack.decision);
       return;
     }
     this.forum.set(reply.forum ?? this.forum());

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { injectPageBack } from '@core/services/page-back';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,6 +37,7 @@ import { ListedKind, likesPath } from '../thread-config';
 @Directive()
 abstract class LikesList implements OnInit {
   protected abstract readonly kind: ListedKind;
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -78,7 +80,7 @@ abstract class LikesList implements OnInit {
     }
     if (reply.error) {
       void this.closeModal();
-      await this.messages.refused(this.eco, 'alerts', reply);
+      await this.messages.refused(this.eco, 'alerts', reply, this.pageBack.decision);
       return;
     }
     const likes = Array.isArray(reply.likes) ? reply.likes : [];

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -40,6 +41,7 @@ import { ThreadMessages } from '../thread.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentReplyPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -98,7 +100,7 @@ export class CommentReplyPage {
       return;
     }
     if (reply.error) {
-      await this.messages.refused(this.eco, 'alerts', reply);
+      await this.messages.refused(this.eco, 'alerts', reply, this.pageBack.decision);
       return;
     }
     this.events.publish('refresh_home');

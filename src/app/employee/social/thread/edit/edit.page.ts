@@ -97,7 +97,7 @@ export class CommentEditPage {
         return;
       }
       if (reply.error) {
-        await this.messages.refused(this.eco, 'alerts', reply);
+        await this.messages.refused(this.eco, 'alerts', reply, this.pageBack.decision);
         return;
       }
       await this.feedback.alert('Success', 'Successfully updated your comment!');

@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,6 +47,7 @@ import { ThreadMessages } from '../thread.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedDetailPage {
+  private readonly pageBack = injectPageBack();
   readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(SocialApi);
   private readonly messages = inject(ThreadMessages);
@@ -96,7 +98,7 @@ export class FeedDetailPage {
       return;
     }
     if (reply.error) {
-      await this.messages.refused(this.eco, 'alerts', reply);
+      await this.messages.refused(this.eco, 'alerts', reply, this.pageBack.decision);
       return;
     }
     const announcement = reply.announcement ?? this.feedDetail();

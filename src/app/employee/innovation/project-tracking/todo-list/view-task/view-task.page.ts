@@ -1,3 +1,4 @@
+import { injectPageBack } from '@core/services/page-back';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -181,6 +182,7 @@ export function progressForm(
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ViewTaskPage {
+  private readonly pageBack = injectPageBack();
   private readonly eco = inject(EMPLOYEE_ECOSYSTEM);
   private readonly api = inject(ProjectTrackingApi);
   private readonly feedback = inject(Feedback);
@@ -249,7 +251,7 @@ export class ViewTaskPage {
     try {
       const reply = await this.api.updateStatus(body);
       await dismiss();
-      if (await this.failures.handleSignIn(this.eco, reply)) return;
+      if (await this.failures.handleSignIn(this.eco, reply, this.pageBack.decision)) return;
       if (reply.error) {
         await this.feedback.alert('Error', reply.error_message ?? '');
         return;
