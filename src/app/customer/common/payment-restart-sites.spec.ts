@@ -250,6 +250,10 @@ describe('a payment under way when the phone ends the app', () => {
     await checked;
     const a = h.alerts.last()!;
     expect([a.header, a.options.subHeader, a.message]).toEqual(['Error', site.failed.subHeader, site.failed.message]);
+    // Kept until it is read: a start before "Ok" tells it again.
+    expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBe(kept);
+    await a.tap(a.buttonTexts[0]);
+    await settle();
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
     // Once: the same start asks nothing more.
     await handoff.checkKept();
@@ -299,6 +303,9 @@ describe('a payment under way when the phone ends the app', () => {
     h.browser.finish();
     (await h.request('POST', sites['e-ticket'].status)).flush({ error: true, error_message: 'Not paid.' });
     await waitFor(() => h.toasts.presented.length > 0);
+    await settle();
+    expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).not.toBeNull();
+    await h.toasts.last()!.tap('Ok');
     await settle();
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
 
