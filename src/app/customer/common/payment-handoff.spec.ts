@@ -4,7 +4,9 @@ import { AppEnvironment } from '@core/services/environment';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from '@testing/overlays';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
-import { FakeAppResume, FakeDevice, FakeInAppBrowser } from '@testing/platform-fakes';
+import { NATIVE_BROWSERS } from '@platform/browser-launch';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { FakeAppResume, FakeDevice, FakeInAppBrowser, FakeSecureStorage, providePhone } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed, waitFor } from '@testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
@@ -290,5 +292,90 @@ describe('PaymentHandoff', () => {
     await settle();
     expect(http.match(STATUS)).toHaveLength(0);
     expect(keptReference()).toBe('TXN42');
+  });
+});
+
+describe('PaymentHandoff: the back key at each turn of the road from the checkout to its page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  /**
+   * One payment on an Android phone whose bridges answer in a turn of their own, as native calls
+   * do: the sign-in read, and the in-app browser failing before the phone's own takes the page
+   * (the longest road). The back key is pressed `turns` turns after the checkout's reply.
+   * Resolves with whether each browser was asked while the paying page was still shown.
+   */
+  async function pressedAfter(turns: number) {
+    const turn = () => new Promise((r) => setTimeout(r, 0));
+    let onScreen = true;
+    const asked: boolean[] = [];
+    const natives = {
+      inApp: async () => {
+        asked.push(onScreen);
+        await turn();
+        throw new Error('No in-app browser');
+      },
+      system: async () => {
+        asked.push(onScreen);
+        await turn();
+        return { completed: true };
+      },
+      inAppClosed: async () => ({ remove: async () => undefined }),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setupTestBed({
+      secure: { [AppEnvironment.access_token_identifier]: 'tok' },
+      providers: [...providePhone('android'), { provide: NATIVE_BROWSERS, useValue: natives }, { provide: InAppBrowser, useClass: InAppBrowser }],
+    });
+    const secure = TestBed.inject(FakeSecureStorage);
+    const read = secure.getItem.bind(secure);
+    vi.spyOn(secure, 'getItem').mockImplementation(async (key) => {
+      await turn();
+      return read(key);
+    });
+    const handoff = TestBed.inject(PaymentHandoff);
+    const h = new Harness();
+    let done = false;
+    const paying = handoff
+      .pay(
+        async () => ({
+          address: 'https://pay.example/txn/42',
+          windowName: '_blank',
+          statusPath: 'loyalty/e-vouchers-new/check-payment',
+          referenceField: 'transaction_number',
+          reference: 'TXN42',
+        }),
+        { shown: () => onScreen },
+      )
+      .finally(() => (done = true));
+    for (let i = 0; i < turns; i++) await turn();
+    const pressedOnTheRoad = !done;
+    onScreen = false;
+    const opened = await paying;
+    await settle();
+    const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
+    return { asked, opened, pressedOnTheRoad, kept, said: h.toasts.presented.length, waiting: TestBed.inject(FakeAppResume).listenerCount };
+  }
+
+  it('opens only while the page is shown, whichever turn the key comes at; a page left opens, keeps and says nothing', async () => {
+    let onTheRoad = 0;
+    for (let turns = 0; turns < 200; turns++) {
+      const r = await pressedAfter(turns);
+      TestBed.resetTestingModule();
+      vi.restoreAllMocks();
+      // Every browser asked, asked while the page showed.
+      expect(r.asked.every(Boolean), `pressed after ${turns} turns`).toBe(true);
+      if (!r.pressedOnTheRoad) {
+        // The key came after the page opened: the road ran whole, in the phone's browser.
+        expect([r.opened, r.asked]).toEqual([true, [true, true]]);
+        break;
+      }
+      onTheRoad++;
+      if (!r.opened) expect([r.kept, r.said, r.waiting], `pressed after ${turns} turns`).toEqual([null, 0, 0]);
+    }
+    // The sign-in read, its digest and the in-app browser's failure each take turns of their own.
+    expect(onTheRoad).toBeGreaterThanOrEqual(3);
   });
 });
