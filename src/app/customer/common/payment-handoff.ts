@@ -82,7 +82,7 @@ export interface HandoffService {
    * (a tapped notification waits too). A step of the page's goes through `afterPayment`.
    */
   onPaid?: (reply: PaymentCheckReply) => unknown;
-  /** What a paid outcome empties on the phone, done as it is told, before `onPaid`. */
+  /** What a paid outcome empties on the phone, done as it is told (not after `onPaid`'s step, which may wait). */
   paidClears?: PaidClear[];
   /** Outcomes told by alerts of the service's own in place of the standard toasts and alert. */
   alerts?: { refused?: OutcomeAlert; paid?: OutcomeAlert; failed?: OutcomeAlert };
