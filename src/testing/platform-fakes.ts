@@ -107,7 +107,10 @@ export class FakeInAppBrowser {
     if (this.refusing || !isWebUrl(url, options.httpsOnly)) return null;
     if (this.failing) throw new Error('Neither browser opened the page');
     if (this.holding && options.windowName !== '_system') return 'held';
-    this.opened.push({ url, options });
+    // As the facility: an asker that has gone opens nothing.
+    const { stillWanted, ...shown } = options;
+    if (stillWanted && !stillWanted()) return null;
+    this.opened.push({ url, options: shown });
     return (options.windowName === '_system') !== this.otherBrowser ? 'system' : 'in-app';
   }
   onFinished(listener: () => void): () => void {

@@ -275,8 +275,8 @@ describe('the in-app browser holds one page at a time', () => {
       referenceField: 'transaction_number',
       reference,
     });
-    expect(await handoff.start(service('TXN1', A))).toBe(true);
-    expect(await within(handoff.start(service('TXN2', B)))).toBe(false);
+    expect(await handoff.start(service('TXN1', A), { shown: () => true })).toBe(true);
+    expect(await within(handoff.start(service('TXN2', B), { shown: () => true }))).toBe(false);
     // The hand-off's own return listener is gone; on Android the browser waits for the app's return, its close.
     expect(TestBed.inject(FakeAppResume).listenerCount).toBe(platform === 'android' ? 1 : 0);
     expect(h.toasts.presented).toEqual([]);
@@ -305,7 +305,7 @@ describe('a payment page hidden for another app is not closed', () => {
       statusPath: 'loyalty/e-vouchers-new/check-payment',
       referenceField: 'transaction_number',
       reference: 'TXN1',
-    });
+    }, { shown: () => true });
     expect(started).toBe(true);
     const seen: string[] = [];
     let checks = 0;

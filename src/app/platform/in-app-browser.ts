@@ -10,7 +10,13 @@ export interface InAppBrowserOptions {
   toolbarColor?: string;
   /** Payment pages: only https: addresses open. */
   httpsOnly?: boolean;
+  /**
+   * Asked right before each browser is tried (the second after the first failed): false opens
+   * nothing more, and the show resolves null.
+   */
+  stillWanted?: () => boolean;
 }
+
 
 /** Which browser shows a page: the in-app one reports its close, the phone's own never does. */
 export type ShownBy = 'in-app' | 'system';
@@ -52,17 +58,30 @@ export class InAppBrowser {
       return null;
     }
     const native = this.device.isNative() ? this.browsers : null;
+    let dropped = false;
+    const wanted = () => {
+      if (options.stillWanted && !options.stillWanted()) {
+        dropped = true;
+        throw new Error('The page that asked has gone');
+      }
+    };
     const inApp = async () => {
+      wanted();
       if (native) this.ensureNativeListener();
       const win = await launchInApp(native, url, options.toolbarColor);
       if (win) this.watchWindow(win);
     };
-    const system = () => launchSystem(native, url);
-    if (options.windowName === '_system') return (await firstThatOpens(system, inApp)) ? 'system' : 'in-app';
+    const system = async () => {
+      wanted();
+      await launchSystem(native, url);
+    };
     try {
+      if (options.windowName === '_system') return (await firstThatOpens(system, inApp)) ? 'system' : 'in-app';
       return (await firstThatOpens(inApp, system)) ? 'in-app' : 'system';
     } catch (e) {
       if (e instanceof InAppBrowserHeld) return 'held';
+      // A browser failed and the asker has gone since: nothing more opens.
+      if (dropped) return null;
       throw e;
     }
   }

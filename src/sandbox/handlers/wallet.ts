@@ -112,8 +112,26 @@ interface Purchase {
   image: string;
   paid: boolean;
 }
-const purchases = new Map<string, Purchase>();
-let nextTransaction = 2000;
+/** Purchases, kept in this browser: an app restarted while one was paid still checks it. */
+const PURCHASES_KEY = 'sandbox-evoucher-purchases';
+const purchases = new Map<string, Purchase>(keptPurchases());
+let nextTransaction = 2000 + purchases.size;
+
+function keptPurchases(): [string, Purchase][] {
+  try {
+    return Object.entries(JSON.parse(localStorage.getItem(PURCHASES_KEY) ?? '{}') as Record<string, Purchase>);
+  } catch {
+    return [];
+  }
+}
+
+function keepPurchases(): void {
+  try {
+    localStorage.setItem(PURCHASES_KEY, JSON.stringify(Object.fromEntries(purchases)));
+  } catch {
+    // Kept for this run only: a restart's check answers "Transaction not found."
+  }
+}
 
 const field = (form: FormData, name: string) => String(form.get(name) ?? '');
 
@@ -191,6 +209,7 @@ export const walletHandlers = [
     }
     const txn = 'ZVE' + nextTransaction++;
     purchases.set(txn, { customer: c.id, phone: field(form, 'phone_number'), lines, image: field(form, 'items[1][image]'), paid: false });
+    keepPurchases();
     return ok({ payment_url: PAYMENT_BASE + txn, iab_target: '_blank', transaction_number: txn });
   }),
 
@@ -204,6 +223,7 @@ export const walletHandlers = [
     if (p.phone === UNPAID_PHONE) return refused('Your payment was not completed.');
     if (!p.paid) {
       p.paid = true;
+      keepPurchases();
       const w = walletOf(c);
       for (const l of p.lines) {
         for (let i = 0; i < Math.min(l.amount, 5); i++) {

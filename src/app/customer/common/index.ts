@@ -9,6 +9,7 @@ export type {
   PaymentCheckReply,
   HandoffService,
   OutcomeAlert,
+  PaidClear,
 } from './payment-handoff';
 export type { DigitalMembershipCard, Mall, Tenant } from './membership.records';
 export { tenantPlace } from './tenant-place';

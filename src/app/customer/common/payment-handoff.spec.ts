@@ -4,7 +4,9 @@ import { AppEnvironment } from '@core/services/environment';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from '@testing/overlays';
 import { LOCAL_STORAGE } from '@platform/local-storage';
 import { PAYMENT_UNDER_WAY_KEY } from '@platform/payment-under-way';
-import { FakeAppResume, FakeDevice, FakeInAppBrowser } from '@testing/platform-fakes';
+import { NATIVE_BROWSERS } from '@platform/browser-launch';
+import { InAppBrowser } from '@platform/in-app-browser';
+import { FakeAppResume, FakeDevice, FakeInAppBrowser, FakeSecureStorage, providePhone } from '@testing/platform-fakes';
 import { Harness, settle, setupTestBed, waitFor } from '@testing/render';
 import { HandoffService, PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
 
@@ -43,7 +45,7 @@ describe('PaymentHandoff', () => {
 
   /** Opens the page, closes the browser and returns the status call once the loader is up. */
   async function closeBrowser(fields: Partial<HandoffService> = {}) {
-    expect(await handoff.start(service(fields))).toBe(true);
+    expect(await handoff.start(service(fields), shown)).toBe(true);
     expect(http.match(() => true)).toHaveLength(0);
     browser.finish();
     const req = await h.request('POST', STATUS);
@@ -104,12 +106,12 @@ describe('PaymentHandoff', () => {
   });
 
   it('opens only https: payment pages, and runs the free-order path without a page', async () => {
-    expect(await handoff.start(service({ address: 'http://pay.example/' }))).toBe(false);
+    expect(await handoff.start(service({ address: 'http://pay.example/' }), shown)).toBe(false);
     expect(browser.opened).toEqual([]);
     expect(browser.listenerCount).toBe(0);
 
     let free = 0;
-    expect(await handoff.start(service({ promoFree: 1, freeOrder: () => free++ }))).toBe(false);
+    expect(await handoff.start(service({ promoFree: 1, freeOrder: () => free++ }), shown)).toBe(false);
     expect(free).toBe(1);
     expect(browser.opened).toEqual([]);
   });
@@ -119,7 +121,7 @@ describe('PaymentHandoff', () => {
     await waitFor(() => alerts.presented.length > 0);
     expect(alerts.last()!.message).toBe('Call us for a refund.');
 
-    expect(await handoff.start(service({ address: 'javascript:alert(1)', openFailure: { message: 'Cannot open', header: 'Alert' } }))).toBe(false);
+    expect(await handoff.start(service({ address: 'javascript:alert(1)', openFailure: { message: 'Cannot open', header: 'Alert' } }), shown)).toBe(false);
     const t = toasts.last()!;
     expect([t.header, t.message, t.options.duration]).toEqual(['Alert', 'Cannot open', 0]);
   });
@@ -127,7 +129,7 @@ describe('PaymentHandoff', () => {
   it('says the page could not open when neither browser takes it, and waits for no close', async () => {
     browser.failing = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await handoff.start(service({ openFailure: { message: 'Cannot open', header: 'Alert' } }))).toBe(false);
+    expect(await handoff.start(service({ openFailure: { message: 'Cannot open', header: 'Alert' } }), shown)).toBe(false);
     expect(toasts.last()!.message).toBe('Cannot open');
     expect(browser.listenerCount).toBe(0);
     browser.failing = false;
@@ -137,7 +139,7 @@ describe('PaymentHandoff', () => {
   it('removes only its own close listener: another page\'s stays and hears later closes', async () => {
     let heard = 0;
     const other = browser.onFinished(() => heard++);
-    expect(await handoff.start(service())).toBe(true);
+    expect(await handoff.start(service(), shown)).toBe(true);
     expect(browser.listenerCount).toBe(2);
     browser.finish();
     expect(browser.listenerCount).toBe(1);
@@ -198,7 +200,7 @@ describe('PaymentHandoff', () => {
     ['the in-app browser failing and the phone\'s taking the page', { windowName: '_blank' }, true],
   ])('%s: checked once when the app comes back, never by a later browser close', async (_, fields, fallback) => {
     browser.otherBrowser = fallback;
-    expect(await handoff.start(service(fields))).toBe(true);
+    expect(await handoff.start(service(fields), shown)).toBe(true);
     expect(browser.listenerCount).toBe(0);
     browser.finish();
     await settle();
@@ -214,7 +216,7 @@ describe('PaymentHandoff', () => {
   });
 
   it('an in-app page is checked on its close, not on the return to the app that closing it brings', async () => {
-    expect(await handoff.start(service())).toBe(true);
+    expect(await handoff.start(service(), shown)).toBe(true);
     appResume.resume();
     await settle();
     expect(checked()).toEqual([]);
@@ -225,7 +227,7 @@ describe('PaymentHandoff', () => {
 
   it('a return to the app that comes before the open is answered still checks the phone\'s page, once', async () => {
     const release = browser.holdOpen();
-    const started = handoff.start(service({ windowName: '_system' }));
+    const started = handoff.start(service({ windowName: '_system' }), shown);
     await settle();
     appResume.resume();
     release();
@@ -241,8 +243,8 @@ describe('PaymentHandoff', () => {
     ['in the phone\'s browser', '_system'],
     ['in the in-app browser', '_blank'],
   ])('a second payment page ends the wait of the first, %s: one check, of the second', async (_, windowName) => {
-    expect(await handoff.start(service({ windowName }))).toBe(true);
-    expect(await handoff.start(service({ reference: 'TXN43' }))).toBe(true);
+    expect(await handoff.start(service({ windowName }), shown)).toBe(true);
+    expect(await handoff.start(service({ reference: 'TXN43' }), shown)).toBe(true);
     expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 1]);
     appResume.resume();
     browser.finish();
@@ -251,7 +253,7 @@ describe('PaymentHandoff', () => {
   });
 
   it('a page that does not open leaves no listener', async () => {
-    expect(await handoff.start(service({ windowName: '_system', address: 'http://pay.example/' }))).toBe(false);
+    expect(await handoff.start(service({ windowName: '_system', address: 'http://pay.example/' }), shown)).toBe(false);
     expect([appResume.listenerCount, browser.listenerCount]).toEqual([0, 0]);
   });
 
@@ -268,27 +270,112 @@ describe('PaymentHandoff', () => {
   ])('keeps a payment under way only where the phone may end the app: %s', async (_, phone, fields, kept) => {
     TestBed.inject(FakeDevice).native = phone.native;
     if ('signedOut' in phone) h.secure.data.clear();
-    await handoff.start(service(fields));
+    await handoff.start(service(fields), shown);
     expect(keptReference()).toBe(kept);
   });
 
   it("a second page the in-app browser does not take leaves the first payment's record; a second shown takes its place", async () => {
     TestBed.inject(FakeDevice).native = true;
-    expect(await handoff.start(service())).toBe(true);
+    expect(await handoff.start(service(), shown)).toBe(true);
     browser.holding = true;
-    expect(await handoff.start(service({ reference: 'TXN43' }))).toBe(false);
+    expect(await handoff.start(service({ reference: 'TXN43' }), shown)).toBe(false);
     expect(keptReference()).toBe('TXN42');
     browser.holding = false;
-    expect(await handoff.start(service({ reference: 'TXN44', windowName: '_system' }))).toBe(true);
+    expect(await handoff.start(service({ reference: 'TXN44', windowName: '_system' }), shown)).toBe(true);
     expect(keptReference()).toBe('TXN44');
   });
 
   it("the start's check never asks about a page this run opened", async () => {
     TestBed.inject(FakeDevice).native = true;
-    expect(await handoff.start(service())).toBe(true);
+    expect(await handoff.start(service(), shown)).toBe(true);
     await handoff.checkKept();
     await settle();
     expect(http.match(STATUS)).toHaveLength(0);
     expect(keptReference()).toBe('TXN42');
+  });
+});
+
+describe('PaymentHandoff: the back key at each turn of the road from the checkout to its page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  /**
+   * One payment on an Android phone whose bridges answer in a turn of their own, as native calls
+   * do: the sign-in read, and the in-app browser failing before the phone's own takes the page
+   * (the longest road). The back key is pressed `turns` turns after the checkout's reply.
+   * Resolves with whether each browser was asked while the paying page was still shown.
+   */
+  async function pressedAfter(turns: number) {
+    const turn = () => new Promise((r) => setTimeout(r, 0));
+    let onScreen = true;
+    const asked: boolean[] = [];
+    const natives = {
+      inApp: async () => {
+        asked.push(onScreen);
+        await turn();
+        throw new Error('No in-app browser');
+      },
+      system: async () => {
+        asked.push(onScreen);
+        await turn();
+        return { completed: true };
+      },
+      inAppClosed: async () => ({ remove: async () => undefined }),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setupTestBed({
+      secure: { [AppEnvironment.access_token_identifier]: 'tok' },
+      providers: [...providePhone('android'), { provide: NATIVE_BROWSERS, useValue: natives }, { provide: InAppBrowser, useClass: InAppBrowser }],
+    });
+    const secure = TestBed.inject(FakeSecureStorage);
+    const read = secure.getItem.bind(secure);
+    vi.spyOn(secure, 'getItem').mockImplementation(async (key) => {
+      await turn();
+      return read(key);
+    });
+    const handoff = TestBed.inject(PaymentHandoff);
+    const h = new Harness();
+    let done = false;
+    const paying = handoff
+      .pay(
+        async () => ({
+          address: 'https://pay.example/txn/42',
+          windowName: '_blank',
+          statusPath: 'loyalty/e-vouchers-new/check-payment',
+          referenceField: 'transaction_number',
+          reference: 'TXN42',
+        }),
+        { shown: () => onScreen },
+      )
+      .finally(() => (done = true));
+    for (let i = 0; i < turns; i++) await turn();
+    const pressedOnTheRoad = !done;
+    onScreen = false;
+    const opened = await paying;
+    await settle();
+    const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
+    return { asked, opened, pressedOnTheRoad, kept, said: h.toasts.presented.length, waiting: TestBed.inject(FakeAppResume).listenerCount };
+  }
+
+  it('opens only while the page is shown, whichever turn the key comes at; a page left opens, keeps and says nothing', async () => {
+    let onTheRoad = 0;
+    for (let turns = 0; turns < 200; turns++) {
+      const r = await pressedAfter(turns);
+      TestBed.resetTestingModule();
+      vi.restoreAllMocks();
+      // Every browser asked, asked while the page showed.
+      expect(r.asked.every(Boolean), `pressed after ${turns} turns`).toBe(true);
+      if (!r.pressedOnTheRoad) {
+        // The key came after the page opened: the road ran whole, in the phone's browser.
+        expect([r.opened, r.asked]).toEqual([true, [true, true]]);
+        break;
+      }
+      onTheRoad++;
+      if (!r.opened) expect([r.kept, r.said, r.waiting], `pressed after ${turns} turns`).toEqual([null, 0, 0]);
+    }
+    // The sign-in read, its digest and the in-app browser's failure each take turns of their own.
+    expect(onTheRoad).toBeGreaterThanOrEqual(3);
   });
 });

@@ -2,9 +2,11 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiClient } from '@core/services/api-client';
 import { AppEnvironment } from '@core/services/environment';
+import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_TRY_LATER } from '@core/services/feedback.service';
+import { OpenOverlays } from '@core/services/open-overlays';
 import type { PageBack } from '@core/services/page-back';
-import { ApiReply } from '@core/services/replies';
+import { ApiReply, isUnauthorized } from '@core/services/replies';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { UnderWay } from '@core/services/under-way';
 import { AppResume } from '@platform/app-resume';
@@ -47,6 +49,17 @@ export interface OutcomeAlert {
   button?: { text: string; cssClass?: string };
 }
 
+/**
+ * A secure-store key a paid outcome empties (a cart of what was paid). Data, kept with the payment,
+ * so whichever run checks it empties it: the one that paid, or a start after the phone ended it.
+ */
+export interface PaidClear {
+  /** The SecureTokenStore key written empty (null). */
+  key: string;
+  /** The channel its owner hears the same clear on, so what it shows empties too. */
+  channel: string;
+}
+
 /** One service's values for a hand-off. */
 export interface HandoffService {
   /** The gateway page (`payment_url`, or `dto.link` for bills). */
@@ -70,6 +83,8 @@ export interface HandoffService {
    * (a tapped notification waits too). A step of the page's goes through `afterPayment`.
    */
   onPaid?: (reply: PaymentCheckReply) => unknown;
+  /** What a paid outcome empties on the phone, done as it is told (not after `onPaid`'s step, which may wait). */
+  paidClears?: PaidClear[];
   /** Outcomes told by alerts of the service's own in place of the standard toasts and alert. */
   alerts?: { refused?: OutcomeAlert; paid?: OutcomeAlert; failed?: OutcomeAlert };
   /** Runs once one of the service's own alerts is shown (the bill payment's dialog closes under it). */
@@ -106,7 +121,16 @@ export async function afterPayment(page: PageBack, step: () => unknown): Promise
 /** The values a payment under way keeps on the phone: its status call and how its outcome is told. */
 type KeptService = Pick<
   HandoffService,
-  'statusBase' | 'statusPath' | 'referenceField' | 'reference' | 'shownReference' | 'errorToastDuration' | 'refundText' | 'alerts' | 'paidByStep'
+  | 'statusBase'
+  | 'statusPath'
+  | 'referenceField'
+  | 'reference'
+  | 'shownReference'
+  | 'errorToastDuration'
+  | 'refundText'
+  | 'alerts'
+  | 'paidByStep'
+  | 'paidClears'
 >;
 
 /** A payment under way as kept on the phone: never card data nor a token. */
@@ -139,6 +163,8 @@ export class PaymentHandoff {
   private readonly device = inject(DeviceInfo);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly tokens = inject(SecureTokenStore);
+  private readonly overlays = inject(OpenOverlays);
+  private readonly events = inject(EventsService);
   /** Ends the wait of the payment page opened last (its close or return listener). */
   private waiting: (() => void) | null = null;
   /** The kept record of each payment this run handed off, by its values. */
@@ -155,8 +181,8 @@ export class PaymentHandoff {
    * One checkout: `checkout` sends the order and resolves with the service to hand off (or null
    * when it has stopped and said why), then the page opens, only while `page` (the page that pays)
    * is still shown: one the customer left meanwhile opens no payment page, so nothing is paid and
-   * its Pay works as before. Busy until the page is open, so a tap meanwhile cannot order twice; a
-   * call while one runs is refused. Resolves as `start` does.
+   * its Pay works as before (`start` asks again as the page opens). Busy until the page is open, so
+   * a tap meanwhile cannot order twice; a call while one runs is refused. Resolves as `start` does.
    */
   async pay(checkout: () => Promise<HandoffService | null | void>, page: Pick<PageBack, 'shown'>): Promise<boolean> {
     if (this.busy()) return false;
@@ -164,15 +190,19 @@ export class PaymentHandoff {
     try {
       return await this.underWay.hold(async () => {
         const service = await checkout();
-        return service && page.shown() ? await this.start(service) : false;
+        return service && page.shown() ? await this.start(service, page) : false;
       });
     } finally {
       this.paying.set(false);
     }
   }
 
-  /** Resolves true once the payment page is open and its listener waits. */
-  async start(service: HandoffService): Promise<boolean> {
+  /**
+   * Resolves true once the payment page is open and its listener waits. Whether `page` is still
+   * shown is asked at the last moment before a browser is asked to open it, nothing awaited
+   * between: a back key pressed meanwhile opens nothing, and says nothing.
+   */
+  async start(service: HandoffService, page: Pick<PageBack, 'shown'>): Promise<boolean> {
     if (service.freeOrder && String(service.promoFree) === '1') {
       await service.freeOrder();
       return false;
@@ -198,12 +228,19 @@ export class PaymentHandoff {
     };
     // Read before the page opens: the record is written as soon as it shows.
     const kept = await this.keptRecord(service);
-    // Payment pages open over https: only.
+    const stillShown = () => page.shown();
+    if (!stillShown()) {
+      end();
+      return false;
+    }
+    // Payment pages open over https: only. The other browser, tried after one failed, opens only
+    // while the page is still shown too.
     shownBy = await this.browser
       .show(service.address, {
         windowName: service.windowName,
         toolbarColor: service.toolbarColor,
         httpsOnly: true,
+        stillWanted: stillShown,
       })
       .catch((e: unknown) => {
         // Neither browser took the page: the same as a page that cannot open.
@@ -217,6 +254,8 @@ export class PaymentHandoff {
     }
     if (!shownBy) {
       end();
+      // Left while a browser failed: nothing opened for a page no longer there.
+      if (!stillShown()) return false;
       // Nothing was paid: say so rather than leave the customer waiting for a page.
       const failure = service.openFailure;
       if (failure) {
@@ -278,16 +317,19 @@ export class PaymentHandoff {
   }
 
   private async check(service: HandoffService): Promise<void> {
+    let told: Told = null;
     try {
-      await this.checkAndTell(service);
+      told = await this.checkAndTell(service);
     } finally {
-      // Told (or its telling failed): a later start has nothing left to check.
-      const id = this.keptIds.get(service);
-      if (id && this.readKept()?.id === id) this.dropKept();
+      // Kept until its outcome is read (what told it closed): a start before that tells it again.
+      // Nothing left to read (or its telling failed): a later start has nothing left to check.
+      const read = () => this.dropKeptOf(service);
+      if (told) void told.onDidDismiss().then(read, read);
+      else read();
     }
   }
 
-  private async checkAndTell(service: HandoffService): Promise<void> {
+  private async checkAndTell(service: HandoffService): Promise<Told> {
     const outcomes = this.outcomes(service);
     let reply: PaymentCheckReply;
     try {
@@ -302,11 +344,12 @@ export class PaymentHandoff {
       );
     } catch (e) {
       console.log('Payment status call failed', e);
-      await outcomes.failed();
-      return;
+      return outcomes.failed();
     }
-    if (reply?.error) await outcomes.refused(reply);
-    else await outcomes.paid(reply ?? {});
+    // A sign-in the server no longer takes says nothing of the payment: told as a call that failed.
+    if (isUnauthorized(reply)) return outcomes.failed();
+    if (reply?.error) return outcomes.refused(reply);
+    return outcomes.paid(reply ?? {});
   }
 
   /** The sub-header of the failure alerts: "TXN NO: #" directly followed by the reference. */
@@ -314,44 +357,54 @@ export class PaymentHandoff {
     return 'TXN NO: #' + (reference ?? '');
   }
 
-  /** An alert with one "Ok" button; resolves once it is shown. */
-  async alert(header: string, subHeader: string, message: string): Promise<void> {
+  /**
+   * An alert with one "Ok" button (a failure with its reference); resolves with it once it is
+   * shown. It stays through a sign-out until the customer closes it.
+   */
+  async alert(header: string, subHeader: string, message: string): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({ header, subHeader, message, buttons: ['Ok'] });
+    this.overlays.keep(alert);
     await alert.present();
+    return alert;
   }
 
   /** How `service` tells its outcome: its own alerts where it has them, else the standard toasts and alert. */
   private outcomes(service: HandoffService): Outcomes {
     const own = service.alerts ?? {};
-    const told = (alert: OutcomeAlert, replyText: string) => async () => {
-      await this.ownAlert(service, alert, replyText);
+    const told = async (alert: OutcomeAlert, replyText: string) => {
+      const shown = await this.ownAlert(service, alert, replyText);
       await service.onTold?.();
+      return shown;
     };
     return {
       refused: (reply) =>
         own.refused
-          ? told(own.refused, reply.error_message ?? '')()
-          : this.feedback
-              .toast(reply.error_message ?? '', {
-                header: 'Error',
-                color: 'danger',
-                duration: service.errorToastDuration ?? 0,
-              })
-              .then(() => undefined),
+          ? told(own.refused, reply.error_message ?? '')
+          : this.feedback.toast(reply.error_message ?? '', {
+              header: 'Error',
+              color: 'danger',
+              duration: service.errorToastDuration ?? 0,
+            }),
       paid: async (reply) => {
-        if (own.paid) await told(own.paid, reply.message ?? '')();
+        let shown: Told = null;
+        if (own.paid) shown = await told(own.paid, reply.message ?? '');
         else if (!service.paidByStep) {
-          await this.feedback.toast(reply.message ?? '', {
+          shown = await this.feedback.toast(reply.message ?? '', {
             header: 'Success!',
             color: 'success',
             duration: 0,
           });
         }
-        await service.onPaid?.(reply);
+        // The page's step starts first (its own channels before the clears), and the clears are
+        // made at once, not after the step, which waits while a page lies above the paying one.
+        const step = Promise.resolve().then(() => service.onPaid?.(reply));
+        await this.clearPaid(service);
+        await step;
+        return shown;
       },
       failed: () =>
         own.failed
-          ? told(own.failed, '')()
+          ? told(own.failed, '')
           : this.alert(
               'Error',
               PaymentHandoff.txnNo(service.shownReference ?? service.reference),
@@ -360,12 +413,36 @@ export class PaymentHandoff {
     };
   }
 
-  private async ownAlert(service: HandoffService, alert: OutcomeAlert, replyText: string): Promise<void> {
+  private async ownAlert(service: HandoffService, alert: OutcomeAlert, replyText: string): Promise<HTMLIonAlertElement> {
     const message = alert.replyFirst ? replyText + (alert.text ? ' ' + alert.text : '') : (alert.text ?? '');
     const subHeader = alert.withReference ? PaymentHandoff.txnNo(service.shownReference ?? service.reference) : alert.subHeader;
     const button = alert.button ? { text: alert.button.text, cssClass: alert.button.cssClass, role: 'cancel' } : 'Ok';
     const shown = await this.alerts.create({ header: alert.header, subHeader, message, cssClass: alert.cssClass, buttons: [button] });
+    // A money outcome with its reference stays through a sign-out until the customer closes it.
+    if (alert.withReference) this.overlays.keep(shown);
     await shown.present();
+    return shown;
+  }
+
+  /**
+   * Empties what the paid outcome empties, each key then its owner's channel (an owner that starts
+   * later reads the emptied key). Once made, the kept record no longer carries them: a start that
+   * tells the outcome again empties nothing added since.
+   */
+  private async clearPaid(service: HandoffService): Promise<void> {
+    const clears = service.paidClears ?? [];
+    if (!clears.length) return;
+    for (const clear of clears) {
+      await this.tokens.set(clear.key, null).catch((e: unknown) => console.log('Paid clear not stored: ' + clear.key, e));
+      this.events.publish(clear.channel);
+    }
+    const id = this.keptIds.get(service);
+    const kept = this.readKept();
+    if (id && kept?.id === id) {
+      const rest = { ...kept.service };
+      delete rest.paidClears;
+      this.writeKept({ ...kept, service: rest });
+    }
   }
 
   /** The record a page about to open keeps, or null where nothing is kept (a desktop browser, no sign-in). */
@@ -386,6 +463,7 @@ export class PaymentHandoff {
         refundText: service.refundText,
         alerts: service.alerts,
         paidByStep: service.paidByStep,
+        paidClears: service.paidClears,
       },
     };
   }
@@ -393,12 +471,23 @@ export class PaymentHandoff {
   private keep(service: HandoffService, kept: KeptPayment): void {
     // A payment of this run takes the place of the last run's: the start's check never asks about a page still open.
     this.keptChecked = true;
+    if (this.writeKept(kept)) this.keptIds.set(service, kept.id);
+  }
+
+  private writeKept(kept: KeptPayment): boolean {
     try {
       this.storage.setItem(PAYMENT_UNDER_WAY_KEY, JSON.stringify(kept));
-      this.keptIds.set(service, kept.id);
+      return true;
     } catch (e) {
       console.warn('Payment under way not kept', e);
+      return false;
     }
+  }
+
+  /** Drops `service`'s own record, not one a later payment put in its place. */
+  private dropKeptOf(service: HandoffService): void {
+    const id = this.keptIds.get(service);
+    if (id && this.readKept()?.id === id) this.dropKept();
   }
 
   private readKept(): KeptPayment | null {
@@ -425,9 +514,12 @@ export class PaymentHandoff {
   }
 }
 
-/** How a check's outcome is told; each runs once the loader has gone, and is waited for. */
+/** What told an outcome, to be read (closed) by the customer; null when nothing is left to read. */
+type Told = Pick<HTMLIonAlertElement, 'onDidDismiss'> | null;
+
+/** How a check's outcome is told; each runs once the loader has gone, is waited for and resolves with what told it. */
 interface Outcomes {
-  refused(reply: PaymentCheckReply): Promise<void>;
-  paid(reply: PaymentCheckReply): Promise<void>;
-  failed(): Promise<void>;
+  refused(reply: PaymentCheckReply): Promise<Told>;
+  paid(reply: PaymentCheckReply): Promise<Told>;
+  failed(): Promise<Told>;
 }

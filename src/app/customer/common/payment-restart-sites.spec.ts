@@ -1,9 +1,13 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppEnvironment } from '@core/services/environment';
+import { OpenOverlays } from '@core/services/open-overlays';
 import { SessionService } from '@core/services/session.service';
 import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
 import { PayBillPage } from '@customer/home/payment/pay-bill/pay-bill.page';
+import { EvouchersCart } from '@customer/wallet';
+import { CART_KEY } from '@customer/wallet/evouchers-cart/evouchers-cart.service';
 import { PaymentPage as EVoucherPaymentPage, TEXT_EVOUCHER_REFUND } from '@customer/wallet/payment/payment.page';
 import { PaymentPage as RentalPaymentPage } from '@mall/bookings/digital-rental/payment/payment.page';
 import { PaymentPage as TicketPaymentPage } from '@mall/bookings/e-ticket/payment/payment.page';
@@ -15,7 +19,7 @@ import { APP_LEVEL_SHOP, KIRRAT_SHOP } from '@shops/common/shop-config';
 import { CheckoutPage as ShopCheckoutPage } from '@shops/scan-and-go/checkout/checkout.page';
 import { PaymentPage as ShopPaymentPage } from '@shops/scan-and-go/payment/payment.page';
 import { TEXT_SCAN_GO_REFUND } from '@shops/scan-and-go/scan-go.api';
-import { FakeDevice } from '@testing/platform-fakes';
+import { FakeDevice, FakeSecureStorage } from '@testing/platform-fakes';
 import { Harness, renderPage, settle, setupTestBed, waitFor } from '@testing/render';
 import { line, renderShopPage, sampleOrder, shopPost, shopUrl } from '@testing/scan-go';
 import { PaymentHandoff, TEXT_PAYMENT_REFUND } from './payment-handoff';
@@ -28,23 +32,38 @@ const PAGE = { payment_url: 'https://pay.example/1', iab_target: '_blank' };
 const noDialog = { provide: IonModalToken, useValue: { dismiss: async () => true } };
 
 /**
- * One caller of the hand-off, on a phone: its page opened ready, its pay action up to the payment
- * page shown (the customer then in the bank's app), and the status call and failure alert a start
- * after the phone ended the app must give, as that caller gives them in the run that paid.
+ * One caller of the hand-off, on a phone: its page opened ready, its pay tap up to the checkout's
+ * reply, and the status call and failure alert a start after the phone ended the app must give, as
+ * that caller gives them in the run that paid.
  */
 interface PayingSite {
   open(): Promise<Harness>;
-  pay(h: Harness): Promise<void>;
+  /** Taps pay and answers its checkout: the payment page opens next. */
+  tap(h: Harness): Promise<void>;
   status: string;
   field: string;
   reference: string;
   failed: { subHeader: string; message: string };
 }
 
-async function opened(h: Harness, pay: () => unknown, checkout: string, reply: object): Promise<void> {
+/** Runs as each checkout's reply is handed to the page, before anything of it is read. */
+let beforeReply = () => {};
+
+function answer(req: TestRequest, body: object): void {
+  beforeReply();
+  req.flush(body);
+}
+
+async function checkedOut(h: Harness, pay: () => unknown, checkout: string, reply: object): Promise<void> {
   void pay();
-  (await h.request('POST', checkout)).flush({ error: false, ...PAGE, ...reply });
-  await waitFor(() => h.browser.opened.length === 1, 'the payment page');
+  answer(await h.request('POST', checkout), { error: false, ...PAGE, ...reply });
+}
+
+/** Pays at `site` up to its payment page shown (the customer then in the bank's app). */
+async function payUntilShown(site: PayingSite, h: Harness): Promise<void> {
+  const before = h.browser.opened.length;
+  await site.tap(h);
+  await waitFor(() => h.browser.opened.length === before + 1, 'the payment page');
   await settle();
 }
 
@@ -60,14 +79,12 @@ const sites: Record<string, PayingSite> = {
       c.paymentType.set('Visa');
       return h;
     },
-    async pay(h) {
+    async tap(h) {
       void (h.component as PayBillPage).payNow();
-      (await h.request('POST', `${API}/loyalty/m1-integration/send-bill-request-v2`)).flush({
+      answer(await h.request('POST', `${API}/loyalty/m1-integration/send-bill-request-v2`), {
         error: false,
         dto: { link: 'https://pay.example/ZVB1', iab_target: '_blank', transaction_number: 'ZVB1' },
       });
-      await waitFor(() => h.browser.opened.length === 1, 'the payment page');
-      await settle();
     },
     status: `${API}/loyalty/m1-integration/query-status`,
     field: 'transaction_number',
@@ -88,7 +105,7 @@ const sites: Record<string, PayingSite> = {
       (h.component as CheckoutOrderPage).paymentType = 'Visa';
       return h;
     },
-    pay: (h) => opened(h, () => (h.component as CheckoutOrderPage).payForOrder(), `${API}/eats/orders/v2/create`, { transaction_number: 'T1' }),
+    tap: (h) => checkedOut(h, () => (h.component as CheckoutOrderPage).payForOrder(), `${API}/eats/orders/v2/create`, { transaction_number: 'T1' }),
     status: `${API}/loyalty/eats/query-status`,
     field: 'transaction_number',
     reference: 'T1',
@@ -104,8 +121,8 @@ const sites: Record<string, PayingSite> = {
       (await h.request('GET', `${API}/loyalty/e-vouchers-new/setup-image-voucher`)).flush({ error: false });
       return h;
     },
-    pay: (h) =>
-      opened(h, () => (h.component as EVoucherPaymentPage).payNow(), `${API}/loyalty/e-vouchers-new/new-purchase-v2`, { transaction_number: 'EV1' }),
+    tap: (h) =>
+      checkedOut(h, () => (h.component as EVoucherPaymentPage).payNow(), `${API}/loyalty/e-vouchers-new/new-purchase-v2`, { transaction_number: 'EV1' }),
     status: `${API}/loyalty/e-vouchers-new/check-payment`,
     field: 'transaction_number',
     reference: 'EV1',
@@ -117,7 +134,7 @@ const sites: Record<string, PayingSite> = {
       (h.component as BoxPaymentPage).paymentType.set('Visa');
       return h;
     },
-    pay: (h) => opened(h, () => (h.component as BoxPaymentPage).payForOrder(), `${SITE_API}/subscription-box/checkout-order`, {}),
+    tap: (h) => checkedOut(h, () => (h.component as BoxPaymentPage).payForOrder(), `${SITE_API}/subscription-box/checkout-order`, {}),
     status: `${SITE_API}/subscription-box/check-order-payment`,
     field: 'order_number',
     reference: 'SB9',
@@ -129,8 +146,8 @@ const sites: Record<string, PayingSite> = {
       (h.component as TicketPaymentPage).paymentType.set('Visa');
       return h;
     },
-    pay: (h) =>
-      opened(h, () => (h.component as TicketPaymentPage).payForOrder(), `${API}/digital-mall/e-ticket/checkout-order`, {
+    tap: (h) =>
+      checkedOut(h, () => (h.component as TicketPaymentPage).payForOrder(), `${API}/digital-mall/e-ticket/checkout-order`, {
         order: { id: 91, order_number: 'ET91' },
       }),
     status: `${API}/digital-mall/e-ticket/check-order-payment`,
@@ -147,8 +164,8 @@ const sites: Record<string, PayingSite> = {
       (h.component as RentalPaymentPage).selectedPaymentMethod.set('Visa');
       return h;
     },
-    pay: (h) =>
-      opened(h, () => (h.component as RentalPaymentPage).submitOrder(), `${API}/digital-mall/digital-rental/orders/create`, {
+    tap: (h) =>
+      checkedOut(h, () => (h.component as RentalPaymentPage).submitOrder(), `${API}/digital-mall/digital-rental/orders/create`, {
         is_member: false,
         order: { id: 81, order_number: 'DR81' },
       }),
@@ -166,7 +183,7 @@ const sites: Record<string, PayingSite> = {
       (h.component as MallShopPaymentPage).paymentType.set('Visa');
       return h;
     },
-    pay: (h) => opened(h, () => (h.component as MallShopPaymentPage).payForOrder(), `${API}/digital-mall/scan-and-go/checkout-order`, { promo_free: 0 }),
+    tap: (h) => checkedOut(h, () => (h.component as MallShopPaymentPage).payForOrder(), `${API}/digital-mall/scan-and-go/checkout-order`, { promo_free: 0 }),
     status: `${API}/digital-mall/scan-and-go/check-order-payment`,
     field: 'order_id',
     reference: '77',
@@ -181,7 +198,7 @@ const sites: Record<string, PayingSite> = {
       (h.component as ShopPaymentPage).paymentType.set('Boost');
       return h;
     },
-    pay: (h) => opened(h, () => (h.component as ShopPaymentPage).payForOrder(), shopUrl(KIRRAT_SHOP, 'checkout-order'), { promo_free: 0 }),
+    tap: (h) => checkedOut(h, () => (h.component as ShopPaymentPage).payForOrder(), shopUrl(KIRRAT_SHOP, 'checkout-order'), { promo_free: 0 }),
     status: shopUrl(KIRRAT_SHOP, 'check-order-payment'),
     field: 'order_id',
     reference: '77',
@@ -197,11 +214,9 @@ const sites: Record<string, PayingSite> = {
       (h.component as ShopCheckoutPage).paymentType.set('FPX');
       return h;
     },
-    async pay(h) {
+    async tap(h) {
       void (h.component as ShopCheckoutPage).payForOrder();
-      (await shopPost(h, APP_LEVEL_SHOP, 'checkout-order')).flush({ error: false, ...PAGE });
-      await waitFor(() => h.browser.opened.length === 1, 'the payment page');
-      await settle();
+      answer(await shopPost(h, APP_LEVEL_SHOP, 'checkout-order'), { error: false, ...PAGE });
     },
     status: shopUrl(APP_LEVEL_SHOP, 'check-order-payment'),
     field: 'order_id',
@@ -215,7 +230,7 @@ async function paidAndEnded(site: PayingSite): Promise<string | null> {
   const h = await site.open();
   h.device.native = true;
   h.device.platform = 'android';
-  await site.pay(h);
+  await payUntilShown(site, h);
   const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
   // The phone ends the app: nothing of this run is left but its storage.
   TestBed.resetTestingModule();
@@ -250,6 +265,10 @@ describe('a payment under way when the phone ends the app', () => {
     await checked;
     const a = h.alerts.last()!;
     expect([a.header, a.options.subHeader, a.message]).toEqual(['Error', site.failed.subHeader, site.failed.message]);
+    // Kept until it is read: a start before "Ok" tells it again.
+    expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBe(kept);
+    await a.tap(a.buttonTexts[0]);
+    await settle();
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
     // Once: the same start asks nothing more.
     await handoff.checkKept();
@@ -293,19 +312,158 @@ describe('a payment under way when the phone ends the app', () => {
   it('a payment told in the run that paid leaves nothing to check; a sign-out drops one under way', async () => {
     const h = await sites['e-ticket'].open();
     h.device.native = true;
-    await sites['e-ticket'].pay(h);
+    await payUntilShown(sites['e-ticket'], h);
     const storage = TestBed.inject(LOCAL_STORAGE);
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).not.toBeNull();
     h.browser.finish();
     (await h.request('POST', sites['e-ticket'].status)).flush({ error: true, error_message: 'Not paid.' });
     await waitFor(() => h.toasts.presented.length > 0);
     await settle();
+    expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).not.toBeNull();
+    await h.toasts.last()!.tap('Ok');
+    await settle();
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
 
     (h.component as TicketPaymentPage).paymentType.set('Visa');
-    await opened(h, () => (h.component as TicketPaymentPage).payForOrder(), `${API}/digital-mall/e-ticket/checkout-order`, { order: { id: 92 } });
+    await checkedOut(h, () => (h.component as TicketPaymentPage).payForOrder(), `${API}/digital-mall/e-ticket/checkout-order`, { order: { id: 92 } });
+    await waitFor(() => h.browser.opened.length === 2, 'the second payment page');
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).not.toBeNull();
     await TestBed.inject(SessionService).signOut();
     expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
+  });
+});
+
+describe('a payment page opens only for the page still shown', () => {
+  afterEach(() => {
+    beforeReply = () => {};
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(Object.entries(sites))(
+    '%s: the back key pressed while the payment is made ready to keep (the sign-in read) opens nothing and says nothing',
+    async (_, site) => {
+      const h = await site.open();
+      h.device.native = true;
+      h.device.platform = 'android';
+      const said = () => h.toasts.presented.length + h.alerts.presented.length;
+      const before = said();
+      const read = h.secure.getItem.bind(h.secure);
+      let replied = false;
+      vi.spyOn(h.secure, 'getItem').mockImplementation(async (key) => {
+        // The first read of the sign-in once the checkout's reply is in: the customer steps back meanwhile.
+        if (replied && key === TOKEN_KEY && !h.browser.opened.length) h.leave();
+        return read(key);
+      });
+      beforeReply = () => (replied = true);
+      await site.tap(h);
+      await settle(10);
+      expect(h.browser.opened).toEqual([]);
+      expect(TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
+      expect(TestBed.inject(PaymentHandoff).busy()).toBe(false);
+      expect(said()).toBe(before);
+    },
+  );
+});
+
+/** What the phone stores that a payment's outcome may change: the secure store (carts) and what the e-voucher cart shows. */
+async function stored(): Promise<{ secure: Record<string, string>; cart: unknown[] }> {
+  const cart = TestBed.inject(EvouchersCart);
+  await cart.settled();
+  const secure = Object.fromEntries(TestBed.inject(FakeSecureStorage).data);
+  return { secure, cart: cart.items() };
+}
+
+const CART_LINES = JSON.stringify([{ store: 'ZIVIRA', value: 50, lifespan: 30, amount_ordered: 2 }]);
+const PAID = { error: false, message: 'Paid.', order: { id: 1, order_number: 'P1' } };
+
+describe("a paid outcome told at a start after the phone ended the app", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** Pays at `site` with vouchers in the cart (the root's cart started, as at every start) and tells it paid: in the run that paid, or after a restart. */
+  async function storedAfterPaid(site: PayingSite, restart: boolean) {
+    const h = await site.open();
+    h.secure.data.set(CART_KEY, CART_LINES);
+    await TestBed.inject(EvouchersCart).start();
+    h.device.native = true;
+    h.device.platform = 'android';
+    await payUntilShown(site, h);
+    if (!restart) {
+      h.browser.finish();
+      (await h.request('POST', site.status)).flush(PAID);
+      await settle(10);
+      return stored();
+    }
+    const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
+    const secure = new Map(h.secure.data);
+    TestBed.resetTestingModule();
+    const next = restarted(kept);
+    for (const [k, v] of secure) TestBed.inject(FakeSecureStorage).data.set(k, v);
+    await TestBed.inject(EvouchersCart).start();
+    const checked = next.handoff.checkKept();
+    (await next.h.request('POST', site.status)).flush(PAID);
+    await checked;
+    await settle(10);
+    return stored();
+  }
+
+  it.each(Object.entries(sites))("%s: what its paid step changes on the phone is changed by the start's check too", async (_, site) => {
+    const inRun = await storedAfterPaid(site, false);
+    TestBed.resetTestingModule();
+    expect(await storedAfterPaid(site, true)).toEqual(inRun);
+  });
+
+  it('the e-voucher cart paid: emptied (stored and shown) by the check, and a start that tells it again empties nothing added since', async () => {
+    const site = sites['e-voucher purchase'];
+    expect(await storedAfterPaid(site, true)).toEqual({ secure: { [TOKEN_KEY]: TOKEN }, cart: [] });
+    // "Ok" not pressed yet when the phone ends the app again: told again, the cart as the customer left it.
+    const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
+    expect(kept).not.toBeNull();
+    TestBed.resetTestingModule();
+    const { h, handoff } = restarted(kept);
+    h.secure.data.set(CART_KEY, CART_LINES);
+    await TestBed.inject(EvouchersCart).start();
+    const checked = handoff.checkKept();
+    (await h.request('POST', site.status)).flush(PAID);
+    await checked;
+    expect(h.toasts.last()!.header).toBe('Success!');
+    expect((await stored()).secure[CART_KEY]).toBe(CART_LINES);
+  });
+});
+
+describe('a failure told at a start after the phone ended the app', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['the sign-in refused (401)', (r: TestRequest) => r.flush({ error: true, error_code: 401, error_message: 'Unauthenticated.' })],
+    ['no reply', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('%s: its alert with the reference stays through the sign-out that follows until "Ok"; the sign-out drops the record', async (_, fail) => {
+    const site = sites['e-voucher purchase'];
+    const { h, handoff, storage } = restarted(await paidAndEnded(site));
+    const keep = vi.spyOn(TestBed.inject(OpenOverlays), 'keep');
+    const checked = handoff.checkKept();
+    fail(await h.request('POST', site.status));
+    await checked;
+    const a = h.alerts.last()!;
+    expect([a.header, a.options.subHeader, a.message]).toEqual(['Error', site.failed.subHeader, site.failed.message]);
+    expect(keep).toHaveBeenCalledWith(a);
+    expect(h.toasts.presented).toEqual([]);
+    await TestBed.inject(SessionService).signOut();
+    expect(storage.getItem(PAYMENT_UNDER_WAY_KEY)).toBeNull();
+    expect(a.dismissed).toBe(false);
+  });
+
+  it('a refusal of the payment itself is told by its toast, which a sign-out closes with the rest', async () => {
+    const site = sites['e-voucher purchase'];
+    const { h, handoff } = restarted(await paidAndEnded(site));
+    const keep = vi.spyOn(TestBed.inject(OpenOverlays), 'keep');
+    const checked = handoff.checkKept();
+    (await h.request('POST', site.status)).flush({ error: true, error_message: 'Your payment was not completed.' });
+    await checked;
+    expect([h.toasts.last()!.header, h.toasts.last()!.message]).toEqual(['Error', 'Your payment was not completed.']);
+    expect(keep).not.toHaveBeenCalled();
   });
 });

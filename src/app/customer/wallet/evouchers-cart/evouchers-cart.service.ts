@@ -1,9 +1,16 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { EventsService } from '@core/services/events.service';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
+import type { PaidClear } from '@customer/common';
 import type { EvoucherCartLine } from '../wallet.records';
 
 export const CART_KEY = 'evouchers:cart';
+
+/**
+ * A paid purchase of the cart's lines empties it: data the payment keeps, so the check that finds
+ * it paid empties it, in the run that paid or at a start after the phone ended the app.
+ */
+export const CART_PAID_CLEAR: PaidClear = { key: CART_KEY, channel: 'evouchers:clear_cart' };
 
 /** A number from a number or its text; anything else counts as 0. */
 export function toNumber(value: unknown): number {
@@ -56,7 +63,7 @@ export class EvouchersCart {
     if (this.started) return;
     this.started = true;
     this.events.subscribe<Record<string, unknown> | null>('new_evouchers:add_to_cart', (d) => this.add(d ?? {}));
-    this.events.subscribe('evouchers:clear_cart', () => this.clear());
+    this.events.subscribe(CART_PAID_CLEAR.channel, () => this.clear());
     const text = await this.store.get(CART_KEY);
     this.items.set(parseCart(text));
   }

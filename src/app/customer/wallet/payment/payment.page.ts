@@ -27,7 +27,7 @@ import { injectPost } from '@core/services/post';
 import { injectPageBack } from '@core/services/page-back';
 import { PaymentHandoff, afterPayment } from '@customer/common';
 import { CssUrlPipe } from '@shared/ui/css-url.pipe';
-import { toNumber } from '../evouchers-cart/evouchers-cart.service';
+import { CART_PAID_CLEAR, toNumber } from '../evouchers-cart/evouchers-cart.service';
 import { WalletApi } from '../wallet.api';
 import { EvoucherOrderLine, PromotionReply } from '../wallet.records';
 import { Amounts, amountsOf, pointsField, purchaseForm } from './checkout';
@@ -246,9 +246,10 @@ export class PaymentPage implements OnInit {
         reference: reply.transaction_number ?? '',
         errorToastDuration: 3000,
         refundText: TEXT_EVOUCHER_REFUND,
+        // Data, not a step: a start after the phone ended the app empties the cart too.
+        paidClears: fromCart ? [CART_PAID_CLEAR] : [],
         onPaid: () => {
           this.events.publish('evouchers_new:refresh');
-          if (fromCart) this.events.publish('evouchers:clear_cart');
           // This page and the shop close, once shown again if a page was opened over them.
           return afterPayment(this.pageBack, () => this.pageBack.backPages(2));
         },
