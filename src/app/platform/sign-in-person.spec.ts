@@ -66,7 +66,7 @@ describe('the digest of a sign-in', () => {
       return TestBed.inject(PaymentHandoff);
     };
     const service = { address: 'https://pay.example/1', statusPath: 'loyalty/eats/query-status', referenceField: 'transaction_number', reference: 'T1' };
-    expect(await iPhone().start(service)).toBe(true);
+    expect(await iPhone().start(service, { shown: () => true })).toBe(true);
     const kept = TestBed.inject(LOCAL_STORAGE).getItem(PAYMENT_UNDER_WAY_KEY);
     expect(kept).not.toBeNull();
     expect(kept).not.toContain('tok-ios');
