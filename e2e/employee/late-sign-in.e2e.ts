@@ -7,25 +7,6 @@ import { DOVURO } from './employee-helpers';
 const DOVURO_TOKEN = 'capacitor-storage_ZUVOVURavaveZuvizaRorariVirev';
 const CUSTOMER_HOME = /\/application\/wrapper\//;
 
-/** As `holdCalls`, for the calls whose path holds `part` (the comments' path ends with the post's id). */
-function holdCallsTo(page: Page, part: string, reply: object): Promise<void> {
-  return page.evaluate(([inPath, answer]) => {
-    const w = window as unknown as { __held: number; __release: () => void };
-    const original = window.fetch.bind(window);
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    w.__held = 0;
-    w.__release = release;
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (!new URL(url, location.href).pathname.includes(inPath)) return original(input, init);
-      w.__held++;
-      await released;
-      return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
-    };
-  }, [part, reply] as const);
-}
-
 /** Once the held reply is in: the customer stays on their home, told nothing, moved nowhere. */
 async function staysHome(page: Page): Promise<void> {
   await releaseHeld(page);
@@ -45,7 +26,7 @@ for (const [what, reply, tokenKept] of [
     await page.getByRole('tab', { name: 'Discover' }).click();
     const wall = page.locator('app-discover');
     await expect(wall.locator('ion-card').first()).toBeVisible();
-    await holdCallsTo(page, '/get-comments/', reply);
+    await holdCalls(page, '/get-comments/', reply, true);
     await wall.locator('ion-card .comments').first().click();
     await expect.poll(() => held(page)).toBeGreaterThan(0);
 

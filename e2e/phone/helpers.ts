@@ -52,9 +52,12 @@ export async function edgeSwipe(page: Page): Promise<void> {
 export const settled = (page: Page, selector: string) =>
   expect.poll(() => page.locator(selector).last().evaluate((el) => el.getAnimations().length)).toBe(0);
 
-/** Holds the app's calls whose path ends with `pathEnd` until `releaseHeld`; then the server answers, or `reply` does. */
-export function holdCalls(page: Page, pathEnd: string, reply?: object): Promise<void> {
-  return page.evaluate(([end, answer]) => {
+/**
+ * Holds the app's calls whose path ends with `pathEnd` (or, `within`, holds it anywhere: a path ending
+ * with a record's id) until `releaseHeld`; then the server answers, or `reply` does.
+ */
+export function holdCalls(page: Page, pathEnd: string, reply?: object, within = false): Promise<void> {
+  return page.evaluate(([end, answer, anywhere]) => {
     const w = window as unknown as { __held: number; __release: () => void };
     const original = window.fetch.bind(window);
     let release!: () => void;
@@ -63,14 +66,15 @@ export function holdCalls(page: Page, pathEnd: string, reply?: object): Promise<
     w.__release = release;
     window.fetch = async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url, location.href).pathname.endsWith(end)) {
+      const path = new URL(url, location.href).pathname;
+      if (anywhere ? path.includes(end) : path.endsWith(end)) {
         w.__held++;
         await released;
         if (answer) return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
       }
       return original(input, init);
     };
-  }, [pathEnd, reply] as const);
+  }, [pathEnd, reply, within] as const);
 }
 
 /** How many calls `holdCalls` holds. */
