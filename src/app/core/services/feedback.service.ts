@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import type { AlertController, LoadingController, ToastController } from './feedback-controllers';
 import { Post } from './post';
 
 export { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from './failure-texts';
@@ -36,16 +34,47 @@ export interface ToastOptions {
   cssClass?: string;
 }
 
-/** Loaders, alerts and toasts with the exact texts each screen gives. */
+/** Downloads the file of Ionic's message controllers; a token so a test can count or refuse the download. */
+export const FEEDBACK_CONTROLLERS_FILE = new InjectionToken<() => Promise<typeof import('./feedback-controllers')>>(
+  'FEEDBACK_CONTROLLERS_FILE',
+  { providedIn: 'root', factory: () => () => import('./feedback-controllers') },
+);
+
+interface Controllers {
+  alerts: AlertController;
+  loaders: LoadingController;
+  toasts: ToastController;
+}
+
+/**
+ * Loaders, alerts and toasts with the exact texts each screen gives. Ionic's controllers (and the
+ * three elements) download with the first message rather than at start-up; a download that failed
+ * is tried again by the next message.
+ */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly alerts = inject(AlertController);
-  private readonly loaders = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly download = inject(FEEDBACK_CONTROLLERS_FILE);
+  private controllers: Promise<Controllers> | null = null;
+
+  private load(): Promise<Controllers> {
+    this.controllers ??= this.download().then(
+      (m) => ({
+        alerts: this.injector.get(m.AlertController),
+        loaders: this.injector.get(m.LoadingController),
+        toasts: this.injector.get(m.ToastController),
+      }),
+      (e: unknown) => {
+        this.controllers = null;
+        throw e;
+      },
+    );
+    return this.controllers;
+  }
 
   /** Shows a loader and resolves once it is shown; call the result to dismiss it. */
   async loader(message: string): Promise<() => Promise<void>> {
-    const loading = await this.loaders.create({ message });
+    const loading = await (await this.load()).loaders.create({ message });
     await loading.present();
     let done = false;
     return async () => {
@@ -71,7 +100,7 @@ export class Feedback {
     message: string,
     buttons: string[] = ['Ok'],
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ header, message, buttons });
+    const alert = await (await this.load()).alerts.create({ header, message, buttons });
     await alert.present();
     return alert;
   }
@@ -81,7 +110,7 @@ export class Feedback {
    * tapped (a tap outside the alert counts as no).
    */
   async confirm(header: string, message: string, no: string, yes: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.load()).alerts.create({
       header,
       message,
       buttons: [
@@ -104,7 +133,7 @@ export class Feedback {
    */
   async prompt(post: Post, options: PromptOptions, send: (typed: PromptValues) => Promise<boolean>): Promise<boolean> {
     if (post.busy()) return false;
-    const beneath = await this.alerts.getTop();
+    const beneath = await (await this.load()).alerts.getTop();
     let typed: PromptValues | null = null;
     for (;;) {
       typed = await this.ask(options, typed);
@@ -117,7 +146,7 @@ export class Feedback {
 
   /** One showing of a prompt: the typed values when `ok` was tapped, else null. */
   private async ask(options: PromptOptions, typed: PromptValues | null): Promise<PromptValues | null> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.load()).alerts.create({
       header: options.header,
       message: options.message,
       inputs: options.inputs.map((i) => ({
@@ -143,7 +172,7 @@ export class Feedback {
   /** Waits until no alert stands above `beneath` (the one on top before the prompt, if any). */
   private async alertsClosedDownTo(beneath: HTMLIonAlertElement | undefined): Promise<void> {
     for (;;) {
-      const top = await this.alerts.getTop();
+      const top = await (await this.load()).alerts.getTop();
       if (!top || top === beneath) return;
       await top.onDidDismiss();
     }
@@ -152,7 +181,7 @@ export class Feedback {
   /** A toast; a button, when given, dismisses it. */
   async toast(message: string, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
     const button = options.button === undefined ? 'Ok' : options.button;
-    const toast = await this.toasts.create({
+    const toast = await (await this.load()).toasts.create({
       header: options.header,
       message,
       color: options.color,
