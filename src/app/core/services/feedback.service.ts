@@ -56,18 +56,14 @@ export class Feedback {
   private readonly injector = inject(EnvironmentInjector);
   private readonly download = inject(FEEDBACK_CONTROLLERS_FILE);
   private controllers: Promise<Controllers> | null = null;
-  /** Set once downloaded: later messages start without waiting a turn. */
-  private ready: Controllers | null = null;
 
-  private async load(): Promise<Controllers> {
-    if (this.ready) return this.ready;
+  private load(): Promise<Controllers> {
     this.controllers ??= this.download().then(
-      (m) =>
-        (this.ready = {
-          alerts: this.injector.get(m.AlertController),
-          loaders: this.injector.get(m.LoadingController),
-          toasts: this.injector.get(m.ToastController),
-        }),
+      (m) => ({
+        alerts: this.injector.get(m.AlertController),
+        loaders: this.injector.get(m.LoadingController),
+        toasts: this.injector.get(m.ToastController),
+      }),
       (e: unknown) => {
         this.controllers = null;
         throw e;
