@@ -25,3 +25,5 @@ if (keyFault) {
 
 step(process.execPath, ['scripts/csp.mjs']);
 step('npx', ['ng', 'build', ...process.argv.slice(2)], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+// The start-up's own step: main.js asked for from the page's head (scripts/preload-main.mjs).
+step(process.execPath, ['scripts/preload-main.mjs', ...process.argv.slice(2)]);
