@@ -154,8 +154,8 @@ export function provideFakeOverlays(): Provider[] {
     { provide: AlertController, useClass: FakeAlertController },
     { provide: ToastController, useClass: FakeToastController },
     { provide: LoadingController, useClass: FakeLoadingController },
-    // Already here: a test's first message is up as soon as the app's would be once downloaded.
-    { provide: FEEDBACK_CONTROLLERS_FILE, useValue: () => Promise.resolve(feedbackControllers) },
+    // Handed over at once: a test's first message is asked for as the app's later ones are.
+    { provide: FEEDBACK_CONTROLLERS_FILE, useValue: () => feedbackControllers },
     { provide: Modals, useClass: FakeModalController },
     { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
   ];
