@@ -36,6 +36,7 @@ if (args.includes('--release')) {
 }
 
 step(process.execPath, ['scripts/csp.mjs']);
-step('npx', ['ng', 'build', ...args.filter((a) => a !== '--release')], {
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
-});
+const buildArgs = args.filter((a) => a !== '--release');
+step('npx', ['ng', 'build', ...buildArgs], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+// The start-up's own step: main.js asked for from the page's head (scripts/preload-main.mjs).
+step(process.execPath, ['scripts/preload-main.mjs', ...buildArgs]);

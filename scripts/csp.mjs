@@ -3,6 +3,7 @@
 //   src/index.html          production (src/environments/environment.ts)
 //   src/index.sandbox.html  sandbox    (src/environments/environment.sandbox.ts), otherwise a copy
 // `node scripts/csp.mjs --check` only reports pages that differ from their records.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import ts from 'typescript';
 
@@ -24,12 +25,16 @@ async function load(file) {
 const { contentSecurityPolicy } = await load('src/environments/content-security-policy.ts');
 const source = readFileSync(SOURCE_PAGE, 'utf8').replace(/^ *<meta http-equiv="Content-Security-Policy"[^\n]*\n/m, '');
 if (!source.includes('<meta charset="utf-8">')) throw new Error(`${SOURCE_PAGE} needs <meta charset="utf-8"> to place the policy after.`);
+// The page's own inline scripts (the first frame's pick) run by their hashes only.
+const inlineScripts = [...source.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+  (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+);
 const check = process.argv.includes('--check');
 const stale = [];
 
 for (const build of builds) {
   const { environment, buildSettings } = await load(build.environment);
-  const policy = contentSecurityPolicy(environment, buildSettings);
+  const policy = contentSecurityPolicy(environment, buildSettings, { 'script-src': inlineScripts });
   // First in <head> after the charset: a policy covers only what follows it.
   const meta = `  <meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">\n`;
   const note = build.page === SOURCE_PAGE ? '' : GENERATED;

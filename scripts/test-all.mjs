@@ -59,6 +59,7 @@ await run('rooms check on its fixture', 'node', ['--test', 'scripts/rooms.test.m
 await run('one-way lint rules', 'node', ['--test', 'scripts/one-way.test.mjs']);
 await run('phone shells hold what each plugin needs', 'node', ['--test', 'scripts/shells.test.mjs']);
 await run('plugin patches', 'node', ['--test', 'scripts/plugin-patches.test.mjs']);
+await run('start page build steps', 'node', ['--test', 'scripts/start-page.test.mjs']);
 await run('own header Backs followed by the back key', 'node', ['--test', 'scripts/own-backs.test.mjs']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone);
 if (await run('production build', 'node', ['scripts/build.mjs'], {}, buildDone)) {

@@ -2,8 +2,8 @@
 import type { AppEnvironmentRecord, BuildSettings, EcosystemConfig } from './app-environment';
 
 /**
- * The one inline code of the built page: the critical-CSS loader's `onload="this.media='all'"`,
- * allowed by its hash only.
+ * The critical-CSS loader's `onload="this.media='all'"`, allowed by its hash only (scripts/csp.mjs
+ * adds the hash of each inline script of the page itself: the first frame's pick).
  */
 export const STYLE_LOADER_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
 

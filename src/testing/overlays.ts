@@ -4,6 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import * as feedbackControllers from '@core/services/feedback-controllers';
+import { FEEDBACK_CONTROLLERS_FILE } from '@core/services/feedback.service';
 import { Modals } from '@core/services/modals';
 import { SCAN_VIEW_DIALOGS } from '@platform/scan-view-dialogs';
 
@@ -152,6 +154,8 @@ export function provideFakeOverlays(): Provider[] {
     { provide: AlertController, useClass: FakeAlertController },
     { provide: ToastController, useClass: FakeToastController },
     { provide: LoadingController, useClass: FakeLoadingController },
+    // Handed over at once: a test's first message is asked for as the app's later ones are.
+    { provide: FEEDBACK_CONTROLLERS_FILE, useValue: () => feedbackControllers },
     { provide: Modals, useClass: FakeModalController },
     { provide: SCAN_VIEW_DIALOGS, useExisting: Modals },
   ];

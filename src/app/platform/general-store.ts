@@ -1,5 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage';
+
+const NAME = '__myzivira_db';
+
+/** Downloads the store's library; a token so a test can count the download. */
+export const GENERAL_STORE_FILE = new InjectionToken<() => Promise<typeof import('@ionic/storage')>>('GENERAL_STORE_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/storage'),
+});
 
 /**
  * The general key-value store `__myzivira_db` of earlier app versions.
@@ -8,17 +16,35 @@ import type { Storage } from '@ionic/storage';
  */
 @Injectable({ providedIn: 'root' })
 export class GeneralStore {
+  private readonly download = inject(GENERAL_STORE_FILE);
   private ready: Promise<Storage> | null = null;
 
   private db(): Promise<Storage> {
     // Loaded on first use: only the one-time token move of old installs needs it.
-    this.ready ??= import('@ionic/storage').then(({ Drivers, Storage }) =>
-      new Storage({ name: '__myzivira_db', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create(),
+    this.ready ??= this.download().then(({ Drivers, Storage }) =>
+      new Storage({ name: NAME, driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create(),
     );
     return this.ready;
   }
 
+  /**
+   * False when the store cannot hold anything: its first driver keeps every item in the web view's
+   * local storage under the store's name, and none is there. A web view that refuses that storage
+   * keeps them elsewhere, so it may.
+   */
+  private mayHoldItems(): boolean {
+    try {
+      const local = window.localStorage;
+      for (let i = 0; i < local.length; i++) if (local.key(i)?.startsWith(NAME + '/')) return true;
+      return false;
+    } catch {
+      return true;
+    }
+  }
+
   async get(key: string): Promise<unknown> {
+    // The signed-out start of every install that never had the store reads without the library.
+    if (!this.ready && !this.mayHoldItems()) return null;
     return (await this.db()).get(key);
   }
 
@@ -27,6 +53,7 @@ export class GeneralStore {
   }
 
   async remove(key: string): Promise<void> {
+    if (!this.ready && !this.mayHoldItems()) return;
     await (await this.db()).remove(key);
   }
 }

@@ -1,6 +1,4 @@
 import { Directive, computed, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { SIGN_IN_ICONS } from './sign-in-icons';
 import { LoginForm } from './sign-in.api';
 
 /** The e-mail/password inputs and the password toggle of the landing page and the log-in dialog. */
@@ -10,10 +8,6 @@ export abstract class LoginFormFields {
   readonly form: LoginForm = {};
   readonly showPassword = signal(false);
   readonly passwordToggleIcon = computed(() => (this.showPassword() ? 'eye' : 'eye-off'));
-
-  constructor() {
-    addIcons({ eye: SIGN_IN_ICONS.eye, 'eye-off': SIGN_IN_ICONS['eye-off'] });
-  }
 
   onInput(field: keyof LoginForm, event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;

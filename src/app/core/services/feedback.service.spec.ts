@@ -2,7 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicStart } from '@root/ionic-start';
 import { settle, waitFor } from '@testing/render';
-import { Feedback } from './feedback.service';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { FakeAlertController, provideFakeOverlays } from '@testing/overlays';
+import { FEEDBACK_CONTROLLERS_FILE, Feedback } from './feedback.service';
 import { Post } from './post';
 import { provideOverlayRelease } from './overlay-release';
 
@@ -95,5 +97,37 @@ describe('Feedback.prompt with a real alert', () => {
     [...shown()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Ok')!.click();
     expect(await done).toBe(true);
     expect(sent).toEqual(['Monthly', 'Monthly']);
+  });
+});
+
+describe('Feedback download', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it("downloads Ionic's controllers with the first message, not before and not twice; a failed download is tried again", async () => {
+    let downloads = 0;
+    let offline = true;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideFakeOverlays(),
+        {
+          provide: FEEDBACK_CONTROLLERS_FILE,
+          useValue: () => {
+            downloads++;
+            return offline ? Promise.reject(new Error('offline')) : import('./feedback-controllers');
+          },
+        },
+      ],
+    });
+    const feedback = TestBed.inject(Feedback);
+    expect(downloads).toBe(0);
+    await expect(feedback.alert('Error', 'First')).rejects.toThrow('offline');
+    offline = false;
+    await feedback.alert('Error', 'Second');
+    await feedback.toast('Saved');
+    await (await feedback.loader('Loading...'))();
+    expect(downloads).toBe(2);
+    const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    expect(alerts.presented.map((a) => a.options.message)).toEqual(['Second']);
   });
 });

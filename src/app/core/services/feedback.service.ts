@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import type { AlertController, LoadingController, ToastController } from './feedback-controllers';
 import { Post } from './post';
 
 export { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from './failure-texts';
@@ -36,16 +34,69 @@ export interface ToastOptions {
   cssClass?: string;
 }
 
-/** Loaders, alerts and toasts with the exact texts each screen gives. */
+type ControllersFile = typeof import('./feedback-controllers');
+
+/**
+ * Downloads the file of Ionic's message controllers; a token so a test can count or refuse the
+ * download, or hand the file over at once.
+ */
+export const FEEDBACK_CONTROLLERS_FILE = new InjectionToken<
+  () => ControllersFile | Promise<ControllersFile>
+>('FEEDBACK_CONTROLLERS_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./feedback-controllers'),
+});
+
+interface Controllers {
+  alerts: AlertController;
+  loaders: LoadingController;
+  toasts: ToastController;
+}
+
+/**
+ * Loaders, alerts and toasts with the exact texts each screen gives. Ionic's controllers (and the
+ * three elements) download with the first message rather than at start-up; a download that failed
+ * is tried again by the next message. Once downloaded, a message is asked for at once, as before.
+ */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly alerts = inject(AlertController);
-  private readonly loaders = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly download = inject(FEEDBACK_CONTROLLERS_FILE);
+  private held: Controllers | null = null;
+  private downloading: Promise<Controllers> | null = null;
+
+  private controllers(): Controllers | Promise<Controllers> {
+    if (this.held) return this.held;
+    if (this.downloading) return this.downloading;
+    const file = this.download();
+    if (!(file instanceof Promise)) return (this.held = this.make(file));
+    this.downloading = file.then(
+      (m) => (this.held = this.make(m)),
+      (e: unknown) => {
+        this.downloading = null;
+        throw e;
+      },
+    );
+    return this.downloading;
+  }
+
+  /** Runs `use` with the controllers: at once when held, so a message is asked for as it is called. */
+  private with<T>(use: (c: Controllers) => Promise<T>): Promise<T> {
+    const c = this.held ?? this.controllers();
+    return c instanceof Promise ? c.then(use) : use(c);
+  }
+
+  private make(m: ControllersFile): Controllers {
+    return {
+      alerts: this.injector.get(m.AlertController),
+      loaders: this.injector.get(m.LoadingController),
+      toasts: this.injector.get(m.ToastController),
+    };
+  }
 
   /** Shows a loader and resolves once it is shown; call the result to dismiss it. */
   async loader(message: string): Promise<() => Promise<void>> {
-    const loading = await this.loaders.create({ message });
+    const loading = await this.with((c) => c.loaders.create({ message }));
     await loading.present();
     let done = false;
     return async () => {
@@ -71,7 +122,7 @@ export class Feedback {
     message: string,
     buttons: string[] = ['Ok'],
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ header, message, buttons });
+    const alert = await this.with((c) => c.alerts.create({ header, message, buttons }));
     await alert.present();
     return alert;
   }
@@ -81,14 +132,16 @@ export class Feedback {
    * tapped (a tap outside the alert counts as no).
    */
   async confirm(header: string, message: string, no: string, yes: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header,
-      message,
-      buttons: [
-        { text: no, role: 'cancel' },
-        { text: yes, role: 'confirm' },
-      ],
-    });
+    const alert = await this.with((c) =>
+      c.alerts.create({
+        header,
+        message,
+        buttons: [
+          { text: no, role: 'cancel' },
+          { text: yes, role: 'confirm' },
+        ],
+      }),
+    );
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
@@ -102,9 +155,13 @@ export class Feedback {
    * screen's `post`: while one is out no prompt opens and nothing more is sent. Resolves true once
    * a send is done, false when the prompt was cancelled or closed otherwise.
    */
-  async prompt(post: Post, options: PromptOptions, send: (typed: PromptValues) => Promise<boolean>): Promise<boolean> {
+  async prompt(
+    post: Post,
+    options: PromptOptions,
+    send: (typed: PromptValues) => Promise<boolean>,
+  ): Promise<boolean> {
     if (post.busy()) return false;
-    const beneath = await this.alerts.getTop();
+    const beneath = await this.with((c) => c.alerts.getTop());
     let typed: PromptValues | null = null;
     for (;;) {
       typed = await this.ask(options, typed);
@@ -116,22 +173,27 @@ export class Feedback {
   }
 
   /** One showing of a prompt: the typed values when `ok` was tapped, else null. */
-  private async ask(options: PromptOptions, typed: PromptValues | null): Promise<PromptValues | null> {
-    const alert = await this.alerts.create({
-      header: options.header,
-      message: options.message,
-      inputs: options.inputs.map((i) => ({
-        name: i.name,
-        type: i.type ?? 'text',
-        placeholder: i.placeholder,
-        value: typed?.[i.name],
-        attributes: i.label ? { 'aria-label': i.label } : undefined,
-      })),
-      buttons: [
-        { text: options.cancel ?? 'Cancel', role: 'cancel' },
-        { text: options.ok ?? 'Ok', role: 'confirm' },
-      ],
-    });
+  private async ask(
+    options: PromptOptions,
+    typed: PromptValues | null,
+  ): Promise<PromptValues | null> {
+    const alert = await this.with((c) =>
+      c.alerts.create({
+        header: options.header,
+        message: options.message,
+        inputs: options.inputs.map((i) => ({
+          name: i.name,
+          type: i.type ?? 'text',
+          placeholder: i.placeholder,
+          value: typed?.[i.name],
+          attributes: i.label ? { 'aria-label': i.label } : undefined,
+        })),
+        buttons: [
+          { text: options.cancel ?? 'Cancel', role: 'cancel' },
+          { text: options.ok ?? 'Ok', role: 'confirm' },
+        ],
+      }),
+    );
     await alert.present();
     const { data, role } = await alert.onDidDismiss();
     if (role !== 'confirm') return null;
@@ -143,7 +205,7 @@ export class Feedback {
   /** Waits until no alert stands above `beneath` (the one on top before the prompt, if any). */
   private async alertsClosedDownTo(beneath: HTMLIonAlertElement | undefined): Promise<void> {
     for (;;) {
-      const top = await this.alerts.getTop();
+      const top = await this.with((c) => c.alerts.getTop());
       if (!top || top === beneath) return;
       await top.onDidDismiss();
     }
@@ -152,15 +214,17 @@ export class Feedback {
   /** A toast; a button, when given, dismisses it. */
   async toast(message: string, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
     const button = options.button === undefined ? 'Ok' : options.button;
-    const toast = await this.toasts.create({
-      header: options.header,
-      message,
-      color: options.color,
-      duration: options.duration ?? 2000,
-      position: options.position ?? 'bottom',
-      cssClass: options.cssClass,
-      buttons: button ? [{ text: button, role: 'cancel' }] : undefined,
-    });
+    const toast = await this.with((c) =>
+      c.toasts.create({
+        header: options.header,
+        message,
+        color: options.color,
+        duration: options.duration ?? 2000,
+        position: options.position ?? 'bottom',
+        cssClass: options.cssClass,
+        buttons: button ? [{ text: button, role: 'cancel' }] : undefined,
+      }),
+    );
     await toast.present();
     return toast;
   }

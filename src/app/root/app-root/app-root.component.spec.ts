@@ -8,6 +8,9 @@ import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { Decoration } from '@core/services/decoration';
 import { DropshippingCart } from '@customer/programmes';
 import { EvouchersCart } from '@customer/wallet';
+import { LOCAL_STORAGE } from '@platform/local-storage';
+import { SESSION_ENDED } from '@core/services/session-ended';
+import { FIRST_FRAME_KEY, SIGNED_IN_FRAME } from '../first-frame';
 import { FIRST_SCREEN_AT_LATEST_MS, FirstScreen } from '../first-screen';
 import { AppRoot } from './app-root.component';
 
@@ -59,6 +62,37 @@ describe('AppRoot', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
+  });
+
+  describe("index.html's first frame", () => {
+    let frame: HTMLElement;
+    beforeEach(() => {
+      frame = document.createElement('div');
+      frame.id = 'first-frame';
+      document.body.append(frame);
+    });
+    afterEach(() => frame.remove());
+
+    it.each([
+      ['a signed-out start', {}, null],
+      ['a start with a stored token', { [KEY]: 'tok' }, SIGNED_IN_FRAME],
+    ] as const)('stays under %s until its first screen is drawn; the next start draws the frame of its sign-in', async (_, secure, flag) => {
+      setupTestBed({ secure: { ...secure }, providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }] });
+      const local = TestBed.inject(LOCAL_STORAGE);
+      local.setItem(FIRST_FRAME_KEY, flag ? 'stale' : SIGNED_IN_FRAME);
+      h = new Harness<AppRoot>();
+      h.fixture = TestBed.createComponent(AppRoot);
+      await h.render();
+      await waitFor(() => h.nav.calls.length > 0, 'the first routing');
+      expect(frame.isConnected).toBe(true);
+      await drawn();
+      await TestBed.inject(FirstScreen).shown;
+      expect(frame.isConnected).toBe(false);
+      expect(local.getItem(FIRST_FRAME_KEY)).toBe(flag);
+      // A session that ends (any sign-out road) starts on the landing's frame next time.
+      TestBed.inject(EventsService).publish(SESSION_ENDED);
+      expect(local.getItem(FIRST_FRAME_KEY)).toBeNull();
+    });
   });
 
   it('starts the e-voucher cart and hosts its view in the disabled end-side menu', async () => {

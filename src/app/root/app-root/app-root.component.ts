@@ -13,6 +13,7 @@ import { DeviceInfo } from '@platform/device';
 import { loadChunk } from '@platform/crash-reporting';
 import { NoWayBack } from '@core/services/no-way-back';
 import { RootPopup } from '@core/services/root-popup';
+import { FirstFrame } from '../first-frame';
 import { FirstScreen } from '../first-screen';
 import { StartToken } from '../start-token';
 
@@ -32,6 +33,7 @@ export class AppRoot implements OnInit {
   private readonly noWayBack = inject(NoWayBack);
   private readonly firstScreen = inject(FirstScreen);
   private readonly startToken = inject(StartToken);
+  private readonly firstFrame = inject(FirstFrame);
 
   private readonly popup = inject(RootPopup);
   /** The last decoration asked for, while the popup shows. */
@@ -42,6 +44,8 @@ export class AppRoot implements OnInit {
   readonly cartMenus = signal<Type<unknown> | null>(null);
 
   async ngOnInit(): Promise<void> {
+    // index.html's picture of the first screen lies under the app until that screen is drawn over it.
+    this.firstScreen.afterShown(() => this.firstFrame.remove());
     // The carts show only once a shop opens them, and no shop page is open before the first screen.
     this.firstScreen.whenIdle(() => void this.startCarts());
     await this.platform.ready();
@@ -53,7 +57,10 @@ export class AppRoot implements OnInit {
 
     const token = await this.startToken.value;
     if (token) this.events.publish('user:login');
-    else await this.startSignedOut();
+    else {
+      this.firstFrame.remember(false);
+      await this.startSignedOut();
+    }
   }
 
   /**
@@ -108,6 +115,7 @@ export class AppRoot implements OnInit {
       this.events.publish('user:logout');
       return;
     }
+    this.firstFrame.remember(true);
     await this.route(this.noWayBack.root('/application/wrapper'));
   }
 
@@ -127,6 +135,13 @@ export class AppRoot implements OnInit {
 
   constructor() {
     // The popup is the home's: it goes with the sign-in, before the sign-out says anything.
-    this.events.on(SESSION_ENDED, () => this.closePopup(), this.destroyRef);
+    this.events.on(
+      SESSION_ENDED,
+      () => {
+        this.closePopup();
+        this.firstFrame.remember(false);
+      },
+      this.destroyRef,
+    );
   }
 }

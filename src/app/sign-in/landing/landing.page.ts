@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { AppEnvironment } from '@core/services/environment';
 import { EventsService } from '@core/services/events.service';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
@@ -23,7 +21,7 @@ import { WelcomeBlockComponent } from '../welcome-block/welcome-block.component'
   selector: 'app-landing',
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
-  imports: [IonContent, IonItem, IonInput, IonIcon, IonButton, WelcomeBlockComponent],
+  imports: [IonContent, IonItem, IonInput, IonButton, WelcomeBlockComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LandingPage extends LoginFormFields implements OnInit {
@@ -39,13 +37,10 @@ export class LandingPage extends LoginFormFields implements OnInit {
   /** One log-in at a time: a second tap while one is out sends nothing. */
   readonly post = injectPost();
 
+  readonly icons = SIGN_IN_ICONS;
+
   /** Kept for later use; the page shows no slide view. */
   readonly slides = signal<unknown[]>([]);
-
-  constructor() {
-    super();
-    addIcons({ mail: SIGN_IN_ICONS.mail });
-  }
 
   ngOnInit(): void {
     void this.loadSlides();

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { chevronBackSharp, keyOutline, personCircleOutline } from 'ionicons/icons';
 import { Feedback } from '@core/services/feedback.service';
 import { injectPost } from '@core/services/post';
@@ -44,7 +45,7 @@ export class LoginPage extends LoginFormFields {
 
   constructor() {
     super();
-    addIcons({ chevronBackSharp, personCircleOutline, keyOutline });
+    addIcons({ chevronBackSharp, personCircleOutline, keyOutline, eye: SIGN_IN_ICONS.eye, 'eye-off': SIGN_IN_ICONS['eye-off'] });
   }
 
   async logIn(): Promise<boolean> {
