@@ -733,3 +733,20 @@ export class P {
   assert.deepEqual(await rules(paged('event ? this.latest.join() : this.latest.start()'), list), ['replies/next-page']);
   assert.deepEqual(await rules(paged('event ? this.latest.next() : this.latest.start()'), list), []);
 });
+
+// A question a tap asks before it posts is asked on the screen's Post.
+const asker = `import { injectPost } from '@core/services/post';\nexport declare const feedback: { confirm(h: string, m: string, n: string, y: string): Promise<boolean>; confirmed<T>(p: unknown, q: object, w: () => Promise<T>): Promise<T | undefined> };\n`;
+const questionCases = [
+  ['a question before the post that runs on the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    if (await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes')) await this.send();\n  }\n  async send(): Promise<void> {\n    await this.post.run(async () => undefined);\n  }\n}\n`, ['questions/on-post']],
+  ['a question after a busy check, then the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    if (this.post.busy()) return;\n    if (!(await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes'))) return;\n    await this.post.run(async () => undefined);\n  }\n}\n`, ['questions/on-post']],
+  ['a question in a helper a tap also calls bare', `${asker}export class P {\n  readonly post = injectPost();\n  tap(): Promise<void> {\n    return this.ask();\n  }\n  other(): Promise<unknown> {\n    return this.post.run(() => this.ask());\n  }\n  private async ask(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, ['questions/on-post']],
+  ['a question through Feedback.confirmed', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    await feedback.confirmed(this.post, { header: 'Confirm Action', message: 'Sure?', no: 'No', yes: 'Yes' }, async () => undefined);\n  }\n}\n`, []],
+  ['a question inside the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    await this.post.run(async () => {\n      if (!(await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes'))) return;\n    });\n  }\n}\n`, []],
+  ['a question in a method called only on the guard', `${asker}export class P {\n  readonly post = injectPost();\n  tap(): Promise<unknown> {\n    return this.post.run(() => this.ask());\n  }\n  private async ask(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, []],
+  ['a question on a screen that posts nothing', `${asker.split('\n').slice(1).join('\n')}export class P {\n  async leave(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, []],
+];
+for (const [name, code, expected] of questionCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/employee/documents/wellness-incentive/show/wellness-show.page.ts'), expected);
+  });
+}
