@@ -2226,4 +2226,21 @@ export default tseslint.config(
     },
     rules: { 'questions/on-post': 'error' },
   },
+  {
+    // A code screen is bright while it is shown, again after every leave: brightWhileShown
+    // (src/app/platform/screen-brightness.ts), never a save and raise of its own at creation.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      brightness: {
+        rules: {
+          'while-shown': refuse(
+            "ImportSpecifier[imported.name='ScreenBrightness']",
+            'A code screen raises the brightness with brightWhileShown() (src/app/platform/screen-brightness.ts): raised again each time it is shown again.',
+          ),
+        },
+      },
+    },
+    rules: { 'brightness/while-shown': 'error' },
+  },
 );

@@ -750,3 +750,14 @@ for (const [name, code, expected] of questionCases) {
     assert.deepEqual(await rules(code, 'src/app/employee/documents/wellness-incentive/show/wellness-show.page.ts'), expected);
   });
 }
+
+// A code screen raises the brightness through brightWhileShown, raised again whenever it is shown again.
+const brightnessCases = [
+  ['a code page keeping and raising the level itself', `import { inject } from '@angular/core';\nimport { ScreenBrightness } from '@platform/screen-brightness';\nexport class P {\n  private readonly brightness = inject(ScreenBrightness);\n  ngOnInit(): void {\n    void this.brightness.save().then(() => this.brightness.raise());\n  }\n}\n`, 'src/app/customer/wallet/e-voucher-qr/e-voucher-qr.page.ts', ['brightness/while-shown']],
+  ['a code page bright while shown', `import { brightWhileShown } from '@platform/screen-brightness';\nexport class P {\n  constructor() {\n    brightWhileShown();\n  }\n}\n`, 'src/app/customer/wallet/e-voucher-qr/e-voucher-qr.page.ts', []],
+];
+for (const [name, code, path, expected] of brightnessCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}
