@@ -233,7 +233,7 @@ const SITES = {
   'the market place: "Submit" tapped while the mall list loads': site<DigitalWallPage>({
     open: () => renderPage(DigitalWallPage, { secure: { [KEY]: 'cust' } }),
     pending: (h) => h.request('GET', API + '/zezivar/mall-digital-wall?page=1'),
-    tap: (c) => c.openEBazaar(),
+    tap: async (c) => c.openEBazaar(),
     done: (h) => h.browser.opened.length,
     answer: async (h, pending) => {
       pending.flush({ url: 'https://m.example/w/', malls: [{ name: 'A', qr_code: 'A1' }] });
