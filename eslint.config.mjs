@@ -2243,4 +2243,21 @@ export default tseslint.config(
     },
     rules: { 'brightness/while-shown': 'error' },
   },
+  {
+    // A card over the page is cardOver (src/app/core/services/card-dialog.ts): in the md look only
+    // a sheet closes on a downward swipe, so a presenting element of a dialog's own is no card.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/card-dialog.ts'],
+    plugins: {
+      cards: {
+        rules: {
+          'card-over': refuse(
+            "Property[key.name='presentingElement'], MemberExpression[property.name='presentingElement']",
+            'Present a card with cardOver() (src/app/core/services/card-dialog.ts): a sheet a swipe down closes, drawn as the card.',
+          ),
+        },
+      },
+    },
+    rules: { 'cards/card-over': 'error' },
+  },
 );

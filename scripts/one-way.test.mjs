@@ -761,3 +761,15 @@ for (const [name, code, path, expected] of brightnessCases) {
     assert.deepEqual(await rules(code, path), expected);
   });
 }
+
+// A card over the page goes through cardOver, which a swipe down closes in the md look too.
+const cardCases = [
+  ['a dialog given a presenting element of its own', `export const open = (dialogs: { open(c: unknown, o: object): unknown }, outlet: HTMLElement) => dialogs.open(null, { presentingElement: outlet, canDismiss: true });\n`, ['cards/card-over']],
+  ["a card's presenting element taken alone", `import { cardOver } from '@core/services/card-dialog';\nexport const open = (dialogs: { open(c: unknown, o: object): unknown }) => dialogs.open(null, { presentingElement: cardOver().presentingElement });\n`, ['cards/card-over', 'cards/card-over']],
+  ['a dialog through cardOver', `import { cardOver } from '@core/services/card-dialog';\nexport const open = (dialogs: { open(c: unknown, o: object): unknown }) => dialogs.open(null, cardOver({ cssClass: 'mall-tenant-modal' }));\n`, []],
+];
+for (const [name, code, expected] of cardCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/ticket-detail/ticket-detail.page.ts'), expected);
+  });
+}
