@@ -2413,4 +2413,109 @@ export default tseslint.config(
     },
     rules: { 'sign-ins/kept-on-phone': 'error' },
   },
+  {
+    // A question a tap asks before it posts is asked on the screen's Post (Feedback.confirmed, or a
+    // confirm inside a post's run), so a double tap landing in one frame shows one question and one
+    // "Yes" sends once. In a file with a post guard, a confirm sits in a function handed to a
+    // `run`, `prompt` or `confirmed`, or in a method this file calls only from there.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/feedback.service.ts'],
+    plugins: {
+      questions: {
+        rules: {
+          'on-post': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: { bare: "Ask the question on the screen's Post (Feedback.confirmed): a double tap must show one question and send once." },
+            },
+            create(context) {
+              const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
+              const holder = (call) => {
+                const o = call.callee.object;
+                return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
+              };
+              const onPost = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p)) {
+                    if (['run', 'prompt', 'confirmed'].includes(callee(p.parent))) return true;
+                  }
+                }
+                return false;
+              };
+              const member = (node) => {
+                for (let p = node.parent; p; p = p.parent) {
+                  if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
+                }
+                return undefined;
+              };
+              let guarded = false;
+              const questions = [];
+              const calls = [];
+              return {
+                CallExpression(node) {
+                  const name = callee(node);
+                  if (node.callee.type === 'Identifier' && /^injectPost(ByKey)?$/.test(node.callee.name)) guarded = true;
+                  if (name === 'confirm' && /feedback|alerts/i.test(holder(node))) questions.push(node);
+                  if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onPost(node)]);
+                },
+                'Program:exit'() {
+                  if (!guarded) return;
+                  const safe = new Set();
+                  for (let grew = true; grew; ) {
+                    grew = false;
+                    for (const name of new Set(calls.map(([n]) => n))) {
+                      if (safe.has(name)) continue;
+                      if (calls.filter(([n]) => n === name).every(([, from, posted]) => posted || safe.has(from))) {
+                        safe.add(name);
+                        grew = true;
+                      }
+                    }
+                  }
+                  for (const node of questions) {
+                    if (!onPost(node) && !safe.has(member(node))) context.report({ node, messageId: 'bare' });
+                  }
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'questions/on-post': 'error' },
+  },
+  {
+    // A code screen is bright while it is shown, again after every leave: brightWhileShown
+    // (src/app/platform/screen-brightness.ts), never a save and raise of its own at creation.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/platform/**'],
+    plugins: {
+      brightness: {
+        rules: {
+          'while-shown': refuse(
+            "ImportSpecifier[imported.name='ScreenBrightness']",
+            'A code screen raises the brightness with brightWhileShown() (src/app/platform/screen-brightness.ts): raised again each time it is shown again.',
+          ),
+        },
+      },
+    },
+    rules: { 'brightness/while-shown': 'error' },
+  },
+  {
+    // A card over the page is cardOver (src/app/core/services/card-dialog.ts): in the md look only
+    // a sheet closes on a downward swipe, so a presenting element of a dialog's own is no card.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/core/services/card-dialog.ts'],
+    plugins: {
+      cards: {
+        rules: {
+          'card-over': refuse(
+            "Property[key.name='presentingElement'], MemberExpression[property.name='presentingElement']",
+            'Present a card with cardOver() (src/app/core/services/card-dialog.ts): a sheet a swipe down closes, drawn as the card.',
+          ),
+        },
+      },
+    },
+    rules: { 'cards/card-over': 'error' },
+  },
 );

@@ -830,3 +830,43 @@ for (const [name, code, expected] of nextPageCases) {
     assert.deepEqual(await rules(code, forumList), expected);
   });
 }
+
+// A question a tap asks before it posts is asked on the screen's Post.
+const asker = `import { injectPost } from '@core/services/post';\nexport declare const feedback: { confirm(h: string, m: string, n: string, y: string): Promise<boolean>; confirmed<T>(p: unknown, q: object, w: () => Promise<T>): Promise<T | undefined> };\n`;
+const questionCases = [
+  ['a question before the post that runs on the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    if (await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes')) await this.send();\n  }\n  async send(): Promise<void> {\n    await this.post.run(async () => undefined);\n  }\n}\n`, ['questions/on-post']],
+  ['a question after a busy check, then the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    if (this.post.busy()) return;\n    if (!(await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes'))) return;\n    await this.post.run(async () => undefined);\n  }\n}\n`, ['questions/on-post']],
+  ['a question in a helper a tap also calls bare', `${asker}export class P {\n  readonly post = injectPost();\n  tap(): Promise<void> {\n    return this.ask();\n  }\n  other(): Promise<unknown> {\n    return this.post.run(() => this.ask());\n  }\n  private async ask(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, ['questions/on-post']],
+  ['a question through Feedback.confirmed', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    await feedback.confirmed(this.post, { header: 'Confirm Action', message: 'Sure?', no: 'No', yes: 'Yes' }, async () => undefined);\n  }\n}\n`, []],
+  ['a question inside the guard', `${asker}export class P {\n  readonly post = injectPost();\n  async delete(): Promise<void> {\n    await this.post.run(async () => {\n      if (!(await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes'))) return;\n    });\n  }\n}\n`, []],
+  ['a question in a method called only on the guard', `${asker}export class P {\n  readonly post = injectPost();\n  tap(): Promise<unknown> {\n    return this.post.run(() => this.ask());\n  }\n  private async ask(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, []],
+  ['a question on a screen that posts nothing', `${asker.split('\n').slice(1).join('\n')}export class P {\n  async leave(): Promise<void> {\n    await feedback.confirm('Confirm Action', 'Sure?', 'No', 'Yes');\n  }\n}\n`, []],
+];
+for (const [name, code, expected] of questionCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/employee/documents/wellness-incentive/show/wellness-show.page.ts'), expected);
+  });
+}
+
+// A code screen raises the brightness through brightWhileShown, raised again whenever it is shown again.
+const brightnessCases = [
+  ['a code page keeping and raising the level itself', `import { inject } from '@angular/core';\nimport { ScreenBrightness } from '@platform/screen-brightness';\nexport class P {\n  private readonly brightness = inject(ScreenBrightness);\n  ngOnInit(): void {\n    void this.brightness.save().then(() => this.brightness.raise());\n  }\n}\n`, 'src/app/customer/wallet/e-voucher-qr/e-voucher-qr.page.ts', ['brightness/while-shown']],
+  ['a code page bright while shown', `import { brightWhileShown } from '@platform/screen-brightness';\nexport class P {\n  constructor() {\n    brightWhileShown();\n  }\n}\n`, 'src/app/customer/wallet/e-voucher-qr/e-voucher-qr.page.ts', []],
+];
+for (const [name, code, path, expected] of brightnessCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, path), expected);
+  });
+}
+
+// A card over the page goes through cardOver, which a swipe down closes in the md look too.
+const cardCases = [
+  ['a dialog given a presenting element of its own', `export const open = (dialogs: { open(c: unknown, o: object): unknown }, outlet: HTMLElement) => dialogs.open(null, { presentingElement: outlet, canDismiss: true });\n`, ['cards/card-over']],
+  ["a card's presenting element taken alone", `import { cardOver } from '@core/services/card-dialog';\nexport const open = (dialogs: { open(c: unknown, o: object): unknown }) => dialogs.open(null, { presentingElement: cardOver().presentingElement });\n`, ['cards/card-over', 'cards/card-over']],
+  ['a dialog through cardOver', `import { cardOver } from '@core/services/card-dialog';\nexport const open = (dialogs: { open(c: unknown, o: object): unknown }) => dialogs.open(null, cardOver({ cssClass: 'mall-tenant-modal' }));\n`, []],
+];
+for (const [name, code, expected] of cardCases) {
+  test(name, async () => {
+    assert.deepEqual(await rules(code, 'src/app/mall/bookings/e-ticket/ticket-detail/ticket-detail.page.ts'), expected);
+  });
+}

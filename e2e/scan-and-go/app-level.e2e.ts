@@ -1,4 +1,5 @@
 import { expectAccessible } from '../a11y';
+import type { Locator } from '@playwright/test';
 import { accounts, expect, test } from '../fixtures';
 import { openAs, openHome } from '../customer-home/helpers';
 import { countNotices, payOnGateway, pickCode, playGateway, toast, toastsGone } from './helpers';
@@ -100,6 +101,22 @@ test.describe('app-level scan-and-go', () => {
     await expect(page).toHaveURL(/\/application\/scan-and-go$/);
   });
 
+  test('an order shown over its history closes as the finger swipes it down', async ({ page }) => {
+    await openAs(page, accounts.aisha.token, '/application/scan-and-go');
+    await page.locator('app-scan-and-go').getByRole('button', { name: 'Order History' }).click();
+    const list = page.locator('app-order-history');
+    await list.locator('button.card').first().click();
+    const view = page.locator('ion-modal app-view-order');
+    await expect(view.getByRole('img', { name: 'Exit QR code' })).toBeVisible();
+    // A short drag springs back: the order stays.
+    await swipeDown(view.locator('ion-header'), 40);
+    await expect(view.getByRole('img', { name: 'Exit QR code' })).toBeVisible();
+    await swipeDown(view.locator('ion-header'), 420);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(list.locator('ion-title')).toHaveText('Tolvane: Order History');
+    await expect(list.locator('button.card').first()).toBeVisible();
+  });
+
   test('pages the order history to its end', async ({ page }) => {
     await openAs(page, accounts.aisha.token, '/application/scan-and-go');
     await page.locator('app-scan-and-go').getByRole('button', { name: 'Order History' }).click();
@@ -119,3 +136,26 @@ test.describe('app-level scan-and-go', () => {
     await expect(list.getByText('Deleted Location')).toBeVisible();
   });
 });
+
+/** A finger drawn down from the element's top by `distance` px, as the web view hands its touches to the page. */
+async function swipeDown(el: Locator, distance: number): Promise<void> {
+  await el.evaluate(async (host, by) => {
+    const box = host.getBoundingClientRect();
+    const x = Math.round(box.left + box.width / 2);
+    const from = Math.round(box.top + box.height / 2);
+    const target = (document.elementFromPoint(x, from) as HTMLElement | null) ?? (host as HTMLElement);
+    const send = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+      const touches = type === 'touchend' ? [] : [t];
+      target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [t] }));
+    };
+    send('touchstart', from);
+    for (let i = 1; i <= 10; i++) {
+      await new Promise((r) => setTimeout(r, 16));
+      send('touchmove', from + (by * i) / 10);
+    }
+    // The finger rests before it lifts: a slow drag, not a flick.
+    await new Promise((r) => setTimeout(r, 120));
+    send('touchend', from + by);
+  }, distance);
+}

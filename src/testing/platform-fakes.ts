@@ -249,20 +249,29 @@ export class FakePush {
   }
 }
 
-/** Records navigations; set `failNext` to make the next one fail as an unknown route does. */
+/**
+ * Records navigations; set `failNext` to make the next one fail as an unknown route does, or to
+ * an error to fail with it; `overtakeNext` makes it end unreached, as a later navigation overtakes it.
+ */
 @Injectable()
 export class FakeNavController {
   readonly calls: { kind: 'root' | 'forward' | 'back' | 'pop'; url?: string; extras?: any }[] = [];
-  failNext = false;
+  failNext: boolean | Error = false;
+  overtakeNext = false;
   /** The page on screen is the first of its stack: `pop` finds none below. */
   nothingBelow = false;
   private record(kind: 'root' | 'forward' | 'back', url?: any, extras?: any): Promise<boolean> {
     const u = Array.isArray(url) ? url.join('/') : url;
     this.calls.push({ kind, url: u, extras });
-    if (this.failNext) {
+    const fail = this.failNext;
+    if (fail) {
       this.failNext = false;
       // The router's own code for an address no route answers.
-      return Promise.reject(Object.assign(new Error('Cannot match any routes. URL Segment: ' + u), { code: 4002 }));
+      return Promise.reject(fail instanceof Error ? fail : Object.assign(new Error('Cannot match any routes. URL Segment: ' + u), { code: 4002 }));
+    }
+    if (this.overtakeNext) {
+      this.overtakeNext = false;
+      return Promise.resolve(false);
     }
     return Promise.resolve(true);
   }

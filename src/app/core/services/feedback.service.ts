@@ -24,6 +24,14 @@ export interface PromptOptions {
 /** What a prompt's inputs hold, by input name. */
 export type PromptValues = Record<string, string>;
 
+/** A question asked before a post: its texts and its refusing and confirming buttons. */
+export interface Question {
+  header: string;
+  message: string;
+  no: string;
+  yes: string;
+}
+
 export interface ToastOptions {
   header?: string;
   color?: string;
@@ -145,6 +153,18 @@ export class Feedback {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  /**
+   * Asks `question` on the screen's `post` and, on its confirming button, runs `work` there too:
+   * a double tap shows one question and "Yes" sends once. Resolves with `work`'s result, or
+   * `undefined` when refused or a post was already out.
+   */
+  async confirmed<T>(post: Post, question: Question, work: () => Promise<T>): Promise<T | undefined> {
+    return post.run(async () => {
+      const { header, message, no, yes } = question;
+      return (await this.confirm(header, message, no, yes)) ? work() : undefined;
+    });
   }
 
   /**

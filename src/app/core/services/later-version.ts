@@ -1,15 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Feedback } from './feedback.service';
+import { isNoRoute } from './no-way-back';
 
 export const TEXT_UPGRADE = 'Please upgrade to the latest version of MyZivira to access this module!';
-
-/** The router's code for an address no route answers (its lazy tables loaded). */
-const NO_ROUTE = 4002;
-
-/** Whether a navigation was refused because no route of this version answers its address. */
-export function isNoRoute(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NO_ROUTE;
-}
 
 /**
  * An address a server or a notification names may belong to a later version of the app: opening

@@ -82,4 +82,18 @@ describe('NoWayBack', () => {
     expect(router.url).toBe('/home');
     warn.mockRestore();
   });
+
+  it('tells an address no route answers from a navigation a later one overtook', async () => {
+    const noWayBack = TestBed.inject(NoWayBack);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = noWayBack.root('/wallet', { noRoute: 'throws' });
+    const second = noWayBack.root('/home', { noRoute: 'throws' });
+    expect(await first).toBe(false);
+    expect(await second).toBe(true);
+    expect(router.url).toBe('/home');
+    await expect(noWayBack.root('/nowhere', { noRoute: 'throws' })).rejects.toMatchObject({ code: 4002 });
+    expect(await noWayBack.root('/nowhere')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

@@ -3,6 +3,14 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+/** The router's code for an address no route answers (its lazy tables loaded). */
+const NO_ROUTE = 4002;
+
+/** Whether a navigation was refused because no route of this version answers its address. */
+export function isNoRoute(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NO_ROUTE;
+}
+
 /**
  * Every root navigation of the app (sign-outs, programme and ecosystem exits, refusals) goes
  * through here; nothing else calls `navigateRoot`. Ionic drops its own page stack on a root
@@ -36,14 +44,20 @@ export class NoWayBack {
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 
-  /** Makes `url` the new root; a failed navigation (a route this version lacks) is only logged. */
-  async root(url: string): Promise<boolean> {
+  /**
+   * Makes `url` the new root; false when it did not get there: overtaken by a later navigation (a
+   * quick second tap), or failed (only logged). A caller that asks a later version's user to
+   * upgrade passes `noRoute: 'throws'`: an address no route answers is then thrown on, for
+   * `LaterVersion.open`, since only that failure means the route is missing.
+   */
+  async root(url: string, options: { noRoute?: 'throws' } = {}): Promise<boolean> {
     try {
       const done = await this.nav.navigateRoot(url);
       const last = this.router.lastSuccessfulNavigation()?.id;
       if (done && last !== undefined) this.closedBelow = Math.max(this.closedBelow, last);
       return done;
     } catch (e) {
+      if (options.noRoute === 'throws' && isNoRoute(e)) throw e;
       console.warn('Navigation failed: ' + url, e);
       return false;
     }

@@ -196,10 +196,11 @@ const sites: Site[] = [
     name: 'the digital wall',
     page: DigitalWallPage,
     setup: CUSTOMER,
-    tap: (p) => {
-      p.url.set(URL + '?code=');
+    // The list is in first: a tap while it loads waits for it.
+    tap: async (p, h) => {
+      (await h.request('GET', (u) => u.includes('/zezivar/mall-digital-wall'))).flush({ url: URL + '?code=', malls: [] });
       p.code.set('7');
-      p.openEBazaar();
+      await p.openEBazaar();
     },
   },
   { name: 'a new-normal notice', page: NewNormalPage, setup: CUSTOMER, tap: (p) => p.openNewNormal({ web_url: URL, iab_target: '_blank' }) },
@@ -329,8 +330,9 @@ const sites: Site[] = [
     name: 'a More tile\'s page',
     page: MorePage,
     setup: employee(),
-    tap: (p) => {
-      p.url.set(URL);
+    // The address is in first: a tap while it loads waits for it.
+    tap: async (p, h) => {
+      (await h.request('GET', (u) => u.endsWith('/get-ulvik-url'))).flush({ error: false, url: URL });
       return p.openUrl();
     },
   },

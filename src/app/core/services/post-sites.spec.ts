@@ -482,7 +482,9 @@ describe('a post goes once', () => {
     page.patch('selectedRequestType', 'Tendering Service');
     page.patch('totalValueRm', '10');
     page.patch('description', 'Why');
-    void page.submit();
+    void page.confirm();
+    await settle();
+    await h.alerts.last()!.tap('Yes');
     const submit = await h.request('POST', PR_API + 'v2/submit-purchase-requisition');
     await h.click('Save', 'ion-button');
     await settle();

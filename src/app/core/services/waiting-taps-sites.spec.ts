@@ -2,6 +2,9 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
 import { CheckoutOrderPage } from '@customer/food/checkout-order/checkout-order.page';
+import { DigitalWallPage } from '@customer/lifestyle/digital-wall/digital-wall.page';
+import { ZIVIRA_FAMILY, ecosystemConfig, provideEmployeeEcosystem } from '@employee/ecosystem/employee-ecosystem';
+import { MorePage } from '@employee/shell/more/more.page';
 import { SubmitRequestPage } from '@employee/procurement/request-form/submit-request.page';
 import { PROCUREMENT, API as PR_API, TOKEN as PR_TOKEN, answer, formEntries } from '@employee/procurement/testing/procurement-testing';
 import { CartPage as BuyNowCartPage } from '@mall/shell/buy-now/cart/cart.page';
@@ -226,6 +229,36 @@ const SITES = {
       return formEntries(req).find(([k]) => k === 'level_1_approver_id');
     },
     expected: ['level_1_approver_id', ''],
+  }),
+  'the market place: "Submit" tapped while the mall list loads': site<DigitalWallPage>({
+    open: () => renderPage(DigitalWallPage, { secure: { [KEY]: 'cust' } }),
+    pending: (h) => h.request('GET', API + '/zezivar/mall-digital-wall?page=1'),
+    tap: async (c) => c.openEBazaar(),
+    done: (h) => h.browser.opened.length,
+    answer: async (h, pending) => {
+      pending.flush({ url: 'https://m.example/w/', malls: [{ name: 'A', qr_code: 'A1' }] });
+      await h.render();
+    },
+    went: async (h, tapped) => {
+      await tapped;
+      return h.browser.opened;
+    },
+    expected: [{ url: 'https://m.example/w/', options: { windowName: '_blank' } }],
+  }),
+  'the family More list: "ULVIK" tapped while its address loads': site<MorePage>({
+    open: () => renderPage(MorePage, { providers: [provideEmployeeEcosystem(ZIVIRA_FAMILY)], secure: { [ZIVIRA_FAMILY.tokenKey]: 't' } }),
+    pending: (h) => h.request('GET', ecosystemConfig(ZIVIRA_FAMILY).api_url + '/get-ulvik-url'),
+    tap: (c) => c.openUrl(),
+    done: (h) => h.browser.opened.length,
+    answer: async (h, pending) => {
+      pending.flush({ error: false, url: 'https://ulvik.example/x', target: '_blank' });
+      await h.render();
+    },
+    went: async (h, tapped) => {
+      await tapped;
+      return h.browser.opened;
+    },
+    expected: [{ url: 'https://ulvik.example/x', options: { windowName: '_blank' } }],
   }),
 };
 

@@ -19,6 +19,8 @@ import type {
 } from './employee-shell.records';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
+/** The dashboard gates and frame addresses ask for JSON alone (the client's default adds text and any type). */
+const JSON_ONLY = { ...JSON_TYPE, Accept: 'application/json' };
 
 // Path words taken from these lists only, so no data can reach a request path through them.
 /** Server modules with a dashboard access gate. */
@@ -226,7 +228,7 @@ export class EmployeeShellApi {
       base: this.base(eco),
       path: module + '/check-access',
       tokenKey: eco.tokenKey,
-      headers: JSON_TYPE,
+      headers: JSON_ONLY,
     });
   }
 
@@ -238,7 +240,7 @@ export class EmployeeShellApi {
       base: this.base(eco),
       path: module + '/generate-iframe-token',
       tokenKey: eco.tokenKey,
-      headers: JSON_TYPE,
+      headers: JSON_ONLY,
     });
   }
 
@@ -266,7 +268,7 @@ export class EmployeeShellApi {
       path: tool + '/analytics-iframe',
       query: [['platform', platform]],
       tokenKey: eco.tokenKey,
-      headers: JSON_TYPE,
+      headers: JSON_ONLY,
     });
   }
 

@@ -4,8 +4,7 @@ import type { PageBack } from '@core/services/page-back';
 import { cardOver } from '@core/services/card-dialog';
 
 /**
- * A dialog in the card presentation over the page that opens it (swipe down closes it where the
- * platform offers that). It sees the providers of the opening page's route. Its code loads on
+ * A dialog in the card presentation over the page that opens it (a swipe down closes it). It sees the providers of the opening page's route. Its code loads on
  * demand: one that cannot load says so, and one loaded after `page` was left opens nowhere.
  */
 export function presentCard(
@@ -15,5 +14,5 @@ export function presentCard(
   injector: Injector,
   page: PageBack,
 ): Promise<HTMLIonModalElement | null> {
-  return dialogs.open(component, { ...cardOver(opener), injector }, { page });
+  return dialogs.open(component, { ...cardOver({ from: opener }), injector }, { page });
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEnvironment } from '@core/services/environment';
+import { FakeNavController } from '@testing/platform-fakes';
 import { Harness, setupTestBed, waitFor } from '@testing/render';
 import { TEXT_LAUNCHER_FAILED } from '../launcher-lists';
 import { MorePage } from '../more/more.page';
@@ -185,11 +186,20 @@ describe('EcosystemPage', () => {
       expect(h.alerts.presented).toEqual([]);
     });
 
-    it('asks for an upgrade when the route does not exist', async () => {
+    const outcomes: [string, (nav: FakeNavController) => void, string[]][] = [
+      ['the route does not exist', (nav) => void (nav.failNext = true), [TEXT_UPGRADE]],
+      ['a quick second tap overtook the navigation', (nav) => void (nav.overtakeNext = true), []],
+      ['the navigation failed otherwise', (nav) => void (nav.failNext = new Error('guard threw')), []],
+      ['the module opened', () => undefined, []],
+    ];
+    it.each(outcomes)('says the upgrade text only where no route exists: %s', async (_case, outcome, said) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      h.nav.failNext = true;
+      outcome(h.nav);
       await tap('Family');
-      expect(h.alerts.last()).toMatchObject({ header: 'Alert', message: TEXT_UPGRADE });
+      await h.render();
+      expect(h.nav.calls.map((c) => c.kind)).toEqual(['root']);
+      expect(h.alerts.presented.map((a) => a.message)).toEqual(said);
+      if (said.length) expect(h.alerts.last()).toMatchObject({ header: 'Alert', message: TEXT_UPGRADE });
     });
 
     it('does nothing more for an "e_wallet" item', async () => {

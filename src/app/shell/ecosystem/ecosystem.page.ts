@@ -101,9 +101,14 @@ export class EcosystemPage implements OnInit {
     if (data?.ecosystem) await this.manageOpen(data.ecosystem);
   }
 
-  /** Only app routes are followed; one this version lacks asks the customer to upgrade. */
+  /**
+   * Only app routes are followed; one this version lacks asks the customer to upgrade. A root
+   * navigation a quick second tap overtook is no missing route: it says nothing.
+   */
   private async openInApp(target: string | undefined): Promise<void> {
-    if (isAppPath(target) && (await this.noWayBack.root(target))) return;
-    await this.laterVersion.say();
+    if (!isAppPath(target)) return this.laterVersion.say();
+    await this.laterVersion
+      .open(() => this.noWayBack.root(target, { noRoute: 'throws' }))
+      .catch((e) => console.error('Module failed', e));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppEnvironment } from '@core/services/environment';
 import { Feedback } from '@core/services/feedback.service';
+import { injectPost } from '@core/services/post';
 import { SecureTokenStore } from '@core/services/secure-token-store.service';
 import { SessionService } from '@core/services/session.service';
 import { AccountApi } from './account.api';
@@ -12,15 +13,12 @@ export class CustomerLogout {
   private readonly session = inject(SessionService);
   private readonly api = inject(AccountApi);
   private readonly feedback = inject(Feedback);
+  /** One question and one sign-out however often "Log Out" is tapped. */
+  private readonly post = injectPost();
 
   async confirmAndLogout(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to log out?',
-      'No',
-      'Yes',
-    );
-    if (yes) await this.logout();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to log out?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.logout());
   }
 
   async logout(): Promise<void> {

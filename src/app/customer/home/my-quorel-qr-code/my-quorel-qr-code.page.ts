@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { ScreenBrightness } from '@platform/screen-brightness';
+import { brightWhileShown } from '@platform/screen-brightness';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
@@ -21,48 +21,18 @@ import { injectDialogClose } from '@shared/ui/dialog/own-dialog';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, QrCodeComponent, BarcodeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyQuorelQrCodePage implements OnInit, OnDestroy {
-  private readonly brightness = inject(ScreenBrightness);
+export class MyQuorelQrCodePage {
   private readonly closeDialog = injectDialogClose();
 
   readonly qrCode: string;
   readonly memberId: string;
-  private raised = false;
 
   constructor() {
+    brightWhileShown();
     const params = inject(NavParamsService).getNavParams() ?? {};
     this.qrCode = params.qrCode ? String(params.qrCode) : '';
     this.memberId = params.memberId === undefined || params.memberId === null ? '' : String(params.memberId);
     addIcons({ chevronBack });
-  }
-
-  ngOnInit(): void {
-    void this.raise();
-  }
-
-  /** Back on a page that stayed on the stack (routed form). */
-  ionViewWillEnter(): void {
-    if (!this.raised) void this.raise();
-  }
-
-  ionViewWillLeave(): void {
-    this.restore();
-  }
-
-  ngOnDestroy(): void {
-    this.restore();
-  }
-
-  private async raise(): Promise<void> {
-    this.raised = true;
-    await this.brightness.save();
-    void this.brightness.raise();
-  }
-
-  private restore(): void {
-    if (!this.raised) return;
-    this.raised = false;
-    void this.brightness.restore();
   }
 
   async close(): Promise<void> {

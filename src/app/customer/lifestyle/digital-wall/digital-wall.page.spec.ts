@@ -11,8 +11,6 @@ describe('DigitalWallPage', () => {
 
   it('joins the base and the last chosen code, under "_blank" without a colour', async () => {
     h = await renderPage(DigitalWallPage, { secure: { [AppEnvironment.access_token_identifier]: 'tok' } });
-    await h.click('Submit');
-    expect(h.browser.opened).toEqual([]);
     (await h.request('GET', LIST)).flush({ url: 'https://m.example/w/', malls: [{ name: 'A', qr_code: 'A1' }, { name: 'B', qr_code: 'B2' }] });
     await h.render();
     await h.click('Submit');
@@ -37,5 +35,10 @@ describe('DigitalWallPage', () => {
     await h.render();
     const t = h.toasts.last()!;
     expect([t.header, t.message, t.options.color, t.options.duration, t.buttonTexts]).toEqual(['Alert', message, 'danger', 0, ['Ok']]);
+    // No base address to open: "Submit" opens nothing and says nothing more.
+    await h.click('Submit');
+    await h.render();
+    expect(h.browser.opened).toEqual([]);
+    expect(h.toasts.presented).toHaveLength(1);
   });
 });

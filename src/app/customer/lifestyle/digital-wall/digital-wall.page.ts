@@ -7,7 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback } from '@core/services/feedback.service';
+import { RepliesOut } from '@core/services/latest-reply';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPageBack } from '@core/services/page-back';
+import { injectPost } from '@core/services/post';
 import { outcomeOf } from '@core/services/replies';
 import { LifestyleApi } from '../lifestyle.api';
 
@@ -48,13 +51,17 @@ export class DigitalWallPage {
   private readonly api = inject(LifestyleApi);
   private readonly feedback = inject(Feedback);
   private readonly outside = inject(OutsidePage);
+  private readonly pageBack = injectPageBack();
+  readonly post = injectPost();
+  /** The mall list: a "Submit" tapped while it loads goes on once it is in. */
+  private readonly listRead = new RepliesOut();
 
   readonly malls = signal<{ name?: string; qr_code?: string }[]>([]);
   readonly url = signal('');
   readonly code = signal('');
 
   constructor() {
-    void this.load();
+    void this.listRead.track(() => this.load());
   }
 
   private async load(): Promise<void> {
@@ -68,9 +75,12 @@ export class DigitalWallPage {
     this.url.set(outcome.reply.url ?? '');
   }
 
-  openEBazaar(): void {
-    // Without the base address there is nothing to open yet.
-    if (!this.url()) return;
-    void this.outside.open(this.url() + this.code(), { windowName: '_blank' });
+  async openEBazaar(): Promise<void> {
+    await this.post.run(async () => {
+      await this.listRead.whenSettled();
+      // A failed list gave no base address (its toast said so): nothing to open.
+      if (!this.url()) return;
+      await this.pageBack.whileShown(() => this.outside.open(this.url() + this.code(), { windowName: '_blank' }));
+    });
   }
 }

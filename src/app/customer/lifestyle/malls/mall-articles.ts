@@ -29,9 +29,6 @@ export class TenantDialog {
 
   async open(params: Record<string, unknown>, page: PageBack): Promise<void> {
     this.navParams.setNavParams(params);
-    await this.dialogs.open(() => import('./view-tenant/view-tenant.page').then((m) => m.ViewTenantPage), {
-      cssClass: 'mall-tenant-modal',
-      ...cardOver(),
-    }, { page });
+    await this.dialogs.open(() => import('./view-tenant/view-tenant.page').then((m) => m.ViewTenantPage), cardOver({ cssClass: 'mall-tenant-modal' }), { page });
   }
 }

@@ -83,7 +83,7 @@ describe('ShopMenuPage', () => {
     h = await renderPage(ShopMenuPage, { navParams: { category }, secure: TOKEN });
     await h.component.openMenu(sub);
     const modal = h.modals.last()!;
-    expect(modal.options.cssClass).toBe('i-zivira-modal');
+    expect(modal.options.cssClass).toEqual(['card-dialog', 'i-zivira-modal']);
     expect(modal.options.component.name).toContain('CategoriesMenuPage');
     expect(h.navParams.getNavParams()).toEqual({ menus: [web, page], category });
     expect(h.http.match(VISIT)).toHaveLength(0);

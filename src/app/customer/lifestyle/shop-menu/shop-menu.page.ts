@@ -78,10 +78,7 @@ export class ShopMenuPage {
     this.navParams.setNavParams({ menus: Array.isArray(entry.menus) ? entry.menus : [], category: this.category });
     await this.dialogs.open(
       loadCategoriesMenuPage,
-      {
-        cssClass: 'i-zivira-modal',
-        ...cardOver(),
-      },
+      cardOver({ cssClass: 'i-zivira-modal' }),
       { page: this.pageBack },
     );
   }

@@ -124,9 +124,8 @@ export class ShoppingListsPage {
   }
 
   async deleteShoppingList(list: ShoppingList): Promise<void> {
-    if (this.post.busy()) return;
-    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this shopping list?', 'Cancel', 'Yes'))) return;
-    if (await this.post.run(() => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingList(list.id)))) {
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this shopping list?', no: 'Cancel', yes: 'Yes' };
+    if (await this.feedback.confirmed(this.post, question, () => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingList(list.id)))) {
       void this.getShoppingLists();
     }
   }
@@ -294,9 +293,8 @@ export class ShowPage {
   }
 
   async deleteItem(item: ItemLine): Promise<void> {
-    if (this.post.busy()) return;
-    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this item?', 'Cancel', 'Yes'))) return;
-    if (await this.post.run(() => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingListItem(item.id)))) {
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this item?', no: 'Cancel', yes: 'Yes' };
+    if (await this.feedback.confirmed(this.post, question, () => change(this.feedback, this.failures, 'Deleting...', () => this.api.deleteShoppingListItem(item.id)))) {
       void this.getItems();
     }
   }

@@ -28,7 +28,7 @@ describe('EVoucherQrPage', () => {
     const qr = h.fixture.debugElement.query((d) => d.name === 'app-qr-code').componentInstance;
     const bar = h.fixture.debugElement.query((d) => d.name === 'app-barcode').componentInstance;
     expect([qr.value(), qr.errorCorrectionLevel(), bar.value()]).toEqual(['ZVEV-5001-AAAA', 'H', 'ZVEV-5001-AAAA']);
-    h.component.ionViewWillLeave();
+    h.leave();
     h.fixture.destroy();
     expect(calls).toEqual(['save', 'raise', 'restore']);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParamsService } from '@core/services/nav-params.service';
-import { ScreenBrightness } from '@platform/screen-brightness';
+import { brightWhileShown } from '@platform/screen-brightness';
 import { BarcodeComponent } from '@shared/ui/barcode/barcode.component';
 import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
 
@@ -33,32 +33,12 @@ import { QrCodeComponent } from '@shared/ui/qr-code/qr-code.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BarcodeComponent, QrCodeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EVoucherQrPage implements OnInit, OnDestroy {
-  private readonly brightness = inject(ScreenBrightness);
+export class EVoucherQrPage {
   readonly voucherCode: string;
-  private raised = false;
 
   constructor() {
+    brightWhileShown();
     const code = inject(NavParamsService).getNavParams()?.voucherCode;
     this.voucherCode = code === undefined || code === null ? '' : String(code);
-  }
-
-  ngOnInit(): void {
-    this.raised = true;
-    void this.brightness.save().then(() => this.brightness.raise());
-  }
-
-  ionViewWillLeave(): void {
-    this.restore();
-  }
-
-  ngOnDestroy(): void {
-    this.restore();
-  }
-
-  private restore(): void {
-    if (!this.raised) return;
-    this.raised = false;
-    void this.brightness.restore();
   }
 }

@@ -233,32 +233,29 @@ export class TicketNotesListPage implements OnInit, OnDestroy {
     if (outcome.kind === 'ok' && Array.isArray(outcome.reply)) this.notes.set(outcome.reply);
   }
 
+  /** Asked on the post: a double tap asks once and deletes once, and the note asked about is the one deleted. */
   async deleteTicketNote(id: number): Promise<void> {
-    this.ticketNoteId = id;
-    const yes = await this.feedback.confirm(
-      'Confirm Note Deletion',
-      'Are you sure you want to delete this note?',
-      'Cancel',
-      'Confirm',
-    );
-    if (yes) await this.deleteTicketNoteAction();
+    const question = { header: 'Confirm Note Deletion', message: 'Are you sure you want to delete this note?', no: 'Cancel', yes: 'Confirm' };
+    await this.feedback.confirmed(this.post, question, () => {
+      this.ticketNoteId = id;
+      return this.deleteTicketNoteAction();
+    });
   }
 
+  /** On the post its question holds. */
   async deleteTicketNoteAction(): Promise<void> {
-    await this.post.run(async () => {
-      const noteId = this.ticketNoteId;
-      if (noteId === null) return;
-      const dismiss = await this.feedback.loader('Deleting note');
-      const outcome = await this.failures.signedIn(
-        this.eco, this.pageBack.decision,
-        () => this.api.deleteNote(this.eco, noteId, this.config.head),
-        { ...this.config.delete, beforeAlert: dismiss },
-      );
-      await dismiss();
-      if (outcome.kind !== 'ok') return;
-      await this.feedback.alert('Success', 'Successfully deleted ticket note!');
-      this.events.publish(this.config.channel, {});
-    });
+    const noteId = this.ticketNoteId;
+    if (noteId === null) return;
+    const dismiss = await this.feedback.loader('Deleting note');
+    const outcome = await this.failures.signedIn(
+      this.eco, this.pageBack.decision,
+      () => this.api.deleteNote(this.eco, noteId, this.config.head),
+      { ...this.config.delete, beforeAlert: dismiss },
+    );
+    await dismiss();
+    if (outcome.kind !== 'ok') return;
+    await this.feedback.alert('Success', 'Successfully deleted ticket note!');
+    this.events.publish(this.config.channel, {});
   }
 
   createNote(): void {

@@ -130,6 +130,7 @@ it.each([
     await settle();
     expect(h.alerts.last()!.message).toBe('Are you sure you want to submit this survey?');
     await h.alerts.last()!.tap('No');
+    await settle();
     h.http.expectNone(() => true);
 
     const log: unknown[] = [];

@@ -420,38 +420,39 @@ export class SubmitRequestPage {
     this.picker.set(null);
   }
 
+  /** Asked on the post: a double tap asks once and submits once. */
   async confirm(): Promise<void> {
-    if (await this.alerts.confirm('Alert', 'Are you sure to submit?', 'No', 'Yes')) await this.submit();
+    const question = { header: 'Alert', message: 'Are you sure to submit?', no: 'No', yes: 'Yes' };
+    await this.alerts.confirmed(this.post, question, () => this.submit());
   }
 
+  /** On the post its question holds. */
   async submit(): Promise<void> {
-    await this.post.run(async () => {
-      this.isLoading.set(true);
-      // The tap that committed the budget asked for its approvers: the checks and the body go with them.
-      await this.approverAsks.whenSettled();
-      const problems = submitChecks(this.f(), this.approverLists());
-      if (problems.length) {
-        for (const p of problems) await this.feedback.danger('Alert', p);
-        this.isLoading.set(false);
+    this.isLoading.set(true);
+    // The tap that committed the budget asked for its approvers: the checks and the body go with them.
+    await this.approverAsks.whenSettled();
+    const problems = submitChecks(this.f(), this.approverLists());
+    if (problems.length) {
+      for (const p of problems) await this.feedback.danger('Alert', p);
+      this.isLoading.set(false);
+      return;
+    }
+    const body = submitBody(this.f(), this.saved(), this.files(), this.list);
+    try {
+      const reply = await this.api.submit(body);
+      this.isLoading.set(false);
+      if (reply.error) {
+        await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
         return;
       }
-      const body = submitBody(this.f(), this.saved(), this.files(), this.list);
-      try {
-        const reply = await this.api.submit(body);
-        this.isLoading.set(false);
-        if (reply.error) {
-          await this.feedback.danger('Alert', reply.error_message ?? '', 2500);
-          return;
-        }
-        // Only a request the server took removes the draft.
-        clearDraft(this.store);
-        await this.feedback.success('Successfully submitted purchase requisition!', 1500);
-        await this.pageBack.whileShown(() => this.failures.forward(this.home));
-      } catch {
-        this.isLoading.set(false);
-        await this.feedback.danger('Error', TEXT_APOLOGY);
-      }
-    });
+      // Only a request the server took removes the draft.
+      clearDraft(this.store);
+      await this.feedback.success('Successfully submitted purchase requisition!', 1500);
+      await this.pageBack.whileShown(() => this.failures.forward(this.home));
+    } catch {
+      this.isLoading.set(false);
+      await this.feedback.danger('Error', TEXT_APOLOGY);
+    }
   }
 
   async save(): Promise<void> {

@@ -143,18 +143,21 @@ export class AttendancePage implements OnInit {
     return this.confirmAndCapture(CHECK_OUT);
   }
 
+  /** Asked on the post: a double tap asks once, opens one camera and sends once. */
   private async confirmAndCapture(road: Road): Promise<void> {
-    if (!(await this.feedback.confirm('Confirm Action', road.question, 'No', 'Yes'))) return;
-    const pick = await this.camera.pickBase64('camera', { asker: { page: this.photoPage, step: road.path, signIn: this.eco.tokenKey } });
-    // No photo, however the camera ended: the page's own chooser.
-    const chooser = () => this.pickFile(road);
-    const photo = await photoOrSaid(pick, {
-      say: (message) => this.feedback.alert('Error', message),
-      failed: chooser,
-      cancelled: chooser,
-      denied: chooser,
+    const question = { header: 'Confirm Action', message: road.question, no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, async () => {
+      const pick = await this.camera.pickBase64('camera', { asker: { page: this.photoPage, step: road.path, signIn: this.eco.tokenKey } });
+      // No photo, however the camera ended: the page's own chooser.
+      const chooser = () => this.pickFile(road);
+      const photo = await photoOrSaid(pick, {
+        say: (message) => this.feedback.alert('Error', message),
+        failed: chooser,
+        cancelled: chooser,
+        denied: chooser,
+      });
+      if (photo) await this.record(road, 'data:image/jpeg;base64,' + photo.base64);
     });
-    if (photo) await this.send(road, 'data:image/jpeg;base64,' + photo.base64);
   }
 
   /** No photo from the camera: the page's own chooser, which the platform may open on its camera. */
@@ -178,27 +181,31 @@ export class AttendancePage implements OnInit {
     await this.send(this.status() === 'no_checkin' ? CHECK_IN : CHECK_OUT, image);
   }
 
+  /** A photo from the page's own chooser. */
   private async send(road: Road, image: string): Promise<void> {
-    await this.post.run(async () => {
-      const outcome = await this.feedback.withLoader(road.loader, async () => {
-        const at = await this.position.current({ timeout: 7500, enableHighAccuracy: false });
-        const latitude = at ? String(at.latitude) : 'null';
-        const longitude = at ? String(at.longitude) : 'null';
-        return outcomeOf(
-          this.api.recordAttendance(this.eco, road.path, latitude, longitude, image),
-          'Attendance',
-        );
-      });
-      if (outcome.kind === 'ok') {
-        void this.getAttendanceStatus();
-        await this.feedback.alert('Success', road.success);
-      } else {
-        await this.feedback.alert(
-          'Error',
-          outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET,
-        );
-      }
+    await this.post.run(() => this.record(road, image));
+  }
+
+  /** The attendance itself, on the post of its tap. */
+  private async record(road: Road, image: string): Promise<void> {
+    const outcome = await this.feedback.withLoader(road.loader, async () => {
+      const at = await this.position.current({ timeout: 7500, enableHighAccuracy: false });
+      const latitude = at ? String(at.latitude) : 'null';
+      const longitude = at ? String(at.longitude) : 'null';
+      return outcomeOf(
+        this.api.recordAttendance(this.eco, road.path, latitude, longitude, image),
+        'Attendance',
+      );
     });
+    if (outcome.kind === 'ok') {
+      void this.getAttendanceStatus();
+      await this.feedback.alert('Success', road.success);
+    } else {
+      await this.feedback.alert(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : TEXT_CHECK_INTERNET,
+      );
+    }
   }
 
   async doFilter(): Promise<void> {

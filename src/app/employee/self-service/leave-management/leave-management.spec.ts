@@ -242,6 +242,7 @@ describe('leave detail', () => {
     const h = await openDetail(APPLICATION);
     await h.click('Cancel', 'ion-button');
     await h.alerts.last()!.tap('No');
+    await settle();
     h.http.expectNone(ecosystemConfig(ZIVIRA_FAMILY).api_url + '/ess/leave-applications/cancel');
 
     await h.click('Cancel', 'ion-button');

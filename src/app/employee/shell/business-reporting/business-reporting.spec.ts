@@ -70,6 +70,30 @@ describe('dashboard frame address', () => {
   });
 });
 
+/** The calls whose server asks for JSON alone: the dashboards' gates, their frame tokens and the analytics addresses. */
+describe('calls that accept JSON only', () => {
+  const answered = async (h: Harness<unknown>, eco: EmployeeEcosystem, path: string, reply: object = { error: false }) => {
+    const req = await h.request('GET', (u) => u.startsWith(api(eco, path)));
+    const headers = [req.request.headers.get('Accept'), req.request.headers.get('Content-Type')];
+    req.flush(reply);
+    await h.render();
+    return headers;
+  };
+  it.each([
+    ['chicken sales', ChickenSalesPage, ['chicken-sales/check-access', 'chicken-sales/generate-iframe-token']],
+    ['consolidated sales', ConsolidatedSalesReportingPage, ['manager/check-access', 'manager/generate-iframe-token']],
+    ['tenant footfall', TenantFootfallPage, ['tenant-footfall/check-access']],
+    ['ZIVIRA Fresh', ZiviraFreshPage, ['zivira-fresh/analytics-iframe']],
+    ['ZIVIRA Online', ZiviraOnlinePage, ['zivira-online/analytics-iframe']],
+  ] as const)('%s sends Accept: application/json', async (_name, page, paths) => {
+    const h = await open(page as Type<unknown>, ZIVIRA_FAMILY);
+    for (const path of paths) {
+      expect(await answered(h, ZIVIRA_FAMILY, path), path).toEqual(['application/json', 'application/json']);
+    }
+    await settle();
+  });
+});
+
 describe.each([
   ['chicken sales', ChickenSalesPage, 'chicken-sales', 'chicken_website_iframe', '/sales'],
   [

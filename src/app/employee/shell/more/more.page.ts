@@ -7,7 +7,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Feedback, TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
+import { RepliesOut } from '@core/services/latest-reply';
 import { OutsidePage } from '@core/services/outside-page';
+import { injectPost } from '@core/services/post';
 import { EMPLOYEE_ECOSYSTEM, MoreTile } from '@employee/ecosystem/employee-ecosystem';
 import { EmployeeFailures } from '@employee/ecosystem/employee-failures';
 import { addEcosystemIcons } from '@employee/ecosystem/employee-icons';
@@ -37,6 +39,9 @@ export class MorePage {
   private readonly outside = inject(OutsidePage);
   private readonly failures = inject(EmployeeFailures);
   private readonly closeDialog = injectDialogClose();
+  readonly post = injectPost();
+  /** The Ulvik address: its tile tapped while it loads opens once it is in. */
+  private readonly urlRead = new RepliesOut();
 
   readonly themeClass = this.eco.themeClass ?? '';
   readonly url = signal('');
@@ -44,7 +49,7 @@ export class MorePage {
 
   constructor() {
     addEcosystemIcons();
-    if (this.eco.moreGrid.some((t) => t.kind === 'ulvik')) void this.setupUrl();
+    if (this.eco.moreGrid.some((t) => t.kind === 'ulvik')) void this.urlRead.track(() => this.setupUrl());
   }
 
   async setupUrl(): Promise<void> {
@@ -76,10 +81,16 @@ export class MorePage {
     await this.closeDialog(result);
   }
 
-  /** Opens nothing until an address has been received (the browser refuses non-web ones). */
+  /**
+   * Opens once the address is in; nothing after a failed call (its alert said so). The browser
+   * refuses non-web addresses.
+   */
   async openUrl(): Promise<void> {
-    if (!this.url()) return;
-    await this.outside.open(this.url(), { windowName: this.target() || undefined });
+    await this.post.run(async () => {
+      await this.urlRead.whenSettled();
+      if (!this.url()) return;
+      await this.outside.open(this.url(), { windowName: this.target() || undefined });
+    });
   }
 
   async closeModal(): Promise<void> {

@@ -122,7 +122,7 @@ describe('e-ticket screens', () => {
     expect(h.el.querySelector('.card img')!.getAttribute('src')).toBe(AppEnvironment.site_url + 'images/digital-mall/events/events-1.png');
     await h.click('View QR Code', 'ion-button');
     await waitFor(() => h.modals.presented.length === 1);
-    expect(h.modals.last()!.options).toMatchObject({ component: EventQrModalPage, cssClass: 'mall-tenant-modal' });
+    expect(h.modals.last()!.options).toMatchObject({ component: EventQrModalPage, cssClass: ['card-dialog', 'mall-tenant-modal'] });
     TestBed.resetTestingModule();
 
     // Shown in its dialog: the dialog's own dismiss closes it.

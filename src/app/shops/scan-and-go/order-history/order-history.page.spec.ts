@@ -64,6 +64,7 @@ describe('OrderHistoryPage', () => {
     await h.component.viewOrder(sampleOrder());
     expect(h.navParams.getNavParams()).toEqual({ order: sampleOrder() });
     expect(h.modals.last()?.options.component).toBe(ViewOrderPage);
-    expect(h.modals.last()?.options.breakpoints).toBeUndefined();
+    // A card a swipe down closes: in the md look, Ionic's sheet.
+    expect(h.modals.last()?.options).toMatchObject({ breakpoints: [0, 1], initialBreakpoint: 1 });
   });
 });

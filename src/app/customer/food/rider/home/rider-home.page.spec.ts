@@ -80,8 +80,10 @@ describe('RiderHomePage', () => {
     (await h.request('POST', CURRENT)).flush({ has_order: false, next_status: 'x', next_status_label: 'Go' });
     await h.render();
     expect(h.text()).toContain('Go');
-    await h.component.toggleStatus();
+    const toggled = h.component.toggleStatus();
+    await h.render();
     await h.alerts.last()!.tap('Yes');
+    await toggled;
     await settle();
     expect(h.http.match((r) => r.url.includes('status-update'))).toEqual([]);
     expect(h.loaders.allDismissed()).toBe(true);

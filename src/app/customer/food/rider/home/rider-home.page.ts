@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
@@ -30,7 +29,6 @@ export class RiderHomePage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   // The page's sticky toasts: one at a time, a failed poll's replaced by the next one's.
   private readonly notice = new ToastSlot();
-  private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   readonly post = injectPost();
   readonly shell = CUSTOMER_SHELL;
@@ -115,19 +113,14 @@ export class RiderHomePage implements OnInit {
   async toggleStatus(): Promise<void> {
     const status = this.nextStatus();
     if (status === null) return;
-    const alert = await this.alerts.create({
-      header: 'Confirm Action',
-      message: 'Are you sure you want to perform this action?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.updateStatus(status) },
-      ],
-    });
-    await alert.present();
+    // Asked on the post: a double tap asks once and sends once.
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to perform this action?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.updateStatus(status));
   }
 
+  /** On the post its question holds. */
   private async updateStatus(status: string): Promise<void> {
-    await this.post.run(() => this.reads.during(async () => {
+    await this.reads.during(async () => {
       const r = await this.feedback.withLoader('Updating status...', async () => {
         const order = this.order();
         // Without an order record there is no path to post to.
@@ -147,6 +140,6 @@ export class RiderHomePage implements OnInit {
       this.reloading = await this.feedback.loader('Reloading Order...');
       if (this.pageBack.gone()) return void this.reloading();
       void this.getCurrentOrder(false);
-    }));
+    });
   }
 }

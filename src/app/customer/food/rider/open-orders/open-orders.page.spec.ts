@@ -40,13 +40,15 @@ describe('OpenOrdersPage', () => {
     expect(h.text()).toContain('Delivery Later At: 8 PM');
     const told = vi.fn();
     TestBed.inject(EventsService).subscribe(RIDER_HOME_LOAD, told);
-    await h.component.takeOrder(h.component.openOrders()[0]);
+    const taking = h.component.takeOrder(h.component.openOrders()[0]);
+    await h.render();
     await h.alerts.last()!.tap('Yes');
     const take = await h.request('POST', TAKE);
     expect(take.request.body).toEqual({ lat: 3.1579, lng: 101.7123, order_id: 'o/1' });
     await vi.advanceTimersByTimeAsync(20_000);
     expect(lists()).toEqual([]);
     take.flush({});
+    await taking;
     await settle();
     expect(told).toHaveBeenCalledTimes(1);
     expect(h.toasts.last()?.message).toBe('Successfully accepted order! It will appear on your current order page shortly.');

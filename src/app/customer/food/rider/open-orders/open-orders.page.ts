@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { EventsService } from '@core/services/events.service';
 import { Feedback } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
@@ -60,7 +59,6 @@ export class OpenOrdersPage implements OnInit {
   private readonly toasts = inject(FoodToasts);
   // The failed poll's sticky toast: one at a time, the next poll's replaces it.
   private readonly notice = new ToastSlot();
-  private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
   private readonly events = inject(EventsService);
   readonly post = injectPost();
@@ -117,19 +115,14 @@ export class OpenOrdersPage implements OnInit {
   }
 
   async takeOrder(order: FoodOrder): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirm Action',
-      message: 'Are you sure you want to accept this order?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.take(order) },
-      ],
-    });
-    await alert.present();
+    // Asked on the post: a double tap asks once and takes the order once.
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to accept this order?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.take(order));
   }
 
+  /** On the post its question holds. */
   private async take(order: FoodOrder): Promise<void> {
-    await this.post.run(() => this.reads.during(async () => {
+    await this.reads.during(async () => {
       this.stopPoll();
       const r = await this.feedback.withLoader('Taking order...', () => outcomeOf(this.api.takeOrder(order.id), 'Take order'));
       if (this.pageBack.gone()) return;
@@ -145,6 +138,6 @@ export class OpenOrdersPage implements OnInit {
       void this.loadOpenOrders();
       this.events.publish(RIDER_HOME_LOAD);
       void this.notice.show(() => this.toasts.success('Successfully accepted order! It will appear on your current order page shortly.', 'Success', 0));
-    }));
+    });
   }
 }

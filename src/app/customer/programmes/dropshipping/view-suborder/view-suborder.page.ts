@@ -62,10 +62,10 @@ export class ViewSuborderPage implements OnInit {
 
   async deleteSuborder(): Promise<void> {
     const { order, suborder } = this.params;
-    if (!order || !suborder || this.post.busy()) return;
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this suborder?', 'No', 'Yes');
-    if (!yes) return;
-    await this.post.run(async () => {
+    if (!order || !suborder) return;
+    // Asked on the post: a double tap asks once and deletes once.
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this suborder?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, async () => {
       const reply = await this.api.run(this.api.deleteSuborder(order.id, suborder.id), { loader: 'Deleting suborder...' });
       if (!reply) return;
       await this.feedback.alert('Success', reply.message ?? '');

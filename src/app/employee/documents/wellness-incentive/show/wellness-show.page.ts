@@ -95,27 +95,22 @@ export class WellnessShowPage {
     await this.outside.open(url, { system: true });
   }
 
+  /** The question is asked on the post: a double tap asks once and deletes once. */
   async delete(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to delete this incentive data?',
-      'No',
-      'Yes',
-    );
-    if (yes) await this.deleteIncentive();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this incentive data?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.deleteIncentive());
   }
 
+  /** On the post its question holds. */
   async deleteIncentive(): Promise<void> {
-    await this.post.run(async () => {
-      const token = await this.api.wellnessToken(this.eco);
-      const dismiss = await this.feedback.loader('Loading...');
-      const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
-      const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
-      if (result.kind !== 'ok') return;
-      await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
-        this.events.publish(REFRESH_INCENTIVE);
-        await this.pageBack.back(this.listRoute);
-    });
+    const token = await this.api.wellnessToken(this.eco);
+    const dismiss = await this.feedback.loader('Loading...');
+    const call = this.api.deleteWellnessDocument(this.eco, this.incentive?.id ?? '', token).finally(dismiss);
+    const result = await answered(this.feedback, call, TEXT_DELETE_FAILED, 'Wellness delete');
+    if (result.kind !== 'ok') return;
+    await this.failures.alertThen('Success', 'Successfully deleted Incentive!', async () => {
+      this.events.publish(REFRESH_INCENTIVE);
+      await this.pageBack.back(this.listRoute);
     });
   }
 }

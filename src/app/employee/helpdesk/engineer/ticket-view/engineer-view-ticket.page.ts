@@ -231,15 +231,12 @@ export class EngineerViewTicketPage implements OnInit, OnDestroy {
     return role === 'yes' ? true : role === 'no' ? false : null;
   }
 
+  /** Asked on the post: a double tap asks once and accepts once. */
   async acceptTicket(): Promise<void> {
-    if (this.post.busy()) return;
-    const yes = await this.ask(
-      'Confirm Action',
-      'Are you sure you want to accept this ticket?',
-      'No',
-      'Yes',
-    );
-    if (yes) await this.post.run(() => this.acceptTicketAction());
+    await this.post.run(async () => {
+      const yes = await this.ask('Confirm Action', 'Are you sure you want to accept this ticket?', 'No', 'Yes');
+      if (yes) await this.acceptTicketAction();
+    });
   }
 
   async acceptTicketAction(): Promise<void> {

@@ -165,34 +165,29 @@ export class TicketEditImagesPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(helpdeskRoute(this.eco, 'store-manager/ticket-add-image'));
   }
 
+  /** Asked on the post: a double tap asks once and deletes once. */
   async deleteImage(imageId: number): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Ticket Image Deletion',
-      'Are you sure you want to permanently delete this ticket image?',
-      'Cancel',
-      'Yes, Permanently Delete Ticket Image',
-    );
-    if (yes) await this.deleteImageAction(imageId);
+    const question = { header: 'Confirm Ticket Image Deletion', message: 'Are you sure you want to permanently delete this ticket image?', no: 'Cancel', yes: 'Yes, Permanently Delete Ticket Image' };
+    await this.feedback.confirmed(this.post, question, () => this.deleteImageAction(imageId));
   }
 
+  /** On the post its question holds. */
   async deleteImageAction(imageId: number): Promise<void> {
-    await this.post.run(async () => {
-      const dismiss = await this.feedback.loader('Deleting ticket');
-      if (!(await this.failures.hasTokenQuiet(this.eco))) {
-        await dismiss();
-        await this.failures.signOut(this.eco, this.pageBack.decision);
-        return;
-      }
-      const outcome = await this.failures.signedIn(
-        this.eco, this.pageBack.decision,
-        () => this.api.deleteImage(this.eco, this.ticket().id, imageId),
-        { beforeAlert: dismiss },
-      );
+    const dismiss = await this.feedback.loader('Deleting ticket');
+    if (!(await this.failures.hasTokenQuiet(this.eco))) {
       await dismiss();
-      if (outcome.kind !== 'ok') return;
-      await this.feedback.alert('Success', 'Successfully deleted ticket image!');
-      void this.getTicket();
-      this.events.publish(CHANNEL_EDITED_TICKET, {});
-    });
+      await this.failures.signOut(this.eco, this.pageBack.decision);
+      return;
+    }
+    const outcome = await this.failures.signedIn(
+      this.eco, this.pageBack.decision,
+      () => this.api.deleteImage(this.eco, this.ticket().id, imageId),
+      { beforeAlert: dismiss },
+    );
+    await dismiss();
+    if (outcome.kind !== 'ok') return;
+    await this.feedback.alert('Success', 'Successfully deleted ticket image!');
+    void this.getTicket();
+    this.events.publish(CHANNEL_EDITED_TICKET, {});
   }
 }

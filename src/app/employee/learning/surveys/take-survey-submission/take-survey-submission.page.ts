@@ -95,29 +95,24 @@ export class TakeSurveySubmissionPage implements OnInit {
     return v === null || v === undefined || Array.isArray(v) ? '' : String(v);
   }
 
+  /** The question is asked on the post: a double tap asks once and submits once. */
   async submitSurvey(): Promise<void> {
-    const yes = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to submit this survey?',
-      'No',
-      'Yes',
-    );
-    if (yes) await this.doSubmitSurvey();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to submit this survey?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.doSubmitSurvey());
   }
 
+  /** On the post its question holds. */
   async doSubmitSurvey(): Promise<void> {
-    await this.post.run(async () => {
-      const survey = this.survey();
-      const form = surveyForm(survey, this.questions(), this.answers());
-      const call = this.feedback.withLoader('Submitting...', () =>
-        this.api.submitSurvey(this.eco, form),
-      );
-      const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
-      if (!reply) return;
-      await this.feedback.alert('Success', 'Successfully submit your survey!');
-      await this.pageBack.back();
-      // Without the new record the survey page keeps the one it shows.
-      if (reply.survey) this.events.publish(surveyChannel(survey.id), reply.survey);
-    });
+    const survey = this.survey();
+    const form = surveyForm(survey, this.questions(), this.answers());
+    const call = this.feedback.withLoader('Submitting...', () =>
+      this.api.submitSurvey(this.eco, form),
+    );
+    const reply = await this.ladder.plain(call, TEXT_CHECK_INTERNET, 'Survey submission');
+    if (!reply) return;
+    await this.feedback.alert('Success', 'Successfully submit your survey!');
+    await this.pageBack.back();
+    // Without the new record the survey page keeps the one it shows.
+    if (reply.survey) this.events.publish(surveyChannel(survey.id), reply.survey);
   }
 }

@@ -116,20 +116,19 @@ export class CreateSubmissionPage implements OnInit {
     this.isLoading.set(false);
   }
 
+  /** Asked on the post: a double tap asks once and submits once. */
   async submit(): Promise<void> {
-    if (await this.feedback.confirm('Confirm Action', 'Are you sure you wish to submit this submission?', 'No', 'Yes')) {
-      await this.doSubmit();
-    }
+    const question = { header: 'Confirm Action', message: 'Are you sure you wish to submit this submission?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.doSubmit());
   }
 
+  /** On the post its question holds. */
   async doSubmit(): Promise<void> {
-    await this.post.run(async () => {
-      const lines = this.lines().map(({ type, label, store_color, store_remark }) => ({ type, label, store_color, store_remark }));
-      const outcome = await this.feedback.withLoader('Submitting...', () =>
-        outcomeOf(this.api.submitAwareness(this.eco, this.storeId, lines), 'Awareness submit'),
-      );
-      const result = await this.api.report(outcome);
-      if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
-    });
+    const lines = this.lines().map(({ type, label, store_color, store_remark }) => ({ type, label, store_color, store_remark }));
+    const outcome = await this.feedback.withLoader('Submitting...', () =>
+      outcomeOf(this.api.submitAwareness(this.eco, this.storeId, lines), 'Awareness submit'),
+    );
+    const result = await this.api.report(outcome);
+    if (result.kind === 'ok') await this.api.succeedAndLeave(this.pageBack, 'Successfully submitted!', REFRESH_SITUATIONAL_AWARENESS);
   }
 }

@@ -83,27 +83,27 @@ export class ViewEventPage {
     this.isLoading.set(false);
   }
 
+  /** Asked on the post: a double tap asks once and deletes once. */
   async delete(): Promise<void> {
-    if (await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this booking?', 'No', 'Yes'))
-      await this.deleteBooking();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this booking?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.deleteBooking());
   }
 
+  /** On the post its question holds. */
   async deleteBooking(): Promise<void> {
-    await this.post.run(async () => {
-      const outcome = await this.feedback.withLoader('Loading...', () =>
-        outcomeOf(this.api.deleteBooking(this.eco, this.bookingId), 'Booking delete'),
+    const outcome = await this.feedback.withLoader('Loading...', () =>
+      outcomeOf(this.api.deleteBooking(this.eco, this.bookingId), 'Booking delete'),
+    );
+    if (outcome.kind !== 'ok') {
+      await this.failures.report(
+        outcome,
+        'Sorry, something went wrong deleting this booking. Please check your internet connection and try again.',
       );
-      if (outcome.kind !== 'ok') {
-        await this.failures.report(
-          outcome,
-          'Sorry, something went wrong deleting this booking. Please check your internet connection and try again.',
-        );
-        return;
-      }
-      await this.feedback.alert('Success', 'Successfully deleted booking!');
-      this.events.publish(CALENDAR_REFRESH);
-      await this.closeDialog();
-    });
+      return;
+    }
+    await this.feedback.alert('Success', 'Successfully deleted booking!');
+    this.events.publish(CALENDAR_REFRESH);
+    await this.closeDialog();
   }
 
   closeModal(): Promise<boolean> {

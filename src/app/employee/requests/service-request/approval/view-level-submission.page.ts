@@ -97,10 +97,10 @@ export class ViewLevelSubmissionPage {
     this.isLoading.set(false);
   }
 
+  /** Asked on the post: a double tap asks once and approves once. */
   async approve(): Promise<void> {
-    if (this.post.busy()) return;
-    const yes = await this.feedback.confirm('Confirm Action', 'Are you sure you want to approve this submission?', 'No', 'Yes');
-    if (yes) await this.post.run(() => this.decide(() => this.api.approve(this.level.base, this.id), 'Successfully approved submission!'));
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to approve this submission?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.decide(() => this.api.approve(this.level.base, this.id), 'Successfully approved submission!'));
   }
 
   async reject(): Promise<void> {

@@ -76,28 +76,23 @@ export class ViewHistoryPage {
     void this.outside.open(this.attachment, { system: true });
   }
 
+  /** Asked on the post: a double tap asks once and cancels once. */
   async cancelLeave(): Promise<void> {
-    const sure = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you wish to cancel this leave request?',
-      'No',
-      'Yes',
-    );
-    if (sure) await this.submitCancellationRequest();
+    const question = { header: 'Confirm Action', message: 'Are you sure you wish to cancel this leave request?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.submitCancellationRequest());
   }
 
+  /** On the post its question holds. */
   async submitCancellationRequest(): Promise<void> {
-    await this.post.run(async () => {
-      const id = this.leaveHistory.id as LeaveApplication['id'];
-      const reply = await replyOrAlert(
-        this.feedback,
-        this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
-        TEXT_CHECK_INTERNET,
-      );
-      if (!reply) return;
-      await this.feedback.alert('Success', 'Successfully cancelled leave request!');
-      await this.pageBack.back();
-      this.events.publish(REFRESH_LEAVE);
-    });
+    const id = this.leaveHistory.id as LeaveApplication['id'];
+    const reply = await replyOrAlert(
+      this.feedback,
+      this.feedback.withLoader('Loading...', () => this.api.cancelLeave(this.eco, id)),
+      TEXT_CHECK_INTERNET,
+    );
+    if (!reply) return;
+    await this.feedback.alert('Success', 'Successfully cancelled leave request!');
+    await this.pageBack.back();
+    this.events.publish(REFRESH_LEAVE);
   }
 }

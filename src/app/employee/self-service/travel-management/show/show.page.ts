@@ -67,28 +67,23 @@ export class ShowPage {
     .filter((a): a is { label: string; src: string } => present(a.src) && typeof a.src === 'string');
   readonly cancellable = this.travelDetail.status === 'Pending' && this.travelDetail.id !== undefined;
 
+  /** Asked on the post: a double tap asks once and cancels once. */
   async cancelLeave(): Promise<void> {
-    const sure = await this.feedback.confirm(
-      'Confirm Action',
-      'Are you sure you want to cancel this request?',
-      'No',
-      'Yes',
-    );
-    if (sure) await this.cancelLeaveRequest();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to cancel this request?', no: 'No', yes: 'Yes' };
+    await this.feedback.confirmed(this.post, question, () => this.cancelLeaveRequest());
   }
 
+  /** On the post its question holds. */
   async cancelLeaveRequest(): Promise<void> {
-    await this.post.run(async () => {
-      const id = this.travelDetail.id as TravelRequest['id'];
-      const reply = await replyOrAlert(
-        this.feedback,
-        this.feedback.withLoader('Loading...', () => this.api.cancelTravel(this.eco, id)),
-        TEXT_CHECK_INTERNET,
-      );
-      if (!reply) return;
-      await this.feedback.alert('Success', 'Successfully cancelled request!');
-      await this.pageBack.back();
-      this.events.publish(REFRESH_TRAVEL);
-    });
+    const id = this.travelDetail.id as TravelRequest['id'];
+    const reply = await replyOrAlert(
+      this.feedback,
+      this.feedback.withLoader('Loading...', () => this.api.cancelTravel(this.eco, id)),
+      TEXT_CHECK_INTERNET,
+    );
+    if (!reply) return;
+    await this.feedback.alert('Success', 'Successfully cancelled request!');
+    await this.pageBack.back();
+    this.events.publish(REFRESH_TRAVEL);
   }
 }

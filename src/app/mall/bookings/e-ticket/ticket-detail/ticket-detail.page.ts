@@ -39,9 +39,6 @@ export class TicketDetailPage {
   readonly list = E_TICKET + '/purchasing-history';
 
   async scan(): Promise<void> {
-    await this.dialogs.open(() => import('../event-qr-modal/event-qr-modal.page').then((m) => m.EventQrModalPage), {
-      cssClass: 'mall-tenant-modal',
-      ...cardOver(),
-    }, { page: this.pageBack });
+    await this.dialogs.open(() => import('../event-qr-modal/event-qr-modal.page').then((m) => m.EventQrModalPage), cardOver({ cssClass: 'mall-tenant-modal' }), { page: this.pageBack });
   }
 }

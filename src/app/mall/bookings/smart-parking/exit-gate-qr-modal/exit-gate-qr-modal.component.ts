@@ -36,8 +36,8 @@ export class ExitGateQrModalComponent {
   }
 }
 
-/** Opens the exit-gate dialog over `page`, as a card on iOS. */
+/** Opens the exit-gate dialog over `page`, as a card a swipe down closes. */
 export async function presentExitGateQr(dialogs: DialogOpener, navParams: NavParamsService, page: PageBack): Promise<void> {
   navParams.setNavParams({});
-  await dialogs.open(() => ExitGateQrModalComponent, { presentingElement: cardOver().presentingElement }, { page });
+  await dialogs.open(() => ExitGateQrModalComponent, cardOver(), { page });
 }

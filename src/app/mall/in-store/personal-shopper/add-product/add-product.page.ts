@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
+import { cardOver } from '@core/services/card-dialog';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -228,9 +229,7 @@ export class AddProductPage implements OnInit, OnDestroy, ListeningOwner {
 
   async viewProduct(product: PersonalShopperProduct): Promise<void> {
     this.navParams.setNavParams({ product, locationId: this.locationId });
-    const presenting =
-      (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined;
-    await this.dialogs.open(() => ViewProductModal, { presentingElement: presenting, canDismiss: true }, { page: this.pageBack });
+    await this.dialogs.open(() => ViewProductModal, cardOver({ from: this.outlet?.nativeEl as HTMLElement | undefined }), { page: this.pageBack });
   }
 
   close(): void {

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from '@core/services/events.service';
 import { TEXT_CHECK_INTERNET } from '@core/services/feedback.service';
 import { LatestReply } from '@core/services/latest-reply';
+import { cardOver } from '@core/services/card-dialog';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { NavParamsService } from '@core/services/nav-params.service';
 import { injectPost } from '@core/services/post';
@@ -222,7 +223,7 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
       this.navParams.setNavParams({ order: r.reply.order });
       return this.dialogs.open(
         () => SuccessSubmitModal,
-        { componentProps: { beneath: this.pageBack }, presentingElement: this.presenting(), canDismiss: true },
+        { componentProps: { beneath: this.pageBack }, ...cardOver({ from: this.outlet?.nativeEl as HTMLElement | undefined }) },
         { page: this.pageBack },
       );
     });
@@ -245,9 +246,5 @@ export class ShoppingFormPage implements OnInit, OnDestroy {
 
   back(): void {
     void this.pageBack.back();
-  }
-
-  private presenting(): HTMLElement | undefined {
-    return (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined;
   }
 }

@@ -91,20 +91,21 @@ export class AlreadyTookModal extends StatusDialog {
   readonly post = injectPost();
   readonly order = (inject(NavParamsService).getNavParams() as { order?: PersonalShopperOrder })?.order ?? null;
 
+  /** Asked on the post: a double tap asks once and sends once. */
   async confirmAlreadyTookAction(): Promise<void> {
-    const yes = await this.ui.feedback.confirm('Confirm Action', 'Are you sure you want to take this order?', 'No', 'Yes');
-    if (!yes) return;
-    await this.closeDialog();
-    await this.alreadyTookAction();
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to take this order?', no: 'No', yes: 'Yes' };
+    await this.ui.feedback.confirmed(this.post, question, async () => {
+      await this.closeDialog();
+      await this.alreadyTookAction();
+    });
   }
 
+  /** On the post its question holds. */
   async alreadyTookAction(): Promise<void> {
-    await this.post.run(async () => {
-      const r = await outcomeOf(this.api.completeOrder(String(this.order?.order_number ?? '')), 'Order status change');
-      if (r.kind === 'ok') {
-        await this.ui.toast(r.reply.success_message ?? '', TOASTS.stickySuccess);
-        this.events.publish('personal_shopper:refresh_order');
-      } else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
-    });
+    const r = await outcomeOf(this.api.completeOrder(String(this.order?.order_number ?? '')), 'Order status change');
+    if (r.kind === 'ok') {
+      await this.ui.toast(r.reply.success_message ?? '', TOASTS.stickySuccess);
+      this.events.publish('personal_shopper:refresh_order');
+    } else void this.ui.toast(r.kind === 'refused' ? r.message : TEXT_CHECK_INTERNET, TOASTS.stickyError);
   }
 }

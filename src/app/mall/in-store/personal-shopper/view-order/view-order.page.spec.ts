@@ -85,7 +85,7 @@ describe('ViewOrderPage', () => {
     (await h.request('GET', detailOf('PS #1'))).flush({ order_history: full('Ready to Take') });
     await h.render();
     await h.click('I ALREADY TOOK', 'ion-button');
-    expect(h.modals.last()?.options).toMatchObject({ component: AlreadyTookModal, cssClass: 'personal-shopper-modal' });
+    expect(h.modals.last()?.options).toMatchObject({ component: AlreadyTookModal, cssClass: ['card-dialog', 'personal-shopper-modal'] });
     expect(h.navParams.getNavParams()).toEqual({ order: full('Ready to Take') });
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EventsService } from '@core/services/events.service';
+import { cardOver } from '@core/services/card-dialog';
 import { DialogOpener } from '@core/services/dialog-opener';
 import { injectPageBack } from '@core/services/page-back';
 import { NavParamsService } from '@core/services/nav-params.service';
@@ -97,12 +98,7 @@ export class ViewOrderPage implements OnInit, OnDestroy {
   private async present(component: Type<unknown>): Promise<void> {
     await this.dialogs.open(
       () => component,
-      {
-        cssClass: 'personal-shopper-modal',
-        presentingElement:
-          (this.outlet?.nativeEl as HTMLElement | undefined) ?? (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
-        canDismiss: true,
-      },
+      cardOver({ from: this.outlet?.nativeEl as HTMLElement | undefined, cssClass: 'personal-shopper-modal' }),
       { page: this.pageBack },
     );
   }

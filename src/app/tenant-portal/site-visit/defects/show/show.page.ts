@@ -75,10 +75,10 @@ export class ShowPage implements OnInit {
     if (outcome.kind === 'ok' && outcome.reply.defect) this.defect.set(outcome.reply.defect);
   }
 
+  /** Asked on the post: a double tap asks once and sends once. */
   async markInProgress(): Promise<void> {
-    if (this.post.busy()) return;
-    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to change status?', 'No', 'Yes'))) return;
-    const outcome = await this.post.run(() => this.api.markInProgress(this.defect().id));
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to change status?', no: 'No', yes: 'Yes' };
+    const outcome = await this.feedback.confirmed(this.post, question, () => this.api.markInProgress(this.defect().id));
     if (outcome?.kind !== 'ok') return;
     void this.call.success('Successfully marked defect as in progress!');
     await this.getDefectDetails();
@@ -121,10 +121,10 @@ export class ShowPage implements OnInit {
     void this.nav.navigateForward(SITE_VISIT + '/defects/show/edit');
   }
 
+  /** Asked on the post: a double tap asks once and deletes once. */
   async deleteDefect(): Promise<void> {
-    if (this.post.busy()) return;
-    if (!(await this.feedback.confirm('Confirm Action', 'Are you sure you want to delete this defect?', 'No', 'Yes'))) return;
-    const outcome = await this.post.run(() => this.api.deleteDefect(this.defect().id));
+    const question = { header: 'Confirm Action', message: 'Are you sure you want to delete this defect?', no: 'No', yes: 'Yes' };
+    const outcome = await this.feedback.confirmed(this.post, question, () => this.api.deleteDefect(this.defect().id));
     if (outcome?.kind !== 'ok') return;
     await this.call.success('Successfully deleted defect!');
     await this.pageBack.back();
