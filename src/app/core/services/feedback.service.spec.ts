@@ -130,4 +130,35 @@ describe('Feedback download', () => {
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     expect(alerts.presented.map((a) => a.options.message)).toEqual(['Second']);
   });
+
+  it('downloads them ahead once asked, so a message after the connection went still shows; a failed ahead is tried again by the message', async () => {
+    let downloads = 0;
+    let offline = true;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideFakeOverlays(),
+        {
+          provide: FEEDBACK_CONTROLLERS_FILE,
+          useValue: () => {
+            downloads++;
+            return offline ? Promise.reject(new Error('offline')) : import('./feedback-controllers');
+          },
+        },
+      ],
+    });
+    const feedback = TestBed.inject(Feedback);
+    feedback.ahead();
+    await new Promise((r) => setTimeout(r));
+    expect(downloads).toBe(1);
+    offline = false;
+    feedback.ahead();
+    await new Promise((r) => setTimeout(r));
+    expect(downloads).toBe(2);
+    offline = true;
+    await feedback.alert('Error', 'Offline now');
+    expect(downloads).toBe(2);
+    const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    expect(alerts.presented.map((a) => a.options.message)).toEqual(['Offline now']);
+  });
 });

@@ -88,6 +88,17 @@ export class Feedback {
     return this.downloading;
   }
 
+  /**
+   * Downloads the controllers ahead of the first message, once the first screen is drawn, so a
+   * message asked for after the connection went (in a browser, where the files come from the
+   * server) still shows; a failure is left to the next message to try again.
+   */
+  ahead(): void {
+    void Promise.resolve()
+      .then(() => this.controllers())
+      .catch(() => undefined);
+  }
+
   /** Runs `use` with the controllers: at once when held, so a message is asked for as it is called. */
   private with<T>(use: (c: Controllers) => Promise<T>): Promise<T> {
     const c = this.held ?? this.controllers();

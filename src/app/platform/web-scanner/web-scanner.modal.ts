@@ -47,7 +47,7 @@ const PICTURE_SIDE = 1600;
           Pick a picture
           <input type="file" accept="image/*" (change)="pickPicture($event)" />
         </label>
-        <ion-button fill="solid" color="light" (click)="cancel()">Cancel</ion-button>
+        <ion-button fill="solid" color="light" data-steps-back (click)="cancel()">Cancel</ion-button>
       </div>
     </ion-content>
   `,

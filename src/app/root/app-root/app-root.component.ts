@@ -48,6 +48,8 @@ export class AppRoot implements OnInit {
     this.firstScreen.afterShown(() => this.firstFrame.remove());
     // The carts show only once a shop opens them, and no shop page is open before the first screen.
     this.firstScreen.whenIdle(() => void this.startCarts());
+    // The messages' controllers wait for the first screen, not for the first message.
+    this.firstScreen.whenIdle(() => void this.messagesAhead());
     await this.platform.ready();
     if (this.device.isDevice()) this.startDevice();
 
@@ -100,6 +102,11 @@ export class AppRoot implements OnInit {
   private async startCarts(): Promise<void> {
     const m = await loadChunk(() => import('./cart-menus.component'), 'The cart menus');
     if (m) this.cartMenus.set(m.CartMenusComponent);
+  }
+
+  private async messagesAhead(): Promise<void> {
+    const m = await loadChunk(() => import('@core/services/feedback.service'), 'The messages');
+    if (m && !this.destroyRef.destroyed) this.injector.get(m.Feedback).ahead();
   }
 
   /** Loaded on a device only: a desktop browser has no native shell, no push, no tapped notification. */
