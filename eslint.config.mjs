@@ -154,6 +154,70 @@ const places = {
   ],
 };
 const optionsOf = { 'no-restricted-imports': (entries) => [{ paths: entries }] };
+/**
+ * A rule that a call a tap makes sits on the screen's Post: in a function handed to one of `runs`
+ * (`post.run`, a prompt's send, …), or in a method this file calls only from there, from another
+ * such method or from one of `starts`. `isTarget(name, holder)` picks the calls it holds to that;
+ * with `guardedFiles`, only a file with a post guard (`injectPost`) is read.
+ */
+function onPostRule({ message, runs, starts = [], isTarget, guardedFiles = false }) {
+  return {
+    meta: { type: 'problem', schema: [], messages: { bare: message } },
+    create(context) {
+      const STARTS = new Set(starts);
+      const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
+      const holder = (call) => {
+        const o = call.callee.object;
+        return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
+      };
+      /** Inside a function handed to one of `runs`. */
+      const onPost = (node) => {
+        for (let p = node.parent; p; p = p.parent) {
+          if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p)) {
+            if (runs.includes(callee(p.parent))) return true;
+          }
+        }
+        return false;
+      };
+      /** The class member the node is written in. */
+      const member = (node) => {
+        for (let p = node.parent; p; p = p.parent) {
+          if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
+        }
+        return undefined;
+      };
+      let guarded = !guardedFiles;
+      const targets = [];
+      const calls = []; // this.name(...) calls: [name, caller member, on a post]
+      return {
+        CallExpression(node) {
+          const name = callee(node);
+          if (node.callee.type === 'Identifier' && /^injectPost(ByKey)?$/.test(node.callee.name)) guarded = true;
+          if (name && isTarget(name, holder(node))) targets.push(node);
+          if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onPost(node)]);
+        },
+        'Program:exit'() {
+          if (!guarded) return;
+          const safe = new Set();
+          for (let grew = true; grew; ) {
+            grew = false;
+            for (const name of new Set(calls.map(([n]) => n))) {
+              if (safe.has(name)) continue;
+              if (calls.filter(([n]) => n === name).every(([, from, posted]) => posted || STARTS.has(from) || safe.has(from))) {
+                safe.add(name);
+                grew = true;
+              }
+            }
+          }
+          for (const node of targets) {
+            if (!onPost(node) && !safe.has(member(node))) context.report({ node, messageId: 'bare' });
+          }
+        },
+      };
+    },
+  };
+}
+
 function restrict(rule, list) {
   const combinations = [];
   for (let mask = 1; mask < 1 << list.length; mask++) combinations.push(list.filter((_, i) => mask & (1 << i)));
@@ -1888,63 +1952,12 @@ export default tseslint.config(
     plugins: {
       scans: {
         rules: {
-          'on-post': {
-            meta: {
-              type: 'problem',
-              schema: [],
-              messages: { bare: "Open the scanner on the screen's Post (injectPost, post.run): a second tap must open no second scanner." },
-            },
-            create(context) {
-              const STARTS = new Set(['constructor', 'ngOnInit']);
-              const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
-              const holder = (call) => {
-                const o = call.callee.object;
-                return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
-              };
-              /** Inside a function handed to a `run` or a `prompt`. */
-              const onPost = (node) => {
-                for (let p = node.parent; p; p = p.parent) {
-                  if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p)) {
-                    if (['run', 'prompt'].includes(callee(p.parent))) return true;
-                  }
-                }
-                return false;
-              };
-              /** The class member the node is written in. */
-              const member = (node) => {
-                for (let p = node.parent; p; p = p.parent) {
-                  if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
-                }
-                return undefined;
-              };
-              const scans = [];
-              const calls = []; // this.name(...) calls: [name, caller member, on a post]
-              return {
-                CallExpression(node) {
-                  const name = callee(node);
-                  if ((name === 'scan' || name === 'scanResult') && /scanner/i.test(holder(node))) scans.push(node);
-                  if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onPost(node)]);
-                },
-                'Program:exit'() {
-                  const guarded = new Set();
-                  for (let grew = true; grew; ) {
-                    grew = false;
-                    for (const name of new Set(calls.map(([n]) => n))) {
-                      if (guarded.has(name)) continue;
-                      const sites = calls.filter(([n]) => n === name);
-                      if (sites.every(([, from, posted]) => posted || STARTS.has(from) || guarded.has(from))) {
-                        guarded.add(name);
-                        grew = true;
-                      }
-                    }
-                  }
-                  for (const node of scans) {
-                    if (!onPost(node) && !guarded.has(member(node))) context.report({ node, messageId: 'bare' });
-                  }
-                },
-              };
-            },
-          },
+          'on-post': onPostRule({
+            message: "Open the scanner on the screen's Post (injectPost, post.run): a second tap must open no second scanner.",
+            runs: ['run', 'prompt'],
+            starts: ['constructor', 'ngOnInit'],
+            isTarget: (name, holder) => (name === 'scan' || name === 'scanResult') && /scanner/i.test(holder),
+          }),
         },
       },
     },
@@ -2423,62 +2436,12 @@ export default tseslint.config(
     plugins: {
       questions: {
         rules: {
-          'on-post': {
-            meta: {
-              type: 'problem',
-              schema: [],
-              messages: { bare: "Ask the question on the screen's Post (Feedback.confirmed): a double tap must show one question and send once." },
-            },
-            create(context) {
-              const callee = (call) => (call.callee.type === 'MemberExpression' && !call.callee.computed ? call.callee.property.name : undefined);
-              const holder = (call) => {
-                const o = call.callee.object;
-                return o?.type === 'MemberExpression' && !o.computed ? o.property.name : o?.type === 'Identifier' ? o.name : '';
-              };
-              const onPost = (node) => {
-                for (let p = node.parent; p; p = p.parent) {
-                  if (/Function/.test(p.type) && p.parent?.type === 'CallExpression' && p.parent.arguments.includes(p)) {
-                    if (['run', 'prompt', 'confirmed'].includes(callee(p.parent))) return true;
-                  }
-                }
-                return false;
-              };
-              const member = (node) => {
-                for (let p = node.parent; p; p = p.parent) {
-                  if ((p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key.type === 'Identifier') return p.key.name;
-                }
-                return undefined;
-              };
-              let guarded = false;
-              const questions = [];
-              const calls = [];
-              return {
-                CallExpression(node) {
-                  const name = callee(node);
-                  if (node.callee.type === 'Identifier' && /^injectPost(ByKey)?$/.test(node.callee.name)) guarded = true;
-                  if (name === 'confirm' && /feedback|alerts/i.test(holder(node))) questions.push(node);
-                  if (name && node.callee.object.type === 'ThisExpression') calls.push([name, member(node), onPost(node)]);
-                },
-                'Program:exit'() {
-                  if (!guarded) return;
-                  const safe = new Set();
-                  for (let grew = true; grew; ) {
-                    grew = false;
-                    for (const name of new Set(calls.map(([n]) => n))) {
-                      if (safe.has(name)) continue;
-                      if (calls.filter(([n]) => n === name).every(([, from, posted]) => posted || safe.has(from))) {
-                        safe.add(name);
-                        grew = true;
-                      }
-                    }
-                  }
-                  for (const node of questions) {
-                    if (!onPost(node) && !safe.has(member(node))) context.report({ node, messageId: 'bare' });
-                  }
-                },
-              };
-            },
-          },
+          'on-post': onPostRule({
+            message: "Ask the question on the screen's Post (Feedback.confirmed): a double tap must show one question and send once.",
+            runs: ['run', 'prompt', 'confirmed'],
+            isTarget: (name, holder) => name === 'confirm' && /feedback|alerts/i.test(holder),
+            guardedFiles: true,
+          }),
         },
       },
     },
