@@ -103,9 +103,9 @@ describe('Feedback.prompt with a real alert', () => {
 describe('Feedback download', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it("downloads Ionic's controllers with the first message, not before and not twice; a failed download is tried again", async () => {
-    let downloads = 0;
-    let offline = true;
+  /** A Feedback whose controllers' download fails while `net.offline`; `net.downloads` counts them. */
+  const withDownloads = () => {
+    const net = { downloads: 0, offline: true };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -113,51 +113,62 @@ describe('Feedback download', () => {
         {
           provide: FEEDBACK_CONTROLLERS_FILE,
           useValue: () => {
-            downloads++;
-            return offline ? Promise.reject(new Error('offline')) : import('./feedback-controllers');
+            net.downloads++;
+            return net.offline ? Promise.reject(new Error('offline')) : import('./feedback-controllers');
           },
         },
       ],
     });
-    const feedback = TestBed.inject(Feedback);
-    expect(downloads).toBe(0);
+    return { net, feedback: TestBed.inject(Feedback) };
+  };
+
+  it("downloads Ionic's controllers with the first message, not before and not twice; a failed download is tried again", async () => {
+    const { net, feedback } = withDownloads();
+    expect(net.downloads).toBe(0);
     await expect(feedback.alert('Error', 'First')).rejects.toThrow('offline');
-    offline = false;
+    net.offline = false;
     await feedback.alert('Error', 'Second');
     await feedback.toast('Saved');
     await (await feedback.loader('Loading...'))();
-    expect(downloads).toBe(2);
+    expect(net.downloads).toBe(2);
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     expect(alerts.presented.map((a) => a.options.message)).toEqual(['Second']);
   });
 
-  it('downloads them ahead once asked, so a message after the connection went still shows; a failed ahead is tried again by the message', async () => {
-    let downloads = 0;
-    let offline = true;
+  it('shows nothing and fails nothing once its app has ended, even when the download lands after', async () => {
+    let land!: (m: typeof import('./feedback-controllers')) => void;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideFakeOverlays(),
-        {
-          provide: FEEDBACK_CONTROLLERS_FILE,
-          useValue: () => {
-            downloads++;
-            return offline ? Promise.reject(new Error('offline')) : import('./feedback-controllers');
-          },
-        },
+        { provide: FEEDBACK_CONTROLLERS_FILE, useValue: () => new Promise((r) => (land = r)) },
       ],
     });
     const feedback = TestBed.inject(Feedback);
+    const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
+    let failed: unknown = null;
+    feedback.alert('Error', 'Late').catch((e: unknown) => (failed = e));
+    TestBed.resetTestingModule();
+    land(await import('./feedback-controllers'));
+    await new Promise((r) => setTimeout(r));
+    expect([failed, alerts.presented.length]).toEqual([null, 0]);
+    feedback.toast('After the end').catch((e: unknown) => (failed = e));
+    await new Promise((r) => setTimeout(r));
+    expect(failed).toBeNull();
+  });
+
+  it('downloads them ahead once asked, so a message after the connection went still shows; a failed ahead is tried again by the message', async () => {
+    const { net, feedback } = withDownloads();
     feedback.ahead();
     await new Promise((r) => setTimeout(r));
-    expect(downloads).toBe(1);
-    offline = false;
+    expect(net.downloads).toBe(1);
+    net.offline = false;
     feedback.ahead();
     await new Promise((r) => setTimeout(r));
-    expect(downloads).toBe(2);
-    offline = true;
+    expect(net.downloads).toBe(2);
+    net.offline = true;
     await feedback.alert('Error', 'Offline now');
-    expect(downloads).toBe(2);
+    expect(net.downloads).toBe(2);
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     expect(alerts.presented.map((a) => a.options.message)).toEqual(['Offline now']);
   });

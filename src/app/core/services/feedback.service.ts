@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertController, LoadingController, ToastController } from './feedback-controllers';
 import { Post } from './post';
 
@@ -70,6 +70,7 @@ interface Controllers {
 export class Feedback {
   private readonly injector = inject(EnvironmentInjector);
   private readonly download = inject(FEEDBACK_CONTROLLERS_FILE);
+  private readonly ended = inject(DestroyRef);
   private held: Controllers | null = null;
   private downloading: Promise<Controllers> | null = null;
 
@@ -79,7 +80,7 @@ export class Feedback {
     const file = this.download();
     if (!(file instanceof Promise)) return (this.held = this.make(file));
     this.downloading = file.then(
-      (m) => (this.held = this.make(m)),
+      (m) => (this.ended.destroyed ? new Promise<Controllers>(() => undefined) : (this.held = this.make(m))),
       (e: unknown) => {
         this.downloading = null;
         throw e;
@@ -101,6 +102,8 @@ export class Feedback {
 
   /** Runs `use` with the controllers: at once when held, so a message is asked for as it is called. */
   private with<T>(use: (c: Controllers) => Promise<T>): Promise<T> {
+    // An app that has ended (its injector with it) shows nothing more, even once a download lands.
+    if (this.ended.destroyed) return new Promise<T>(() => undefined);
     const c = this.held ?? this.controllers();
     return c instanceof Promise ? c.then(use) : use(c);
   }
