@@ -1,6 +1,7 @@
-import { DestroyRef, ElementRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ScreenBrightnessPlugin } from '@capacitor-community/screen-brightness';
 import { APP_PLUGIN } from './app-plugin';
+import { pageCamera } from './camera-lifecycle';
 import { DeviceInfo } from './device';
 import { PluginLoad } from './loaded-module';
 
@@ -112,33 +113,17 @@ export class ScreenBrightness {
 /**
  * Full brightness while the code screen that calls it (a page or a dialog, in its constructor) is
  * shown: raised as it is made and again each time it is shown after a leave (a page opened over
- * it, a tapped notification's page), set back at each leave and when it ends. Ionic tells a page
- * it leaves or shows again with an event on the page itself, which does not bubble.
+ * it, a tapped notification's page), set back at each leave and when it ends. The showings are a
+ * page camera's: the same life through a page's showings.
  */
 export function brightWhileShown(): void {
   const brightness = inject(ScreenBrightness);
-  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  const doc = host.ownerDocument;
-  let raised = false;
-  const raise = () => {
-    if (raised) return;
-    raised = true;
+  pageCamera().on((life) => {
+    let raised = true;
     void brightness.save().then(() => (raised ? brightness.raise() : undefined));
-  };
-  const restore = () => {
-    if (!raised) return;
-    raised = false;
-    void brightness.restore();
-  };
-  const around = (e: Event) => e.target instanceof Node && e.target.contains(host);
-  const onEnter = (e: Event) => void (around(e) && raise());
-  const onLeave = (e: Event) => void (around(e) && restore());
-  doc.addEventListener('ionViewWillEnter', onEnter, true);
-  doc.addEventListener('ionViewWillLeave', onLeave, true);
-  inject(DestroyRef).onDestroy(() => {
-    doc.removeEventListener('ionViewWillEnter', onEnter, true);
-    doc.removeEventListener('ionViewWillLeave', onLeave, true);
-    restore();
+    life.onEnd(() => {
+      raised = false;
+      void brightness.restore();
+    });
   });
-  raise();
 }
