@@ -1,5 +1,6 @@
 import { DestroyRef, EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertController, LoadingController, ToastController } from './feedback-controllers';
+import { loadOnce } from './load-once';
 import { Post } from './post';
 
 export { TEXT_CHECK_INTERNET, TEXT_TRY_LATER } from './failure-texts';
@@ -71,23 +72,12 @@ export class Feedback {
   private readonly injector = inject(EnvironmentInjector);
   private readonly download = inject(FEEDBACK_CONTROLLERS_FILE);
   private readonly ended = inject(DestroyRef);
-  private held: Controllers | null = null;
-  private downloading: Promise<Controllers> | null = null;
-
-  private controllers(): Controllers | Promise<Controllers> {
-    if (this.held) return this.held;
-    if (this.downloading) return this.downloading;
+  private readonly controllers = loadOnce((): Controllers | Promise<Controllers> => {
     const file = this.download();
-    if (!(file instanceof Promise)) return (this.held = this.make(file));
-    this.downloading = file.then(
-      (m) => (this.ended.destroyed ? new Promise<Controllers>(() => undefined) : (this.held = this.make(m))),
-      (e: unknown) => {
-        this.downloading = null;
-        throw e;
-      },
-    );
-    return this.downloading;
-  }
+    if (!(file instanceof Promise)) return this.make(file);
+    // An app that has ended (its injector with it) shows nothing more, even once a download lands.
+    return file.then((m) => (this.ended.destroyed ? new Promise<Controllers>(() => undefined) : this.make(m)));
+  });
 
   /**
    * Downloads the controllers ahead of the first message, once the first screen is drawn, so a
@@ -102,9 +92,8 @@ export class Feedback {
 
   /** Runs `use` with the controllers: at once when held, so a message is asked for as it is called. */
   private with<T>(use: (c: Controllers) => Promise<T>): Promise<T> {
-    // An app that has ended (its injector with it) shows nothing more, even once a download lands.
     if (this.ended.destroyed) return new Promise<T>(() => undefined);
-    const c = this.held ?? this.controllers();
+    const c = this.controllers();
     return c instanceof Promise ? c.then(use) : use(c);
   }
 

@@ -1,7 +1,6 @@
 import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
-import type { ModalOptions, makeModalController } from './modal-controller';
-
-type Controller = ReturnType<typeof makeModalController>;
+import { loadOnce } from './load-once';
+import type { ModalOptions } from './modal-controller';
 
 /** Downloads the file that makes Ionic's dialog controller; a token so a test can count or refuse the download. */
 export const MODAL_CONTROLLER_FILE = new InjectionToken<() => Promise<typeof import('./modal-controller')>>(
@@ -17,20 +16,11 @@ export const MODAL_CONTROLLER_FILE = new InjectionToken<() => Promise<typeof imp
 export class Modals {
   private readonly injector = inject(EnvironmentInjector);
   private readonly download = inject(MODAL_CONTROLLER_FILE);
-  private controller: Promise<Controller> | null = null;
+  private readonly controller = loadOnce(() =>
+    this.download().then(({ makeModalController }) => makeModalController(this.injector)),
+  );
 
-  create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return this.load().then((controller) => controller.create(options));
-  }
-
-  private load(): Promise<Controller> {
-    this.controller ??= this.download().then(
-      ({ makeModalController }) => makeModalController(this.injector),
-      (e: unknown) => {
-        this.controller = null;
-        throw e;
-      },
-    );
-    return this.controller;
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    return (await this.controller()).create(options);
   }
 }
