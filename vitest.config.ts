@@ -11,6 +11,9 @@ export default defineConfig({
     // a frame asked for under a faked clock and dropped with it would stall every later test file
     // in this worker. A test that fakes frames too names them and plays them before it ends.
     fakeTimers: { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'Date'] },
+    // A late reply's log (a call a finished test left out, timing out) written as its worker closes
+    // failed the whole run ("Closing rpc while onUserConsoleLog was pending"): logs go straight out.
+    disableConsoleIntercept: true,
     reporters: ['default', ['junit', { outputFile: 'reports/unit.junit.xml' }]],
   },
 });
