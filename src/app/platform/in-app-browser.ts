@@ -17,7 +17,6 @@ export interface InAppBrowserOptions {
   stillWanted?: () => boolean;
 }
 
-
 /** Which browser shows a page: the in-app one reports its close, the phone's own never does. */
 export type ShownBy = 'in-app' | 'system';
 
